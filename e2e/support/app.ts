@@ -1,0 +1,72 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+
+const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:4173/';
+export const gatewayUrl = process.env.GATEWAY_URL ?? 'http://127.0.0.1:8787';
+
+let browser: Browser | undefined;
+
+/** Starts one browser for the file and closes it after the file's tests. */
+export function useBrowser() {
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+}
+
+export interface OpenOptions {
+  /** Preferences to store before the app starts, as the app's store keeps them (texts). */
+  readonly preferences?: Record<string, string>;
+  readonly locale?: string;
+}
+
+/** A fresh phone-sized touch context with the app opened at "/". */
+export async function openApp(
+  options: OpenOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  if (!browser) throw new Error('useBrowser() must run in the file first');
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: options.locale ?? 'en-US',
+  });
+  if (options.preferences) {
+    await context.addInitScript((prefs: Record<string, string>) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      for (const [key, value] of Object.entries(prefs))
+        localStorage.setItem(`ulvane.${key}`, value);
+    }, options.preferences);
+  }
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return { context, page };
+}
+
+/** Plans failures on the sample gateway (see gateway/control.ts). */
+export async function gatewayFault(fault: Record<string, unknown>) {
+  await fetch(`${gatewayUrl}/__gateway/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+export async function resetGateway() {
+  await fetch(`${gatewayUrl}/__gateway/reset`, { method: 'POST' });
+}

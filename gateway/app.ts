@@ -1,0 +1,200 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Control, type Fault } from './control';
+import { fail } from './envelope';
+import { type GatewayAnswer, Router } from './router';
+import { registerRoutes } from './routes';
+
+export interface Gateway {
+  readonly server: Server;
+  readonly router: Router;
+  readonly control: Control;
+  /** Listens on 127.0.0.1; port 0 takes a free one. Resolves with the base URL. */
+  listen(port: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+const CONTROL = '/__gateway/';
+
+export function createGateway(): Gateway {
+  const router = new Router();
+  const control = new Control();
+  registerRoutes(router);
+
+  const server = createServer((req, res) => {
+    void handle(req, res).catch((error: unknown) => {
+      console.error('[gateway] handler failed:', error);
+      if (!res.headersSent) send(res, { status: 500, json: fail(500, 'Internal Server Error') });
+      else res.destroy();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    allowCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://gateway.local');
+    const rawBody = await readBody(req);
+    const body = parseBody(rawBody, req.headers['content-type']);
+    const method = req.method ?? 'GET';
+
+    if (url.pathname.startsWith(CONTROL)) {
+      send(res, controlAnswer(method, url, body));
+      return;
+    }
+
+    control.record({
+      method,
+      path: url.pathname,
+      query: queryRecord(url.searchParams),
+      headers: req.headers,
+      body,
+      at: Date.now(),
+    });
+
+    const fault = control.takeFault(method, url.pathname);
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined || fault.body !== undefined) {
+        send(res, faultAnswer(fault));
+        return;
+      }
+    }
+
+    const found = router.find(method, url.pathname);
+    if (!found) {
+      send(res, { status: 404, json: fail(404, 'Not Found') });
+      return;
+    }
+    const answer = await found.handler(
+      {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        rawBody,
+        params: found.params,
+      },
+      res,
+    );
+    if (answer) send(res, answer);
+  }
+
+  function controlAnswer(method: string, url: URL, body: unknown): GatewayAnswer {
+    const what = url.pathname.slice(CONTROL.length);
+    if (what === 'log' && method === 'GET') {
+      const prefix = url.searchParams.get('path') ?? '';
+      return { json: control.log.filter((entry) => entry.path.startsWith(prefix)) };
+    }
+    if (what === 'log' && method === 'DELETE') {
+      control.log.length = 0;
+      return { json: { ok: true } };
+    }
+    if (what === 'faults' && method === 'POST') {
+      const list = Array.isArray(body) ? body : [body];
+      control.faults.push(...(list as Fault[]));
+      return { json: { ok: true, pending: control.faults.length } };
+    }
+    if (what === 'reset' && method === 'POST') {
+      control.clear();
+      router.reset();
+      return { json: { ok: true } };
+    }
+    return { status: 404, json: { ok: false } };
+  }
+
+  return {
+    server,
+    router,
+    control,
+    listen: (port) =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          const { port: bound } = server.address() as AddressInfo;
+          resolve(`http://127.0.0.1:${bound}`);
+        });
+      }),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function allowCors(req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH, HEAD, OPTIONS');
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader('Access-Control-Allow-Headers', asked ?? 'Content-Type, Authorization');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function faultAnswer(fault: Fault): GatewayAnswer {
+  const status = fault.status ?? 200;
+  if (typeof fault.body === 'string') {
+    return {
+      status,
+      text: fault.body,
+      contentType: fault.contentType ?? 'text/html; charset=utf-8',
+    };
+  }
+  return { status, json: fault.body ?? null };
+}
+
+export function send(res: ServerResponse, answer: GatewayAnswer) {
+  const headers: Record<string, string> = { ...answer.headers };
+  let payload: string | Buffer = '';
+  if (answer.text !== undefined) {
+    payload = answer.text;
+    headers['Content-Type'] = answer.contentType ?? 'text/plain; charset=utf-8';
+  } else if (answer.json !== undefined) {
+    payload = JSON.stringify(answer.json);
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+  }
+  res.writeHead(answer.status ?? 200, headers);
+  res.end(payload);
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return '';
+  const text = raw.toString('utf8');
+  if (contentType?.includes('json') || /^[[{"]/.test(text.trim())) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return contentType?.startsWith('text/') || !contentType ? text : '';
+}
+
+function queryRecord(params: URLSearchParams): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const [key, value] of params) {
+    const list = out[key] ?? [];
+    list.push(value);
+    out[key] = list;
+  }
+  return out;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,0 +1,55 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** One request as the gateway received it; tests read these through "/__gateway/log". */
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string[]>;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: unknown;
+  readonly at: number;
+}
+
+/** A planned failure: the next `times` requests whose path starts with `path` get it. */
+export interface Fault {
+  readonly path?: string;
+  readonly method?: string;
+  /** Answer with this HTTP status ... */
+  readonly status?: number;
+  /** ... and this body: any JSON value, or a text sent as is (HTML, '' for an empty answer). */
+  readonly body?: unknown;
+  readonly contentType?: string;
+  /** Wait this long before answering (or dropping). */
+  readonly delayMs?: number;
+  /** Close the connection without an answer. */
+  readonly drop?: boolean;
+  times?: number;
+}
+
+export class Control {
+  readonly log: LoggedRequest[] = [];
+  readonly faults: Fault[] = [];
+
+  record(entry: LoggedRequest) {
+    this.log.push(entry);
+    if (this.log.length > 2000) this.log.splice(0, this.log.length - 2000);
+  }
+
+  /** Takes the first fault that matches the request, counting down its uses. */
+  takeFault(method: string, path: string): Fault | null {
+    const index = this.faults.findIndex(
+      (f) => (!f.path || path.startsWith(f.path)) && (!f.method || f.method === method),
+    );
+    if (index < 0) return null;
+    const fault = this.faults[index] as Fault;
+    const left = (fault.times ?? 1) - 1;
+    if (left <= 0) this.faults.splice(index, 1);
+    else fault.times = left;
+    return fault;
+  }
+
+  clear() {
+    this.log.length = 0;
+    this.faults.length = 0;
+  }
+}

@@ -1,0 +1,77 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface GatewayRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingMessage['headers'];
+  /** The body parsed as JSON when it is JSON, else the raw text ('' when there is none). */
+  readonly body: unknown;
+  readonly rawBody: Buffer;
+  /** Captures of a pattern route, by position. */
+  readonly params: readonly string[];
+}
+
+export interface GatewayAnswer {
+  readonly status?: number;
+  /** Sent as JSON. */
+  readonly json?: unknown;
+  /** Sent as is, with `contentType`. */
+  readonly text?: string | Buffer;
+  readonly contentType?: string;
+  readonly headers?: Record<string, string>;
+}
+
+/** A handler answers with an object, or writes the response itself and answers nothing. */
+export type Handler = (
+  req: GatewayRequest,
+  res: ServerResponse,
+) => GatewayAnswer | undefined | Promise<GatewayAnswer | undefined>;
+
+interface Route {
+  readonly method: string;
+  readonly match: string | RegExp;
+  readonly handler: Handler;
+}
+
+export class Router {
+  readonly #routes: Route[] = [];
+  readonly #resets: (() => void)[] = [];
+
+  get(match: string | RegExp, handler: Handler) {
+    this.add('GET', match, handler);
+  }
+  post(match: string | RegExp, handler: Handler) {
+    this.add('POST', match, handler);
+  }
+  put(match: string | RegExp, handler: Handler) {
+    this.add('PUT', match, handler);
+  }
+  delete(match: string | RegExp, handler: Handler) {
+    this.add('DELETE', match, handler);
+  }
+  /** `method` '*' matches every method. */
+  add(method: string, match: string | RegExp, handler: Handler) {
+    this.#routes.push({ method, match, handler });
+  }
+  /** Registers state that `reset()` puts back to its start. */
+  onReset(reset: () => void) {
+    this.#resets.push(reset);
+  }
+  reset() {
+    for (const reset of this.#resets) reset();
+  }
+
+  find(method: string, path: string): { handler: Handler; params: string[] } | null {
+    for (const route of this.#routes) {
+      if (route.method !== '*' && route.method !== method) continue;
+      if (typeof route.match === 'string') {
+        if (route.match === path) return { handler: route.handler, params: [] };
+        continue;
+      }
+      const m = route.match.exec(path);
+      if (m && m[0] === path) return { handler: route.handler, params: m.slice(1) };
+    }
+    return null;
+  }
+}

@@ -1,0 +1,22 @@
+/** Build configuration, read from the Vite env variables (defaults in the committed .env). */
+const env = import.meta.env;
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const appConfig = {
+  apiBaseUrl: text(env.VITE_API_BASE_URL, '/api'),
+  chatBaseUrl: text(env.VITE_CHAT_BASE_URL, '/chat'),
+  chatInboxToken: text(env.VITE_CHAT_INBOX_TOKEN, ''),
+  directionsBaseUrl: text(env.VITE_DIRECTIONS_BASE_URL, '/directions'),
+  wechatAppId: text(env.VITE_WECHAT_APP_ID, ''),
+  wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK, ''),
+  tileUrl: text(env.VITE_TILE_URL, '/tiles/{z}/{x}/{y}.png'),
+  routingBaseUrl: text(env.VITE_ROUTING_BASE_URL, '/routing'),
+  appVersion: text(env.VITE_APP_VERSION, '2.0.0'),
+  buildNumber: Number.parseInt(text(env.VITE_BUILD_NUMBER, '0'), 10) || 0,
+  buildChannel: text(env.VITE_BUILD_CHANNEL, 'apk'),
+} as const;
+
+export type AppConfig = typeof appConfig;

@@ -1,0 +1,88 @@
+/**
+ * Lenient JSON readers. Each gives `undefined` when it cannot read the value, so a model
+ * chooses its own fallback with `??`. `JSON.parse` cannot tell 2.0 from 2: both read as 2.
+ */
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** An integer: a finite number truncated toward zero, or a text that parses as an integer. */
+export function readInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    if (!/^[+-]?\d+$/.test(t)) return undefined;
+    const n = Number.parseInt(t, 10);
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A real: a finite number, or a text that parses whole as a number. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    if (t === '') return undefined;
+    const n = Number(t);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A boolean: true, 1 or the text "true" in any case are true; false, 0 and other texts false. */
+export function readBool(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value === 1;
+  if (typeof value === 'string') return value.trim().toLowerCase() === 'true';
+  return undefined;
+}
+
+/** A text: a string as it is; numbers and booleans in their text form. */
+export function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** A text that is not blank, else `undefined`. */
+export function readNonBlank(value: unknown): string | undefined {
+  const t = readText(value);
+  return t !== undefined && t.trim() !== '' ? t : undefined;
+}
+
+/** A JSON object, or `{}` for anything else (arrays included). */
+export function readObject(value: unknown): JsonObject {
+  return isObject(value) ? value : {};
+}
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list read item by item; items the reader cannot read are dropped. Not a list gives []. */
+export function readList<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const item of value) {
+    const v = read(item);
+    if (v !== undefined) out.push(v);
+  }
+  return out;
+}
+
+/** Strict readers for the few models whose numbers must be JSON numbers. */
+export const strict = {
+  int(value: unknown): number | undefined {
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  },
+  number(value: unknown): number | undefined {
+    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  },
+  bool(value: unknown): boolean | undefined {
+    return typeof value === 'boolean' ? value : undefined;
+  },
+  text(value: unknown): string | undefined {
+    return typeof value === 'string' ? value : undefined;
+  },
+};

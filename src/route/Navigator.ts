@@ -1,0 +1,144 @@
+import { action, computed, makeObservable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+
+/** How a route enters and leaves. */
+export type RouteTransition = 'ios' | 'fromBottom' | 'fade' | 'none';
+
+/** Pages cover what is below; dialogs and sheets leave it visible behind a barrier. */
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteSpec {
+  /** The route's name: the full path and query text for routes opened by path. */
+  readonly name?: string | null;
+  readonly kind?: RouteKind;
+  readonly transition?: RouteTransition;
+  /** Transition lengths in ms; the platform default when absent. */
+  readonly enterMs?: number;
+  readonly exitMs?: number;
+  /** For dialogs and sheets: whether a tap on the barrier pops the route. */
+  readonly barrierDismissible?: boolean;
+  readonly build: () => ReactNode;
+}
+
+export interface RouteEntry extends RouteSpec {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly transition: RouteTransition;
+  /** Completes the push's promise; called once when the route leaves the stack. */
+  readonly complete: (value: unknown) => void;
+}
+
+/** Told of every change of the stack, as a phone navigator tells its observers. */
+export interface NavigatorObserver {
+  didPush?(route: RouteEntry, previous: RouteEntry | null): void;
+  didPop?(route: RouteEntry, previous: RouteEntry | null): void;
+  didReplace?(newRoute: RouteEntry, oldRoute: RouteEntry): void;
+  didRemove?(route: RouteEntry, previous: RouteEntry | null): void;
+}
+
+let nextId = 1;
+
+/** The app's stack of routes. `push` answers the value the route pops with. */
+export class Navigator {
+  routes: RouteEntry[] = [];
+  readonly #observers = new Set<NavigatorObserver>();
+
+  constructor() {
+    makeObservable<Navigator>(this, {
+      routes: observableShallow,
+      top: computed,
+      canPop: computed,
+      push: action,
+      pop: action,
+      replace: action,
+      removeRoute: action,
+      pushAndRemoveAll: action,
+    });
+  }
+
+  get top(): RouteEntry | null {
+    return this.routes[this.routes.length - 1] ?? null;
+  }
+
+  get canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  addObserver(observer: NavigatorObserver) {
+    this.#observers.add(observer);
+    return () => this.#observers.delete(observer);
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const { entry, done } = this.#entry<T>(spec);
+    const previous = this.top;
+    this.routes.push(entry);
+    for (const o of this.#observers) o.didPush?.(entry, previous);
+    return done;
+  }
+
+  /** Pops the top route with a value; the last route is never popped. Answers whether it popped. */
+  pop(value?: unknown): boolean {
+    if (!this.canPop) return false;
+    const route = this.routes.pop() as RouteEntry;
+    route.complete(value);
+    for (const o of this.#observers) o.didPop?.(route, this.top);
+    return true;
+  }
+
+  /** Puts a new route in the top route's place; the old one completes with no value. */
+  replace<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const old = this.top;
+    if (!old) return this.push<T>(spec);
+    const { entry, done } = this.#entry<T>(spec);
+    this.routes[this.routes.length - 1] = entry;
+    old.complete(undefined);
+    for (const o of this.#observers) o.didReplace?.(entry, old);
+    return done;
+  }
+
+  /** Removes a route wherever it is, without a pop (its push completes with no value). */
+  removeRoute(route: RouteEntry) {
+    const index = this.routes.indexOf(route);
+    if (index < 0) return;
+    this.routes.splice(index, 1);
+    route.complete(undefined);
+    for (const o of this.#observers) o.didRemove?.(route, this.routes[index - 1] ?? null);
+  }
+
+  /** Pushes a route and removes every route under it. */
+  pushAndRemoveAll<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const below = [...this.routes];
+    const done = this.push<T>(spec);
+    for (const route of below.reverse()) this.removeRoute(route);
+    return done;
+  }
+
+  /** Whether the route is still on the stack. */
+  contains(route: RouteEntry): boolean {
+    return this.routes.includes(route);
+  }
+
+  #entry<T>(spec: RouteSpec): { entry: RouteEntry; done: Promise<T | undefined> } {
+    let resolve: (value: T | undefined) => void = () => {};
+    const done = new Promise<T | undefined>((r) => {
+      resolve = r;
+    });
+    let completed = false;
+    const entry: RouteEntry = {
+      ...spec,
+      id: nextId++,
+      kind: spec.kind ?? 'page',
+      transition: spec.transition ?? (spec.kind && spec.kind !== 'page' ? 'fade' : 'ios'),
+      complete: (value) => {
+        if (completed) return;
+        completed = true;
+        resolve(value as T | undefined);
+      },
+    };
+    return { entry, done };
+  }
+}
+
+/** The app's only navigator. */
+export const appNavigator = new Navigator();

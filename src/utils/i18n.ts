@@ -1,0 +1,35 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { AppFileTranslationLoader } from '@/utils/AppFileTranslationLoader';
+import { LanguageManager } from '@/utils/LanguageManager';
+
+/** The app's i18next instance; code outside React translates with `i18n.t`. */
+export const i18n = i18next.createInstance();
+
+const loader = new AppFileTranslationLoader();
+let generation = 0;
+
+/** Loads the current language's texts and keeps i18next in step with the language manager. */
+export async function installTranslations(manager = LanguageManager.instance): Promise<void> {
+  if (!i18n.isInitialized) {
+    await i18n.use(initReactI18next).init({
+      lng: manager.languageCode,
+      resources: {},
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      initAsync: false,
+    });
+    manager.addListener(() => void applyLanguage(manager));
+  }
+  await applyLanguage(manager);
+}
+
+async function applyLanguage(manager: LanguageManager) {
+  const current = ++generation;
+  const code = manager.languageCode;
+  const table = await loader.load(manager.uiLocale);
+  if (current !== generation) return; // a newer language change took over
+  i18n.addResourceBundle(code, 'translation', table, true, true);
+  await i18n.changeLanguage(code);
+  document.documentElement.lang = code === 'zh' ? 'zh-Hans' : code === 'zh-TW' ? 'zh-Hant' : 'en';
+}

@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_CHAT_BASE_URL?: string;
+  readonly VITE_CHAT_INBOX_TOKEN?: string;
+  readonly VITE_DIRECTIONS_BASE_URL?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_TILE_URL?: string;
+  readonly VITE_ROUTING_BASE_URL?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_BUILD_CHANNEL?: string;
+}

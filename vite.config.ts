@@ -1,0 +1,25 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { gatewayProxy } from './gateway/proxy.ts';
+
+// Unit tests run in a zone other than UTC so that day and time handling is checked for real.
+process.env.TZ = 'America/Vancouver';
+
+const gatewayUrl =
+  process.env.GATEWAY_URL ?? `http://127.0.0.1:${process.env.GATEWAY_PORT ?? 8787}`;
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: { host: '127.0.0.1', proxy: gatewayProxy(gatewayUrl) },
+  preview: { host: '127.0.0.1', proxy: gatewayProxy(gatewayUrl) },
+  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    globalSetup: ['src/test/gatewaySetup.ts'],
+    restoreMocks: true,
+  },
+});
