@@ -4,8 +4,10 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { bin, findChromium, freePort, run, stopAll, waitForHttp } from './lib.mjs';
 
-if (!existsSync('dist/index.html')) {
-  console.error('[e2e] dist/ is missing: run "npm run build" first.');
+// E2E_OUT_DIR lets several checkouts' builds be tested side by side; the default is dist/.
+const outDir = process.env.E2E_OUT_DIR ?? 'dist';
+if (!existsSync(`${outDir}/index.html`)) {
+  console.error(`[e2e] ${outDir}/ is missing: run "npm run build" first.`);
   process.exit(1);
 }
 
@@ -24,7 +26,7 @@ const appUrl = `http://127.0.0.1:${appPort}/`;
 const env = { ...process.env, GATEWAY_PORT: String(gatewayPort), GATEWAY_URL: gatewayUrl };
 
 run(bin('tsx'), ['gateway/server.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
-run(bin('vite'), ['preview', '--port', String(appPort), '--strictPort'], {
+run(bin('vite'), ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort'], {
   env,
   stdio: ['ignore', 'ignore', 'inherit'],
 });
