@@ -102,6 +102,10 @@ export function createGateway(): Gateway {
       control.faults.push(...(list as Fault[]));
       return { json: { ok: true, pending: control.faults.length } };
     }
+    if (what === 'faults' && method === 'DELETE') {
+      control.faults.length = 0;
+      return { json: { ok: true } };
+    }
     if (what === 'reset' && method === 'POST') {
       control.clear();
       router.reset();

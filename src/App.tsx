@@ -1,27 +1,72 @@
-import { useEffect, useState } from 'react';
-import { PlaceholderHome } from '@/pages/home/PlaceholderHome';
-import { appNavigator } from '@/route/Navigator';
-import { NavigatorView } from '@/route/NavigatorView';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
+import { DioManager } from '@/http/DioManager';
+import { MyApp } from '@/MyApp';
+import { preloadFirstScreen } from '@/route/pages';
+import { runStartup, type StartupSteps } from '@/startup';
+import { userStore } from '@/store/UserStore';
+import { GuideManager } from '@/utils/GuideManager';
 import { installTranslations } from '@/utils/i18n';
 import { LanguageManager } from '@/utils/LanguageManager';
+import { GlobalOverlays } from '@/widgets/common/GlobalOverlays';
 import { ScreenFrame } from '@/widgets/common/ScreenFrame';
+import { StartupScreen } from '@/widgets/startup/StartupScreen';
 
-/** The app: language first, then the navigator with the home page as its root. */
-export function App() {
+/** The app's own start-up steps. */
+export const appStartupSteps: StartupSteps = {
+  language: async () => {
+    await LanguageManager.instance.initialize();
+    await installTranslations();
+  },
+  session: () => userStore.restoreSession(),
+  guide: () => GuideManager.instance.load(),
+  network: () => DioManager.instance,
+};
+
+type Props = {
+  steps?: StartupSteps;
+  networkError?: NetworkErrorNotifier;
+};
+
+/**
+ * The bootstrap view: the splash covers the screen while start-up runs, then the root view is
+ * attached beneath it and the splash fades out. It hosts the loading overlay and the
+ * network-error page for the life of the app.
+ */
+export function App({
+  steps = appStartupSteps,
+  networkError = NetworkErrorNotifier.instance,
+}: Props) {
   const [isReady, setReady] = useState(false);
+  const [isSplashDismissed, setSplashDismissed] = useState(false);
+  const [isSplashGone, setSplashGone] = useState(false);
+  const isMounted = useRef(false);
+  const hasStarted = useRef(false);
+  const handleFaded = useCallback(() => setSplashGone(true), []);
+
   useEffect(() => {
-    let alive = true;
-    void (async () => {
-      await LanguageManager.instance.initialize();
-      await installTranslations();
-      if (appNavigator.routes.length === 0) {
-        appNavigator.push({ name: '/', build: () => <PlaceholderHome /> });
-      }
-      if (alive) setReady(true);
-    })();
+    isMounted.current = true;
+    if (!hasStarted.current) {
+      hasStarted.current = true;
+      preloadFirstScreen();
+      networkError.init();
+      void runStartup(steps, {
+        isMounted: () => isMounted.current,
+        enableNetworkErrors: () => networkError.setEnabled(),
+        attach: () => setReady(true),
+        dismissSplash: () => setSplashDismissed(true),
+      });
+    }
     return () => {
-      alive = false;
+      isMounted.current = false;
     };
-  }, []);
-  return <ScreenFrame>{isReady && <NavigatorView />}</ScreenFrame>;
+  }, [steps, networkError]);
+
+  return (
+    <ScreenFrame>
+      {isReady && <MyApp />}
+      {isReady && <GlobalOverlays isLoadingAllowed={isSplashDismissed} />}
+      {!isSplashGone && <StartupScreen isFading={isSplashDismissed} onFaded={handleFaded} />}
+    </ScreenFrame>
+  );
 }

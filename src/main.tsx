@@ -1,13 +1,29 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/App';
+import { predecodeImage, requestPortraitUp, setTransparentStatusBar } from '@/platform/display';
+import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
+import { assetUrl } from '@/utils/assetUrl';
 import './app.css';
 
-const root = document.getElementById('root');
-if (root) {
+async function main() {
+  setTransparentStatusBar();
+  requestPortraitUp();
+  await predecodeImage(assetUrl('images/splash.png'));
+  if (import.meta.env.MODE === 'test') {
+    const { installTestHook } = await import('@/route/testHook');
+    installTestHook();
+  }
+  const root = document.getElementById('root');
+  if (!root) return;
+  // Any view whose build throws shows the load-failed view, without retry, in its place.
   createRoot(root).render(
     <StrictMode>
-      <App />
+      <BuildFailureBoundary>
+        <App />
+      </BuildFailureBoundary>
     </StrictMode>,
   );
 }
+
+void main();

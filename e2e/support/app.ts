@@ -67,6 +67,11 @@ export async function gatewayFault(fault: Record<string, unknown>) {
   });
 }
 
+/** Drops the failures still planned, so they cannot reach the next test. */
+export async function clearGatewayFaults() {
+  await fetch(`${gatewayUrl}/__gateway/faults`, { method: 'DELETE' });
+}
+
 export async function resetGateway() {
   await fetch(`${gatewayUrl}/__gateway/reset`, { method: 'POST' });
 }

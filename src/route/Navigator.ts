@@ -15,8 +15,15 @@ export interface RouteSpec {
   /** Transition lengths in ms; the platform default when absent. */
   readonly enterMs?: number;
   readonly exitMs?: number;
+  /** CSS timing function of the transition; each transition has its own default. */
+  readonly easing?: string;
   /** For dialogs and sheets: whether a tap on the barrier pops the route. */
   readonly barrierDismissible?: boolean;
+  /**
+   * When this route would be popped or removed as the only route, this route takes its place,
+   * so the stack never ends empty (a sign-in page that replaced the tab shell).
+   */
+  readonly replaceWhenLast?: () => RouteSpec;
   readonly build: () => ReactNode;
 }
 
@@ -49,6 +56,7 @@ export class Navigator {
       top: computed,
       canPop: computed,
       push: action,
+      backDepth: computed,
       pop: action,
       replace: action,
       removeRoute: action,
@@ -77,9 +85,18 @@ export class Navigator {
     return done;
   }
 
-  /** Pops the top route with a value; the last route is never popped. Answers whether it popped. */
+  /** How many times back can be pressed before the app is left. */
+  get backDepth(): number {
+    const bottom = this.routes[0];
+    return Math.max(0, this.routes.length - 1) + (bottom?.replaceWhenLast ? 1 : 0);
+  }
+
+  /**
+   * Pops the top route with a value. The last route is never popped, unless it names the route
+   * that takes its place. Answers whether it popped.
+   */
   pop(value?: unknown): boolean {
-    if (!this.canPop) return false;
+    if (!this.canPop) return this.#replaceLast(value);
     const route = this.routes.pop() as RouteEntry;
     route.complete(value);
     for (const o of this.#observers) o.didPop?.(route, this.top);
@@ -87,12 +104,12 @@ export class Navigator {
   }
 
   /** Puts a new route in the top route's place; the old one completes with no value. */
-  replace<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  replace<T = unknown>(spec: RouteSpec, oldValue?: unknown): Promise<T | undefined> {
     const old = this.top;
     if (!old) return this.push<T>(spec);
     const { entry, done } = this.#entry<T>(spec);
     this.routes[this.routes.length - 1] = entry;
-    old.complete(undefined);
+    old.complete(oldValue);
     for (const o of this.#observers) o.didReplace?.(entry, old);
     return done;
   }
@@ -101,6 +118,7 @@ export class Navigator {
   removeRoute(route: RouteEntry) {
     const index = this.routes.indexOf(route);
     if (index < 0) return;
+    if (this.routes.length === 1 && this.#replaceLast(undefined)) return;
     this.routes.splice(index, 1);
     route.complete(undefined);
     for (const o of this.#observers) o.didRemove?.(route, this.routes[index - 1] ?? null);
@@ -117,6 +135,13 @@ export class Navigator {
   /** Whether the route is still on the stack. */
   contains(route: RouteEntry): boolean {
     return this.routes.includes(route);
+  }
+
+  #replaceLast(value: unknown): boolean {
+    const last = this.routes.length === 1 ? this.routes[0] : undefined;
+    if (!last?.replaceWhenLast) return false;
+    this.replace(last.replaceWhenLast(), value);
+    return true;
   }
 
   #entry<T>(spec: RouteSpec): { entry: RouteEntry; done: Promise<T | undefined> } {

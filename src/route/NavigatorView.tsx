@@ -1,42 +1,113 @@
 import { observer } from 'mobx-react-lite';
-import type { Navigator, RouteEntry } from '@/route/Navigator';
+import { type CSSProperties, Suspense, useEffect, useRef, useState } from 'react';
+import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
+import type { Navigator } from '@/route/Navigator';
 import { appNavigator } from '@/route/Navigator';
+import { RouteContext } from '@/route/RouteContext';
+import {
+  enterMs,
+  exitMs,
+  firstVisibleIndex,
+  type PresenceItem,
+  StackPresence,
+} from '@/route/StackPresence';
+import { useEdgeSwipe } from '@/route/useEdgeSwipe';
 import styles from './NavigatorView.module.css';
 
 type Props = { navigator?: Navigator };
 
-/** Renders the stack: every route stays mounted; pages under the top page are hidden. */
+/**
+ * Draws the stack: every route stays mounted; pages under the top page are hidden (not painted,
+ * not touchable) but keep their state. Routes slide or fade in and out by their transition.
+ */
 export const NavigatorView = observer(function NavigatorView({ navigator = appNavigator }: Props) {
-  const routes = navigator.routes;
-  const firstVisible = lastPageIndex(routes);
+  const [presence] = useState(() => new StackPresence(navigator));
+  useEffect(() => () => presence.dispose(), [presence]);
+  const items = presence.items;
+  const firstVisible = firstVisibleIndex(items, presence.draggingId);
+  const top = navigator.top;
   return (
     <div className={styles.stack}>
-      {routes.map((route, index) => (
-        <div
-          key={route.id}
-          className={route.kind === 'page' ? styles.page : styles.overlay}
-          style={index < firstVisible ? { display: 'none' } : undefined}
-          data-route={route.name ?? ''}
-        >
-          {route.kind !== 'page' && (
-            <button
-              type="button"
-              aria-label="close"
-              tabIndex={-1}
-              className={styles.barrier}
-              onClick={() => {
-                if (route.barrierDismissible !== false && navigator.top === route) navigator.pop();
-              }}
-            />
-          )}
-          {route.build()}
-        </div>
+      {items.map((item, index) => (
+        <RouteLayer
+          key={item.route.id}
+          item={item}
+          isHidden={index < firstVisible}
+          canSwipeBack={item.route === top && item.phase === 'idle' && navigator.backDepth > 0}
+          navigator={navigator}
+          presence={presence}
+        />
       ))}
     </div>
   );
 });
 
-function lastPageIndex(routes: readonly RouteEntry[]): number {
-  for (let i = routes.length - 1; i >= 0; i--) if (routes[i]?.kind === 'page') return i;
-  return 0;
-}
+type LayerProps = {
+  item: PresenceItem;
+  isHidden: boolean;
+  canSwipeBack: boolean;
+  navigator: Navigator;
+  presence: StackPresence;
+};
+
+const RouteLayer = observer(function RouteLayer({
+  item,
+  isHidden,
+  canSwipeBack,
+  navigator,
+  presence,
+}: LayerProps) {
+  const { route, phase } = item;
+  const ref = useRef<HTMLDivElement>(null);
+  const isPage = route.kind === 'page';
+  useEdgeSwipe(ref, isPage && route.transition === 'ios' && canSwipeBack, exitMs(route), {
+    onStart: () => presence.setDragging(route.id),
+    onCommit: () => {
+      if (navigator.top === route) navigator.pop();
+      presence.setDragging(null);
+    },
+    onCancel: () => presence.setDragging(null),
+  });
+  const style = {
+    '--enter-ms': `${enterMs(route)}ms`,
+    '--exit-ms': `${exitMs(route)}ms`,
+    ...(route.easing ? { '--easing-in': route.easing, '--easing-out': route.easing } : {}),
+  } as CSSProperties;
+  const className = [
+    isPage ? styles.page : styles.overlay,
+    styles[route.transition],
+    phase === 'enter' ? styles.enter : '',
+    phase === 'exit' ? styles.exit : '',
+    isHidden ? styles.hidden : '',
+  ].join(' ');
+  const isInert = isHidden || phase === 'exit' || phase === 'leaving';
+  return (
+    <div
+      ref={ref}
+      className={className}
+      style={style}
+      data-route={route.name ?? ''}
+      data-kind={route.kind}
+      data-phase={phase}
+      aria-hidden={isHidden || undefined}
+      inert={isInert || undefined}
+    >
+      {!isPage && (
+        <button
+          type="button"
+          aria-label="close"
+          tabIndex={-1}
+          className={styles.barrier}
+          onClick={() => {
+            if (route.barrierDismissible !== false && navigator.top === route) navigator.pop();
+          }}
+        />
+      )}
+      <RouteContext value={route}>
+        <BuildFailureBoundary>
+          <Suspense fallback={null}>{route.build()}</Suspense>
+        </BuildFailureBoundary>
+      </RouteContext>
+    </div>
+  );
+});

@@ -1,8 +1,12 @@
 /** Colours as 32-bit ARGB numbers: alpha in the top byte, then red, green and blue. */
 export const HexColor = {
-  /** "F65700" or "#F65700" is opaque 0xFFF65700; eight digits keep their own alpha. */
+  /**
+   * "F65700" or "#F65700" is opaque 0xFFF65700; eight digits keep their own alpha. A text that
+   * is not hexadecimal gives transparent 0 rather than the colour of a part of it.
+   */
   fromHex(text: string): number {
     const digits = (text.length === 6 || text.length === 7 ? 'ff' : '') + text.replace('#', '');
+    if (!/^[0-9a-f]+$/i.test(digits)) return 0;
     return Number.parseInt(digits, 16) >>> 0;
   },
   /** The CSS form of an ARGB number. */

@@ -1,6 +1,6 @@
 import { AppEvent, eventBus } from '@/common/EventBus';
 import { deviceLocale } from '@/platform/device';
-import { preferences } from '@/platform/preferences';
+import { SharedPreference } from '@/utils/SharedPreference';
 
 export type LanguageCode = 'zh' | 'zh-TW' | 'en';
 export type RequestLanguage = 'CN' | 'CNT' | 'EN';
@@ -50,11 +50,12 @@ export class LanguageManager {
 
   #code = '';
   readonly #listeners = new Set<Listener>();
-  #read: () => Promise<string | null> = () => preferences.get(LANGUAGE_KEY);
-  #write: (code: string) => Promise<void> = (code) => preferences.set(LANGUAGE_KEY, code);
+  #read: () => Promise<string | null> = () => SharedPreference.getString(LANGUAGE_KEY);
+  #write: (code: string) => Promise<unknown> = (code) =>
+    SharedPreference.setString(LANGUAGE_KEY, code);
 
   /** Replaces the stored-code reader and writer (tests; a native store). */
-  useStore(read: () => Promise<string | null>, write: (code: string) => Promise<void>) {
+  useStore(read: () => Promise<string | null>, write: (code: string) => Promise<unknown>) {
     this.#read = read;
     this.#write = write;
   }

@@ -15,6 +15,9 @@ export async function installTranslations(manager = LanguageManager.instance): P
     await i18n.use(initReactI18next).init({
       lng: manager.languageCode,
       resources: {},
+      // Each bundle is already merged over English: no other language may fill a gap.
+      fallbackLng: false,
+      load: 'currentOnly',
       interpolation: { escapeValue: false },
       returnNull: false,
       initAsync: false,

@@ -1,0 +1,128 @@
+import type { FrameLocator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
+import { waitForHome } from './support/shell';
+
+const TIMEOUT_TEXT = 'The service timed out. Check your network and retry.';
+const GREETING = 'Hi there! How can we help you today?';
+
+async function chatServer(mode: 'ready' | 'silent' | 'fail') {
+  await fetch(`${gatewayUrl}/__test/chat`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+}
+
+async function reportedAttributes(): Promise<Record<string, string> | null> {
+  const answer = await fetch(`${gatewayUrl}/__test/chat`);
+  return (await answer.json()).attributes;
+}
+
+/** The chat window that the stand-in SDK opens inside the app's chat page. */
+function chatWindow(page: Page, scope = 'iframe[title="Online Support"]'): FrameLocator {
+  return page.frameLocator(scope).frameLocator('iframe.woot-widget');
+}
+
+async function openSupportTab(page: Page) {
+  await waitForHome(page);
+  await page.getByRole('tab', { name: 'Support', exact: true }).tap();
+  await page.getByRole('heading', { name: 'Online Support', exact: true }).waitFor();
+}
+
+describe('support chat', () => {
+  useBrowser();
+  afterEach(resetGateway);
+
+  it('opens on the Support tab and reports the tab as where the user came from', async () => {
+    const { context, page } = await openApp();
+    await openSupportTab(page);
+    const chat = chatWindow(page);
+    await chat.getByText(GREETING).waitFor();
+    await chat.locator('dd[data-attribute="flow_step"]').getByText('consult_tab').waitFor();
+    await page.getByRole('status', { name: 'loading' }).waitFor({ state: 'detached' });
+    expect(await reportedAttributes()).toEqual({
+      client_type: 'app_v2',
+      page_url: '#/consult',
+      flow_step: 'consult_tab',
+    });
+
+    await chat.getByRole('textbox', { name: 'Message' }).fill('Is the Banff tour on Sunday?');
+    await chat.getByRole('button', { name: 'Send' }).tap();
+    await chat.getByText('An agent will answer shortly.', { exact: false }).waitFor();
+
+    // The chat page runs with an origin of its own: no reach into the app's views or storage.
+    const chatPage = page.frames().find((frame) => frame.url().startsWith('data:'));
+    expect(
+      await chatPage?.evaluate(() => {
+        try {
+          return window.parent.document.title;
+        } catch {
+          return `blocked (${self.origin})`;
+        }
+      }),
+    ).toBe('blocked (null)');
+
+    // The chat stays alive while the user visits another tab.
+    await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+    await page.getByRole('tab', { name: 'Support', exact: true }).tap();
+    await chat.getByText('Is the Banff tour on Sunday?').waitFor();
+    await context.close();
+  });
+
+  it("opens from a page's chat button in a sheet with the page's route, step and values", async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    const name = `Rocky "Mountains" 'Tour' \\ </script><b>`;
+    await page.evaluate(
+      ([productName]) =>
+        window.__appTest?.openChatButtonPage('/productDetail?productId=7', 'product_detail', {
+          product_id: '7',
+          product_name: productName,
+        }),
+      [name] as const,
+    );
+    await page.getByRole('heading', { name: '/productDetail?productId=7' }).waitFor();
+    await page.getByRole('button', { name: 'Support', exact: true }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Online Support' });
+    await sheet.waitFor();
+    const chat = chatWindow(page, '[role="dialog"] iframe[title="Online Support"]');
+    await chat.getByText(GREETING).waitFor();
+    await chat.locator('dd[data-attribute="product_name"]').getByText(name).waitFor();
+    expect(await reportedAttributes()).toEqual({
+      client_type: 'app_v2',
+      product_id: '7',
+      product_name: name,
+      page_url: '/productDetail?productId=7',
+      flow_step: 'product_detail',
+    });
+
+    await sheet.getByRole('button', { name: 'Close' }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: '/productDetail?productId=7' }).waitFor();
+    await context.close();
+  });
+
+  it('shows the time-out after 25 s when the chat never gets ready, and retries', async () => {
+    await chatServer('silent');
+    const { context, page } = await openApp();
+    await openSupportTab(page);
+    const started = Date.now();
+    await page.getByText(TIMEOUT_TEXT).waitFor({ timeout: 40_000 });
+    expect(Date.now() - started).toBeGreaterThan(20_000);
+
+    await chatServer('ready');
+    await page.getByRole('button', { name: 'Retry', exact: true }).tap();
+    await chatWindow(page).getByText(GREETING).waitFor();
+    await page.getByText(TIMEOUT_TEXT).waitFor({ state: 'detached' });
+    await context.close();
+  }, 60_000);
+
+  it('shows the failure at once when the chat server cannot give its SDK', async () => {
+    await chatServer('fail');
+    const { context, page } = await openApp();
+    await openSupportTab(page);
+    await page.getByText('Failed to connect. Please retry.').waitFor({ timeout: 5_000 });
+    await context.close();
+  });
+});

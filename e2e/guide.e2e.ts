@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './support/app';
+import { navigateTo, pageTitle, routeNames, waitForHome } from './support/shell';
+
+const anchor = '[data-guide-anchor="guide-demo-itinerary-card"]';
+const showing = '[data-guide-overlay="showing"]';
+
+async function box(page: Page, selector: string) {
+  const found = await page.locator(selector).boundingBox();
+  if (!found) throw new Error(`${selector} is not on screen`);
+  return found;
+}
+
+/** The coach mark's hole lies over the anchor, grown by the step's 6-pixel margin. */
+async function expectHoleOverAnchor(page: Page) {
+  const card = await box(page, anchor);
+  const hole = await box(page, `${showing} [data-guide-hole]`);
+  // The outline's stroke adds half its width on each side of the hole.
+  const stroke = 0.75;
+  expect(hole.x).toBeCloseTo(card.x - 6 - stroke, 0);
+  expect(hole.y).toBeCloseTo(card.y - 6 - stroke, 0);
+  expect(hole.width).toBeCloseTo(card.width + 12 + 2 * stroke, 0);
+  expect(hole.height).toBeCloseTo(card.height + 12 + 2 * stroke, 0);
+}
+
+describe('coach marks of the demo tour', () => {
+  useBrowser();
+
+  it('shows step 2 over the pick-up card; next opens the seats, skip ends on the trip tab', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+
+    // Opened from elsewhere, with no tour running, the demo itinerary shows no coach mark.
+    await navigateTo(page, '/demoItinerary');
+    await pageTitle(page, 'DemoItinerary').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Take the tour' }).tap();
+    await page.locator(showing).waitFor();
+    await page.getByText('This is your pick-up card').waitFor();
+    await expectHoleOverAnchor(page);
+    expect(await page.evaluate(() => localStorage.getItem('ulvane.guideCompleted'))).toBe('true');
+
+    await page.getByRole('button', { name: 'Next (2/4)' }).last().tap();
+    await pageTitle(page, 'DemoSeatSelection').waitFor();
+    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+    expect((await routeNames(page)).at(-1)).toBe('/demoSeatSelection');
+
+    // Back on the itinerary the tour has moved on: no mark until the pill restarts it.
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await pageTitle(page, 'DemoItinerary').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+    await page.getByRole('button', { name: 'Take the tour' }).tap();
+    await page.locator(showing).waitFor();
+    await expectHoleOverAnchor(page);
+
+    await page.getByRole('button', { name: 'Skip', exact: true }).last().tap();
+    await pageTitle(page, 'ServicePage').waitFor();
+    expect(await routeNames(page)).toHaveLength(1);
+    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a tap on the dimmed area skips the tour', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/demoItinerary');
+    await pageTitle(page, 'DemoItinerary').waitFor();
+    await page.getByRole('button', { name: 'Take the tour' }).tap();
+    await page.locator(showing).waitFor();
+
+    const card = await box(page, anchor);
+    // Well clear of the hole and of the bubble group below it.
+    await page.touchscreen.tap(card.x + card.width / 2, Math.max(10, card.y - 40));
+    await pageTitle(page, 'ServicePage').waitFor();
+    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,200 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './support/app';
+import { waitForHome } from './support/shell';
+
+/** Opens the page of a test-mode build that gathers the kit's dialogs, sheets and HTML view. */
+async function openKit() {
+  const { context, page } = await openApp();
+  await waitForHome(page);
+  await page.evaluate(() => window.__appTest?.openKitDemo());
+  await page.getByRole('heading', { name: 'UI kit' }).waitFor();
+  return { context, page };
+}
+
+const result = (page: Page) => page.locator('output');
+
+async function expectResult(page: Page, text: string) {
+  await page.getByText(`Result: ${text}`, { exact: true }).waitFor();
+  expect(await result(page).textContent()).toBe(`Result: ${text}`);
+}
+
+/** Waits until no dialog or sheet is open or on its way out. */
+async function expectNoOverlay(page: Page) {
+  await page
+    .locator('[role="alertdialog"], [role="dialog"]')
+    .first()
+    .waitFor({ state: 'detached' });
+}
+
+/** A tap on the dimmed area above a dialog or sheet. */
+const tapOutside = (page: Page) => page.touchscreen.tap(20, 80);
+
+describe('kit dialogs and sheets', () => {
+  useBrowser();
+
+  it('closes the dialog with its buttons, with back and with a tap outside, and reads the result', async () => {
+    const { context, page } = await openKit();
+    const open = () => page.getByRole('button', { name: 'Open dialog' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Leave this page?' });
+
+    await open();
+    await dialog.getByRole('button', { name: 'Leave' }).click();
+    await expectNoOverlay(page);
+    await expectResult(page, 'leave');
+
+    await open();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expectNoOverlay(page);
+    await expectResult(page, 'stay');
+
+    await open();
+    await dialog.waitFor();
+    await page.goBack();
+    await expectNoOverlay(page);
+    await expectResult(page, 'none');
+    await page.getByRole('heading', { name: 'UI kit' }).waitFor(); // back closed only the dialog
+
+    await open();
+    await dialog.waitFor();
+    await tapOutside(page);
+    await expectNoOverlay(page);
+    await expectResult(page, 'none');
+    await context.close();
+  });
+
+  it('keeps the destructive confirmation open on a tap outside', async () => {
+    const { context, page } = await openKit();
+    await page.getByRole('button', { name: 'Open confirmation' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Leave this page?' });
+    await dialog.waitFor();
+    await tapOutside(page);
+    await page.waitForTimeout(400);
+    expect(await dialog.isVisible()).toBe(true);
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expectNoOverlay(page);
+    await expectResult(page, 'delete');
+    await context.close();
+  });
+
+  it('answers the sheet result, and none for its close control and for back', async () => {
+    const { context, page } = await openKit();
+    const open = () => page.getByRole('button', { name: 'Open sheet' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Choose a seat' });
+
+    await open();
+    await sheet.getByRole('button', { name: 'Window seat' }).click();
+    await expectNoOverlay(page);
+    await expectResult(page, 'window');
+
+    await open();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expectNoOverlay(page);
+    await expectResult(page, 'none');
+
+    await open();
+    await sheet.getByRole('button', { name: 'Aisle seat' }).waitFor();
+    const box = await sheet.boundingBox();
+    expect(Math.abs((box?.height ?? 0) - 667 / 2)).toBeLessThanOrEqual(1);
+    await page.goBack();
+    await expectNoOverlay(page);
+    await expectResult(page, 'none');
+
+    await page.goBack(); // and the next back closes the kit page itself
+    await page.getByRole('heading', { name: 'UI kit' }).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('offers the map apps and opens the chosen one outside the app', async () => {
+    const { context, page } = await openKit();
+    await context.route('https://www.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>maps</p>' }),
+    );
+    await page.getByRole('button', { name: 'Open map apps' }).click();
+    const sheet = page.getByRole('dialog');
+    const labels = await sheet.getByRole('button').allTextContents();
+    expect(labels).toEqual(['Apple Maps', 'Google Maps', 'Amap', 'Cancel']);
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      sheet.getByRole('button', { name: 'Google Maps' }).click(),
+    ]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe('https://www.google.com/maps/search/?api=1&query=49.2888%2C-123.1111');
+    await expectNoOverlay(page);
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+
+    await page.getByRole('button', { name: 'Open phone call' }).click();
+    expect(await page.getByRole('dialog').getByRole('button').allTextContents()).toEqual([
+      'call +1 6045550100',
+      'Cancel',
+    ]);
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expectNoOverlay(page);
+    await context.close();
+  });
+});
+
+// Each sample tries to set `window.__pwned` or to bring markup outside the allowed set.
+const hostile = [
+  '<p>a</p><script>window.__pwned="script"</script>',
+  '<img src=x onerror="window.__pwned=\'onerror\'">',
+  '<img src="https://cdn.invalid/a.jpg" onload="window.__pwned=\'onload\'">',
+  '<svg onload="window.__pwned=\'svg\'"><circle r="5"/></svg>',
+  '<svg><a xlink:href="javascript:window.__pwned=1"><text y="20">x</text></a></svg>',
+  '<math><mtext><table><mglyph><style><img src=x onerror="window.__pwned=\'math\'">',
+  '<a href="javascript:window.__pwned=\'js\'">tap</a>',
+  '<a href="jav&#x09;ascript&#58;window.__pwned=1">tap</a>',
+  '<a href="data:text/html,<script>parent.__pwned=1</script>">tap</a>',
+  '<iframe srcdoc="<script>parent.__pwned=1</script>"></iframe>',
+  '<form action="https://evil.invalid"><input name="password"><button>Go</button></form>',
+  '<object data="https://evil.invalid/x"></object><embed src="https://evil.invalid/x">',
+  '<style>body{display:none}</style><p>styled</p>',
+  '<img src="x"onerror="window.__pwned=\'quote\'"/>',
+  '<img src=x/onerror=window.__pwned=1>',
+  '<!--><img src=x onerror="window.__pwned=\'comment\'">-->',
+  '![x" onerror="window.__pwned=1](https://cdn.invalid/a.jpg)',
+  '<img src=https://cdn.invalid/a.jpg&quot;onerror=window.__pwned=1>',
+  '<noscript><p title="</noscript><img src=x onerror=window.__pwned=1>">',
+  '<details open ontoggle="window.__pwned=\'toggle\'"><summary>x</summary></details>',
+];
+
+describe('server HTML in a real browser', () => {
+  useBrowser();
+
+  it('runs nothing and shows only the allowed markup', async () => {
+    const { context, page } = await openKit();
+    await context.route('https://cdn.invalid/**', (route) => route.abort());
+    const textarea = page.getByLabel('Sample HTML');
+    const preview = page.getByTestId('html-preview');
+    await textarea.fill('<p>Day <b>1</b></p><p><a href="https://example.com/">guide</a></p>');
+    await preview.getByRole('link', { name: 'guide' }).waitFor();
+    expect(
+      await preview
+        .locator('p')
+        .first()
+        .evaluate((p) => p.outerHTML),
+    ).toBe('<p>Day <b>1</b></p>');
+    for (const html of hostile) {
+      await textarea.fill(html);
+      await page.waitForTimeout(150);
+      const report = await preview.evaluate((root) => {
+        const bad: string[] = [];
+        for (const element of root.querySelectorAll('*')) {
+          const name = element.localName;
+          if (/^(script|style|iframe|form|input|button|object|embed|svg|math|noscript)$/.test(name))
+            bad.push(`<${name}>`);
+          for (const attr of element.getAttributeNames()) {
+            const value = element.getAttribute(attr) ?? '';
+            if (/^on/i.test(attr) || attr === 'srcdoc' || attr.includes(':'))
+              bad.push(`${name}[${attr}]`);
+            if (/^\s*(javascript|data|vbscript):/i.test(value))
+              bad.push(`${name}[${attr}=${value}]`);
+          }
+        }
+        return { bad, pwned: (window as { __pwned?: unknown }).__pwned ?? null };
+      });
+      expect({ html, ...report }).toEqual({ html, bad: [], pwned: null });
+    }
+    await context.close();
+  });
+});

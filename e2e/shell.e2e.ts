@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './support/app';
+import { pageTitle, routeNames, sendAuthExpired, waitForHome } from './support/shell';
+
+describe('app shell', () => {
+  useBrowser();
+
+  it('shows the splash, then the home tab', async () => {
+    const { context, page } = await openApp();
+    await page.getByTestId('splash').waitFor({ state: 'attached' });
+    await waitForHome(page);
+    const home = page.getByRole('tab', { name: 'Home', exact: true });
+    expect(await home.getAttribute('aria-selected')).toBe('true');
+    await context.close();
+  });
+
+  it('shows each tab when tapped, and asks for sign-in before Me', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    for (const [tab, title] of [
+      ['Mall', 'MallPage'],
+      ['Support', 'Online Support'],
+      ['Trips', 'ServicePage'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab, exact: true }).tap();
+      await pageTitle(page, title).waitFor();
+    }
+    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor({ state: 'detached' });
+    await pageTitle(page, 'ServicePage').waitFor();
+    expect(
+      await page.getByRole('tab', { name: 'Me', exact: true }).getAttribute('aria-selected'),
+    ).toBe('false');
+    await context.close();
+  });
+
+  it('brings a fresh shell back after sign-in took the place of the shell', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+    await pageTitle(page, 'MallPage').waitFor();
+    await sendAuthExpired(page);
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+    expect(await routeNames(page)).toEqual(['/login']);
+    await page.goBack();
+    await pageTitle(page, 'MallPage').waitFor();
+    expect(await routeNames(page)).toHaveLength(1);
+    await context.close();
+  });
+});

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+import { gatewayUrl } from './app';
+
+/** The last code the sample gateway "sent" to a phone ("1-6045550123") or an e-mail address. */
+export async function sentCode(target: string): Promise<{ code: string; state?: string }> {
+  const response = await fetch(`${gatewayUrl}/__test/codes?target=${encodeURIComponent(target)}`);
+  const body = (await response.json()) as { data?: { code: string; state?: string } };
+  if (!body.data) throw new Error(`nothing was sent to ${target}`);
+  return body.data;
+}
+
+/** A fresh account of the sample gateway with a password: its e-mail address and phone. */
+export async function throwawayUser(password: string): Promise<{ email: string; phone: string }> {
+  const response = await fetch(`${gatewayUrl}/__sample/users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ password }),
+  });
+  const body = (await response.json()) as { data: { user: { email: string; phone: string } } };
+  return { email: body.data.user.email, phone: body.data.user.phone };
+}
+
+/** A phone number (without area code) that no account of the sample gateway has. */
+export function unusedPhone(): string {
+  return `778${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+}
+
+/** The toast showing this text. */
+export function toast(page: Page, text: string) {
+  return page.getByRole('status').filter({ hasText: text });
+}
+
+/** Types into the field with this test id, tapping it first as a finger would. */
+export async function typeInto(page: Page, testId: string, text: string) {
+  const field = page.getByTestId(testId);
+  await field.tap();
+  await field.fill('');
+  await field.pressSequentially(text);
+}

@@ -1,0 +1,346 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { fail, ok } from '../envelope';
+import { fixtureNotes } from '../fixtures/notes';
+import type { GatewayAnswer, GatewayRequest, Router } from '../router';
+import {
+  CODE_LIFETIME_SECONDS,
+  type CodeSend,
+  checkCode,
+  checkPassword,
+  createResetState,
+  createUser,
+  findUserByAccount,
+  findUserByEmail,
+  findUserByPhone,
+  findUserByWechat,
+  issueSession,
+  isValidPassword,
+  normalizePhone,
+  revokeSessions,
+  type SampleUser,
+  sampleVerificationCode,
+  sendCode,
+  setUserPassword,
+  takeResetState,
+} from './userState';
+
+/**
+ * The public account paths: sign-in by password, by SMS code and by WeChat (with a phone
+ * binding for a new WeChat identity), registration by e-mail and password recovery by SMS and
+ * by e-mail. Accounts, sessions and codes are the user state's; this module adds the disabled
+ * sample account, the WeChat bind tickets and a test-only record of what it "sent".
+ */
+
+type Lang = 'CN' | 'CNT' | 'EN';
+type Texts = Readonly<Record<Lang, string>>;
+
+const MSG = {
+  badBody: { CN: '请求参数错误', CNT: '請求參數錯誤', EN: 'Invalid request' },
+  badPhone: { CN: '手机号格式不正确', CNT: '手機號格式不正確', EN: 'Invalid phone number' },
+  badEmail: { CN: '邮箱格式不正确', CNT: '郵箱格式不正確', EN: 'Invalid e-mail address' },
+  badCode: { CN: '验证码错误或已过期', CNT: '驗證碼錯誤或已過期', EN: 'Invalid or expired code' },
+  badLogin: { CN: '账号或密码错误', CNT: '帳號或密碼錯誤', EN: 'Wrong account or password' },
+  disabled: {
+    CN: '该账号已被禁用',
+    CNT: '該帳號已被禁用',
+    EN: 'This account has been disabled',
+  },
+  emailTaken: {
+    CN: '该邮箱已被注册',
+    CNT: '該郵箱已被註冊',
+    EN: 'E-mail address already registered',
+  },
+  noAccount: {
+    CN: '该手机号未注册',
+    CNT: '該手機號未註冊',
+    EN: 'No account with this phone number',
+  },
+  weak: { CN: '密码格式不正确', CNT: '密碼格式不正確', EN: 'Invalid password format' },
+  mismatch: { CN: '两次密码不一致', CNT: '兩次密碼不一致', EN: 'Passwords do not match' },
+  badState: {
+    CN: '重置链接无效或已过期',
+    CNT: '重置連結無效或已過期',
+    EN: 'Reset link invalid or expired',
+  },
+  badTicket: {
+    CN: '绑定已过期，请重新授权',
+    CNT: '綁定已過期，請重新授權',
+    EN: 'Binding expired, sign in again',
+  },
+  wechatTaken: {
+    CN: '该手机号已绑定其他微信',
+    CNT: '該手機號已綁定其他微信',
+    EN: 'This phone number is bound to another WeChat account',
+  },
+  bindPhone: { CN: '请绑定手机号', CNT: '請綁定手機號', EN: 'Please bind a phone number' },
+  sent: { CN: '发送成功', CNT: '發送成功', EN: 'Sent' },
+  resent: {
+    CN: '验证码已重新发送，请使用最新的验证码',
+    CNT: '驗證碼已重新發送，請使用最新的驗證碼',
+    EN: 'A new code was sent; use the latest one',
+  },
+  tooSoon: { CN: '请求过于频繁', CNT: '請求過於頻繁', EN: 'Too many requests, try later' },
+  signedIn: { CN: '登录成功', CNT: '登入成功', EN: 'Signed in' },
+} as const satisfies Record<string, Texts>;
+
+const ACCOUNT_DISABLED = 40301;
+const TICKET_SECONDS = 10 * 60;
+const PHONE = /^\d{1,4}-\d{7,20}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The disabled sample account, made afresh on every reset. */
+export const disabledSample = {
+  userName: 'blocked.traveller',
+  phone: '1-6045550199',
+  email: 'blocked.traveller@example.com',
+  password: 'Blocked2024!',
+  wechatOpenId: 'oSample_blocked',
+} as const;
+
+/** WeChat authorisation codes of the sample gateway; any other code is a new identity. */
+export const sampleWechatCodes = {
+  /** Signs in the fixture user whose WeChat is bound. */
+  bound: 'wx-river',
+  /** The disabled account's WeChat. */
+  disabled: 'wx-blocked',
+} as const;
+
+const WECHAT_OPEN_IDS: Readonly<Record<string, string>> = {
+  [sampleWechatCodes.bound]: 'oSample_river_wang',
+  [sampleWechatCodes.disabled]: disabledSample.wechatOpenId,
+};
+
+interface SentCode {
+  readonly scene: string;
+  readonly code: string;
+  /** The reset mail's state, for a reset by e-mail to an existing account. */
+  readonly state?: string;
+  readonly at: number;
+}
+
+/** What was "sent" to each phone or address, for tests and people trying the gateway. */
+const sent = new Map<string, SentCode>();
+const tickets = new Map<string, { openId: string; expiresAt: number }>();
+
+function resetAuthState() {
+  sent.clear();
+  tickets.clear();
+  // The user state keeps its accounts until its own reset, which runs before this one.
+  if (findUserByPhone(disabledSample.phone)) return;
+  const user = createUser({
+    phone: disabledSample.phone,
+    email: disabledSample.email,
+    password: disabledSample.password,
+    wechatOpenId: disabledSample.wechatOpenId,
+  });
+  Object.assign(user, { userName: disabledSample.userName, disabled: true, countryCode: '1' });
+}
+
+function lang(req: GatewayRequest): Lang {
+  const value = req.headers.language;
+  return value === 'CN' || value === 'CNT' || value === 'EN' ? value : 'EN';
+}
+
+const refuse = (req: GatewayRequest, texts: Texts, code = 400): GatewayAnswer => ({
+  json: fail(code, texts[lang(req)]),
+});
+
+function text(req: GatewayRequest, key: string): string | null {
+  const body = req.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const value: unknown = Reflect.get(body, key);
+  return typeof value === 'string' ? value : null;
+}
+
+const targetOf = (address: string) =>
+  address.includes('@') ? address.trim().toLowerCase() : normalizePhone(address);
+
+/** "Sends" a code to a phone or address, records it, and answers in the code envelope. */
+function sendTo(req: GatewayRequest, scene: string, address: string, state?: () => string) {
+  const target = targetOf(address);
+  const previous = sent.get(target);
+  const result: CodeSend = sendCode(`auth-${scene}:${target}`);
+  if (!result.sent) return { json: ok(result, MSG.tooSoon[lang(req)]) };
+  const entry: SentCode = { scene, code: sampleVerificationCode, state: state?.(), at: Date.now() };
+  sent.set(target, entry);
+  if (!process.env.VITEST) {
+    const extra = entry.state ? `, reset state ${entry.state}` : '';
+    console.log(`[gateway] ${scene} code ${entry.code} to ${target}${extra}`);
+  }
+  // A code sent again while an older one was still live: the old one no longer counts.
+  const again = previous?.scene === scene && entry.at - previous.at < CODE_LIFETIME_SECONDS * 1000;
+  const data = { ...result, multipleRequests: again };
+  return { json: ok(data, (again ? MSG.resent : MSG.sent)[lang(req)]) };
+}
+
+const takeCode = (scene: string, address: string, code: string | null) =>
+  checkCode(`auth-${scene}:${targetOf(address)}`, code);
+
+function signIn(req: GatewayRequest, user: SampleUser): GatewayAnswer {
+  if (user.disabled) return refuse(req, MSG.disabled, ACCOUNT_DISABLED);
+  return { json: ok(issueSession(user.id), MSG.signedIn[lang(req)]) };
+}
+
+function newPasswordProblem(req: GatewayRequest): Texts | null {
+  const password = text(req, 'password');
+  if (!isValidPassword(password)) return MSG.weak;
+  if (password !== text(req, 'confirmPassword')) return MSG.mismatch;
+  return null;
+}
+
+const validPhone = (phone: string | null): phone is string =>
+  phone !== null && PHONE.test(normalizePhone(phone));
+const validEmail = (email: string | null): email is string => email !== null && EMAIL.test(email);
+
+export function registerAuth(router: Router) {
+  router.onReset(resetAuthState);
+  resetAuthState();
+  fixtureNotes.push(
+    `disabled sample account: phone ${disabledSample.phone}, password ${disabledSample.password}`,
+    `sample WeChat codes: ${sampleWechatCodes.bound} signs in river.wang, ${sampleWechatCodes.disabled} is disabled, any other asks for a phone`,
+    'test-only: GET /__test/codes?target=<phone or e-mail> shows the last code (and reset state) sent there',
+  );
+  registerSignIn(router);
+  registerRecovery(router);
+  registerWechat(router);
+
+  router.get('/__test/codes', (req) => {
+    const target = targetOf(req.query.get('target') ?? '');
+    const entry = sent.get(target);
+    if (!entry) return { status: 404, json: fail(404, 'Nothing sent to this target') };
+    return { json: ok({ target, ...entry }) };
+  });
+}
+
+function registerSignIn(router: Router) {
+  const login = '/user/app_public_user_login';
+  router.post(`${login}/password`, (req) => {
+    const account = text(req, 'account');
+    const password = text(req, 'password');
+    if (!account || password === null) return refuse(req, MSG.badBody);
+    const user = findUserByAccount(account);
+    if (!user || !checkPassword(user, password)) return refuse(req, MSG.badLogin);
+    return signIn(req, user);
+  });
+  router.post(`${login}/send/sms`, (req) => {
+    const phone = text(req, 'phone');
+    if (!validPhone(phone)) return refuse(req, MSG.badPhone);
+    return sendTo(req, 'login', phone);
+  });
+  // Signs in, or signs up a phone number that has no account yet.
+  router.post(`${login}/sms`, (req) => {
+    const phone = text(req, 'phone');
+    if (!validPhone(phone)) return refuse(req, MSG.badPhone);
+    if (!takeCode('login', phone, text(req, 'code'))) return refuse(req, MSG.badCode);
+    return signIn(req, findUserByPhone(phone) ?? createUser({ phone }));
+  });
+
+  const registered = '/user/app_public_user_registered';
+  router.post(`${registered}/send/email`, (req) => {
+    const email = text(req, 'email');
+    if (!validEmail(email)) return refuse(req, MSG.badEmail);
+    if (findUserByEmail(email)) return refuse(req, MSG.emailTaken);
+    return sendTo(req, 'register', email);
+  });
+  router.post(`${registered}/email`, (req) => {
+    const email = text(req, 'email');
+    if (!validEmail(email)) return refuse(req, MSG.badEmail);
+    if (findUserByEmail(email)) return refuse(req, MSG.emailTaken);
+    const problem = newPasswordProblem(req);
+    if (problem) return refuse(req, problem);
+    if (!takeCode('register', email, text(req, 'code'))) return refuse(req, MSG.badCode);
+    const password = text(req, 'password') ?? '';
+    return signIn(req, createUser({ email, password }));
+  });
+}
+
+function registerRecovery(router: Router) {
+  const reset = '/user/app_public_reset_password';
+  router.post(`${reset}/send/sms`, (req) => {
+    const phone = text(req, 'phone');
+    if (!validPhone(phone)) return refuse(req, MSG.badPhone);
+    if (!findUserByPhone(phone)) return refuse(req, MSG.noAccount);
+    return sendTo(req, 'reset-sms', phone);
+  });
+  router.post(`${reset}/sms`, (req) => {
+    const phone = text(req, 'phone');
+    const user = phone ? findUserByPhone(phone) : null;
+    if (!phone || !user) return refuse(req, MSG.noAccount);
+    const problem = newPasswordProblem(req);
+    if (problem) return refuse(req, problem);
+    if (!takeCode('reset-sms', phone, text(req, 'code'))) return refuse(req, MSG.badCode);
+    setUserPassword(user, text(req, 'password') ?? '');
+    revokeSessions(user.id);
+    return { json: ok(null) };
+  });
+  // The answer is the same whether or not the address has an account; only an account gets mail.
+  router.post(`${reset}/send/email`, (req) => {
+    const email = text(req, 'email');
+    if (!validEmail(email)) return refuse(req, MSG.badEmail);
+    const user = findUserByEmail(email);
+    return sendTo(req, 'reset-email', email, user ? () => createResetState(user.id) : undefined);
+  });
+  router.post(`${reset}/email`, (req) => {
+    const email = text(req, 'email');
+    const state = text(req, 'state');
+    const problem = newPasswordProblem(req);
+    if (problem) return refuse(req, problem);
+    const user = state ? takeResetState(state) : null;
+    if (!user || !email || user.email?.toLowerCase() !== email.trim().toLowerCase()) {
+      return refuse(req, MSG.badState);
+    }
+    setUserPassword(user, text(req, 'password') ?? '');
+    revokeSessions(user.id);
+    return { json: ok(null) };
+  });
+}
+
+function registerWechat(router: Router) {
+  const wechat = '/user/app_public_wechat_apple';
+  router.post(`${wechat}/wechat/login`, (req) => {
+    const code = text(req, 'code');
+    if (!code) return refuse(req, MSG.badBody);
+    const openId =
+      WECHAT_OPEN_IDS[code] ??
+      `oSample_${createHash('sha256').update(code).digest('hex').slice(0, 16)}`;
+    const user = findUserByWechat(openId);
+    if (user) return signIn(req, user);
+    const bindTicket = randomBytes(16).toString('hex');
+    tickets.set(bindTicket, { openId, expiresAt: Date.now() + TICKET_SECONDS * 1000 });
+    return { json: ok({ bindPhoneRequired: true, bindTicket }, MSG.bindPhone[lang(req)]) };
+  });
+  router.post(`${wechat}/send/sms`, (req) => {
+    if (!liveTicket(text(req, 'bindTicket'))) return refuse(req, MSG.badTicket);
+    const phone = text(req, 'phone');
+    if (!validPhone(phone)) return refuse(req, MSG.badPhone);
+    return sendTo(req, 'bind', phone);
+  });
+  router.post(`${wechat}/phone`, (req) => {
+    const ticketText = text(req, 'bindTicket');
+    const ticket = liveTicket(ticketText);
+    if (!ticket || !ticketText) return refuse(req, MSG.badTicket);
+    const provider = text(req, 'provider');
+    if (provider !== null && provider !== 'WeChat') return refuse(req, MSG.badBody);
+    const phone = text(req, 'phone');
+    if (!validPhone(phone)) return refuse(req, MSG.badPhone);
+    const owner = findUserByPhone(phone);
+    if (owner?.wechatOpenId && owner.wechatOpenId !== ticket.openId) {
+      return refuse(req, MSG.wechatTaken);
+    }
+    if (!takeCode('bind', phone, text(req, 'code'))) return refuse(req, MSG.badCode);
+    tickets.delete(ticketText);
+    const user = owner ?? createUser({ phone });
+    if (!user.disabled) user.wechatOpenId = ticket.openId;
+    return signIn(req, user);
+  });
+}
+
+function liveTicket(ticket: string | null) {
+  const entry = ticket ? tickets.get(ticket) : undefined;
+  if (!entry) return null;
+  if (Date.now() >= entry.expiresAt) {
+    tickets.delete(ticket ?? '');
+    return null;
+  }
+  return entry;
+}

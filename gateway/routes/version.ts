@@ -1,0 +1,115 @@
+import { ok } from '../envelope';
+import { fixtureNotes } from '../fixtures/notes';
+import type { GatewayAnswer, GatewayRequest, Router } from '../router';
+
+/** The release the sample gateway offers; none until a test asks for one. */
+export interface VersionOffer {
+  /** "force" for a forced update, anything else for an optional one. */
+  readonly action: string;
+  readonly versionCode: string;
+  readonly message: string;
+  /** The package address; absent: the sample package on the caller's origin; null: none. */
+  readonly url?: string | null;
+  /** Offered to builds below this number (default: every build). */
+  readonly latestBuild?: number;
+  /** Which key carries the record: "result" (default) or "data". */
+  readonly envelope?: 'result' | 'data';
+}
+
+export const VERSION_PATH = '/application/travelapp_public_app_version/last';
+export const PACKAGE_PATH = '/files/app/ulvaneTravel.apk';
+const PACKAGE_BYTES = 200 * 1024;
+
+const NOTES = '1. Live coach arrival times on the trip page\n2. Faster booking\n3. Bug fixes';
+
+/** A sample package: a ZIP signature, then filler, large enough to pass the app's check. */
+function samplePackage(): Buffer {
+  const bytes = Buffer.alloc(PACKAGE_BYTES);
+  bytes.set([0x50, 0x4b, 0x03, 0x04], 0);
+  for (let i = 4; i < PACKAGE_BYTES; i++) bytes[i] = (i * 31) % 251;
+  return bytes;
+}
+
+/** An error page where a package was expected. */
+function errorPage(): string {
+  const body = '<!DOCTYPE html><html><body><h1>Service unavailable</h1><p>';
+  return `${body}${'Please try again later. '.repeat(42)}</p></body></html>`.slice(0, 1000);
+}
+
+/** The origin the app reached the gateway through (its own, behind the dev server), else ours. */
+function callerOrigin(req: GatewayRequest): string {
+  const referer = req.headers.referer;
+  if (typeof referer === 'string') {
+    try {
+      return new URL(referer).origin;
+    } catch {
+      // fall through to the gateway's own address
+    }
+  }
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+function readOffer(body: unknown): VersionOffer | null | 'invalid' {
+  if (typeof body !== 'object' || body === null) return 'invalid';
+  const o = body as Record<string, unknown>;
+  if (o.offer === 'none') return null;
+  if (o.offer !== 'optional' && o.offer !== 'force') return 'invalid';
+  const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+  return {
+    action: o.offer === 'force' ? 'force' : text(o.action, 'optional'),
+    versionCode: text(o.versionCode, '2.1.0'),
+    message: text(o.message, NOTES),
+    url: o.url === null ? null : typeof o.url === 'string' ? o.url : undefined,
+    latestBuild: typeof o.latestBuild === 'number' ? o.latestBuild : undefined,
+    envelope: o.envelope === 'data' ? 'data' : 'result',
+  };
+}
+
+/**
+ * The version check and the sample update package. "POST /__test/version" sets the offer:
+ * { offer: "none" | "optional" | "force", versionCode?, message?, url?, latestBuild?, envelope? }.
+ */
+export function registerVersion(router: Router) {
+  let offer: VersionOffer | null = null;
+  router.onReset(() => {
+    offer = null;
+  });
+
+  router.get(VERSION_PATH, (req): GatewayAnswer => {
+    const build = Number.parseInt(req.query.get('versionNumber') ?? '', 10);
+    const isOffered = offer !== null && !(build >= (offer.latestBuild ?? Number.POSITIVE_INFINITY));
+    if (!offer || !isOffered) return { json: { code: 200, message: 'success', result: null } };
+    const record: Record<string, string> = {
+      action: offer.action,
+      message: offer.message,
+      versionCode: offer.versionCode,
+    };
+    const url = offer.url === undefined ? `${callerOrigin(req)}${PACKAGE_PATH}` : offer.url;
+    if (url !== null) record.url = url;
+    return { json: { code: 200, message: 'success', [offer.envelope ?? 'result']: record } };
+  });
+
+  router.post('/__test/version', (req): GatewayAnswer => {
+    const next = readOffer(req.body);
+    if (next === 'invalid') return { status: 400, json: { ok: false } };
+    offer = next;
+    return { json: ok({ offer }) };
+  });
+
+  // The sample package; "?kind=html" answers an error page in its place.
+  router.get(/\/files\/app\/[A-Za-z0-9_.-]+\.apk/, (req): GatewayAnswer => {
+    if (req.query.get('kind') === 'html') {
+      return { text: errorPage(), contentType: 'text/html; charset=utf-8' };
+    }
+    const bytes = samplePackage();
+    return {
+      text: bytes,
+      contentType: 'application/vnd.android.package-archive',
+      headers: { 'Content-Length': String(bytes.length) },
+    };
+  });
+
+  fixtureNotes.push(
+    'App update: none offered; POST /__test/version {"offer":"optional"|"force"|"none"} sets one.',
+  );
+}

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { userPasswordService } from '@/api/UserPasswordService';
+import { sentBy, signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
+import { sampleVerificationCode } from '../../gateway/routes/userState';
+
+const PASSWORD = '/user/app_user/password';
+
+describe('userPasswordService over HTTP', () => {
+  const client = useGatewayClient();
+
+  it('setPassword sends POST with the password and its confirmation', async () => {
+    const { token } = await signInFreshUser(null);
+    const result = await userPasswordService.setPassword('First.123', 'First.123');
+    expect(await sentBy(token, `${PASSWORD}/set`)).toEqual([
+      { method: 'POST', body: { password: 'First.123', confirmPassword: 'First.123' } },
+    ]);
+    expect(result).toEqual({ success: true, message: 'success' });
+  });
+
+  it('a refused change gives success false with the server message, also toasted', async () => {
+    const { token } = await signInFreshUser('Sample.123');
+    const result = await userPasswordService.changeByOriginalPassword(
+      'Wrong.000',
+      'Next.4567',
+      'Next.4567',
+    );
+    expect(await sentBy(token, `${PASSWORD}/original`)).toEqual([
+      {
+        method: 'PUT',
+        body: {
+          originalPassword: 'Wrong.000',
+          newPassword: 'Next.4567',
+          confirmPassword: 'Next.4567',
+        },
+      },
+    ]);
+    expect(result.success).toBe(false);
+    expect(result.message).not.toBe('');
+    expect(client.toasts).toEqual([result.message]);
+  });
+
+  it('changes by original password', async () => {
+    await signInFreshUser('Sample.123');
+    const result = await userPasswordService.changeByOriginalPassword(
+      'Sample.123',
+      'Next.4567',
+      'Next.4567',
+    );
+    expect(result.success).toBe(true);
+  });
+
+  it('changes by a code sent to the bound phone, the code request without a body', async () => {
+    const { token } = await signInFreshUser('Sample.123');
+    const sent = await userPasswordService.sendPhoneCode();
+    expect(sent).toMatchObject({ success: true, expiresInSeconds: 300 });
+    const result = await userPasswordService.changeByPhoneCode(
+      sampleVerificationCode,
+      'Next.4567',
+      'Next.4567',
+    );
+
+    expect(await sentBy(token, `${PASSWORD}/phone/code`)).toEqual([{ method: 'POST', body: '' }]);
+    expect(await sentBy(token, `${PASSWORD}/phone`)).toEqual([
+      {
+        method: 'PUT',
+        body: {
+          code: sampleVerificationCode,
+          newPassword: 'Next.4567',
+          confirmPassword: 'Next.4567',
+        },
+      },
+    ]);
+    expect(result.success).toBe(true);
+  });
+
+  it('sendEmailReset sends POST with the address; a second one within the cooldown is refused', async () => {
+    const { user, token } = await signInFreshUser();
+    const first = await userPasswordService.sendEmailReset(user.email);
+    const second = await userPasswordService.sendEmailReset(user.email);
+    expect(await sentBy(token, `${PASSWORD}/email`)).toEqual([
+      { method: 'POST', body: { email: user.email } },
+      { method: 'POST', body: { email: user.email } },
+    ]);
+    expect(first.success).toBe(true);
+    expect(second).toMatchObject({ success: false, sent: false, multipleRequests: true });
+  });
+});

@@ -1,0 +1,47 @@
+import { beforeEach, vi } from 'vitest';
+import { DioManager } from '@/http/DioManager';
+import { setSessionAccess } from '@/http/sessionAccess';
+import { testGateway } from '@/test/gateway';
+
+/** Points `DioManager.instance` at the test gateway for each test; answers the toasts it showed. */
+export function useGatewayClient(): { readonly toasts: string[] } {
+  const state = { toasts: [] as string[] };
+  beforeEach(() => {
+    state.toasts = [];
+    const client = new DioManager({
+      baseURL: testGateway.url(),
+      toast: (message) => state.toasts.push(message),
+      retryDelaysMs: [0, 0, 0],
+    });
+    vi.spyOn(DioManager, 'instance', 'get').mockReturnValue(client);
+  });
+  return state;
+}
+
+async function post(path: string, body: unknown) {
+  const response = await fetch(testGateway.url() + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()).data;
+}
+
+/**
+ * Signs a throwaway account of the gateway in and hands its session to the HTTP client, so the
+ * test's requests carry a token no other test uses.
+ */
+export async function signInFreshUser(password: string | null = 'Sample.123') {
+  const { user, session } = await post('/__sample/users', password === null ? {} : { password });
+  const token: string = session.accessToken;
+  setSessionAccess({ accessToken: token, userId: user.id, signOut: async () => {} });
+  return { user, token };
+}
+
+/** The requests of this test's session to exactly `path`. */
+export async function sentBy(token: string, path: string) {
+  const log = await testGateway.log(path);
+  return log
+    .filter((r) => r.path === path && r.headers.authorization === `Bearer ${token}`)
+    .map((r) => ({ method: r.method, body: r.body }));
+}

@@ -1,0 +1,42 @@
+import { Application } from '@/route/Application';
+import { appNavigator, type RouteSpec } from '@/route/Navigator';
+import { userStore } from '@/store/UserStore';
+
+/** The sign-in page slides up a full screen height: in over 280 ms, out over 220 ms. */
+const LOGIN_SLIDE: Partial<RouteSpec> = {
+  transition: 'fromBottom',
+  enterMs: 280,
+  exitMs: 220,
+  easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)', // ease-out cubic
+};
+
+export interface AuthGateDeps {
+  /** Whether a user is signed in right now. */
+  readonly isLoggedIn: () => boolean;
+  /** Opens the sign-in page and answers the value it closes with. */
+  readonly openLogin: () => Promise<unknown>;
+}
+
+/** Runs actions that need a signed-in user, asking for a sign-in first when there is none. */
+export function createAuthGate(deps: AuthGateDeps) {
+  return {
+    /**
+     * Runs `action` at once when signed in; otherwise opens the sign-in page and runs it only
+     * when the page closes with true and a user is then signed in. Answers whether it ran; an
+     * error of the action reaches the caller.
+     */
+    async requireLogin(action: () => unknown): Promise<boolean> {
+      if (!deps.isLoggedIn()) {
+        const result = await deps.openLogin();
+        if (result !== true || !deps.isLoggedIn()) return false;
+      }
+      await action();
+      return true;
+    },
+  };
+}
+
+export const AuthGate = createAuthGate({
+  isLoggedIn: () => userStore.isLoggedIn,
+  openLogin: () => appNavigator.push(Application.routeFor('/login', LOGIN_SLIDE)),
+});

@@ -1,0 +1,423 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEvent, EventBus } from '@/common/EventBus';
+import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
+import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
+import { DioManager, type DioManagerOptions } from '@/http/DioManager';
+import type { SessionAccess } from '@/http/sessionAccess';
+import type { JsonObject } from '@/model/json';
+import { fakeConnectivity } from '@/platform/connectivity';
+import { testGateway } from '@/test/gateway';
+import { LanguageManager } from '@/utils/LanguageManager';
+
+const NET_TEXT = '网络异常，请检查你的网络！';
+
+// The client's debug lines would flood the test output.
+let debugLines: { mock: { calls: unknown[][] } };
+beforeEach(() => {
+  debugLines = vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+/** A client against the sample gateway, with every app-wide part replaced by a local one. */
+function setup(overrides: Partial<DioManagerOptions> = {}, signedIn = true) {
+  const toasts: string[] = [];
+  const delays: number[] = [];
+  const loading = new GlobalLoadingNotifier();
+  const connectivity = fakeConnectivity();
+  const networkError = new NetworkErrorNotifier(connectivity);
+  networkError.setEnabled();
+  const events = new EventBus();
+  const authExpired = vi.fn();
+  events.on(AppEvent.authExpired, authExpired);
+  const session = {
+    accessToken: signedIn ? 'tok-123' : null,
+    userId: signedIn ? 42 : 0,
+    signOut: vi.fn(async () => {}),
+  } satisfies SessionAccess;
+  const client = new DioManager({
+    baseURL: testGateway.url(),
+    adapter: 'http',
+    timeoutMs: 300,
+    toast: (message) => toasts.push(message),
+    loading,
+    networkError,
+    connectivity,
+    events,
+    session: () => session,
+    language: { requestLanguage: 'EN' },
+    sleep: async (ms) => {
+      delays.push(ms);
+    },
+    ...overrides,
+  });
+  return { client, toasts, delays, loading, connectivity, networkError, session, authExpired };
+}
+
+/** A path of its own for each test: other test files share the gateway. */
+const unique = (kind = 'echo') => `/testing/${kind}/${crypto.randomUUID()}`;
+
+/** The parse function of the tests: keeps what it was given. */
+function recorder() {
+  const seen: (JsonObject | undefined)[] = [];
+  const parse = (json: JsonObject | undefined) => {
+    seen.push(json);
+    return json;
+  };
+  return { seen, parse };
+}
+
+describe('DioManager headers', () => {
+  it('sends the default and per-request headers on every request', async () => {
+    const manager = new LanguageManager();
+    manager.useStore(
+      async () => 'zh-TW',
+      async () => {},
+    );
+    await manager.initialize();
+    const { client } = setup({ language: manager });
+    const path = unique();
+    await client.get(`${path}/a`, (j) => j, { options: { headers: { 'X-Trace': 't1' } } });
+    await client.post(`${path}/b`, (j) => j, { data: { name: 'Ann' } });
+    const [get, post] = await testGateway.log(path);
+    for (const request of [get, post]) {
+      expect(request?.headers).toMatchObject({
+        'device-version': '2.0.0',
+        language: 'CNT',
+        authorization: 'Bearer tok-123',
+        'user-id': '42',
+        'user-agent': 'Mozilla/5.0',
+        platform: 'android',
+        accept: 'application/json',
+      });
+    }
+    expect(get?.headers['x-trace']).toBe('t1');
+    expect(post?.headers['content-type']).toBe('application/json;charset=UTF-8');
+    expect(post?.body).toEqual({ name: 'Ann' });
+  });
+
+  it.each([
+    ['signed out', { accessToken: null, userId: 0 }, {}, undefined, undefined],
+    ['empty token', { accessToken: '', userId: 7 }, {}, undefined, undefined],
+    ['token without user id', { accessToken: 'tok', userId: 0 }, {}, 'Bearer tok', undefined],
+    ['skipAuth', { accessToken: 'tok', userId: 7 }, { skipAuth: true }, undefined, undefined],
+  ])('%s: authorisation headers as the session allows', async (_, who, extra, auth, userId) => {
+    const session = { ...who, signOut: async () => {} };
+    const { client } = setup({ session: () => session });
+    const path = unique();
+    await client.get(path, (j) => j, { options: { extra } });
+    const [request] = await testGateway.log(path);
+    expect(request?.headers.authorization).toBe(auth);
+    expect(request?.headers['user-id']).toBe(userId);
+    expect(request?.headers['user-agent']).toBe('Mozilla/5.0');
+  });
+
+  it('leaves out "Device-Version" when the version cannot be read', async () => {
+    const { client } = setup({
+      appVersion: async () => {
+        throw new Error('no package info');
+      },
+    });
+    const path = unique();
+    await client.get(path, (j) => j);
+    const [request] = await testGateway.log(path);
+    expect(request?.headers).not.toHaveProperty('device-version');
+  });
+
+  it('sends query parameters, lists as repeated keys', async () => {
+    const { client } = setup();
+    const path = unique();
+    const answer = await client.get(path, (j) => j, {
+      queryParams: { pageNo: 1, ids: [3, 4], q: 'a b' },
+    });
+    expect(answer?.data).toMatchObject({
+      query: { pageNo: ['1'], ids: ['3', '4'], q: ['a b'] },
+    });
+  });
+});
+
+describe('DioManager answers', () => {
+  it.each([
+    // status, body, what parse receives, toast
+    [200, { code: 200, data: 1 }, { code: 200, data: 1 }, undefined],
+    [200, { code: '200', message: 'ok' }, { code: '200', message: 'ok' }, undefined],
+    [200, { code: 500, message: '  ' }, { code: 500, message: '  ' }, undefined],
+    [200, { code: 500, message: '库存不足' }, { code: 500, message: '库存不足' }, '库存不足'],
+    [200, { code: '1001', msg: ' by msg ' }, { code: '1001', msg: ' by msg ' }, 'by msg'],
+    [200, '', { message: '无返回信息' }, undefined],
+    [200, [1], { message: '无返回信息' }, undefined],
+    [404, { code: 404, message: '不存在' }, { code: 404, message: '不存在' }, '不存在'],
+    [404, '<html>Not here</html>', {}, undefined],
+    [503, { message: '维护中' }, { message: '维护中' }, '维护中'],
+    [500, { code: 500, message: null }, { code: 500, message: null }, undefined],
+    [502, '', {}, undefined],
+  ])('status %i with %j: parse gets %j, toast %j', async (status, body, parsed, toast) => {
+    const { client, toasts, networkError } = setup();
+    const path = unique();
+    await testGateway.fault({ path, status, body });
+    const { seen, parse } = recorder();
+    await client.get(path, parse);
+    expect(seen).toEqual([parsed]);
+    expect(toasts).toEqual(toast ? [toast] : []);
+    expect(networkError.hasError).toBe(false);
+  });
+});
+
+describe('DioManager loading overlay', () => {
+  it('counts overlapping requests once: shown with the first, hidden after the last', async () => {
+    const { client, loading } = setup();
+    const changes: number[] = [];
+    loading.addListener(() => changes.push(loading.activeCount));
+    const path = unique();
+    await testGateway.fault({ path, delayMs: 60, times: 3 });
+    const calls = [0, 1, 2].map(() => client.get(path, (j) => j));
+    expect(loading.activeCount).toBe(3);
+    await Promise.all(calls);
+    expect(changes).toEqual([1, 0]);
+    expect(client.liveTokenCount).toBe(0);
+  });
+
+  it.each([
+    ['/product/travelapp_product_favorite', { pageNo: 1 }, true, false],
+    ['/order/travelapp_order', { pageNo: 1 }, true, true],
+    ['/product/1/price_type', {}, true, false],
+    ['/user/profile', {}, false, false],
+  ])('GET %s %j (showLoading %s) counts: %s', async (path, queryParams, showLoading, counted) => {
+    const { client, loading } = setup();
+    const start = vi.spyOn(loading, 'start');
+    await testGateway.fault({ path, status: 200, body: { code: 200 } });
+    await client.get(path, (j) => j, { queryParams, showLoading });
+    expect(start).toHaveBeenCalledTimes(counted ? 1 : 0);
+    expect(loading.activeCount).toBe(0);
+  });
+});
+
+describe('DioManager retries', () => {
+  it('retries a GET after 1 s, 3 s and 5 s, then fails with the connection text', async () => {
+    const { client, toasts, delays, networkError } = setup();
+    const path = unique();
+    await testGateway.fault({ path, drop: true, times: 4 });
+    const { seen, parse } = recorder();
+    await client.get(path, parse);
+    expect(await testGateway.log(path)).toHaveLength(4);
+    expect(delays).toEqual([1000, 3000, 5000]);
+    expect(seen).toEqual([undefined]);
+    expect(toasts).toEqual([NET_TEXT]);
+    expect(networkError.hasError).toBe(true);
+  });
+
+  it('ends with the answer of a retry that succeeds', async () => {
+    const { client, toasts, delays } = setup();
+    const path = unique();
+    await testGateway.fault({ path, method: 'PUT', drop: true });
+    const answer = await client.put(path, (j) => j, { data: { a: 1 } });
+    expect(delays).toEqual([1000]);
+    expect(answer?.data).toMatchObject({ method: 'PUT' });
+    expect(toasts).toEqual([]);
+  });
+
+  it('times a slow answer out as a receive time-out, retried like a dropped connection', async () => {
+    const { client, toasts, delays } = setup({ timeoutMs: 150 });
+    const path = unique();
+    await testGateway.fault({ path, delayMs: 600, status: 200, body: { code: 200 }, times: 4 });
+    expect(await client.get(path, (j) => j)).toBeUndefined();
+    expect(delays).toEqual([1000, 3000, 5000]);
+    expect(toasts).toEqual(['响应超时！']);
+  });
+
+  it('never re-sends a POST', async () => {
+    const { client, toasts, delays } = setup();
+    const path = unique();
+    await testGateway.fault({ path, drop: true, times: 4 });
+    expect(await client.post(path, (j) => j, { data: { orderId: 1 } })).toBeUndefined();
+    expect(await testGateway.log(path)).toHaveLength(1);
+    expect(delays).toEqual([]);
+    expect(toasts).toEqual([NET_TEXT]);
+  });
+
+  it('counts an attempt that finds the device offline as a failed one', async () => {
+    const connectivity = fakeConnectivity();
+    const delays: number[] = [];
+    const { client, toasts } = setup({
+      connectivity,
+      sleep: async (ms) => {
+        delays.push(ms);
+        connectivity.set(['none']);
+      },
+    });
+    const path = unique();
+    await testGateway.fault({ path, drop: true });
+    await client.get(path, (j) => j);
+    expect(await testGateway.log(path)).toHaveLength(1);
+    expect(delays).toEqual([1000, 3000, 5000]);
+    expect(toasts).toEqual([NET_TEXT]);
+  });
+});
+
+describe('DioManager failures', () => {
+  it('fails at once while offline: nothing sent, no retry, the network-error page raised', async () => {
+    const { client, toasts, delays, connectivity, networkError } = setup();
+    connectivity.set(['none']);
+    const path = unique();
+    const { seen, parse } = recorder();
+    await client.get(path, parse);
+    expect(await testGateway.log(path)).toEqual([]);
+    expect(seen).toEqual([undefined]);
+    expect(delays).toEqual([]);
+    expect(toasts).toEqual([NET_TEXT]);
+    expect(networkError.hasError).toBe(true);
+  });
+
+  it('signs out on a 401 and sends "authExpired", still handing the answer over', async () => {
+    const { client, toasts, session, authExpired } = setup();
+    const path = unique();
+    await testGateway.fault({ path, status: 401, body: { code: 401, message: '登录已过期' } });
+    const answer = await client.get(path, (j) => j);
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(authExpired).toHaveBeenCalledTimes(1);
+    expect(answer).toEqual({ code: 401, message: '登录已过期' });
+    expect(toasts).toEqual(['登录已过期']);
+  });
+
+  it('signs nobody out for a 401 to a request marked skipAuth, nor for an empty 401 of one', async () => {
+    const { client, session, authExpired } = setup();
+    const path = unique();
+    await testGateway.fault([
+      { path, status: 401, body: { code: 401, message: 'bad password' } },
+      { path, status: 401, body: '' },
+    ]);
+    const options = { extra: { skipAuth: true } };
+    await client.get(path, (j) => j, { options });
+    await client.get(path, (j) => j, { options });
+    expect(session.signOut).not.toHaveBeenCalled();
+    expect(authExpired).not.toHaveBeenCalled();
+  });
+
+  it('signs out on an empty 401', async () => {
+    const { client, session, authExpired } = setup();
+    const path = unique();
+    await testGateway.fault({ path, status: 401, body: '' });
+    expect(await client.get(path, (j) => j)).toEqual({});
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(authExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers parse(nothing) for a cancelled request, with no toast and no error page', async () => {
+    const { client, toasts, networkError, loading } = setup();
+    const path = unique();
+    await testGateway.fault({ path, delayMs: 250, status: 200, body: { code: 200 } });
+    const controller = new AbortController();
+    const { seen, parse } = recorder();
+    const call = client.get(path, parse, { cancelToken: controller.signal });
+    setTimeout(() => controller.abort(), 30);
+    await call;
+    expect(seen).toEqual([undefined]);
+    expect(toasts).toEqual([]);
+    expect(networkError.hasError).toBe(false);
+    expect(loading.activeCount).toBe(0);
+  });
+
+  it('cancels during the wait before a retry', async () => {
+    const { abortableSleep } = await import('@/http/interceptors/RetryInterceptor');
+    const { client, toasts } = setup({ sleep: abortableSleep, retryDelaysMs: [5000] });
+    const path = unique();
+    await testGateway.fault({ path, drop: true });
+    const controller = new AbortController();
+    const call = client.get(path, (j) => j, { cancelToken: controller.signal });
+    setTimeout(() => controller.abort(), 100);
+    expect(await call).toBeUndefined();
+    expect(await testGateway.log(path)).toHaveLength(1);
+    expect(toasts).toEqual([]);
+  });
+
+  it('turns a parse function that throws on the answer into parse(nothing) and a toast', async () => {
+    const { client, toasts, networkError } = setup();
+    const path = unique();
+    const parse = (json: JsonObject | undefined) => {
+      if (json) JSON.parse('{broken');
+      return 'fallback';
+    };
+    expect(await client.get(path, parse)).toBe('fallback');
+    expect(toasts).toEqual(['数据解析错误！']);
+    expect(networkError.hasError).toBe(false);
+  });
+
+  it('throws what parse(nothing) throws, after clearing its token and the overlay', async () => {
+    const { client, loading, connectivity } = setup();
+    connectivity.set(['none']);
+    const parse = (json: JsonObject | undefined) => {
+      if (!json) throw new TypeError('no data');
+      return json;
+    };
+    await expect(client.get(unique(), parse)).rejects.toThrow('no data');
+    expect(client.liveTokenCount).toBe(0);
+    expect(loading.activeCount).toBe(0);
+  });
+
+  it('logs failures with secrets masked and never the token', async () => {
+    const { client } = setup();
+    const path = unique();
+    await testGateway.fault({ path, drop: true });
+    await client.post(path, (j) => j, {
+      data: {
+        phone: '1-604',
+        password: 'hunter2',
+        code: '135790',
+        bindTicket: 'bt-9',
+        cardNo: '4111',
+      },
+    });
+    await testGateway.fault({ path, drop: true, times: 4 });
+    await client.get(path, (j) => j, { queryParams: { state: 'st-77', keyword: 'lake' } });
+    const text = debugLines.mock.calls.map((call) => call.join(' ')).join('\n');
+    expect(text).toContain('请求URL:');
+    expect(text).toContain('1-604');
+    expect(text).toContain('keyword=lake');
+    for (const secret of ['tok-123', 'hunter2', '135790', 'bt-9', '4111', 'st-77']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});
+
+describe('DioManager.downloadFile', () => {
+  it('downloads a file with progress and without the session headers', async () => {
+    const { client } = setup();
+    const path = unique('download');
+    const progress: [number, number][] = [];
+    const file = await client.downloadFile(
+      `${testGateway.url()}${path}?size=70000`,
+      (received, total) => progress.push([received, total]),
+      'ulvaneTravel.apk',
+    );
+    expect(file.size).toBe(70000);
+    expect(file.path).toBe('ulvaneTravel.apk');
+    expect(new Uint8Array(await file.blob.arrayBuffer())[252]).toBe(1);
+    expect(progress.at(-1)).toEqual([70000, 70000]);
+    const [request] = await testGateway.log(path);
+    expect(request?.headers).not.toHaveProperty('authorization');
+    expect(request?.headers).not.toHaveProperty('user-id');
+    expect(client.liveTokenCount).toBe(0);
+  });
+
+  it('throws on a failed download and on an error status, and forgets its token', async () => {
+    const { client } = setup();
+    const path = unique('download');
+    await testGateway.fault({ path, status: 404, body: '<html>gone</html>' });
+    await expect(
+      client.downloadFile(`${testGateway.url()}${path}`, undefined, 'a'),
+    ).rejects.toThrow('status 404');
+    await testGateway.fault({ path, drop: true, times: 4 });
+    await expect(
+      client.downloadFile(`${testGateway.url()}${path}`, undefined, 'a'),
+    ).rejects.toThrow();
+    expect(client.liveTokenCount).toBe(0);
+  });
+
+  it('fails a download that stalls', async () => {
+    const { client } = setup({ downloadIdleMs: 100 });
+    const path = unique('download');
+    await testGateway.fault({ path, delayMs: 400, status: 200, body: 'late' });
+    await expect(
+      client.downloadFile(`${testGateway.url()}${path}`, undefined, 'a'),
+    ).rejects.toThrow('no data for 100ms');
+  });
+});

@@ -1,0 +1,279 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  isAxiosError,
+} from 'axios';
+import { type EventBus, eventBus } from '@/common/EventBus';
+import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
+import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
+import { appConfig } from '@/config/appConfig';
+import { DeviceInfoConfig } from '@/http/DeviceInfoConfig';
+import { ExceptionHandle } from '@/http/ExceptionHandle';
+import { AdapterInterceptor } from '@/http/interceptors/AdapterInterceptor';
+import { AuthInterceptor, canSetUserAgent } from '@/http/interceptors/AuthInterceptor';
+import { DeviceVersionInterceptor } from '@/http/interceptors/DeviceVersionInterceptor';
+import { ErrorLogInterceptor } from '@/http/interceptors/ErrorLogInterceptor';
+import { installChain } from '@/http/interceptors/Interceptor';
+import { LanguageInterceptor } from '@/http/interceptors/LanguageInterceptor';
+import { NetworkStatusInterceptor } from '@/http/interceptors/NetworkStatusInterceptor';
+import { RetryInterceptor, type Sleep } from '@/http/interceptors/RetryInterceptor';
+import { TokenInterceptor } from '@/http/interceptors/TokenInterceptor';
+import { describeFailure } from '@/http/logMasking';
+import { originalStatusCode, type RequestExtra } from '@/http/RequestExtra';
+import { extractRequestErrorMessage, shouldShowGlobalLoading } from '@/http/requestRules';
+import { type SessionAccess, sessionAccess } from '@/http/sessionAccess';
+import { transportFailureType } from '@/http/TransportFailure';
+import { isObject, type JsonObject } from '@/model/json';
+import { type Connectivity, connectivity } from '@/platform/connectivity';
+import { LanguageManager, type RequestLanguage } from '@/utils/LanguageManager';
+import { log } from '@/utils/log';
+import { ToastUtils } from '@/utils/ToastUtils';
+
+// The client's two rules, for callers that reason about a request the way the client does.
+export { extractRequestErrorMessage, shouldShowGlobalLoading } from '@/http/requestRules';
+
+/** Turns the decoded answer (a JSON object), or nothing when the call failed, into a result. */
+export type Parse<T> = (json: JsonObject | undefined) => T;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD';
+
+/** Extra headers and request marks of one call. */
+export interface RequestOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly extra?: RequestExtra;
+}
+
+export interface RequestArgs {
+  /** Aborting it cancels the request: the caller gets parse(nothing), without a toast. */
+  readonly cancelToken?: AbortSignal;
+  /** The JSON body. */
+  readonly data?: unknown;
+  readonly options?: RequestOptions;
+  readonly queryParams?: Readonly<Record<string, unknown>>;
+  readonly showLoading?: boolean;
+}
+
+/** A downloaded file: a browser has no file system, so the bytes come with the path asked for. */
+export interface DownloadedFile {
+  readonly path: string;
+  readonly blob: Blob;
+  readonly size: number;
+}
+
+/** What a test or another platform replaces; every field has the app's default. */
+export interface DioManagerOptions {
+  readonly baseURL?: string;
+  readonly adapter?: AxiosRequestConfig['adapter'];
+  /** The one request time-out; a browser cannot time connecting, sending and receiving apart. */
+  readonly timeoutMs?: number;
+  /** A download fails when no byte has arrived for this long. */
+  readonly downloadIdleMs?: number;
+  readonly retryDelaysMs?: readonly number[];
+  readonly sleep?: Sleep;
+  readonly connectivity?: Connectivity;
+  readonly session?: () => SessionAccess;
+  readonly language?: { readonly requestLanguage: RequestLanguage };
+  readonly appVersion?: () => Promise<string | undefined>;
+  readonly sendUserAgent?: boolean;
+  readonly events?: EventBus;
+  readonly loading?: GlobalLoadingNotifier;
+  readonly networkError?: NetworkErrorNotifier;
+  readonly toast?: (message: string) => void;
+}
+
+// The native client waits 15 s to connect, 10 s to send and 20 s to receive; a browser has one
+// time-out for the whole request, which takes the longest of the three.
+const REQUEST_TIMEOUT_MS = 20_000;
+
+/** The app's one HTTP client of the API gateway. It never throws, but for downloads. */
+export class DioManager {
+  static #singleton: DioManager | undefined;
+  readonly #axios: AxiosInstance;
+  readonly #live: AbortSignal[] = [];
+  readonly #loading: GlobalLoadingNotifier;
+  readonly #networkError: NetworkErrorNotifier;
+  readonly #toast: (message: string) => void;
+  readonly #downloadIdleMs: number;
+
+  static get instance(): DioManager {
+    DioManager.#singleton ??= new DioManager();
+    return DioManager.#singleton;
+  }
+
+  constructor(options: DioManagerOptions = {}) {
+    this.#loading = options.loading ?? GlobalLoadingNotifier.instance;
+    this.#networkError = options.networkError ?? NetworkErrorNotifier.instance;
+    this.#toast = options.toast ?? ((message) => void ToastUtils.showToast(message));
+    this.#downloadIdleMs = options.downloadIdleMs ?? REQUEST_TIMEOUT_MS;
+    this.#axios = axios.create({
+      baseURL: options.baseURL ?? appConfig.apiBaseUrl,
+      adapter: options.adapter,
+      timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      transitional: { clarifyTimeoutError: true },
+      // Every status is an answer, and its body arrives as text for the response adapter.
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: [],
+      paramsSerializer: { indexes: null },
+      headers: {
+        'Content-Type': 'application/json;charset=UTF-8',
+        Accept: 'application/json',
+        Platform: 'android',
+      },
+    });
+    const session = options.session ?? sessionAccess;
+    installChain(this.#axios, [
+      new DeviceVersionInterceptor(options.appVersion ?? DeviceInfoConfig.getAppVersion),
+      new LanguageInterceptor(options.language ?? LanguageManager.instance),
+      new AuthInterceptor(session, options.sendUserAgent ?? canSetUserAgent()),
+      new AdapterInterceptor(),
+      new TokenInterceptor(session, options.events ?? eventBus),
+      new RetryInterceptor(() => this.#axios, {
+        delaysMs: options.retryDelaysMs,
+        sleep: options.sleep,
+      }),
+      new NetworkStatusInterceptor(options.connectivity ?? connectivity),
+      new ErrorLogInterceptor(),
+    ]);
+  }
+
+  /** The cancel tokens of the requests in flight. */
+  get liveTokenCount(): number {
+    return this.#live.length;
+  }
+
+  get<T>(
+    path: string,
+    parse: Parse<T>,
+    args: Pick<RequestArgs, 'cancelToken' | 'options' | 'queryParams' | 'showLoading'> = {},
+  ): Promise<T> {
+    return this.request(path, 'GET', parse, args);
+  }
+
+  post<T>(path: string, parse: Parse<T>, args: Pick<RequestArgs, 'data' | 'showLoading'> = {}) {
+    return this.request(path, 'POST', parse, args);
+  }
+
+  put<T>(path: string, parse: Parse<T>, args: Pick<RequestArgs, 'data' | 'queryParams'> = {}) {
+    return this.request(path, 'PUT', parse, { ...args, showLoading: true });
+  }
+
+  delete<T>(path: string, parse: Parse<T>): Promise<T> {
+    return this.request(path, 'DELETE', parse, { showLoading: true });
+  }
+
+  /** Sends one request; answers parse(answer object), or parse(nothing) when it failed. */
+  async request<T>(path: string, method: HttpMethod, parse: Parse<T>, args: RequestArgs = {}) {
+    const signal = args.cancelToken ?? new AbortController().signal;
+    this.#live.push(signal);
+    const counted = shouldShowGlobalLoading(
+      args.data,
+      path,
+      args.queryParams,
+      args.showLoading ?? true,
+    );
+    if (counted) this.#loading.start();
+    try {
+      try {
+        const response = await this.#axios.request({
+          url: path,
+          method,
+          data: args.data,
+          params: args.queryParams,
+          headers: { ...args.options?.headers },
+          extra: { ...args.options?.extra },
+          signal,
+        });
+        const status = originalStatusCode(response) ?? response.status;
+        const message = extractRequestErrorMessage(response.data, status);
+        if (message) this.#toast(message);
+        return parse(isObject(response.data) ? response.data : {});
+      } catch (failure) {
+        log.debug('request failed:', describeFailure(failure));
+        if (transportFailureType(failure) === 'cancel') return parse(undefined);
+        this.#networkError.onNetworkError(failure);
+        const answer: AxiosResponse | undefined = isAxiosError(failure)
+          ? failure.response
+          : undefined;
+        const status = answer ? (originalStatusCode(answer) ?? answer.status) : undefined;
+        const message =
+          extractRequestErrorMessage(answer?.data, status, failure) ??
+          ExceptionHandle.handleException(failure).msg;
+        this.#toast(message);
+        return parse(undefined);
+      }
+    } finally {
+      this.#forget(signal);
+      if (counted) this.#loading.stop();
+    }
+  }
+
+  /**
+   * Downloads `url` (any host) without the session's headers, reporting (received, total);
+   * total is -1 when unknown. Throws when the download fails or answers an error status.
+   */
+  async downloadFile(
+    url: string,
+    onProgress: ((received: number, total: number) => void) | undefined,
+    savePath: string,
+  ): Promise<DownloadedFile> {
+    const controller = new AbortController();
+    this.#live.push(controller.signal);
+    // No limit on the whole download (a package may be large), but on a silent connection.
+    let stalled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const watch = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        stalled = true;
+        controller.abort();
+      }, this.#downloadIdleMs);
+    };
+    watch();
+    try {
+      const response = await this.#axios.request<ArrayBuffer>({
+        url,
+        method: 'GET',
+        responseType: 'arraybuffer',
+        timeout: 0,
+        signal: controller.signal,
+        extra: { skipAdapter: true, skipAuth: true },
+        onDownloadProgress: (event) => {
+          watch();
+          onProgress?.(event.loaded, event.total ?? -1);
+        },
+      });
+      if (response.status < 200 || response.status > 299) {
+        throw new AxiosError(
+          `download failed with status ${response.status}`,
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          response.request,
+          response,
+        );
+      }
+      const type = String(response.headers['content-type'] ?? 'application/octet-stream');
+      const blob = new Blob([response.data], { type });
+      return { path: savePath, blob, size: blob.size };
+    } catch (failure) {
+      if (stalled) {
+        throw new AxiosError(
+          `no data for ${this.#downloadIdleMs}ms`,
+          AxiosError.ETIMEDOUT,
+          isAxiosError(failure) ? failure.config : undefined,
+        );
+      }
+      throw failure;
+    } finally {
+      clearTimeout(timer);
+      this.#forget(controller.signal);
+    }
+  }
+
+  #forget(signal: AbortSignal) {
+    const index = this.#live.indexOf(signal);
+    if (index >= 0) this.#live.splice(index, 1);
+  }
+}

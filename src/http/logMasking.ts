@@ -1,0 +1,107 @@
+import axios, { type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+
+/** What stands in the log for a value that must not be printed. */
+export const MASK = '***';
+
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
+
+// Fields whose values are credentials or card data, in request bodies and queries.
+const SECRET_FIELD =
+  /pass(word)?|pwd|token|secret|ticket|card.?(no|num|number)|cardnumber|^pan$|cvv|cvc|cvn|security.?code|^code$|^state$|(sms|verify|verification|auth|email|mail|captcha|otp).?code$/i;
+// In answers "code" and "state" are the envelope's and an order's, not secrets.
+const SECRET_ANSWER_FIELD =
+  /pass(word)?|pwd|token|secret|ticket|card.?(no|num|number)|cardnumber|^pan$|cvv|cvc|cvn|security.?code|(sms|verify|verification|auth|email|mail|captcha|otp).?code$/i;
+
+export function isSecretField(name: string): boolean {
+  return SECRET_FIELD.test(name);
+}
+
+function maskValue(value: unknown, rule: RegExp, depth = 0): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, rule, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = rule.test(key) ? MASK : maskValue(item, rule, depth + 1);
+  }
+  return out;
+}
+
+/** A request body or query with the values of secret fields masked, as one line of text. */
+export function maskBody(body: unknown, rule: RegExp = SECRET_FIELD): string {
+  if (body === undefined || body === null || body === '') return '';
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return `<${body.length} characters of text>`;
+    }
+  }
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return '<form data>';
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return `<${value.size} bytes>`;
+  if (value instanceof ArrayBuffer) return `<${value.byteLength} bytes>`;
+  try {
+    return JSON.stringify(maskValue(value, rule));
+  } catch {
+    return '<unprintable>';
+  }
+}
+
+/** An answer's data with tokens, passwords and card data masked. */
+export function maskAnswer(data: unknown): string {
+  return maskBody(data, SECRET_ANSWER_FIELD);
+}
+
+/** Headers without the authorisation and cookie headers. */
+export function maskHeaders(headers: unknown): Record<string, unknown> {
+  const source =
+    headers && typeof headers === 'object' && 'toJSON' in headers
+      ? (headers as { toJSON(): unknown }).toJSON()
+      : headers;
+  const out: Record<string, unknown> = {};
+  if (!source || typeof source !== 'object') return out;
+  for (const [key, value] of Object.entries(source)) {
+    if (!SECRET_HEADERS.has(key.toLowerCase())) out[key] = value;
+  }
+  return out;
+}
+
+/** A URL with the values of secret query fields masked. */
+export function maskUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const [query, hash = ''] = url.slice(at + 1).split('#', 2) as [string, string?];
+  const parts = query.split('&').map((pair) => {
+    const eq = pair.indexOf('=');
+    if (eq < 0) return pair;
+    let key = pair.slice(0, eq);
+    try {
+      key = decodeURIComponent(key.replaceAll('+', ' '));
+    } catch {
+      // an undecodable key is checked as it stands
+    }
+    return isSecretField(key.replace(/\[\]$/, '')) ? `${pair.slice(0, eq)}=${MASK}` : pair;
+  });
+  return `${url.slice(0, at)}?${parts.join('&')}${hash ? `#${hash}` : ''}`;
+}
+
+/** A failure in one safe line: never the whole axios error, which carries the request headers. */
+export function describeFailure(failure: unknown): string {
+  if (isAxiosError(failure)) {
+    const method = (failure.config?.method ?? '').toUpperCase();
+    const url = failure.config ? requestUri(failure.config) : '';
+    const status = failure.response ? ` status ${failure.response.status}` : '';
+    return `${failure.name} ${failure.code ?? ''}: ${failure.message} (${method} ${url}${status})`;
+  }
+  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  return String(failure);
+}
+
+/** The full request URI (base URL, path and query) with secret query values masked. */
+export function requestUri(config: InternalAxiosRequestConfig): string {
+  try {
+    return maskUrl(axios.getUri(config));
+  } catch {
+    return maskUrl(`${config.baseURL ?? ''}${config.url ?? ''}`);
+  }
+}

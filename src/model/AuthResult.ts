@@ -1,0 +1,30 @@
+import type { AuthSession } from '@/model/AuthSession';
+
+/** The result of a sign-in, registration, phone-binding or password-reset call. */
+export interface AuthResult {
+  readonly success: boolean;
+  /** The answer's "message" in its text form; '' when there is none. */
+  readonly message: string;
+  /** Only a usable session: a token and a user id above 0. */
+  readonly session: AuthSession | null;
+  /** The server wants a phone number bound before it signs the user in. */
+  readonly bindPhoneRequired: boolean;
+  /** What the phone binding must send back. */
+  readonly bindTicket: string | null;
+  /** A failed answer that names a disabled account. */
+  readonly accountDisabled: boolean;
+}
+
+export const AuthResult = {
+  /** A plain success or failure without session, binding request or disabled account. */
+  of(success: boolean, message: string): AuthResult {
+    return {
+      success,
+      message,
+      session: null,
+      bindPhoneRequired: false,
+      bindTicket: null,
+      accountDisabled: false,
+    };
+  },
+};

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { type MouseEvent, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { LoginStore } from '@/store/LoginStore';
+import { isChineseLocale } from '@/store/login/LoginContext';
+import { w } from '@/utils/screen';
+import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
+import { CountryIndexedList } from '@/widgets/login/CountryIndexedList';
+import { usePageLoginStore } from '@/widgets/login/LoginStoreContext';
+import { ClearIcon, SearchIcon } from '@/widgets/login/loginIcons';
+import { useLoginContext } from '@/widgets/login/useLoginContext';
+import styles from './CountryPage.module.css';
+
+type Props = {
+  /** The caller's area code, digits without "+"; '' when it gave none. */
+  readonly phoneCode: string;
+  /** For tests: the page's store. */
+  readonly store?: LoginStore;
+};
+
+/** The area-code picker: closes with the chosen phone code, or with nothing by back. */
+export const CountryPage = observer(function CountryPage({ phoneCode, store: given }: Props) {
+  const { t, i18n } = useTranslation();
+  const store = usePageLoginStore(undefined, given);
+  const context = useLoginContext();
+  const [query, setQuery] = useState('');
+  // The list is read once per opening, in the language the page opened in.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
+  useEffect(() => {
+    void store.getCountryList(context);
+  }, [store]);
+
+  const handleQuery = (text: string) => {
+    setQuery(text);
+    store.search(text);
+  };
+  const handleClear = () => {
+    store.setSearchQuery();
+    store.search('');
+    setQuery('');
+  };
+  // A tap anywhere but the search field takes the keyboard away.
+  const handleClick = (event: MouseEvent) => {
+    if (event.target instanceof HTMLInputElement) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  };
+  const items = store.searchQuery !== '' ? store.filteredCountries : store.allCountryList;
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: only takes the focus away; keys need no twin
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div className={styles.page} onClick={handleClick}>
+      <div className={styles.bar}>
+        <CustomAppbar title={t('country.title')} scaleHeight={false} />
+      </div>
+      {store.isLoading ? (
+        <div className={styles.loading} role="progressbar" aria-label={t('common.loading')}>
+          <span className={styles.spinner} />
+        </div>
+      ) : (
+        <>
+          <div className={styles.search}>
+            <SearchIcon size={w(18)} color="var(--color-login-hint)" />
+            <input
+              className={styles.searchInput}
+              type="search"
+              value={query}
+              placeholder={t('country.searchText')}
+              aria-label={t('country.searchText')}
+              onChange={(event) => handleQuery(event.target.value)}
+              enterKeyHint="search"
+              autoComplete="off"
+              data-testid="country-search"
+            />
+            {store.searchQuery !== '' ? (
+              <button
+                type="button"
+                className={styles.clear}
+                aria-label={t('country.clearSearch')}
+                onClick={handleClear}
+              >
+                <ClearIcon size={w(18)} color="var(--color-login-hint)" />
+              </button>
+            ) : null}
+          </div>
+          <CountryIndexedList
+            items={items}
+            chinese={isChineseLocale(i18n.language ?? '')}
+            selectedCode={phoneCode}
+            hotLabel={t('country.hot')}
+            indexLabel={t('country.indexBar')}
+            onSelect={(code) => context.pop(code)}
+          />
+        </>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,102 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthResult } from '@/model/AuthResult';
+import { fakeWechat } from '@/platform/wechat';
+import { appNavigator } from '@/route/Navigator';
+import { NavigatorView } from '@/route/NavigatorView';
+import type { LoginStore } from '@/store/LoginStore';
+import { fakeAuth } from '@/store/login/login.fixture';
+import {
+  testLoginStore,
+  textOf,
+  useAppTexts,
+  watchToasts,
+} from '@/widgets/login/loginPages.fixture';
+import { Login } from './Login';
+
+function openLogin(store: LoginStore) {
+  void appNavigator.pushAndRemoveAll({ name: '/', build: () => <main>Home</main> });
+  render(<NavigatorView navigator={appNavigator} />);
+  let result: unknown = 'open';
+  act(() => {
+    void appNavigator.push({ name: '/login', build: () => <Login store={store} /> }).then((v) => {
+      result = v;
+    });
+  });
+  return { result: () => result };
+}
+
+const routeNames = () => appNavigator.routes.map((r) => r.name);
+const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
+
+beforeEach(async () => {
+  await useAppTexts('en');
+});
+
+describe('Login', () => {
+  it('opens in code mode; switching modes shows fresh, empty forms', async () => {
+    const user = userEvent.setup();
+    openLogin(testLoginStore());
+    expect(screen.getByRole('heading', { name: 'Sign in / Register' })).toBeTruthy();
+    await user.click(screen.getByTestId('login-existing-account'));
+    await user.type(field('account-login-account-input'), 'maple.traveller');
+    await user.type(field('account-login-password-input'), 'Maple2024!');
+    await user.click(screen.getByRole('button', { name: 'Sign in with code' }));
+    expect(screen.getByRole('heading', { name: 'Sign in / Register' })).toBeTruthy();
+    await user.click(screen.getByTestId('login-existing-account'));
+    expect(field('account-login-account-input').value).toBe('');
+    expect(field('account-login-password-input').value).toBe('');
+  });
+
+  it('asks for the tick with a toast, not the reminder, before WeChat', async () => {
+    const toasts = watchToasts();
+    const wechat = fakeWechat();
+    openLogin(testLoginStore({ wechat }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sign in with WeChat' }));
+    expect(toasts).toEqual([textOf('en', 'login.agreementRequired')]);
+    expect(wechat.requests).toEqual([]);
+    expect(routeNames()).toEqual(['/', '/login']);
+  });
+
+  it('opens the binding page for a WeChat identity without a phone, and closes after it', async () => {
+    const auth = fakeAuth();
+    auth.loginWithWechat.mockResolvedValue({
+      ...AuthResult.of(true, 'Please bind a phone number'),
+      bindPhoneRequired: true,
+      bindTicket: 'ticket-7',
+    });
+    const wechat = fakeWechat();
+    const store = testLoginStore({ auth, wechat });
+    store.setAgreement(true);
+    const login = openLogin(store);
+    await userEvent.click(screen.getByRole('button', { name: 'Sign in with WeChat' }));
+    const state = wechat.requests[0]?.state ?? '';
+    act(() => wechat.respond({ type: 'auth', errCode: 0, code: 'wx-new', state }));
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/login', '/bindPhone']));
+    expect(store.pendingBindRequest).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Link your phone' })).toBeTruthy();
+    await act(async () => appNavigator.pop(true));
+    await waitFor(() => expect(login.result()).toBe(true));
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it('stays open when the binding page is left by back', async () => {
+    const auth = fakeAuth();
+    auth.loginWithWechat.mockResolvedValue({
+      ...AuthResult.of(true, ''),
+      bindPhoneRequired: true,
+    });
+    const wechat = fakeWechat();
+    const store = testLoginStore({ auth, wechat });
+    store.setAgreement(true);
+    const login = openLogin(store);
+    await userEvent.click(screen.getByRole('button', { name: 'Sign in with WeChat' }));
+    const state = wechat.requests[0]?.state ?? '';
+    act(() => wechat.respond({ type: 'auth', errCode: 0, code: 'wx-new', state }));
+    await waitFor(() => expect(routeNames()).toContain('/bindPhone'));
+    await act(async () => appNavigator.pop());
+    expect(routeNames()).toEqual(['/', '/login']);
+    expect(login.result()).toBe('open');
+  });
+});

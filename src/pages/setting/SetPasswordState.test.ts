@@ -1,0 +1,236 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { UserInfo } from '@/model/UserInfo';
+import type { VerificationResult } from '@/model/VerificationResult';
+import {
+  type OriginalChangeOutcome,
+  originalChangeOutcome,
+  type SetPasswordDeps,
+  SetPasswordState,
+} from './SetPasswordState';
+
+const sent = (over: Partial<VerificationResult> = {}): VerificationResult => ({
+  success: true,
+  message: 'Sent',
+  sent: true,
+  cooldownSeconds: 60,
+  expiresInSeconds: 300,
+  multipleRequests: false,
+  ...over,
+});
+
+const MAPLE: UserInfo = {
+  id: 10001,
+  email: 'maple.chen@example.com',
+  mobile: '1-6045550123',
+  countryCode: '1',
+  hasPassword: true,
+};
+
+function setUp(user: UserInfo = MAPLE, over: Partial<SetPasswordDeps> = {}) {
+  const toasts: string[] = [];
+  const fakes = {
+    session: {
+      userInfo: user,
+      setPassword: vi.fn(async (..._args: string[]) => true),
+      changePasswordByPhone: vi.fn(async (..._args: string[]) => true),
+      logoutAfterPasswordChange: vi.fn(async () => {}),
+    },
+    passwords: {
+      sendPhoneCode: vi.fn(async () => sent()),
+      sendEmailReset: vi.fn(async (_email: string) => sent()),
+    },
+    changeByOriginal: vi.fn(
+      async (..._args: string[]): Promise<OriginalChangeOutcome> => 'changed',
+    ),
+    toast: (message: string) => void toasts.push(message),
+    openLoginWithHome: vi.fn(),
+  };
+  const view = { mounted: true, t: (key: string) => key, isMounted: () => view.mounted };
+  return { state: new SetPasswordState({ ...fakes, ...over }), deps: fakes, toasts, view };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('SetPasswordState: modes and links', () => {
+  it.each([
+    ['a password', MAPLE, 'original', ['phone', 'email']],
+    ['no password', { ...MAPLE, hasPassword: undefined }, 'set', [null, null]],
+    ['no phone', { ...MAPLE, mobile: '' }, 'original', [null, 'email']],
+  ] as const)('a user with %s starts in %s with links %j', (_name, user, mode, links) => {
+    const { state } = setUp(user);
+    expect(state.mode).toBe(mode);
+    expect(state.links).toEqual(links);
+    expect(state.email).toBe('maple.chen@example.com');
+  });
+
+  it('shows the bound phone only when both parts are known', () => {
+    expect(setUp().state.boundPhone).toBe('+1 6045550123');
+    expect(setUp({ ...MAPLE, mobile: '6045550123', countryCode: '' }).state.boundPhone).toBe('');
+  });
+
+  it('a mode switch clears all but the e-mail, hides the passwords and stops the countdown', async () => {
+    vi.useFakeTimers();
+    const { state } = setUp();
+    state.switchMode('phone');
+    await state.sendPhoneCode();
+    vi.advanceTimersByTime(3000);
+    expect(state.cooldown.seconds).toBe(57);
+    state.setCode('123456');
+    state.setNewPassword('Summit2025$');
+    state.toggleNew();
+    state.switchMode('original');
+    expect([state.code, state.newPassword, state.showNew]).toEqual(['', '', false]);
+    expect(state.email).toBe('maple.chen@example.com');
+    expect(state.cooldown.seconds).toBe(0);
+    state.switchMode('phone');
+    vi.advanceTimersByTime(5000);
+    expect(state.cooldown.seconds).toBe(0);
+  });
+});
+
+describe('SetPasswordState: submits', () => {
+  const fill = (state: SetPasswordState, original: string, next: string, confirm: string) => {
+    state.setOriginalPassword(original);
+    state.setNewPassword(next);
+    state.setConfirmPassword(confirm);
+  };
+
+  it.each([
+    ['', 'Summit2025$', 'Summit2025$', 'setting.originalPasswordRequired'],
+    ['Maple2024!', '', 'Summit2025$', 'login.passwordRequired'],
+    ['Maple2024!', 'Summit2025$', ' ', 'login.passwordRequired'],
+    ['Maple2024!', 'short', 'short', 'setting.passwordInvalid'],
+    ['Maple2024!', 'Summit2025$', 'Summit2025', 'login.passwordMismatch'],
+  ])('with %j, %j and %j toasts %s and sends nothing', async (original, next, confirm, key) => {
+    const { state, deps, toasts, view } = setUp();
+    fill(state, original, next, confirm);
+    await state.submit(view);
+    expect(toasts).toEqual([key]);
+    expect(deps.changeByOriginal).not.toHaveBeenCalled();
+  });
+
+  it('after a change it says so, signs out and opens sign-in over a fresh home', async () => {
+    const { state, deps, toasts, view } = setUp();
+    fill(state, ' Maple2024! ', 'Summit2025$', 'Summit2025$');
+    await state.submit(view);
+    expect(deps.changeByOriginal).toHaveBeenCalledWith('Maple2024!', 'Summit2025$', 'Summit2025$');
+    expect(toasts).toEqual(['setting.passwordChanged']);
+    expect(deps.session.logoutAfterPasswordChange).toHaveBeenCalledOnce();
+    expect(deps.openLoginWithHome).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['refused', ['setting.originalPasswordIncorrect']],
+    // The HTTP client has already reported a request that got no answer.
+    ['failed', []],
+  ] as const)('a change by the original password that is %s toasts %j', async (outcome, shown) => {
+    const { state, deps, toasts, view } = setUp(MAPLE, {
+      changeByOriginal: vi.fn(async () => outcome),
+    });
+    fill(state, 'Maple2023!', 'Summit2025$', 'Summit2025$');
+    await state.submit(view);
+    expect(toasts).toEqual(shown);
+    expect(deps.openLoginWithHome).not.toHaveBeenCalled();
+    expect(state.isSubmitting).toBe(false);
+  });
+
+  it.each([
+    [{ code: 200, message: 'success', data: null }, 'changed'],
+    [{ code: 400, message: 'Wrong original password' }, 'refused'],
+    [{ code: '400', message: '' }, 'refused'],
+    // No answer, or an error answer without an envelope code, has been reported by the client.
+    [undefined, 'failed'],
+    [{}, 'failed'],
+    [{ message: 'Service under maintenance' }, 'failed'],
+  ])('an answer %j to the change by original password is %s', (json, outcome) => {
+    expect(originalChangeOutcome(json)).toBe(outcome);
+  });
+
+  it('ignores a second submit while one runs', async () => {
+    let finish: (outcome: OriginalChangeOutcome) => void = () => {};
+    const changeByOriginal = vi.fn(() => new Promise<OriginalChangeOutcome>((r) => (finish = r)));
+    const { state, view } = setUp(MAPLE, { changeByOriginal });
+    fill(state, 'Maple2024!', 'Summit2025$', 'Summit2025$');
+    const first = state.submit(view);
+    await state.submit(view);
+    finish('refused');
+    await first;
+    expect(changeByOriginal).toHaveBeenCalledOnce();
+  });
+
+  it('checks the code first in phone mode', async () => {
+    const { state, deps, toasts, view } = setUp();
+    state.switchMode('phone');
+    state.setNewPassword('Summit2025$');
+    state.setConfirmPassword('Summit2025$');
+    await state.submit(view);
+    state.setCode('12345');
+    await state.submit(view);
+    expect(toasts).toEqual(['setting.phoneCodeRequired', 'setting.phoneCodeLengthInvalid']);
+    state.setCode('123456');
+    await state.submit(view);
+    expect(deps.session.changePasswordByPhone).toHaveBeenCalledWith(
+      '123456',
+      'Summit2025$',
+      'Summit2025$',
+    );
+  });
+
+  it('a first password needs both fields; a refusal shows nothing more', async () => {
+    const { state, deps, toasts, view } = setUp({ ...MAPLE, hasPassword: false });
+    deps.session.setPassword.mockResolvedValue(false);
+    state.setNewPassword('Summit2025$');
+    await state.submit(view);
+    state.setConfirmPassword('Summit2025$');
+    await state.submit(view);
+    expect(toasts).toEqual(['login.passwordRequired']);
+    expect(deps.session.setPassword).toHaveBeenCalledWith('Summit2025$', 'Summit2025$');
+  });
+
+  it('does nothing more when the page closed while the change ran', async () => {
+    const { state, deps, toasts, view } = setUp();
+    fill(state, 'Maple2024!', 'Summit2025$', 'Summit2025$');
+    const running = state.submit(view);
+    view.mounted = false;
+    await running;
+    expect(toasts).toEqual([]);
+    expect(deps.openLoginWithHome).not.toHaveBeenCalled();
+  });
+});
+
+describe('SetPasswordState: codes and the reset e-mail', () => {
+  it('toasts the message of a repeated code request and of a refused one', async () => {
+    const { state, deps, toasts } = setUp();
+    deps.passwords.sendPhoneCode.mockResolvedValueOnce(
+      sent({ multipleRequests: true, message: 'Use the latest code', cooldownSeconds: 45 }),
+    );
+    await state.sendPhoneCode();
+    expect(state.cooldown.seconds).toBe(45);
+    await state.sendPhoneCode();
+    expect(deps.passwords.sendPhoneCode).toHaveBeenCalledOnce();
+    state.cooldown.dispose();
+    deps.passwords.sendPhoneCode.mockResolvedValueOnce(
+      sent({ success: false, sent: false, message: 'Too many requests' }),
+    );
+    await state.sendPhoneCode();
+    expect(toasts).toEqual(['Use the latest code', 'Too many requests']);
+    expect(state.cooldown.seconds).toBe(0);
+  });
+
+  it.each([
+    ['', 'login.emailRequired', false],
+    ['maple@example', 'login.emailInvalid', false],
+    ['maple chen@example.com', 'login.emailInvalid', false],
+    ['a@b.c', 'setting.emailResetSent', true],
+  ])('an address %j gives %s', async (email, key, isSent) => {
+    const { state, deps, toasts, view } = setUp();
+    state.switchMode('email');
+    state.setEmail(email);
+    await state.sendEmailReset(view);
+    expect(toasts).toEqual([key]);
+    expect(deps.passwords.sendEmailReset).toHaveBeenCalledTimes(isSent ? 1 : 0);
+    expect(deps.session.logoutAfterPasswordChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,74 @@
+import { createElement } from 'react';
+import { appNavigator, type RouteSpec, type RouteTransition } from '@/route/Navigator';
+import { buildQuery } from '@/route/query';
+import { RoutePage } from '@/route/RoutePage';
+import { Router } from '@/route/Router';
+import { tabShellRoute } from '@/route/tabShellRoute';
+
+export interface NavigateOptions {
+  /** Pop the top route (without a result) before opening the new one. */
+  readonly pop?: boolean;
+  /** The new route takes the place of the top route, whose push completes with no value. */
+  readonly replace?: boolean;
+}
+
+/** Sign-in and home over a fresh stack slide up from below, linearly, in and out. */
+const FROM_BOTTOM = {
+  transition: 'fromBottom',
+  enterMs: 250,
+  exitMs: 250,
+  easing: 'linear',
+} as const;
+
+/** Navigation by route path over the app's one navigator. */
+export const Application = {
+  /** The app's router; the home page fills it with the route table when it starts. */
+  router: new Router(),
+
+  /** The route of an opened text (path and query), named by that text. */
+  routeFor(fullText: string, transition: Partial<RouteSpec> = {}): RouteSpec {
+    const match = Application.router.match(fullText);
+    return {
+      name: fullText,
+      transition: 'ios' satisfies RouteTransition,
+      ...transition,
+      build: () => createElement(RoutePage, { match }),
+    };
+  },
+
+  /** Opens `path` with `params` as its query; answers the value the opened page pops with. */
+  navigateTo<T = unknown>(
+    path: string,
+    params?: Readonly<Record<string, unknown>> | null,
+    options: NavigateOptions = {},
+  ): Promise<T | undefined> {
+    const spec = Application.routeFor(path + buildQuery(params));
+    if (options.pop) appNavigator.pop();
+    return options.replace ? appNavigator.replace<T>(spec) : appNavigator.push<T>(spec);
+  },
+
+  /** Pops the top route with an optional result. */
+  pop(result?: unknown): boolean {
+    return appNavigator.pop(result);
+  },
+
+  /**
+   * Replaces the whole stack by a fresh tab shell at tab `index`; "initialMallProductType" and
+   * "initialMallKeyword" of `params` go to the mall tab.
+   */
+  popToRoot(index: number, params?: Readonly<Record<string, unknown>> | null) {
+    const text = (key: string) => {
+      const value = params?.[key];
+      return typeof value === 'string' ? value : null;
+    };
+    void appNavigator.pushAndRemoveAll(
+      tabShellRoute(index, text('initialMallProductType'), text('initialMallKeyword')),
+    );
+  },
+
+  /** Makes the stack a fresh home with the sign-in page on top; completes when that closes. */
+  async navigateToLoginWithHome(): Promise<unknown> {
+    void appNavigator.pushAndRemoveAll(Application.routeFor('/', FROM_BOTTOM));
+    return appNavigator.push(Application.routeFor('/login', FROM_BOTTOM));
+  },
+};

@@ -1,0 +1,100 @@
+import { type RefObject, useEffect, useRef } from 'react';
+
+/** How far from the left edge a back swipe may start, in pixels. */
+const EDGE = 20;
+/** A release past this share of the width, or this fast (px/ms) to the right, goes back. */
+const DISTANCE_SHARE = 0.5;
+const FLING_SPEED = 0.35;
+const SETTLE_MS = 200;
+
+export interface EdgeSwipeHandlers {
+  /** The drag has taken the page: the page under it must show. */
+  onStart(): void;
+  /** The release goes back; the page is already on its way out. */
+  onCommit(remainingMs: number): void;
+  onCancel(): void;
+}
+
+/**
+ * The back swipe from the left edge: the page follows the finger and, once released far or fast
+ * enough, slides out to the right. The moves go straight to the element's style.
+ */
+export function useEdgeSwipe(
+  ref: RefObject<HTMLElement | null>,
+  enabled: boolean,
+  exitMs: number,
+  handlers: EdgeSwipeHandlers,
+) {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !enabled) return;
+    let track: { x: number; y: number; lastX: number; lastT: number; speed: number } | null = null;
+    let active = false;
+
+    const reset = () => {
+      track = null;
+      active = false;
+    };
+    const handleStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (event.touches.length !== 1 || !touch) return reset();
+      const left = el.getBoundingClientRect().left;
+      if (touch.clientX - left > EDGE) return reset();
+      const now = event.timeStamp;
+      track = { x: touch.clientX, y: touch.clientY, lastX: touch.clientX, lastT: now, speed: 0 };
+    };
+    const handleMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!track || !touch) return;
+      const dx = touch.clientX - track.x;
+      const dy = touch.clientY - track.y;
+      if (!active) {
+        if (Math.abs(dy) > 10 && Math.abs(dy) > Math.abs(dx)) return reset();
+        if (dx < 8) return;
+        active = true;
+        el.style.transition = 'none';
+        latest.current.onStart();
+      }
+      if (event.cancelable) event.preventDefault();
+      const dt = Math.max(1, event.timeStamp - track.lastT);
+      track.speed = (touch.clientX - track.lastX) / dt;
+      track.lastX = touch.clientX;
+      track.lastT = event.timeStamp;
+      el.style.transform = `translateX(${Math.max(0, dx)}px)`;
+    };
+    const handleEnd = () => {
+      if (!track || !active) return reset();
+      const width = el.getBoundingClientRect().width || 1;
+      const dx = Math.max(0, track.lastX - track.x);
+      const goesBack = dx > width * DISTANCE_SHARE || (track.speed > FLING_SPEED && dx > EDGE);
+      reset();
+      if (goesBack) {
+        const remaining = Math.max(80, Math.round(exitMs * (1 - dx / width)));
+        el.style.transition = `transform ${remaining}ms ease-out`;
+        el.style.transform = 'translateX(100%)';
+        latest.current.onCommit(remaining);
+        return;
+      }
+      el.style.transition = `transform ${SETTLE_MS}ms ease-out`;
+      el.style.transform = 'translateX(0px)';
+      window.setTimeout(() => {
+        el.style.transition = '';
+        el.style.transform = '';
+        latest.current.onCancel();
+      }, SETTLE_MS);
+    };
+
+    el.addEventListener('touchstart', handleStart, { passive: true });
+    el.addEventListener('touchmove', handleMove, { passive: false });
+    el.addEventListener('touchend', handleEnd);
+    el.addEventListener('touchcancel', handleEnd);
+    return () => {
+      el.removeEventListener('touchstart', handleStart);
+      el.removeEventListener('touchmove', handleMove);
+      el.removeEventListener('touchend', handleEnd);
+      el.removeEventListener('touchcancel', handleEnd);
+    };
+  }, [ref, enabled, exitMs]);
+}

@@ -1,0 +1,221 @@
+import { describe, expect, it, vi } from 'vitest';
+import { sessionAccess } from '@/http/sessionAccess';
+import type { AuthSession } from '@/model/AuthSession';
+import { UserInfo } from '@/model/UserInfo';
+import { fakePreferences } from '@/platform/preferences';
+import { fakeSecureStore } from '@/platform/secureStore';
+import { SessionKeys, UserStore, userStore } from '@/store/UserStore';
+
+const NOW = Date.UTC(2025, 4, 1, 12);
+const SESSION: AuthSession = {
+  userId: 10001,
+  userUid: 'U1',
+  accessToken: 'tok-1',
+  expiresIn: 7200,
+};
+const PROFILE: UserInfo = { id: 10001, uid: 'U1', nickname: 'Maple', hasPassword: true };
+
+function setup(
+  stored: { prefs?: Record<string, string>; token?: string } = {},
+  profile: UserInfo | null = PROFILE,
+) {
+  const prefs = fakePreferences(stored.prefs);
+  const secure = fakeSecureStore(stored.token === undefined ? {} : { accessToken: stored.token });
+  const clock = { now: NOW };
+  const profileService = { getProfile: vi.fn(async () => profile) };
+  const ok = { success: true, message: '' };
+  const passwordService = {
+    setPassword: vi.fn(async () => ok),
+    changeByPhoneCode: vi.fn(async () => ok),
+    changeByOriginalPassword: vi.fn(async () => ok),
+  };
+  const store = new UserStore({
+    preferences: prefs,
+    secureStore: secure,
+    profileService,
+    passwordService,
+    now: () => clock.now,
+  });
+  return { store, prefs, secure, clock, profileService, passwordService };
+}
+
+/** A stored session as `completeLogin` leaves it, with a profile. */
+const storedSession = (over: Record<string, string | undefined> = {}) => {
+  const prefs: Record<string, string> = {};
+  const all = {
+    [SessionKeys.userId]: '10001',
+    [SessionKeys.userUid]: 'U1',
+    [SessionKeys.expiresAt]: String(NOW + 60_000),
+    [SessionKeys.profile]: JSON.stringify({ ...UserInfo.toJson(PROFILE), token: null }),
+    ...over,
+  };
+  for (const [k, v] of Object.entries(all)) if (v !== undefined) prefs[k] = v;
+  return prefs;
+};
+
+describe('UserStore', () => {
+  it('is the session the HTTP client sees', () => {
+    expect(sessionAccess()).toBe(userStore);
+    expect(UserStore.instance).toBe(userStore);
+  });
+
+  it('completeLogin signs in and writes every session key, the token only to the secure store', async () => {
+    const { store, prefs, secure } = setup();
+    await store.completeLogin(SESSION);
+
+    expect(store.userInfo).toEqual({ id: 10001, uid: 'U1', token: 'tok-1' });
+    expect(store.isLoggedIn).toBe(true);
+    expect(store.accessToken).toBe('tok-1');
+    expect(Object.fromEntries(prefs.data)).toEqual({
+      session_user_id: '10001',
+      session_user_uid: 'U1',
+      session_expires_at: String(NOW + 7_200_000),
+    });
+    expect(Object.fromEntries(secure.data)).toEqual({ accessToken: 'tok-1' });
+  });
+
+  it('a session without a lifetime outlives any wait on the client', async () => {
+    const first = setup();
+    await first.store.completeLogin({ ...SESSION, expiresIn: 0 });
+    const later = setup({
+      prefs: Object.fromEntries(first.prefs.data),
+      token: first.secure.data.get('accessToken'),
+    });
+    later.clock.now = NOW + 400 * 24 * 3_600_000;
+    await later.store.restoreSession();
+    expect(later.store.userId).toBe(10001);
+    expect(later.store.accessToken).toBe('tok-1');
+  });
+
+  it('restores a valid session with its stored profile and the stored id, uid and token', async () => {
+    const { store } = setup({ prefs: storedSession(), token: 'tok-1' });
+    await store.restoreSession();
+    expect(store.userInfo).toEqual({ ...PROFILE, token: 'tok-1' });
+  });
+
+  it.each([
+    ['expired', storedSession({ [SessionKeys.expiresAt]: String(NOW) }), 'tok-1'],
+    ['without an end time', storedSession({ [SessionKeys.expiresAt]: undefined }), 'tok-1'],
+    ['without a token', storedSession(), undefined],
+    ['with an empty token', storedSession(), ''],
+    ['with the id 0', storedSession({ [SessionKeys.userId]: '0' }), 'tok-1'],
+    ['without an id', storedSession({ [SessionKeys.userId]: undefined }), 'tok-1'],
+    ['with an unreadable id', storedSession({ [SessionKeys.userId]: 'abc' }), 'tok-1'],
+  ])(
+    'a stored session %s restores nothing and removes all its keys',
+    async (_case, prefsIn, token) => {
+      const { store, prefs, secure } = setup({ prefs: prefsIn, token });
+      await store.restoreSession();
+      expect(store.isLoggedIn).toBe(false);
+      expect(store.userInfo).toEqual(UserInfo.empty);
+      expect(prefs.data.size).toBe(0);
+      expect(secure.data.size).toBe(0);
+    },
+  );
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['a list', '[1]'],
+    ['of the wrong kind', JSON.stringify({ id: 10001, hasPassword: 'yes' })],
+    ['of another account', JSON.stringify({ id: 20002, nickname: 'Someone else' })],
+  ])('a stored profile %s is dropped; id, uid and token still restore', async (_case, text) => {
+    const { store } = setup({
+      prefs: storedSession({ [SessionKeys.profile]: text }),
+      token: 'tok-1',
+    });
+    await store.restoreSession();
+    expect(store.userInfo).toEqual({ id: 10001, uid: 'U1', token: 'tok-1' });
+  });
+
+  it('saveProfile keeps the signed-in id and uid and stores the profile with "token" null', async () => {
+    const { store, prefs } = setup();
+    await store.completeLogin(SESSION);
+    await store.saveProfile({ nickname: 'New name', token: 'not-ours', verifiedEmail: true });
+
+    expect(store.userInfo).toEqual({
+      id: 10001,
+      uid: 'U1',
+      token: 'tok-1',
+      nickname: 'New name',
+      verifiedEmail: true,
+    });
+    const stored = JSON.parse(prefs.data.get(SessionKeys.profile) ?? '');
+    expect(Object.keys(stored)).toHaveLength(23);
+    expect(stored).toMatchObject({ id: 10001, uid: 'U1', nickname: 'New name', token: null });
+  });
+
+  it('logout empties the profile and removes all five keys', async () => {
+    const { store, prefs, secure } = setup();
+    await store.completeLogin(SESSION);
+    await store.saveProfile(PROFILE);
+    await store.signOut();
+    expect(store.userInfo).toEqual(UserInfo.empty);
+    expect(prefs.data.size).toBe(0);
+    expect(secure.data.size).toBe(0);
+  });
+
+  it('fetchProfile asks only when signed in, and keeps the answer', async () => {
+    const { store, profileService } = setup();
+    await store.fetchProfile();
+    expect(profileService.getProfile).not.toHaveBeenCalled();
+
+    await store.completeLogin(SESSION);
+    await store.fetchProfile();
+    expect(store.userInfo).toEqual({ ...PROFILE, token: 'tok-1' });
+  });
+
+  it('drops a profile that arrives after the user signed out', async () => {
+    const { store, profileService, prefs } = setup();
+    let answer: (p: UserInfo) => void = () => {};
+    profileService.getProfile.mockImplementation(() => new Promise((r) => (answer = r)));
+    await store.completeLogin(SESSION);
+    const fetching = store.fetchProfile();
+    await store.logout();
+    answer(PROFILE);
+    await fetching;
+    expect(store.isLoggedIn).toBe(false);
+    expect(prefs.data.size).toBe(0);
+  });
+
+  it('a sign-in that lands while a restore is reading stays signed in', async () => {
+    const { store, prefs } = setup();
+    const restoring = store.restoreSession(); // reads an empty store and will sign out
+    const login = store.completeLogin(SESSION);
+    await Promise.all([restoring, login]);
+    expect(store.userId).toBe(10001);
+    expect(prefs.data.get(SessionKeys.userId)).toBe('10001');
+  });
+
+  it('completeThirdPartyLogin signs in and loads the profile only for a success with a session', async () => {
+    const failed = setup();
+    await failed.store.completeThirdPartyLogin({ success: false, session: SESSION });
+    await failed.store.completeThirdPartyLogin({ success: true, session: null });
+    expect(failed.store.isLoggedIn).toBe(false);
+    expect(failed.profileService.getProfile).not.toHaveBeenCalled();
+
+    const { store } = setup();
+    await store.completeThirdPartyLogin({ success: true, session: SESSION });
+    expect(store.userInfo).toEqual({ ...PROFILE, token: 'tok-1' });
+  });
+
+  it('setPassword answers false without a request while signed out', async () => {
+    const { store, passwordService } = setup();
+    expect(await store.setPassword('abc123', 'abc123')).toBe(false);
+    expect(passwordService.setPassword).not.toHaveBeenCalled();
+
+    await store.completeLogin(SESSION);
+    expect(await store.setPassword('abc123', 'abc123')).toBe(true);
+    passwordService.changeByOriginalPassword.mockResolvedValue({ success: false, message: 'x' });
+    expect(await store.changePasswordByOriginal('old', 'abc123', 'abc123')).toBe(false);
+  });
+
+  it.each([
+    [undefined, false],
+    [0, false],
+    [1, true],
+  ])('isLoggedIn for the id %j is %j', async (id, want) => {
+    const { store } = setup();
+    await store.saveProfile({ id });
+    expect(store.isLoggedIn).toBe(want);
+  });
+});

@@ -1,0 +1,34 @@
+import type { WebViewFactory } from '@/platform/webView';
+import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
+import { ChatMeta } from './ChatMeta';
+import { ChatwootSheet } from './ChatwootSheet';
+
+/** The support chat in a bottom sheet. */
+export const ChatService = {
+  /**
+   * Opens the chat sheet with the page's route, flow step and context values; completes when
+   * the sheet closes.
+   */
+  async openSheet(
+    title: string,
+    pageUrl: string,
+    flowStep: string,
+    attributes: Readonly<Record<string, string>> = {},
+    navigator: Navigator = appNavigator,
+    webView?: WebViewFactory,
+  ): Promise<void> {
+    const meta = ChatMeta.create(pageUrl, flowStep, attributes);
+    const close = () => {
+      if (navigator.top?.build === spec.build) navigator.pop();
+    };
+    const spec: RouteSpec = {
+      kind: 'sheet',
+      transition: 'fade',
+      enterMs: 250,
+      exitMs: 200,
+      barrierDismissible: true,
+      build: () => <ChatwootSheet title={title} meta={meta} onClose={close} webView={webView} />,
+    };
+    await navigator.push(spec);
+  },
+};

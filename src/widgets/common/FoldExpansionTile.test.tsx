@@ -1,0 +1,50 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FoldExpansionTile } from '@/widgets/common/FoldExpansionTile';
+import { PageStorage } from '@/widgets/common/PageStorage';
+
+function Section({ isShown = true }: { isShown?: boolean }) {
+  return (
+    <PageStorage>
+      {isShown && (
+        <FoldExpansionTile title="Fees" icon={<span>v</span>} storageKey="fees" initiallyExpanded>
+          <p>Included: coach and guide</p>
+        </FoldExpansionTile>
+      )}
+    </PageStorage>
+  );
+}
+
+const header = () => screen.getByRole('button', { name: /Fees/ });
+const body = () => screen.queryByText('Included: coach and guide');
+
+describe('FoldExpansionTile', () => {
+  it('keeps the body while it folds shut, then drops it', async () => {
+    render(<Section />);
+    expect(header().getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(header());
+    expect(header().getAttribute('aria-expanded')).toBe('false');
+    expect(body()).not.toBeNull();
+    await waitFor(() => expect(body()).toBeNull());
+  });
+
+  it('stays shut when the page draws it again', async () => {
+    const { rerender } = render(<Section />);
+    fireEvent.click(header());
+    await waitFor(() => expect(body()).toBeNull());
+
+    rerender(<Section isShown={false} />);
+    rerender(<Section />);
+    expect(header().getAttribute('aria-expanded')).toBe('false');
+    expect(body()).toBeNull();
+  });
+
+  it('turns back from where it stands on a second tap', async () => {
+    render(<Section />);
+    fireEvent.click(header());
+    fireEvent.click(header());
+    expect(header().getAttribute('aria-expanded')).toBe('true');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(body()).not.toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appNavigator } from '@/route/Navigator';
+import { i18n } from '@/utils/i18n';
+import { w } from '@/utils/screen';
+import styles from './LoadFailPage.module.css';
+import { translateOr } from './translateOr';
+
+type Props = {
+  /** The retry button's action; without one the button pops the current route. */
+  onRetry?: () => void;
+  /** Whether the retry button is shown; by default when there is an `onRetry`. */
+  showRetry?: boolean;
+};
+
+const PICTURE = `${import.meta.env.BASE_URL}assets/images/common/load_fail.png`;
+
+/** The full page that says that loading failed: the network-error page and the build-failure view. */
+export function LoadFailPage({ onRetry, showRetry = onRetry !== undefined }: Props) {
+  // Works before the translations are installed: it is also the view of a failed build.
+  const { t, ready } = useTranslation(undefined, { i18n, useSuspense: false });
+  const [isPictureBroken, setPictureBroken] = useState(false);
+  const handleRetry = () => {
+    if (onRetry) onRetry();
+    else appNavigator.pop();
+  };
+  return (
+    <div className={styles.page} data-testid="load-fail-page">
+      {isPictureBroken ? (
+        <WifiOffIcon />
+      ) : (
+        <img
+          className={styles.picture}
+          src={PICTURE}
+          alt=""
+          onError={() => setPictureBroken(true)}
+        />
+      )}
+      <p className={styles.message}>
+        {translateOr(ready ? t : null, 'common.connectionFail', '加载失败，请检查网络后重试')}
+      </p>
+      {showRetry && (
+        <button type="button" className={styles.retry} onClick={handleRetry}>
+          {translateOr(ready ? t : null, 'common.reconnect', '重新加载')}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function WifiOffIcon() {
+  return (
+    <svg
+      width={w(80)}
+      height={w(80)}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-testid="load-fail-icon"
+      className={styles.icon}
+    >
+      <path
+        fill="currentColor"
+        d="M23.64 7c-.45-.34-4.93-4-11.64-4-1.5 0-2.89.19-4.15.48L18.18 13.8 23.64 7zm-6.6 8.22L3.27 1.44 2 2.72l2.05 2.06C1.91 5.76.59 6.82.36 7l11.63 14.49.01.01.01-.01 3.9-4.86 3.32 3.32 1.27-1.27-3.46-3.46z"
+      />
+    </svg>
+  );
+}

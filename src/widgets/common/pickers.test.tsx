@@ -1,0 +1,187 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { i18n } from '@/utils/i18n';
+import { CommonPicker } from '@/widgets/common/CommonPicker';
+import { CustomBirthdayPicker } from '@/widgets/common/CustomBirthdayPicker';
+import { CustomDatePicker } from '@/widgets/common/CustomDatePicker';
+import { useEnglishTexts } from '@/widgets/common/kit.fixture';
+
+// The clock stands still at 15 June 2025, 14:30 local time.
+const opened = new Date(2025, 5, 15, 14, 30, 5);
+const clock = () => new Date(opened);
+const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+
+const wheel = (name: string) => screen.getByRole('listbox', { name });
+/** The row at the wheel's centre. */
+const centre = (name: string) => {
+  const id = wheel(name).getAttribute('aria-activedescendant');
+  return id ? document.getElementById(id)?.textContent : undefined;
+};
+const highlighted = (name: string) =>
+  within(wheel(name))
+    .queryAllByRole('option')
+    .filter((row) => row.querySelector('[class*="selectedRow"]'))
+    .map((row) => row.textContent);
+/** Turns a wheel by whole rows, as the arrow keys do, and waits for it to settle. */
+async function turn(name: string, rows: number, expected: string) {
+  for (let i = 0; i < Math.abs(rows); i++) {
+    fireEvent.keyDown(wheel(name), { key: rows > 0 ? 'ArrowDown' : 'ArrowUp' });
+    await new Promise((resolve) => setTimeout(resolve, 350));
+  }
+  await waitFor(() => expect(centre(name)).toBe(expected));
+}
+
+describe('CommonPicker', () => {
+  beforeAll(useEnglishTexts);
+  const items = ['1 day', '2-3 days', '4-7 days'];
+
+  it('opens on the first row for an empty value, and confirm passes it and closes', () => {
+    const onConfirm = vi.fn();
+    const onClose = vi.fn();
+    render(<CommonPicker items={items} initialValue="" onConfirm={onConfirm} onClose={onClose} />);
+    expect(centre('')).toBe('1 day');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith('1 day');
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('passes an unknown initial value unchanged, with no row highlighted', () => {
+    const onConfirm = vi.fn();
+    render(
+      <CommonPicker items={items} initialValue="Other" onConfirm={onConfirm} onClose={vi.fn()} />,
+    );
+    expect(highlighted('')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith('Other');
+  });
+
+  it('follows the wheel, and cancel passes nothing', async () => {
+    const onConfirm = vi.fn();
+    const onClose = vi.fn();
+    render(
+      <CommonPicker items={items} initialValue="1 day" onConfirm={onConfirm} onClose={onClose} />,
+    );
+    await turn('', 2, '4-7 days');
+    expect(highlighted('')).toEqual(['4-7 days']);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('CustomDatePicker', () => {
+  beforeAll(useEnglishTexts);
+
+  it('confirms the moment of opening when opened without a date', () => {
+    const onConfirm = vi.fn();
+    render(<CustomDatePicker onConfirm={onConfirm} onClose={vi.fn()} clock={clock} />);
+    expect([centre('Year'), centre('Month'), centre('Day')]).toEqual(['2025', '06', '15']);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(opened);
+  });
+
+  it('moves the month and day wheels to the date that confirm passes after a year change', async () => {
+    const onConfirm = vi.fn();
+    render(
+      <CustomDatePicker
+        initialDate={midnight(2026, 3, 20)}
+        onConfirm={onConfirm}
+        onClose={vi.fn()}
+        clock={clock}
+      />,
+    );
+    expect([centre('Month'), centre('Day')]).toEqual(['03', '20']);
+    await turn('Year', -1, '2025');
+    // March is no row of the current year: the month becomes June, the day stays 20.
+    await waitFor(() => expect([centre('Month'), centre('Day')]).toEqual(['06', '20']));
+    expect(highlighted('Month')).toEqual(['06']);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(midnight(2025, 6, 20));
+  });
+});
+
+describe('date labels', () => {
+  beforeAll(useEnglishTexts);
+
+  it('carry the unit words only in Chinese', async () => {
+    const zh = JSON.parse(readFileSync(join(process.cwd(), 'public/assets/i18n/zh.json'), 'utf8'));
+    i18n.addResourceBundle('zh', 'translation', zh);
+    const view = render(<CustomDatePicker onConfirm={vi.fn()} onClose={vi.fn()} clock={clock} />);
+    expect([centre('Year'), centre('Month'), centre('Day')]).toEqual(['2025', '06', '15']);
+    view.unmount();
+    await act(() => i18n.changeLanguage('zh'));
+    try {
+      render(<CustomDatePicker onConfirm={vi.fn()} onClose={vi.fn()} clock={clock} />);
+      expect([centre('年'), centre('月'), centre('日')]).toEqual(['2025年', '06月', '15日']);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+});
+
+describe('wheel drag', () => {
+  beforeAll(useEnglishTexts);
+
+  it('follows the finger while it moves, and keeps the row it is let go on', async () => {
+    const onConfirm = vi.fn();
+    render(
+      <CustomDatePicker
+        initialDate={midnight(2026, 1, 10)}
+        onConfirm={onConfirm}
+        onClose={vi.fn()}
+        clock={clock}
+      />,
+    );
+    const day = wheel('Day');
+    fireEvent.pointerDown(day, { pointerId: 1, clientY: 400, button: 0, pointerType: 'touch' });
+    fireEvent.pointerMove(day, { pointerId: 1, clientY: 350, pointerType: 'touch' });
+    fireEvent.pointerMove(day, { pointerId: 1, clientY: 300, pointerType: 'touch' });
+    // Two rows of 50 up, before the finger lifts.
+    expect(centre('Day')).toBe('12');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    fireEvent.pointerUp(day, { pointerId: 1, clientY: 300, pointerType: 'touch' });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(centre('Day')).toBe('12');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(midnight(2026, 1, 12));
+  });
+});
+
+describe('CustomBirthdayPicker', () => {
+  beforeAll(useEnglishTexts);
+
+  it('moves the day wheel to the last day of a shorter month', async () => {
+    const onConfirm = vi.fn();
+    render(
+      <CustomBirthdayPicker
+        initialDate={midnight(2020, 5, 31)}
+        onConfirm={onConfirm}
+        onClose={vi.fn()}
+        clock={clock}
+      />,
+    );
+    await turn('Month', 1, '06');
+    await waitFor(() => expect(centre('Day')).toBe('30'));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(midnight(2020, 6, 30));
+  });
+
+  it('passes an earlier initial date back unchanged when no wheel moves', () => {
+    const onConfirm = vi.fn();
+    const birthday = new Date(1990, 4, 2, 7, 15);
+    render(
+      <CustomBirthdayPicker
+        initialDate={birthday}
+        onConfirm={onConfirm}
+        onClose={vi.fn()}
+        clock={clock}
+      />,
+    );
+    expect(centre('Year')).toBe('1990');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(birthday);
+  });
+});

@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import type { BubblePlacement } from './bubblePlacement';
+import { type BubbleTail, GuideBubble } from './GuideBubble';
+import styles from './GuideOverlay.module.css';
+import type { GuideStep } from './GuideStep';
+
+type Props = {
+  readonly step: GuideStep;
+  readonly placement: BubblePlacement;
+  readonly skipLabel: string;
+  readonly onNext: () => void;
+  readonly onSkip: () => void;
+};
+
+/** The bubble and, under it, the next pill and the skip text. */
+export function GuideBubbleGroup({ step, placement, skipLabel, onNext, onSkip }: Props) {
+  let style: CSSProperties = {};
+  let tail: BubbleTail | null = null;
+  if (placement.side !== 'centre') {
+    const { left, width, offset } = placement;
+    style =
+      placement.side === 'below' ? { left, width, top: offset } : { left, width, bottom: offset };
+    tail = {
+      direction: placement.side === 'below' ? 'up' : 'down',
+      left: placement.tailLeft,
+      bubbleWidth: width,
+    };
+  }
+  return (
+    <div
+      className={`${styles.group} ${placement.side === 'centre' ? styles.groupCentre : ''}`}
+      data-guide-bubble={placement.side}
+      style={style}
+    >
+      <GuideBubble
+        text={step.text}
+        mascotAsset={step.mascotAsset}
+        mascotOnCorner={step.mascotOnCorner}
+        tail={tail}
+      />
+      <div className={styles.controls}>
+        <button type="button" className={styles.next} onClick={onNext}>
+          {step.nextLabel}
+        </button>
+        <button type="button" className={styles.skip} onClick={onSkip}>
+          {skipLabel}
+        </button>
+      </div>
+    </div>
+  );
+}

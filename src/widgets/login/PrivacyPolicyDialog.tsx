@@ -1,0 +1,121 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type AppLifecycle, appLifecycle } from '@/platform/appLifecycle';
+import { Application } from '@/route/Application';
+import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
+import { i18n } from '@/utils/i18n';
+import { SharedPreference } from '@/utils/SharedPreference';
+import { ToastUtils } from '@/utils/ToastUtils';
+import styles from './PrivacyPolicyDialog.module.css';
+
+/** The preference that holds "true" once the user has agreed. */
+export const PRIVACY_CONSENT_KEY = 'isFirstPrivacy';
+
+export interface PrivacyPolicyDeps {
+  readonly navigator: Navigator;
+  readonly lifecycle: AppLifecycle;
+  readonly openRoute: (path: string) => unknown;
+  readonly toast: (message: string) => void;
+}
+
+const defaults = (): PrivacyPolicyDeps => ({
+  navigator: appNavigator,
+  lifecycle: appLifecycle,
+  openRoute: (path) => Application.navigateTo(path),
+  toast: (message) => void ToastUtils.showToast(message),
+});
+
+/** The first-launch consent to the processing of personal information. */
+export const PrivacyPolicyDialog = {
+  /**
+   * Shows the dialog until the user agrees, and answers true then. Back never closes it: each
+   * attempt shows a reminder and the dialog stays. Declining ends the app.
+   */
+  async show(overrides: Partial<PrivacyPolicyDeps> = {}): Promise<true> {
+    const deps = { ...defaults(), ...overrides };
+    const { navigator } = deps;
+    let transition: RouteSpec['transition'] = 'fade';
+    for (;;) {
+      const build = () => (
+        <PrivacyPolicyView
+          onAgree={() => {
+            if (navigator.top?.build === build) navigator.pop(true);
+          }}
+          onDisagree={() => deps.lifecycle.exitApp(0, closedTexts())}
+          onOpen={deps.openRoute}
+        />
+      );
+      const spec: RouteSpec = { kind: 'dialog', transition, barrierDismissible: false, build };
+      if ((await navigator.push<boolean>(spec)) === true) return true;
+      // Popped by back: refused, so the same dialog comes back at once.
+      deps.toast(i18n.t('common.privacyAgreementRequired'));
+      transition = 'none';
+    }
+  },
+
+  /** Resolves once the user has agreed, asking only when "isFirstPrivacy" is not yet true. */
+  async ensureConsent(overrides: Partial<PrivacyPolicyDeps> = {}): Promise<void> {
+    if (await SharedPreference.getBool(PRIVACY_CONSENT_KEY)) return;
+    await PrivacyPolicyDialog.show(overrides);
+    await SharedPreference.setBool(PRIVACY_CONSENT_KEY, true);
+  },
+};
+
+const closedTexts = () => ({
+  message: i18n.t('common.appClosed'),
+  reopen: i18n.t('common.reopenApp'),
+});
+
+/** The text pieces after the links, each followed by a line break. */
+const LINE_KEYS = [
+  'common.personalInfoContent.hint5',
+  'common.personalInfoM1',
+  'common.personalInfoM2',
+  'common.personalInfoM3',
+  'common.personalInfoM4',
+  'common.personalInfoM5',
+] as const;
+
+type ViewProps = {
+  readonly onAgree: () => void;
+  readonly onDisagree: () => void;
+  readonly onOpen: (path: string) => unknown;
+};
+
+function PrivacyPolicyView({ onAgree, onDisagree, onOpen }: ViewProps) {
+  const { t } = useTranslation();
+  return (
+    <div
+      className={styles.card}
+      role="alertdialog"
+      aria-modal="true"
+      aria-label={t('common.personalInfoTitle')}
+      data-testid="privacy-policy-dialog"
+    >
+      <h2 className={styles.title}>{t('common.personalInfoTitle')}</h2>
+      <p className={styles.body}>
+        {t('common.personalInfoContent.hint1')}
+        <button type="button" className={styles.link} onClick={() => onOpen('/customerAgreement')}>
+          {t('common.personalInfoContent.hint2')}
+        </button>
+        {t('common.personalInfoContent.hint3')}
+        <button type="button" className={styles.link} onClick={() => onOpen('/privacyTerms')}>
+          {t('common.personalInfoContent.hint4')}
+        </button>
+        {LINE_KEYS.map((key) => (
+          <Fragment key={key}>
+            {t(key)}
+            <br />
+          </Fragment>
+        ))}
+        {t('common.personalInfoM6')}
+      </p>
+      <button type="button" className={styles.agree} onClick={onAgree}>
+        {t('common.agreeAndContinue')}
+      </button>
+      <button type="button" className={styles.exit} onClick={onDisagree}>
+        {t('common.noAgreeExit')}
+      </button>
+    </div>
+  );
+}

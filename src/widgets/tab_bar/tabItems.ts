@@ -1,0 +1,46 @@
+/** The five tabs in bar order; the support chat (2) is the raised centre button. */
+export const TAB_COUNT = 5;
+export const SUPPORT_TAB = 2;
+export const MINE_TAB = 4;
+
+export interface TabItem {
+  readonly labelKey: string;
+  readonly normalIcon: string;
+  readonly selectedIcon: string;
+}
+
+const icon = (name: string) => `assets/icons/tabBar/${name}.png`;
+
+export const TAB_ITEMS: readonly TabItem[] = [
+  { labelKey: 'common.home', normalIcon: icon('home_normal'), selectedIcon: icon('home_selected') },
+  { labelKey: 'common.mall', normalIcon: icon('mall_normal'), selectedIcon: icon('mall_selected') },
+  {
+    labelKey: 'common.support',
+    normalIcon: icon('chatwoot_service'),
+    selectedIcon: icon('chatwoot_service'),
+  },
+  {
+    labelKey: 'common.service',
+    normalIcon: icon('service_normal'),
+    selectedIcon: icon('service_selected'),
+  },
+  { labelKey: 'common.mine', normalIcon: icon('mine_normal'), selectedIcon: icon('mine_selected') },
+];
+
+/** The nine icons in the order the shell warms the image cache with them. */
+export const TAB_ICONS: readonly string[] = [
+  icon('home_normal'),
+  icon('home_selected'),
+  icon('mall_normal'),
+  icon('mall_selected'),
+  icon('chatwoot_service'),
+  icon('service_normal'),
+  icon('service_selected'),
+  icon('mine_normal'),
+  icon('mine_selected'),
+];
+
+/** A tab index the shell can show: anything outside 0 to 4 is the home tab. */
+export function normalizeTabIndex(index: number): number {
+  return Number.isInteger(index) && index >= 0 && index < TAB_COUNT ? index : 0;
+}
