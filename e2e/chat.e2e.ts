@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
-import { waitForHome } from './support/shell';
+import { callTestHook, waitForHome } from './support/shell';
 
 const TIMEOUT_TEXT = 'The service timed out. Check your network and retry.';
 const GREETING = 'Hi there! How can we help you today?';
@@ -74,14 +74,10 @@ describe('support chat', () => {
     const { context, page } = await openApp();
     await waitForHome(page);
     const name = `Rocky "Mountains" 'Tour' \\ </script><b>`;
-    await page.evaluate(
-      ([productName]) =>
-        window.__appTest?.openChatButtonPage('/productDetail?productId=7', 'product_detail', {
-          product_id: '7',
-          product_name: productName,
-        }),
-      [name] as const,
-    );
+    await callTestHook(page, 'openChatButtonPage', '/productDetail?productId=7', 'product_detail', {
+      product_id: '7',
+      product_name: name,
+    });
     await page.getByRole('heading', { name: '/productDetail?productId=7' }).waitFor();
     await page.getByRole('button', { name: 'Support', exact: true }).tap();
     const sheet = page.getByRole('dialog', { name: 'Online Support' });

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { waitForHome } from './support/shell';
+import { callTestHook, waitForHome } from './support/shell';
 
 /** Opens the page of a test-mode build that gathers the kit's dialogs, sheets and HTML view. */
 async function openKit() {
   const { context, page } = await openApp();
   await waitForHome(page);
-  await page.evaluate(() => window.__appTest?.openKitDemo());
+  await callTestHook(page, 'openKitDemo');
   await page.getByRole('heading', { name: 'UI kit' }).waitFor();
   return { context, page };
 }
@@ -27,6 +27,12 @@ async function expectNoOverlay(page: Page) {
     .waitFor({ state: 'detached' });
 }
 
+/** The dialog or sheet has gone, and the page shows the result it gave. */
+async function expectClosedWith(page: Page, text: string) {
+  await expectNoOverlay(page);
+  await expectResult(page, text);
+}
+
 /** A tap on the dimmed area above a dialog or sheet. */
 const tapOutside = (page: Page) => page.touchscreen.tap(20, 80);
 
@@ -40,26 +46,22 @@ describe('kit dialogs and sheets', () => {
 
     await open();
     await dialog.getByRole('button', { name: 'Leave' }).click();
-    await expectNoOverlay(page);
-    await expectResult(page, 'leave');
+    await expectClosedWith(page, 'leave');
 
     await open();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
-    await expectNoOverlay(page);
-    await expectResult(page, 'stay');
+    await expectClosedWith(page, 'stay');
 
     await open();
     await dialog.waitFor();
     await page.goBack();
-    await expectNoOverlay(page);
-    await expectResult(page, 'none');
+    await expectClosedWith(page, 'none');
     await page.getByRole('heading', { name: 'UI kit' }).waitFor(); // back closed only the dialog
 
     await open();
     await dialog.waitFor();
     await tapOutside(page);
-    await expectNoOverlay(page);
-    await expectResult(page, 'none');
+    await expectClosedWith(page, 'none');
     await context.close();
   });
 
@@ -72,8 +74,7 @@ describe('kit dialogs and sheets', () => {
     await page.waitForTimeout(400);
     expect(await dialog.isVisible()).toBe(true);
     await dialog.getByRole('button', { name: 'Delete' }).click();
-    await expectNoOverlay(page);
-    await expectResult(page, 'delete');
+    await expectClosedWith(page, 'delete');
     await context.close();
   });
 
@@ -84,21 +85,18 @@ describe('kit dialogs and sheets', () => {
 
     await open();
     await sheet.getByRole('button', { name: 'Window seat' }).click();
-    await expectNoOverlay(page);
-    await expectResult(page, 'window');
+    await expectClosedWith(page, 'window');
 
     await open();
     await sheet.getByRole('button', { name: 'Close' }).click();
-    await expectNoOverlay(page);
-    await expectResult(page, 'none');
+    await expectClosedWith(page, 'none');
 
     await open();
     await sheet.getByRole('button', { name: 'Aisle seat' }).waitFor();
     const box = await sheet.boundingBox();
     expect(Math.abs((box?.height ?? 0) - 667 / 2)).toBeLessThanOrEqual(1);
     await page.goBack();
-    await expectNoOverlay(page);
-    await expectResult(page, 'none');
+    await expectClosedWith(page, 'none');
 
     await page.goBack(); // and the next back closes the kit page itself
     await page.getByRole('heading', { name: 'UI kit' }).waitFor({ state: 'detached' });

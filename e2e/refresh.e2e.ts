@@ -1,16 +1,11 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
-import { fileURLToPath, URL } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useBrowser } from './support/app';
+import { buildHarness, openHarness } from './support/harness';
+import { touchPath } from './support/touch';
 
 // No screen of the app shows a list yet: this file builds a small list page of its own from the
 // refresh module (three pages of 15 rows) and drives it as a person would.
-const repo = fileURLToPath(new URL('..', import.meta.url));
-const harness = join(repo, '.out', 'refresh-e2e');
-const demoOrigin = 'http://refresh.demo';
 
 const demoSource = `
 import '@/app.css';
@@ -71,78 +66,29 @@ createRoot(document.getElementById('root')).render(
 );
 `;
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-};
-
-let browser: Browser | undefined;
-
-beforeAll(async () => {
-  mkdirSync(join(harness, 'src'), { recursive: true });
-  writeFileSync(
-    join(harness, 'index.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
-      '<body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>',
-  );
-  writeFileSync(join(harness, 'src', 'main.tsx'), demoSource);
-  await build({
-    root: harness,
-    configFile: false,
-    // React's development build, so that StrictMode mounts the list twice as it does in `npm run dev`.
-    mode: 'development',
-    define: { 'process.env.NODE_ENV': JSON.stringify('development') },
-    logLevel: 'error',
-    plugins: [react()],
-    resolve: { alias: { '@': join(repo, 'src') } },
-    build: { outDir: join(harness, 'dist'), emptyOutDir: true, target: 'es2022' },
-  });
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-});
+let harness = '';
 
 async function openDemo(): Promise<{ page: Page; touch: CDPSession }> {
-  if (!browser) throw new Error('no browser');
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  await context.route(`${demoOrigin}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = join(harness, 'dist', path === '/' ? 'index.html' : path);
-    await route.fulfill({
-      body: readFileSync(file),
-      contentType: types[extname(file)] ?? 'application/octet-stream',
-    });
-  });
-  const page = await context.newPage();
-  await page.goto(`${demoOrigin}/`);
+  const { context, page } = await openHarness(harness);
   await page.getByText('Trip 0-1', { exact: true }).waitFor();
   return { page, touch: await context.newCDPSession(page) };
 }
 
 /** A finger moving from `fromY` to `toY` at x 180, in steps of a frame each, then lifted. */
 async function drag(touch: CDPSession, fromY: number, toY: number, steps = 20) {
-  const point = (y: number) => [{ x: 180, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const points = Array.from({ length: steps + 1 }, (_, i) => ({
+    x: 180,
+    y: fromY + ((toY - fromY) * i) / steps,
+  }));
+  await touchPath(touch, points, 16);
 }
 
 describe('pull-to-refresh list', () => {
+  useBrowser();
+  beforeAll(async () => {
+    harness = await buildHarness('refresh-e2e', demoSource);
+  }, 120_000);
+
   it('refreshes on a pull, loads pages at the end, and shows "No more data" after the last', async () => {
     const { page, touch } = await openDemo();
     await page.getByText('Pull up Load more').waitFor({ state: 'attached' });

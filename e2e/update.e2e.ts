@@ -82,9 +82,15 @@ describe('app update', () => {
     const dialog = offerDialog(page);
     await dialog.waitFor();
     expect(await dialog.getByRole('button', { name: 'Later' }).count()).toBe(0);
-    await page.goBack();
-    await page.waitForTimeout(600);
-    await dialog.waitFor();
+    // Back is refused without closing the dialog even for a moment: the same element stays,
+    // and its history entry comes back, so a second back is refused as well.
+    await dialog.evaluate((el) => el.setAttribute('data-e2e-first', ''));
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    expect(await page.locator('[data-e2e-first]').count()).toBe(1);
+    expect(await page.evaluate(() => history.state?.depth)).toBe(1);
 
     const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Update' }).tap();

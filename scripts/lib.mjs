@@ -1,4 +1,5 @@
-// Shared by the start and test scripts: free ports, child processes, waiting for a server.
+// Shared by the start and test scripts: free ports, child processes, waiting for a server,
+// the preview of a build with the sample gateway, finding Chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -50,6 +51,29 @@ export async function waitForHttp(url, timeoutMs = 30_000) {
 }
 
 export const bin = (name) => join('node_modules', '.bin', name);
+
+/**
+ * Starts the sample gateway and `vite preview` of the build in `outDir` on free ports, and
+ * answers once both answer: the app's address and the environment that points at the gateway.
+ * `stopAll()` ends them.
+ */
+export async function startPreview(outDir) {
+  const gatewayPort = await freePort();
+  const appPort = await freePort();
+  const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const env = { ...process.env, GATEWAY_PORT: String(gatewayPort), GATEWAY_URL: gatewayUrl };
+  const quiet = { env, stdio: ['ignore', 'ignore', 'inherit'] };
+  run(bin('tsx'), ['gateway/server.ts'], quiet);
+  run(
+    bin('vite'),
+    ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort'],
+    quiet,
+  );
+  await waitForHttp(`${gatewayUrl}/health`);
+  await waitForHttp(appUrl);
+  return { appUrl, env };
+}
 
 function onPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {

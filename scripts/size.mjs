@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { bin, findChromium, freePort, run, stopAll, waitForHttp } from './lib.mjs';
+import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
 
 const outDir = process.env.SIZE_OUT_DIR ?? '.out/size';
 const build = spawnSync(bin('vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
@@ -25,18 +25,7 @@ function jsFiles(dir) {
 }
 
 async function firstScreenScripts() {
-  const gatewayPort = await freePort();
-  const appPort = await freePort();
-  const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  const env = { ...process.env, GATEWAY_PORT: String(gatewayPort), GATEWAY_URL: gatewayUrl };
-  run(bin('tsx'), ['gateway/server.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
-  run(bin('vite'), ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort'], {
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  await waitForHttp(`${gatewayUrl}/health`);
-  await waitForHttp(appUrl);
+  const { appUrl } = await startPreview(outDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],

@@ -33,18 +33,23 @@ export interface OpenOptions {
   readonly locale?: string;
 }
 
-/** A fresh phone-sized touch context with the app opened at "/". */
-export async function openApp(
-  options: OpenOptions = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+/** A fresh phone-sized (375 x 667) touch context in the browser of `useBrowser()`. */
+export function newPhoneContext(locale = 'en-US'): Promise<BrowserContext> {
   if (!browser) throw new Error('useBrowser() must run in the file first');
-  const context = await browser.newContext({
+  return browser.newContext({
     viewport: { width: 375, height: 667 },
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
-    locale: options.locale ?? 'en-US',
+    locale,
   });
+}
+
+/** A fresh phone-sized touch context with the app opened at "/". */
+export async function openApp(
+  options: OpenOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext(options.locale);
   if (options.preferences) {
     await context.addInitScript((prefs: Record<string, string>) => {
       if (sessionStorage.getItem('__e2e_seeded')) return;

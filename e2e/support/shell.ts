@@ -1,31 +1,41 @@
 import type { Page } from 'playwright-core';
+import { touchPath } from './touch';
 
-// window.__appTest is declared with the hook itself (src/route/testHook.ts).
+// window.__appTest is declared with the hook itself (src/route/testHook.tsx).
+type TestHook = NonNullable<Window['__appTest']>;
+type HookCall = { [K in keyof TestHook]: [K, Parameters<TestHook[K]>] }[keyof TestHook];
 
-/** Opens a route as a page of the app would; needs a build made with `--mode test`. */
-export async function navigateTo(page: Page, path: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([p, q]) => {
-      if (!window.__appTest) throw new Error('build with "vite build --mode test" for this test');
-      window.__appTest.navigateTo(p, q);
+/** Calls a method of the hook that only a build made with `--mode test` has. */
+export function callTestHook<K extends keyof TestHook>(
+  page: Page,
+  name: K,
+  ...args: Parameters<TestHook[K]>
+): Promise<ReturnType<TestHook[K]>> {
+  return page.evaluate(
+    ([n, a]: HookCall) => {
+      const hook = window.__appTest;
+      if (!hook) throw new Error('build with "vite build --mode test" for this test');
+      return (hook[n] as (...values: unknown[]) => unknown)(...a);
     },
-    [path, params] as const,
-  );
+    [name, args] as HookCall,
+  ) as Promise<ReturnType<TestHook[K]>>;
+}
+
+/** Opens a route as a page of the app would. */
+export async function navigateTo(page: Page, path: string, params?: Record<string, unknown>) {
+  await callTestHook(page, 'navigateTo', path, params);
 }
 
 export async function popToRoot(page: Page, index: number, params?: Record<string, unknown>) {
-  await page.evaluate(([i, q]) => window.__appTest?.popToRoot(i, q), [index, params] as const);
+  await callTestHook(page, 'popToRoot', index, params);
 }
 
 export function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    if (!window.__appTest) throw new Error('build with "vite build --mode test" for this test');
-    return window.__appTest.routeNames();
-  });
+  return callTestHook(page, 'routeNames');
 }
 
 export async function sendAuthExpired(page: Page) {
-  await page.evaluate(() => window.__appTest?.sendAuthExpired());
+  await callTestHook(page, 'sendAuthExpired');
 }
 
 /** The title of a placeholder page, visible only while that page is shown. */
@@ -50,13 +60,10 @@ export async function waitForTopSettled(page: Page) {
 /** A finger that starts at the left edge and drags to the right, through Chrome's touch input. */
 export async function swipeFromLeftEdge(page: Page, y = 300) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', 4);
-  for (const x of [16, 40, 80, 130, 190, 250, 300]) await touch('touchMove', x);
-  await touch('touchEnd');
+  const xs = [4, 16, 40, 80, 130, 190, 250, 300];
+  await touchPath(
+    cdp,
+    xs.map((x) => ({ x, y })),
+  );
   await cdp.detach();
 }

@@ -3,8 +3,19 @@ import { fail, ok } from '../envelope';
 import { fixtureNotes } from '../fixtures/notes';
 import type { GatewayAnswer, GatewayRequest, Router } from '../router';
 import {
+  ACCOUNT_MSG,
+  bodyOf,
+  EMAIL,
+  lang,
+  newPasswordProblem,
+  printSent,
+  refuse,
+  type Texts,
+} from './accountAnswers';
+import {
   CODE_LIFETIME_SECONDS,
   type CodeSend,
+  changeUserPassword,
   checkCode,
   checkPassword,
   createResetState,
@@ -14,13 +25,10 @@ import {
   findUserByPhone,
   findUserByWechat,
   issueSession,
-  isValidPassword,
   normalizePhone,
-  revokeSessions,
   type SampleUser,
   sampleVerificationCode,
   sendCode,
-  setUserPassword,
   takeResetState,
 } from './userState';
 
@@ -31,14 +39,8 @@ import {
  * sample account, the WeChat bind tickets and a test-only record of what it "sent".
  */
 
-type Lang = 'CN' | 'CNT' | 'EN';
-type Texts = Readonly<Record<Lang, string>>;
-
 const MSG = {
-  badBody: { CN: '请求参数错误', CNT: '請求參數錯誤', EN: 'Invalid request' },
-  badPhone: { CN: '手机号格式不正确', CNT: '手機號格式不正確', EN: 'Invalid phone number' },
-  badEmail: { CN: '邮箱格式不正确', CNT: '郵箱格式不正確', EN: 'Invalid e-mail address' },
-  badCode: { CN: '验证码错误或已过期', CNT: '驗證碼錯誤或已過期', EN: 'Invalid or expired code' },
+  ...ACCOUNT_MSG,
   badLogin: { CN: '账号或密码错误', CNT: '帳號或密碼錯誤', EN: 'Wrong account or password' },
   disabled: {
     CN: '该账号已被禁用',
@@ -55,8 +57,6 @@ const MSG = {
     CNT: '該手機號未註冊',
     EN: 'No account with this phone number',
   },
-  weak: { CN: '密码格式不正确', CNT: '密碼格式不正確', EN: 'Invalid password format' },
-  mismatch: { CN: '两次密码不一致', CNT: '兩次密碼不一致', EN: 'Passwords do not match' },
   badState: {
     CN: '重置链接无效或已过期',
     CNT: '重置連結無效或已過期',
@@ -73,20 +73,17 @@ const MSG = {
     EN: 'This phone number is bound to another WeChat account',
   },
   bindPhone: { CN: '请绑定手机号', CNT: '請綁定手機號', EN: 'Please bind a phone number' },
-  sent: { CN: '发送成功', CNT: '發送成功', EN: 'Sent' },
   resent: {
     CN: '验证码已重新发送，请使用最新的验证码',
     CNT: '驗證碼已重新發送，請使用最新的驗證碼',
     EN: 'A new code was sent; use the latest one',
   },
-  tooSoon: { CN: '请求过于频繁', CNT: '請求過於頻繁', EN: 'Too many requests, try later' },
   signedIn: { CN: '登录成功', CNT: '登入成功', EN: 'Signed in' },
 } as const satisfies Record<string, Texts>;
 
 const ACCOUNT_DISABLED = 40301;
 const TICKET_SECONDS = 10 * 60;
 const PHONE = /^\d{1,4}-\d{7,20}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The disabled sample account, made afresh on every reset. */
 export const disabledSample = {
@@ -136,19 +133,8 @@ function resetAuthState() {
   Object.assign(user, { userName: disabledSample.userName, disabled: true, countryCode: '1' });
 }
 
-function lang(req: GatewayRequest): Lang {
-  const value = req.headers.language;
-  return value === 'CN' || value === 'CNT' || value === 'EN' ? value : 'EN';
-}
-
-const refuse = (req: GatewayRequest, texts: Texts, code = 400): GatewayAnswer => ({
-  json: fail(code, texts[lang(req)]),
-});
-
 function text(req: GatewayRequest, key: string): string | null {
-  const body = req.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const value: unknown = Reflect.get(body, key);
+  const value = bodyOf(req)[key];
   return typeof value === 'string' ? value : null;
 }
 
@@ -163,10 +149,8 @@ function sendTo(req: GatewayRequest, scene: string, address: string, state?: () 
   if (!result.sent) return { json: ok(result, MSG.tooSoon[lang(req)]) };
   const entry: SentCode = { scene, code: sampleVerificationCode, state: state?.(), at: Date.now() };
   sent.set(target, entry);
-  if (!process.env.VITEST) {
-    const extra = entry.state ? `, reset state ${entry.state}` : '';
-    console.log(`[gateway] ${scene} code ${entry.code} to ${target}${extra}`);
-  }
+  const extra = entry.state ? `, reset state ${entry.state}` : '';
+  printSent(`${scene} code ${entry.code} to ${target}${extra}`);
   // A code sent again while an older one was still live: the old one no longer counts.
   const again = previous?.scene === scene && entry.at - previous.at < CODE_LIFETIME_SECONDS * 1000;
   const data = { ...result, multipleRequests: again };
@@ -181,12 +165,8 @@ function signIn(req: GatewayRequest, user: SampleUser): GatewayAnswer {
   return { json: ok(issueSession(user.id), MSG.signedIn[lang(req)]) };
 }
 
-function newPasswordProblem(req: GatewayRequest): Texts | null {
-  const password = text(req, 'password');
-  if (!isValidPassword(password)) return MSG.weak;
-  if (password !== text(req, 'confirmPassword')) return MSG.mismatch;
-  return null;
-}
+const newPasswordOf = (req: GatewayRequest): Texts | null =>
+  newPasswordProblem(text(req, 'password'), text(req, 'confirmPassword'));
 
 const validPhone = (phone: string | null): phone is string =>
   phone !== null && PHONE.test(normalizePhone(phone));
@@ -246,7 +226,7 @@ function registerSignIn(router: Router) {
     const email = text(req, 'email');
     if (!validEmail(email)) return refuse(req, MSG.badEmail);
     if (findUserByEmail(email)) return refuse(req, MSG.emailTaken);
-    const problem = newPasswordProblem(req);
+    const problem = newPasswordOf(req);
     if (problem) return refuse(req, problem);
     if (!takeCode('register', email, text(req, 'code'))) return refuse(req, MSG.badCode);
     const password = text(req, 'password') ?? '';
@@ -266,11 +246,10 @@ function registerRecovery(router: Router) {
     const phone = text(req, 'phone');
     const user = phone ? findUserByPhone(phone) : null;
     if (!phone || !user) return refuse(req, MSG.noAccount);
-    const problem = newPasswordProblem(req);
+    const problem = newPasswordOf(req);
     if (problem) return refuse(req, problem);
     if (!takeCode('reset-sms', phone, text(req, 'code'))) return refuse(req, MSG.badCode);
-    setUserPassword(user, text(req, 'password') ?? '');
-    revokeSessions(user.id);
+    changeUserPassword(user, text(req, 'password') ?? '');
     return { json: ok(null) };
   });
   // The answer is the same whether or not the address has an account; only an account gets mail.
@@ -283,14 +262,13 @@ function registerRecovery(router: Router) {
   router.post(`${reset}/email`, (req) => {
     const email = text(req, 'email');
     const state = text(req, 'state');
-    const problem = newPasswordProblem(req);
+    const problem = newPasswordOf(req);
     if (problem) return refuse(req, problem);
     const user = state ? takeResetState(state) : null;
     if (!user || !email || user.email?.toLowerCase() !== email.trim().toLowerCase()) {
       return refuse(req, MSG.badState);
     }
-    setUserPassword(user, text(req, 'password') ?? '');
-    revokeSessions(user.id);
+    changeUserPassword(user, text(req, 'password') ?? '');
     return { json: ok(null) };
   });
 }

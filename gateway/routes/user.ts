@@ -3,7 +3,18 @@ import { fixtureNotes } from '../fixtures/notes';
 import regions from '../fixtures/regions.json';
 import type { GatewayAnswer, GatewayRequest, Router } from '../router';
 import {
+  ACCOUNT_MSG,
+  bodyOf as body,
+  EMAIL,
+  lang,
+  newPasswordProblem,
+  printSent,
+  refuse,
+  type Texts,
+} from './accountAnswers';
+import {
   type CodeSend,
+  changeUserPassword,
   checkCode,
   checkPassword,
   createResetState,
@@ -14,54 +25,28 @@ import {
   issueSession,
   isValidPassword,
   resetUserState,
-  revokeSessions,
   type SampleUser,
   sampleCredentials,
   sampleVerificationCode,
   sendCode,
-  setUserPassword,
   userForRequest,
 } from './userState';
 
-type Lang = 'CN' | 'CNT' | 'EN';
-type Texts = Readonly<Record<Lang, string>>;
-
 const MSG = {
+  ...ACCOUNT_MSG,
   expired: {
     CN: '登录已失效，请重新登录',
     CNT: '登入已失效，請重新登入',
     EN: 'Please sign in again',
   },
-  badBody: { CN: '请求参数错误', CNT: '請求參數錯誤', EN: 'Invalid request' },
-  badCode: { CN: '验证码错误或已过期', CNT: '驗證碼錯誤或已過期', EN: 'Invalid or expired code' },
-  tooSoon: { CN: '请求过于频繁', CNT: '請求過於頻繁', EN: 'Too many requests, try later' },
   phoneTaken: { CN: '该手机号已被使用', CNT: '該手機號已被使用', EN: 'Phone number in use' },
   emailTaken: { CN: '该邮箱已被使用', CNT: '該郵箱已被使用', EN: 'E-mail address in use' },
-  badEmail: { CN: '邮箱格式不正确', CNT: '郵箱格式不正確', EN: 'Invalid e-mail address' },
-  badPhone: { CN: '手机号格式不正确', CNT: '手機號格式不正確', EN: 'Invalid phone number' },
-  mismatch: { CN: '两次密码不一致', CNT: '兩次密碼不一致', EN: 'Passwords do not match' },
-  weak: { CN: '密码格式不正确', CNT: '密碼格式不正確', EN: 'Invalid password format' },
   hasPassword: { CN: '已设置密码', CNT: '已設定密碼', EN: 'A password is already set' },
   noPassword: { CN: '尚未设置密码', CNT: '尚未設定密碼', EN: 'No password set yet' },
   wrongPassword: { CN: '原密码错误', CNT: '原密碼錯誤', EN: 'Wrong original password' },
   noPhone: { CN: '未绑定手机号', CNT: '未綁定手機號', EN: 'No phone number bound' },
   badRegion: { CN: '地区不存在', CNT: '地區不存在', EN: 'Unknown region' },
-  sent: { CN: '发送成功', CNT: '發送成功', EN: 'Sent' },
 } as const satisfies Record<string, Texts>;
-
-function lang(req: GatewayRequest): Lang {
-  const value = req.headers.language;
-  return value === 'CN' || value === 'CNT' || value === 'EN' ? value : 'EN';
-}
-
-const refuse = (req: GatewayRequest, texts: Texts, code = 400): GatewayAnswer => ({
-  json: fail(code, texts[lang(req)]),
-});
-
-const body = (req: GatewayRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
 
 /** Profile as the gateway answers it. */
 export function profileJson(u: SampleUser) {
@@ -106,7 +91,6 @@ const codeAnswer = (req: GatewayRequest, result: CodeSend): GatewayAnswer => ({
   json: ok(result, (result.sent ? MSG.sent : MSG.tooSoon)[lang(req)]),
 });
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DIGITS = (min: number, max: number) => new RegExp(`^\\d{${min},${max}}$`);
 
 export function registerUser(router: Router) {
@@ -282,21 +266,24 @@ function regionExists(key: (typeof REGION_FIELDS)[number], id: number): boolean 
 
 function registerPassword(router: Router) {
   const path = '/user/app_user/password';
-  const checkNew = (req: GatewayRequest, password: unknown, confirm: unknown) => {
-    if (!isValidPassword(password)) return refuse(req, MSG.weak);
-    if (password !== confirm) return refuse(req, MSG.mismatch);
-    return null;
+  /** Sets the new password once the checks pass; every session of the user ends with it. */
+  const change = (
+    req: GatewayRequest,
+    user: SampleUser,
+    password: unknown,
+    confirm: unknown,
+  ): GatewayAnswer => {
+    const problem = newPasswordProblem(password, confirm);
+    if (problem) return refuse(req, problem);
+    changeUserPassword(user, password as string);
+    return { json: ok(null) };
   };
   router.post(
     `${path}/set`,
     signedIn((req, user) => {
       const { password, confirmPassword } = body(req);
       if (user.password) return refuse(req, MSG.hasPassword);
-      const problem = checkNew(req, password, confirmPassword);
-      if (problem) return problem;
-      setUserPassword(user, password as string);
-      revokeSessions(user.id);
-      return { json: ok(null) };
+      return change(req, user, password, confirmPassword);
     }),
   );
   router.put(
@@ -304,11 +291,11 @@ function registerPassword(router: Router) {
     signedIn((req, user) => {
       const { code, newPassword, confirmPassword } = body(req);
       if (!user.phone) return refuse(req, MSG.noPhone);
-      const problem = checkNew(req, newPassword, confirmPassword);
-      if (problem) return problem;
+      const problem = newPasswordProblem(newPassword, confirmPassword);
+      if (problem) return refuse(req, problem);
+      // The code is used up only by a request whose new password will do.
       if (!checkCode(`password:${user.phone}`, code)) return refuse(req, MSG.badCode);
-      setUserPassword(user, newPassword as string);
-      revokeSessions(user.id);
+      changeUserPassword(user, newPassword as string);
       return { json: ok(null) };
     }),
   );
@@ -320,11 +307,7 @@ function registerPassword(router: Router) {
       if (typeof originalPassword !== 'string' || !checkPassword(user, originalPassword)) {
         return refuse(req, MSG.wrongPassword);
       }
-      const problem = checkNew(req, newPassword, confirmPassword);
-      if (problem) return problem;
-      setUserPassword(user, newPassword as string);
-      revokeSessions(user.id);
-      return { json: ok(null) };
+      return change(req, user, newPassword, confirmPassword);
     }),
   );
   router.post(
@@ -342,7 +325,7 @@ function registerPassword(router: Router) {
       // The reset mail goes to the address only when it is the account's own.
       if (result.sent && user.email?.toLowerCase() === email.toLowerCase()) {
         const state = createResetState(user.id);
-        console.log(`[gateway] password reset mail to ${email}: state=${state}`);
+        printSent(`password reset mail to ${email}: state=${state}`);
       }
       return codeAnswer(req, result);
     }),

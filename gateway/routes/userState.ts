@@ -146,8 +146,10 @@ export function checkPassword(user: SampleUser, password: string): boolean {
   return timingSafeEqual(hash, user.password.hash);
 }
 
-export function setUserPassword(user: SampleUser, password: string) {
+/** A new password ends every session of the user, as a change on the real gateway does. */
+export function changeUserPassword(user: SampleUser, password: string) {
   user.password = hashPassword(password);
+  revokeSessions(user.id);
 }
 
 /** Letters, digits and . _ @ ! % * ? & $, 6 to 20 of them. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userPasswordService } from '@/api/UserPasswordService';
+import { parsePasswordChangeResponse, userPasswordService } from '@/api/UserPasswordService';
 import { sentBy, signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
 import { sampleVerificationCode } from '../../gateway/routes/userState';
 
@@ -34,7 +34,7 @@ describe('userPasswordService over HTTP', () => {
         },
       },
     ]);
-    expect(result.success).toBe(false);
+    expect(result).toMatchObject({ success: false, answered: true });
     expect(result.message).not.toBe('');
     expect(client.toasts).toEqual([result.message]);
   });
@@ -46,7 +46,19 @@ describe('userPasswordService over HTTP', () => {
       'Next.4567',
       'Next.4567',
     );
-    expect(result.success).toBe(true);
+    expect(result).toEqual({ success: true, message: 'success', answered: true });
+  });
+
+  it.each([
+    [{ code: 200, message: 'success', data: null }, true, true],
+    [{ code: 400, message: 'Wrong original password' }, false, true],
+    [{ code: '400', message: '' }, false, true],
+    // No answer, or an error answer without an envelope code, has been reported by the client.
+    [undefined, false, false],
+    [{}, false, false],
+    [{ message: 'Service under maintenance' }, false, false],
+  ])('a change answered %j has success %j and answered %j', (json, success, answered) => {
+    expect(parsePasswordChangeResponse(json)).toMatchObject({ success, answered });
   });
 
   it('changes by a code sent to the bound phone, the code request without a body', async () => {

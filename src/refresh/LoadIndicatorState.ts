@@ -1,5 +1,5 @@
 import { afterNextFrame, delay } from '@/refresh/frames';
-import type { RefreshNotifier } from '@/refresh/RefreshNotifier';
+import { type RefreshNotifier, relisten } from '@/refresh/RefreshNotifier';
 import type { RefreshScrollPosition } from '@/refresh/RefreshScrollPosition';
 import { LoadStatus, loadTriggerDistance } from '@/refresh/RefreshStatus';
 import type { SmartRefresherState } from '@/refresh/SmartRefresherState';
@@ -51,18 +51,12 @@ export class LoadIndicatorState {
     this.isMounted = true;
     this.#refresher = refresher;
     const notifier = refresher.controller.footerNotifier;
-    if (notifier !== this.#notifier) {
-      this.#notifier?.removeListener(this.#handleModeChange);
-      this.#notifier = notifier;
-      notifier?.addListener(this.#handleModeChange);
-    }
+    this.#notifier = relisten(this.#notifier, notifier, this.#handleModeChange);
     if (position !== this.#position) {
-      this.#position?.removeListener(this.#handleOffsetChange);
-      this.#position?.isScrollingNotifier.removeListener(this.#listenScrollEnd);
-      position.isScrollingNotifier.addListener(this.#listenScrollEnd);
+      const scrolling = this.#position?.isScrollingNotifier;
+      relisten(scrolling, position.isScrollingNotifier, this.#listenScrollEnd);
       refresher.controller.onPositionUpdated(position);
-      this.#position = position;
-      position.addListener(this.#handleOffsetChange);
+      this.#position = relisten(this.#position, position, this.#handleOffsetChange);
     }
     this.lastStatus = this.mode ?? LoadStatus.idle;
   }

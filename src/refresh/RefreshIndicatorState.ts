@@ -1,5 +1,5 @@
 import { afterNextFrame, delay } from '@/refresh/frames';
-import type { RefreshNotifier } from '@/refresh/RefreshNotifier';
+import { type RefreshNotifier, relisten } from '@/refresh/RefreshNotifier';
 import type { RefreshScrollPosition } from '@/refresh/RefreshScrollPosition';
 import { RefreshStatus, RefreshStyle, refreshTriggerDistance } from '@/refresh/RefreshStatus';
 import type { SmartRefresherState } from '@/refresh/SmartRefresherState';
@@ -62,16 +62,10 @@ export class RefreshIndicatorState {
     this.isMounted = true;
     this.#refresher = refresher;
     const notifier = refresher.controller.headerNotifier;
-    if (notifier !== this.#notifier) {
-      this.#notifier?.removeListener(this.#handleModeChange);
-      this.#notifier = notifier;
-      notifier?.addListener(this.#handleModeChange);
-    }
+    this.#notifier = relisten(this.#notifier, notifier, this.#handleModeChange);
     if (position !== this.#position) {
-      this.#position?.removeListener(this.#handleOffsetChange);
       refresher.controller.onPositionUpdated(position);
-      this.#position = position;
-      position.addListener(this.#handleOffsetChange);
+      this.#position = relisten(this.#position, position, this.#handleOffsetChange);
     }
   }
 

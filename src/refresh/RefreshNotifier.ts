@@ -1,5 +1,24 @@
 type Listener = () => void;
 
+/** What listeners are added to and removed from: a notifier or a scroll position. */
+export interface Listenable {
+  addListener(listener: Listener): void;
+  removeListener(listener: Listener): void;
+}
+
+/** Moves `listener` from `previous` to `next` when they differ; answers `next`. */
+export function relisten<T extends Listenable | undefined>(
+  previous: T | undefined,
+  next: T,
+  listener: Listener,
+): T {
+  if (next !== previous) {
+    previous?.removeListener(listener);
+    next?.addListener(listener);
+  }
+  return next;
+}
+
 let nextId = 1;
 
 /** Holds one value and tells its listeners when it changes to a different one. */

@@ -1,21 +1,13 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
 import { type LoadIndicatorHooks, LoadIndicatorState } from '@/refresh/LoadIndicatorState';
-import { useRefresher } from '@/refresh/RefresherContext';
+import { useIndicatorState } from '@/refresh/useIndicatorState';
 
 /** The footer state machine of the enclosing refresher, re-rendering the footer on each change. */
 export function useLoadIndicator(hooks: LoadIndicatorHooks, height: number): LoadIndicatorState {
-  const { refresher, position } = useRefresher();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new LoadIndicatorState(hooks, rebuild));
-  useLayoutEffect(() => {
-    state.hooks = hooks;
-    state.hidden = height <= 0;
-  });
-  const controller = refresher.controller;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new controller means a new notifier
-  useLayoutEffect(() => {
-    state.attach(refresher, position);
-  }, [state, refresher, position, controller]);
-  useLayoutEffect(() => () => state.dispose(), [state]);
-  return state;
+  return useIndicatorState(
+    (rebuild) => new LoadIndicatorState(hooks, rebuild),
+    (state) => {
+      state.hooks = hooks;
+      state.hidden = height <= 0;
+    },
+  );
 }

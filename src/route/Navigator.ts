@@ -20,6 +20,13 @@ export interface RouteSpec {
   /** For dialogs and sheets: whether a tap on the barrier pops the route. */
   readonly barrierDismissible?: boolean;
   /**
+   * Asked before a back by the user (the back button, the edge swipe, a barrier tap) pops this
+   * route; false keeps the route and calls `onPopBlocked`. The route's own `pop` is not asked.
+   */
+  readonly canPop?: () => boolean;
+  /** A back by the user was refused by `canPop`. */
+  readonly onPopBlocked?: () => void;
+  /**
    * When this route would be popped or removed as the only route, this route takes its place,
    * so the stack never ends empty (a sign-in page that replaced the tab shell).
    */
@@ -58,6 +65,7 @@ export class Navigator {
       push: action,
       backDepth: computed,
       pop: action,
+      maybePop: action,
       replace: action,
       removeRoute: action,
       pushAndRemoveAll: action,
@@ -92,8 +100,9 @@ export class Navigator {
   }
 
   /**
-   * Pops the top route with a value. The last route is never popped, unless it names the route
-   * that takes its place. Answers whether it popped.
+   * Pops the top route with a value, as the route's own code does (its buttons, its result). The
+   * last route is never popped, unless it names the route that takes its place. Answers whether
+   * it popped.
    */
   pop(value?: unknown): boolean {
     if (!this.canPop) return this.#replaceLast(value);
@@ -101,6 +110,25 @@ export class Navigator {
     route.complete(value);
     for (const o of this.#observers) o.didPop?.(route, this.top);
     return true;
+  }
+
+  /**
+   * A back by the user: pops the top route unless its `canPop` refuses, in which case the stack
+   * stays and the route hears of it through `onPopBlocked`. Answers whether it popped.
+   */
+  maybePop(value?: unknown): boolean {
+    const route = this.top;
+    if (!route || this.backDepth === 0) return false;
+    if (!this.allowsBack(route)) {
+      route.onPopBlocked?.();
+      return false;
+    }
+    return this.pop(value);
+  }
+
+  /** Whether a back by the user may pop the route now; asks nothing else of it. */
+  allowsBack(route: RouteEntry): boolean {
+    return route.canPop?.() !== false;
   }
 
   /** Puts a new route in the top route's place; the old one completes with no value. */

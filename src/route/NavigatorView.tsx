@@ -61,10 +61,13 @@ const RouteLayer = observer(function RouteLayer({
   const ref = useRef<HTMLDivElement>(null);
   const isPage = route.kind === 'page';
   useEdgeSwipe(ref, isPage && route.transition === 'ios' && canSwipeBack, exitMs(route), {
+    canGoBack: () => navigator.top === route && navigator.allowsBack(route),
     onStart: () => presence.setDragging(route.id),
     onCommit: () => {
-      if (navigator.top === route) navigator.pop();
-      presence.setDragging(null);
+      const went = navigator.top === route && navigator.maybePop();
+      // A refused back settles the page back first; `onCancel` then hides the page under it.
+      if (went) presence.setDragging(null);
+      return went;
     },
     onCancel: () => presence.setDragging(null),
   });
@@ -99,7 +102,9 @@ const RouteLayer = observer(function RouteLayer({
           tabIndex={-1}
           className={styles.barrier}
           onClick={() => {
-            if (route.barrierDismissible !== false && navigator.top === route) navigator.pop();
+            if (route.barrierDismissible !== false && navigator.top === route) {
+              navigator.maybePop();
+            }
           }}
         />
       )}

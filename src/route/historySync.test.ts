@@ -66,6 +66,29 @@ describe('attachHistory', () => {
     expect(names()).toEqual(['/fresh']);
   });
 
+  it('restores the entry of a route that refuses back, so every later back is caught too', async () => {
+    const onPopBlocked = vi.fn();
+    void navigator.push(page('/a'));
+    void navigator.push({ ...page('dialog'), canPop: () => false, onPopBlocked });
+    for (let i = 0; i < 3; i++) {
+      history.userGo(-1);
+      expect(names()).toEqual(['/', '/a', 'dialog']);
+      expect([history.index, history.length]).toEqual([2, 3]);
+    }
+    expect(onPopBlocked).toHaveBeenCalledTimes(3);
+    // A jump back over several entries stops at the route that refuses.
+    history.userGo(-2);
+    expect(names()).toEqual(['/', '/a', 'dialog']);
+    expect(history.index).toBe(2);
+    // The dialog's own close still pops, and history follows it.
+    navigator.pop(true);
+    await vi.runAllTimersAsync();
+    expect(history.index).toBe(1);
+    history.userGo(-1);
+    expect(names()).toEqual(['/']);
+    expect(history.index).toBe(0);
+  });
+
   it('keeps an entry for a lone route that another takes the place of', () => {
     void navigator.replace({ ...page('/login'), replaceWhenLast: () => page('/shell') });
     expect(history.index).toBe(1);

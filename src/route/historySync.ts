@@ -9,8 +9,9 @@ interface EntryState {
 
 /**
  * Keeps one history entry per route that back can close, so the browser's back button and a
- * phone's hardware back pop the top route. The stack is never rebuilt from history: an entry of
- * another run, or a forward move, is undone rather than followed.
+ * phone's hardware back pop the top route, unless it refuses (`Navigator.maybePop`). The stack
+ * is never rebuilt from history: an entry of another run, or a forward move, is undone rather
+ * than followed.
  */
 export function attachHistory(navigator: Navigator, host: HistoryHost, baseUrl?: string) {
   const session = Math.random().toString(36).slice(2);
@@ -55,10 +56,12 @@ export function attachHistory(navigator: Navigator, host: HistoryHost, baseUrl?:
     depth = reached;
     applyingBack = true;
     try {
-      for (let i = 0; i < steps; i++) if (!navigator.pop()) break;
+      for (let i = 0; i < steps; i++) if (!navigator.maybePop()) break;
     } finally {
       applyingBack = false;
     }
+    // A route that refused keeps its place: its entry is pushed again, so the next back is
+    // caught as well.
     reconcile();
   };
 

@@ -8,10 +8,15 @@ const FLING_SPEED = 0.35;
 const SETTLE_MS = 200;
 
 export interface EdgeSwipeHandlers {
+  /** Asked as a drag starts: false leaves the page in place (its route refuses back). */
+  canGoBack(): boolean;
   /** The drag has taken the page: the page under it must show. */
   onStart(): void;
-  /** The release goes back; the page is already on its way out. */
-  onCommit(remainingMs: number): void;
+  /**
+   * The release goes back: answers whether the route went. One that refused settles back in
+   * place; after a drag that `canGoBack` held, only this is called.
+   */
+  onCommit(remainingMs: number): boolean;
   onCancel(): void;
 }
 
@@ -32,10 +37,22 @@ export function useEdgeSwipe(
     if (!el || !enabled) return;
     let track: { x: number; y: number; lastX: number; lastT: number; speed: number } | null = null;
     let active = false;
+    /** The drag runs but leaves the page where it is: its route refuses back. */
+    let held = false;
 
     const reset = () => {
       track = null;
       active = false;
+      held = false;
+    };
+    const settle = () => {
+      el.style.transition = `transform ${SETTLE_MS}ms ease-out`;
+      el.style.transform = 'translateX(0px)';
+      window.setTimeout(() => {
+        el.style.transition = '';
+        el.style.transform = '';
+        latest.current.onCancel();
+      }, SETTLE_MS);
     };
     const handleStart = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -54,36 +71,37 @@ export function useEdgeSwipe(
         if (Math.abs(dy) > 10 && Math.abs(dy) > Math.abs(dx)) return reset();
         if (dx < 8) return;
         active = true;
-        el.style.transition = 'none';
-        latest.current.onStart();
+        held = !latest.current.canGoBack();
+        if (!held) {
+          el.style.transition = 'none';
+          latest.current.onStart();
+        }
       }
       if (event.cancelable) event.preventDefault();
       const dt = Math.max(1, event.timeStamp - track.lastT);
       track.speed = (touch.clientX - track.lastX) / dt;
       track.lastX = touch.clientX;
       track.lastT = event.timeStamp;
-      el.style.transform = `translateX(${Math.max(0, dx)}px)`;
+      if (!held) el.style.transform = `translateX(${Math.max(0, dx)}px)`;
     };
     const handleEnd = () => {
       if (!track || !active) return reset();
       const width = el.getBoundingClientRect().width || 1;
       const dx = Math.max(0, track.lastX - track.x);
       const goesBack = dx > width * DISTANCE_SHARE || (track.speed > FLING_SPEED && dx > EDGE);
+      const wasHeld = held;
       reset();
-      if (goesBack) {
-        const remaining = Math.max(80, Math.round(exitMs * (1 - dx / width)));
-        el.style.transition = `transform ${remaining}ms ease-out`;
-        el.style.transform = 'translateX(100%)';
-        latest.current.onCommit(remaining);
+      const remaining = Math.max(80, Math.round(exitMs * (1 - dx / width)));
+      if (wasHeld) {
+        if (goesBack) latest.current.onCommit(remaining); // refused: the route hears of it
         return;
       }
-      el.style.transition = `transform ${SETTLE_MS}ms ease-out`;
-      el.style.transform = 'translateX(0px)';
-      window.setTimeout(() => {
-        el.style.transition = '';
-        el.style.transform = '';
-        latest.current.onCancel();
-      }, SETTLE_MS);
+      if (goesBack && latest.current.onCommit(remaining)) {
+        el.style.transition = `transform ${remaining}ms ease-out`;
+        el.style.transform = 'translateX(100%)';
+        return;
+      }
+      settle();
     };
 
     el.addEventListener('touchstart', handleStart, { passive: true });

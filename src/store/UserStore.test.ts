@@ -24,10 +24,11 @@ function setup(
   const clock = { now: NOW };
   const profileService = { getProfile: vi.fn(async () => profile) };
   const ok = { success: true, message: '' };
+  const changed = { ...ok, answered: true };
   const passwordService = {
     setPassword: vi.fn(async () => ok),
-    changeByPhoneCode: vi.fn(async () => ok),
-    changeByOriginalPassword: vi.fn(async () => ok),
+    changeByPhoneCode: vi.fn(async () => changed),
+    changeByOriginalPassword: vi.fn(async () => changed),
   };
   const store = new UserStore({
     preferences: prefs,
@@ -205,8 +206,9 @@ describe('UserStore', () => {
 
     await store.completeLogin(SESSION);
     expect(await store.setPassword('abc123', 'abc123')).toBe(true);
-    passwordService.changeByOriginalPassword.mockResolvedValue({ success: false, message: 'x' });
-    expect(await store.changePasswordByOriginal('old', 'abc123', 'abc123')).toBe(false);
+    const refused = { success: false, message: 'x', answered: true };
+    passwordService.changeByOriginalPassword.mockResolvedValue(refused);
+    expect(await store.changePasswordByOriginal('old', 'abc123', 'abc123')).toEqual(refused);
   });
 
   it.each([

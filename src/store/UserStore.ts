@@ -1,5 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { type UserPasswordService, userPasswordService } from '@/api/UserPasswordService';
+import {
+  type PasswordChangeResult,
+  type UserPasswordService,
+  userPasswordService,
+} from '@/api/UserPasswordService';
 import { type UserProfileService, userProfileService } from '@/api/UserProfileService';
 import { type SessionAccess, setSessionAccess } from '@/http/sessionAccess';
 import type { AuthSession } from '@/model/AuthSession';
@@ -162,18 +166,17 @@ export class UserStore implements SessionAccess {
     return (await service.changeByPhoneCode(code, newPassword, confirmPassword)).success;
   }
 
-  async changePasswordByOriginal(
+  /**
+   * Answers the whole result, so the caller can tell a refusal of the old password (`answered`
+   * without `success`) from a request the HTTP client has already reported.
+   */
+  changePasswordByOriginal(
     originalPassword: string,
     newPassword: string,
     confirmPassword: string,
-  ): Promise<boolean> {
+  ): Promise<PasswordChangeResult> {
     const service = this.#deps.passwordService;
-    const result = await service.changeByOriginalPassword(
-      originalPassword,
-      newPassword,
-      confirmPassword,
-    );
-    return result.success;
+    return service.changeByOriginalPassword(originalPassword, newPassword, confirmPassword);
   }
 
   /** Keeps the profile only while the session that asked for it is still the current one. */

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { fixNodeNameGetter } from '@/test/happyDomFixes';
 
@@ -7,3 +7,6 @@ import { fixNodeNameGetter } from '@/test/happyDomFixes';
 if (typeof Node !== 'undefined') fixNodeNameGetter();
 
 afterEach(() => cleanup());
+
+// A full run keeps every worker busy; lazily loaded pages can take over a second to appear.
+configure({ asyncUtilTimeout: 3000 });

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isLeapYear, lastDayOfMonth, datePickerRules as rules } from '@/utils/datePickerRules';
-
-// The moment the picker opened: 15 June 2025, 14:30 local time.
-const opened = new Date(2025, 5, 15, 14, 30, 5);
-const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+import { midnight, opened } from '@/utils/datePickerRules.fixture';
 
 describe('month lengths', () => {
   it.each([

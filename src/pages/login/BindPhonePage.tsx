@@ -6,15 +6,13 @@ import { useRoute } from '@/route/RouteContext';
 import { type UserStore, userStore } from '@/store/UserStore';
 import { CodeRule, formatPhoneForServer, PhoneRule } from '@/utils/inputRules';
 import { ToastUtils } from '@/utils/ToastUtils';
-import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
-import { AreaCodeButton, FieldRow, FormInput } from '@/widgets/login/LoginFields';
 import formStyles from '@/widgets/login/LoginForms.module.css';
 import { LoginPageShell } from '@/widgets/login/LoginPageShell';
+import { CodeRow, PhoneRow } from '@/widgets/login/LoginRows';
 import { pickAreaCode } from '@/widgets/login/pickAreaCode';
-import { submitTextStyle } from '@/widgets/login/submitTextStyle';
+import { SubmitButton } from '@/widgets/login/SubmitButton';
 import { useCountdown } from '@/widgets/login/useCountdown';
 import { useMounted } from '@/widgets/login/useMounted';
-import { VerificationCodeButton } from '@/widgets/login/VerificationCodeButton';
 import styles from './LoginPages.module.css';
 
 type Props = {
@@ -95,7 +93,7 @@ export function BindPhonePage({
     }
   };
 
-  const canSubmit = !isSubmitting && phone !== '' && code !== '';
+  const isFilled = phone !== '' && code !== '';
   return (
     <LoginPageShell
       topOffset={140}
@@ -106,43 +104,29 @@ export function BindPhonePage({
           <h1 className={styles.title}>{t('login.bindPhoneTitle')}</h1>
           <p className={styles.description}>{t('login.bindPhoneDesc')}</p>
           <div className={`${styles.formGap} ${formStyles.form}`}>
-            <FieldRow>
-              <AreaCodeButton label={`+${areaCode}`} width={80} onTap={handleAreaCode} />
-              <FormInput
-                value={phone}
-                onText={setPhone}
-                hint={t('common.phoneHit')}
-                kind="phone"
-                formatters={PhoneRule.inputFormatters}
-                testId="bind-phone-input"
-              />
-            </FieldRow>
-            <FieldRow>
-              <FormInput
-                value={code}
-                onText={setCode}
-                hint={t('mine.codeHit')}
-                kind="digits"
-                formatters={CodeRule.inputFormatters}
-                testId="bind-code-input"
-              />
-              <VerificationCodeButton
-                remainingSeconds={remaining}
-                onPressed={() => void handleSendCode()}
-              />
-            </FieldRow>
-            <div className={formStyles.submit} data-testid="bind-submit">
-              <CustomButton
-                size={ButtonSizeEnum.xlarge}
-                width={Number.POSITIVE_INFINITY}
-                height={44}
-                exactHeight
-                text={t('login.bindPhoneBtn')}
-                enabled={canSubmit}
-                textStyle={submitTextStyle(phone !== '' && code !== '')}
-                onTap={() => void handleSubmit()}
-              />
-            </div>
+            <PhoneRow
+              areaLabel={`+${areaCode}`}
+              areaWidth={80}
+              onAreaCode={handleAreaCode}
+              value={phone}
+              onText={setPhone}
+              hint={t('common.phoneHit')}
+              testId="bind-phone-input"
+            />
+            <CodeRow
+              value={code}
+              onText={setCode}
+              remainingSeconds={remaining}
+              onSend={() => void handleSendCode()}
+              testId="bind-code-input"
+            />
+            <SubmitButton
+              label={t('login.bindPhoneBtn')}
+              enabled={!isSubmitting && isFilled}
+              looksEnabled={isFilled}
+              onTap={() => void handleSubmit()}
+              testId="bind-submit"
+            />
           </div>
         </div>
       }

@@ -27,6 +27,20 @@ function openLogin(store: LoginStore) {
   return { result: () => result };
 }
 
+/** Opens sign-in with the box ticked and lets WeChat authorise an identity the server answers so. */
+async function authoriseNewWechat(answer: AuthResult) {
+  const auth = fakeAuth();
+  auth.loginWithWechat.mockResolvedValue(answer);
+  const wechat = fakeWechat();
+  const store = testLoginStore({ auth, wechat });
+  store.setAgreement(true);
+  const login = openLogin(store);
+  await userEvent.click(screen.getByRole('button', { name: 'Sign in with WeChat' }));
+  const state = wechat.requests[0]?.state ?? '';
+  act(() => wechat.respond({ type: 'auth', errCode: 0, code: 'wx-new', state }));
+  return { store, login };
+}
+
 const routeNames = () => appNavigator.routes.map((r) => r.name);
 const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
 
@@ -60,19 +74,11 @@ describe('Login', () => {
   });
 
   it('opens the binding page for a WeChat identity without a phone, and closes after it', async () => {
-    const auth = fakeAuth();
-    auth.loginWithWechat.mockResolvedValue({
+    const { store, login } = await authoriseNewWechat({
       ...AuthResult.of(true, 'Please bind a phone number'),
       bindPhoneRequired: true,
       bindTicket: 'ticket-7',
     });
-    const wechat = fakeWechat();
-    const store = testLoginStore({ auth, wechat });
-    store.setAgreement(true);
-    const login = openLogin(store);
-    await userEvent.click(screen.getByRole('button', { name: 'Sign in with WeChat' }));
-    const state = wechat.requests[0]?.state ?? '';
-    act(() => wechat.respond({ type: 'auth', errCode: 0, code: 'wx-new', state }));
     await waitFor(() => expect(routeNames()).toEqual(['/', '/login', '/bindPhone']));
     expect(store.pendingBindRequest).toBeNull();
     expect(screen.getByRole('heading', { name: 'Link your phone' })).toBeTruthy();
@@ -82,18 +88,10 @@ describe('Login', () => {
   });
 
   it('stays open when the binding page is left by back', async () => {
-    const auth = fakeAuth();
-    auth.loginWithWechat.mockResolvedValue({
+    const { login } = await authoriseNewWechat({
       ...AuthResult.of(true, ''),
       bindPhoneRequired: true,
     });
-    const wechat = fakeWechat();
-    const store = testLoginStore({ auth, wechat });
-    store.setAgreement(true);
-    const login = openLogin(store);
-    await userEvent.click(screen.getByRole('button', { name: 'Sign in with WeChat' }));
-    const state = wechat.requests[0]?.state ?? '';
-    act(() => wechat.respond({ type: 'auth', errCode: 0, code: 'wx-new', state }));
     await waitFor(() => expect(routeNames()).toContain('/bindPhone'));
     await act(async () => appNavigator.pop());
     expect(routeNames()).toEqual(['/', '/login']);

@@ -6,8 +6,8 @@ import { appNavigator } from '@/route/Navigator';
 import { type LoginStore, LoginType } from '@/store/LoginStore';
 import { AccountLoginBox } from '@/widgets/login/AccountLoginBox';
 import { LoginBottomBox } from '@/widgets/login/LoginBottomBox';
-import { LoginPageShell } from '@/widgets/login/LoginPageShell';
-import { LoginStoreContext, usePageLoginStore } from '@/widgets/login/LoginStoreContext';
+import { usePageLoginStore } from '@/widgets/login/LoginStoreContext';
+import { LoginStorePage } from '@/widgets/login/LoginStorePage';
 import { PhoneLoginBox } from '@/widgets/login/PhoneLoginBox';
 import { useLoginContext } from '@/widgets/login/useLoginContext';
 import { BindPhonePage } from './BindPhonePage';
@@ -48,15 +48,12 @@ export const Login = observer(function Login({ store: given }: { readonly store?
     };
   }, [store, context]);
   return (
-    <LoginStoreContext value={store}>
-      <LoginPageShell
-        content={<LoginContent store={store} />}
-        bottomBox={<LoginBottomBox showAgreement={false} showSocialLogin />}
-        topOffset={140}
-        backgroundImage="images/login/register_bg.png"
-        isLoading={store.isSubmitting}
-      />
-    </LoginStoreContext>
+    <LoginStorePage
+      store={store}
+      content={<LoginContent store={store} />}
+      bottomBox={<LoginBottomBox showAgreement={false} showSocialLogin />}
+      topOffset={140}
+    />
   );
 });
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Application } from '@/route/Application';
 import { LoginType } from '@/store/LoginStore';
 import { LoginBottomBox } from '@/widgets/login/LoginBottomBox';
-import { LoginPageShell } from '@/widgets/login/LoginPageShell';
-import { LoginStoreContext, usePageLoginStore } from '@/widgets/login/LoginStoreContext';
+import { usePageLoginStore } from '@/widgets/login/LoginStoreContext';
+import { LoginStorePage } from '@/widgets/login/LoginStorePage';
 import { OtherLoginBox } from '@/widgets/login/OtherLoginBox';
 import styles from './LoginPages.module.css';
 
@@ -13,41 +13,38 @@ export const Register = observer(function Register() {
   const { t } = useTranslation();
   const store = usePageLoginStore((created) => created.setLoginType(LoginType.register));
   return (
-    <LoginStoreContext value={store}>
-      <LoginPageShell
-        topOffset={140}
-        backgroundImage="images/login/register_bg.png"
-        isLoading={store.isSubmitting}
-        content={
-          <div className={styles.column}>
-            <h1 className={styles.title}>{t('login.register')}</h1>
-            <p className={styles.description}>{t('login.registerDesc')}</p>
-            <div className={styles.formGap}>
-              <OtherLoginBox />
-            </div>
-            <div className={styles.agreementGap}>
-              <LoginBottomBox showAgreement showSocialLogin={false} testId="register-agreement" />
-            </div>
-            <div className={styles.notice}>
-              <p className={styles.noticeText} data-testid="register-media-consent">
-                {t('login.mediaConsent')}
-              </p>
-              <p className={styles.noticeText} data-testid="register-stay-connected">
-                {t('login.stayConnected')}
-              </p>
-            </div>
-            <button
-              type="button"
-              className={styles.switchLine}
-              onClick={() => void Application.navigateTo('/login')}
-              data-testid="register-login-link"
-            >
-              {t('login.alreadyAccount')}
-              <span className={styles.highlight}>{t('login.accountLogin')}</span>
-            </button>
+    <LoginStorePage
+      store={store}
+      topOffset={140}
+      content={
+        <div className={styles.column}>
+          <h1 className={styles.title}>{t('login.register')}</h1>
+          <p className={styles.description}>{t('login.registerDesc')}</p>
+          <div className={styles.formGap}>
+            <OtherLoginBox />
           </div>
-        }
-      />
-    </LoginStoreContext>
+          <div className={styles.agreementGap}>
+            <LoginBottomBox showAgreement showSocialLogin={false} testId="register-agreement" />
+          </div>
+          <div className={styles.notice}>
+            <p className={styles.noticeText} data-testid="register-media-consent">
+              {t('login.mediaConsent')}
+            </p>
+            <p className={styles.noticeText} data-testid="register-stay-connected">
+              {t('login.stayConnected')}
+            </p>
+          </div>
+          <button
+            type="button"
+            className={styles.switchLine}
+            onClick={() => void Application.navigateTo('/login')}
+            data-testid="register-login-link"
+          >
+            {t('login.alreadyAccount')}
+            <span className={styles.highlight}>{t('login.accountLogin')}</span>
+          </button>
+        </div>
+      }
+    />
   );
 });

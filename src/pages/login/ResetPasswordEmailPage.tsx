@@ -5,9 +5,9 @@ import { Application } from '@/route/Application';
 import { PasswordRule } from '@/utils/inputRules';
 import { PingFangTextStyle } from '@/utils/PingFangTextStyle';
 import { ToastUtils } from '@/utils/ToastUtils';
-import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
-import { EyeButton, FieldRow, FormInput } from '@/widgets/login/LoginFields';
 import { LoginPageShell } from '@/widgets/login/LoginPageShell';
+import { PasswordRow } from '@/widgets/login/LoginRows';
+import { SubmitButton } from '@/widgets/login/SubmitButton';
 import { useMounted } from '@/widgets/login/useMounted';
 import styles from './ResetPasswordEmailPage.module.css';
 
@@ -68,6 +68,21 @@ export function ResetPasswordEmailPage({ email, state, auth }: Props) {
     }
   };
 
+  // The new password and its confirmation, shown and hidden together.
+  const rows = [
+    {
+      value: password,
+      onText: setPassword,
+      hintKey: 'login.passwordHit',
+      testId: 'reset-email-password',
+    },
+    {
+      value: confirmPassword,
+      onText: setConfirmPassword,
+      hintKey: 'login.confirmPasswordHit',
+      testId: 'reset-email-confirm-password',
+    },
+  ] as const;
   return (
     <LoginPageShell
       topOffset={140}
@@ -81,50 +96,28 @@ export function ResetPasswordEmailPage({ email, state, auth }: Props) {
           <div className={styles.email} data-testid="reset-email-address">
             {email}
           </div>
-          <div className={styles.field}>
-            <FieldRow>
-              <FormInput
-                value={password}
-                onText={setPassword}
-                hint={t('login.passwordHit')}
-                kind="password"
-                obscure={isObscure}
-                formatters={PasswordRule.inputFormatters}
-                testId="reset-email-password"
-              />
-              <EyeButton hidden={isObscure} onToggle={toggle} testId="reset-email-password-eye" />
-            </FieldRow>
-          </div>
-          <div className={styles.field}>
-            <FieldRow>
-              <FormInput
-                value={confirmPassword}
-                onText={setConfirmPassword}
-                hint={t('login.confirmPasswordHit')}
-                kind="password"
-                obscure={isObscure}
-                formatters={PasswordRule.inputFormatters}
-                testId="reset-email-confirm-password"
-              />
-              <EyeButton
+          {rows.map((row) => (
+            <div key={row.testId} className={styles.field}>
+              <PasswordRow
+                value={row.value}
+                onText={row.onText}
+                hint={t(row.hintKey)}
                 hidden={isObscure}
                 onToggle={toggle}
-                testId="reset-email-confirm-password-eye"
+                formatters={PasswordRule.inputFormatters}
+                testId={row.testId}
+                eyeTestId={`${row.testId}-eye`}
               />
-            </FieldRow>
-          </div>
-          <div className={styles.submit} data-testid="reset-email-submit">
-            <CustomButton
-              size={ButtonSizeEnum.xlarge}
-              width={Number.POSITIVE_INFINITY}
-              height={44}
-              exactHeight
-              text={t('login.confirmResetPassword')}
-              textStyle={SUBMIT_TEXT}
-              enabled={!isSubmitting}
-              onTap={() => void handleSubmit()}
-            />
-          </div>
+            </div>
+          ))}
+          <SubmitButton
+            label={t('login.confirmResetPassword')}
+            enabled={!isSubmitting}
+            onTap={() => void handleSubmit()}
+            testId="reset-email-submit"
+            textStyle={SUBMIT_TEXT}
+            className={styles.submit}
+          />
         </div>
       }
     />

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoginType } from '@/store/LoginStore';
-import { LoginPageShell } from '@/widgets/login/LoginPageShell';
-import { LoginStoreContext, usePageLoginStore } from '@/widgets/login/LoginStoreContext';
+import { usePageLoginStore } from '@/widgets/login/LoginStoreContext';
+import { LoginStorePage } from '@/widgets/login/LoginStorePage';
 import { OtherLoginBox } from '@/widgets/login/OtherLoginBox';
 import styles from './LoginPages.module.css';
 
@@ -21,34 +21,31 @@ export const UpdatePassWord = observer(function UpdatePassWord() {
     setTaps((n) => n + 1);
   };
   return (
-    <LoginStoreContext value={store}>
-      <LoginPageShell
-        topOffset={154}
-        backgroundImage="images/login/register_bg.png"
-        isLoading={store.isSubmitting}
-        content={
-          <div className={styles.column}>
-            <div className={styles.tabs} role="tablist" data-testid="reset-tabs">
-              <ResetTab
-                title={t('login.phoneFind')}
-                isSelected={store.resetByPhone}
-                onTap={() => handleTab(true)}
-                testId="reset-phone-tab"
-              />
-              <ResetTab
-                title={t('login.emailFind')}
-                isSelected={!store.resetByPhone}
-                onTap={() => handleTab(false)}
-                testId="reset-email-tab"
-              />
-            </div>
-            <div className={styles.resetFormGap}>
-              <OtherLoginBox key={`reset-form-${store.resetByPhone}-${taps}`} />
-            </div>
+    <LoginStorePage
+      store={store}
+      topOffset={154}
+      content={
+        <div className={styles.column}>
+          <div className={styles.tabs} role="tablist" data-testid="reset-tabs">
+            <ResetTab
+              title={t('login.phoneFind')}
+              isSelected={store.resetByPhone}
+              onTap={() => handleTab(true)}
+              testId="reset-phone-tab"
+            />
+            <ResetTab
+              title={t('login.emailFind')}
+              isSelected={!store.resetByPhone}
+              onTap={() => handleTab(false)}
+              testId="reset-email-tab"
+            />
           </div>
-        }
-      />
-    </LoginStoreContext>
+          <div className={styles.resetFormGap}>
+            <OtherLoginBox key={`reset-form-${store.resetByPhone}-${taps}`} />
+          </div>
+        </div>
+      }
+    />
   );
 });
 

@@ -1,7 +1,12 @@
+import type { InputHTMLAttributes } from 'react';
 import { useTranslation } from 'react-i18next';
-import { applyInputFormatters, CodeRule, PasswordRule } from '@/utils/inputRules';
-import { w } from '@/utils/screen';
-import { EyeIcon } from '@/widgets/login/loginIcons';
+import {
+  applyInputFormatters,
+  CodeRule,
+  type InputFormatter,
+  PasswordRule,
+} from '@/utils/inputRules';
+import { EyeButton } from '@/widgets/login/LoginFields';
 import styles from './SetPasswordPage.module.css';
 
 type TextProps = {
@@ -10,6 +15,28 @@ type TextProps = {
   readonly hint: string;
 };
 
+type InputProps = TextProps &
+  Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'className'> & {
+    /** Applied in order to every edit, typed or pasted. */
+    readonly formatters?: readonly InputFormatter[];
+    readonly testId?: string;
+  };
+
+/** The page's one-line input: its hint is also its label, and every edit passes the filters. */
+function FieldInput({ value, onText, hint, formatters = [], testId, ...attributes }: InputProps) {
+  return (
+    <input
+      {...attributes}
+      className={styles.input}
+      value={value}
+      placeholder={hint}
+      aria-label={hint}
+      onChange={(event) => onText(applyInputFormatters(event.target.value, formatters))}
+      data-testid={testId}
+    />
+  );
+}
+
 type PasswordProps = TextProps & {
   readonly isShown: boolean;
   readonly onToggle: () => void;
@@ -17,34 +44,19 @@ type PasswordProps = TextProps & {
 };
 
 /** A password field limited to the password characters, with an eye button at its end. */
-export function PasswordInput({ value, onText, hint, isShown, onToggle, testId }: PasswordProps) {
-  const { t } = useTranslation();
+export function PasswordInput({ isShown, onToggle, ...field }: PasswordProps) {
   return (
     <div className={styles.field}>
-      <input
-        className={styles.input}
+      <FieldInput
+        {...field}
         type={isShown ? 'text' : 'password'}
-        value={value}
-        placeholder={hint}
-        aria-label={hint}
-        onChange={(event) =>
-          onText(applyInputFormatters(event.target.value, PasswordRule.inputFormatters))
-        }
+        formatters={PasswordRule.inputFormatters}
         autoComplete="off"
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}
-        data-testid={testId}
       />
-      <button
-        type="button"
-        className={styles.eye}
-        aria-label={t(isShown ? 'login.hidePassword' : 'login.showPassword')}
-        aria-pressed={isShown}
-        onClick={onToggle}
-      >
-        <EyeIcon size={w(20)} open={isShown} />
-      </button>
+      <EyeButton hidden={!isShown} onToggle={onToggle} className={styles.eye} />
     </div>
   );
 }
@@ -55,23 +67,18 @@ type CodeProps = TextProps & {
 };
 
 /** At most 6 digits, with the send label at its end ("Send code", or the seconds left). */
-export function CodeInput({ value, onText, hint, remainingSeconds, onSend }: CodeProps) {
+export function CodeInput({ remainingSeconds, onSend, ...field }: CodeProps) {
   const { t } = useTranslation();
   const isReady = remainingSeconds < 1;
   return (
     <div className={styles.field}>
-      <input
-        className={styles.input}
+      <FieldInput
+        {...field}
         type="text"
         inputMode="numeric"
-        value={value}
-        placeholder={hint}
-        aria-label={hint}
-        onChange={(event) =>
-          onText(applyInputFormatters(event.target.value, CodeRule.inputFormatters))
-        }
+        formatters={CodeRule.inputFormatters}
         autoComplete="one-time-code"
-        data-testid="set-password-code"
+        testId="set-password-code"
       />
       <button
         type="button"
@@ -86,19 +93,15 @@ export function CodeInput({ value, onText, hint, remainingSeconds, onSend }: Cod
 }
 
 /** A one-line e-mail field. */
-export function EditableInput({ value, onText, hint }: TextProps) {
+export function EditableInput(field: TextProps) {
   return (
     <div className={styles.field}>
-      <input
-        className={styles.input}
+      <FieldInput
+        {...field}
         type="email"
         inputMode="email"
-        value={value}
-        placeholder={hint}
-        aria-label={hint}
-        onChange={(event) => onText(event.target.value)}
         autoComplete="email"
-        data-testid="set-password-email"
+        testId="set-password-email"
       />
     </div>
   );

@@ -11,6 +11,7 @@ function renderPage(mobile = '1-6045550123') {
     session: {
       userInfo: { id: 1, mobile, countryCode: '1', email: 'a@b.co', hasPassword: true },
       setPassword: vi.fn(async () => true),
+      changePasswordByOriginal: vi.fn(async () => ({ success: true, message: '', answered: true })),
       changePasswordByPhone: vi.fn(async () => true),
       logoutAfterPasswordChange: vi.fn(async () => {}),
     },

@@ -1,22 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PasswordChangeResult } from '@/api/UserPasswordService';
 import type { UserInfo } from '@/model/UserInfo';
-import type { VerificationResult } from '@/model/VerificationResult';
-import {
-  type OriginalChangeOutcome,
-  originalChangeOutcome,
-  type SetPasswordDeps,
-  SetPasswordState,
-} from './SetPasswordState';
+import { sent } from '@/store/login/login.fixture';
+import { type SetPasswordDeps, SetPasswordState } from './SetPasswordState';
 
-const sent = (over: Partial<VerificationResult> = {}): VerificationResult => ({
-  success: true,
-  message: 'Sent',
-  sent: true,
-  cooldownSeconds: 60,
-  expiresInSeconds: 300,
-  multipleRequests: false,
-  ...over,
-});
+const CHANGED: PasswordChangeResult = { success: true, message: 'success', answered: true };
 
 const MAPLE: UserInfo = {
   id: 10001,
@@ -32,6 +20,7 @@ function setUp(user: UserInfo = MAPLE, over: Partial<SetPasswordDeps> = {}) {
     session: {
       userInfo: user,
       setPassword: vi.fn(async (..._args: string[]) => true),
+      changePasswordByOriginal: vi.fn(async (..._args: string[]) => CHANGED),
       changePasswordByPhone: vi.fn(async (..._args: string[]) => true),
       logoutAfterPasswordChange: vi.fn(async () => {}),
     },
@@ -39,9 +28,6 @@ function setUp(user: UserInfo = MAPLE, over: Partial<SetPasswordDeps> = {}) {
       sendPhoneCode: vi.fn(async () => sent()),
       sendEmailReset: vi.fn(async (_email: string) => sent()),
     },
-    changeByOriginal: vi.fn(
-      async (..._args: string[]): Promise<OriginalChangeOutcome> => 'changed',
-    ),
     toast: (message: string) => void toasts.push(message),
     openLoginWithHome: vi.fn(),
   };
@@ -108,56 +94,49 @@ describe('SetPasswordState: submits', () => {
     fill(state, original, next, confirm);
     await state.submit(view);
     expect(toasts).toEqual([key]);
-    expect(deps.changeByOriginal).not.toHaveBeenCalled();
+    expect(deps.session.changePasswordByOriginal).not.toHaveBeenCalled();
   });
 
   it('after a change it says so, signs out and opens sign-in over a fresh home', async () => {
     const { state, deps, toasts, view } = setUp();
     fill(state, ' Maple2024! ', 'Summit2025$', 'Summit2025$');
     await state.submit(view);
-    expect(deps.changeByOriginal).toHaveBeenCalledWith('Maple2024!', 'Summit2025$', 'Summit2025$');
+    expect(deps.session.changePasswordByOriginal).toHaveBeenCalledWith(
+      'Maple2024!',
+      'Summit2025$',
+      'Summit2025$',
+    );
     expect(toasts).toEqual(['setting.passwordChanged']);
     expect(deps.session.logoutAfterPasswordChange).toHaveBeenCalledOnce();
     expect(deps.openLoginWithHome).toHaveBeenCalledOnce();
   });
 
   it.each([
-    ['refused', ['setting.originalPasswordIncorrect']],
+    ['refused', { success: false, message: 'Wrong original password', answered: true }, true],
     // The HTTP client has already reported a request that got no answer.
-    ['failed', []],
-  ] as const)('a change by the original password that is %s toasts %j', async (outcome, shown) => {
-    const { state, deps, toasts, view } = setUp(MAPLE, {
-      changeByOriginal: vi.fn(async () => outcome),
-    });
+    ['unanswered', { success: false, message: '', answered: false }, false],
+  ])('a change by the original password that is %s', async (_name, result, isBlamed) => {
+    const { state, deps, toasts, view } = setUp();
+    deps.session.changePasswordByOriginal.mockResolvedValue(result);
     fill(state, 'Maple2023!', 'Summit2025$', 'Summit2025$');
     await state.submit(view);
-    expect(toasts).toEqual(shown);
+    expect(toasts).toEqual(isBlamed ? ['setting.originalPasswordIncorrect'] : []);
     expect(deps.openLoginWithHome).not.toHaveBeenCalled();
     expect(state.isSubmitting).toBe(false);
   });
 
-  it.each([
-    [{ code: 200, message: 'success', data: null }, 'changed'],
-    [{ code: 400, message: 'Wrong original password' }, 'refused'],
-    [{ code: '400', message: '' }, 'refused'],
-    // No answer, or an error answer without an envelope code, has been reported by the client.
-    [undefined, 'failed'],
-    [{}, 'failed'],
-    [{ message: 'Service under maintenance' }, 'failed'],
-  ])('an answer %j to the change by original password is %s', (json, outcome) => {
-    expect(originalChangeOutcome(json)).toBe(outcome);
-  });
-
   it('ignores a second submit while one runs', async () => {
-    let finish: (outcome: OriginalChangeOutcome) => void = () => {};
-    const changeByOriginal = vi.fn(() => new Promise<OriginalChangeOutcome>((r) => (finish = r)));
-    const { state, view } = setUp(MAPLE, { changeByOriginal });
+    let finish: (result: PasswordChangeResult) => void = () => {};
+    const { state, deps, view } = setUp();
+    deps.session.changePasswordByOriginal.mockImplementation(
+      () => new Promise<PasswordChangeResult>((r) => (finish = r)),
+    );
     fill(state, 'Maple2024!', 'Summit2025$', 'Summit2025$');
     const first = state.submit(view);
     await state.submit(view);
-    finish('refused');
+    finish({ success: false, message: '', answered: true });
     await first;
-    expect(changeByOriginal).toHaveBeenCalledOnce();
+    expect(deps.session.changePasswordByOriginal).toHaveBeenCalledOnce();
   });
 
   it('checks the code first in phone mode', async () => {

@@ -1,11 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { type UserPasswordService, userPasswordService } from '@/api/UserPasswordService';
-import { DioManager } from '@/http/DioManager';
-import { textForm } from '@/http/textForm';
-import type { JsonObject } from '@/model/json';
 import type { UserInfo } from '@/model/UserInfo';
 import { Application } from '@/route/Application';
 import { CodeCooldown } from '@/store/login/CodeCooldown';
+import { whileSubmitting } from '@/store/login/whileSubmitting';
 import { type UserStore, userStore } from '@/store/UserStore';
 import {
   CodeRule,
@@ -16,55 +14,23 @@ import {
 } from '@/utils/inputRules';
 import { ToastUtils } from '@/utils/ToastUtils';
 
-/** How a change by the original password ended. */
-export type OriginalChangeOutcome = 'changed' | 'refused' | 'failed';
-
 export interface SetPasswordDeps {
   readonly session: Pick<
     UserStore,
-    'userInfo' | 'setPassword' | 'changePasswordByPhone' | 'logoutAfterPasswordChange'
+    | 'userInfo'
+    | 'setPassword'
+    | 'changePasswordByOriginal'
+    | 'changePasswordByPhone'
+    | 'logoutAfterPasswordChange'
   >;
   readonly passwords: Pick<UserPasswordService, 'sendPhoneCode' | 'sendEmailReset'>;
-  /**
-   * 'refused' only when the server answered no: a request that got no answer has already been
-   * reported by the HTTP client.
-   */
-  readonly changeByOriginal: (
-    original: string,
-    newPassword: string,
-    confirmPassword: string,
-  ) => Promise<OriginalChangeOutcome>;
   readonly toast: (message: string) => void;
   readonly openLoginWithHome: () => unknown;
 }
 
-const ORIGINAL_PASSWORD_PATH = '/user/app_user/password/original';
-
-/**
- * How an answer to the change by original password ends: a refusal is an envelope whose "code"
- * is not 200. No answer, or one without a code (a gateway error page, a maintenance notice), is
- * a failure the HTTP client has reported already.
- */
-export function originalChangeOutcome(json: JsonObject | undefined): OriginalChangeOutcome {
-  if (json === undefined || json.code === undefined || json.code === null) return 'failed';
-  return textForm(json.code) === '200' ? 'changed' : 'refused';
-}
-
-// The user password client answers success or failure only; this page must tell a refusal of
-// the old password from a request that failed, so it reads the envelope itself.
-const changeByOriginalPassword = (
-  originalPassword: string,
-  newPassword: string,
-  confirmPassword: string,
-): Promise<OriginalChangeOutcome> =>
-  DioManager.instance.put(ORIGINAL_PASSWORD_PATH, originalChangeOutcome, {
-    data: { originalPassword, newPassword, confirmPassword },
-  });
-
 const defaults = (): SetPasswordDeps => ({
   session: userStore,
   passwords: userPasswordService,
-  changeByOriginal: changeByOriginalPassword,
   toast: (message) => void ToastUtils.showToast(message),
   openLoginWithHome: () => Application.navigateToLoginWithHome(),
 });
@@ -179,7 +145,7 @@ export class SetPasswordState {
       return;
     }
     const mode = this.mode;
-    await this.#busy(async () => {
+    await whileSubmitting(this, async () => {
       const session = this.#deps.session;
       if (mode === 'set') {
         if (await session.setPassword(next, confirm)) await this.#onPasswordChanged(view);
@@ -188,9 +154,10 @@ export class SetPasswordState {
           await this.#onPasswordChanged(view);
         }
       } else {
-        const outcome = await this.#deps.changeByOriginal(original, next, confirm);
-        if (outcome === 'changed') await this.#onPasswordChanged(view);
-        else if (outcome === 'refused' && view.isMounted()) {
+        const result = await session.changePasswordByOriginal(original, next, confirm);
+        if (result.success) await this.#onPasswordChanged(view);
+        // Only a refusal is the old password's fault; no answer was reported by the client.
+        else if (result.answered && view.isMounted()) {
           this.#deps.toast(view.t('setting.originalPasswordIncorrect'));
         }
       }
@@ -221,7 +188,7 @@ export class SetPasswordState {
       this.#deps.toast(view.t(problem));
       return;
     }
-    await this.#busy(async () => {
+    await whileSubmitting(this, async () => {
       const result = await this.#deps.passwords.sendEmailReset(email);
       if (!view.isMounted()) return;
       if (result.success) this.#deps.toast(view.t('setting.emailResetSent'));
@@ -252,16 +219,5 @@ export class SetPasswordState {
     this.#deps.toast(view.t('setting.passwordChanged'));
     await this.#deps.session.logoutAfterPasswordChange();
     if (view.isMounted()) this.#deps.openLoginWithHome();
-  }
-
-  async #busy(task: () => Promise<void>) {
-    this.isSubmitting = true;
-    try {
-      await task();
-    } finally {
-      runInAction(() => {
-        this.isSubmitting = false;
-      });
-    }
   }
 }

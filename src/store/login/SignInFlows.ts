@@ -14,6 +14,7 @@ import {
   type WechatAuthorizationDeps,
   type WechatOutcome,
 } from '@/store/login/WechatAuthorization';
+import { whileSubmitting } from '@/store/login/whileSubmitting';
 import type { UserStore } from '@/store/UserStore';
 import { log } from '@/utils/log';
 
@@ -85,7 +86,7 @@ export class SignInFlows {
     const problem =
       emailProblem(account) ?? codeProblem(code) ?? newPasswordProblem(password, confirmPassword);
     if (this.#refuse(context, problem)) return;
-    await this.#submit(async () => {
+    await whileSubmitting(this, async () => {
       const auth = this.#deps.auth;
       const result = await auth.registerWithEmail(account, code, password, confirmPassword);
       // A disabled account gets the server's message here, not one of its own.
@@ -109,7 +110,7 @@ export class SignInFlows {
       codeProblem(code) ??
       newPasswordProblem(password, confirmPassword);
     if (this.#refuse(context, problem)) return;
-    await this.#submit(async () => {
+    await whileSubmitting(this, async () => {
       const auth = this.#deps.auth;
       const result = await auth.resetPasswordBySms(formattedPhone, code, password, confirmPassword);
       if (!result.success) this.#toastMessage(result);
@@ -138,7 +139,7 @@ export class SignInFlows {
   }
 
   async _handleWechatCode(code: string): Promise<void> {
-    await this.#submit(async () => {
+    await whileSubmitting(this, async () => {
       const result = await this.#deps.auth.loginWithWechat(code);
       if (result.success && result.session) {
         await this.#deps.session.completeThirdPartyLogin(result);
@@ -166,7 +167,7 @@ export class SignInFlows {
   async #sendEmailResetChecked(context: LoginContext): Promise<void> {
     const { account } = this.#host;
     if (this.#refuse(context, emailProblem(account))) return;
-    await this.#submit(async () => {
+    await whileSubmitting(this, async () => {
       // On success the page stays as it is: no countdown and no message.
       const result = await this.#deps.auth.sendEmailPasswordReset(account);
       if (!result.success) this.#toastMessage(result);
@@ -174,7 +175,7 @@ export class SignInFlows {
   }
 
   async #signIn(context: LoginContext, request: () => Promise<AuthResult>): Promise<void> {
-    await this.#submit(async () => {
+    await whileSubmitting(this, async () => {
       const result = await request();
       if (result.success && result.session) {
         await this.#handOff(context, result.session);
@@ -201,19 +202,5 @@ export class SignInFlows {
 
   #toastMessage(result: { readonly message: string }) {
     if (result.message !== '') this.#deps.toast(result.message);
-  }
-
-  /** The busy flag covers the request and the hand-off, and is cleared on an error too. */
-  async #submit(task: () => Promise<void>): Promise<void> {
-    runInAction(() => {
-      this.isSubmitting = true;
-    });
-    try {
-      await task();
-    } finally {
-      runInAction(() => {
-        this.isSubmitting = false;
-      });
-    }
   }
 }

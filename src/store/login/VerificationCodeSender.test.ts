@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginType } from '@/store/LoginStore';
+import { type LoginStore, LoginType } from '@/store/LoginStore';
+import type { LoginContext } from '@/store/login/LoginContext';
 import { sent, setupStore } from '@/store/login/login.fixture';
 
 beforeEach(() => {
@@ -18,6 +19,14 @@ function ready(type: LoginType = LoginType.phoneCode, resetByPhone = true) {
   s.store.setAccount('maple@example.com');
   s.store.setAgreement(true);
   return s;
+}
+
+/** Two codes a cooldown apart, so the next send-code tap is the third. */
+async function sendTwice(store: LoginStore, ctx: LoginContext) {
+  for (let i = 0; i < 2; i++) {
+    await store.sendCode(ctx);
+    vi.advanceTimersByTime(60_000);
+  }
 }
 
 const sentCount = (auth: ReturnType<typeof setupStore>['auth']) =>
@@ -98,10 +107,7 @@ describe('sending a verification code', () => {
 
   it("the limit dialog's continue sends at once without raising the count", async () => {
     const { store, auth, ctx } = ready();
-    for (let i = 0; i < 2; i++) {
-      await store.sendCode(ctx);
-      vi.advanceTimersByTime(60_000);
-    }
+    await sendTwice(store, ctx);
     ctx.limitChoice = 'continue';
     await store.sendCode(ctx);
     expect(auth.sendSmsLoginCode).toHaveBeenCalledTimes(3);
@@ -111,10 +117,7 @@ describe('sending a verification code', () => {
 
   it('its other button turns to account mode; back in code mode the count starts again', async () => {
     const { store, auth, ctx } = ready();
-    for (let i = 0; i < 2; i++) {
-      await store.sendCode(ctx);
-      vi.advanceTimersByTime(60_000);
-    }
+    await sendTwice(store, ctx);
     ctx.limitChoice = 'secondary';
     await store.sendCode(ctx);
     expect(store.loginType).toBe(LoginType.accountPwd);
@@ -131,10 +134,7 @@ describe('sending a verification code', () => {
 
   it('registration shows its own variant, whose other button opens the sign-in page', async () => {
     const { store, ctx } = ready(LoginType.register);
-    for (let i = 0; i < 2; i++) {
-      await store.sendCode(ctx);
-      vi.advanceTimersByTime(60_000);
-    }
+    await sendTwice(store, ctx);
     ctx.limitChoice = 'secondary';
     await store.sendCode(ctx);
     expect(ctx.limits[0]).toMatchObject({

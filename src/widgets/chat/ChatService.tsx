@@ -1,5 +1,6 @@
 import type { WebViewFactory } from '@/platform/webView';
-import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
+import { appNavigator, type Navigator } from '@/route/Navigator';
+import { pushSheet } from '@/widgets/common/pushSheet';
 import { ChatMeta } from './ChatMeta';
 import { ChatwootSheet } from './ChatwootSheet';
 
@@ -18,17 +19,8 @@ export const ChatService = {
     webView?: WebViewFactory,
   ): Promise<void> {
     const meta = ChatMeta.create(pageUrl, flowStep, attributes);
-    const close = () => {
-      if (navigator.top?.build === spec.build) navigator.pop();
-    };
-    const spec: RouteSpec = {
-      kind: 'sheet',
-      transition: 'fade',
-      enterMs: 250,
-      exitMs: 200,
-      barrierDismissible: true,
-      build: () => <ChatwootSheet title={title} meta={meta} onClose={close} webView={webView} />,
-    };
-    await navigator.push(spec);
+    await pushSheet(navigator, (close) => (
+      <ChatwootSheet title={title} meta={meta} onClose={() => close()} webView={webView} />
+    ));
   },
 };

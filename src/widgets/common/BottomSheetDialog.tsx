@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type KeyboardInset, keyboardInset } from '@/platform/keyboardInset';
-import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
+import { appNavigator, type Navigator } from '@/route/Navigator';
 import { w } from '@/utils/screen';
 import styles from './BottomSheetDialog.module.css';
 import { CloseIcon } from './KitIcons';
+import { pushSheet } from './pushSheet';
 import { useKeyboardInset } from './useKeyboardInset';
 import { useSheetDrag } from './useSheetDrag';
 
@@ -33,19 +34,9 @@ export const BottomSheetDialog = {
     navigator: Navigator = appNavigator,
     keyboard: KeyboardInset = keyboardInset,
   ): Promise<T | undefined> {
-    const isTop = () => navigator.top?.build === spec.build;
-    const close = (result?: T) => {
-      if (isTop()) navigator.pop(result);
-    };
-    const spec: RouteSpec = {
-      kind: 'sheet',
-      transition: 'fade',
-      enterMs: 250,
-      exitMs: 200,
-      barrierDismissible: true,
-      build: () => <BottomSheetView {...options} close={close} keyboard={keyboard} />,
-    };
-    return navigator.push<T>(spec);
+    return pushSheet<T>(navigator, (close) => (
+      <BottomSheetView {...options} close={close} keyboard={keyboard} />
+    ));
   },
 };
 

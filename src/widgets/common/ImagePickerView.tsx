@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type MediaPicker, mediaPicker } from '@/platform/mediaPicker';
-import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
+import { appNavigator, type Navigator } from '@/route/Navigator';
 import { type MediaItem, mediaStripRules as rules } from '@/service/mediaStripRules';
 import { log } from '@/utils/log';
 import { MediaSourceSheet } from '@/widgets/common/MediaSourceSheet';
 import { MediaTile } from '@/widgets/common/MediaTile';
+import { pushSheet } from '@/widgets/common/pushSheet';
 import styles from './ImagePickerView.module.css';
 
 type Props = {
@@ -133,30 +134,24 @@ export function ImagePickerView({
   };
 
   const handleAdd = () => {
-    const close = () => {
-      if (navigator.top?.build !== spec.build) return false; // already closing
-      navigator.pop();
-      return true;
-    };
-    const choose = (pick: () => Promise<void>) => () => {
-      if (close()) void pick();
-    };
-    const spec: RouteSpec = {
-      name: 'mediaSource',
-      kind: 'sheet',
-      transition: 'fade',
-      enterMs: 250,
-      exitMs: 200,
-      build: () => (
-        <MediaSourceSheet
-          onAlbum={choose(pickImages)}
-          onCamera={choose(takePhoto)}
-          onVideo={choose(pickVideo)}
-          onCancel={close}
-        />
-      ),
-    };
-    void navigator.push(spec);
+    void pushSheet(
+      navigator,
+      (close) => {
+        // A second tap while the sheet leaves picks nothing.
+        const choose = (pick: () => Promise<void>) => () => {
+          if (close()) void pick();
+        };
+        return (
+          <MediaSourceSheet
+            onAlbum={choose(pickImages)}
+            onCamera={choose(takePhoto)}
+            onVideo={choose(pickVideo)}
+            onCancel={() => close()}
+          />
+        );
+      },
+      'mediaSource',
+    );
   };
 
   return (

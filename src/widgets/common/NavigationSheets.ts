@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { launcher as appLauncher, type Launcher, type MapApp } from '@/platform/launcher';
-import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
+import { appNavigator, type Navigator } from '@/route/Navigator';
 import { log } from '@/utils/log';
 import { ToastUtils } from '@/utils/ToastUtils';
 import { ActionSheet, type ActionSheetEntry } from '@/widgets/common/ActionSheet';
+import { pushSheet } from '@/widgets/common/pushSheet';
 
 /** The map apps in the order the sheet offers them; the labels read the same in every language. */
 const MAP_APPS: readonly { app: MapApp; label: string }[] = [
@@ -19,29 +20,17 @@ interface SheetDeps {
 
 /** Opens a sheet of entries; every entry and cancel close it first. */
 function openSheet(navigator: Navigator, entries: readonly ActionSheetEntry[]) {
-  const close = () => {
-    if (navigator.top?.build === spec.build) navigator.pop();
-  };
-  const spec: RouteSpec = {
-    kind: 'sheet',
-    transition: 'fade',
-    enterMs: 250,
-    exitMs: 200,
-    barrierDismissible: true,
-    build: () =>
-      createElement(ActionSheet, {
-        entries: entries.map((entry) => ({
-          label: entry.label,
-          onTap: () => {
-            if (navigator.top?.build !== spec.build) return; // already closing
-            close();
-            entry.onTap();
-          },
-        })),
-        onCancel: close,
-      }),
-  };
-  void navigator.push(spec);
+  void pushSheet(navigator, (close) =>
+    createElement(ActionSheet, {
+      entries: entries.map((entry) => ({
+        label: entry.label,
+        onTap: () => {
+          if (close()) entry.onTap(); // else already closing
+        },
+      })),
+      onCancel: () => close(),
+    }),
+  );
 }
 
 /**

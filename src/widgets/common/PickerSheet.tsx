@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
+import { appNavigator, type Navigator } from '@/route/Navigator';
 import { CommonPicker } from '@/widgets/common/CommonPicker';
 import { CustomBirthdayPicker } from '@/widgets/common/CustomBirthdayPicker';
 import { CustomDatePicker } from '@/widgets/common/CustomDatePicker';
+import { pushSheet } from '@/widgets/common/pushSheet';
 import styles from './PickerSheet.module.css';
 
 type Props<P> = Omit<P, 'onClose'>;
@@ -15,23 +16,15 @@ type Close = () => void;
  */
 export const PickerSheet = {
   show(content: (close: Close) => ReactNode, navigator: Navigator = appNavigator): Promise<void> {
-    const close = () => {
-      if (navigator.top?.build === spec.build) navigator.pop();
-    };
-    const spec: RouteSpec = {
-      name: 'pickerSheet',
-      kind: 'sheet',
-      transition: 'fade',
-      enterMs: 250,
-      exitMs: 200,
-      barrierDismissible: true,
-      build: () => (
+    return pushSheet(
+      navigator,
+      (close) => (
         <div className={styles.sheet} role="dialog" aria-modal="true">
-          {content(close)}
+          {content(() => close())}
         </div>
       ),
-    };
-    return navigator.push(spec).then(() => undefined);
+      'pickerSheet',
+    ).then(() => undefined);
   },
 
   common: (props: Props<Parameters<typeof CommonPicker>[0]>, navigator?: Navigator) =>

@@ -1,3 +1,5 @@
+import { CLOSE_ICON_PATH } from './KitIcons';
+
 type Props = { readonly size: number; readonly className?: string };
 
 /** A white icon of the media strip, drawn in a 24-unit box. */
@@ -34,12 +36,7 @@ export function PlayIcon(props: Props) {
 }
 
 export function CloseIcon(props: Props) {
-  return (
-    <Icon
-      {...props}
-      path="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-    />
-  );
+  return <Icon {...props} path={CLOSE_ICON_PATH} />;
 }
 
 export function PictureIcon(props: Props) {

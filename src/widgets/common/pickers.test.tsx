@@ -2,16 +2,24 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { midnight, opened } from '@/utils/datePickerRules.fixture';
 import { i18n } from '@/utils/i18n';
 import { CommonPicker } from '@/widgets/common/CommonPicker';
 import { CustomBirthdayPicker } from '@/widgets/common/CustomBirthdayPicker';
 import { CustomDatePicker } from '@/widgets/common/CustomDatePicker';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 
-// The clock stands still at 15 June 2025, 14:30 local time.
-const opened = new Date(2025, 5, 15, 14, 30, 5);
+// The clock stands still at the moment of opening.
 const clock = () => new Date(opened);
-const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+
+/** Renders a date or birthday picker on the still clock; answers its confirm callback. */
+function renderDatePicker(Picker: typeof CustomDatePicker, initialDate?: Date) {
+  const onConfirm = vi.fn();
+  const view = render(
+    <Picker initialDate={initialDate} onConfirm={onConfirm} onClose={vi.fn()} clock={clock} />,
+  );
+  return { onConfirm, unmount: view.unmount };
+}
 
 const wheel = (name: string) => screen.getByRole('listbox', { name });
 /** The row at the wheel's centre. */
@@ -76,23 +84,14 @@ describe('CustomDatePicker', () => {
   beforeAll(useEnglishTexts);
 
   it('confirms the moment of opening when opened without a date', () => {
-    const onConfirm = vi.fn();
-    render(<CustomDatePicker onConfirm={onConfirm} onClose={vi.fn()} clock={clock} />);
+    const { onConfirm } = renderDatePicker(CustomDatePicker);
     expect([centre('Year'), centre('Month'), centre('Day')]).toEqual(['2025', '06', '15']);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledWith(opened);
   });
 
   it('moves the month and day wheels to the date that confirm passes after a year change', async () => {
-    const onConfirm = vi.fn();
-    render(
-      <CustomDatePicker
-        initialDate={midnight(2026, 3, 20)}
-        onConfirm={onConfirm}
-        onClose={vi.fn()}
-        clock={clock}
-      />,
-    );
+    const { onConfirm } = renderDatePicker(CustomDatePicker, midnight(2026, 3, 20));
     expect([centre('Month'), centre('Day')]).toEqual(['03', '20']);
     await turn('Year', -1, '2025');
     // March is no row of the current year: the month becomes June, the day stays 20.
@@ -109,12 +108,12 @@ describe('date labels', () => {
   it('carry the unit words only in Chinese', async () => {
     const zh = JSON.parse(readFileSync(join(process.cwd(), 'public/assets/i18n/zh.json'), 'utf8'));
     i18n.addResourceBundle('zh', 'translation', zh);
-    const view = render(<CustomDatePicker onConfirm={vi.fn()} onClose={vi.fn()} clock={clock} />);
+    const english = renderDatePicker(CustomDatePicker);
     expect([centre('Year'), centre('Month'), centre('Day')]).toEqual(['2025', '06', '15']);
-    view.unmount();
+    english.unmount();
     await act(() => i18n.changeLanguage('zh'));
     try {
-      render(<CustomDatePicker onConfirm={vi.fn()} onClose={vi.fn()} clock={clock} />);
+      renderDatePicker(CustomDatePicker);
       expect([centre('年'), centre('月'), centre('日')]).toEqual(['2025年', '06月', '15日']);
     } finally {
       await act(() => i18n.changeLanguage('en'));
@@ -126,15 +125,7 @@ describe('wheel drag', () => {
   beforeAll(useEnglishTexts);
 
   it('follows the finger while it moves, and keeps the row it is let go on', async () => {
-    const onConfirm = vi.fn();
-    render(
-      <CustomDatePicker
-        initialDate={midnight(2026, 1, 10)}
-        onConfirm={onConfirm}
-        onClose={vi.fn()}
-        clock={clock}
-      />,
-    );
+    const { onConfirm } = renderDatePicker(CustomDatePicker, midnight(2026, 1, 10));
     const day = wheel('Day');
     fireEvent.pointerDown(day, { pointerId: 1, clientY: 400, button: 0, pointerType: 'touch' });
     fireEvent.pointerMove(day, { pointerId: 1, clientY: 350, pointerType: 'touch' });
@@ -154,15 +145,7 @@ describe('CustomBirthdayPicker', () => {
   beforeAll(useEnglishTexts);
 
   it('moves the day wheel to the last day of a shorter month', async () => {
-    const onConfirm = vi.fn();
-    render(
-      <CustomBirthdayPicker
-        initialDate={midnight(2020, 5, 31)}
-        onConfirm={onConfirm}
-        onClose={vi.fn()}
-        clock={clock}
-      />,
-    );
+    const { onConfirm } = renderDatePicker(CustomBirthdayPicker, midnight(2020, 5, 31));
     await turn('Month', 1, '06');
     await waitFor(() => expect(centre('Day')).toBe('30'));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
@@ -170,16 +153,8 @@ describe('CustomBirthdayPicker', () => {
   });
 
   it('passes an earlier initial date back unchanged when no wheel moves', () => {
-    const onConfirm = vi.fn();
     const birthday = new Date(1990, 4, 2, 7, 15);
-    render(
-      <CustomBirthdayPicker
-        initialDate={birthday}
-        onConfirm={onConfirm}
-        onClose={vi.fn()}
-        clock={clock}
-      />,
-    );
+    const { onConfirm } = renderDatePicker(CustomBirthdayPicker, birthday);
     expect(centre('Year')).toBe('1990');
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledWith(birthday);

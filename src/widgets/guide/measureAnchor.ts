@@ -124,19 +124,21 @@ async function scrollIntoView(anchor: HTMLElement, nextFrame: NextFrame): Promis
     const target = anchor.getBoundingClientRect();
     const port = box.getBoundingClientRect();
     const top = canScrollY
-      ? clampScroll(
-          box.scrollTop +
-            (target.top - port.top - box.clientTop) -
-            SCROLL_ALIGNMENT * (box.clientHeight - target.height),
-          box.scrollHeight - box.clientHeight,
+      ? alignedScroll(
+          box.scrollTop,
+          target.top - port.top - box.clientTop,
+          target.height,
+          box.clientHeight,
+          box.scrollHeight,
         )
       : box.scrollTop;
     const left = canScrollX
-      ? clampScroll(
-          box.scrollLeft +
-            (target.left - port.left - box.clientLeft) -
-            SCROLL_ALIGNMENT * (box.clientWidth - target.width),
-          box.scrollWidth - box.clientWidth,
+      ? alignedScroll(
+          box.scrollLeft,
+          target.left - port.left - box.clientLeft,
+          target.width,
+          box.clientWidth,
+          box.scrollWidth,
         )
       : box.scrollLeft;
     await animateScroll(box, top, left, nextFrame);
@@ -147,8 +149,19 @@ function scrolls(overflow: string) {
   return overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay';
 }
 
-function clampScroll(value: number, max: number) {
-  return Math.max(0, Math.min(value, Math.max(0, max)));
+/**
+ * The scroll position along one axis that puts the target (`offset` from the viewport's start,
+ * `size` long) at the alignment of the viewport, kept within the scroll range.
+ */
+function alignedScroll(
+  scroll: number,
+  offset: number,
+  size: number,
+  viewport: number,
+  extent: number,
+) {
+  const value = scroll + offset - SCROLL_ALIGNMENT * (viewport - size);
+  return Math.max(0, Math.min(value, Math.max(0, extent - viewport)));
 }
 
 async function animateScroll(box: HTMLElement, top: number, left: number, nextFrame: NextFrame) {

@@ -85,15 +85,17 @@ type EyeProps = {
   readonly hidden: boolean;
   readonly onToggle: () => void;
   readonly testId?: string;
+  /** Replaces the 40 x 40 look of the sign-in rows. */
+  readonly className?: string;
 };
 
 /** The 40 x 40 eye control at the end of a password row. */
-export function EyeButton({ hidden, onToggle, testId }: EyeProps) {
+export function EyeButton({ hidden, onToggle, testId, className = styles.eye }: EyeProps) {
   const { t } = useTranslation();
   return (
     <button
       type="button"
-      className={styles.eye}
+      className={className}
       aria-label={t(hidden ? 'login.showPassword' : 'login.hidePassword')}
       aria-pressed={!hidden}
       onClick={onToggle}

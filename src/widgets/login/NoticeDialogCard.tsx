@@ -32,23 +32,22 @@ export function NoticeDialogCard({ testId, contentTestId, title, content, left, 
         {content}
       </p>
       <div className={styles.actions}>
-        <button
-          type="button"
-          className={`${styles.action} ${styles.outlined}`}
-          data-testid={left.testId}
-          onClick={left.onTap}
-        >
-          <span className={styles.label}>{left.label}</span>
-        </button>
-        <button
-          type="button"
-          className={`${styles.action} ${styles.filled}`}
-          data-testid={right.testId}
-          onClick={right.onTap}
-        >
-          <span className={styles.label}>{right.label}</span>
-        </button>
+        <ActionButton action={left} look={styles.outlined} />
+        <ActionButton action={right} look={styles.filled} />
       </div>
     </div>
+  );
+}
+
+function ActionButton({ action, look }: { readonly action: NoticeAction; readonly look?: string }) {
+  return (
+    <button
+      type="button"
+      className={`${styles.action} ${look}`}
+      data-testid={action.testId}
+      onClick={action.onTap}
+    >
+      <span className={styles.label}>{action.label}</span>
+    </button>
   );
 }

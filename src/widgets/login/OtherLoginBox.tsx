@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoginType } from '@/store/LoginStore';
-import { EmailRule } from '@/utils/inputRules';
-import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
+import { w } from '@/utils/screen';
 import { LoginBottomBox } from './LoginBottomBox';
-import { FieldRow, FormInput } from './LoginFields';
 import styles from './LoginForms.module.css';
 import { useLoginStore } from './LoginStoreContext';
-import { CodeField, PasswordFields, PhoneField } from './OtherLoginRows';
-import { submitTextStyle } from './submitTextStyle';
+import { AccountField, CodeField, PasswordFields, PhoneField } from './LoginStoreFields';
+import { SubmitButton } from './SubmitButton';
 import { useLoginContext } from './useLoginContext';
 
 /** The texts a form owns; the store gets each edit, the form never reads them back from it. */
@@ -22,6 +20,9 @@ export interface FormTexts {
 }
 
 const EMPTY: FormTexts = { email: '', phone: '', code: '', password: '', confirmPassword: '' };
+
+/** These forms' send-code button has no padding above and below. */
+const CODE_BUTTON_PADDING = `0 ${w(16)}`;
 
 /**
  * The registration form, or on the recovery page the reset by phone or by e-mail, as the page's
@@ -45,57 +46,6 @@ type FormProps = {
   readonly edit: (field: keyof FormTexts) => (text: string) => void;
 };
 
-type EmailProps = {
-  readonly value: string;
-  readonly onText: (text: string) => void;
-  readonly testId: string;
-};
-
-const EmailField = observer(function EmailField({ value, onText, testId }: EmailProps) {
-  const { t } = useTranslation();
-  const store = useLoginStore();
-  return (
-    <FieldRow outlined={store.phoneFocus}>
-      <FormInput
-        value={value}
-        onText={(text) => {
-          onText(text);
-          store.setAccount(text);
-        }}
-        hint={t('common.emailHit')}
-        kind="email"
-        formatters={EmailRule.inputFormatters}
-        onTap={() => store.setFocus(true, false, false)}
-        testId={testId}
-      />
-    </FieldRow>
-  );
-});
-
-type SubmitProps = {
-  readonly label: string;
-  readonly enabled: boolean;
-  readonly onTap: () => void;
-  readonly testId: string;
-};
-
-function SubmitButton({ label, enabled, onTap, testId }: SubmitProps) {
-  return (
-    <div data-testid={testId} className={styles.submit}>
-      <CustomButton
-        size={ButtonSizeEnum.xlarge}
-        width={Number.POSITIVE_INFINITY}
-        height={44}
-        exactHeight
-        text={label}
-        enabled={enabled}
-        textStyle={submitTextStyle(enabled)}
-        onTap={onTap}
-      />
-    </div>
-  );
-}
-
 const RegisterForm = observer(function RegisterForm({ texts, edit }: FormProps) {
   const { t } = useTranslation();
   const store = useLoginStore();
@@ -108,8 +58,18 @@ const RegisterForm = observer(function RegisterForm({ texts, edit }: FormProps) 
     store.confirmPassword !== '';
   return (
     <div className={styles.form}>
-      <EmailField value={texts.email} onText={edit('email')} testId="register-email-input" />
-      <CodeField value={texts.code} onText={edit('code')} testId="register-code-input" />
+      <AccountField
+        value={texts.email}
+        onText={edit('email')}
+        isEmail
+        testId="register-email-input"
+      />
+      <CodeField
+        value={texts.code}
+        onText={edit('code')}
+        buttonPadding={CODE_BUTTON_PADDING}
+        testId="register-code-input"
+      />
       <PasswordFields
         password={texts.password}
         confirmPassword={texts.confirmPassword}
@@ -140,7 +100,12 @@ const PhoneResetForm = observer(function PhoneResetForm({ texts, edit }: FormPro
   return (
     <div className={styles.form}>
       <PhoneField value={texts.phone} onText={edit('phone')} testId="reset-phone-input" />
-      <CodeField value={texts.code} onText={edit('code')} testId="reset-code-input" />
+      <CodeField
+        value={texts.code}
+        onText={edit('code')}
+        buttonPadding={CODE_BUTTON_PADDING}
+        testId="reset-code-input"
+      />
       <PasswordFields
         password={texts.password}
         confirmPassword={texts.confirmPassword}
@@ -166,7 +131,7 @@ const EmailResetForm = observer(function EmailResetForm({ texts, edit }: FormPro
   const canSubmit = store.isAgreement && store.account !== '';
   return (
     <div className={styles.form}>
-      <EmailField value={texts.email} onText={edit('email')} testId="reset-email-input" />
+      <AccountField value={texts.email} onText={edit('email')} isEmail testId="reset-email-input" />
       <LoginBottomBox showAgreement showSocialLogin={false} testId="reset-email-agreement" />
       <SubmitButton
         label={t('login.sendResetEmail')}

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type AppLifecycle, appLifecycle } from '@/platform/appLifecycle';
 import { Application } from '@/route/Application';
-import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
+import { appNavigator, type Navigator } from '@/route/Navigator';
 import { i18n } from '@/utils/i18n';
 import { SharedPreference } from '@/utils/SharedPreference';
 import { ToastUtils } from '@/utils/ToastUtils';
@@ -29,28 +29,34 @@ const defaults = (): PrivacyPolicyDeps => ({
 export const PrivacyPolicyDialog = {
   /**
    * Shows the dialog until the user agrees, and answers true then. Back never closes it: each
-   * attempt shows a reminder and the dialog stays. Declining ends the app.
+   * attempt is refused with a reminder and the dialog stays. Declining ends the app. A stack
+   * reset that takes the dialog away with the page that asked leaves the answer pending: the
+   * next home page asks again.
    */
-  async show(overrides: Partial<PrivacyPolicyDeps> = {}): Promise<true> {
+  show(overrides: Partial<PrivacyPolicyDeps> = {}): Promise<true> {
     const deps = { ...defaults(), ...overrides };
     const { navigator } = deps;
-    let transition: RouteSpec['transition'] = 'fade';
-    for (;;) {
+    return new Promise<true>((resolve) => {
       const build = () => (
         <PrivacyPolicyView
           onAgree={() => {
-            if (navigator.top?.build === build) navigator.pop(true);
+            if (navigator.top?.build !== build) return;
+            navigator.pop(true);
+            resolve(true);
           }}
           onDisagree={() => deps.lifecycle.exitApp(0, closedTexts())}
           onOpen={deps.openRoute}
         />
       );
-      const spec: RouteSpec = { kind: 'dialog', transition, barrierDismissible: false, build };
-      if ((await navigator.push<boolean>(spec)) === true) return true;
-      // Popped by back: refused, so the same dialog comes back at once.
-      deps.toast(i18n.t('common.privacyAgreementRequired'));
-      transition = 'none';
-    }
+      void navigator.push<true>({
+        kind: 'dialog',
+        transition: 'fade',
+        barrierDismissible: false,
+        canPop: () => false,
+        onPopBlocked: () => deps.toast(i18n.t('common.privacyAgreementRequired')),
+        build,
+      });
+    });
   },
 
   /** Resolves once the user has agreed, asking only when "isFirstPrivacy" is not yet true. */

@@ -134,15 +134,17 @@ describe('PrivacyPolicyDialog', () => {
     const user = userEvent.setup();
     const { navigator, barrier, toasts, deps } = setup();
     const outcome = await open(() => PrivacyPolicyDialog.show(deps));
-    for (let i = 0; i < 3; i++) await act(async () => void navigator.pop());
+    const dialog = shownPrivacyDialogs()[0] as HTMLElement;
+    for (let i = 0; i < 3; i++) act(() => void navigator.maybePop());
     await user.click(barrier());
     expect(toasts).toEqual(Array(3).fill(en('common.privacyAgreementRequired')));
-    // Each refused back brings the dialog straight back: one stays on screen.
-    await waitFor(() => expect(shownPrivacyDialogs()).toHaveLength(1));
+    // The very same dialog stayed: it never left the stack, so nothing was shown again.
+    expect(shownPrivacyDialogs()).toEqual([dialog]);
+    expect(navigator.routes).toHaveLength(2);
     expect(outcome.done).toBe(false);
-    const dialog = shownPrivacyDialogs()[0] as HTMLElement;
     await user.click(within(dialog).getByRole('button', { name: en('common.agreeAndContinue') }));
     await waitFor(() => expect(outcome.value).toBe(true));
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('opens the agreement and the privacy terms from its links', async () => {

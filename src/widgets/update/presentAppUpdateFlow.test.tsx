@@ -41,15 +41,17 @@ describe('presentAppUpdateFlow', () => {
 
   it('closes an optional offer with back', async () => {
     const optionalOffer = await offer();
-    act(() => void optionalOffer.navigator.pop());
+    act(() => void optionalOffer.navigator.maybePop());
     await optionalOffer.flow;
   });
 
-  it('keeps a forced offer, without "Later", on back', async () => {
+  it('keeps a forced offer, without "Later", on back: the same dialog stays', async () => {
     const forcedOffer = await offer({ version: forced });
     expect(within(forcedOffer.dialog).queryByRole('button', { name: 'Later' })).toBeNull();
-    act(() => void forcedOffer.navigator.pop());
-    await screen.findByRole('alertdialog', { name: 'New version available' });
+    for (let i = 0; i < 2; i++) act(() => void forcedOffer.navigator.maybePop());
+    expect(shownDialogs()).toEqual([forcedOffer.dialog]);
+    expect(forcedOffer.navigator.routes).toHaveLength(2);
+    await Promise.resolve();
     expect(forcedOffer.isDone()).toBe(false);
   });
 
@@ -69,7 +71,7 @@ describe('presentAppUpdateFlow', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { dialog, flow, bridge } = await offer({
+    const { dialog, flow, bridge, navigator } = await offer({
       download: async (_url, onProgress, path) => {
         onProgress(512, 1024);
         await gate;
@@ -81,7 +83,10 @@ describe('presentAppUpdateFlow', () => {
     });
     await user.click(within(dialog).getByRole('button', { name: 'Update' }));
     await flow;
-    await screen.findByText('Downloading 50%');
+    const progress = await screen.findByText('Downloading 50%');
+    // Back does not close the running download's dialog.
+    act(() => void navigator.maybePop());
+    expect(screen.getByText('Downloading 50%')).toBe(progress);
     act(() => release());
     await waitFor(() => expect(bridge.calls.map((c) => c.method)).toContain('installApk'));
     await waitFor(() => expect(shownDialogs()).toEqual([]));

@@ -1,11 +1,10 @@
-import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
+import { appNavigator, type Navigator, type RouteEntry, type RouteSpec } from '@/route/Navigator';
 import { AppUpdateError, type AppVersionStore } from '@/store/AppVersionStore';
 import { BuildChannelUtils } from '@/utils/BuildChannelUtils';
 import { i18n } from '@/utils/i18n';
 import { CommonModal } from '@/widgets/common/CommonModal';
 import { AppDownloadProgressDialog } from './AppDownloadProgressDialog';
 import { AppUpdateDialog } from './AppUpdateDialog';
-import { pushPinned } from './pinnedRoute';
 
 export interface UpdateFlowDeps {
   readonly navigator?: Navigator;
@@ -41,6 +40,8 @@ export async function presentAppUpdateFlow(
     enterMs: 250,
     exitMs: 200,
     barrierDismissible: false,
+    // Back closes an optional offer; a forced one stays.
+    canPop: () => !isForce,
     build: () => (
       <AppUpdateDialog
         version={version}
@@ -50,9 +51,30 @@ export async function presentAppUpdateFlow(
       />
     ),
   };
-  // Back closes an optional offer; a forced one stays.
-  const offer = pushPinned<void>(navigator, spec, () => isForce);
+  const offer = openDialog(navigator, spec);
   await offer.done;
+}
+
+interface OpenDialog {
+  /** Completes when the dialog has left the stack. */
+  readonly done: Promise<void>;
+  /** Closes the dialog wherever it is on the stack. */
+  close(): void;
+  isShown(): boolean;
+}
+
+/** Pushes a dialog and keeps its route, so the flow can close it even under another route. */
+function openDialog(navigator: Navigator, spec: RouteSpec): OpenDialog {
+  const done = navigator.push<void>(spec).then(() => undefined);
+  const route = navigator.top as RouteEntry;
+  return {
+    done,
+    close() {
+      if (navigator.top === route) navigator.pop();
+      else navigator.removeRoute(route);
+    },
+    isShown: () => navigator.contains(route),
+  };
 }
 
 /** Downloads, checks and installs the package under a progress dialog; a failure offers a retry. */
@@ -60,18 +82,16 @@ export async function runDirectDownloadRoad(
   store: AppVersionStore,
   navigator: Navigator = appNavigator,
 ): Promise<void> {
-  const progress = pushPinned<void>(
-    navigator,
-    {
-      kind: 'dialog',
-      transition: 'fade',
-      enterMs: 200,
-      exitMs: 150,
-      barrierDismissible: false,
-      build: () => <AppDownloadProgressDialog store={store} />,
-    },
-    () => true,
-  );
+  const progress = openDialog(navigator, {
+    kind: 'dialog',
+    transition: 'fade',
+    enterMs: 200,
+    exitMs: 150,
+    barrierDismissible: false,
+    // Only the end of the download closes it.
+    canPop: () => false,
+    build: () => <AppDownloadProgressDialog store={store} />,
+  });
   const error = await store.startAndroidDownload();
   progress.close();
   await progress.done;

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, type RouteSpec } from '@/route/Navigator';
+import { NavigatorView } from '@/route/NavigatorView';
+
+function renderStack(top: RouteSpec) {
+  const navigator = new Navigator();
+  void navigator.push({ name: '/', build: () => <main>Home page</main> });
+  const view = render(<NavigatorView navigator={navigator} />);
+  act(() => void navigator.push(top));
+  const names = () => navigator.routes.map((r) => r.name);
+  const layer = () => view.container.querySelector(`[data-route="${top.name}"]`) as HTMLElement;
+  return { navigator, names, layer };
+}
+
+/** A finger from the left edge to the right, far enough to go back. */
+function swipeFromLeftEdge(el: HTMLElement) {
+  const at = (clientX: number) => ({ touches: [{ clientX, clientY: 300 }] });
+  fireEvent.touchStart(el, at(4));
+  for (const x of [16, 80, 190, 300]) fireEvent.touchMove(el, at(x));
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+describe('NavigatorView and routes that refuse back', () => {
+  it.each([
+    ['allows', true, ['/'], 0],
+    ['refuses', false, ['/', 'dialog'], 1],
+  ])('a barrier tap on a dialog that %s back', (_, allows, want, blocked) => {
+    const onPopBlocked = vi.fn();
+    const { names } = renderStack({
+      name: 'dialog',
+      kind: 'dialog',
+      canPop: () => allows,
+      onPopBlocked,
+      build: () => <p>Dialog</p>,
+    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    expect(names()).toEqual(want);
+    expect(onPopBlocked).toHaveBeenCalledTimes(blocked);
+  });
+
+  it('asks nothing on a barrier that does not dismiss', () => {
+    const canPop = vi.fn(() => true);
+    const { names } = renderStack({
+      name: 'dialog',
+      kind: 'dialog',
+      barrierDismissible: false,
+      canPop,
+      build: () => <p>Dialog</p>,
+    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    expect(names()).toEqual(['/', 'dialog']);
+    expect(canPop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['allows', true, ['/'], 0],
+    ['refuses', false, ['/', '/a'], 1],
+  ])('a left-edge swipe on a page that %s back', async (_, allows, want, blocked) => {
+    vi.useFakeTimers();
+    try {
+      const onPopBlocked = vi.fn();
+      const { names, layer } = renderStack({
+        name: '/a',
+        canPop: () => allows,
+        onPopBlocked,
+        build: () => <p>Page A</p>,
+      });
+      await act(() => vi.runAllTimersAsync()); // the entrance ends; the swipe is armed
+      act(() => swipeFromLeftEdge(layer()));
+      expect(names()).toEqual(want);
+      expect(onPopBlocked).toHaveBeenCalledTimes(blocked);
+      // A refused page never left its place.
+      if (!allows) expect(layer().style.transform).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
