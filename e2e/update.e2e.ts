@@ -36,8 +36,9 @@ describe('app update', () => {
 
   it('asks for the latest version only after the privacy consent', async () => {
     await offerVersion({ offer: 'optional' });
-    const { context, page } = await openApp();
+    const { context, page } = await openApp({ privacyAgreed: false });
     await waitForHome(page);
+    await page.getByTestId('privacy-policy-dialog').waitFor();
     await page.waitForTimeout(1500);
     expect(await versionRequests()).toEqual([]);
     expect(await offerDialog(page).count()).toBe(0);

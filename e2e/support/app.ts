@@ -31,6 +31,11 @@ export interface OpenOptions {
   /** Preferences to store before the app starts, as the app's store keeps them (texts). */
   readonly preferences?: Record<string, string>;
   readonly locale?: string;
+  /**
+   * Whether the privacy notice counts as agreed ("isFirstPrivacy" "true" is stored; the default),
+   * so the home tab opens without the first-launch dialog. False leaves the preference unset.
+   */
+  readonly privacyAgreed?: boolean;
 }
 
 /** A fresh phone-sized (375 x 667) touch context in the browser of `useBrowser()`. */
@@ -50,13 +55,17 @@ export async function openApp(
   options: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newPhoneContext(options.locale);
-  if (options.preferences) {
+  const preferences = {
+    ...(options.privacyAgreed === false ? {} : { isFirstPrivacy: 'true' }),
+    ...options.preferences,
+  };
+  if (Object.keys(preferences).length > 0) {
     await context.addInitScript((prefs: Record<string, string>) => {
       if (sessionStorage.getItem('__e2e_seeded')) return;
       sessionStorage.setItem('__e2e_seeded', '1');
       for (const [key, value] of Object.entries(prefs))
         localStorage.setItem(`ulvane.${key}`, value);
-    }, options.preferences);
+    }, preferences);
   }
   const page = await context.newPage();
   await page.goto(appUrl);

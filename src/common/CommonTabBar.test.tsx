@@ -3,12 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvent, eventBus } from '@/common/EventBus';
 import { runVersionCheckOnce } from '@/common/versionCheck';
+import { fakePreferences } from '@/platform/preferences';
 import { Application } from '@/route/Application';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
 import { Router } from '@/route/Router';
 import { Routers } from '@/route/Routers';
 import { tabShellRoute } from '@/route/tabShellRoute';
+import { SharedPreference } from '@/utils/SharedPreference';
 
 const session = vi.hoisted(() => ({ isLoggedIn: false }));
 vi.mock('@/store/UserStore', () => ({ userStore: session }));
@@ -29,8 +31,10 @@ describe('CommonTabBar', () => {
     Application.router = Routers.configureRoutes(new Router());
     session.isLoggedIn = false;
     vi.mocked(runVersionCheckOnce).mockClear();
+    SharedPreference.use(fakePreferences({ isFirstPrivacy: 'true' }));
   });
   afterEach(() => {
+    SharedPreference.use();
     void appNavigator.pushAndRemoveAll({ build: () => null });
   });
 

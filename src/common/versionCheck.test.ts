@@ -1,46 +1,40 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runVersionCheckOnce } from '@/common/versionCheck';
-import { fakePreferences } from '@/platform/preferences';
 import { AppVersionStore } from '@/store/AppVersionStore';
-import { SharedPreference } from '@/utils/SharedPreference';
 
-function fakeStore() {
-  const checkForUpdate = vi.fn(async () => {});
-  const store = { checkForUpdate, latestVersion: null } as unknown as AppVersionStore;
-  vi.spyOn(AppVersionStore, 'instance', 'get').mockReturnValue(store);
-  return checkForUpdate;
+const flow = vi.hoisted(() => ({ presentAppUpdateFlow: vi.fn(async () => {}) }));
+vi.mock('@/widgets/update/presentAppUpdateFlow', () => flow);
+
+/** A version store whose check answers `offered` (null: nothing newer). */
+function fakeStore(offered: string | null, onCheck = () => {}) {
+  const store = {
+    latestVersion: null as string | null,
+    checkForUpdate: vi.fn(async () => {
+      onCheck();
+      store.latestVersion = offered;
+    }),
+  };
+  vi.spyOn(AppVersionStore, 'instance', 'get').mockReturnValue(store as unknown as AppVersionStore);
+  return store.checkForUpdate;
 }
 
 describe('runVersionCheckOnce', () => {
   afterEach(() => {
-    SharedPreference.use();
-    vi.useRealTimers();
+    vi.restoreAllMocks();
+    flow.presentAppUpdateFlow.mockClear();
   });
 
-  it('waits for the privacy consent, then checks', async () => {
-    vi.useFakeTimers();
-    const prefs = fakePreferences();
-    SharedPreference.use(prefs);
-    const check = fakeStore();
-    const done = runVersionCheckOnce(() => true);
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(check).not.toHaveBeenCalled();
-    await prefs.set('isFirstPrivacy', 'true');
-    await vi.advanceTimersByTimeAsync(600);
-    await done;
-    expect(check).toHaveBeenCalledOnce();
-  });
-
-  it('gives up without a check when the shell goes before the consent', async () => {
-    vi.useFakeTimers();
-    SharedPreference.use(fakePreferences());
-    const check = fakeStore();
+  it.each([
+    ['offers a newer version while the shell is shown', '2.1.0', true, 1],
+    ['offers nothing when there is no newer version', null, true, 0],
+    ['offers nothing when the shell went during the check', '2.1.0', false, 0],
+  ])('%s', async (_name, offered, staysMounted, offers) => {
     let isMounted = true;
-    const done = runVersionCheckOnce(() => isMounted);
-    await vi.advanceTimersByTimeAsync(1000);
-    isMounted = false;
-    await vi.advanceTimersByTimeAsync(1000);
-    await done;
-    expect(check).not.toHaveBeenCalled();
+    const check = fakeStore(offered, () => {
+      isMounted = staysMounted;
+    });
+    await runVersionCheckOnce(() => isMounted);
+    expect(check).toHaveBeenCalledOnce();
+    expect(flow.presentAppUpdateFlow).toHaveBeenCalledTimes(offers);
   });
 });

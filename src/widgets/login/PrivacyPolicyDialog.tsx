@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type AppLifecycle, appLifecycle } from '@/platform/appLifecycle';
+import { afterNextFrame } from '@/refresh/frames';
 import { Application } from '@/route/Application';
 import { appNavigator, type Navigator } from '@/route/Navigator';
 import { i18n } from '@/utils/i18n';
@@ -59,11 +60,21 @@ export const PrivacyPolicyDialog = {
     });
   },
 
-  /** Resolves once the user has agreed, asking only when "isFirstPrivacy" is not yet true. */
-  async ensureConsent(overrides: Partial<PrivacyPolicyDeps> = {}): Promise<void> {
-    if (await SharedPreference.getBool(PRIVACY_CONSENT_KEY)) return;
+  /**
+   * The home page's consent check. Answers true at once when "isFirstPrivacy" is already true;
+   * otherwise shows the dialog after the next frame, while the page is still shown (`isShown`),
+   * and records the agreement. False when the page went first: nothing was asked or goes on.
+   */
+  async ensureConsent({
+    isShown = () => true,
+    ...overrides
+  }: Partial<PrivacyPolicyDeps> & { isShown?: () => boolean } = {}): Promise<boolean> {
+    if (await SharedPreference.getBool(PRIVACY_CONSENT_KEY)) return isShown();
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
+    if (!isShown()) return false;
     await PrivacyPolicyDialog.show(overrides);
     await SharedPreference.setBool(PRIVACY_CONSENT_KEY, true);
+    return isShown();
   },
 };
 

@@ -163,7 +163,7 @@ describe('PrivacyPolicyDialog', () => {
     try {
       const { lifecycle, deps } = setup();
       const outcome = await open(() => PrivacyPolicyDialog.ensureConsent(deps));
-      await user.click(screen.getByRole('button', { name: en('common.noAgreeExit') }));
+      await user.click(await screen.findByRole('button', { name: en('common.noAgreeExit') }));
       expect(lifecycle.exits).toEqual([0]);
       expect([outcome.done, prefs.data.has('isFirstPrivacy')]).toEqual([false, false]);
     } finally {
@@ -178,12 +178,28 @@ describe('PrivacyPolicyDialog', () => {
     try {
       const { deps } = setup();
       const first = await open(() => PrivacyPolicyDialog.ensureConsent(deps));
-      await user.click(screen.getByRole('button', { name: en('common.agreeAndContinue') }));
-      await waitFor(() => expect(first.done).toBe(true));
+      await user.click(await screen.findByRole('button', { name: en('common.agreeAndContinue') }));
+      await waitFor(() => expect(first.value).toBe(true));
       expect(prefs.data.get('isFirstPrivacy')).toBe('true');
       await gone('privacy-policy-dialog');
-      await PrivacyPolicyDialog.ensureConsent(deps);
+      expect(await PrivacyPolicyDialog.ensureConsent(deps)).toBe(true);
       expect(screen.queryByTestId('privacy-policy-dialog')).toBeNull();
+    } finally {
+      SharedPreference.use();
+    }
+  });
+
+  it('ensureConsent asks nothing when the page has gone before its first frame', async () => {
+    const prefs = fakePreferences();
+    SharedPreference.use(prefs);
+    try {
+      const { deps } = setup();
+      let isShown = true;
+      const asked = PrivacyPolicyDialog.ensureConsent({ ...deps, isShown: () => isShown });
+      isShown = false;
+      expect(await asked).toBe(false);
+      expect(screen.queryByTestId('privacy-policy-dialog')).toBeNull();
+      expect(prefs.data.has('isFirstPrivacy')).toBe(false);
     } finally {
       SharedPreference.use();
     }
