@@ -2,8 +2,7 @@ import { DioManager } from '@/http/DioManager';
 import { textForm } from '@/http/textForm';
 import { AuthResult } from '@/model/AuthResult';
 import { AuthSession } from '@/model/AuthSession';
-import { isObject, type JsonObject } from '@/model/json';
-import { jsonInt } from '@/model/jsonInt';
+import { isObject, type JsonObject, jsonInt } from '@/model/json';
 import { VerificationResult } from '@/model/VerificationResult';
 
 const LOGIN = '/user/app_public_user_login';

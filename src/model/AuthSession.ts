@@ -1,5 +1,4 @@
-import { readObject, readText } from '@/model/json';
-import { jsonInt } from '@/model/jsonInt';
+import { jsonInt, readObject, readText } from '@/model/json';
 
 /** The session a sign-in answer hands out. */
 export interface AuthSession {

@@ -1,5 +1,4 @@
-import { readObject, readText } from '@/model/json';
-import { jsonInt } from '@/model/jsonInt';
+import { jsonInt, readObject, readText } from '@/model/json';
 
 /** A country, province or city of the region pickers. */
 export interface PublicRegion {

@@ -1,5 +1,4 @@
-import { isObject, readObject, readText } from '@/model/json';
-import { jsonInt } from '@/model/jsonInt';
+import { isObject, jsonInt, readObject, readText } from '@/model/json';
 
 /** The answer to a request for a verification code (SMS or e-mail). */
 export interface VerificationResult {

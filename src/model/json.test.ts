@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  jsonInt,
   readBool,
   readInt,
   readList,
   readNumber,
   readObject,
   readText,
-  strict,
 } from '@/model/json';
 
 describe('lenient readers', () => {
@@ -52,9 +52,9 @@ describe('lenient readers', () => {
     expect(readList('nope', readInt)).toEqual([]);
   });
 
-  it('strict readers take only JSON values of their kind', () => {
-    expect(strict.int('12')).toBeUndefined();
-    expect(strict.int(12)).toBe(12);
-    expect(strict.bool('true')).toBeUndefined();
+  it('jsonInt takes only JSON numbers, truncated', () => {
+    expect(jsonInt('12')).toBe(0);
+    expect(jsonInt('12', 60)).toBe(60);
+    expect(jsonInt(12.9)).toBe(12);
   });
 });

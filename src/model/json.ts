@@ -45,12 +45,6 @@ export function readText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** A text that is not blank, else `undefined`. */
-export function readNonBlank(value: unknown): string | undefined {
-  const t = readText(value);
-  return t !== undefined && t.trim() !== '' ? t : undefined;
-}
-
 /** A JSON object, or `{}` for anything else (arrays included). */
 export function readObject(value: unknown): JsonObject {
   return isObject(value) ? value : {};
@@ -71,18 +65,10 @@ export function readList<T>(value: unknown, read: (item: unknown) => T | undefin
   return out;
 }
 
-/** Strict readers for the few models whose numbers must be JSON numbers. */
-export const strict = {
-  int(value: unknown): number | undefined {
-    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-  },
-  number(value: unknown): number | undefined {
-    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-  },
-  bool(value: unknown): boolean | undefined {
-    return typeof value === 'boolean' ? value : undefined;
-  },
-  text(value: unknown): string | undefined {
-    return typeof value === 'string' ? value : undefined;
-  },
-};
+/**
+ * A JSON number truncated toward zero; anything else, a text such as "60" too, gives the
+ * fallback. The session, verification and region readers take numbers only from JSON numbers.
+ */
+export function jsonInt(value: unknown, fallback = 0): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
+}
