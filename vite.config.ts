@@ -12,7 +12,12 @@ const gatewayUrl =
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  server: { host: '127.0.0.1', proxy: gatewayProxy(gatewayUrl) },
+  server: {
+    host: '127.0.0.1',
+    proxy: gatewayProxy(gatewayUrl),
+    // Test builds and reports are no source: writing them must not reload an open app.
+    watch: { ignored: ['**/.out/**', '**/dist/**', '**/coverage/**', '**/test-results/**'] },
+  },
   preview: { host: '127.0.0.1', proxy: gatewayProxy(gatewayUrl) },
   build: { target: 'es2022', chunkSizeWarningLimit: 800 },
   test: {

@@ -36,18 +36,40 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-export async function waitForHttp(url, timeoutMs = 30_000) {
+/**
+ * Waits until `url` answers and `accept(status, body)` holds. Stops early with an error when
+ * `child` (the server that should answer) exits first.
+ */
+export async function waitForHttp(url, { timeoutMs = 30_000, accept, child } = {}) {
+  const isAccepted = accept ?? ((status) => status < 500);
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
+    if (child && child.exitCode !== null) throw new Error(`the server for ${url} stopped`);
     try {
       const response = await fetch(url);
-      if (response.status < 500) return;
+      if (isAccepted(response.status, await response.text())) return;
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+/** The sample gateway's health answer, and not another program's on the same port. */
+export const isSampleGateway = (status, body) =>
+  status === 200 && body.includes('"ulvane-sample-gateway"');
+
+/** The app's own page, and not another program's on the same port. */
+export const isAppPage = (status, body) => status === 200 && body.includes('<title>Ulvane Travel');
+
+/** Answers whether nothing listens on this local port. */
+export function isPortFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
 }
 
 export const bin = (name) => join('node_modules', '.bin', name);
@@ -70,8 +92,8 @@ export async function startPreview(outDir) {
     ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort'],
     quiet,
   );
-  await waitForHttp(`${gatewayUrl}/health`);
-  await waitForHttp(appUrl);
+  await waitForHttp(`${gatewayUrl}/health`, { accept: isSampleGateway });
+  await waitForHttp(appUrl, { accept: isAppPage });
   return { appUrl, env };
 }
 

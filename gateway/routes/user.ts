@@ -96,10 +96,13 @@ const DIGITS = (min: number, max: number) => new RegExp(`^\\d{${min},${max}}$`);
 export function registerUser(router: Router) {
   router.onReset(resetUserState);
   fixtureNotes.push(
-    ...sampleCredentials().map(
-      (c) =>
-        `sample user ${c.userName}: phone ${c.phone}, e-mail ${c.email}, password ${c.password}`,
-    ),
+    ...sampleCredentials().map((c) => {
+      const [code, number] = c.phone.split('-');
+      return (
+        `sample user ${c.userName}: "Sign in with password" with ${c.email} (or ${number}, ` +
+        `area code +${code}) and ${c.password}; or "Send code" to ${number}, area code +${code}`
+      );
+    }),
     `every verification code of the sample gateway is ${sampleVerificationCode}`,
     'sample-only: POST /__sample/users makes a signed-in throwaway account, POST /__sample/session signs in',
   );

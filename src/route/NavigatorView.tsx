@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, Suspense, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, Suspense, useRef } from 'react';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
 import type { Navigator } from '@/route/Navigator';
 import { appNavigator } from '@/route/Navigator';
@@ -12,6 +12,7 @@ import {
   StackPresence,
 } from '@/route/StackPresence';
 import { useEdgeSwipe } from '@/route/useEdgeSwipe';
+import { useOwned } from '@/widgets/common/useOwned';
 import styles from './NavigatorView.module.css';
 
 type Props = { navigator?: Navigator };
@@ -21,8 +22,7 @@ type Props = { navigator?: Navigator };
  * not touchable) but keep their state. Routes slide or fade in and out by their transition.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator = appNavigator }: Props) {
-  const [presence] = useState(() => new StackPresence(navigator));
-  useEffect(() => () => presence.dispose(), [presence]);
+  const presence = useOwned(() => new StackPresence(navigator));
   const items = presence.items;
   const firstVisible = firstVisibleIndex(items, presence.draggingId);
   const top = navigator.top;

@@ -13,6 +13,7 @@ describe('StackPresence', () => {
     navigator = new Navigator();
     void navigator.push({ name: 'home', build: () => null });
     presence = new StackPresence(navigator);
+    presence.start();
   });
   afterEach(() => {
     presence.dispose();

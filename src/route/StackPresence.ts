@@ -29,27 +29,43 @@ export function exitMs(route: RouteEntry): number {
 
 /**
  * What the stack view draws: the navigator's routes plus those still animating out. Follows the
- * navigator through its observer calls; `dispose` stops it and its timers.
+ * navigator through its observer calls between `start` and `dispose`; `start` again after a
+ * `dispose` (React's StrictMode does that) catches up with whatever changed meanwhile.
  */
 export class StackPresence implements NavigatorObserver {
   items: PresenceItem[];
   /** The route being dragged back by the edge swipe: the page under it shows meanwhile. */
   draggingId: number | null = null;
+  readonly #navigator: Navigator;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
-  readonly #detach: () => void;
+  #detach: (() => void) | null = null;
 
   constructor(navigator: Navigator) {
+    this.#navigator = navigator;
     this.items = navigator.routes.map((route) => ({ route, phase: 'idle' }));
     makeObservable(this, {
       items: observableShallow,
       draggingId: observable,
+      start: action,
       didPush: action,
       didPop: action,
       didReplace: action,
       didRemove: action,
       setDragging: action,
     });
-    this.#detach = navigator.addObserver(this);
+  }
+
+  /**
+   * Follows the navigator from now on. Routes pushed while it was not following (by a child's
+   * effect, which runs before the stack view's own) slide in; routes gone meanwhile are dropped.
+   */
+  start() {
+    if (this.#detach) return;
+    const settled = new Set(this.items.filter((i) => i.phase === 'idle').map((i) => i.route));
+    const routes = this.#navigator.routes;
+    this.items = routes.map((route) => ({ route, phase: settled.has(route) ? 'idle' : 'enter' }));
+    for (const route of routes) if (!settled.has(route)) this.#settle(route, enterMs(route));
+    this.#detach = this.#navigator.addObserver(this);
   }
 
   didPush(route: RouteEntry) {
@@ -81,8 +97,10 @@ export class StackPresence implements NavigatorObserver {
     this.draggingId = id;
   }
 
+  /** Stops following the navigator and drops the pending timers; `start` resumes. */
   dispose() {
-    this.#detach();
+    this.#detach?.();
+    this.#detach = null;
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
   }

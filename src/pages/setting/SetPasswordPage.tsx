@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PasswordMode } from '@/utils/inputRules';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
+import { useOwned } from '@/widgets/common/useOwned';
 import { useMounted } from '@/widgets/login/useMounted';
 import {
   CodeInput,
@@ -34,8 +35,7 @@ const LINK_KEYS: Record<PasswordMode, string> = {
 export const SetPasswordPage = observer(function SetPasswordPage({ state: given }: Props) {
   const { t } = useTranslation();
   const isMounted = useMounted();
-  const [state] = useState(() => given ?? new SetPasswordState());
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useOwned(() => given ?? new SetPasswordState());
   const view = useMemo<PageView>(() => ({ t: (key) => t(key), isMounted }), [t, isMounted]);
   const [left, right] = state.links;
   const newPassword = (

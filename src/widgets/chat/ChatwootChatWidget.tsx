@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { WebView, type WebViewFactory } from '@/platform/webView';
+import { useOwned } from '@/widgets/common/useOwned';
 import type { ChatMeta } from './ChatMeta';
 import { ChatViewState } from './ChatViewState';
 import styles from './ChatwootChatWidget.module.css';
@@ -16,11 +17,7 @@ type Props = {
 /** The support chat in a web view, under a spinner until it is ready, or an error with retry. */
 export const ChatwootChatWidget = observer(function ChatwootChatWidget({ meta, webView }: Props) {
   useTranslation(); // the built-in texts follow the language
-  const [state] = useState(() => new ChatViewState(meta, webView ? { webView } : {}));
-  useEffect(() => {
-    state.start();
-    return state.dispose;
-  }, [state]);
+  const state = useOwned(() => new ChatViewState(meta, webView ? { webView } : {}));
   useEffect(() => state.updateMeta(meta), [state, meta]);
 
   const { controller } = state;

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext } from 'react';
 import { LoginStore } from '@/store/LoginStore';
+import { useOwned } from '@/widgets/common/useOwned';
 
 /** The page's login store, for the forms and the bottom box drawn inside the page. */
 export const LoginStoreContext = createContext<LoginStore | null>(null);
@@ -19,11 +20,9 @@ export function usePageLoginStore(
   setUp?: (store: LoginStore) => void,
   given?: LoginStore,
 ): LoginStore {
-  const [store] = useState(() => {
+  return useOwned(() => {
     const created = given ?? new LoginStore();
     setUp?.(created);
     return created;
   });
-  useEffect(() => () => store.dispose(), [store]);
-  return store;
 }

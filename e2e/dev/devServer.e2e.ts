@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from '../support/app';
+import { pageTitle, waitForHome } from '../support/shell';
+import { typeInto } from '../support/signin';
+
+// Runs against the dev server that `npm start` runs, where React's StrictMode mounts every
+// component twice: whatever a component owns must still work after that.
+
+const countryPage = (page: Page) => page.getByRole('heading', { name: 'Country or region' });
+const areaCodeButton = (page: Page) => page.getByRole('button', { name: /^Area code/ });
+
+describe('the app under npm start', () => {
+  useBrowser();
+
+  it('asks for consent, opens sign-in from Me, pushes and pops pages, and signs in', async () => {
+    const { context, page } = await openApp({ privacyAgreed: false });
+    await waitForHome(page);
+    const privacy = page.getByRole('alertdialog', { name: 'Personal information' });
+    await privacy.getByRole('button', { name: 'Agree and continue' }).tap();
+    await privacy.waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+
+    // A pushed page closes by its back button, and by the browser's back.
+    await areaCodeButton(page).tap();
+    await countryPage(page).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await countryPage(page).waitFor({ state: 'detached' });
+    await areaCodeButton(page).tap();
+    await countryPage(page).waitFor();
+    await page.goBack();
+    await countryPage(page).waitFor({ state: 'detached' });
+
+    await page.getByTestId('login-existing-account').tap();
+    await typeInto(page, 'account-login-account-input', 'maple.chen@example.com');
+    await typeInto(page, 'account-login-password-input', 'Maple2024!');
+    await page.getByTestId('account-login-agreement').getByText('I have read and agree').tap();
+    await page.getByTestId('account-login-submit').tap();
+    await pageTitle(page, 'MinePage').waitFor();
+    expect(await page.getByRole('heading', { name: 'Sign in / Register' }).count()).toBe(0);
+    await context.close();
+  });
+});
