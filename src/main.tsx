@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from '@/App';
 import { predecodeImage, requestPortraitUp, setTransparentStatusBar } from '@/platform/display';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
+import { App } from '@/shell/App';
 import { assetUrl } from '@/utils/assetUrl';
 import './app.css';
 

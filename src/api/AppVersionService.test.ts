@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { APP_VERSION_PATH, AppVersionService } from '@/api/AppVersionService';
+import { APP_VERSION_PATH, appVersionService } from '@/api/AppVersionService';
 import { signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
 import { fakeHostBridge } from '@/platform/hostBridge';
 import { AppVersionStore } from '@/store/AppVersionStore';
@@ -41,12 +41,12 @@ describe('AppVersionService.parseUpdatePayload', () => {
       { action: 'optional', message: 'Fixes', versionCode: '2.1.0' },
     ],
   ])('%s', (_name, payload, requireUrl, want) => {
-    expect(AppVersionService.parseUpdatePayload(payload, requireUrl)).toEqual(want);
+    expect(appVersionService.parseUpdatePayload(payload, requireUrl)).toEqual(want);
   });
 
   it('refuses a record with a value that is not a text', () => {
     expect(() =>
-      AppVersionService.parseUpdatePayload({ result: { ...complete, versionCode: 210 } }, true),
+      appVersionService.parseUpdatePayload({ result: { ...complete, versionCode: 210 } }, true),
     ).toThrow(/versionCode/);
   });
 });
@@ -65,7 +65,7 @@ describe('AppVersionService.getLatestVersion over HTTP', () => {
 
   it('asks with the build number, platform and channel, and reads the offer', async () => {
     await offer({ offer: 'force', versionCode: '3.0.0', message: 'Line 1\nLine 2' });
-    const version = await AppVersionService.getLatestVersion('apk', 200);
+    const version = await appVersionService.getLatestVersion('apk', 200);
     expect(version).toEqual({
       action: 'force',
       message: 'Line 1\nLine 2',
@@ -87,12 +87,12 @@ describe('AppVersionService.getLatestVersion over HTTP', () => {
     ['an offer without an address on a direct build', { offer: 'force', url: null }, 'apk', null],
   ])('answers nothing for %s', async (_name, body, channel, want) => {
     await offer(body);
-    expect(await AppVersionService.getLatestVersion(channel, 200)).toEqual(want);
+    expect(await appVersionService.getLatestVersion(channel, 200)).toEqual(want);
   });
 
   it('offers a store build a version without an address, read from "data"', async () => {
     await offer({ offer: 'force', url: null, envelope: 'data', versionCode: '3.1' });
-    const version = await AppVersionService.getLatestVersion('play', 200);
+    const version = await appVersionService.getLatestVersion('play', 200);
     expect(version?.versionCode).toBe('3.1');
     expect(version?.url).toBeUndefined();
   });
@@ -102,13 +102,13 @@ describe('AppVersionService.getLatestVersion over HTTP', () => {
       path: APP_VERSION_PATH,
       body: { code: 200, result: { action: 'force', message: 'x', versionCode: 3, url: 'u' } },
     });
-    expect(await AppVersionService.getLatestVersion('apk', 200)).toBeNull();
+    expect(await appVersionService.getLatestVersion('apk', 200)).toBeNull();
     await testGateway.fault({
       path: APP_VERSION_PATH,
       status: 500,
       body: { code: 500, message: 'Down' },
     });
-    expect(await AppVersionService.getLatestVersion('apk', 200)).toBeNull();
+    expect(await appVersionService.getLatestVersion('apk', 200)).toBeNull();
     expect(client.toasts).toEqual(['Down']);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   AuthPaths,
-  AuthService,
+  authService,
   INVALID_RESPONSE,
   parseActionResponse,
   parseSessionResponse,
@@ -137,6 +137,8 @@ describe('parseVerificationResponse', () => {
     expect(data({}).success).toBe(false);
     expect(data({ sent: 'true' }).success).toBe(false);
     expect(parseVerificationResponse({ code: 400, data: { sent: true } }).success).toBe(false);
+    expect(parseVerificationResponse({ code: '200', data: { sent: true } }).success).toBe(false);
+    expect(parseVerificationResponse({ code: 429, message: 5 }).message).toBe('5');
   });
 
   it.each([
@@ -180,7 +182,7 @@ describe('parseActionResponse', () => {
 
 describe('AuthService over HTTP', () => {
   useGatewayClient();
-  const auth = new AuthService();
+  const auth = authService;
   const tag = Math.random().toString(36).slice(2, 8);
   const phone = `1-60499${Math.floor(Math.random() * 1e5)}`;
   const email = `auth-${tag}@example.com`;

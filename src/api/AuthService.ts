@@ -1,8 +1,8 @@
+import { ApiResponse, type Envelope } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
-import { textForm } from '@/http/textForm';
 import { AuthResult } from '@/model/AuthResult';
 import { AuthSession } from '@/model/AuthSession';
-import { isObject, type JsonObject, jsonInt } from '@/model/json';
+import { isObject, numberInt, textForm } from '@/model/json';
 import { VerificationResult } from '@/model/VerificationResult';
 
 const LOGIN = '/user/app_public_user_login';
@@ -33,92 +33,84 @@ const ACCOUNT_DISABLED_CODE = 40301;
 
 type Body = Record<string, string>;
 
+/** A POST of the sign-in paths: no loading overlay, the pages show their own. */
+const post = <T>(path: string, body: Body, parse: (answer: unknown) => T): Promise<T> =>
+  DioManager.instance.post(path, parse, { data: body, showLoading: false });
+
 /**
  * The gateway's public account paths. Stateless and never throws: every answer, or its absence,
  * becomes a result. Values go out exactly as the caller gives them.
  */
-export class AuthService {
-  loginWithPassword(account: string, password: string): Promise<AuthResult> {
-    return this._postSession(AuthPaths.loginWithPassword, { account, password });
-  }
+export const authService = {
+  loginWithPassword: (account: string, password: string): Promise<AuthResult> =>
+    post(AuthPaths.loginWithPassword, { account, password }, parseSessionResponse),
 
-  sendSmsLoginCode(phone: string): Promise<VerificationResult> {
-    return this._postVerification(AuthPaths.sendSmsLoginCode, { phone, scene: 'SMS_LOGIN' });
-  }
+  sendSmsLoginCode: (phone: string): Promise<VerificationResult> =>
+    post(AuthPaths.sendSmsLoginCode, { phone, scene: 'SMS_LOGIN' }, parseVerificationResponse),
 
-  loginWithSms(phone: string, code: string): Promise<AuthResult> {
-    return this._postSession(AuthPaths.loginWithSms, { phone, code });
-  }
+  loginWithSms: (phone: string, code: string): Promise<AuthResult> =>
+    post(AuthPaths.loginWithSms, { phone, code }, parseSessionResponse),
 
-  sendEmailRegistrationCode(email: string): Promise<VerificationResult> {
-    return this._postVerification(AuthPaths.sendEmailRegistrationCode, {
-      email,
-      scene: 'EMAIL_REGISTER',
-    });
-  }
+  sendEmailRegistrationCode: (email: string): Promise<VerificationResult> =>
+    post(
+      AuthPaths.sendEmailRegistrationCode,
+      { email, scene: 'EMAIL_REGISTER' },
+      parseVerificationResponse,
+    ),
 
-  registerWithEmail(
+  registerWithEmail: (
     email: string,
     code: string,
     password: string,
     confirmPassword: string,
-  ): Promise<AuthResult> {
-    return this._postSession(AuthPaths.registerWithEmail, {
-      email,
-      code,
-      password,
-      confirmPassword,
-    });
-  }
+  ): Promise<AuthResult> =>
+    post(
+      AuthPaths.registerWithEmail,
+      { email, code, password, confirmPassword },
+      parseSessionResponse,
+    ),
 
-  sendSmsPasswordResetCode(phone: string): Promise<VerificationResult> {
-    return this._postVerification(AuthPaths.sendSmsPasswordResetCode, {
-      phone,
-      scene: 'SMS_PASSWORD_RESET',
-    });
-  }
+  sendSmsPasswordResetCode: (phone: string): Promise<VerificationResult> =>
+    post(
+      AuthPaths.sendSmsPasswordResetCode,
+      { phone, scene: 'SMS_PASSWORD_RESET' },
+      parseVerificationResponse,
+    ),
 
-  resetPasswordBySms(
+  resetPasswordBySms: (
     phone: string,
     code: string,
     password: string,
     confirmPassword: string,
-  ): Promise<AuthResult> {
-    return this._postAction(AuthPaths.resetPasswordBySms, {
-      phone,
-      code,
-      password,
-      confirmPassword,
-    });
-  }
+  ): Promise<AuthResult> =>
+    post(
+      AuthPaths.resetPasswordBySms,
+      { phone, code, password, confirmPassword },
+      parseActionResponse,
+    ),
 
-  sendEmailPasswordReset(email: string): Promise<VerificationResult> {
-    return this._postVerification(AuthPaths.sendEmailPasswordReset, { email });
-  }
+  sendEmailPasswordReset: (email: string): Promise<VerificationResult> =>
+    post(AuthPaths.sendEmailPasswordReset, { email }, parseVerificationResponse),
 
   /** `state` is the one the reset mail's link carried. */
-  resetPasswordByEmail(
+  resetPasswordByEmail: (
     email: string,
     state: string,
     password: string,
     confirmPassword: string,
-  ): Promise<AuthResult> {
-    return this._postAction(AuthPaths.resetPasswordByEmail, {
-      email,
-      state,
-      password,
-      confirmPassword,
-    });
-  }
+  ): Promise<AuthResult> =>
+    post(
+      AuthPaths.resetPasswordByEmail,
+      { email, state, password, confirmPassword },
+      parseActionResponse,
+    ),
 
   /** `code` is the WeChat authorisation code. */
-  loginWithWechat(code: string): Promise<AuthResult> {
-    return this._postSession(AuthPaths.loginWithWechat, { code });
-  }
+  loginWithWechat: (code: string): Promise<AuthResult> =>
+    post(AuthPaths.loginWithWechat, { code }, parseSessionResponse),
 
-  sendProviderBindCode(bindTicket: string, phone: string): Promise<VerificationResult> {
-    return this._postVerification(AuthPaths.sendProviderBindCode, { bindTicket, phone });
-  }
+  sendProviderBindCode: (bindTicket: string, phone: string): Promise<VerificationResult> =>
+    post(AuthPaths.sendProviderBindCode, { bindTicket, phone }, parseVerificationResponse),
 
   /** "provider" and "providerId" go out only when given. */
   bindProviderPhone(
@@ -131,53 +123,29 @@ export class AuthService {
     const body: Body = { bindTicket, phone, code };
     if (provider !== undefined && provider !== null) body.provider = provider;
     if (providerId !== undefined && providerId !== null) body.providerId = providerId;
-    return this._postSession(AuthPaths.bindProviderPhone, body);
-  }
+    return post(AuthPaths.bindProviderPhone, body, parseSessionResponse);
+  },
+};
 
-  parseSessionResponse(answer: unknown): AuthResult {
-    return parseSessionResponse(answer);
-  }
-
-  private _postSession(path: string, body: Body): Promise<AuthResult> {
-    return DioManager.instance.post(path, parseSessionResponse, { data: body, showLoading: false });
-  }
-
-  private _postVerification(path: string, body: Body): Promise<VerificationResult> {
-    return DioManager.instance.post(path, parseVerificationResponse, {
-      data: body,
-      showLoading: false,
-    });
-  }
-
-  private _postAction(path: string, body: Body): Promise<AuthResult> {
-    return DioManager.instance.post(path, parseActionResponse, { data: body, showLoading: false });
-  }
-}
-
-export type AuthApi = Pick<AuthService, Exclude<keyof AuthService, 'parseSessionResponse'>>;
-
-/** The answer as a JSON object, or null for anything else. */
-const asMap = (answer: unknown): JsonObject | null => (isObject(answer) ? answer : null);
-
-const messageOf = (o: JsonObject): string => textForm(o.message) ?? '';
+export type AuthService = typeof authService;
 
 /** A failed answer names a disabled account by its code or by its message. */
-function isDisabledAccount(o: JsonObject): boolean {
-  if (jsonInt(o.code) === ACCOUNT_DISABLED_CODE) return true;
-  const message = messageOf(o);
+function isDisabledAccount({ code, message }: Envelope): boolean {
+  if (numberInt(code) === ACCOUNT_DISABLED_CODE) return true;
   const lower = message.toLowerCase();
   return message.includes('禁用') || lower.includes('disabled') || lower.includes('deactivate');
 }
 
 /** Reads a sign-in answer: success is code 200 with a "data" object; numbers only from numbers. */
 export function parseSessionResponse(answer: unknown): AuthResult {
-  const o = asMap(answer);
-  if (!o) return AuthResult.of(false, INVALID_RESPONSE);
-  const message = messageOf(o);
-  const ok = o.code === 200;
-  const data = o.data;
-  if (!ok || !isObject(data)) {
-    return { ...AuthResult.of(false, message), accountDisabled: !ok && isDisabledAccount(o) };
+  const envelope = ApiResponse.read(answer);
+  const { isAnswer, isSuccess, message, data } = envelope;
+  if (!isAnswer) return AuthResult.of(false, INVALID_RESPONSE);
+  if (!isSuccess || !isObject(data)) {
+    return {
+      ...AuthResult.of(false, message),
+      accountDisabled: !isSuccess && isDisabledAccount(envelope),
+    };
   }
   const session = AuthSession.fromJson(data);
   const usable = session.accessToken !== '' && session.userId > 0;
@@ -193,12 +161,11 @@ export function parseSessionResponse(answer: unknown): AuthResult {
 
 /** Reads a code-sending answer: success needs code 200 and "data"."sent" true. */
 export function parseVerificationResponse(answer: unknown): VerificationResult {
-  return VerificationResult.fromJson(answer);
+  return VerificationResult.fromEnvelope(ApiResponse.read(answer));
 }
 
 /** Reads a reset answer: success is code 200; "data" is not read. */
 export function parseActionResponse(answer: unknown): AuthResult {
-  const o = asMap(answer);
-  if (!o) return AuthResult.of(false, '');
-  return AuthResult.of(o.code === 200, messageOf(o));
+  const { isSuccess, message } = ApiResponse.read(answer);
+  return AuthResult.of(isSuccess, message);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseListResponse, publicRegionService } from '@/api/PublicRegionService';
 import { sentBy, signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
-import { LanguageManager } from '@/utils/LanguageManager';
+import { LanguageManager } from '@/store/LanguageManager';
 
 describe('publicRegionService over HTTP', () => {
   useGatewayClient();

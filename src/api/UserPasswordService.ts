@@ -1,9 +1,14 @@
 import { ApiActionResult } from '@/http/ApiActionResult';
+import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
-import { isObject } from '@/model/json';
 import { VerificationResult } from '@/model/VerificationResult';
 
 const PASSWORD = '/user/app_user/password';
+const SET = `${PASSWORD}/set`;
+const BY_PHONE = `${PASSWORD}/phone`;
+const BY_ORIGINAL = `${PASSWORD}/original`;
+const PHONE_CODE = `${PASSWORD}/phone/code`;
+const EMAIL = `${PASSWORD}/email`;
 
 /**
  * How a password change ended: `success` and `message` as for any write call, and `answered`
@@ -14,59 +19,46 @@ export interface PasswordChangeResult extends ApiActionResult {
   readonly answered: boolean;
 }
 
-function putAction(path: string, body: Record<string, string>): Promise<PasswordChangeResult> {
-  return DioManager.instance.put(path, parsePasswordChangeResponse, { data: body });
-}
+const putChange = (path: string, body: Record<string, string>): Promise<PasswordChangeResult> =>
+  DioManager.instance.put(path, parsePasswordChangeResponse, { data: body });
 
-function postAction(body: Record<string, string>): Promise<ApiActionResult> {
-  return DioManager.instance.post(`${PASSWORD}/set`, parseActionResponse, {
-    data: body,
-    showLoading: true,
-  });
-}
+const postCode = (path: string, data?: Record<string, string>): Promise<VerificationResult> =>
+  DioManager.instance.post(path, parseVerificationResponse, { data, showLoading: false });
 
 /** Setting and changing the signed-in user's password, and the codes a change needs. */
 export const userPasswordService = {
   setPassword: (password: string, confirmPassword: string): Promise<ApiActionResult> =>
-    postAction({ password, confirmPassword }),
+    DioManager.instance.post(SET, ApiActionResult.fromJson, {
+      data: { password, confirmPassword },
+      showLoading: true,
+    }),
 
   changeByPhoneCode: (
     code: string,
     newPassword: string,
     confirmPassword: string,
-  ): Promise<PasswordChangeResult> =>
-    putAction(`${PASSWORD}/phone`, { code, newPassword, confirmPassword }),
+  ): Promise<PasswordChangeResult> => putChange(BY_PHONE, { code, newPassword, confirmPassword }),
 
   changeByOriginalPassword: (
     originalPassword: string,
     newPassword: string,
     confirmPassword: string,
   ): Promise<PasswordChangeResult> =>
-    putAction(`${PASSWORD}/original`, { originalPassword, newPassword, confirmPassword }),
+    putChange(BY_ORIGINAL, { originalPassword, newPassword, confirmPassword }),
 
   /** The code goes to the phone bound to the account. */
-  sendPhoneCode: (): Promise<VerificationResult> =>
-    DioManager.instance.post(`${PASSWORD}/phone/code`, parseVerificationResponse, {
-      showLoading: false,
-    }),
+  sendPhoneCode: (): Promise<VerificationResult> => postCode(PHONE_CODE),
 
-  sendEmailReset: (email: string): Promise<VerificationResult> =>
-    DioManager.instance.post(`${PASSWORD}/email`, parseVerificationResponse, {
-      data: { email },
-      showLoading: false,
-    }),
+  sendEmailReset: (email: string): Promise<VerificationResult> => postCode(EMAIL, { email }),
 };
 
 export type UserPasswordService = typeof userPasswordService;
 
-export const parseActionResponse = (answer: unknown): ApiActionResult =>
-  ApiActionResult.fromJson(answer);
-
 /** The write-call result, plus whether the answer carried an envelope "code" at all. */
-export const parsePasswordChangeResponse = (answer: unknown): PasswordChangeResult => ({
-  ...ApiActionResult.fromJson(answer),
-  answered: isObject(answer) && answer.code !== undefined && answer.code !== null,
-});
+export function parsePasswordChangeResponse(answer: unknown): PasswordChangeResult {
+  const { isSuccess, message, code } = ApiResponse.read(answer);
+  return { success: isSuccess, message, answered: code !== undefined && code !== null };
+}
 
-export const parseVerificationResponse = (answer: unknown): VerificationResult =>
-  VerificationResult.fromJson(answer);
+const parseVerificationResponse = (answer: unknown): VerificationResult =>
+  VerificationResult.fromEnvelope(ApiResponse.read(answer));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseProfileResponse, userProfileService } from '@/api/UserProfileService';
 import { sentBy, signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
+import { FormatError } from '@/model/json';
 import { sampleVerificationCode } from '../../gateway/routes/userState';
 
 const PROFILE = '/user/app_user/profile';
@@ -104,7 +105,7 @@ describe('parseProfileResponse', () => {
   ])('gives none for %s', (_case, json) => expect(parseProfileResponse(json)).toBeNull());
 
   it('throws for a flag that is not a bool, which the HTTP client turns into none', () => {
-    expect(() => parseProfileResponse(answer({ id: 1, hasPassword: 'true' }))).toThrow(TypeError);
+    expect(() => parseProfileResponse(answer({ id: 1, hasPassword: 'true' }))).toThrow(FormatError);
     expect(parseProfileResponse(answer({ id: 1, hasPassword: null }))).toEqual({ id: 1 });
   });
 });

@@ -1,7 +1,7 @@
 import { AxiosError, CanceledError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
-import { OfflineError } from '@/http/TransportFailure';
+import { OfflineError } from '@/common/TransportFailure';
 import { fakeConnectivity } from '@/platform/connectivity';
 
 function setup(enabled = true) {

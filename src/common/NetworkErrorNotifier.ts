@@ -1,4 +1,4 @@
-import { isSocketError, transportFailureType } from '@/http/TransportFailure';
+import { isSocketError, transportFailureType } from '@/common/TransportFailure';
 import {
   type Connectivity,
   type ConnectivityResult,

@@ -1,5 +1,4 @@
-import { textForm } from '@/http/textForm';
-import { isObject } from '@/model/json';
+import { ApiResponse } from '@/http/ApiResponse';
 
 /** The result of a write call without data: success is the envelope code 200. */
 export interface ApiActionResult {
@@ -11,8 +10,7 @@ export interface ApiActionResult {
 export const ApiActionResult = {
   /** Reads an answer; anything that is not a JSON object gives failure with ''. */
   fromJson(json: unknown): ApiActionResult {
-    if (!isObject(json)) return { success: false, message: '' };
-    // Only the number 200 is success: the text "200" is not.
-    return { success: json.code === 200, message: textForm(json.message) ?? '' };
+    const { isSuccess, message } = ApiResponse.read(json);
+    return { success: isSuccess, message };
   },
 };

@@ -1,14 +1,50 @@
-import { FormatError } from '@/http/FormatError';
-import { isObject, type JsonObject } from '@/model/json';
+import { FormatError, isObject, type JsonObject, textForm } from '@/model/json';
 
-/** The envelope read whole, with a caller-supplied reader for "data". */
+/**
+ * The gateway's envelope ("code", "message", "data") as every parse function reads it first.
+ * Lenient: it never throws, and anything that is not a JSON object reads as no answer.
+ */
+export interface Envelope {
+  /** The answer was a JSON object; false for a failed call (nothing) or any other value. */
+  readonly isAnswer: boolean;
+  /** "code" as sent (undefined when absent). */
+  readonly code: unknown;
+  /** "code" is the number 200; the text "200" is not. */
+  readonly isSuccess: boolean;
+  /** "message" in its text form; '' when absent. */
+  readonly message: string;
+  /** "data" as sent, for the model's reader. */
+  readonly data: unknown;
+}
+
+/** The envelope read whole and strictly, with a caller-supplied reader for "data". */
 export interface ApiResponse<T> {
   readonly code: number | undefined;
   readonly message: string | undefined;
   readonly data: T | undefined;
 }
 
+const NO_ANSWER: Envelope = {
+  isAnswer: false,
+  code: undefined,
+  isSuccess: false,
+  message: '',
+  data: undefined,
+};
+
 export const ApiResponse = {
+  /** The one envelope reader of the API clients: a service reads "data" with its model after it. */
+  read(answer: unknown): Envelope {
+    if (!isObject(answer)) return NO_ANSWER;
+    return {
+      isAnswer: true,
+      code: answer.code,
+      isSuccess: answer.code === 200,
+      message: textForm(answer.message) ?? '',
+      data: answer.data,
+    };
+  },
+
   /**
    * Reads the envelope strictly: "code" must be an integer, "message" a text and "data" a JSON
    * object, each when present. Throws a `FormatError` otherwise, which the HTTP client turns

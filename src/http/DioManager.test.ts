@@ -8,7 +8,6 @@ import type { SessionAccess } from '@/http/sessionAccess';
 import type { JsonObject } from '@/model/json';
 import { fakeConnectivity } from '@/platform/connectivity';
 import { testGateway } from '@/test/gateway';
-import { LanguageManager } from '@/utils/LanguageManager';
 
 const NET_TEXT = '网络异常，请检查你的网络！';
 
@@ -44,7 +43,7 @@ function setup(overrides: Partial<DioManagerOptions> = {}, signedIn = true) {
     connectivity,
     events,
     session: () => session,
-    language: { requestLanguage: 'EN' },
+    language: () => ({ requestLanguage: 'EN' }),
     sleep: async (ms) => {
       delays.push(ms);
     },
@@ -68,13 +67,7 @@ function recorder() {
 
 describe('DioManager headers', () => {
   it('sends the default and per-request headers on every request', async () => {
-    const manager = new LanguageManager();
-    manager.useStore(
-      async () => 'zh-TW',
-      async () => {},
-    );
-    await manager.initialize();
-    const { client } = setup({ language: manager });
+    const { client } = setup({ language: () => ({ requestLanguage: 'CNT' }) });
     const path = unique();
     await client.get(`${path}/a`, (j) => j, { options: { headers: { 'X-Trace': 't1' } } });
     await client.post(`${path}/b`, (j) => j, { data: { name: 'Ann' } });
@@ -301,20 +294,23 @@ describe('DioManager failures', () => {
     expect(authExpired).toHaveBeenCalledTimes(1);
   });
 
-  it('answers parse(nothing) for a cancelled request, with no toast and no error page', async () => {
-    const { client, toasts, networkError, loading } = setup();
-    const path = unique();
-    await testGateway.fault({ path, delayMs: 250, status: 200, body: { code: 200 } });
-    const controller = new AbortController();
-    const { seen, parse } = recorder();
-    const call = client.get(path, parse, { cancelToken: controller.signal });
-    setTimeout(() => controller.abort(), 30);
-    await call;
-    expect(seen).toEqual([undefined]);
-    expect(toasts).toEqual([]);
-    expect(networkError.hasError).toBe(false);
-    expect(loading.activeCount).toBe(0);
-  });
+  it.each(['get', 'post', 'put', 'delete'] as const)(
+    'answers parse(nothing) for a cancelled %s, with no toast and no error page',
+    async (verb) => {
+      const { client, toasts, networkError, loading } = setup();
+      const path = unique();
+      await testGateway.fault({ path, delayMs: 250, status: 200, body: { code: 200 } });
+      const controller = new AbortController();
+      const { seen, parse } = recorder();
+      const call = client[verb](path, parse, { cancelToken: controller.signal });
+      setTimeout(() => controller.abort(), 30);
+      await call;
+      expect(seen).toEqual([undefined]);
+      expect(toasts).toEqual([]);
+      expect(networkError.hasError).toBe(false);
+      expect(loading.activeCount).toBe(0);
+    },
+  );
 
   it('cancels during the wait before a retry', async () => {
     const { abortableSleep } = await import('@/http/interceptors/RetryInterceptor');

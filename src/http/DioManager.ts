@@ -8,6 +8,7 @@ import axios, {
 import { type EventBus, eventBus } from '@/common/EventBus';
 import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
+import { transportFailureType } from '@/common/TransportFailure';
 import { appConfig } from '@/config/appConfig';
 import { DeviceInfoConfig } from '@/http/DeviceInfoConfig';
 import { ExceptionHandle } from '@/http/ExceptionHandle';
@@ -20,14 +21,13 @@ import { LanguageInterceptor } from '@/http/interceptors/LanguageInterceptor';
 import { NetworkStatusInterceptor } from '@/http/interceptors/NetworkStatusInterceptor';
 import { RetryInterceptor, type Sleep } from '@/http/interceptors/RetryInterceptor';
 import { TokenInterceptor } from '@/http/interceptors/TokenInterceptor';
+import { type LanguageAccess, languageAccess } from '@/http/languageAccess';
 import { describeFailure } from '@/http/logMasking';
 import { originalStatusCode, type RequestExtra } from '@/http/RequestExtra';
 import { extractRequestErrorMessage, shouldShowGlobalLoading } from '@/http/requestRules';
 import { type SessionAccess, sessionAccess } from '@/http/sessionAccess';
-import { transportFailureType } from '@/http/TransportFailure';
 import { isObject, type JsonObject } from '@/model/json';
 import { type Connectivity, connectivity } from '@/platform/connectivity';
-import { LanguageManager, type RequestLanguage } from '@/utils/LanguageManager';
 import { log } from '@/utils/log';
 import { ToastUtils } from '@/utils/ToastUtils';
 
@@ -74,7 +74,7 @@ export interface DioManagerOptions {
   readonly sleep?: Sleep;
   readonly connectivity?: Connectivity;
   readonly session?: () => SessionAccess;
-  readonly language?: { readonly requestLanguage: RequestLanguage };
+  readonly language?: () => LanguageAccess;
   readonly appVersion?: () => Promise<string | undefined>;
   readonly sendUserAgent?: boolean;
   readonly events?: EventBus;
@@ -126,7 +126,7 @@ export class DioManager {
     const session = options.session ?? sessionAccess;
     installChain(this.#axios, [
       new DeviceVersionInterceptor(options.appVersion ?? DeviceInfoConfig.getAppVersion),
-      new LanguageInterceptor(options.language ?? LanguageManager.instance),
+      new LanguageInterceptor(options.language ?? languageAccess),
       new AuthInterceptor(session, options.sendUserAgent ?? canSetUserAgent()),
       new AdapterInterceptor(),
       new TokenInterceptor(session, options.events ?? eventBus),
@@ -152,16 +152,30 @@ export class DioManager {
     return this.request(path, 'GET', parse, args);
   }
 
-  post<T>(path: string, parse: Parse<T>, args: Pick<RequestArgs, 'data' | 'showLoading'> = {}) {
+  post<T>(
+    path: string,
+    parse: Parse<T>,
+    args: Pick<RequestArgs, 'cancelToken' | 'data' | 'showLoading'> = {},
+  ): Promise<T> {
     return this.request(path, 'POST', parse, args);
   }
 
-  put<T>(path: string, parse: Parse<T>, args: Pick<RequestArgs, 'data' | 'queryParams'> = {}) {
+  /** Always asks for the loading overlay. */
+  put<T>(
+    path: string,
+    parse: Parse<T>,
+    args: Pick<RequestArgs, 'cancelToken' | 'data' | 'queryParams'> = {},
+  ): Promise<T> {
     return this.request(path, 'PUT', parse, { ...args, showLoading: true });
   }
 
-  delete<T>(path: string, parse: Parse<T>): Promise<T> {
-    return this.request(path, 'DELETE', parse, { showLoading: true });
+  /** Always asks for the loading overlay. */
+  delete<T>(
+    path: string,
+    parse: Parse<T>,
+    args: Pick<RequestArgs, 'cancelToken'> = {},
+  ): Promise<T> {
+    return this.request(path, 'DELETE', parse, { ...args, showLoading: true });
   }
 
   /** Sends one request; answers parse(answer object), or parse(nothing) when it failed. */

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiActionResult } from '@/http/ApiActionResult';
 import { ApiResponse } from '@/http/ApiResponse';
 import { ExceptionHandle } from '@/http/ExceptionHandle';
-import { FormatError } from '@/http/FormatError';
+import { FormatError } from '@/model/json';
 
 function withCause(code: string, message: string, cause: unknown) {
   const error = new AxiosError(message, code);

@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
-import { FormatError } from '@/http/FormatError';
-import { describeFailure } from '@/http/logMasking';
-import { NetError } from '@/http/NetError';
 import {
   isSocketError,
   type TransportFailureType,
   transportFailureType,
-} from '@/http/TransportFailure';
+} from '@/common/TransportFailure';
+import { describeFailure } from '@/http/logMasking';
+import { NetError } from '@/http/NetError';
+import { FormatError } from '@/model/json';
 import { log } from '@/utils/log';
 
 const NET_ERROR = new NetError('网络异常，请检查你的网络！');

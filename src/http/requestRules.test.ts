@@ -1,7 +1,7 @@
 import { AxiosError, CanceledError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { OfflineError } from '@/common/TransportFailure';
 import { extractRequestErrorMessage, shouldShowGlobalLoading } from '@/http/requestRules';
-import { OfflineError } from '@/http/TransportFailure';
 
 describe('shouldShowGlobalLoading', () => {
   it.each([

@@ -1,6 +1,5 @@
-import { transportFailureType } from '@/http/TransportFailure';
-import { textForm } from '@/http/textForm';
-import { isObject } from '@/model/json';
+import { transportFailureType } from '@/common/TransportFailure';
+import { isObject, textForm } from '@/model/json';
 
 /** The paging calls that still show the loading overlay: the three order lists. */
 const PAGED_WITH_LOADING = new Set([

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/model/json';
+import { type JsonObject, strictText } from '@/model/json';
 
 /** A release the server offers for this build: every field is optional text. */
 export interface AppVersion {
@@ -14,27 +14,17 @@ export interface AppVersion {
 
 const KEYS = ['action', 'message', 'url', 'versionCode'] as const;
 
-/** A value that is not a text: the record cannot be read. */
-export class AppVersionFormatError extends Error {
-  constructor(key: string) {
-    super(`"${key}" is not a text`);
-    this.name = 'AppVersionFormatError';
-  }
-}
-
 export const AppVersion = {
   /**
    * Reads the four keys as texts; absent or null keys stay absent. A strict reader on purpose:
-   * it throws AppVersionFormatError when a present value is not a text, and the caller treats
+   * it throws a FormatError when a present value is not a text, and the caller treats
    * the whole answer as unreadable (no offer).
    */
   readStrict(o: JsonObject): AppVersion {
     const out: Record<string, string> = {};
     for (const key of KEYS) {
-      const value = o[key];
-      if (value === undefined || value === null) continue;
-      if (typeof value !== 'string') throw new AppVersionFormatError(key);
-      out[key] = value;
+      const value = strictText(o[key], `"${key}"`);
+      if (value !== undefined) out[key] = value;
     }
     return out;
   },

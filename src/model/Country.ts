@@ -1,4 +1,11 @@
-import { isObject, type JsonObject } from '@/model/json';
+import {
+  FormatError,
+  isObject,
+  type JsonObject,
+  strictBool,
+  strictInt,
+  strictText,
+} from '@/model/json';
 
 /** An entry of the country file, and an item of the area-code picker's indexed list. */
 export interface Country {
@@ -23,36 +30,14 @@ export interface CountryModel {
   readonly country: readonly Country[] | null;
 }
 
-/** Thrown when the country file holds a value of the wrong kind: the whole file is refused. */
-export class CountryFormatError extends TypeError {
-  override name = 'CountryFormatError';
-}
-
-function wrongKind(key: string, kind: string): never {
-  throw new CountryFormatError(`country.${key} must be ${kind} or null`);
-}
-
-/** Absent or null is none; any other value must be the stated kind. */
-function text(o: JsonObject, key: string): string | null {
-  const value = o[key];
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : wrongKind(key, 'text');
-}
+const text = (o: JsonObject, key: string): string | null =>
+  strictText(o[key], `country.${key}`) ?? null;
 
 /** A JSON number only, truncated toward zero. */
-function int(o: JsonObject, key: string): number | null {
-  const value = o[key];
-  if (value === undefined || value === null) return null;
-  return typeof value === 'number' && Number.isFinite(value)
-    ? Math.trunc(value)
-    : wrongKind(key, 'number');
-}
+const int = (o: JsonObject, key: string): number | null =>
+  strictInt(o[key], `country.${key}`) ?? null;
 
-function bool(o: JsonObject, key: string): boolean {
-  const value = o[key];
-  if (value === undefined || value === null) return false;
-  return typeof value === 'boolean' ? value : wrongKind(key, 'boolean');
-}
+const bool = (o: JsonObject, key: string): boolean => strictBool(o[key], `country.${key}`) ?? false;
 
 export const Country = {
   /** An entry with every field empty but the given ones. */
@@ -73,9 +58,9 @@ export const Country = {
     };
   },
 
-  /** Strict reader: throws `CountryFormatError` on a value of the wrong kind. */
+  /** Strict reader: throws `FormatError` on a value of the wrong kind. */
   fromJson(json: unknown): Country {
-    if (!isObject(json)) throw new CountryFormatError('a country entry must be an object');
+    if (!isObject(json)) throw new FormatError('a country entry must be an object');
     return {
       countryCode: text(json, 'countryCode'),
       countryNameTw: text(json, 'countryNameTw'),
@@ -112,12 +97,12 @@ const EMPTY_MODEL: CountryModel = { country: null };
 export const CountryModel = {
   empty: EMPTY_MODEL,
 
-  /** Strict reader of the whole file: throws `CountryFormatError` when any value is wrong. */
+  /** Strict reader of the whole file: throws `FormatError` when any value is wrong. */
   fromJson(json: unknown): CountryModel {
-    if (!isObject(json)) throw new CountryFormatError('the country file must be an object');
+    if (!isObject(json)) throw new FormatError('the country file must be an object');
     const list = json.country;
     if (list === undefined || list === null) return { country: null };
-    if (!Array.isArray(list)) throw new CountryFormatError('"country" must be a list');
+    if (!Array.isArray(list)) throw new FormatError('"country" must be a list');
     return { country: list.map((entry) => Country.fromJson(entry)) };
   },
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UserInfo, UserInfoFormatError } from '@/model/UserInfo';
+import { FormatError } from '@/model/json';
+import { UserInfo } from '@/model/UserInfo';
 
 const KEYS = [
   'id',
@@ -48,9 +49,7 @@ describe('UserInfo strict reader', () => {
     ['an integer given as bool', { gender: true }],
     ['an object for a text', { image: { url: 'x' } }],
   ])('refuses the whole profile for %s', (_case, json) => {
-    expect(() => UserInfo.fromJson({ id: 3, nickname: 'ok', ...json })).toThrow(
-      UserInfoFormatError,
-    );
+    expect(() => UserInfo.fromJson({ id: 3, nickname: 'ok', ...json })).toThrow(FormatError);
     expect(UserInfo.tryFromJson({ id: 3, ...json })).toBeNull();
   });
 

@@ -1,4 +1,13 @@
-import { isObject } from '@/model/json';
+import {
+  FormatError,
+  isObject,
+  type JsonObject,
+  numberInt,
+  readText,
+  strictBool,
+  strictInt,
+  strictText,
+} from '@/model/json';
 
 /** The signed-in user's profile; every field may be absent. */
 export interface UserInfo {
@@ -30,21 +39,25 @@ export interface UserInfo {
 
 type Kind = 'int' | 'text' | 'bool';
 
-/** The 23 keys in their stored order, with the kind each must have. */
+/**
+ * The 23 keys in their stored order, each with its kind and the keys of the server's profile
+ * answer that stand for it, tried in order (the stored key itself is always tried first).
+ */
 const FIELDS = [
   ['id', 'int'],
   ['userName', 'text'],
   ['nickname', 'text'],
   ['email', 'text'],
-  ['mobile', 'text'],
-  ['uid', 'text'],
+  ['mobile', 'text', ['phone', 'mobile']],
+  ['uid', 'text', ['userUid']],
   ['firstName', 'text'],
   ['lastName', 'text'],
-  ['createAt', 'text'],
-  ['countryCode', 'text'],
+  // Never in the answer: read back from the stored profile only.
+  ['createAt', 'text', []],
+  ['countryCode', 'text', ['countryCode', 'countryId']],
   ['language', 'text'],
-  ['token', 'text'],
-  ['image', 'text'],
+  ['token', 'text', []],
+  ['image', 'text', ['image', 'avatar', 'avatarUrl']],
   ['gender', 'int'],
   ['birthday', 'text'],
   ['countryId', 'int'],
@@ -55,25 +68,44 @@ const FIELDS = [
   ['verifiedMobile', 'bool'],
   ['hasPassword', 'bool'],
   ['hasWechatBind', 'bool'],
-] as const satisfies readonly (readonly [keyof UserInfo, Kind])[];
+] as const satisfies readonly (
+  | readonly [keyof UserInfo, Kind]
+  | readonly [keyof UserInfo, Kind, readonly string[]]
+)[];
 
-/** Thrown by the strict reader when a value has the wrong kind. */
-export class UserInfoFormatError extends TypeError {
-  override name = 'UserInfoFormatError';
-}
+type Reader = (value: unknown, what: string) => number | string | boolean | undefined;
 
-function readStrict(
-  key: string,
-  kind: Kind,
-  value: unknown,
-): number | string | boolean | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (kind === 'int' && typeof value === 'number' && Number.isFinite(value)) {
-    return Math.trunc(value);
+/** The stored profile: every value must have its kind. */
+const STORED: Readonly<Record<Kind, Reader>> = {
+  int: strictInt,
+  text: strictText,
+  bool: strictBool,
+};
+
+/**
+ * The server's profile answer: numbers only from JSON numbers, texts also from numbers and
+ * flags, flags strictly (a flag of another kind refuses the answer).
+ */
+const ANSWER: Readonly<Record<Kind, Reader>> = {
+  int: (value) => numberInt(value),
+  text: (value) => readText(value),
+  bool: strictBool,
+};
+
+/** One reader for both forms; only the stored keys (`answer` false) or the answer's aliases. */
+function read(json: JsonObject, readers: Readonly<Record<Kind, Reader>>, answer: boolean) {
+  const out: Record<string, unknown> = {};
+  for (const field of FIELDS) {
+    const [key, kind] = field;
+    const keys: readonly string[] = answer && field.length === 3 ? field[2] : [key];
+    for (const source of keys) {
+      const value = readers[kind](json[source], `UserInfo.${source}`);
+      if (value === undefined) continue;
+      out[key] = value;
+      break;
+    }
   }
-  if (kind === 'text' && typeof value === 'string') return value;
-  if (kind === 'bool' && typeof value === 'boolean') return value;
-  throw new UserInfoFormatError(`UserInfo.${key} must be ${kind} or null`);
+  return out as UserInfo;
 }
 
 export const UserInfo = {
@@ -81,18 +113,22 @@ export const UserInfo = {
   empty: Object.freeze<UserInfo>({}),
 
   /**
-   * Reads the 23 keys strictly: numbers only from JSON numbers (truncated), texts only from
-   * texts, flags only from booleans, null or absent for none. Throws `UserInfoFormatError`
-   * for a value of any other kind, so a malformed profile is refused whole.
+   * Reads the stored profile strictly: numbers only from JSON numbers (truncated), texts only
+   * from texts, flags only from booleans, null or absent for none. Throws a `FormatError` for
+   * a value of any other kind, so a malformed profile is refused whole.
    */
   fromJson(json: unknown): UserInfo {
-    if (!isObject(json)) throw new UserInfoFormatError('UserInfo must be a JSON object');
-    const out: Record<string, unknown> = {};
-    for (const [key, kind] of FIELDS) {
-      const value = readStrict(key, kind, json[key]);
-      if (value !== undefined) out[key] = value;
-    }
-    return out as UserInfo;
+    if (!isObject(json)) throw new FormatError('UserInfo must be a JSON object');
+    return read(json, STORED, false);
+  },
+
+  /**
+   * Reads the "data" object of the server's profile answer, with its key aliases ("phone" for
+   * "mobile", "userUid" for "uid", "countryId" for "countryCode", "avatar" or "avatarUrl" for
+   * "image"). A flag that is neither a bool nor null throws a `FormatError`.
+   */
+  fromProfileJson(data: JsonObject): UserInfo {
+    return read(data, ANSWER, true);
   },
 
   /** The strict read, or null when it fails. */

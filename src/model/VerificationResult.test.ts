@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { AuthSession } from '@/model/AuthSession';
 import { VerificationResult } from '@/model/VerificationResult';
 
-describe('VerificationResult.fromJson', () => {
-  it('is a success only for code 200 with "sent" true', () => {
+describe('VerificationResult.fromEnvelope', () => {
+  const ok = (data: unknown) => ({ isSuccess: true, message: 'Sent', data });
+
+  it('is a success only under a successful envelope with "sent" true', () => {
     expect(
-      VerificationResult.fromJson({
-        code: 200,
-        message: 'Sent',
-        data: { sent: true, cooldownSeconds: 90.7, expiresInSeconds: 300 },
-      }),
+      VerificationResult.fromEnvelope(
+        ok({ sent: true, cooldownSeconds: 90.7, expiresInSeconds: 300 }),
+      ),
     ).toEqual({
       success: true,
       message: 'Sent',
@@ -21,21 +21,20 @@ describe('VerificationResult.fromJson', () => {
   });
 
   it.each([
-    ['no answer', undefined, { success: false, message: '', cooldownSeconds: 60 }],
-    ['code 200 without "sent"', { code: 200, data: { sent: false } }, { success: false }],
-    ['code as text', { code: '200', data: { sent: true } }, { success: false, sent: true }],
-    ['"sent" as text', { code: 200, data: { sent: 'true' } }, { success: false, sent: false }],
-    ['cooldown as text', { code: 200, data: { cooldownSeconds: '90' } }, { cooldownSeconds: 60 }],
-    ['cooldown 0', { code: 200, data: { cooldownSeconds: 0 } }, { cooldownSeconds: 0 }],
-    ['a numeric message', { code: 429, message: 5 }, { message: '5' }],
+    ['no answer', { isSuccess: false, message: '', data: undefined }, { cooldownSeconds: 60 }],
+    ['a refusal', { isSuccess: false, message: 'No', data: { sent: true } }, { success: false }],
+    ['"sent" false', ok({ sent: false }), { success: false }],
+    ['"sent" as text', ok({ sent: 'true' }), { success: false, sent: false }],
+    ['cooldown as text', ok({ cooldownSeconds: '90' }), { cooldownSeconds: 60 }],
+    ['cooldown 0', ok({ cooldownSeconds: 0 }), { cooldownSeconds: 0 }],
     [
       'repeated requests',
-      { code: 200, data: { sent: false, multipleRequests: true, cooldownSeconds: 42 } },
+      ok({ sent: false, multipleRequests: true, cooldownSeconds: 42 }),
       { success: false, multipleRequests: true, cooldownSeconds: 42 },
     ],
-    ['"data" a list', { code: 200, data: [{ sent: true }] }, { success: false, sent: false }],
-  ])('%s', (_case, answer, want) => {
-    expect(VerificationResult.fromJson(answer)).toMatchObject(want);
+    ['"data" a list', ok([{ sent: true }]), { success: false, sent: false }],
+  ])('%s', (_case, envelope, want) => {
+    expect(VerificationResult.fromEnvelope(envelope)).toMatchObject(want);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isObject, jsonInt, readObject, readText } from '@/model/json';
+import { isObject, jsonInt } from '@/model/json';
 
 /** The answer to a request for a verification code (SMS or e-mail). */
 export interface VerificationResult {
@@ -14,19 +14,25 @@ export interface VerificationResult {
   readonly multipleRequests: boolean;
 }
 
+/** What the reader takes of the answer's envelope (the API clients' envelope reader gives it). */
+export interface VerificationEnvelope {
+  readonly isSuccess: boolean;
+  readonly message: string;
+  readonly data: unknown;
+}
+
 export const VerificationResult = {
-  /** Reads the whole answer envelope; nothing (a failed request) gives a failed result. */
-  fromJson(answer: unknown): VerificationResult {
-    const o = readObject(answer);
-    const data = isObject(o.data) ? o.data : {};
-    const sent = data.sent === true;
+  /** Reads "data" under its envelope's verdict; no answer gives a failed result. */
+  fromEnvelope({ isSuccess, message, data }: VerificationEnvelope): VerificationResult {
+    const d = isObject(data) ? data : {};
+    const sent = d.sent === true;
     return {
-      success: o.code === 200 && sent,
-      message: readText(o.message) ?? '',
+      success: isSuccess && sent,
+      message,
       sent,
-      cooldownSeconds: jsonInt(data.cooldownSeconds, 60),
-      expiresInSeconds: jsonInt(data.expiresInSeconds, 0),
-      multipleRequests: data.multipleRequests === true,
+      cooldownSeconds: jsonInt(d.cooldownSeconds, 60),
+      expiresInSeconds: jsonInt(d.expiresInSeconds, 0),
+      multipleRequests: d.multipleRequests === true,
     };
   },
 };

@@ -70,5 +70,60 @@ export function readList<T>(value: unknown, read: (item: unknown) => T | undefin
  * fallback. The session, verification and region readers take numbers only from JSON numbers.
  */
 export function jsonInt(value: unknown, fallback = 0): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
+  return numberInt(value) ?? fallback;
+}
+
+/** A JSON value in its text form (objects and lists as JSON); undefined when absent or null. */
+export function textForm(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+/**
+ * A document that is not in the form its strict reader expects (a mistyped field, a broken
+ * envelope). The HTTP client reports it as a parse error.
+ */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+/*
+ * Strict readers, for the few documents that must be refused whole when a value has the wrong
+ * kind (the stored profile, the country file, the version offer). Absent or null gives
+ * undefined; any other value of another kind throws a FormatError naming `what`.
+ */
+
+/** A JSON number only, truncated toward zero. */
+export function strictInt(value: unknown, what: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  throw new FormatError(`${what} must be a number or null`);
+}
+
+export function strictText(value: unknown, what: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  throw new FormatError(`${what} must be a text or null`);
+}
+
+export function strictBool(value: unknown, what: string): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'boolean') return value;
+  throw new FormatError(`${what} must be a bool or null`);
+}
+
+/** A JSON number truncated toward zero, else undefined: numbers are not read from texts. */
+export function numberInt(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
 }

@@ -2,14 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/route/Application';
 import { appRouteTracker, currentRoutePath } from '@/route/AppRouteTracker';
 import { appNavigator } from '@/route/Navigator';
-import { Router } from '@/route/Router';
 import { Routers } from '@/route/Routers';
 
 const names = () => appNavigator.routes.map((route) => route.name ?? null);
 
 describe('Application', () => {
   beforeEach(() => {
-    Application.router = Routers.configureRoutes(new Router());
+    Routers.install();
     appNavigator.addObserver(appRouteTracker);
     void appNavigator.pushAndRemoveAll({ name: '/', build: () => null });
   });

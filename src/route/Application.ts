@@ -1,9 +1,11 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
+import type { HistoryHost } from '@/platform/history';
+import { appRouteTracker } from '@/route/AppRouteTracker';
+import { attachHistory } from '@/route/historySync';
 import { appNavigator, type RouteSpec, type RouteTransition } from '@/route/Navigator';
 import { buildQuery } from '@/route/query';
 import { RoutePage } from '@/route/RoutePage';
 import { Router } from '@/route/Router';
-import { tabShellRoute } from '@/route/tabShellRoute';
 
 export interface NavigateOptions {
   /** Pop the top route (without a result) before opening the new one. */
@@ -20,10 +22,26 @@ const FROM_BOTTOM = {
   easing: 'linear',
 } as const;
 
-/** Navigation by route path over the app's one navigator. */
+/** Builds the route of a fresh tab shell on a tab, with the mall tab's arguments. */
+export type TabShellRoute = (
+  initialIndex: number,
+  initialMallProductType?: string | null,
+  initialMallKeyword?: string | null,
+) => RouteSpec;
+
+/** Whether the app's stack has started (`Application.start`). */
+let isStarted = false;
+
+/** Until the route table is installed: an empty route. */
+const noTabShell: TabShellRoute = () => ({ build: () => null });
+
+/**
+ * Navigation by route path over the app's one navigator: the way pages open pages. The route
+ * table (`Routers.install`) fills in the router and the tab shell's route at start-up.
+ */
 export const Application = {
-  /** The app's router; the home page fills it with the route table when it starts. */
   router: new Router(),
+  tabShellRoute: noTabShell,
 
   /** The route of an opened text (path and query), named by that text. */
   routeFor(fullText: string, transition: Partial<RouteSpec> = {}): RouteSpec {
@@ -62,7 +80,7 @@ export const Application = {
       return typeof value === 'string' ? value : null;
     };
     void appNavigator.pushAndRemoveAll(
-      tabShellRoute(index, text('initialMallProductType'), text('initialMallKeyword')),
+      Application.tabShellRoute(index, text('initialMallProductType'), text('initialMallKeyword')),
     );
   },
 
@@ -70,5 +88,20 @@ export const Application = {
   async navigateToLoginWithHome(): Promise<unknown> {
     void appNavigator.pushAndRemoveAll(Application.routeFor('/', FROM_BOTTOM));
     return appNavigator.push(Application.routeFor('/login', FROM_BOTTOM));
+  },
+
+  /** Starts the app's stack, once: the route tracker, and `home` as the route "/". */
+  start(home: () => ReactNode) {
+    if (isStarted) return;
+    isStarted = true;
+    appNavigator.addObserver(appRouteTracker);
+    if (appNavigator.routes.length === 0) {
+      void appNavigator.push({ name: '/', transition: 'none', build: home });
+    }
+  },
+
+  /** Lets the browser's history and back button follow the stack; answers the detach. */
+  followHistory(history: HistoryHost, base: string): () => void {
+    return attachHistory(appNavigator, history, base);
   },
 };

@@ -3,7 +3,7 @@ import { type CSSProperties, Suspense, useRef } from 'react';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
 import type { Navigator } from '@/route/Navigator';
 import { appNavigator } from '@/route/Navigator';
-import { RouteContext } from '@/route/RouteContext';
+import { NavigatorContext, RouteContext } from '@/route/RouteContext';
 import {
   enterMs,
   exitMs,
@@ -27,18 +27,20 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
   const firstVisible = firstVisibleIndex(items, presence.draggingId);
   const top = navigator.top;
   return (
-    <div className={styles.stack}>
-      {items.map((item, index) => (
-        <RouteLayer
-          key={item.route.id}
-          item={item}
-          isHidden={index < firstVisible}
-          canSwipeBack={item.route === top && item.phase === 'idle' && navigator.backDepth > 0}
-          navigator={navigator}
-          presence={presence}
-        />
-      ))}
-    </div>
+    <NavigatorContext value={navigator}>
+      <div className={styles.stack}>
+        {items.map((item, index) => (
+          <RouteLayer
+            key={item.route.id}
+            item={item}
+            isHidden={index < firstVisible}
+            canSwipeBack={item.route === top && item.phase === 'idle' && navigator.backDepth > 0}
+            navigator={navigator}
+            presence={presence}
+          />
+        ))}
+      </div>
+    </NavigatorContext>
   );
 });
 

@@ -5,6 +5,9 @@ import type { RouteQuery } from '@/route/routeParams';
 /** Builds a route's page from its query; a strict read that fails throws. */
 export type RouteHandler = (query: RouteQuery) => ReactNode;
 
+/** An area's route entries: each path with the handler that reads its query and builds its page. */
+export type AreaRoutes = Readonly<Record<string, RouteHandler>>;
+
 /** What the router found for an opened text: the handler and the parsed query. */
 export interface RouteMatch {
   readonly name: string;

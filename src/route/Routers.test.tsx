@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import * as P from '@/route/pages';
+import { HomePage } from '@/route/areas/home';
+import { PersonalInformation } from '@/route/areas/mine';
+import { OrderCommentPage } from '@/route/areas/order';
+import { CommentPage } from '@/route/areas/product_detail';
 import { buildQuery } from '@/route/query';
 import { Router } from '@/route/Router';
 import { Routers } from '@/route/Routers';
@@ -16,12 +19,18 @@ function open(path: string, params?: Record<string, unknown>) {
 }
 
 describe('route table', () => {
-  it('defines the 69 paths, and builds nothing for any other', () => {
-    expect(router.paths).toHaveLength(69);
-    expect(new Set(router.paths).size).toBe(69);
+  it('builds nothing for a path no area defines', () => {
     const unknown = router.match('/nowhere?x=1');
     expect(unknown.found).toBe(false);
     expect(unknown.handler(new RouteQuery(unknown.params))).toBeNull();
+  });
+
+  it('refuses a path that two areas define', () => {
+    const page = () => null;
+    const areas = { a: { '/x': page }, b: { '/y': page, '/x': page } };
+    expect(() => Routers.configureRoutes(new Router(), areas)).toThrow(
+      '"/x" is defined by a and b',
+    );
   });
 
   it('opens a product by code when the code is not blank, else by its id', () => {
@@ -38,7 +47,7 @@ describe('route table', () => {
 
   it('picks the page of "/comment" and "/publishComment" by their order mode', () => {
     const detail = open('/comment', { orderMode: 'detail', title: 'T', orderId: 'x' });
-    expect(detail.type).toBe(P.OrderCommentPage);
+    expect(detail.type).toBe(OrderCommentPage);
     expect(detail.props).toEqual({
       title: 'T',
       readOnly: true,
@@ -46,11 +55,11 @@ describe('route table', () => {
       startDate: null,
       endDate: null,
     });
-    expect(open('/comment', { productId: 3, title: 'T' }).type).toBe(P.CommentPage);
+    expect(open('/comment', { productId: 3, title: 'T' }).type).toBe(CommentPage);
     expect(() => open('/comment', { orderMode: 'DETAIL' })).toThrow(RouteParamError);
 
     const submit = open('/publishComment', { orderMode: 'submit', orderId: 9, startDate: 'a' });
-    expect(submit.type).toBe(P.OrderCommentPage);
+    expect(submit.type).toBe(OrderCommentPage);
     expect(submit.props).toMatchObject({
       readOnly: false,
       orderId: 9,
@@ -143,8 +152,8 @@ describe('route table', () => {
 
   it('builds the paths without parameters without arguments', () => {
     expect(open('/attractionDetail', { attractionId: 3 }).props).toEqual({});
-    expect(open('/home').type).toBe(P.HomePage);
-    expect(open('/personaInformation').type).toBe(P.PersonalInformation);
+    expect(open('/home').type).toBe(HomePage);
+    expect(open('/personaInformation').type).toBe(PersonalInformation);
   });
 
   it('reads the guide and ticket pages', () => {

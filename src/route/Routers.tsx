@@ -1,64 +1,67 @@
-import type { ComponentType } from 'react';
-import type { NoArgs } from '@/route/pageArgs';
-import * as P from '@/route/pages';
-import type { RouteHandler, Router } from '@/route/Router';
-import type { RouteQuery } from '@/route/routeParams';
-import { paramRoutes } from '@/route/routesWithParams';
+import { Application } from '@/route/Application';
+import { attractionRoutes } from '@/route/areas/attraction';
+import { bookingRoutes } from '@/route/areas/booking';
+import { consultRoutes } from '@/route/areas/consult';
+import { guideRoutes } from '@/route/areas/guide';
+import { homeRoutes } from '@/route/areas/home';
+import { loginRoutes } from '@/route/areas/login';
+import { mallRoutes } from '@/route/areas/mall';
+import { mineRoutes } from '@/route/areas/mine';
+import { orderRoutes } from '@/route/areas/order';
+import { orderEntryRoutes } from '@/route/areas/order_entry';
+import { payRoutes } from '@/route/areas/pay';
+import { productDetailRoutes } from '@/route/areas/product_detail';
+import { searchRoutes } from '@/route/areas/search';
+import { serviceRoutes } from '@/route/areas/service';
+import { settingRoutes } from '@/route/areas/setting';
+import { shellRoutes, tabShellRoute } from '@/route/areas/shell';
+import { tripRoutes } from '@/route/areas/trip';
+import { type AreaRoutes, Router } from '@/route/Router';
 
-/** The 37 paths that build their page without arguments. */
-const plainRoutes: Readonly<Record<string, ComponentType<NoArgs>>> = {
-  '/login': P.Login,
-  '/register': P.Register,
-  '/updatePassWord': P.UpdatePassWord,
-  '/setPassword': P.SetPasswordPage,
-  // Without the update check that the tab shell gives it.
-  '/home': P.HomePage,
-  '/mine': P.MinePage,
-  '/service': P.ServicePage,
-  '/addFellowTravelers': P.AddFellowTravelers,
-  '/commonInformation': P.CommonInformation,
-  '/creditCardPay': P.CreditCardPay,
-  '/demoArriveTime': P.DemoArriveTimePage,
-  '/demoSeatSelection': P.DemoSeatSelection,
-  '/demoVehicleLocation': P.DemoVehicleLocation,
-  '/demoAudioGuide': P.DemoAudioGuide,
-  '/demoItinerary': P.DemoItinerary,
-  '/departureTipsDemo': P.DepartureTipsDemo,
-  '/myItinerary': P.MyItinerary,
-  '/strategy': P.StrategyPage,
-  '/publishStrategy': P.PublishStrategy,
-  '/publishStrategySuccess': P.PublishStrategySuccess,
-  // The caller's "attractionId" is not passed on.
-  '/attractionDetail': P.AttractionDetail,
-  '/setting': P.Setting,
-  '/personaInformation': P.PersonalInformation,
-  '/message': P.Message,
-  '/mineCreation': P.MineCreation,
-  '/mineCollect': P.MineCollect,
-  '/myPoints': P.MinePoints,
-  '/aboutUs': P.AboutUs,
-  '/introduction': P.Introduction,
-  '/customerAgreement': P.CustomerAgreement,
-  '/contactUs': P.ContactUs,
-  '/cancelPolicy': P.ChangeCancelPolicy,
-  '/privacyTerms': P.PrivacyTerms,
-  '/personalPage': P.PersonalPage,
-  '/customTravel': P.CustomTravelPage,
-  '/destination': P.DestinationPage,
-  '/hotProductList': P.HotProductList,
+/** Every area's route file; a new area adds its line here. */
+export const AREAS: Readonly<Record<string, AreaRoutes>> = {
+  shell: shellRoutes,
+  home: homeRoutes,
+  mall: mallRoutes,
+  consult: consultRoutes,
+  login: loginRoutes,
+  setting: settingRoutes,
+  mine: mineRoutes,
+  product_detail: productDetailRoutes,
+  booking: bookingRoutes,
+  order_entry: orderEntryRoutes,
+  pay: payRoutes,
+  order: orderRoutes,
+  trip: tripRoutes,
+  service: serviceRoutes,
+  guide: guideRoutes,
+  attraction: attractionRoutes,
+  search: searchRoutes,
 };
 
-function plainHandler(Page: ComponentType<NoArgs>): RouteHandler {
-  return (_query: RouteQuery) => <Page />;
-}
-
-/** The route table: 69 paths, each with the handler that reads its query and builds its page. */
+/** The route table: the areas' paths merged, each with the handler that builds its page. */
 export const Routers = {
-  /** Sets the not-found handler (an empty page) and defines every path on `router`. */
-  configureRoutes(router: Router): Router {
+  /**
+   * Sets the not-found handler (an empty page) and defines every area's paths on `router`;
+   * a path that two areas define is a mistake and throws.
+   */
+  configureRoutes(router: Router, areas: Readonly<Record<string, AreaRoutes>> = AREAS): Router {
     router.notFoundHandler = () => null;
-    for (const [path, Page] of Object.entries(plainRoutes)) router.define(path, plainHandler(Page));
-    for (const [path, handler] of Object.entries(paramRoutes)) router.define(path, handler);
+    const owner = new Map<string, string>();
+    for (const [area, routes] of Object.entries(areas)) {
+      for (const [path, handler] of Object.entries(routes)) {
+        const other = owner.get(path);
+        if (other !== undefined) throw new Error(`"${path}" is defined by ${other} and ${area}`);
+        owner.set(path, area);
+        router.define(path, handler);
+      }
+    }
     return router;
+  },
+
+  /** Gives `Application` the app's route table and its tab shell. */
+  install() {
+    Application.router = Routers.configureRoutes(new Router());
+    Application.tabShellRoute = tabShellRoute;
   },
 };

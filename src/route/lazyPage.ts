@@ -35,20 +35,3 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
   return Object.assign(Page, { preload: () => get().then(() => undefined) });
 }
-
-const SharedPlaceholder = lazyPage(() =>
-  import('@/pages/common/PlaceholderPage').then((m) => m.PlaceholderPage),
-);
-
-/** A stand-in for a page whose screen is not built yet: it shows its name and arguments. */
-export function placeholderPage<P extends object>(name: string): LazyPage<P> {
-  // biome-ignore lint/correctness/noComponentHookFactories: one component per page name, made once
-  const Page = (args: P) => createElement(SharedPlaceholder, { name, args });
-  Page.displayName = name;
-  return Object.assign(Page, { preload: SharedPlaceholder.preload });
-}
-
-/** Fetches the placeholder page's chunk, which every page not built yet shares. */
-export function preloadPlaceholderPage(): Promise<void> {
-  return SharedPlaceholder.preload();
-}

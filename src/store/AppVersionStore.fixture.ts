@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { AppVersionServiceType } from '@/api/AppVersionService';
+import type { AppVersionService } from '@/api/AppVersionService';
 import type { AppVersion } from '@/model/AppVersion';
 import { fakeConnectivity } from '@/platform/connectivity';
 import { type FakeHostBridgeOptions, fakeHostBridge } from '@/platform/hostBridge';
@@ -37,7 +37,7 @@ export function setup({ version = optional, host = {}, download, connectivity }:
   const service = {
     getLatestVersion: vi.fn(async () => version),
     parseUpdatePayload: vi.fn(),
-  } as unknown as AppVersionServiceType;
+  } as unknown as AppVersionService;
   const store = new AppVersionStore({
     service,
     buildChannel: new BuildChannelUtils(bridge),

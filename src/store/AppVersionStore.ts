@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppVersionService, type AppVersionServiceType } from '@/api/AppVersionService';
+import { type AppVersionService, appVersionService } from '@/api/AppVersionService';
+import { transportFailureType } from '@/common/TransportFailure';
 import { appConfig } from '@/config/appConfig';
 import { DioManager, type DownloadedFile } from '@/http/DioManager';
-import { transportFailureType } from '@/http/TransportFailure';
 import { AppVersion } from '@/model/AppVersion';
 import { appUrlOrigin } from '@/platform/appAddress';
 import { type Connectivity, connectivity, isConnected } from '@/platform/connectivity';
@@ -37,7 +37,7 @@ type Download = (
 ) => Promise<DownloadedFile>;
 
 export interface AppVersionStoreDeps {
-  readonly service: AppVersionServiceType;
+  readonly service: AppVersionService;
   readonly buildChannel: BuildChannelUtils;
   readonly apk: ApkInstallUtils;
   readonly play: PlayUpdateUtils;
@@ -50,7 +50,7 @@ export interface AppVersionStoreDeps {
 }
 
 const defaultDeps = (): AppVersionStoreDeps => ({
-  service: AppVersionService,
+  service: appVersionService,
   buildChannel: BuildChannelUtils.instance,
   apk: ApkInstallUtils.instance,
   play: PlayUpdateUtils.instance,

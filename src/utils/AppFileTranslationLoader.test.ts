@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LanguageManager } from '@/store/LanguageManager';
 import { AppFileTranslationLoader } from '@/utils/AppFileTranslationLoader';
-import { LanguageManager } from '@/utils/LanguageManager';
 
 /** Files by address; a missing one fails to load. */
 function files(content: Record<string, string>) {

@@ -1,4 +1,4 @@
-import type { UiLocale } from '@/utils/LanguageManager';
+import type { UiLocale } from '@/utils/languageCodes';
 
 export type TranslationTable = Record<string, unknown>;
 

@@ -1,16 +1,23 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { AppFileTranslationLoader } from '@/utils/AppFileTranslationLoader';
-import { LanguageManager } from '@/utils/LanguageManager';
+import type { LanguageCode, UiLocale } from '@/utils/languageCodes';
 
 /** The app's i18next instance; code outside React translates with `i18n.t`. */
 export const i18n = i18next.createInstance();
+
+/** What the translations follow: the app's language store implements it. */
+export interface TranslationLanguage {
+  readonly languageCode: LanguageCode;
+  readonly uiLocale: UiLocale;
+  addListener(listener: () => void): void;
+}
 
 const loader = new AppFileTranslationLoader();
 let generation = 0;
 
 /** Loads the current language's texts and keeps i18next in step with the language manager. */
-export async function installTranslations(manager = LanguageManager.instance): Promise<void> {
+export async function installTranslations(manager: TranslationLanguage): Promise<void> {
   if (!i18n.isInitialized) {
     await i18n.use(initReactI18next).init({
       lng: manager.languageCode,
@@ -27,7 +34,7 @@ export async function installTranslations(manager = LanguageManager.instance): P
   await applyLanguage(manager);
 }
 
-async function applyLanguage(manager: LanguageManager) {
+async function applyLanguage(manager: TranslationLanguage) {
   const current = ++generation;
   const code = manager.languageCode;
   const table = await loader.load(manager.uiLocale);

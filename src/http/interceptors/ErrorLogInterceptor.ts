@@ -1,8 +1,8 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
+import { transportFailureType } from '@/common/TransportFailure';
 import type { Interceptor } from '@/http/interceptors/Interceptor';
 import { isRetryAttempt } from '@/http/interceptors/RetryInterceptor';
 import { maskAnswer, maskBody, maskHeaders, requestUri } from '@/http/logMasking';
-import { transportFailureType } from '@/http/TransportFailure';
 import { log } from '@/utils/log';
 
 /** Prints a failed request to the debug console, with every secret masked, and passes it on. */

@@ -1,17 +1,17 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { Interceptor } from '@/http/interceptors/Interceptor';
-import { LanguageManager, type RequestLanguage } from '@/utils/LanguageManager';
+import { type LanguageAccess, languageAccess } from '@/http/languageAccess';
 
 /** Sets "Language" to "CN", "CNT" or "EN" from the app's language. */
 export class LanguageInterceptor implements Interceptor {
-  readonly #manager: { readonly requestLanguage: RequestLanguage };
+  readonly #language: () => LanguageAccess;
 
-  constructor(manager: { readonly requestLanguage: RequestLanguage } = LanguageManager.instance) {
-    this.#manager = manager;
+  constructor(language: () => LanguageAccess = languageAccess) {
+    this.#language = language;
   }
 
   applyLanguageHeader(config: InternalAxiosRequestConfig) {
-    config.headers.set('Language', this.#manager.requestLanguage);
+    config.headers.set('Language', this.#language().requestLanguage);
   }
 
   async onRequest(config: InternalAxiosRequestConfig) {

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { OfflineError } from '@/common/TransportFailure';
 import type { Interceptor } from '@/http/interceptors/Interceptor';
-import { OfflineError } from '@/http/TransportFailure';
 import { type Connectivity, connectivity, isConnected } from '@/platform/connectivity';
 
 /** Ends a request at once, as a connection error, while the device is offline. */

@@ -5,8 +5,8 @@ import {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
+import { type TransportFailureType, transportFailureType } from '@/common/TransportFailure';
 import type { Interceptor } from '@/http/interceptors/Interceptor';
-import { type TransportFailureType, transportFailureType } from '@/http/TransportFailure';
 
 /** Waits `ms`; an aborted signal ends the wait as a cancellation. */
 export type Sleep = (ms: number, signal?: AbortSignal) => Promise<void>;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useIsInTabShell } from '@/common/CommonTabBarContext';
-import { Application } from '@/route/Application';
+import { useIsInTabShell } from '@/widgets/common/CommonTabBarContext';
 import { IosBackButton } from '@/widgets/common/IosBackButton';
 import styles from './PlaceholderPage.module.css';
 
@@ -23,7 +22,7 @@ export function PlaceholderPage({ name, args, children }: Props) {
       <header className={styles.bar}>
         {!isInTabShell && (
           <div className={styles.leading}>
-            <IosBackButton onPressed={() => Application.pop()} />
+            <IosBackButton />
           </div>
         )}
         <h1 className={styles.title}>{name}</h1>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
-import { PrivacyPolicyDialog } from '@/widgets/login/PrivacyPolicyDialog';
+import { PrivacyPolicyDialog } from '@/widgets/common/PrivacyPolicyDialog';
 
 /**
  * The home tab's start step, run each time the page starts: the privacy consent (asked on the

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { LoginStore } from '@/store/LoginStore';
-import { isChineseLocale } from '@/store/login/LoginContext';
+import { useCloseRoute } from '@/route/useCloseRoute';
+import type { LoginStore } from '@/store/login/LoginStore';
+import { isChineseLocale } from '@/utils/languageCodes';
 import { w } from '@/utils/screen';
 import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
 import { CountryIndexedList } from '@/widgets/login/CountryIndexedList';
 import { usePageLoginStore } from '@/widgets/login/LoginStoreContext';
 import { ClearIcon, SearchIcon } from '@/widgets/login/loginIcons';
-import { useLoginContext } from '@/widgets/login/useLoginContext';
 import styles from './CountryPage.module.css';
 
 type Props = {
@@ -21,22 +21,22 @@ type Props = {
 /** The area-code picker: closes with the chosen phone code, or with nothing by back. */
 export const CountryPage = observer(function CountryPage({ phoneCode, store: given }: Props) {
   const { t, i18n } = useTranslation();
-  const store = usePageLoginStore(undefined, given);
-  const context = useLoginContext();
+  const { countries } = usePageLoginStore(undefined, given);
+  const close = useCloseRoute();
   const [query, setQuery] = useState('');
   // The list is read once per opening, in the language the page opened in.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
-    void store.getCountryList(context);
-  }, [store]);
+    void countries.getCountryList(isChineseLocale(i18n.language ?? ''), t('country.hot'));
+  }, [countries]);
 
   const handleQuery = (text: string) => {
     setQuery(text);
-    store.search(text);
+    countries.search(text);
   };
   const handleClear = () => {
-    store.setSearchQuery();
-    store.search('');
+    countries.setSearchQuery();
+    countries.search('');
     setQuery('');
   };
   // A tap anywhere but the search field takes the keyboard away.
@@ -45,7 +45,8 @@ export const CountryPage = observer(function CountryPage({ phoneCode, store: giv
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
   };
-  const items = store.searchQuery !== '' ? store.filteredCountries : store.allCountryList;
+  const items =
+    countries.searchQuery !== '' ? countries.filteredCountries : countries.allCountryList;
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: only takes the focus away; keys need no twin
@@ -54,7 +55,7 @@ export const CountryPage = observer(function CountryPage({ phoneCode, store: giv
       <div className={styles.bar}>
         <CustomAppbar title={t('country.title')} scaleHeight={false} />
       </div>
-      {store.isLoading ? (
+      {countries.isLoading ? (
         <div className={styles.loading} role="progressbar" aria-label={t('common.loading')}>
           <span className={styles.spinner} />
         </div>
@@ -73,7 +74,7 @@ export const CountryPage = observer(function CountryPage({ phoneCode, store: giv
               autoComplete="off"
               data-testid="country-search"
             />
-            {store.searchQuery !== '' ? (
+            {countries.searchQuery !== '' ? (
               <button
                 type="button"
                 className={styles.clear}
@@ -90,7 +91,7 @@ export const CountryPage = observer(function CountryPage({ phoneCode, store: giv
             selectedCode={phoneCode}
             hotLabel={t('country.hot')}
             indexLabel={t('country.indexBar')}
-            onSelect={(code) => context.pop(code)}
+            onSelect={(code) => close(code)}
           />
         </>
       )}

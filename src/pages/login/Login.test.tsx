@@ -5,7 +5,8 @@ import { AuthResult } from '@/model/AuthResult';
 import { fakeWechat } from '@/platform/wechat';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
-import type { LoginStore } from '@/store/LoginStore';
+import { Routers } from '@/route/Routers';
+import type { LoginStore } from '@/store/login/LoginStore';
 import { fakeAuth } from '@/store/login/login.fixture';
 import {
   testLoginStore,
@@ -45,6 +46,7 @@ const routeNames = () => appNavigator.routes.map((r) => r.name);
 const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
 
 beforeEach(async () => {
+  Routers.install();
   await useAppTexts('en');
 });
 
@@ -79,9 +81,11 @@ describe('Login', () => {
       bindPhoneRequired: true,
       bindTicket: 'ticket-7',
     });
-    await waitFor(() => expect(routeNames()).toEqual(['/', '/login', '/bindPhone']));
-    expect(store.pendingBindRequest).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Link your phone' })).toBeTruthy();
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['/', '/login', '/bindPhone?ticket=ticket-7&provider=WeChat']),
+    );
+    expect(store.wechat.pendingBindRequest).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Link your phone' })).toBeTruthy();
     await act(async () => appNavigator.pop(true));
     await waitFor(() => expect(login.result()).toBe(true));
     expect(routeNames()).toEqual(['/']);
@@ -92,7 +96,7 @@ describe('Login', () => {
       ...AuthResult.of(true, ''),
       bindPhoneRequired: true,
     });
-    await waitFor(() => expect(routeNames()).toContain('/bindPhone'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/bindPhone?provider=WeChat'));
     await act(async () => appNavigator.pop());
     expect(routeNames()).toEqual(['/', '/login']);
     expect(login.result()).toBe('open');

@@ -1,71 +1,70 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appNavigator } from '@/route/Navigator';
-import { type LoginStore, LoginType } from '@/store/LoginStore';
+import { Application } from '@/route/Application';
+import { useCloseRoute } from '@/route/useCloseRoute';
+import type { LoginStore } from '@/store/login/LoginStore';
+import { LoginType } from '@/store/login/LoginType';
 import { AccountLoginBox } from '@/widgets/login/AccountLoginBox';
 import { LoginBottomBox } from '@/widgets/login/LoginBottomBox';
 import { usePageLoginStore } from '@/widgets/login/LoginStoreContext';
 import { LoginStorePage } from '@/widgets/login/LoginStorePage';
 import { PhoneLoginBox } from '@/widgets/login/PhoneLoginBox';
-import { useLoginContext } from '@/widgets/login/useLoginContext';
-import { BindPhonePage } from './BindPhonePage';
 import styles from './LoginPages.module.css';
+import { useLoginActions } from './useLoginActions';
 
 /**
- * The sign-in page: by phone and SMS code, by account and password, or with WeChat. It closes
- * with true once a session exists. (`store` is for tests.)
+ * The sign-in page: by phone and SMS code, by account and password, or with WeChat. Every way
+ * in ends the same: once a session exists the page closes with true. (`store` is for tests.)
  */
 export const Login = observer(function Login({ store: given }: { readonly store?: LoginStore }) {
   const store = usePageLoginStore(undefined, given);
-  const context = useLoginContext();
+  const close = useCloseRoute();
+  const finish = useCallback(() => {
+    if (store.isActive) close(true);
+  }, [store, close]);
+  const actions = useLoginActions(store, finish);
   useEffect(() => {
-    void store.preloadCountryNames();
+    void store.countries.preloadCountryNames();
   }, [store]);
   useEffect(() => {
-    // A WeChat sign-in that needs a phone number opens the binding page; one that signed in
-    // closes this page.
+    const { wechat } = store;
+    // A WeChat sign-in that needs a phone number opens the binding page; one that signed in,
+    // or a binding that did, finishes this page.
     const stopBind = reaction(
-      () => store.pendingBindRequest,
+      () => wechat.pendingBindRequest,
       (request) => {
-        if (!request || !context.isMounted()) return;
-        store.clearPendingBindRequest();
-        void openBindPhone(request).then((bound) => {
-          if (bound === true && context.isMounted()) context.pop(true);
+        if (!request || !store.isActive) return;
+        wechat.clearPendingBindRequest();
+        // Absent values stay out of the query ("ticket" then reads as '').
+        const params = Object.fromEntries(Object.entries(request).filter(([, v]) => v !== null));
+        void Application.navigateTo<boolean>('/bindPhone', params).then((bound) => {
+          if (bound === true) finish();
         });
       },
     );
     const stopCompleted = reaction(
-      () => store.loginCompleted,
+      () => wechat.loginCompleted,
       (completed) => {
-        if (completed && context.isMounted()) context.pop(true);
+        if (completed) finish();
       },
     );
     return () => {
       stopBind();
       stopCompleted();
     };
-  }, [store, context]);
+  }, [store, finish]);
   return (
     <LoginStorePage
       store={store}
+      actions={actions}
       content={<LoginContent store={store} />}
       bottomBox={<LoginBottomBox showAgreement={false} showSocialLogin />}
       topOffset={140}
     />
   );
 });
-
-function openBindPhone(request: Readonly<Record<string, string | null>>): Promise<unknown> {
-  const ticket = request.ticket ?? '';
-  const provider = request.provider ?? null;
-  const providerId = request.providerId ?? null;
-  return appNavigator.push<boolean>({
-    name: '/bindPhone',
-    build: () => <BindPhonePage ticket={ticket} provider={provider} providerId={providerId} />,
-  });
-}
 
 const LoginContent = observer(function LoginContent({ store }: { readonly store: LoginStore }) {
   const { t } = useTranslation();

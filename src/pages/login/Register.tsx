@@ -1,20 +1,27 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Application } from '@/route/Application';
-import { LoginType } from '@/store/LoginStore';
+import { useCloseRoute } from '@/route/useCloseRoute';
+import { LoginType } from '@/store/login/LoginType';
 import { LoginBottomBox } from '@/widgets/login/LoginBottomBox';
 import { usePageLoginStore } from '@/widgets/login/LoginStoreContext';
 import { LoginStorePage } from '@/widgets/login/LoginStorePage';
 import { OtherLoginBox } from '@/widgets/login/OtherLoginBox';
 import styles from './LoginPages.module.css';
+import { useLoginActions } from './useLoginActions';
 
 /** Registration with an e-mail address, its code and a password; closes with true when done. */
 export const Register = observer(function Register() {
   const { t } = useTranslation();
   const store = usePageLoginStore((created) => created.setLoginType(LoginType.register));
+  const close = useCloseRoute();
+  const finish = useCallback(() => close(true), [close]);
+  const actions = useLoginActions(store, finish);
   return (
     <LoginStorePage
       store={store}
+      actions={actions}
       topOffset={140}
       content={
         <div className={styles.column}>

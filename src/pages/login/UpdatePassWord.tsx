@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LoginType } from '@/store/LoginStore';
+import { useCloseRoute } from '@/route/useCloseRoute';
+import { LoginType } from '@/store/login/LoginType';
 import { usePageLoginStore } from '@/widgets/login/LoginStoreContext';
 import { LoginStorePage } from '@/widgets/login/LoginStorePage';
 import { OtherLoginBox } from '@/widgets/login/OtherLoginBox';
 import styles from './LoginPages.module.css';
+import { useLoginActions } from './useLoginActions';
 
 /** Password recovery, by an SMS code and a new password or by a reset e-mail. */
 export const UpdatePassWord = observer(function UpdatePassWord() {
@@ -14,15 +16,15 @@ export const UpdatePassWord = observer(function UpdatePassWord() {
     created.setLoginType(LoginType.forgetPwd);
     created.setResetByPhone(true);
   });
-  // Every tab tap empties the store's values, so it also gives a fresh form that shows them.
-  const [taps, setTaps] = useState(0);
-  const handleTab = (byPhone: boolean) => {
-    store.setResetByPhone(byPhone);
-    setTaps((n) => n + 1);
-  };
+  const close = useCloseRoute();
+  const finish = useCallback(() => close(true), [close]);
+  const actions = useLoginActions(store, finish);
+  // Every tab tap empties the store's values, so the form shown starts empty.
+  const handleTab = (byPhone: boolean) => store.setResetByPhone(byPhone);
   return (
     <LoginStorePage
       store={store}
+      actions={actions}
       topOffset={154}
       content={
         <div className={styles.column}>
@@ -41,7 +43,7 @@ export const UpdatePassWord = observer(function UpdatePassWord() {
             />
           </div>
           <div className={styles.resetFormGap}>
-            <OtherLoginBox key={`reset-form-${store.resetByPhone}-${taps}`} />
+            <OtherLoginBox key={`reset-form-${store.resetByPhone}`} />
           </div>
         </div>
       }

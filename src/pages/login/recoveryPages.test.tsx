@@ -5,7 +5,9 @@ import { AuthResult } from '@/model/AuthResult';
 import { Application } from '@/route/Application';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
+import { BindPhoneStore } from '@/store/login/BindPhoneStore';
 import { fakeAuth, SESSION, signedIn } from '@/store/login/login.fixture';
+import { ResetPasswordEmailStore } from '@/store/login/ResetPasswordEmailStore';
 import { textOf, useAppTexts, watchToasts } from '@/widgets/login/loginPages.fixture';
 import { BindPhonePage } from './BindPhonePage';
 import { ResetPasswordEmailPage } from './ResetPasswordEmailPage';
@@ -73,8 +75,10 @@ describe('UpdatePassWord', () => {
 describe('BindPhonePage', () => {
   function openBinding(auth = fakeAuth()) {
     const session = { completeLogin: vi.fn(async () => {}), fetchProfile: vi.fn(async () => {}) };
+    const bind = { ticket: 'ticket-7', provider: 'WeChat', providerId: null };
+    const store = new BindPhoneStore(bind, { auth, session });
     const page = openPage('/bindPhone', () => (
-      <BindPhonePage ticket="ticket-7" provider="WeChat" auth={auth} session={session} />
+      <BindPhonePage ticket="ticket-7" provider="WeChat" store={store} />
     ));
     return { auth, page, session };
   }
@@ -145,7 +149,11 @@ describe('BindPhonePage', () => {
 describe('ResetPasswordEmailPage', () => {
   function openReset(auth = fakeAuth()) {
     openPage('/resetPasswordByEmail', () => (
-      <ResetPasswordEmailPage email="maple.chen@example.com" state="" auth={auth} />
+      <ResetPasswordEmailPage
+        email="maple.chen@example.com"
+        state=""
+        store={new ResetPasswordEmailStore('maple.chen@example.com', '', { auth })}
+      />
     ));
     return auth;
   }

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { SetPasswordStore } from '@/store/setting/SetPasswordStore';
+import { i18n } from '@/utils/i18n';
 import { type Language, textOf, useAppTexts } from '@/widgets/login/loginPages.fixture';
 import { SetPasswordPage } from './SetPasswordPage';
-import { SetPasswordState } from './SetPasswordState';
 
 function renderPage(mobile = '1-6045550123') {
   const toasts: string[] = [];
-  const state = new SetPasswordState({
+  const state = new SetPasswordStore({
     session: {
       userInfo: { id: 1, mobile, countryCode: '1', email: 'a@b.co', hasPassword: true },
       setPassword: vi.fn(async () => true),
@@ -15,9 +16,9 @@ function renderPage(mobile = '1-6045550123') {
       changePasswordByPhone: vi.fn(async () => true),
       logoutAfterPasswordChange: vi.fn(async () => {}),
     },
-    toast: (message) => void toasts.push(message),
+    toast: (key, values) => void toasts.push(i18n.t(key, values)),
   });
-  render(<SetPasswordPage state={state} />);
+  render(<SetPasswordPage store={state} />);
   return { state, toasts };
 }
 

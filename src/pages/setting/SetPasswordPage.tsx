@@ -1,24 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { PasswordMode } from '@/utils/inputRules';
+import { Application } from '@/route/Application';
+import type { PasswordMode } from '@/service/common/inputRules';
+import { SetPasswordStore } from '@/store/setting/SetPasswordStore';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
 import { useOwned } from '@/widgets/common/useOwned';
-import { useMounted } from '@/widgets/login/useMounted';
 import {
   CodeInput,
   EditableInput,
   LinkButton,
   PasswordInput,
   ReadOnlyInput,
-} from './SetPasswordInputs';
+} from '@/widgets/setting/SetPasswordInputs';
 import styles from './SetPasswordPage.module.css';
-import { type PageView, SetPasswordState } from './SetPasswordState';
 
 type Props = {
-  /** For tests: the page's form state. */
-  readonly state?: SetPasswordState;
+  /** For tests: the page's store. */
+  readonly store?: SetPasswordStore;
 };
 
 const LINK_KEYS: Record<PasswordMode, string> = {
@@ -32,28 +31,32 @@ const LINK_KEYS: Record<PasswordMode, string> = {
  * The signed-in user's password: a first one, or a change by the original password, by an SMS
  * code, or through a reset e-mail. A set or change signs the user out onto the sign-in page.
  */
-export const SetPasswordPage = observer(function SetPasswordPage({ state: given }: Props) {
+export const SetPasswordPage = observer(function SetPasswordPage({ store: given }: Props) {
   const { t } = useTranslation();
-  const isMounted = useMounted();
-  const state = useOwned(() => given ?? new SetPasswordState());
-  const view = useMemo<PageView>(() => ({ t: (key) => t(key), isMounted }), [t, isMounted]);
-  const [left, right] = state.links;
+  const store = useOwned(() => given ?? new SetPasswordStore());
+  const handleSubmit = async () => {
+    // A set or change signed the user out: sign-in follows, over a fresh home.
+    if ((await store.submit()) === 'changed' && store.isActive) {
+      void Application.navigateToLoginWithHome();
+    }
+  };
+  const [left, right] = store.links;
   const newPassword = (
     <>
       <PasswordInput
-        value={state.newPassword}
-        onText={state.setNewPassword}
+        value={store.newPassword}
+        onText={store.setNewPassword}
         hint={t('setting.newPasswordHint')}
-        isShown={state.showNew}
-        onToggle={state.toggleNew}
+        isShown={store.showNew}
+        onToggle={store.toggleNew}
         testId="set-password-new"
       />
       <PasswordInput
-        value={state.confirmPassword}
-        onText={state.setConfirmPassword}
+        value={store.confirmPassword}
+        onText={store.setConfirmPassword}
         hint={t('login.confirmPasswordRequired')}
-        isShown={state.showConfirm}
-        onToggle={state.toggleConfirm}
+        isShown={store.showConfirm}
+        onToggle={store.toggleConfirm}
         testId="set-password-confirm"
       />
     </>
@@ -64,32 +67,32 @@ export const SetPasswordPage = observer(function SetPasswordPage({ state: given 
       <div className={styles.scroll}>
         <div className={styles.card}>
           <div className={styles.form}>
-            {state.mode === 'original' ? (
+            {store.mode === 'original' ? (
               <PasswordInput
-                value={state.originalPassword}
-                onText={state.setOriginalPassword}
+                value={store.originalPassword}
+                onText={store.setOriginalPassword}
                 hint={t('setting.originalPasswordHint')}
-                isShown={state.showOriginal}
-                onToggle={state.toggleOriginal}
+                isShown={store.showOriginal}
+                onToggle={store.toggleOriginal}
                 testId="set-password-original"
               />
             ) : null}
-            {state.mode === 'phone' ? (
+            {store.mode === 'phone' ? (
               <>
-                <ReadOnlyInput text={state.boundPhone} hint={t('common.phoneHit')} />
+                <ReadOnlyInput text={store.boundPhone} hint={t('common.phoneHit')} />
                 <CodeInput
-                  value={state.code}
-                  onText={state.setCode}
+                  value={store.code}
+                  onText={store.setCode}
                   hint={t('mine.codeHit')}
-                  remainingSeconds={state.cooldown.seconds}
-                  onSend={() => void state.sendPhoneCode()}
+                  remainingSeconds={store.cooldown.seconds}
+                  onSend={() => void store.sendPhoneCode()}
                 />
               </>
             ) : null}
-            {state.mode === 'email' ? (
+            {store.mode === 'email' ? (
               <EditableInput
-                value={state.email}
-                onText={state.setEmail}
+                value={store.email}
+                onText={store.setEmail}
                 hint={t('common.emailHit')}
               />
             ) : (
@@ -102,23 +105,21 @@ export const SetPasswordPage = observer(function SetPasswordPage({ state: given 
               width={Number.POSITIVE_INFINITY}
               height={44}
               text={t(
-                state.mode === 'email' ? 'setting.sendResetEmailBtn' : 'setting.confirmModify',
+                store.mode === 'email' ? 'setting.sendResetEmailBtn' : 'setting.confirmModify',
               )}
-              enabled={!state.isSubmitting}
-              onTap={() =>
-                void (state.mode === 'email' ? state.sendEmailReset(view) : state.submit(view))
-              }
+              enabled={!store.isSubmitting}
+              onTap={() => void (store.mode === 'email' ? store.sendEmailReset() : handleSubmit())}
             />
           </div>
           {left || right ? (
             <div className={styles.links}>
               {left ? (
-                <LinkButton text={t(LINK_KEYS[left])} onTap={() => state.switchMode(left)} />
+                <LinkButton text={t(LINK_KEYS[left])} onTap={() => store.switchMode(left)} />
               ) : (
                 <span />
               )}
               {right ? (
-                <LinkButton text={t(LINK_KEYS[right])} onTap={() => state.switchMode(right)} />
+                <LinkButton text={t(LINK_KEYS[right])} onTap={() => store.switchMode(right)} />
               ) : null}
             </div>
           ) : null}

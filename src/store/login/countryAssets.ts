@@ -1,4 +1,4 @@
-import type { ToPinyin } from '@/service/countryList';
+import type { ToPinyin } from '@/service/login/countryListRules';
 import { assetUrl } from '@/utils/assetUrl';
 
 /** Reads the packaged country list as text; throws when it cannot be read. */

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import type { AuthApi } from '@/api/AuthService';
+import type { AuthService } from '@/api/AuthService';
 import { AuthResult } from '@/model/AuthResult';
 import type { AuthSession } from '@/model/AuthSession';
 import type { VerificationResult } from '@/model/VerificationResult';
 import { fakeWechat } from '@/platform/wechat';
-import { LoginStore, type LoginStoreDeps } from '@/store/LoginStore';
-import type { LoginContext, SmsCodeLimitOptions } from '@/store/login/LoginContext';
+import { SERVER_MESSAGE, type Toast } from '@/store/common/toast';
+import { LoginStore, type LoginStoreDeps } from '@/store/login/LoginStore';
 
 export const SESSION: AuthSession = {
   userId: 10001,
@@ -41,60 +41,21 @@ export function fakeAuth() {
     loginWithWechat: vi.fn(async (_code: string) => signedIn),
     sendProviderBindCode: vi.fn(async (..._args: string[]) => sent()),
     bindProviderPhone: vi.fn(async (..._args: (string | null | undefined)[]) => signedIn),
-  } satisfies AuthApi;
+  } satisfies AuthService;
 }
 
-export type LimitChoice = 'continue' | 'secondary' | 'outside';
-
-export interface FakeContext extends LoginContext {
-  mounted: boolean;
-  language: string;
-  /** What the agreement reminder answers; agreeing runs its `onAgree` first. */
-  agree: boolean;
-  reminders: number;
-  limitChoice: LimitChoice;
-  readonly limits: SmsCodeLimitOptions[];
-  readonly pops: unknown[];
-  readonly navigations: unknown[][];
-}
-
-/** A calling view: keys translate to themselves, dialogs answer as the test sets. */
-export function fakeContext(): FakeContext {
-  const ctx: FakeContext = {
-    mounted: true,
-    language: 'en',
-    agree: true,
-    reminders: 0,
-    limitChoice: 'continue',
-    limits: [],
-    pops: [],
-    navigations: [],
-    t: (key) => key,
-    languageCode: () => ctx.language,
-    isMounted: () => ctx.mounted,
-    pop: (value) => void ctx.pops.push(value),
-    navigateTo: async (...args) => {
-      ctx.navigations.push(args);
-      return undefined;
-    },
-    async showAgreementReminder(onAgree) {
-      ctx.reminders += 1;
-      if (ctx.agree) onAgree();
-      return ctx.agree;
-    },
-    async showSmsCodeLimit(options) {
-      ctx.limits.push(options);
-      if (ctx.limitChoice === 'continue') await options.onContinue();
-      if (ctx.limitChoice === 'secondary') await options.onSecondaryAction();
-    },
-  };
-  return ctx;
+/** A `toast` that records keys, and a server's message as the message itself. */
+export function recordToasts(): { readonly toasts: string[]; readonly toast: Toast } {
+  const toasts: string[] = [];
+  const toast: Toast = (key, values) =>
+    void toasts.push(key === SERVER_MESSAGE ? String(values?.message) : key);
+  return { toasts, toast };
 }
 
 /** A login store over fakes, with the toasts it showed. */
 export function setupStore(deps: Partial<LoginStoreDeps> = {}) {
   const auth = fakeAuth();
-  const toasts: string[] = [];
+  const { toasts, toast } = recordToasts();
   const session = {
     completeLogin: vi.fn(async (_session: AuthSession) => {}),
     fetchProfile: vi.fn(async () => {}),
@@ -108,10 +69,9 @@ export function setupStore(deps: Partial<LoginStoreDeps> = {}) {
     wechat,
     wechatConfig: { appId: 'wx0123456789abcdef', universalLink: 'https://example.com/app/' },
     newAuthState: () => `state-${++states}`,
-    toast: (message) => void toasts.push(message),
+    toast,
     readCountryFile: async () => '{"country": []}',
     ...deps,
   });
-  const ctx = fakeContext();
-  return { store, auth, session, wechat, toasts, ctx };
+  return { store, auth, session, wechat, toasts };
 }

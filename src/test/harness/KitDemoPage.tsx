@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appNavigator } from '@/route/Navigator';
 import { BottomSheetDialog } from '@/widgets/common/BottomSheetDialog';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
 import { CommonModal } from '@/widgets/common/CommonModal';
@@ -27,9 +26,9 @@ export function KitDemoPage() {
         title: 'Leave this page?',
         content: 'Your changes will not be saved.',
         confirmText: 'Leave',
-        onConfirm: () => appNavigator.pop('leave'),
+        onConfirm: (close) => close('leave'),
         cancelText: t('common.cancel'),
-        onCancel: () => appNavigator.pop('stay'),
+        onCancel: (close) => close('stay'),
       }),
     );
   };
@@ -40,8 +39,8 @@ export function KitDemoPage() {
         content: 'Your changes will not be saved.',
         confirmText: 'Delete',
         cancelText: t('common.cancel'),
-        onConfirm: () => appNavigator.pop('delete'),
-        onCancel: () => appNavigator.pop(),
+        onConfirm: (close) => close('delete'),
+        onCancel: (close) => close(),
       }),
     );
   };

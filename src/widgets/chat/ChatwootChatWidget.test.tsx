@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeWebView } from '@/platform/webView';
+import { LanguageManager } from '@/store/LanguageManager';
 import { i18n } from '@/utils/i18n';
-import { LanguageManager } from '@/utils/LanguageManager';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 import { ChatMeta } from './ChatMeta';
 import { ChatViewState } from './ChatViewState';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/utils/assetUrl';
 import { h, w } from '@/utils/screen';
-import { ChatService } from './ChatService';
 import { supportLabel } from './chatTexts';
 import styles from './SupportChatButton.module.css';
+import { SupportChatSheet } from './SupportChatSheet';
 
 type Props = {
   /** The sheet's title: `consultSheetTitle()` or an empty text. */
@@ -22,7 +22,7 @@ export function SupportChatButton({ title, pageUrl, flowStep, attributes }: Prop
     <button
       type="button"
       className={styles.button}
-      onClick={() => void ChatService.openSheet(title, pageUrl, flowStep, attributes)}
+      onClick={() => void SupportChatSheet.open(title, pageUrl, flowStep, attributes)}
     >
       <img
         src={assetUrl('icons/tabBar/chatwoot_service.png')}

@@ -1,5 +1,5 @@
+import { LanguageManager } from '@/store/LanguageManager';
 import { i18n } from '@/utils/i18n';
-import { LanguageManager } from '@/utils/LanguageManager';
 import { translateOr } from '@/widgets/common/translateOr';
 
 export type ChatErrorCode = 'customerServiceLoadFailed' | 'customerServiceLoadTimeout';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type KeyboardInset, keyboardInset } from '@/platform/keyboardInset';
-import { appNavigator, type Navigator } from '@/route/Navigator';
+import type { Navigator } from '@/route/Navigator';
 import { w } from '@/utils/screen';
 import styles from './BottomSheetDialog.module.css';
 import { CloseIcon } from './KitIcons';
@@ -25,18 +25,19 @@ export interface BottomSheetOptions<T> {
 
 /**
  * A modal sheet from the bottom with a title bar and a close control. The promise completes
- * with the value the sheet is popped with (`appNavigator.pop(value)` or `close(value)`), or
+ * with the value the sheet is closed with (`close(value)`), or
  * undefined when the close control, back, a tap outside or a drag down closes it.
  */
 export const BottomSheetDialog = {
   show<T = undefined>(
     options: BottomSheetOptions<T>,
-    navigator: Navigator = appNavigator,
+    navigator?: Navigator,
     keyboard: KeyboardInset = keyboardInset,
   ): Promise<T | undefined> {
-    return pushSheet<T>(navigator, (close) => (
-      <BottomSheetView {...options} close={close} keyboard={keyboard} />
-    ));
+    return pushSheet<T>(
+      (close) => <BottomSheetView {...options} close={close} keyboard={keyboard} />,
+      navigator,
+    );
   },
 };
 

@@ -1,57 +1,63 @@
 import { useId } from 'react';
-import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
+import type { Navigator } from '@/route/Navigator';
 import styles from './CommonModal.module.css';
+import { openDialog } from './openDialog';
 
-export interface CommonModalOptions {
+/** Closes the dialog with a value; the actions get it. */
+export type CloseModal<T> = (value?: T) => void;
+
+export interface CommonModalOptions<T = unknown> {
   /** Left out when empty. */
   readonly title: string;
   /** Left out when empty. */
   readonly content: string;
   readonly confirmText: string;
-  readonly onConfirm: () => void;
+  readonly onConfirm: (close: CloseModal<T>) => void;
   /** The same Chinese default in every language; callers pass a translated label. */
   readonly cancelText?: string;
-  readonly onCancel?: () => void;
+  readonly onCancel?: (close: CloseModal<T>) => void;
   readonly showCancel?: boolean;
   readonly isDestructiveAction?: boolean;
   /** Whether a tap outside the dialog closes it. */
   readonly barrierDismissible?: boolean;
 }
 
-export type CommonConfirmOptions = Pick<
-  CommonModalOptions,
+export type CommonConfirmOptions<T = unknown> = Pick<
+  CommonModalOptions<T>,
   'title' | 'content' | 'confirmText' | 'cancelText' | 'onConfirm' | 'onCancel'
 >;
 
 export const DEFAULT_CANCEL_TEXT = '取消';
 
 /**
- * The app's alert dialog. It never closes itself: every action that should close it pops its
- * route (`appNavigator.pop()`); back and, unless turned off, a tap outside close it too. The
- * promise completes when the dialog leaves the stack, with the value it was popped with.
+ * The app's alert dialog. It never closes itself: an action that should close it calls the
+ * `close` it is given; back and, unless turned off, a tap outside close it too. The promise
+ * completes when the dialog leaves the stack, with the value it was closed with.
  */
 export const CommonModal = {
   show<T = undefined>(
-    options: CommonModalOptions,
-    navigator: Navigator = appNavigator,
+    options: CommonModalOptions<T>,
+    navigator?: Navigator,
   ): Promise<T | undefined> {
-    const spec: RouteSpec = {
-      kind: 'dialog',
-      transition: 'fade',
-      enterMs: 250,
-      exitMs: 200,
-      barrierDismissible: options.barrierDismissible ?? true,
-      build: () => (
-        <CommonModalView {...options} isActive={() => navigator.top?.build === spec.build} />
+    const dialog = openDialog<T>(
+      (close) => (
+        <CommonModalView
+          {...options}
+          onConfirm={() => options.onConfirm(close)}
+          onCancel={options.onCancel && (() => options.onCancel?.(close))}
+          isActive={() => dialog.isShown()}
+        />
       ),
-    };
-    return navigator.push<T>(spec);
+      { enterMs: 250, exitMs: 200, barrierDismissible: options.barrierDismissible ?? true },
+      navigator,
+    );
+    return dialog.done;
   },
 
   /** The destructive confirmation that only its buttons close. */
   showConfirm<T = undefined>(
-    options: CommonConfirmOptions,
-    navigator: Navigator = appNavigator,
+    options: CommonConfirmOptions<T>,
+    navigator?: Navigator,
   ): Promise<T | undefined> {
     return CommonModal.show<T>(
       { ...options, isDestructiveAction: true, barrierDismissible: false },
@@ -60,7 +66,9 @@ export const CommonModal = {
   },
 };
 
-type ViewProps = CommonModalOptions & {
+type ViewProps = Omit<CommonModalOptions, 'onConfirm' | 'onCancel'> & {
+  readonly onConfirm: () => void;
+  readonly onCancel?: () => void;
   /** Whether the dialog is the top route; actions of a dialog on its way out are ignored. */
   readonly isActive: () => boolean;
 };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appNavigator } from '@/route/Navigator';
+import { useCloseRoute } from '@/route/useCloseRoute';
 import { w } from '@/utils/screen';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
 import { PickerHeader } from '@/widgets/common/PickerHeader';
@@ -26,12 +26,9 @@ export function startRow(items: readonly string[], initialValue: string): number
 }
 
 /** One wheel of texts (a trip's duration, its type) with cancel and confirm. */
-export function CommonPicker({
-  items,
-  initialValue,
-  onConfirm,
-  onClose = () => appNavigator.pop(),
-}: Props) {
+export function CommonPicker({ items, initialValue, onConfirm, onClose }: Props) {
+  const closeRoute = useCloseRoute();
+  const close = onClose ?? (() => closeRoute());
   const [row, setRow] = useState(() => startRow(items, initialValue));
   // An initial value that is no item stays selected until the wheel moves.
   const [selected, setSelected] = useState(() =>
@@ -40,7 +37,7 @@ export function CommonPicker({
 
   const handleConfirm = () => {
     onConfirm(selected);
-    onClose();
+    close();
   };
 
   const handleRow = (index: number) => {
@@ -50,7 +47,7 @@ export function CommonPicker({
 
   return (
     <div className={styles.panel}>
-      <PickerHeader className={styles.header} onCancel={onClose} onConfirm={handleConfirm} />
+      <PickerHeader className={styles.header} onCancel={close} onConfirm={handleConfirm} />
       <CustomDivider margin={`${w(16)} 0 0`} />
       <div className={styles.wheelArea}>
         <div className={styles.band} />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appNavigator } from '@/route/Navigator';
+import { useCloseRoute } from '@/route/useCloseRoute';
 import { w } from '@/utils/screen';
 import styles from './CustomAppbarView.module.css';
 import { ChevronLeftIcon } from './KitIcons';
@@ -33,7 +33,8 @@ export function CustomAppbar({
   onBack,
 }: Props) {
   const { t } = useTranslation();
-  const handleBack = onBack ?? (() => appNavigator.pop());
+  const close = useCloseRoute();
+  const handleBack = onBack ?? (() => close());
   return (
     <header className={styles.bar} style={{ height: scaleHeight ? w(44) : '44px' }}>
       <div className={styles.content}>

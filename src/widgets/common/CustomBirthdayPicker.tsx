@@ -1,4 +1,4 @@
-import { birthdayPickerRules } from '@/utils/birthdayPickerRules';
+import { birthdayPickerRules } from '@/service/common/birthdayPickerRules';
 import {
   type DatePickerProps,
   type DateWheelRules,

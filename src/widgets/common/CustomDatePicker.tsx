@@ -1,4 +1,4 @@
-import { datePickerRules } from '@/utils/datePickerRules';
+import { datePickerRules } from '@/service/common/datePickerRules';
 import { type DatePickerProps, DateWheelsPicker } from '@/widgets/common/DateWheelsPicker';
 
 /**

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { raisedTabLeft, type Span, scrollToShow } from '@/utils/tabStripRules';
+import { raisedTabLeft, type Span, scrollToShow } from '@/service/common/tabStripRules';
 import styles from './CustomTabBarView.module.css';
 
 type Props = {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { DateParts } from '@/utils/datePickerRules';
+import type { DateParts } from '@/service/common/datePickerRules';
 import { w } from '@/utils/screen';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
 import { PickerHeader } from '@/widgets/common/PickerHeader';

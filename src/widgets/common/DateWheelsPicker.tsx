@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { appNavigator } from '@/route/Navigator';
-import { partsOf } from '@/utils/datePickerRules';
+import { useCloseRoute } from '@/route/useCloseRoute';
+import { partsOf } from '@/service/common/datePickerRules';
 import { DateWheelsPanel } from '@/widgets/common/DateWheelsPanel';
 
 /**
@@ -34,9 +34,11 @@ export function DateWheelsPicker({
   rules,
   initialDate,
   onConfirm,
-  onClose = () => appNavigator.pop(),
+  onClose,
   clock = systemClock,
 }: DatePickerProps & { readonly rules: DateWheelRules }) {
+  const closeRoute = useCloseRoute();
+  const close = onClose ?? (() => closeRoute());
   const [bound] = useState(clock);
   const [selected, setSelected] = useState(() => rules.initial(initialDate, bound));
   const now = clock();
@@ -44,7 +46,7 @@ export function DateWheelsPicker({
 
   const handleConfirm = () => {
     onConfirm(selected);
-    onClose();
+    close();
   };
 
   return (
@@ -56,7 +58,7 @@ export function DateWheelsPicker({
       onYear={(year) => setSelected((s) => rules.withYear(year, s, bound, clock()))}
       onMonth={(month) => setSelected((s) => rules.withMonth(month, s, bound, clock()))}
       onDay={(day) => setSelected((s) => rules.withDay(day, s, bound))}
-      onCancel={onClose}
+      onCancel={close}
       onConfirm={handleConfirm}
     />
   );

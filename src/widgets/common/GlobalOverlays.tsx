@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
-import { appNavigator, type Navigator } from '@/route/Navigator';
+import type { Navigator } from '@/route/Navigator';
+import { NavigatorContext } from '@/route/RouteContext';
 import { GlobalLoadingPage } from './GlobalLoadingPage';
 import styles from './GlobalOverlays.module.css';
 import { LoadFailPage } from './LoadFailPage';
@@ -27,8 +28,10 @@ export const GlobalOverlays = observer(function GlobalOverlays({
   isLoadingAllowed = true,
   loading = GlobalLoadingNotifier.instance,
   networkError = NetworkErrorNotifier.instance,
-  navigator = appNavigator,
+  navigator: given,
 }: Props) {
+  const fromContext = useContext(NavigatorContext);
+  const navigator = given ?? fromContext;
   const isBusy = useSyncExternalStore(
     (notify) => loading.addListener(notify),
     () => loading.activeCount > 0,

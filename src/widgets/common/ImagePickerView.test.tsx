@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeMediaPicker } from '@/platform/mediaPicker';
 import { Navigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
-import { type MediaItem, MediaType } from '@/service/mediaStripRules';
+import { type MediaItem, MediaType } from '@/service/common/mediaStripRules';
 import { ImagePickerView } from '@/widgets/common/ImagePickerView';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type MediaPicker, mediaPicker } from '@/platform/mediaPicker';
-import { appNavigator, type Navigator } from '@/route/Navigator';
-import { type MediaItem, mediaStripRules as rules } from '@/service/mediaStripRules';
+import type { Navigator } from '@/route/Navigator';
+import { type MediaItem, mediaStripRules as rules } from '@/service/common/mediaStripRules';
 import { log } from '@/utils/log';
 import { MediaSourceSheet } from '@/widgets/common/MediaSourceSheet';
 import { MediaTile } from '@/widgets/common/MediaTile';
@@ -45,7 +45,7 @@ export function ImagePickerView({
   maxCount,
   onChange,
   picker = mediaPicker,
-  navigator = appNavigator,
+  navigator,
 }: Props) {
   const { t } = useTranslation();
   const [items, setItems] = useState(() => rules.initial(initialImages, initialVideo));
@@ -135,7 +135,6 @@ export function ImagePickerView({
 
   const handleAdd = () => {
     void pushSheet(
-      navigator,
       (close) => {
         // A second tap while the sheet leaves picks nothing.
         const choose = (pick: () => Promise<void>) => () => {
@@ -150,6 +149,7 @@ export function ImagePickerView({
           />
         );
       },
+      navigator,
       'mediaSource',
     );
   };

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { appNavigator } from '@/route/Navigator';
+import { useCloseRoute } from '@/route/useCloseRoute';
 import { w } from '@/utils/screen';
 import styles from './IosBackButton.module.css';
 import { BackChevronIcon } from './KitIcons';
@@ -13,7 +13,8 @@ type Props = {
 /** The iOS navigation bar's back button: a back chevron. */
 export function IosBackButton({ onPressed, color = 'var(--color-text)' }: Props) {
   const { t } = useTranslation();
-  const handleClick = onPressed ?? (() => appNavigator.pop());
+  const close = useCloseRoute();
+  const handleClick = onPressed ?? (() => close());
   return (
     <button
       type="button"

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appNavigator } from '@/route/Navigator';
+import { useCloseRoute } from '@/route/useCloseRoute';
 import { i18n } from '@/utils/i18n';
 import { w } from '@/utils/screen';
 import styles from './LoadFailPage.module.css';
@@ -20,9 +20,10 @@ export function LoadFailPage({ onRetry, showRetry = onRetry !== undefined }: Pro
   // Works before the translations are installed: it is also the view of a failed build.
   const { t, ready } = useTranslation(undefined, { i18n, useSuspense: false });
   const [isPictureBroken, setPictureBroken] = useState(false);
+  const close = useCloseRoute();
   const handleRetry = () => {
     if (onRetry) onRetry();
-    else appNavigator.pop();
+    else close();
   };
   return (
     <div className={styles.page} data-testid="load-fail-page">

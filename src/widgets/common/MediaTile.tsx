@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MediaPicker } from '@/platform/mediaPicker';
-import { type MediaItem, MediaType } from '@/service/mediaStripRules';
+import { type MediaItem, MediaType } from '@/service/common/mediaStripRules';
 import { log } from '@/utils/log';
 import {
   CloseIcon,

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { launcher as appLauncher, type Launcher, type MapApp } from '@/platform/launcher';
-import { appNavigator, type Navigator } from '@/route/Navigator';
+import type { Navigator } from '@/route/Navigator';
 import { log } from '@/utils/log';
 import { ToastUtils } from '@/utils/ToastUtils';
 import { ActionSheet, type ActionSheetEntry } from '@/widgets/common/ActionSheet';
@@ -19,17 +19,19 @@ interface SheetDeps {
 }
 
 /** Opens a sheet of entries; every entry and cancel close it first. */
-function openSheet(navigator: Navigator, entries: readonly ActionSheetEntry[]) {
-  void pushSheet(navigator, (close) =>
-    createElement(ActionSheet, {
-      entries: entries.map((entry) => ({
-        label: entry.label,
-        onTap: () => {
-          if (close()) entry.onTap(); // else already closing
-        },
-      })),
-      onCancel: () => close(),
-    }),
+function openSheet(navigator: Navigator | undefined, entries: readonly ActionSheetEntry[]) {
+  void pushSheet(
+    (close) =>
+      createElement(ActionSheet, {
+        entries: entries.map((entry) => ({
+          label: entry.label,
+          onTap: () => {
+            if (close()) entry.onTap(); // else already closing
+          },
+        })),
+        onCancel: () => close(),
+      }),
+    navigator,
   );
 }
 
@@ -41,7 +43,7 @@ export function navigationApp(
   title: string | null | undefined,
   latitude: number,
   longitude: number,
-  { launcher = appLauncher, navigator = appNavigator }: SheetDeps = {},
+  { launcher = appLauncher, navigator }: SheetDeps = {},
 ): void {
   const apps = MAP_APPS.filter(({ app }) => app !== 'apple' || launcher.platform !== 'android');
   openSheet(
@@ -87,7 +89,7 @@ export function navigationCall(
     label: `call ${phoneCode} ${phone}`,
     onTap: () => void dial(launcher, `tel:${phoneCode}${phone}`),
   };
-  openSheet(deps.navigator ?? appNavigator, launcher.platform === 'android' ? [] : [call]);
+  openSheet(deps.navigator, launcher.platform === 'android' ? [] : [call]);
 }
 
 async function dial(launcher: Launcher, uri: string) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appNavigator, type Navigator } from '@/route/Navigator';
+import type { Navigator } from '@/route/Navigator';
 import { CommonPicker } from '@/widgets/common/CommonPicker';
 import { CustomBirthdayPicker } from '@/widgets/common/CustomBirthdayPicker';
 import { CustomDatePicker } from '@/widgets/common/CustomDatePicker';
@@ -15,14 +15,14 @@ type Close = () => void;
  * through the picker's `onConfirm`. `close` pops this sheet only, once.
  */
 export const PickerSheet = {
-  show(content: (close: Close) => ReactNode, navigator: Navigator = appNavigator): Promise<void> {
+  show(content: (close: Close) => ReactNode, navigator?: Navigator): Promise<void> {
     return pushSheet(
-      navigator,
       (close) => (
         <div className={styles.sheet} role="dialog" aria-modal="true">
           {content(() => close())}
         </div>
       ),
+      navigator,
       'pickerSheet',
     ).then(() => undefined);
   },

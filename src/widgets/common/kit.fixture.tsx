@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { render } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { initReactI18next } from 'react-i18next';
+import { expect } from 'vitest';
 import { Navigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
 import { i18n } from '@/utils/i18n';
@@ -36,5 +37,21 @@ export function renderStack() {
   };
   return { navigator, view, barrier };
 }
+
+/** Starts a dialog (or sheet) and keeps what its promise gives. */
+export async function openDialogOf<T>(show: () => Promise<T>) {
+  const outcome: { value?: T; done: boolean } = { done: false };
+  await act(async () => {
+    void show().then((value) => {
+      outcome.value = value;
+      outcome.done = true;
+    });
+  });
+  return outcome;
+}
+
+/** Waits until nothing with the test id is on the screen. */
+export const goneFromScreen = (testId: string) =>
+  waitFor(() => expect(screen.queryByTestId(testId)).toBeNull());
 
 export { fixNodeNameGetter } from '@/test/happyDomFixes';

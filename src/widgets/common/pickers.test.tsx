@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { midnight, opened } from '@/utils/datePickerRules.fixture';
+import { midnight, opened } from '@/service/common/datePickerRules.fixture';
 import { i18n } from '@/utils/i18n';
 import { CommonPicker } from '@/widgets/common/CommonPicker';
 import { CustomBirthdayPicker } from '@/widgets/common/CustomBirthdayPicker';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator, RouteSpec } from '@/route/Navigator';
+import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
 
 /** Pops the sheet with `result` if it is still the top route; answers whether it did. */
 export type CloseSheet<T> = (result?: T) => boolean;
@@ -10,8 +10,8 @@ export type CloseSheet<T> = (result?: T) => boolean;
  * leaves does nothing. The promise completes with the value the sheet is popped with.
  */
 export function pushSheet<T = undefined>(
-  navigator: Navigator,
   build: (close: CloseSheet<T>) => ReactNode,
+  navigator: Navigator = appNavigator,
   name?: string,
 ): Promise<T | undefined> {
   const close: CloseSheet<T> = (result) => {

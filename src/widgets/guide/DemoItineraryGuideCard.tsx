@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { GuideManager } from '@/store/GuideManager';
 import { GuideAnchors, guideAnchorRef } from '@/utils/GuideAnchors';
-import { GuideManager } from '@/utils/GuideManager';
 import styles from './DemoItineraryGuideCard.module.css';
 
 /**

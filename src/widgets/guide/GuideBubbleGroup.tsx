@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
+import type { GuideStep } from '@/utils/GuideStep';
 import type { BubblePlacement } from './bubblePlacement';
 import { type BubbleTail, GuideBubble } from './GuideBubble';
 import styles from './GuideOverlay.module.css';
-import type { GuideStep } from './GuideStep';
 
 type Props = {
   readonly step: GuideStep;

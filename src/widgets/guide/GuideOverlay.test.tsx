@@ -1,8 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachGuideAnchor, GuideAnchors } from '@/utils/GuideAnchors';
+import { EdgeInsets, type GuideStep } from '@/utils/GuideStep';
 import { GuideOverlay } from './GuideOverlay';
-import { EdgeInsets, type GuideStep } from './GuideStep';
 
 type Box = { left: number; top: number; width: number; height: number };
 

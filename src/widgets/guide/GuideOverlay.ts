@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { GuideShowOptions, GuideStep } from '@/utils/GuideStep';
 import { GuideSessionView } from './GuideSessionView';
-import type { GuideStep } from './GuideStep';
 
 /** One inserted layer of an overlay. */
 export interface OverlayEntry {
@@ -13,15 +13,6 @@ export interface OverlayHost {
   /** The element whose box is the screen the coach mark covers. */
   frame(): HTMLElement;
   insert(content: ReactNode): OverlayEntry;
-}
-
-export interface GuideShowOptions {
-  readonly steps: readonly GuideStep[];
-  readonly skipLabel: string;
-  /** Runs only when the user skips. */
-  readonly onCancel?: () => void;
-  /** Runs whenever the coach mark closes, after `onCancel`. */
-  readonly onDone?: () => void;
 }
 
 /** One open coach mark: its steps, its callbacks and how it closes. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { findGuideAnchor } from '@/utils/GuideAnchors';
+import type { EdgeInsets } from '@/utils/GuideStep';
 import { type GuideRect, placeBubble, type ScreenSize } from './bubblePlacement';
 import { GuideBubbleGroup } from './GuideBubbleGroup';
 import { GuideMask } from './GuideMask';
 import type { GuideSession } from './GuideOverlay';
 import styles from './GuideOverlay.module.css';
-import type { EdgeInsets } from './GuideStep';
 import { measureAnchor, nextAnimationFrame, screenOf } from './measureAnchor';
 
 type Props = { session: GuideSession };

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
+import type { Navigator } from '@/route/Navigator';
+import { openDialog } from '@/widgets/common/openDialog';
 import { NoticeDialogCard } from './NoticeDialogCard';
 
 /** Asks for the user agreement and privacy terms when the agreement box is unticked. */
@@ -8,21 +9,22 @@ export const AgreementReminderDialog = {
    * Answers true only after the agree button, which runs `onAgree` before the dialog closes;
    * disagree and back answer false. A tap outside does not close it.
    */
-  async show(onAgree: () => void, navigator: Navigator = appNavigator): Promise<boolean> {
-    // A second tap after the first one closed the dialog would otherwise pop the page below.
-    const close = (agreed: boolean) => {
-      if (navigator.top?.build !== build) return;
-      if (agreed) onAgree();
-      navigator.pop(agreed);
-    };
-    const build = () => <AgreementReminderView onClose={close} />;
-    const spec: RouteSpec = {
-      kind: 'dialog',
-      transition: 'fade',
-      barrierDismissible: false,
-      build,
-    };
-    return (await navigator.push<boolean>(spec)) === true;
+  async show(onAgree: () => void, navigator?: Navigator): Promise<boolean> {
+    const dialog = openDialog<boolean>(
+      (close) => (
+        <AgreementReminderView
+          onClose={(agreed) => {
+            // A second tap while the dialog leaves does nothing.
+            if (!dialog.isShown()) return;
+            if (agreed) onAgree();
+            close(agreed);
+          }}
+        />
+      ),
+      {},
+      navigator,
+    );
+    return (await dialog.done) === true;
   },
 };
 

@@ -1,6 +1,6 @@
 import { type PointerEvent, useRef, useState } from 'react';
 import type { Country } from '@/model/Country';
-import { displayName } from '@/service/countryList';
+import { displayName } from '@/service/login/countryListRules';
 import { w } from '@/utils/screen';
 import styles from './CountryIndexedList.module.css';
 import { CheckCircleIcon } from './loginIcons';

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Application } from '@/route/Application';
 import { assetUrl } from '@/utils/assetUrl';
 import { w } from '@/utils/screen';
 import { ToastUtils } from '@/utils/ToastUtils';
 import styles from './LoginBottomBox.module.css';
-import { useLoginStore } from './LoginStoreContext';
+import { useLoginForm } from './LoginStoreContext';
 import { TickCircleIcon } from './loginIcons';
 
 type Props = {
@@ -33,10 +32,10 @@ export const LoginBottomBox = observer(function LoginBottomBox({
 
 const AgreementRow = observer(function AgreementRow() {
   const { t } = useTranslation();
-  const store = useLoginStore();
+  const { store, actions } = useLoginForm();
   const id = useId();
   const handleToggle = () => store.setAgreement(!store.isAgreement);
-  const openLink = (path: string) => () => void Application.navigateTo(path);
+  const openLink = (path: string) => () => actions.open(path);
   // Every part of the row but the two links labels the checkbox, so a tap there ticks it.
   return (
     <div className={styles.agreement}>
@@ -67,10 +66,10 @@ const AgreementRow = observer(function AgreementRow() {
 
 const SocialLogin = observer(function SocialLogin() {
   const { t } = useTranslation();
-  const store = useLoginStore();
+  const { store } = useLoginForm();
   // WeChat needs the tick first; without it the reminder is a toast, not the dialog.
   const handleWechat = () => {
-    if (store.isAgreement) void store.wechatLogin();
+    if (store.isAgreement) void store.wechat.login();
     else void ToastUtils.showToast(t('login.agreementRequired'));
   };
   return (

@@ -1,9 +1,9 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { applyInputFormatters, type InputFormatter } from '@/utils/inputRules';
+import { applyInputFormatters, type InputFormatter } from '@/service/common/inputRules';
 import { w } from '@/utils/screen';
 import styles from './LoginFields.module.css';
-import { DropDownIcon, EyeIcon } from './loginIcons';
+import { DropDownIcon } from './loginIcons';
 
 type RowProps = {
   /** The light grey outline of the field the form marks as focused. */
@@ -77,32 +77,6 @@ export function FormInput({
       spellCheck={false}
       data-testid={testId}
     />
-  );
-}
-
-type EyeProps = {
-  /** The text is hidden now. */
-  readonly hidden: boolean;
-  readonly onToggle: () => void;
-  readonly testId?: string;
-  /** Replaces the 40 x 40 look of the sign-in rows. */
-  readonly className?: string;
-};
-
-/** The 40 x 40 eye control at the end of a password row. */
-export function EyeButton({ hidden, onToggle, testId, className = styles.eye }: EyeProps) {
-  const { t } = useTranslation();
-  return (
-    <button
-      type="button"
-      className={className}
-      aria-label={t(hidden ? 'login.showPassword' : 'login.hidePassword')}
-      aria-pressed={!hidden}
-      onClick={onToggle}
-      data-testid={testId}
-    >
-      <EyeIcon size={w(20)} open={!hidden} />
-    </button>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { CodeRule, type InputFormatter, PhoneRule } from '@/utils/inputRules';
-import { AreaCodeButton, EyeButton, FieldRow, FormInput } from './LoginFields';
+import { CodeRule, type InputFormatter, PhoneRule } from '@/service/common/inputRules';
+import { EyeButton } from '@/widgets/common/EyeButton';
+import { AreaCodeButton, FieldRow, FormInput } from './LoginFields';
 import { VerificationCodeButton } from './VerificationCodeButton';
 
 /** What every row of a sign-in form takes: its text, the edits, the focus mark and its key. */

@@ -1,15 +1,36 @@
 import { createContext, useContext } from 'react';
-import { LoginStore } from '@/store/LoginStore';
+import { LoginStore } from '@/store/login/LoginStore';
 import { useOwned } from '@/widgets/common/useOwned';
 
-/** The page's login store, for the forms and the bottom box drawn inside the page. */
-export const LoginStoreContext = createContext<LoginStore | null>(null);
+/** The submits of a sign-in form; each runs a flow of the page's login store. */
+export type LoginFlow = 'phoneLogin' | 'accountLogin' | 'register' | 'updatePwd' | 'sendEmailReset';
 
-/** The login store of the page this view is drawn in. */
-export function useLoginStore(): LoginStore {
-  const store = useContext(LoginStoreContext);
-  if (!store) throw new Error('a sign-in form needs a LoginStoreContext above it');
-  return store;
+/**
+ * What the forms ask of their page: the page runs the flow and acts on its outcome (the
+ * agreement reminder, the code-limit dialog, closing, opening other pages).
+ */
+export interface LoginActions {
+  submit(flow: LoginFlow): void;
+  sendCode(): void;
+  /** The area-code picker; the chosen code goes to the store. */
+  pickAreaCode(): void;
+  /** Opens a page by its path: the links under the forms. */
+  open(path: string): void;
+}
+
+export interface LoginForm {
+  readonly store: LoginStore;
+  readonly actions: LoginActions;
+}
+
+/** The page's login store and actions, for the forms and the bottom box drawn inside it. */
+export const LoginFormContext = createContext<LoginForm | null>(null);
+
+/** The login store and actions of the page this view is drawn in. */
+export function useLoginForm(): LoginForm {
+  const form = useContext(LoginFormContext);
+  if (!form) throw new Error('a sign-in form needs a LoginFormContext above it');
+  return form;
 }
 
 /**

@@ -1,28 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { EmailRule, type InputFormatter, PasswordRule } from '@/utils/inputRules';
+import { EmailRule, type InputFormatter, PasswordRule } from '@/service/common/inputRules';
+import { isChineseLocale } from '@/utils/languageCodes';
 import { FieldRow, FormInput } from './LoginFields';
 import { CodeRow, PasswordRow, PhoneRow } from './LoginRows';
-import { useLoginStore } from './LoginStoreContext';
-import { pickAreaCode } from './pickAreaCode';
-import { useLoginContext } from './useLoginContext';
+import { useLoginForm } from './LoginStoreContext';
 
-/**
- * The rows of the forms over the page's login store. Each form keeps its own texts (the store's
- * values are never read back into a field), so every edit goes to both.
- */
+/** The rows of the forms over the page's login store: each shows and edits a store field. */
 type FieldProps = {
-  readonly value: string;
-  readonly onText: (text: string) => void;
   readonly testId: string;
 };
-
-const both =
-  (own: (text: string) => void, store: (text: string) => void) =>
-  (text: string): void => {
-    own(text);
-    store(text);
-  };
 
 type AccountProps = FieldProps & {
   /** An e-mail keyboard and the e-mail characters only; else any text. */
@@ -31,19 +18,17 @@ type AccountProps = FieldProps & {
 
 /** The store's account: the sign-in account, or the e-mail of registration and recovery. */
 export const AccountField = observer(function AccountField({
-  value,
-  onText,
   testId,
   isEmail = false,
 }: AccountProps) {
-  const store = useLoginStore();
-  const context = useLoginContext();
+  const { t } = useTranslation();
+  const { store } = useLoginForm();
   return (
     <FieldRow outlined={store.phoneFocus}>
       <FormInput
-        value={value}
-        onText={both(onText, store.setAccount)}
-        hint={store.showHintText(store.loginType, context)}
+        value={store.account}
+        onText={store.setAccount}
+        hint={t(store.hintTextKey(store.loginType))}
         kind={isEmail ? 'email' : 'text'}
         formatters={isEmail ? EmailRule.inputFormatters : undefined}
         onTap={() => store.setFocus(true, false, false)}
@@ -59,26 +44,17 @@ type PhoneProps = FieldProps & {
 };
 
 /** The area code of the store, a divider and the phone digits. */
-export const PhoneField = observer(function PhoneField({
-  value,
-  onText,
-  testId,
-  areaWidth = 102,
-}: PhoneProps) {
-  const store = useLoginStore();
-  const context = useLoginContext();
-  const handleAreaCode = async () => {
-    const picked = await pickAreaCode(store.phoneCode);
-    if (picked !== null) store.setPhoneCode(picked);
-  };
+export const PhoneField = observer(function PhoneField({ testId, areaWidth = 102 }: PhoneProps) {
+  const { t, i18n } = useTranslation();
+  const { store, actions } = useLoginForm();
   return (
     <PhoneRow
-      areaLabel={store.phoneCodeLabel(context)}
+      areaLabel={store.phoneCodeLabel(isChineseLocale(i18n.language ?? ''))}
       areaWidth={areaWidth}
-      onAreaCode={handleAreaCode}
-      value={value}
-      onText={both(onText, store.setPhone)}
-      hint={store.showHintText(store.loginType, context)}
+      onAreaCode={actions.pickAreaCode}
+      value={store.phone}
+      onText={store.setPhone}
+      hint={t(store.hintTextKey(store.loginType))}
       outlined={store.phoneFocus}
       onTap={() => store.setFocus(true, false, false)}
       testId={testId}
@@ -92,22 +68,16 @@ type CodeProps = FieldProps & {
 };
 
 /** The code digits and the send-code button of the store's mode. */
-export const CodeField = observer(function CodeField({
-  value,
-  onText,
-  testId,
-  buttonPadding,
-}: CodeProps) {
-  const store = useLoginStore();
-  const context = useLoginContext();
+export const CodeField = observer(function CodeField({ testId, buttonPadding }: CodeProps) {
+  const { store, actions } = useLoginForm();
   return (
     <CodeRow
-      value={value}
-      onText={both(onText, store.setCode)}
+      value={store.code}
+      onText={store.setCode}
       outlined={store.codeFocus}
       onTap={() => store.setFocus(false, true, false)}
-      remainingSeconds={store.codeCooldownSeconds}
-      onSend={() => void store.sendCode(context)}
+      remainingSeconds={store.codes.codeCooldownSeconds}
+      onSend={actions.sendCode}
       buttonPadding={buttonPadding}
       testId={testId}
     />
@@ -121,17 +91,15 @@ type PasswordProps = FieldProps & {
 
 /** The store's password, outlined while marked, shown or hidden by the store's flag. */
 export const PasswordField = observer(function PasswordField({
-  value,
-  onText,
   testId,
   formatters = PasswordRule.inputFormatters,
 }: PasswordProps) {
   const { t } = useTranslation();
-  const store = useLoginStore();
+  const { store } = useLoginForm();
   return (
     <PasswordRow
-      value={value}
-      onText={both(onText, store.setPassword)}
+      value={store.password}
+      onText={store.setPassword}
       hint={t('login.passwordHit')}
       hidden={store.disableShowPwd}
       onToggle={() => store.showPassWord(!store.disableShowPwd)}
@@ -144,10 +112,6 @@ export const PasswordField = observer(function PasswordField({
 });
 
 type PasswordsProps = {
-  readonly password: string;
-  readonly confirmPassword: string;
-  readonly onPassword: (text: string) => void;
-  readonly onConfirmPassword: (text: string) => void;
   /** "register" or "reset": the rows are "<prefix>-password-input" and "<prefix>-confirm-password-input". */
   readonly testIdPrefix: string;
 };
@@ -156,25 +120,15 @@ type PasswordsProps = {
  * The new password and its confirmation. Both hide and show together; tapping either outlines
  * the password row, and the confirmation row is never outlined.
  */
-export const PasswordFields = observer(function PasswordFields({
-  password,
-  confirmPassword,
-  onPassword,
-  onConfirmPassword,
-  testIdPrefix,
-}: PasswordsProps) {
+export const PasswordFields = observer(function PasswordFields({ testIdPrefix }: PasswordsProps) {
   const { t } = useTranslation();
-  const store = useLoginStore();
+  const { store } = useLoginForm();
   return (
     <>
-      <PasswordField
-        value={password}
-        onText={onPassword}
-        testId={`${testIdPrefix}-password-input`}
-      />
+      <PasswordField testId={`${testIdPrefix}-password-input`} />
       <PasswordRow
-        value={confirmPassword}
-        onText={both(onConfirmPassword, store.setConfirmPassword)}
+        value={store.confirmPassword}
+        onText={store.setConfirmPassword}
         hint={t('login.confirmPasswordHit')}
         hidden={store.disableShowPwd}
         onToggle={() => store.showPassWord(!store.disableShowPwd)}

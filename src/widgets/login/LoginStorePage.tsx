@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import type { LoginStore } from '@/store/LoginStore';
+import { type ReactNode, useMemo } from 'react';
+import type { LoginStore } from '@/store/login/LoginStore';
 import { LoginPageShell } from './LoginPageShell';
-import { LoginStoreContext } from './LoginStoreContext';
+import { type LoginActions, LoginFormContext } from './LoginStoreContext';
 
 type Props = {
   readonly store: LoginStore;
+  readonly actions: LoginActions;
   readonly content: ReactNode;
   readonly bottomBox?: ReactNode;
   /** From the top of the screen to the card, in design height units. */
@@ -13,17 +14,22 @@ type Props = {
 };
 
 /**
- * A sign-in page over its own login store: the forms inside find the store, and the loading
- * overlay covers the page while the store submits.
+ * A sign-in page over its own login store: the forms inside find the store and the page's
+ * actions, and the loading overlay covers the page while the store submits.
  */
-export const LoginStorePage = observer(function LoginStorePage({ store, ...shell }: Props) {
+export const LoginStorePage = observer(function LoginStorePage({
+  store,
+  actions,
+  ...shell
+}: Props) {
+  const form = useMemo(() => ({ store, actions }), [store, actions]);
   return (
-    <LoginStoreContext value={store}>
+    <LoginFormContext value={form}>
       <LoginPageShell
         {...shell}
         backgroundImage="images/login/register_bg.png"
         isLoading={store.isSubmitting}
       />
-    </LoginStoreContext>
+    </LoginFormContext>
   );
 });

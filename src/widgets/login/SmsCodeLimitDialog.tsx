@@ -1,7 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import { appNavigator, type Navigator, type RouteSpec } from '@/route/Navigator';
-import type { SmsCodeLimitOptions } from '@/store/login/LoginContext';
+import type { Navigator } from '@/route/Navigator';
+import { openDialog } from '@/widgets/common/openDialog';
 import { NoticeDialogCard } from './NoticeDialogCard';
+
+export interface SmsCodeLimitOptions {
+  /** Runs after the continue button closed the dialog. */
+  readonly onContinue: () => unknown;
+  /** Runs after the other button closed the dialog. */
+  readonly onSecondaryAction: () => unknown;
+  readonly contentKey?: string;
+  readonly secondaryActionKey?: string;
+  readonly secondaryLabelKey?: string;
+}
 
 type Choice = 'continue' | 'secondary';
 
@@ -12,13 +22,13 @@ export const SmsCodeLimitDialog = {
    * (`onSecondaryAction`), each after the dialog has closed; a tap outside runs neither.
    * Completes once the dialog has closed and the chosen action has run.
    */
-  async show(options: SmsCodeLimitOptions, navigator: Navigator = appNavigator): Promise<void> {
-    const close = (choice: Choice) => {
-      if (navigator.top?.build === build) navigator.pop(choice);
-    };
-    const build = () => <SmsCodeLimitView {...options} onClose={close} />;
-    const spec: RouteSpec = { kind: 'dialog', transition: 'fade', barrierDismissible: true, build };
-    const choice = await navigator.push<Choice>(spec);
+  async show(options: SmsCodeLimitOptions, navigator?: Navigator): Promise<void> {
+    const dialog = openDialog<Choice>(
+      (close) => <SmsCodeLimitView {...options} onClose={(choice) => close(choice)} />,
+      { barrierDismissible: true },
+      navigator,
+    );
+    const choice = await dialog.done;
     if (choice === 'continue') await options.onContinue();
     else if (choice === 'secondary') await options.onSecondaryAction();
   },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoginType } from '@/store/LoginStore';
+import { LoginType } from '@/store/login/LoginType';
 import { AccountLoginBox } from './AccountLoginBox';
 import {
   type Language,
@@ -23,7 +23,7 @@ const paste = (testId: string, text: string) =>
   fireEvent.change(input(testId), { target: { value: text } });
 
 function storeWith(toasts: string[], type: LoginType = LoginType.phoneCode) {
-  const store = testLoginStore({ toast: (message) => void toasts.push(message) });
+  const store = testLoginStore({}, toasts);
   store.setLoginType(type);
   return store;
 }

@@ -20,25 +20,6 @@ function PathIcon({ path, ...icon }: IconProps & { readonly path: string }) {
   );
 }
 
-/** An open eye (the password is shown) or a crossed-out one (it is hidden). */
-export function EyeIcon({ open, ...icon }: IconProps & { readonly open: boolean }) {
-  return (
-    <KitIcon {...icon}>
-      <path
-        d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-      <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      {open ? null : (
-        <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-      )}
-    </KitIcon>
-  );
-}
-
 /** The small downward triangle of the area-code button. */
 export const DropDownIcon = (props: IconProps) => <PathIcon {...props} path={PATHS.dropDown} />;
 

@@ -4,11 +4,11 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { vi } from 'vitest';
-import { LoginStore, type LoginStoreDeps } from '@/store/LoginStore';
+import { LoginStore, type LoginStoreDeps } from '@/store/login/LoginStore';
 import { fakeAuth } from '@/store/login/login.fixture';
 import { i18n } from '@/utils/i18n';
 import { ToastUtils } from '@/utils/ToastUtils';
-import { LoginStoreContext } from './LoginStoreContext';
+import { type LoginActions, LoginFormContext } from './LoginStoreContext';
 
 export type Language = 'en' | 'zh' | 'zh-TW';
 
@@ -60,18 +60,35 @@ export function watchToasts(): string[] {
 const countryFile = () =>
   readFileSync(join(process.cwd(), 'public/assets/data/country.json'), 'utf8');
 
-/** A login store over a fake account client that reads the packaged country file from disk. */
-export function testLoginStore(overrides: Partial<LoginStoreDeps> = {}): LoginStore {
+/**
+ * A login store over a fake account client that reads the packaged country file from disk; its
+ * toasts, translated in the current language, go to `toasts`.
+ */
+export function testLoginStore(
+  overrides: Partial<LoginStoreDeps> = {},
+  toasts: string[] = [],
+): LoginStore {
   return new LoginStore({
     auth: fakeAuth(),
-    toast: () => {},
+    toast: (key, values) => void toasts.push(i18n.t(key, values)),
     readCountryFile: async () => countryFile(),
     ...overrides,
   });
 }
 
+/** Actions that run the store's flows as they are, and record the pages opened. */
+export function directActions(store: LoginStore, opened: string[] = []): LoginActions {
+  return {
+    submit: (flow) => void store[flow](),
+    sendCode: () => void store.codes.sendCode(),
+    pickAreaCode: () => {},
+    open: (path) => void opened.push(path),
+  };
+}
+
 /** A form drawn over a login store. */
 export function renderWithStore(ui: ReactNode, store = testLoginStore()) {
-  const view = render(<LoginStoreContext value={store}>{ui}</LoginStoreContext>);
+  const form = { store, actions: directActions(store) };
+  const view = render(<LoginFormContext value={form}>{ui}</LoginFormContext>);
   return { store, view };
 }

@@ -1,8 +1,9 @@
-import { appNavigator, type Navigator, type RouteEntry, type RouteSpec } from '@/route/Navigator';
+import type { Navigator } from '@/route/Navigator';
 import { AppUpdateError, type AppVersionStore } from '@/store/AppVersionStore';
 import { BuildChannelUtils } from '@/utils/BuildChannelUtils';
 import { i18n } from '@/utils/i18n';
 import { CommonModal } from '@/widgets/common/CommonModal';
+import { openDialog } from '@/widgets/common/openDialog';
 import { AppDownloadProgressDialog } from './AppDownloadProgressDialog';
 import { AppUpdateDialog } from './AppUpdateDialog';
 
@@ -20,7 +21,7 @@ export async function presentAppUpdateFlow(
   isMounted: () => boolean = () => true,
   deps: UpdateFlowDeps = {},
 ): Promise<void> {
-  const navigator = deps.navigator ?? appNavigator;
+  const navigator = deps.navigator;
   const buildChannel = deps.buildChannel ?? BuildChannelUtils.instance;
   const version = store.latestVersion;
   if (!version || !isMounted()) return;
@@ -34,64 +35,33 @@ export async function presentAppUpdateFlow(
     if (channel === 'play') void runStoreRoad(store, navigator);
     else void runDirectDownloadRoad(store, navigator);
   };
-  const spec: RouteSpec = {
-    kind: 'dialog',
-    transition: 'fade',
-    enterMs: 250,
-    exitMs: 200,
-    barrierDismissible: false,
-    // Back closes an optional offer; a forced one stays.
-    canPop: () => !isForce,
-    build: () => (
+  const offer = openDialog(
+    (close) => (
       <AppUpdateDialog
         version={version}
         isForce={isForce}
-        onLater={() => offer.close()}
+        onLater={() => close()}
         onUpdate={() => void handleUpdate()}
       />
     ),
-  };
-  const offer = openDialog(navigator, spec);
+    // Back closes an optional offer; a forced one stays.
+    { enterMs: 250, exitMs: 200, canPop: () => !isForce },
+    navigator,
+  );
   await offer.done;
-}
-
-interface OpenDialog {
-  /** Completes when the dialog has left the stack. */
-  readonly done: Promise<void>;
-  /** Closes the dialog wherever it is on the stack. */
-  close(): void;
-  isShown(): boolean;
-}
-
-/** Pushes a dialog and keeps its route, so the flow can close it even under another route. */
-function openDialog(navigator: Navigator, spec: RouteSpec): OpenDialog {
-  const done = navigator.push<void>(spec).then(() => undefined);
-  const route = navigator.top as RouteEntry;
-  return {
-    done,
-    close() {
-      if (navigator.top === route) navigator.pop();
-      else navigator.removeRoute(route);
-    },
-    isShown: () => navigator.contains(route),
-  };
 }
 
 /** Downloads, checks and installs the package under a progress dialog; a failure offers a retry. */
 export async function runDirectDownloadRoad(
   store: AppVersionStore,
-  navigator: Navigator = appNavigator,
+  navigator?: Navigator,
 ): Promise<void> {
-  const progress = openDialog(navigator, {
-    kind: 'dialog',
-    transition: 'fade',
-    enterMs: 200,
-    exitMs: 150,
-    barrierDismissible: false,
+  const progress = openDialog(
+    () => <AppDownloadProgressDialog store={store} />,
     // Only the end of the download closes it.
-    canPop: () => false,
-    build: () => <AppDownloadProgressDialog store={store} />,
-  });
+    { enterMs: 200, exitMs: 150, canPop: () => false },
+    navigator,
+  );
   const error = await store.startAndroidDownload();
   progress.close();
   await progress.done;
@@ -99,34 +69,35 @@ export async function runDirectDownloadRoad(
 }
 
 /** Starts the app store's update; a failure offers a retry. */
-export async function runStoreRoad(
-  store: AppVersionStore,
-  navigator: Navigator = appNavigator,
-): Promise<void> {
+export async function runStoreRoad(store: AppVersionStore, navigator?: Navigator): Promise<void> {
   store.setRestartDialogPresenter(() => showRestartDialog(store, navigator));
   const error = await store.startPlayUpdate();
   if (error) showRetryDialog(error, () => runStoreRoad(store, navigator), navigator);
 }
 
 /** The failure's message with a retry of the same road; cancel keeps the current version. */
-function showRetryDialog(error: AppUpdateError, retry: () => Promise<void>, navigator: Navigator) {
+function showRetryDialog(
+  error: AppUpdateError,
+  retry: () => Promise<void>,
+  navigator: Navigator | undefined,
+) {
   void CommonModal.show(
     {
       title: i18n.t('common.tips'),
       content: i18n.t(AppUpdateError[error]),
       confirmText: i18n.t('common.retry'),
-      onConfirm: () => {
-        navigator.pop();
+      onConfirm: (close) => {
+        close();
         void retry();
       },
-      onCancel: () => navigator.pop(),
+      onCancel: (close) => close(),
     },
     navigator,
   );
 }
 
 /** Offers the restart into a downloaded store update; completes when the dialog has closed. */
-function showRestartDialog(store: AppVersionStore, navigator: Navigator): Promise<void> {
+function showRestartDialog(store: AppVersionStore, navigator?: Navigator): Promise<void> {
   return CommonModal.show<void>(
     {
       title: i18n.t('common.tips'),
@@ -136,9 +107,9 @@ function showRestartDialog(store: AppVersionStore, navigator: Navigator): Promis
       barrierDismissible: false,
       // The host restarts the app into the new version; the dialog stays until then.
       onConfirm: () => void store.restartNow(),
-      onCancel: () => {
+      onCancel: (close) => {
         store.clearRestartDialog();
-        navigator.pop();
+        close();
       },
     },
     navigator,

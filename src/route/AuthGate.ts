@@ -1,0 +1,59 @@
+import { Application } from '@/route/Application';
+import { appNavigator, type RouteEntry, type RouteSpec } from '@/route/Navigator';
+import { userStore } from '@/store/UserStore';
+
+/** The sign-in page slides up a full screen height: in over 280 ms, out over 220 ms. */
+const LOGIN_SLIDE: Partial<RouteSpec> = {
+  transition: 'fromBottom',
+  enterMs: 280,
+  exitMs: 220,
+  easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)', // ease-out cubic
+};
+
+export interface AuthGateDeps {
+  /** Whether a user is signed in right now. */
+  readonly isLoggedIn: () => boolean;
+  /** Opens the sign-in page and answers the value it closes with. */
+  readonly openLogin: () => Promise<unknown>;
+}
+
+/** Runs actions that need a signed-in user, asking for a sign-in first when there is none. */
+export function createAuthGate(deps: AuthGateDeps) {
+  return {
+    /**
+     * Runs `action` at once when signed in; otherwise opens the sign-in page and runs it only
+     * when the page closes with true and a user is then signed in. Answers whether it ran; an
+     * error of the action reaches the caller.
+     */
+    async requireLogin(action: () => unknown): Promise<boolean> {
+      if (!deps.isLoggedIn()) {
+        const result = await deps.openLogin();
+        if (result !== true || !deps.isLoggedIn()) return false;
+      }
+      await action();
+      return true;
+    },
+  };
+}
+
+export const AuthGate = createAuthGate({
+  isLoggedIn: () => userStore.isLoggedIn,
+  openLogin: () => appNavigator.push(Application.routeFor('/login', LOGIN_SLIDE)),
+});
+
+/** The sign-in page opened for an expired session, while it is on the stack. */
+let expiredSignIn: RouteEntry | null = null;
+
+/**
+ * Puts the sign-in page in the place of the top route after the session expired. One page
+ * serves a burst of expired requests. When it replaced the last route and then closes, signed
+ * in or not, a fresh tab shell takes its place on the tab `restoreTab` names at that moment.
+ */
+export function openSignInAfterExpiry(restoreTab: () => number) {
+  if (expiredSignIn && appNavigator.contains(expiredSignIn)) return;
+  void appNavigator.replace({
+    ...Application.routeFor('/login'),
+    replaceWhenLast: () => Application.tabShellRoute(restoreTab()),
+  });
+  expiredSignIn = appNavigator.top;
+}

@@ -1,0 +1,46 @@
+import { placeholderPage } from '@/pages/common/placeholderPage';
+import type { AreaRoutes } from '@/route/Router';
+
+export interface AttractionBuyArgs {
+  readonly attractionId: number;
+  readonly title: string;
+  readonly dayDate: string;
+}
+export interface AttractionInformationEntryArgs {
+  readonly title: string;
+  readonly date: string;
+  readonly allPrice: number;
+  readonly attractionId: number;
+}
+export interface AttractionCommentArgs {
+  readonly id: number;
+  readonly title: string;
+}
+
+export const AttractionDetail = placeholderPage('AttractionDetail');
+export const AttractionBuy = placeholderPage<AttractionBuyArgs>('AttractionBuy');
+export const AttractionInformationEntry = placeholderPage<AttractionInformationEntryArgs>(
+  'AttractionInformationEntry',
+);
+export const AttractionComment = placeholderPage<AttractionCommentArgs>('AttractionComment');
+
+export const attractionRoutes: AreaRoutes = {
+  // The caller's "attractionId" is not passed on.
+  '/attractionDetail': () => <AttractionDetail />,
+  '/attractionBuy': (q) => (
+    <AttractionBuy
+      attractionId={q.strictInt('attractionId')}
+      title={q.text('title')}
+      dayDate={q.text('dayDate')}
+    />
+  ),
+  '/attractionInformationEntry': (q) => (
+    <AttractionInformationEntry
+      attractionId={q.strictInt('attractionId')}
+      title={q.text('title')}
+      date={q.text('date')}
+      allPrice={q.strictReal('allPrice', '0.0')}
+    />
+  ),
+  '/attractionComment': (q) => <AttractionComment id={q.strictInt('id')} title={q.text('title')} />,
+};

@@ -1,0 +1,29 @@
+import { placeholderPage } from '@/pages/common/placeholderPage';
+import type { AreaRoutes } from '@/route/Router';
+
+export interface StrategySearchArgs {
+  readonly keyword: string;
+  readonly categoryId: number | null;
+}
+export interface StrategyIdArgs {
+  readonly strategyId: number;
+}
+
+// The travel guides ("strategy" in the paths).
+export const StrategyPage = placeholderPage('StrategyPage');
+export const StrategySearchPage = placeholderPage<StrategySearchArgs>('StrategySearchPage');
+export const StrategyDetail = placeholderPage<StrategyIdArgs>('StrategyDetail');
+export const PublishStrategy = placeholderPage('PublishStrategy');
+export const PublishStrategySuccess = placeholderPage('PublishStrategySuccess');
+export const PublishStrategyShow = placeholderPage<StrategyIdArgs>('PublishStrategyShow');
+
+export const guideRoutes: AreaRoutes = {
+  '/strategy': () => <StrategyPage />,
+  '/strategySearch': (q) => (
+    <StrategySearchPage keyword={q.text('keyword')} categoryId={q.int('categoryId', null)} />
+  ),
+  '/strategyDetail': (q) => <StrategyDetail strategyId={q.int('strategyId', 0)} />,
+  '/publishStrategy': () => <PublishStrategy />,
+  '/publishStrategySuccess': () => <PublishStrategySuccess />,
+  '/publishStrategyShow': (q) => <PublishStrategyShow strategyId={q.strictInt('strategyId')} />,
+};

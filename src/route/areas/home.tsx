@@ -1,0 +1,12 @@
+import { lazyPage } from '@/route/lazyPage';
+import type { AreaRoutes } from '@/route/Router';
+
+/** The home tab; the tab shell hands it the version check. */
+export const HomePage = lazyPage(() =>
+  import('@/pages/home/HomePlaceholder').then((m) => m.HomePlaceholder),
+);
+
+export const homeRoutes: AreaRoutes = {
+  // Without the update check that the tab shell gives it.
+  '/home': () => <HomePage />,
+};

@@ -1,0 +1,61 @@
+import { placeholderPage } from '@/pages/common/placeholderPage';
+import type { AreaRoutes } from '@/route/Router';
+import type { RouteQuery } from '@/route/routeParams';
+
+export interface MyOrderArgs {
+  readonly currentIndex: number;
+  /** The path of the page that opened the list. */
+  readonly comeFromRoute: string;
+}
+export interface MyOrderDetailArgs {
+  readonly orderId: number;
+  readonly type: number;
+}
+export interface OrderCommentArgs {
+  readonly title: string;
+  readonly readOnly: boolean;
+  readonly orderId: number | null;
+  readonly startDate: string | null;
+  readonly endDate: string | null;
+}
+export interface PublishCommentArgs {
+  readonly id: number;
+  readonly title: string;
+  readonly isProduct: boolean;
+}
+
+export const MyOrder = placeholderPage<MyOrderArgs>('MyOrder');
+export const MyOrderDetail = placeholderPage<MyOrderDetailArgs>('MyOrderDetail');
+export const OrderCommentPage = placeholderPage<OrderCommentArgs>('OrderCommentPage');
+export const PublishComment = placeholderPage<PublishCommentArgs>('PublishComment');
+
+/** The order review: read-only from "/comment", writable from "/publishComment". */
+export const orderCommentPage = (q: RouteQuery, readOnly: boolean) => (
+  <OrderCommentPage
+    title={q.text('title')}
+    readOnly={readOnly}
+    orderId={q.int('orderId', null)}
+    startDate={q.textOrNone('startDate')}
+    endDate={q.textOrNone('endDate')}
+  />
+);
+
+export const orderRoutes: AreaRoutes = {
+  '/myOrder': (q) => (
+    <MyOrder
+      currentIndex={q.strictInt('currentIndex', '0')}
+      comeFromRoute={q.text('comeFromRoute')}
+    />
+  ),
+  '/myOrderDetail': (q) => <MyOrderDetail orderId={q.id('orderId')} type={q.id('type')} />,
+  '/publishComment': (q) =>
+    q.raw('orderMode') === 'submit' ? (
+      orderCommentPage(q, false)
+    ) : (
+      <PublishComment
+        id={q.strictInt('id')}
+        title={q.text('title')}
+        isProduct={q.strictBool('isProduct', 'false')}
+      />
+    ),
+};

@@ -1,0 +1,37 @@
+import { placeholderPage } from '@/pages/common/placeholderPage';
+import { orderCommentPage } from '@/route/areas/order';
+import type { AreaRoutes } from '@/route/Router';
+
+export interface ProductDetailArgs {
+  /** 0 when the page is opened by code. */
+  readonly productId: number;
+  readonly productCode: string | null;
+  readonly currency: string | null;
+}
+export interface CommentPageArgs {
+  readonly productId: number;
+  readonly title: string;
+}
+
+export const ProductDetail = placeholderPage<ProductDetailArgs>('ProductDetail');
+export const CommentPage = placeholderPage<CommentPageArgs>('CommentPage');
+
+export const productDetailRoutes: AreaRoutes = {
+  '/productDetail': (q) => {
+    const code = q.textOrNone('code');
+    const currency = q.textOrNone('currency');
+    if (code !== null && code.trim() !== '') {
+      return <ProductDetail productId={0} productCode={code} currency={currency} />;
+    }
+    return (
+      <ProductDetail productId={q.int('productId', 0)} productCode={null} currency={currency} />
+    );
+  },
+  // The product's reviews, or with "orderMode" "detail" an order's review, read-only.
+  '/comment': (q) =>
+    q.raw('orderMode') === 'detail' ? (
+      orderCommentPage(q, true)
+    ) : (
+      <CommentPage productId={q.strictInt('productId')} title={q.text('title')} />
+    ),
+};

@@ -1,0 +1,63 @@
+import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
+import type { AreaRoutes } from '@/route/Router';
+import { intFromText } from '@/route/routeParams';
+
+export interface ElectronicItineraryArgs {
+  readonly orderId: number;
+  readonly productId: number | null;
+  readonly isDemo: boolean;
+}
+export interface DepartureTipsArgs {
+  readonly cityId: number | null;
+  readonly productId: number | null;
+}
+export interface DepartureTipsDetailArgs {
+  readonly id: number;
+  readonly title: string;
+}
+export interface RelatedOrderArgs {
+  readonly type: string;
+}
+
+/** The trip-service tab, also opened by "/service". */
+export const ServicePage = placeholderPage('ServicePage');
+export const MyItinerary = placeholderPage('MyItinerary');
+export const DemoItinerary = lazyPage(() =>
+  import('@/pages/service/DemoItineraryPlaceholder').then((m) => m.DemoItineraryPlaceholder),
+);
+export const DepartureTipsDemo = placeholderPage('DepartureTipsDemo');
+export const ElectronicItinerary = placeholderPage<ElectronicItineraryArgs>('ElectronicItinerary');
+export const DepartureTips = placeholderPage<DepartureTipsArgs>('DepartureTips');
+export const DepartureTipsDetail = placeholderPage<DepartureTipsDetailArgs>('DepartureTipsDetail');
+export const DepartureTipsDemoDetail =
+  placeholderPage<DepartureTipsDetailArgs>('DepartureTipsDemoDetail');
+export const RelatedOrder = placeholderPage<RelatedOrderArgs>('RelatedOrder');
+
+export const serviceRoutes: AreaRoutes = {
+  '/service': () => <ServicePage />,
+  '/myItinerary': () => <MyItinerary />,
+  '/demoItinerary': () => <DemoItinerary />,
+  '/departureTipsDemo': () => <DepartureTipsDemo />,
+  '/electronicItinerary': (q) => {
+    const orderText = q.raw('orderId') ?? q.raw('productId') ?? '0';
+    const productId = q.int('productId', null);
+    return (
+      <ElectronicItinerary
+        orderId={intFromText(orderText) ?? 0}
+        productId={productId !== null && productId >= 1 ? productId : null}
+        isDemo={q.strictBool('isDemo', 'false')}
+      />
+    );
+  },
+  '/departureTips': (q) => (
+    <DepartureTips cityId={q.int('cityId', null)} productId={q.int('productId', null)} />
+  ),
+  '/departureTipsDetail': (q) => (
+    <DepartureTipsDetail id={q.strictInt('id', '0')} title={q.text('title')} />
+  ),
+  '/departureTipsDemoDetail': (q) => (
+    <DepartureTipsDemoDetail id={q.int('id', 0, '0')} title={q.text('title')} />
+  ),
+  '/relatedOrder': (q) => <RelatedOrder type={q.text('type')} />,
+};

@@ -1,0 +1,41 @@
+import { preloadPlaceholderPage } from '@/pages/common/placeholderPage';
+import type { TabShellRoute } from '@/route/Application';
+import { HomePage } from '@/route/areas/home';
+import { lazyPage } from '@/route/lazyPage';
+import type { AreaRoutes } from '@/route/Router';
+
+export const CommonTabBar = lazyPage(() =>
+  import('@/shell/CommonTabBar').then((m) => m.CommonTabBar),
+);
+
+/** A route that shows a new tab shell; it comes and goes without a transition. */
+export const tabShellRoute: TabShellRoute = (
+  initialIndex,
+  initialMallProductType = null,
+  initialMallKeyword = null,
+) => ({
+  transition: 'none',
+  enterMs: 0,
+  exitMs: 0,
+  build: () => (
+    <CommonTabBar
+      initialIndex={initialIndex}
+      initialMallProductType={initialMallProductType}
+      initialMallKeyword={initialMallKeyword}
+    />
+  ),
+});
+
+export const shellRoutes: AreaRoutes = {
+  '/': (q) => {
+    const index = q.raw('index');
+    return <CommonTabBar initialIndex={index ? q.strictInt('index') : 0} />;
+  },
+};
+
+/** Fetches what the first screen shows (the tab shell and the home tab) while the splash is up. */
+export function preloadFirstScreen() {
+  for (const preload of [CommonTabBar.preload, HomePage.preload, preloadPlaceholderPage]) {
+    preload().catch(() => {}); // a chunk that fails shows the load-failed view when it is needed
+  }
+}

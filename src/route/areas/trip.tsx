@@ -1,0 +1,58 @@
+import { placeholderPage } from '@/pages/common/placeholderPage';
+import type { AreaRoutes } from '@/route/Router';
+import type { RouteQuery } from '@/route/routeParams';
+
+export interface ChooseSeatArgs {
+  readonly orderId: number;
+  readonly startDate: string | null;
+  readonly endDate: string | null;
+}
+export interface OrderIdArgs {
+  readonly orderId: number;
+}
+export interface AudioGuideArgs {
+  /** The order id, or the product id when no order id was given. */
+  readonly orderId: number;
+  readonly isDemo: boolean;
+}
+export interface VehicleLocationArgs {
+  readonly orderId: number | null;
+  readonly isDemo: boolean;
+}
+export interface TravelItineraryMapArgs {
+  readonly productId: string | null;
+}
+
+export const ChooseSeat = placeholderPage<ChooseSeatArgs>('ChooseSeat');
+export const ArriveTimePage = placeholderPage<OrderIdArgs>('ArriveTimePage');
+export const AudioGuide = placeholderPage<AudioGuideArgs>('AudioGuide');
+export const VehicleLocation = placeholderPage<VehicleLocationArgs>('VehicleLocation');
+export const TravelItineraryMap = placeholderPage<TravelItineraryMapArgs>('TravelItineraryMap');
+export const DemoArriveTimePage = placeholderPage('DemoArriveTimePage');
+export const DemoSeatSelection = placeholderPage('DemoSeatSelection');
+export const DemoVehicleLocation = placeholderPage('DemoVehicleLocation');
+export const DemoAudioGuide = placeholderPage('DemoAudioGuide');
+
+/** "orderId", or "productId" when "orderId" is absent, read as an id. */
+const orderOrProductId = (q: RouteQuery) => q.id(q.has('orderId') ? 'orderId' : 'productId');
+
+export const tripRoutes: AreaRoutes = {
+  '/chooseSeat': (q) => (
+    <ChooseSeat
+      orderId={q.id('orderId')}
+      startDate={q.textOrNone('startDate')}
+      endDate={q.textOrNone('endDate')}
+    />
+  ),
+  '/arriveTime': (q) => <ArriveTimePage orderId={orderOrProductId(q)} />,
+  '/audioGuide': (q) => <AudioGuide orderId={orderOrProductId(q)} isDemo={q.flag('isDemo')} />,
+  '/vehicleLocation': (q) => {
+    const orderId = q.id('orderId');
+    return <VehicleLocation orderId={orderId === 0 ? null : orderId} isDemo={q.flag('isDemo')} />;
+  },
+  '/travelItineraryMap': (q) => <TravelItineraryMap productId={q.textOrNone('productId')} />,
+  '/demoArriveTime': () => <DemoArriveTimePage />,
+  '/demoSeatSelection': () => <DemoSeatSelection />,
+  '/demoVehicleLocation': () => <DemoVehicleLocation />,
+  '/demoAudioGuide': () => <DemoAudioGuide />,
+};

@@ -1,0 +1,30 @@
+import { useCallback, useContext } from 'react';
+import type { Navigator, RouteEntry } from '@/route/Navigator';
+import { NavigatorContext, RouteContext } from '@/route/RouteContext';
+
+/**
+ * Closes `route` with `result`: a pop when it is on top, a removal when something covers it,
+ * nothing once it has left the stack (a second tap while it slides out). Outside any route the
+ * top route is popped.
+ */
+export function closeRoute(navigator: Navigator, route: RouteEntry | null, result?: unknown) {
+  if (route === null || navigator.top === route) navigator.pop(result);
+  else if (navigator.contains(route)) navigator.removeRoute(route);
+}
+
+/** The one way a page, or a part of it, closes the route it is drawn in. */
+export function useCloseRoute(): (result?: unknown) => void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  return useCallback(
+    (result?: unknown) => closeRoute(navigator, route, result),
+    [navigator, route],
+  );
+}
+
+/** Whether the route the caller is drawn in is still on the stack (true outside any route). */
+export function useIsRouteShown(): () => boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  return useCallback(() => route === null || navigator.contains(route), [navigator, route]);
+}

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
+import { DioManager } from '@/http/DioManager';
+import { Application } from '@/route/Application';
+import { preloadFirstScreen } from '@/route/areas/shell';
+import { MyApp } from '@/shell/MyApp';
+import { StartupScreen } from '@/shell/StartupScreen';
+import { runStartup, type StartupSteps } from '@/shell/startup';
+import { connectGuideViews, GuideManager } from '@/store/GuideManager';
+import { LanguageManager } from '@/store/LanguageManager';
+import { userStore } from '@/store/UserStore';
+import { i18n, installTranslations } from '@/utils/i18n';
+import { GlobalOverlays } from '@/widgets/common/GlobalOverlays';
+import { ScreenFrame } from '@/widgets/common/ScreenFrame';
+import { GuideOverlay } from '@/widgets/guide/GuideOverlay';
+
+/** The app's own start-up steps. */
+export const appStartupSteps: StartupSteps = {
+  language: async () => {
+    await LanguageManager.instance.initialize();
+    await installTranslations(LanguageManager.instance);
+  },
+  session: () => userStore.restoreSession(),
+  guide: () => {
+    connectGuideViews({
+      navigation: {
+        popToRoot: (index) => Application.popToRoot(index),
+        navigateTo: (path) => void Application.navigateTo(path),
+      },
+      overlay: GuideOverlay,
+      translate: (key) => i18n.t(key),
+    });
+    return GuideManager.instance.load();
+  },
+  network: () => DioManager.instance,
+};
+
+type Props = {
+  steps?: StartupSteps;
+  networkError?: NetworkErrorNotifier;
+};
+
+/**
+ * The bootstrap view: the splash covers the screen while start-up runs, then the root view is
+ * attached beneath it and the splash fades out. It hosts the loading overlay and the
+ * network-error page for the life of the app.
+ */
+export function App({
+  steps = appStartupSteps,
+  networkError = NetworkErrorNotifier.instance,
+}: Props) {
+  const [isReady, setReady] = useState(false);
+  const [isSplashDismissed, setSplashDismissed] = useState(false);
+  const [isSplashGone, setSplashGone] = useState(false);
+  const isMounted = useRef(false);
+  const hasStarted = useRef(false);
+  const handleFaded = useCallback(() => setSplashGone(true), []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    if (!hasStarted.current) {
+      hasStarted.current = true;
+      preloadFirstScreen();
+      networkError.init();
+      void runStartup(steps, {
+        isMounted: () => isMounted.current,
+        enableNetworkErrors: () => networkError.setEnabled(),
+        attach: () => setReady(true),
+        dismissSplash: () => setSplashDismissed(true),
+      });
+    }
+    return () => {
+      isMounted.current = false;
+    };
+  }, [steps, networkError]);
+
+  return (
+    <ScreenFrame>
+      {isReady && <MyApp />}
+      {isReady && <GlobalOverlays isLoadingAllowed={isSplashDismissed} />}
+      {!isSplashGone && <StartupScreen isFading={isSplashDismissed} onFaded={handleFaded} />}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,127 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEvent, eventBus } from '@/common/EventBus';
+import { fakePreferences } from '@/platform/preferences';
+import { Application } from '@/route/Application';
+import { tabShellRoute } from '@/route/areas/shell';
+import { appNavigator } from '@/route/Navigator';
+import { NavigatorView } from '@/route/NavigatorView';
+import { Routers } from '@/route/Routers';
+import { runVersionCheckOnce } from '@/shell/versionCheck';
+import { SharedPreference } from '@/utils/SharedPreference';
+
+const session = vi.hoisted(() => ({ isLoggedIn: false }));
+vi.mock('@/store/UserStore', () => ({ userStore: session }));
+vi.mock('@/shell/versionCheck', () => ({ runVersionCheckOnce: vi.fn(async () => {}) }));
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+/** The placeholder title of the page that is shown (hidden ones are left out). */
+// Pages load lazily; under a busy full run the first import of a page can take a while.
+const shownPage = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+
+function startShell(index = 0) {
+  void appNavigator.pushAndRemoveAll(tabShellRoute(index));
+  return render(<NavigatorView />);
+}
+
+describe('CommonTabBar', () => {
+  beforeEach(() => {
+    Routers.install();
+    session.isLoggedIn = false;
+    vi.mocked(runVersionCheckOnce).mockClear();
+    SharedPreference.use(fakePreferences({ isFirstPrivacy: 'true' }));
+  });
+  afterEach(() => {
+    SharedPreference.use();
+    void appNavigator.pushAndRemoveAll({ build: () => null });
+  });
+
+  it('mounts only the selected tab; the support chat stays alive while hidden', async () => {
+    const user = userEvent.setup();
+    startShell();
+    await shownPage('HomePage');
+    await user.click(tab('common.mall'));
+    await shownPage('MallPage');
+    expect(screen.queryByRole('heading', { name: 'HomePage' })).toBeNull();
+
+    await user.click(tab('common.support'));
+    const chat = await shownPage('Online Support');
+    await user.click(tab('common.mall'));
+    await shownPage('MallPage');
+    expect(screen.queryByRole('heading', { name: 'Online Support' })).toBeNull();
+    expect(chat.isConnected).toBe(true);
+    await user.click(tab('common.support'));
+    expect(await shownPage('Online Support')).toBe(chat);
+  });
+
+  it('runs the version check once per shell, however often home starts', async () => {
+    const user = userEvent.setup();
+    startShell();
+    await shownPage('HomePage');
+    await user.click(tab('common.mall'));
+    await user.click(tab('common.home'));
+    await shownPage('HomePage');
+    expect(runVersionCheckOnce).toHaveBeenCalledTimes(1);
+
+    act(() => Application.popToRoot(0));
+    await shownPage('HomePage');
+    await waitFor(() => expect(runVersionCheckOnce).toHaveBeenCalledTimes(2));
+  });
+
+  it('asks for sign-in before Mine, and shows Mine only after a sign-in', async () => {
+    const user = userEvent.setup();
+    startShell();
+    await shownPage('HomePage');
+    await user.click(tab('common.mine'));
+    expect(appNavigator.top?.name).toBe('/login');
+    act(() => Application.pop());
+    await shownPage('HomePage');
+    expect(tab('common.mine').getAttribute('aria-selected')).toBe('false');
+
+    await user.click(tab('common.mine'));
+    session.isLoggedIn = true;
+    act(() => Application.pop(true));
+    await shownPage('MinePage');
+    await user.click(tab('common.home'));
+    await user.click(tab('common.mine'));
+    expect(appNavigator.routes).toHaveLength(1);
+  });
+
+  it('shows Mine at once when the shell starts on it', async () => {
+    startShell(4);
+    await shownPage('MinePage');
+    expect(appNavigator.routes).toHaveLength(1);
+  });
+
+  it('puts sign-in in the place of the top page when the session expires', async () => {
+    startShell();
+    await shownPage('HomePage');
+    act(() => void Application.navigateTo('/productDetail', { productId: 3 }));
+    act(() => eventBus.send(AppEvent.authExpired));
+    act(() => eventBus.send(AppEvent.authExpired));
+    expect(appNavigator.routes.map((r) => r.name ?? 'shell')).toEqual(['shell', '/login']);
+  });
+
+  it('brings a fresh shell back when sign-in had taken the place of the shell', async () => {
+    const user = userEvent.setup();
+    startShell();
+    await shownPage('HomePage');
+    await user.click(tab('common.mall'));
+    act(() => eventBus.send(AppEvent.authExpired));
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/login']);
+    const closed = appNavigator.top;
+    act(() => Application.pop(true));
+    expect(appNavigator.routes).toHaveLength(1);
+    expect(appNavigator.top).not.toBe(closed);
+    await shownPage('MallPage');
+  });
+
+  it('drops its listeners when it goes away', async () => {
+    const view = startShell();
+    await shownPage('HomePage');
+    view.unmount();
+    act(() => eventBus.send(AppEvent.authExpired));
+    expect(appNavigator.routes.map((r) => r.name)).not.toContain('/login');
+  });
+});

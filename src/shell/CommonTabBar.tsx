@@ -1,0 +1,135 @@
+import {
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { AppEvent, eventBus } from '@/common/EventBus';
+import { AuthGate } from '@/route/AuthGate';
+import { ConsultPage } from '@/route/areas/consult';
+import { HomePage } from '@/route/areas/home';
+import { MallPage } from '@/route/areas/mall';
+import { MinePage } from '@/route/areas/mine';
+import { ServicePage } from '@/route/areas/service';
+import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
+import { signInAfterExpiry } from '@/shell/CommonTabBarAuth';
+import { runVersionCheckOnce } from '@/shell/versionCheck';
+import { userStore } from '@/store/UserStore';
+import { assetUrl } from '@/utils/assetUrl';
+import { CommonTabBarContext } from '@/widgets/common/CommonTabBarContext';
+import { TabBarView } from '@/widgets/tab_bar/TabBarView';
+import { MINE_TAB, normalizeTabIndex, SUPPORT_TAB, TAB_ICONS } from '@/widgets/tab_bar/tabItems';
+import styles from './CommonTabBar.module.css';
+
+export interface TabShellArgs {
+  /** 0 home, 1 mall, 2 support chat, 3 trip service, 4 Mine. */
+  readonly initialIndex: number;
+  readonly initialMallProductType?: string | null;
+  readonly initialMallKeyword?: string | null;
+}
+
+/**
+ * The main screen: five tabs under one bottom bar. Only the selected tab's page is mounted (a tab
+ * shown again is built afresh), except the support chat, which stays alive hidden once opened.
+ */
+export function CommonTabBar({
+  initialIndex,
+  initialMallProductType = null,
+  initialMallKeyword = null,
+}: TabShellArgs) {
+  const start = normalizeTabIndex(initialIndex);
+  const [currentIndex, setCurrentIndex] = useState(start);
+  const [isChatOpened, setChatOpened] = useState(start === SUPPORT_TAB);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const isMounted = useRef(false);
+  const indexRef = useRef(start);
+  indexRef.current = currentIndex;
+
+  // The version check runs at most once per shell; a later caller waits for the same run.
+  const versionCheck = useRef<Promise<void> | null>(null);
+  const checkAppUpdate = useCallback(() => {
+    versionCheck.current ??= runVersionCheckOnce(() => isMounted.current);
+    return versionCheck.current;
+  }, []);
+
+  const [pages] = useState<ReactNode[]>(() => [
+    <HomePage key="home" onCheckUpdate={checkAppUpdate} />,
+    <MallPage
+      key="mall"
+      initialProductType={initialMallProductType}
+      initialKeyword={initialMallKeyword}
+    />,
+    <ConsultPage key="support" />,
+    <ServicePage key="service" />,
+    <MinePage key="mine" />,
+  ]);
+
+  const applyTabIndex = useCallback((index: number) => {
+    if (index === SUPPORT_TAB) setChatOpened(true);
+    setCurrentIndex(index);
+  }, []);
+
+  const handleTap = (index: number) => {
+    if (index === MINE_TAB && !userStore.isLoggedIn) {
+      void AuthGate.requireLogin(() => {
+        if (isMounted.current) applyTabIndex(MINE_TAB);
+      });
+      return;
+    }
+    applyTabIndex(index);
+  };
+
+  useEffect(() => {
+    isMounted.current = true;
+    for (const url of TAB_ICONS) new Image().src = assetUrl(url);
+    const handleRebuild = () => {
+      if (isMounted.current) rebuild();
+    };
+    const handleAuthExpired = () => {
+      if (isMounted.current) signInAfterExpiry(indexRef.current);
+    };
+    eventBus.on(AppEvent.changeLanguage, handleRebuild);
+    eventBus.on(AppEvent.changeCurrency, handleRebuild);
+    eventBus.on(AppEvent.authExpired, handleAuthExpired);
+    return () => {
+      isMounted.current = false;
+      eventBus.off(AppEvent.changeLanguage, handleRebuild);
+      eventBus.off(AppEvent.changeCurrency, handleRebuild);
+      eventBus.off(AppEvent.authExpired, handleAuthExpired);
+    };
+  }, []);
+
+  const isChatShown = currentIndex === SUPPORT_TAB;
+  return (
+    <CommonTabBarContext value={true}>
+      <div className={styles.shell}>
+        {isChatOpened && (
+          <div
+            className={isChatShown ? styles.tab : `${styles.tab} ${styles.hidden}`}
+            aria-hidden={!isChatShown || undefined}
+            inert={!isChatShown || undefined}
+          >
+            <TabPage>{pages[SUPPORT_TAB]}</TabPage>
+          </div>
+        )}
+        {!isChatShown && (
+          <div key={currentIndex} className={styles.tab}>
+            <TabPage>{pages[currentIndex]}</TabPage>
+          </div>
+        )}
+        <TabBarView currentIndex={currentIndex} onTap={handleTap} />
+      </div>
+    </CommonTabBarContext>
+  );
+}
+
+function TabPage({ children }: { children: ReactNode }) {
+  return (
+    <BuildFailureBoundary>
+      <Suspense fallback={null}>{children}</Suspense>
+    </BuildFailureBoundary>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useReducer, useState } from 'react';
+import { webHistory } from '@/platform/history';
+import { defaultRefreshConfiguration } from '@/refresh/defaultRefreshConfiguration';
+import { RefreshConfiguration } from '@/refresh/RefreshConfiguration';
+import { Application } from '@/route/Application';
+import { NavigatorView } from '@/route/NavigatorView';
+import { MyHomePage } from '@/shell/MyHomePage';
+import { LanguageManager } from '@/store/LanguageManager';
+import type { UiLocale } from '@/utils/languageCodes';
+import styles from './MyApp.module.css';
+
+/** The stack's home route "/", once for the life of the app. */
+const startNavigation = () => Application.start(() => <MyHomePage />);
+
+/**
+ * The root view: clear of the bottom and side insets (pages draw under the status bar and keep
+ * clear of it themselves), in the app's locale, with the pull-to-refresh defaults of every list,
+ * and the navigator with its home page. It is rebuilt whenever the language changes.
+ */
+export function MyApp() {
+  useState(startNavigation);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const manager = LanguageManager.instance;
+    manager.addListener(rebuild);
+    return () => manager.removeListener(rebuild);
+  }, []);
+  useEffect(() => Application.followHistory(webHistory(), import.meta.env.BASE_URL), []);
+  return (
+    <div className={styles.safeArea} dir="ltr" lang={localeTag(LanguageManager.instance.uiLocale)}>
+      <RefreshConfiguration {...defaultRefreshConfiguration}>
+        <div className={styles.content}>
+          <NavigatorView />
+        </div>
+      </RefreshConfiguration>
+    </div>
+  );
+}
+
+function localeTag(locale: UiLocale): string {
+  return locale.scriptCode
+    ? `${locale.languageCode}-${locale.scriptCode}-${locale.countryCode}`
+    : locale.languageCode;
+}

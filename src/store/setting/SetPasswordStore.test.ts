@@ -1,0 +1,211 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PasswordChangeResult } from '@/api/UserPasswordService';
+import type { UserInfo } from '@/model/UserInfo';
+import { recordToasts, sent } from '@/store/login/login.fixture';
+import { type SetPasswordDeps, SetPasswordStore } from '@/store/setting/SetPasswordStore';
+
+const CHANGED: PasswordChangeResult = { success: true, message: 'success', answered: true };
+
+const MAPLE: UserInfo = {
+  id: 10001,
+  email: 'maple.chen@example.com',
+  mobile: '1-6045550123',
+  countryCode: '1',
+  hasPassword: true,
+};
+
+function setUp(user: UserInfo = MAPLE, over: Partial<SetPasswordDeps> = {}) {
+  const { toasts, toast } = recordToasts();
+  const fakes = {
+    session: {
+      userInfo: user,
+      setPassword: vi.fn(async (..._args: string[]) => true),
+      changePasswordByOriginal: vi.fn(async (..._args: string[]) => CHANGED),
+      changePasswordByPhone: vi.fn(async (..._args: string[]) => true),
+      logoutAfterPasswordChange: vi.fn(async () => {}),
+    },
+    passwords: {
+      sendPhoneCode: vi.fn(async () => sent()),
+      sendEmailReset: vi.fn(async (_email: string) => sent()),
+    },
+    toast,
+  };
+  return { state: new SetPasswordStore({ ...fakes, ...over }), deps: fakes, toasts };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('SetPasswordStore: modes and links', () => {
+  it.each([
+    ['a password', MAPLE, 'original', ['phone', 'email']],
+    ['no password', { ...MAPLE, hasPassword: undefined }, 'set', [null, null]],
+    ['no phone', { ...MAPLE, mobile: '' }, 'original', [null, 'email']],
+  ] as const)('a user with %s starts in %s with links %j', (_name, user, mode, links) => {
+    const { state } = setUp(user);
+    expect(state.mode).toBe(mode);
+    expect(state.links).toEqual(links);
+    expect(state.email).toBe('maple.chen@example.com');
+  });
+
+  it('shows the bound phone only when both parts are known', () => {
+    expect(setUp().state.boundPhone).toBe('+1 6045550123');
+    expect(setUp({ ...MAPLE, mobile: '6045550123', countryCode: '' }).state.boundPhone).toBe('');
+  });
+
+  it('a mode switch clears all but the e-mail, hides the passwords and stops the countdown', async () => {
+    vi.useFakeTimers();
+    const { state } = setUp();
+    state.switchMode('phone');
+    await state.sendPhoneCode();
+    vi.advanceTimersByTime(3000);
+    expect(state.cooldown.seconds).toBe(57);
+    state.setCode('123456');
+    state.setNewPassword('Summit2025$');
+    state.toggleNew();
+    state.switchMode('original');
+    expect([state.code, state.newPassword, state.showNew]).toEqual(['', '', false]);
+    expect(state.email).toBe('maple.chen@example.com');
+    expect(state.cooldown.seconds).toBe(0);
+    state.switchMode('phone');
+    vi.advanceTimersByTime(5000);
+    expect(state.cooldown.seconds).toBe(0);
+  });
+});
+
+describe('SetPasswordStore: submits', () => {
+  const fill = (state: SetPasswordStore, original: string, next: string, confirm: string) => {
+    state.setOriginalPassword(original);
+    state.setNewPassword(next);
+    state.setConfirmPassword(confirm);
+  };
+
+  it.each([
+    ['', 'Summit2025$', 'Summit2025$', 'setting.originalPasswordRequired'],
+    ['Maple2024!', '', 'Summit2025$', 'login.passwordRequired'],
+    ['Maple2024!', 'Summit2025$', ' ', 'login.passwordRequired'],
+    ['Maple2024!', 'short', 'short', 'setting.passwordInvalid'],
+    ['Maple2024!', 'Summit2025$', 'Summit2025', 'login.passwordMismatch'],
+  ])('with %j, %j and %j toasts %s and sends nothing', async (original, next, confirm, key) => {
+    const { state, deps, toasts } = setUp();
+    fill(state, original, next, confirm);
+    await state.submit();
+    expect(toasts).toEqual([key]);
+    expect(deps.session.changePasswordByOriginal).not.toHaveBeenCalled();
+  });
+
+  it('after a change it says so and signs out; the page opens sign-in', async () => {
+    const { state, deps, toasts } = setUp();
+    fill(state, ' Maple2024! ', 'Summit2025$', 'Summit2025$');
+    expect(await state.submit()).toBe('changed');
+    expect(deps.session.changePasswordByOriginal).toHaveBeenCalledWith(
+      'Maple2024!',
+      'Summit2025$',
+      'Summit2025$',
+    );
+    expect(toasts).toEqual(['setting.passwordChanged']);
+    expect(deps.session.logoutAfterPasswordChange).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['refused', { success: false, message: 'Wrong original password', answered: true }, true],
+    // The HTTP client has already reported a request that got no answer.
+    ['unanswered', { success: false, message: '', answered: false }, false],
+  ])('a change by the original password that is %s', async (_name, result, isBlamed) => {
+    const { state, deps, toasts } = setUp();
+    deps.session.changePasswordByOriginal.mockResolvedValue(result);
+    fill(state, 'Maple2023!', 'Summit2025$', 'Summit2025$');
+    expect(await state.submit()).toBe('failed');
+    expect(toasts).toEqual(isBlamed ? ['setting.originalPasswordIncorrect'] : []);
+    expect(state.isSubmitting).toBe(false);
+  });
+
+  it('ignores a second submit while one runs', async () => {
+    let finish: (result: PasswordChangeResult) => void = () => {};
+    const { state, deps } = setUp();
+    deps.session.changePasswordByOriginal.mockImplementation(
+      () => new Promise<PasswordChangeResult>((r) => (finish = r)),
+    );
+    fill(state, 'Maple2024!', 'Summit2025$', 'Summit2025$');
+    const first = state.submit();
+    expect(await state.submit()).toBe('busy');
+    finish({ success: false, message: '', answered: true });
+    await first;
+    expect(deps.session.changePasswordByOriginal).toHaveBeenCalledOnce();
+  });
+
+  it('checks the code first in phone mode', async () => {
+    const { state, deps, toasts } = setUp();
+    state.switchMode('phone');
+    state.setNewPassword('Summit2025$');
+    state.setConfirmPassword('Summit2025$');
+    await state.submit();
+    state.setCode('12345');
+    await state.submit();
+    expect(toasts).toEqual(['setting.phoneCodeRequired', 'setting.phoneCodeLengthInvalid']);
+    state.setCode('123456');
+    await state.submit();
+    expect(deps.session.changePasswordByPhone).toHaveBeenCalledWith(
+      '123456',
+      'Summit2025$',
+      'Summit2025$',
+    );
+  });
+
+  it('a first password needs both fields; a refusal shows nothing more', async () => {
+    const { state, deps, toasts } = setUp({ ...MAPLE, hasPassword: false });
+    deps.session.setPassword.mockResolvedValue(false);
+    state.setNewPassword('Summit2025$');
+    await state.submit();
+    state.setConfirmPassword('Summit2025$');
+    await state.submit();
+    expect(toasts).toEqual(['login.passwordRequired']);
+    expect(deps.session.setPassword).toHaveBeenCalledWith('Summit2025$', 'Summit2025$');
+  });
+
+  it('does nothing more when the page closed while the change ran', async () => {
+    const { state, deps, toasts } = setUp();
+    fill(state, 'Maple2024!', 'Summit2025$', 'Summit2025$');
+    const running = state.submit();
+    state.dispose();
+    await running;
+    expect(toasts).toEqual([]);
+    expect(deps.session.logoutAfterPasswordChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('SetPasswordStore: codes and the reset e-mail', () => {
+  it('toasts the message of a repeated code request and of a refused one', async () => {
+    const { state, deps, toasts } = setUp();
+    deps.passwords.sendPhoneCode.mockResolvedValueOnce(
+      sent({ multipleRequests: true, message: 'Use the latest code', cooldownSeconds: 45 }),
+    );
+    await state.sendPhoneCode();
+    expect(state.cooldown.seconds).toBe(45);
+    await state.sendPhoneCode();
+    expect(deps.passwords.sendPhoneCode).toHaveBeenCalledOnce();
+    state.cooldown.dispose();
+    deps.passwords.sendPhoneCode.mockResolvedValueOnce(
+      sent({ success: false, sent: false, message: 'Too many requests' }),
+    );
+    await state.sendPhoneCode();
+    expect(toasts).toEqual(['Use the latest code', 'Too many requests']);
+    expect(state.cooldown.seconds).toBe(0);
+  });
+
+  it.each([
+    ['', 'login.emailRequired', false],
+    ['maple@example', 'login.emailInvalid', false],
+    ['maple chen@example.com', 'login.emailInvalid', false],
+    ['a@b.c', 'setting.emailResetSent', true],
+  ])('an address %j gives %s', async (email, key, isSent) => {
+    const { state, deps, toasts } = setUp();
+    state.switchMode('email');
+    state.setEmail(email);
+    await state.sendEmailReset();
+    expect(toasts).toEqual([key]);
+    expect(deps.passwords.sendEmailReset).toHaveBeenCalledTimes(isSent ? 1 : 0);
+    expect(deps.session.logoutAfterPasswordChange).not.toHaveBeenCalled();
+  });
+});
