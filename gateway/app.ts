@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Control, type Fault } from './control';
-import { fail } from './envelope';
-import { type GatewayAnswer, Router } from './router';
-import { registerRoutes } from './routes';
+import { fail } from './lib/envelope';
+import { type GatewayAnswer, Router } from './lib/router';
+import { registerRoutes } from './registerRoutes';
 
 export interface Gateway {
   readonly server: Server;

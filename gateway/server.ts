@@ -1,5 +1,5 @@
 import { createGateway } from './app';
-import { printFixtureNotes } from './fixtures/notes';
+import { printFixtureNotes } from './lib/notes';
 
 const port = Number(process.env.GATEWAY_PORT ?? 8787);
 const gateway = createGateway();

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { testGateway } from '@/test/gateway';
-import { disabledSample, sampleWechatCodes } from './auth';
-import { sampleVerificationCode } from './userState';
+import { disabledSample, sampleWechatCodes } from '../state/auth';
+import { sampleVerificationCode } from '../state/user';
 
 async function post(path: string, body: unknown, language = 'EN') {
   const response = await fetch(testGateway.url() + path, {

@@ -1,17 +1,21 @@
-import { createHash, randomBytes } from 'node:crypto';
-import { fail, ok } from '../envelope';
-import { fixtureNotes } from '../fixtures/notes';
-import type { GatewayAnswer, GatewayRequest, Router } from '../router';
+import { ACCOUNT_MSG, EMAIL, newPasswordProblem } from '../lib/accounts';
+import { fail, ok } from '../lib/envelope';
+import { fixtureNotes } from '../lib/notes';
+import { lang, printSent, refuse, type Texts, textOf } from '../lib/request';
+import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import {
-  ACCOUNT_MSG,
-  bodyOf,
-  EMAIL,
-  lang,
-  newPasswordProblem,
-  printSent,
-  refuse,
-  type Texts,
-} from './accountAnswers';
+  disabledSample,
+  dropBindTicket,
+  issueBindTicket,
+  lastSent,
+  liveTicket,
+  recordSent,
+  resetAuthState,
+  type SentCode,
+  sampleWechatCodes,
+  targetOf,
+  wechatOpenIdFor,
+} from '../state/auth';
 import {
   CODE_LIFETIME_SECONDS,
   type CodeSend,
@@ -30,13 +34,13 @@ import {
   sampleVerificationCode,
   sendCode,
   takeResetState,
-} from './userState';
+} from '../state/user';
 
 /**
  * The public account paths: sign-in by password, by SMS code and by WeChat (with a phone
  * binding for a new WeChat identity), registration by e-mail and password recovery by SMS and
- * by e-mail. Accounts, sessions and codes are the user state's; this module adds the disabled
- * sample account, the WeChat bind tickets and a test-only record of what it "sent".
+ * by e-mail. Accounts, sessions and codes are the user state's; the auth state adds the
+ * disabled sample account, the WeChat bind tickets and a record of what was "sent".
  */
 
 const MSG = {
@@ -82,73 +86,16 @@ const MSG = {
 } as const satisfies Record<string, Texts>;
 
 const ACCOUNT_DISABLED = 40301;
-const TICKET_SECONDS = 10 * 60;
 const PHONE = /^\d{1,4}-\d{7,20}$/;
-
-/** The disabled sample account, made afresh on every reset. */
-export const disabledSample = {
-  userName: 'blocked.traveller',
-  phone: '1-6045550199',
-  email: 'blocked.traveller@example.com',
-  password: 'Blocked2024!',
-  wechatOpenId: 'oSample_blocked',
-} as const;
-
-/** WeChat authorisation codes of the sample gateway; any other code is a new identity. */
-export const sampleWechatCodes = {
-  /** Signs in the fixture user whose WeChat is bound. */
-  bound: 'wx-river',
-  /** The disabled account's WeChat. */
-  disabled: 'wx-blocked',
-} as const;
-
-const WECHAT_OPEN_IDS: Readonly<Record<string, string>> = {
-  [sampleWechatCodes.bound]: 'oSample_river_wang',
-  [sampleWechatCodes.disabled]: disabledSample.wechatOpenId,
-};
-
-interface SentCode {
-  readonly scene: string;
-  readonly code: string;
-  /** The reset mail's state, for a reset by e-mail to an existing account. */
-  readonly state?: string;
-  readonly at: number;
-}
-
-/** What was "sent" to each phone or address, for tests and people trying the gateway. */
-const sent = new Map<string, SentCode>();
-const tickets = new Map<string, { openId: string; expiresAt: number }>();
-
-function resetAuthState() {
-  sent.clear();
-  tickets.clear();
-  // The user state keeps its accounts until its own reset, which runs before this one.
-  if (findUserByPhone(disabledSample.phone)) return;
-  const user = createUser({
-    phone: disabledSample.phone,
-    email: disabledSample.email,
-    password: disabledSample.password,
-    wechatOpenId: disabledSample.wechatOpenId,
-  });
-  Object.assign(user, { userName: disabledSample.userName, disabled: true, countryCode: '1' });
-}
-
-function text(req: GatewayRequest, key: string): string | null {
-  const value = bodyOf(req)[key];
-  return typeof value === 'string' ? value : null;
-}
-
-const targetOf = (address: string) =>
-  address.includes('@') ? address.trim().toLowerCase() : normalizePhone(address);
 
 /** "Sends" a code to a phone or address, records it, and answers in the code envelope. */
 function sendTo(req: GatewayRequest, scene: string, address: string, state?: () => string) {
   const target = targetOf(address);
-  const previous = sent.get(target);
+  const previous = lastSent(target);
   const result: CodeSend = sendCode(`auth-${scene}:${target}`);
   if (!result.sent) return { json: ok(result, MSG.tooSoon[lang(req)]) };
   const entry: SentCode = { scene, code: sampleVerificationCode, state: state?.(), at: Date.now() };
-  sent.set(target, entry);
+  recordSent(target, entry);
   const extra = entry.state ? `, reset state ${entry.state}` : '';
   printSent(`${scene} code ${entry.code} to ${target}${extra}`);
   // A code sent again while an older one was still live: the old one no longer counts.
@@ -166,7 +113,7 @@ function signIn(req: GatewayRequest, user: SampleUser): GatewayAnswer {
 }
 
 const newPasswordOf = (req: GatewayRequest): Texts | null =>
-  newPasswordProblem(text(req, 'password'), text(req, 'confirmPassword'));
+  newPasswordProblem(textOf(req, 'password'), textOf(req, 'confirmPassword'));
 
 const validPhone = (phone: string | null): phone is string =>
   phone !== null && PHONE.test(normalizePhone(phone));
@@ -186,7 +133,7 @@ export function registerAuth(router: Router) {
 
   router.get('/__test/codes', (req) => {
     const target = targetOf(req.query.get('target') ?? '');
-    const entry = sent.get(target);
+    const entry = lastSent(target);
     if (!entry) return { status: 404, json: fail(404, 'Nothing sent to this target') };
     return { json: ok({ target, ...entry }) };
   });
@@ -195,41 +142,41 @@ export function registerAuth(router: Router) {
 function registerSignIn(router: Router) {
   const login = '/user/app_public_user_login';
   router.post(`${login}/password`, (req) => {
-    const account = text(req, 'account');
-    const password = text(req, 'password');
+    const account = textOf(req, 'account');
+    const password = textOf(req, 'password');
     if (!account || password === null) return refuse(req, MSG.badBody);
     const user = findUserByAccount(account);
     if (!user || !checkPassword(user, password)) return refuse(req, MSG.badLogin);
     return signIn(req, user);
   });
   router.post(`${login}/send/sms`, (req) => {
-    const phone = text(req, 'phone');
+    const phone = textOf(req, 'phone');
     if (!validPhone(phone)) return refuse(req, MSG.badPhone);
     return sendTo(req, 'login', phone);
   });
   // Signs in, or signs up a phone number that has no account yet.
   router.post(`${login}/sms`, (req) => {
-    const phone = text(req, 'phone');
+    const phone = textOf(req, 'phone');
     if (!validPhone(phone)) return refuse(req, MSG.badPhone);
-    if (!takeCode('login', phone, text(req, 'code'))) return refuse(req, MSG.badCode);
+    if (!takeCode('login', phone, textOf(req, 'code'))) return refuse(req, MSG.badCode);
     return signIn(req, findUserByPhone(phone) ?? createUser({ phone }));
   });
 
   const registered = '/user/app_public_user_registered';
   router.post(`${registered}/send/email`, (req) => {
-    const email = text(req, 'email');
+    const email = textOf(req, 'email');
     if (!validEmail(email)) return refuse(req, MSG.badEmail);
     if (findUserByEmail(email)) return refuse(req, MSG.emailTaken);
     return sendTo(req, 'register', email);
   });
   router.post(`${registered}/email`, (req) => {
-    const email = text(req, 'email');
+    const email = textOf(req, 'email');
     if (!validEmail(email)) return refuse(req, MSG.badEmail);
     if (findUserByEmail(email)) return refuse(req, MSG.emailTaken);
     const problem = newPasswordOf(req);
     if (problem) return refuse(req, problem);
-    if (!takeCode('register', email, text(req, 'code'))) return refuse(req, MSG.badCode);
-    const password = text(req, 'password') ?? '';
+    if (!takeCode('register', email, textOf(req, 'code'))) return refuse(req, MSG.badCode);
+    const password = textOf(req, 'password') ?? '';
     return signIn(req, createUser({ email, password }));
   });
 }
@@ -237,38 +184,38 @@ function registerSignIn(router: Router) {
 function registerRecovery(router: Router) {
   const reset = '/user/app_public_reset_password';
   router.post(`${reset}/send/sms`, (req) => {
-    const phone = text(req, 'phone');
+    const phone = textOf(req, 'phone');
     if (!validPhone(phone)) return refuse(req, MSG.badPhone);
     if (!findUserByPhone(phone)) return refuse(req, MSG.noAccount);
     return sendTo(req, 'reset-sms', phone);
   });
   router.post(`${reset}/sms`, (req) => {
-    const phone = text(req, 'phone');
+    const phone = textOf(req, 'phone');
     const user = phone ? findUserByPhone(phone) : null;
     if (!phone || !user) return refuse(req, MSG.noAccount);
     const problem = newPasswordOf(req);
     if (problem) return refuse(req, problem);
-    if (!takeCode('reset-sms', phone, text(req, 'code'))) return refuse(req, MSG.badCode);
-    changeUserPassword(user, text(req, 'password') ?? '');
+    if (!takeCode('reset-sms', phone, textOf(req, 'code'))) return refuse(req, MSG.badCode);
+    changeUserPassword(user, textOf(req, 'password') ?? '');
     return { json: ok(null) };
   });
   // The answer is the same whether or not the address has an account; only an account gets mail.
   router.post(`${reset}/send/email`, (req) => {
-    const email = text(req, 'email');
+    const email = textOf(req, 'email');
     if (!validEmail(email)) return refuse(req, MSG.badEmail);
     const user = findUserByEmail(email);
     return sendTo(req, 'reset-email', email, user ? () => createResetState(user.id) : undefined);
   });
   router.post(`${reset}/email`, (req) => {
-    const email = text(req, 'email');
-    const state = text(req, 'state');
+    const email = textOf(req, 'email');
+    const state = textOf(req, 'state');
     const problem = newPasswordOf(req);
     if (problem) return refuse(req, problem);
     const user = state ? takeResetState(state) : null;
     if (!user || !email || user.email?.toLowerCase() !== email.trim().toLowerCase()) {
       return refuse(req, MSG.badState);
     }
-    changeUserPassword(user, text(req, 'password') ?? '');
+    changeUserPassword(user, textOf(req, 'password') ?? '');
     return { json: ok(null) };
   });
 }
@@ -276,49 +223,36 @@ function registerRecovery(router: Router) {
 function registerWechat(router: Router) {
   const wechat = '/user/app_public_wechat_apple';
   router.post(`${wechat}/wechat/login`, (req) => {
-    const code = text(req, 'code');
+    const code = textOf(req, 'code');
     if (!code) return refuse(req, MSG.badBody);
-    const openId =
-      WECHAT_OPEN_IDS[code] ??
-      `oSample_${createHash('sha256').update(code).digest('hex').slice(0, 16)}`;
+    const openId = wechatOpenIdFor(code);
     const user = findUserByWechat(openId);
     if (user) return signIn(req, user);
-    const bindTicket = randomBytes(16).toString('hex');
-    tickets.set(bindTicket, { openId, expiresAt: Date.now() + TICKET_SECONDS * 1000 });
+    const bindTicket = issueBindTicket(openId);
     return { json: ok({ bindPhoneRequired: true, bindTicket }, MSG.bindPhone[lang(req)]) };
   });
   router.post(`${wechat}/send/sms`, (req) => {
-    if (!liveTicket(text(req, 'bindTicket'))) return refuse(req, MSG.badTicket);
-    const phone = text(req, 'phone');
+    if (!liveTicket(textOf(req, 'bindTicket'))) return refuse(req, MSG.badTicket);
+    const phone = textOf(req, 'phone');
     if (!validPhone(phone)) return refuse(req, MSG.badPhone);
     return sendTo(req, 'bind', phone);
   });
   router.post(`${wechat}/phone`, (req) => {
-    const ticketText = text(req, 'bindTicket');
+    const ticketText = textOf(req, 'bindTicket');
     const ticket = liveTicket(ticketText);
     if (!ticket || !ticketText) return refuse(req, MSG.badTicket);
-    const provider = text(req, 'provider');
+    const provider = textOf(req, 'provider');
     if (provider !== null && provider !== 'WeChat') return refuse(req, MSG.badBody);
-    const phone = text(req, 'phone');
+    const phone = textOf(req, 'phone');
     if (!validPhone(phone)) return refuse(req, MSG.badPhone);
     const owner = findUserByPhone(phone);
     if (owner?.wechatOpenId && owner.wechatOpenId !== ticket.openId) {
       return refuse(req, MSG.wechatTaken);
     }
-    if (!takeCode('bind', phone, text(req, 'code'))) return refuse(req, MSG.badCode);
-    tickets.delete(ticketText);
+    if (!takeCode('bind', phone, textOf(req, 'code'))) return refuse(req, MSG.badCode);
+    dropBindTicket(ticketText);
     const user = owner ?? createUser({ phone });
     if (!user.disabled) user.wechatOpenId = ticket.openId;
     return signIn(req, user);
   });
-}
-
-function liveTicket(ticket: string | null) {
-  const entry = ticket ? tickets.get(ticket) : undefined;
-  if (!entry) return null;
-  if (Date.now() >= entry.expiresAt) {
-    tickets.delete(ticket ?? '');
-    return null;
-  }
-  return entry;
 }

@@ -1,5 +1,5 @@
-import { ok } from '../envelope';
-import type { Router } from '../router';
+import { ok } from '../lib/envelope';
+import type { Router } from '../lib/router';
 
 /** What the health check names, so a start script knows it reached this gateway. */
 export const GATEWAY_SERVICE = 'ulvane-sample-gateway';

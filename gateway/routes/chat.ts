@@ -1,20 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { fixtureNotes } from '../fixtures/notes';
-import type { GatewayAnswer, GatewayRequest, Router } from '../router';
-
-/** The inbox's website token of the sample chat server (the app's default build setting). */
-export const SAMPLE_INBOX_TOKEN = 'sample-inbox-token';
-
-/** How the stand-in chat server behaves: ready, never ready, or no SDK at all. */
-export type ChatMode = 'ready' | 'silent' | 'fail';
-
-interface ChatMessage {
-  readonly id: number;
-  readonly content: string;
-  /** "incoming" from the visitor, "outgoing" from the agent. */
-  readonly message_type: 'incoming' | 'outgoing';
-  readonly created_at: number;
-}
+import { fixtureNotes } from '../lib/notes';
+import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
+import { addChatMessage, chat, resetChatState, SAMPLE_INBOX_TOKEN } from '../state/chat';
 
 const staticFile = (name: string) => new URL(`../static/chat/${name}`, import.meta.url);
 const NO_STORE = { 'Cache-Control': 'no-store' };
@@ -25,23 +12,15 @@ const NO_STORE = { 'Cache-Control': 'no-store' };
  * tells what the conversation received.
  */
 export function registerChat(router: Router) {
-  let mode: ChatMode = 'ready';
-  let reports: Record<string, unknown>[] = [];
-  let messages: ChatMessage[] = [];
-  let nextId = 1;
-  router.onReset(() => {
-    mode = 'ready';
-    reports = [];
-    messages = [];
-    nextId = 1;
-  });
+  router.onReset(resetChatState);
 
   const isKnownInbox = (req: GatewayRequest) =>
     req.query.get('website_token') === SAMPLE_INBOX_TOKEN;
   const unknownInbox: GatewayAnswer = { status: 404, json: { error: 'Invalid website token' } };
 
   router.get('/chat/packs/js/sdk.js', (): GatewayAnswer => {
-    if (mode === 'fail') return { status: 503, text: 'Service Unavailable', headers: NO_STORE };
+    if (chat.mode === 'fail')
+      return { status: 503, text: 'Service Unavailable', headers: NO_STORE };
     return {
       text: readFileSync(staticFile('sdk.js')),
       contentType: 'application/javascript; charset=utf-8',
@@ -64,7 +43,7 @@ export function registerChat(router: Router) {
       json: {
         inbox: { name: 'Ulvane Travel Support' },
         conversation: 'sample-conversation',
-        ready: mode === 'ready',
+        ready: chat.mode === 'ready',
       },
       headers: NO_STORE,
     };
@@ -77,7 +56,7 @@ export function registerChat(router: Router) {
     if (typeof attributes !== 'object' || attributes === null || Array.isArray(attributes)) {
       return { status: 422, json: { error: 'custom_attributes must be an object' } };
     }
-    reports.push(attributes as Record<string, unknown>);
+    chat.reports.push(attributes as Record<string, unknown>);
     return { json: { custom_attributes: attributes } };
   });
 
@@ -89,14 +68,12 @@ export function registerChat(router: Router) {
       return { status: 422, json: { error: 'content is required' } };
     }
     const at = Math.floor(Date.now() / 1000);
-    const sent: ChatMessage = { id: nextId++, content, message_type: 'incoming', created_at: at };
-    const reply: ChatMessage = {
-      id: nextId++,
-      content: 'Thanks for your message. An agent will answer shortly.',
-      message_type: 'outgoing',
-      created_at: at,
-    };
-    messages.push(sent, reply);
+    const sent = addChatMessage(content, 'incoming', at);
+    const reply = addChatMessage(
+      'Thanks for your message. An agent will answer shortly.',
+      'outgoing',
+      at,
+    );
     return { json: { messages: [sent, reply] } };
   });
 
@@ -105,14 +82,19 @@ export function registerChat(router: Router) {
     if (next !== 'ready' && next !== 'silent' && next !== 'fail') {
       return { status: 400, json: { ok: false } };
     }
-    mode = next;
-    return { json: { ok: true, mode } };
+    chat.mode = next;
+    return { json: { ok: true, mode: next } };
   });
 
   router.get(
     '/__test/chat',
     (): GatewayAnswer => ({
-      json: { mode, attributes: reports.at(-1) ?? null, reports, messages },
+      json: {
+        mode: chat.mode,
+        attributes: chat.reports.at(-1) ?? null,
+        reports: chat.reports,
+        messages: chat.messages,
+      },
     }),
   );
 

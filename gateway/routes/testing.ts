@@ -1,5 +1,5 @@
-import { ok } from '../envelope';
-import type { Router } from '../router';
+import { ok } from '../lib/envelope';
+import type { Router } from '../lib/router';
 
 const MAX_DOWNLOAD = 50 * 1024 * 1024;
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { testGateway } from '@/test/gateway';
-import { sampleVerificationCode } from './userState';
+import { sampleVerificationCode } from '../state/user';
 
 interface CallInit {
   readonly token?: string;

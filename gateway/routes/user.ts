@@ -1,17 +1,9 @@
-import { fail, ok } from '../envelope';
-import { fixtureNotes } from '../fixtures/notes';
 import regions from '../fixtures/regions.json';
-import type { GatewayAnswer, GatewayRequest, Router } from '../router';
-import {
-  ACCOUNT_MSG,
-  bodyOf as body,
-  EMAIL,
-  lang,
-  newPasswordProblem,
-  printSent,
-  refuse,
-  type Texts,
-} from './accountAnswers';
+import { ACCOUNT_MSG, EMAIL, isValidPassword, newPasswordProblem } from '../lib/accounts';
+import { fail, ok } from '../lib/envelope';
+import { fixtureNotes } from '../lib/notes';
+import { bodyOf as body, lang, printSent, refuse, type Texts } from '../lib/request';
+import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import {
   type CodeSend,
   changeUserPassword,
@@ -23,14 +15,13 @@ import {
   findUserByEmail,
   findUserByPhone,
   issueSession,
-  isValidPassword,
   resetUserState,
   type SampleUser,
   sampleCredentials,
   sampleVerificationCode,
   sendCode,
   userForRequest,
-} from './userState';
+} from '../state/user';
 
 const MSG = {
   ...ACCOUNT_MSG,

@@ -1,20 +1,7 @@
-import { ok } from '../envelope';
-import { fixtureNotes } from '../fixtures/notes';
-import type { GatewayAnswer, GatewayRequest, Router } from '../router';
-
-/** The release the sample gateway offers; none until a test asks for one. */
-export interface VersionOffer {
-  /** "force" for a forced update, anything else for an optional one. */
-  readonly action: string;
-  readonly versionCode: string;
-  readonly message: string;
-  /** The package address; absent: the sample package on the caller's origin; null: none. */
-  readonly url?: string | null;
-  /** Offered to builds below this number (default: every build). */
-  readonly latestBuild?: number;
-  /** Which key carries the record: "result" (default) or "data". */
-  readonly envelope?: 'result' | 'data';
-}
+import { ok } from '../lib/envelope';
+import { fixtureNotes } from '../lib/notes';
+import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
+import { currentOffer, resetVersionState, setOffer, type VersionOffer } from '../state/version';
 
 export const VERSION_PATH = '/application/travelapp_public_app_version/last';
 export const PACKAGE_PATH = '/files/app/ulvaneTravel.apk';
@@ -70,13 +57,11 @@ function readOffer(body: unknown): VersionOffer | null | 'invalid' {
  * { offer: "none" | "optional" | "force", versionCode?, message?, url?, latestBuild?, envelope? }.
  */
 export function registerVersion(router: Router) {
-  let offer: VersionOffer | null = null;
-  router.onReset(() => {
-    offer = null;
-  });
+  router.onReset(resetVersionState);
 
   router.get(VERSION_PATH, (req): GatewayAnswer => {
     const build = Number.parseInt(req.query.get('versionNumber') ?? '', 10);
+    const offer = currentOffer();
     const isOffered = offer !== null && !(build >= (offer.latestBuild ?? Number.POSITIVE_INFINITY));
     if (!offer || !isOffered) return { json: { code: 200, message: 'success', result: null } };
     const record: Record<string, string> = {
@@ -92,8 +77,8 @@ export function registerVersion(router: Router) {
   router.post('/__test/version', (req): GatewayAnswer => {
     const next = readOffer(req.body);
     if (next === 'invalid') return { status: 400, json: { ok: false } };
-    offer = next;
-    return { json: ok({ offer }) };
+    setOffer(next);
+    return { json: ok({ offer: next }) };
   });
 
   // The sample package; "?kind=html" answers an error page in its place.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parsePasswordChangeResponse, userPasswordService } from '@/api/UserPasswordService';
 import { sentBy, signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
-import { sampleVerificationCode } from '../../gateway/routes/userState';
+import { sampleVerificationCode } from '../../gateway/state/user';
 
 const PASSWORD = '/user/app_user/password';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseProfileResponse, userProfileService } from '@/api/UserProfileService';
 import { sentBy, signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
 import { FormatError } from '@/model/json';
-import { sampleVerificationCode } from '../../gateway/routes/userState';
+import { sampleVerificationCode } from '../../gateway/state/user';
 
 const PROFILE = '/user/app_user/profile';
 

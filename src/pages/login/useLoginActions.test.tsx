@@ -10,17 +10,31 @@ import type { LoginActions } from '@/widgets/login/LoginStoreContext';
 import { useAppTexts } from '@/widgets/login/loginPages.fixture';
 import { useLoginActions } from './useLoginActions';
 
+type ProbeProps = {
+  readonly store: LoginStore;
+  readonly onFinished: () => void;
+  readonly seen: { actions?: LoginActions };
+};
+
+/** A page that only hands out its actions. */
+function Probe({ store, onFinished, seen }: ProbeProps) {
+  seen.actions = useLoginActions(store, onFinished);
+  return <p>Sign in</p>;
+}
+
 /** A sign-in page's actions over `store`, drawn on the app's stack. */
 function openActions(store: LoginStore) {
   const finished = vi.fn();
   const seen: { actions?: LoginActions } = {};
-  function Probe() {
-    seen.actions = useLoginActions(store, finished);
-    return <p>Sign in</p>;
-  }
   void appNavigator.pushAndRemoveAll({ name: '/', build: () => <main>Home</main> });
   render(<NavigatorView />);
-  act(() => void appNavigator.push({ name: '/login', build: () => <Probe /> }));
+  act(
+    () =>
+      void appNavigator.push({
+        name: '/login',
+        build: () => <Probe store={store} onFinished={finished} seen={seen} />,
+      }),
+  );
   const actions = () => {
     if (!seen.actions) throw new Error('the page was not drawn');
     return seen.actions;

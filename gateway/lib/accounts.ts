@@ -1,14 +1,9 @@
-import { fail } from '../envelope';
-import type { GatewayAnswer, GatewayRequest } from '../router';
-import { isValidPassword } from './userState';
+import type { Texts } from './request';
 
 /**
- * What the public account paths and the signed-in user's paths answer alike: refusals in the
- * request's language, the body's fields and the checks of a new password.
+ * What the public account paths and the signed-in user's paths answer alike: their shared
+ * refusals and notices, and the checks of an e-mail address and of a new password.
  */
-
-export type Lang = 'CN' | 'CNT' | 'EN';
-export type Texts = Readonly<Record<Lang, string>>;
 
 /** The refusals and notices both kinds of account path give. */
 export const ACCOUNT_MSG = {
@@ -24,30 +19,13 @@ export const ACCOUNT_MSG = {
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** The "Language" header's language; English for anything else. */
-export function lang(req: GatewayRequest): Lang {
-  const value = req.headers.language;
-  return value === 'CN' || value === 'CNT' || value === 'EN' ? value : 'EN';
-}
-
-export const refuse = (req: GatewayRequest, texts: Texts, code = 400): GatewayAnswer => ({
-  json: fail(code, texts[lang(req)]),
-});
-
-/** The request's JSON object; {} for any other body. */
-export const bodyOf = (req: GatewayRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
+/** Letters, digits and . _ @ ! % * ? & $, 6 to 20 of them: the app's rule, checked again. */
+export const isValidPassword = (password: unknown): password is string =>
+  typeof password === 'string' && /^[A-Za-z0-9._@!%*?&$]{6,20}$/.test(password);
 
 /** The refusal of a new password and its confirmation, or null when both will do. */
 export function newPasswordProblem(password: unknown, confirm: unknown): Texts | null {
   if (!isValidPassword(password)) return ACCOUNT_MSG.weak;
   if (password !== confirm) return ACCOUNT_MSG.mismatch;
   return null;
-}
-
-/** Prints what the gateway "sent", for people trying it by hand; quiet under Vitest. */
-export function printSent(line: string) {
-  if (!process.env.VITEST) console.log(`[gateway] ${line}`);
 }

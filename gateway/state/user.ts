@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import usersFixture from '../fixtures/users.json';
-import type { GatewayRequest } from '../router';
+import type { GatewayRequest } from '../lib/router';
 
 /**
  * The sample gateway's accounts, sessions and verification codes, kept in memory. The sign-in
@@ -151,10 +151,6 @@ export function changeUserPassword(user: SampleUser, password: string) {
   user.password = hashPassword(password);
   revokeSessions(user.id);
 }
-
-/** Letters, digits and . _ @ ! % * ? & $, 6 to 20 of them. */
-export const isValidPassword = (password: unknown): password is string =>
-  typeof password === 'string' && /^[A-Za-z0-9._@!%*?&$]{6,20}$/.test(password);
 
 export function issueSession(userId: number): IssuedSession {
   const user = users.get(userId);

@@ -12,7 +12,7 @@ import {
   sampleVerificationCode,
   sendCode,
   userIdForToken,
-} from './userState';
+} from './user';
 
 describe('sample user state', () => {
   it('finds the fixture user by phone, e-mail or name, and checks the password', () => {

@@ -1,0 +1,20 @@
+import type { Router } from './lib/router';
+import { registerAuth } from './routes/auth';
+import { registerBasics } from './routes/basics';
+import { registerChat } from './routes/chat';
+import { registerTesting } from './routes/testing';
+import { registerUser } from './routes/user';
+import { registerVersion } from './routes/version';
+
+/**
+ * Every area of the gateway: its paths in `routes/<area>.ts`, what it keeps in
+ * `state/<area>.ts`. A new area adds its files and one line here.
+ */
+export function registerRoutes(router: Router) {
+  registerBasics(router);
+  registerTesting(router);
+  registerUser(router);
+  registerVersion(router);
+  registerChat(router);
+  registerAuth(router);
+}
