@@ -47,4 +47,18 @@ describe('FoldExpansionTile', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(body()).not.toBeNull();
   });
+
+  it('grows from nothing: the first frame after the opening tap is at height 0', async () => {
+    render(
+      <FoldExpansionTile title="Fees" icon={<span>v</span>}>
+        <p>Included: coach and guide</p>
+      </FoldExpansionTile>,
+    );
+    expect(body()).toBeNull();
+    fireEvent.click(header());
+    // Drawn at once, before any frame of the fold has run.
+    expect(screen.getByTestId('fold-body').style.height).toBe('0px');
+    // Open, it takes its own height again.
+    await waitFor(() => expect(screen.getByTestId('fold-body').style.height).toBe(''));
+  });
 });

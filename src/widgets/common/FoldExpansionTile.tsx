@@ -64,14 +64,16 @@ export function FoldExpansionTile({
     if (storageKey !== undefined) bucket.write(`fold:${storageKey}`, next);
   };
 
-  const isAnimating = value > 0 && value < 1;
+  const hasBody = isExpanded || value > 0;
+  // From the tap that opens it (value still 0) to the end of the fold, the body's height
+  // follows the fold, so its first frame is shut rather than at full height.
+  const isFolding = hasBody && value < 1;
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured on every tick of the fold
   useLayoutEffect(() => {
-    if (isAnimating && bodyRef.current) setBodyHeight(bodyRef.current.scrollHeight);
-  }, [value]);
+    if (isFolding && bodyRef.current) setBodyHeight(bodyRef.current.scrollHeight);
+  }, [value, isFolding]);
 
   const eased = easeIn(value);
-  const hasBody = isExpanded || value > 0;
   return (
     <div className={styles.card}>
       <div className={styles.headerBox} style={padding === undefined ? undefined : { padding }}>
@@ -92,7 +94,7 @@ export function FoldExpansionTile({
           ref={bodyRef}
           className={styles.body}
           data-testid="fold-body"
-          style={isAnimating ? { height: bodyHeight * eased } : undefined}
+          style={isFolding ? { height: bodyHeight * eased } : undefined}
         >
           {children}
         </div>
