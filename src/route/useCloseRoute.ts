@@ -21,10 +21,3 @@ export function useCloseRoute(): (result?: unknown) => void {
     [navigator, route],
   );
 }
-
-/** Whether the route the caller is drawn in is still on the stack (true outside any route). */
-export function useIsRouteShown(): () => boolean {
-  const navigator = useContext(NavigatorContext);
-  const route = useContext(RouteContext);
-  return useCallback(() => route === null || navigator.contains(route), [navigator, route]);
-}

@@ -283,16 +283,12 @@ function appGuideDeps(): GuideManagerDeps {
   return {
     loader: () => SharedPreference.getBool(GUIDE_COMPLETED_KEY),
     saver: (value) => SharedPreference.setBool(GUIDE_COMPLETED_KEY, value),
-    navigation: {
-      popToRoot: (index) => views.navigation.popToRoot(index),
-      navigateTo: (path) => views.navigation.navigateTo(path),
+    // Read at each use, so views connected after the manager was made are the ones it drives.
+    get navigation() {
+      return views.navigation;
     },
-    overlay: {
-      get isCoachMarkOpen() {
-        return views.overlay.isCoachMarkOpen;
-      },
-      show: (options) => views.overlay.show(options),
-      dismiss: () => views.overlay.dismiss(),
+    get overlay() {
+      return views.overlay;
     },
     translate: (key) => views.translate(key),
     schedule: (task, ms) => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ChatMeta } from '@/widgets/chat/ChatMeta';
+import { ChatMeta } from '@/model/ChatMeta';
 import { ChatwootChatWidget } from '@/widgets/chat/ChatwootChatWidget';
 import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import styles from './ConsultPage.module.css';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatMeta } from '@/model/ChatMeta';
 import { fakeWebView } from '@/platform/webView';
+import { ChatViewStore } from '@/store/chat/ChatViewStore';
 import { LanguageManager } from '@/store/LanguageManager';
 import { i18n } from '@/utils/i18n';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
-import { ChatMeta } from './ChatMeta';
-import { ChatViewState } from './ChatViewState';
 import { ChatwootChatWidget } from './ChatwootChatWidget';
 import { consultSheetTitle, supportLabel } from './chatTexts';
 
@@ -101,7 +101,7 @@ describe('ChatwootChatWidget', () => {
 
   it('ignores messages and the timer once it has left the screen', () => {
     const web = fakeWebView();
-    const state = new ChatViewState(ChatMeta.create('', ''), { webView: web.factory });
+    const state = new ChatViewStore(ChatMeta.create('', ''), { webView: web.factory });
     state.start();
     state.dispose();
     web.controllers[0]?.send('sdk_error');

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { ChatMeta } from '@/model/ChatMeta';
 import { WebView, type WebViewFactory } from '@/platform/webView';
+import { ChatViewStore } from '@/store/chat/ChatViewStore';
 import { useOwned } from '@/widgets/common/useOwned';
-import type { ChatMeta } from './ChatMeta';
-import { ChatViewState } from './ChatViewState';
 import styles from './ChatwootChatWidget.module.css';
 import { chatErrorMessage, chatRetryLabel, consultSheetTitle } from './chatTexts';
 
@@ -17,7 +17,7 @@ type Props = {
 /** The support chat in a web view, under a spinner until it is ready, or an error with retry. */
 export const ChatwootChatWidget = observer(function ChatwootChatWidget({ meta, webView }: Props) {
   useTranslation(); // the built-in texts follow the language
-  const state = useOwned(() => new ChatViewState(meta, webView ? { webView } : {}));
+  const state = useOwned(() => new ChatViewStore(meta, webView ? { webView } : {}));
   useEffect(() => state.updateMeta(meta), [state, meta]);
 
   const { controller } = state;

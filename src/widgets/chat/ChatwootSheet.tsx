@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import type { ChatMeta } from '@/model/ChatMeta';
 import type { WebViewFactory } from '@/platform/webView';
 import { w } from '@/utils/screen';
 import { CloseIcon } from '@/widgets/common/KitIcons';
-import type { ChatMeta } from './ChatMeta';
 import { ChatwootChatWidget } from './ChatwootChatWidget';
 import styles from './ChatwootSheet.module.css';
 

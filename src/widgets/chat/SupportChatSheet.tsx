@@ -1,7 +1,7 @@
+import { ChatMeta } from '@/model/ChatMeta';
 import type { WebViewFactory } from '@/platform/webView';
 import type { Navigator } from '@/route/Navigator';
 import { pushSheet } from '@/widgets/common/pushSheet';
-import { ChatMeta } from './ChatMeta';
 import { ChatwootSheet } from './ChatwootSheet';
 
 /** The support chat in a bottom sheet. */

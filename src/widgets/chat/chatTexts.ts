@@ -1,8 +1,7 @@
+import type { ChatErrorCode } from '@/store/chat/ChatViewStore';
 import { LanguageManager } from '@/store/LanguageManager';
 import { i18n } from '@/utils/i18n';
 import { translateOr } from '@/widgets/common/translateOr';
-
-export type ChatErrorCode = 'customerServiceLoadFailed' | 'customerServiceLoadTimeout';
 
 /** Chinese in both scripts: the chat's built-in texts have one Chinese form. */
 const isChinese = () => LanguageManager.instance.uiLocale.languageCode === 'zh';
@@ -19,11 +18,6 @@ export function consultSheetTitle(): string {
 export function supportLabel(): string {
   if (isChinese()) return '客服';
   return translateOr(translator(), 'common.support', 'Support');
-}
-
-/** The chat window's locale: one Chinese locale for both scripts. */
-export function chatwootLocale(): string {
-  return isChinese() ? 'zh_CN' : 'en';
 }
 
 const MESSAGES: Readonly<Record<ChatErrorCode, { zh: string; other: string }>> = {

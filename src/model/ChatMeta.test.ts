@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatMeta } from './ChatMeta';
+import { ChatMeta } from '@/model/ChatMeta';
 
 describe('ChatMeta.reportAttributes', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildChatwootHtml, CHAT_CHANNEL, escapeJsSingleQuote } from './chatwootHtml';
+import { buildChatwootHtml, CHAT_CHANNEL, escapeJsSingleQuote } from '@/service/chat/chatwootHtml';
 
 const tricky = `Rocky "Mountains" 'Tour' \\ </script><script>alert(1)</script>\n<!-- x`;
 

@@ -1,10 +1,18 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { appConfig } from '@/config/appConfig';
+import { ChatMeta } from '@/model/ChatMeta';
 import { appUrlOrigin, resolveAppUrl } from '@/platform/appAddress';
 import { createWebView, type WebViewController, type WebViewFactory } from '@/platform/webView';
-import { ChatMeta } from './ChatMeta';
-import { type ChatErrorCode, chatwootLocale } from './chatTexts';
-import { buildChatwootHtml, CHAT_CHANNEL } from './chatwootHtml';
+import { buildChatwootHtml, CHAT_CHANNEL } from '@/service/chat/chatwootHtml';
+import { LanguageManager } from '@/store/LanguageManager';
+
+/** Why the chat view shows its error. */
+export type ChatErrorCode = 'customerServiceLoadFailed' | 'customerServiceLoadTimeout';
+
+/** The chat window's locale: one Chinese locale for both scripts. */
+export function chatwootLocale(): string {
+  return LanguageManager.instance.uiLocale.languageCode === 'zh' ? 'zh_CN' : 'en';
+}
 
 export const CHAT_READY_TIMEOUT_MS = 25_000;
 
@@ -27,7 +35,7 @@ const defaultDeps = (): ChatViewDeps => ({
 });
 
 /** The state of one chat view: its web view, the spinner, the error and the ready timer. */
-export class ChatViewState {
+export class ChatViewStore {
   isLoading = true;
   errorCode: ChatErrorCode | null = null;
   controller: WebViewController | null = null;
@@ -42,7 +50,7 @@ export class ChatViewState {
   constructor(meta: ChatMeta, deps: Partial<ChatViewDeps> = {}) {
     this.#meta = meta;
     this.#deps = { ...defaultDeps(), ...deps };
-    makeAutoObservable<ChatViewState>(this, { controller: observableRef }, { autoBind: true });
+    makeAutoObservable<ChatViewStore>(this, { controller: observableRef }, { autoBind: true });
   }
 
   /** The base address as an absolute address without a trailing slash. */
