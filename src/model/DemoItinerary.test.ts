@@ -33,15 +33,12 @@ describe('DemoItinerary.fromJson', () => {
     });
   });
 
-  it.each([['"pickup" null', { pickup: null, route: undefined }]])(
-    '%s gives none',
-    (_case, fields) => {
-      expect(DemoItinerary.fromJson(day(fields)).days[0]).toMatchObject({
-        pickup: undefined,
-        route: undefined,
-      });
-    },
-  );
+  it('reads a null pick-up and a missing route as none', () => {
+    expect(DemoItinerary.fromJson(day({ pickup: null })).days[0]).toMatchObject({
+      pickup: undefined,
+      route: undefined,
+    });
+  });
 
   it.each([
     ['a day number as text', { dayNo: '2' }],
