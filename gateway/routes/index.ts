@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAuth } from './auth';
 import { registerBasics } from './basics';
 import { registerChat } from './chat';
+import { registerRouting } from './routing';
 import { registerTesting } from './testing';
 import { registerUser } from './user';
 import { registerVersion } from './version';
@@ -14,4 +15,5 @@ export function registerRoutes(router: Router) {
   registerVersion(router);
   registerChat(router);
   registerAuth(router);
+  registerRouting(router);
 }
