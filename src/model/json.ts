@@ -72,3 +72,60 @@ export function readList<T>(value: unknown, read: (item: unknown) => T | undefin
 export function jsonInt(value: unknown, fallback = 0): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
 }
+
+/**
+ * Strict readers, for records that refuse a mistyped value instead of falling back: absent
+ * or null is `undefined`; a value of another JSON type throws `JsonTypeError` naming `key`.
+ */
+export class JsonTypeError extends TypeError {
+  override name = 'JsonTypeError';
+}
+
+function refuse(key: string, kind: string): never {
+  throw new JsonTypeError(`${key} must be ${kind} or null`);
+}
+
+/** A JSON number truncated toward zero. */
+export function strictInt(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? Math.trunc(value)
+    : refuse(key, 'a number');
+}
+
+/** Any JSON number. */
+export function strictReal(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : refuse(key, 'a number');
+}
+
+export function strictText(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : refuse(key, 'a text');
+}
+
+export function strictBool(value: unknown, key: string): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'boolean' ? value : refuse(key, 'a boolean');
+}
+
+export function strictObject(value: unknown, key: string): JsonObject | undefined {
+  if (value === undefined || value === null) return undefined;
+  return isObject(value) ? value : refuse(key, 'an object');
+}
+
+/** A JSON array read element by element; `read` gets each element and its indexed key. */
+export function strictList<T>(
+  value: unknown,
+  key: string,
+  read: (item: unknown, key: string) => T,
+): T[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) return refuse(key, 'a list');
+  return value.map((item, i) => read(item, `${key}[${i}]`));
+}
+
+/** The JSON objects of a list, in order; other elements are dropped. Not a list gives []. */
+export function readObjectList(value: unknown): JsonObject[] {
+  return readList(value, (item) => (isObject(item) ? item : undefined));
+}
