@@ -7,9 +7,9 @@ import {
 
 describe('order status rules', () => {
   it.each([
-    ['PENDING_PAYMENT', 'un_paid', 'paid'],
-    ['pending_payment', 'un_paid', 'paid'],
-    ['un_paid', 'un_paid', 'paid'],
+    ['PENDING_PAYMENT', 'un_paid', 'waiting'],
+    ['pending_payment', 'un_paid', 'waiting'],
+    ['un_paid', 'un_paid', 'waiting'],
     ['waiting_payment', 'un_paid', 'waiting'],
     ['refunding', 'canceling', 'paid'],
     ['Cancelled', 'canceled', 'cancel'],

@@ -27,13 +27,16 @@ const UNPAID_PARTS = [
 
 /**
  * The payment state derived from the raw status word, for answers without a `paidStatus`:
- * "cancel", "waiting", "completed" or "paid". It does not follow the normalised status.
+ * "cancel", "waiting", "completed" or "paid". Every word of the unpaid status counts as
+ * waiting, "pending_payment" and "un_paid" included, so an unpaid order never reads as paid.
  */
 export function derivePaidStatus(raw: string | undefined): string {
   if (raw === undefined) return '';
   const word = raw.toLowerCase();
   if (word === 'canceled' || word === 'cancelled' || word === 'cancel') return 'cancel';
-  if (UNPAID_PARTS.some((part) => word.includes(part))) return 'waiting';
+  if (normalizeOrderStatus(raw) === 'un_paid' || UNPAID_PARTS.some((part) => word.includes(part))) {
+    return 'waiting';
+  }
   if (word === 'completed' || word.includes('comment')) return 'completed';
   return 'paid';
 }
