@@ -50,3 +50,21 @@ export const objectsOf = (value: unknown): JsonObject[] =>
 export const priceRows = (addOn: AddOnRecord): AddOnPriceRow[] => objectsOf(addOn.prices);
 
 export const sum = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0);
+
+/** The first of `keys` whose value reads as a lenient integer, or none. */
+export function firstInt(row: JsonObject, ...keys: string[]): number | undefined {
+  for (const key of keys) {
+    const n = asIntOrNull(row[key]);
+    if (n !== undefined) return n;
+  }
+  return undefined;
+}
+
+/** The text form of the first of `keys` that holds a value, or none. */
+export function firstText(row: JsonObject, ...keys: string[]): string | undefined {
+  for (const key of keys) {
+    const text = textOf(row[key]);
+    if (text !== undefined) return text;
+  }
+  return undefined;
+}

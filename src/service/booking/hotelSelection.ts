@@ -2,7 +2,14 @@ import { AddOnHotelRoomTypeList } from '@/model/AddOnHotelRoomTypeList';
 import type { HotelDailyPrice } from '@/model/HotelDailyPrice';
 import { HotelModel } from '@/model/HotelModel';
 import { isObject, type JsonObject } from '@/model/json';
-import { asDouble, asIntOrNull, objectsOf, sum, textOf } from '@/service/booking/bookingRecords';
+import {
+  asDouble,
+  firstInt,
+  firstText,
+  objectsOf,
+  sum,
+  textOf,
+} from '@/service/booking/bookingRecords';
 import {
   formatDateOnly,
   type HotelStayState,
@@ -158,22 +165,6 @@ export function mergeHotelQuantities(
   return { hotelList, selectedHotels };
 }
 
-const textField = (row: JsonObject, ...keys: string[]): string | undefined => {
-  for (const key of keys) {
-    const text = textOf(row[key]);
-    if (text !== undefined) return text;
-  }
-  return undefined;
-};
-
-const intField = (row: JsonObject, ...keys: string[]): number | undefined => {
-  for (const key of keys) {
-    const n = asIntOrNull(row[key]);
-    if (n !== undefined) return n;
-  }
-  return undefined;
-};
-
 function dailyPricesOf(row: JsonObject): HotelDailyPrice[] | undefined {
   if (Array.isArray(row.dailyPrices)) {
     return objectsOf(row.dailyPrices).map((d) => ({
@@ -195,8 +186,8 @@ function roomTypeFromPriceRow(row: JsonObject): AddOnHotelRoomTypeList {
   const title = textOf(row.priceTypeTitle);
   const roomTitle = textOf(row.hotelHasRoomTypeTitle);
   return AddOnHotelRoomTypeList.make({
-    id: intField(row, 'id', 'priceTypeId'),
-    priceTypeId: intField(row, 'priceTypeId'),
+    id: firstInt(row, 'id', 'priceTypeId'),
+    priceTypeId: firstInt(row, 'priceTypeId'),
     priceTypeTitle: title,
     note: title,
     hotelHasRoomTypeTitle: roomTitle,
@@ -220,21 +211,21 @@ export function hotelFromApi(row: JsonObject, currency: string): HotelModel {
     Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
   return HotelModel.make(
     defined({
-      id: intField(row, 'id', 'hotelId'),
-      hotelId: intField(row, 'hotelId', 'id'),
-      hotelName: textField(row, 'hotelName', 'hotelTitle'),
-      hotelTitle: textField(row, 'hotelTitle'),
-      hotelCode: textField(row, 'hotelCode'),
-      hotelAddress: textField(row, 'hotelAddress'),
-      hotelNote: textField(row, 'hotelNote'),
-      address: textField(row, 'address', 'hotelAddress'),
-      note: textField(row, 'note', 'hotelNote'),
-      currency: textField(row, 'currency') ?? currency,
+      id: firstInt(row, 'id', 'hotelId'),
+      hotelId: firstInt(row, 'hotelId', 'id'),
+      hotelName: firstText(row, 'hotelName', 'hotelTitle'),
+      hotelTitle: firstText(row, 'hotelTitle'),
+      hotelCode: firstText(row, 'hotelCode'),
+      hotelAddress: firstText(row, 'hotelAddress'),
+      hotelNote: firstText(row, 'hotelNote'),
+      address: firstText(row, 'address', 'hotelAddress'),
+      note: firstText(row, 'note', 'hotelNote'),
+      currency: firstText(row, 'currency') ?? currency,
       isNecessary: row.isNecessary === true,
-      checkinFrom: textField(row, 'checkinFrom'),
-      checkinTo: textField(row, 'checkinTo'),
-      checkoutFrom: textField(row, 'checkoutFrom'),
-      checkoutTo: textField(row, 'checkoutTo'),
+      checkinFrom: firstText(row, 'checkinFrom'),
+      checkinTo: firstText(row, 'checkinTo'),
+      checkoutFrom: firstText(row, 'checkoutFrom'),
+      checkoutTo: firstText(row, 'checkoutTo'),
       addOnHotelRoomTypeList: objectsOf(row.prices).map(roomTypeFromPriceRow),
     }),
   );
@@ -245,8 +236,8 @@ export const normalizeAccommodationCatalog = (
   rows: readonly JsonObject[],
 ): AccommodationCatalogEntry[] =>
   rows.map((row) => ({
-    hotelId: intField(row, 'hotelId', 'id'),
-    name: textField(row, 'name', 'hotelName') ?? '',
+    hotelId: firstInt(row, 'hotelId', 'id'),
+    name: firstText(row, 'name', 'hotelName') ?? '',
     summary: textOf(row.summary) ?? '',
     priceTypes: objectsOf(row.priceTypes),
   }));
