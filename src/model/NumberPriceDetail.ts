@@ -1,26 +1,16 @@
+import { type CouponShare, couponShareFields } from '@/model/CouponShare';
 import { field, strictRecord } from '@/model/strictRecord';
 
 /** The tour of a reservation priced by quantity. */
-export interface NumberPriceDetail {
+export interface NumberPriceDetail extends CouponShare {
   readonly numberNumber?: number;
   readonly numberPrice?: number;
   readonly numberPriceTotal?: number;
-  readonly maxDiscountAmount?: number;
-  readonly discountPrice?: number;
-  readonly couponTitle?: string;
-  readonly conditionType?: string;
-  readonly discountAmount?: number;
-  readonly discountPercentage?: number;
 }
 
 export const NumberPriceDetail = strictRecord<NumberPriceDetail>('NumberPriceDetail', {
   numberNumber: field.int,
   numberPrice: field.real,
   numberPriceTotal: field.real,
-  maxDiscountAmount: field.real,
-  discountPrice: field.real,
-  couponTitle: field.text,
-  conditionType: field.text,
-  discountAmount: field.real,
-  discountPercentage: field.real,
+  ...couponShareFields,
 });

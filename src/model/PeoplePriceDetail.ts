@@ -1,7 +1,8 @@
+import { type CouponShare, couponShareFields } from '@/model/CouponShare';
 import { field, strictRecord } from '@/model/strictRecord';
 
 /** The tour of a reservation priced per person: persons and unit price of each price type. */
-export interface PeoplePriceDetail {
+export interface PeoplePriceDetail extends CouponShare {
   readonly adultNumber?: number;
   readonly adultPrice?: number;
   readonly youthNumber?: number;
@@ -15,12 +16,6 @@ export interface PeoplePriceDetail {
   readonly personNumber?: number;
   readonly personPrice?: number;
   readonly peoplePriceTotal?: number;
-  readonly maxDiscountAmount?: number;
-  readonly discountPrice?: number;
-  readonly couponTitle?: string;
-  readonly conditionType?: string;
-  readonly discountAmount?: number;
-  readonly discountPercentage?: number;
 }
 
 export const PeoplePriceDetail = strictRecord<PeoplePriceDetail>('PeoplePriceDetail', {
@@ -37,10 +32,5 @@ export const PeoplePriceDetail = strictRecord<PeoplePriceDetail>('PeoplePriceDet
   personNumber: field.int,
   personPrice: field.real,
   peoplePriceTotal: field.real,
-  maxDiscountAmount: field.real,
-  discountPrice: field.real,
-  couponTitle: field.text,
-  conditionType: field.text,
-  discountAmount: field.real,
-  discountPercentage: field.real,
+  ...couponShareFields,
 });

@@ -1,7 +1,8 @@
+import { type CouponShare, couponShareFields } from '@/model/CouponShare';
 import { field, strictRecord } from '@/model/strictRecord';
 
 /** One room as the server priced it, with the coupon's share of it. */
-export interface RoomPriceRow {
+export interface RoomPriceRow extends CouponShare {
   readonly priceTypeId?: number;
   readonly adultNumber?: number;
   readonly adultPrice?: number;
@@ -10,12 +11,6 @@ export interface RoomPriceRow {
   readonly infantNumber?: number;
   readonly infantPrice?: number;
   readonly roomPriceTotal?: number;
-  readonly maxDiscountAmount?: number;
-  readonly discountPrice?: number;
-  readonly couponTitle?: string;
-  readonly conditionType?: string;
-  readonly discountAmount?: number;
-  readonly discountPercentage?: number;
 }
 
 export const RoomPriceRow = strictRecord<RoomPriceRow>('RoomPriceRow', {
@@ -27,12 +22,7 @@ export const RoomPriceRow = strictRecord<RoomPriceRow>('RoomPriceRow', {
   infantNumber: field.int,
   infantPrice: field.real,
   roomPriceTotal: field.real,
-  maxDiscountAmount: field.real,
-  discountPrice: field.real,
-  couponTitle: field.text,
-  conditionType: field.text,
-  discountAmount: field.real,
-  discountPercentage: field.real,
+  ...couponShareFields,
 });
 
 /** The tour of a reservation priced by room. */

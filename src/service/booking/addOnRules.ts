@@ -20,6 +20,7 @@ import {
   sum,
   textOf,
 } from '@/service/booking/bookingRecords';
+import { PriceTypeId } from '@/service/product/priceTypeIds';
 
 /** One add-on activity of the catalogue. */
 export interface PlayCatalogOption {
@@ -44,12 +45,12 @@ export interface AddOnLists {
 }
 
 const PEOPLE_TYPE_IDS: Readonly<Record<string, number>> = {
-  adult: 1,
-  youth: 2,
-  child: 3,
-  infant: 4,
-  senior: 5,
-  person: 6,
+  adult: PriceTypeId.adult,
+  youth: PriceTypeId.youth,
+  child: PriceTypeId.child,
+  infant: PriceTypeId.infant,
+  senior: PriceTypeId.senior,
+  person: PriceTypeId.person,
 };
 
 const nonNegative = (n: number): number => Math.max(n, 0);
