@@ -77,8 +77,8 @@ export function selectedCountForAddOnType(state: BookingCountState, type: string
     return count ? sum(state.roomList.map(count)) : 0;
   }
   const id = Object.hasOwn(PEOPLE_TYPE_IDS, t) ? PEOPLE_TYPE_IDS[t] : undefined;
-  const type0 = state.priceTypeResponse?.priceTypes.find((p) => p.priceTypeId === id);
-  return type0 ? selectedPriceTypeCount(state, type0) : 0;
+  const dayType = state.priceTypeResponse?.priceTypes.find((p) => p.priceTypeId === id);
+  return dayType ? selectedPriceTypeCount(state, dayType) : 0;
 }
 
 /**
