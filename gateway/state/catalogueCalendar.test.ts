@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { hotelCatalogue, playOptionsForDay } from './catalogueAddOns';
 import {
   calendarDays,
   calendarMonth,
   dayOf,
-  hotelCatalogue,
   localDay,
-  playOptionsForDay,
   priceTypesForDay,
 } from './catalogueCalendar';
 

@@ -1,19 +1,5 @@
-import {
-  type Currency,
-  catalogue,
-  daysOf,
-  findPackage,
-  findProduct,
-  type HotelFixture,
-  type Lang,
-  lookups,
-  money,
-  type PackageFixture,
-  type PriceTypeFixture,
-  type ProductFixture,
-  priceTemplate,
-  say,
-} from './catalogueFixtures';
+import { findPackage, findProduct, money, priceTemplate, say } from './catalogueFixtures';
+import type { Currency, Lang, PackageFixture, PriceTypeFixture } from './catalogueTypes';
 
 /**
  * The date-price calendar, the price types of a day, the add-ons of a day and the hotel nights,
@@ -24,8 +10,6 @@ import {
 const DAY_MS = 86_400_000;
 /** Months ahead that a calendar opens. */
 export const CALENDAR_MONTHS = 4;
-/** The longest hotel window answered at once. */
-const MAX_HOTEL_NIGHTS = 800;
 
 /** The "yyyy-MM-dd" day at the start of a day text ("2025-07-08 00:00:00", "2025-07-08"). */
 export function dayOf(text: unknown): string | undefined {
@@ -45,6 +29,8 @@ export function localDay(now: Date = new Date()): string {
 const toDay = (d: Date): string => d.toISOString().slice(0, 10);
 const ms = (day: string): number => Date.parse(`${day}T00:00:00Z`);
 export const addDays = (day: string, n: number): string => toDay(new Date(ms(day) + n * DAY_MS));
+/** 0 Sunday to 6 Saturday. */
+export const weekdayOf = (day: string): number => new Date(ms(day)).getUTCDay();
 
 function addMonths(day: string, n: number): string {
   const d = new Date(ms(day));
@@ -64,7 +50,7 @@ export function bookingWindow(pkg: PackageFixture, today: string) {
 export function dayBasePrice(pkg: PackageFixture, day: string): number | undefined {
   const rule = pkg.calendar;
   const date = new Date(ms(day));
-  const weekday = date.getUTCDay();
+  const weekday = weekdayOf(day);
   if (rule.weekdays && !rule.weekdays.includes(weekday)) return undefined;
   if (rule.closed?.includes(day.slice(5))) return undefined;
   const month = String(date.getUTCMonth() + 1);
@@ -79,7 +65,8 @@ export function remainingPlaces(pkg: PackageFixture, day: string): number {
   return rule.stock - ((dayNumber * 37 + pkg.id * 11) % rule.stock);
 }
 
-function departure(productKey: number, packageId: number, dayText: unknown, today: string) {
+/** The product, package, day and CAD base price of a departure, or undefined without one. */
+export function departure(productKey: number, packageId: number, dayText: unknown, today: string) {
   const product = findProduct(productKey);
   const pkg = product && findPackage(product, packageId);
   const day = dayOf(dayText);
@@ -216,126 +203,3 @@ const defaultRoom = () => ({
   childCount: 0,
   ageGroupList: [{ id: 2, ageName: '成人', ageRange: '12+', minAge: 12, maxAge: 999, count: 2 }],
 });
-
-/** The titles of the itinerary days that pass the sight. */
-function daysAtSight(product: ProductFixture, viewPointId: number | undefined, lang: Lang) {
-  if (viewPointId === undefined) return [];
-  return daysOf(product)
-    .filter((d) => d.viewPointIds.includes(viewPointId))
-    .map((d) => say(d.title, lang));
-}
-
-/** The add-ons of a product with their prices in the currency, in the product's order. */
-export function productAddOns(product: ProductFixture, lang: Lang, currency: Currency) {
-  return product.playOptionIds.flatMap((id) => {
-    const addOn = catalogue.addOnById.get(id);
-    if (!addOn) return [];
-    return [
-      {
-        addOn,
-        prices: addOn.prices.map((p) => ({
-          priceTypeId: p.priceTypeId,
-          type: p.type,
-          description: say(lookups.addOnTypes[p.type] ?? p.type, lang),
-          price: money(p.price, currency),
-        })),
-        itineraryTitles: daysAtSight(product, addOn.viewPointId, lang),
-      },
-    ];
-  });
-}
-
-/** The add-on activities bookable with a package on a departure day, as one flat list. */
-export function playOptionsForDay(
-  productKey: number,
-  packageId: number,
-  dayText: unknown,
-  lang: Lang,
-  currency: Currency,
-  today: string,
-) {
-  const found = departure(productKey, packageId, dayText, today);
-  if (!found) return undefined;
-  return productAddOns(found.product, lang, currency).map(({ addOn, prices, itineraryTitles }) => ({
-    playOptionId: addOn.id,
-    playOptionTitle: say(addOn.title, lang),
-    playOptionSummary: say(addOn.summary, lang),
-    showType: addOn.showType,
-    isNecessary: addOn.isNecessary,
-    prices,
-    playOptionItineraryTitles: itineraryTitles,
-  }));
-}
-
-/** The hotels of a product that sell extra nights. */
-export function extraNightHotels(product: ProductFixture): HotelFixture[] {
-  return product.hotelIds.flatMap((id) => {
-    const hotel = catalogue.hotelById.get(id);
-    return hotel && hotel.rooms.length > 0 ? [hotel] : [];
-  });
-}
-
-/** The CAD price of one room for the night that starts on `day`: Friday and Saturday cost more. */
-export function nightlyPrice(hotel: HotelFixture, factor: number, day: string): number {
-  const weekday = new Date(ms(day)).getUTCDay();
-  const base = weekday === 5 || weekday === 6 ? hotel.weekendNightly : hotel.nightly;
-  return Math.round(base * factor);
-}
-
-/**
- * The extra-night hotels of a product with each room type's price for every night from `min` to
- * `max` (day texts, both included). Undefined for an unknown product or days that do not read.
- */
-export function hotelCatalogue(
-  productKey: number,
-  min: unknown,
-  max: unknown,
-  lang: Lang,
-  currency: Currency,
-) {
-  const product = findProduct(productKey);
-  const from = dayOf(min);
-  const to = dayOf(max);
-  if (!product || !from || !to || to < from) return undefined;
-  const nights: string[] = [];
-  for (let d = from; d <= to && nights.length < MAX_HOTEL_NIGHTS; d = addDays(d, 1)) nights.push(d);
-  return extraNightHotels(product).map((hotel) => {
-    const name = say(hotel.name, lang);
-    const summary = say(hotel.summary, lang);
-    return {
-      id: hotel.id,
-      hotelId: hotel.id,
-      hotelName: name,
-      name,
-      hotelTitle: name,
-      hotelCode: hotel.code,
-      hotelAddress: hotel.address,
-      address: hotel.address,
-      hotelNote: summary,
-      summary,
-      currency,
-      isNecessary: false,
-      priceTypes: hotel.rooms.map((r) => ({
-        roomTypeName: say(r.title, lang),
-        priceTypeNote: say(r.note, lang),
-      })),
-      prices: hotel.rooms.map((r) => {
-        const dailyPrices = nights.map((date) => ({
-          date: `${date} 00:00:00`,
-          price: money(nightlyPrice(hotel, r.factor, date), currency),
-        }));
-        const sum = dailyPrices.reduce((total, p) => total + p.price, 0);
-        const average = Math.round((sum / dailyPrices.length) * 100) / 100;
-        return {
-          id: r.id,
-          priceTypeId: r.id,
-          priceTypeTitle: say(r.title, lang),
-          hotelHasRoomTypeTitle: say(r.title, lang),
-          price: average,
-          averagePrice: average,
-          dailyPrices,
-        };
-      }),
-    };
-  });
-}

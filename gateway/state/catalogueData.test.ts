@@ -9,10 +9,9 @@ import { ProductModel } from '@/model/ProductModel';
 import { ProductPreviewInfo } from '@/model/ProductPreviewInfo';
 import { RoomConfig } from '@/model/RoomConfig';
 import { RoomPrice } from '@/model/RoomPrice';
+import { productAddOnAccommodations, productAddOnActivities } from './catalogueAddOns';
 import { calendarDays, priceTypesForDay } from './catalogueCalendar';
 import {
-  productAddOnAccommodations,
-  productAddOnActivities,
   productBaseInfo,
   productCard,
   productDetailSection,
@@ -27,11 +26,11 @@ import {
   catalogueLang,
   daysOf,
   findProduct,
-  type Lang,
   lookups,
   money,
 } from './catalogueFixtures';
 import { productItinerary } from './catalogueItinerary';
+import type { Lang } from './catalogueTypes';
 
 const TODAY = '2025-06-10';
 const LANGS: readonly Lang[] = ['CN', 'CNT', 'EN'];

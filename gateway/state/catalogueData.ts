@@ -1,53 +1,29 @@
-import { extraNightHotels, productAddOns } from './catalogueCalendar';
 import {
-  type Currency,
   catalogue,
+  cityNames,
   daysOf,
   findProduct,
   imageUrl,
-  type Lang,
   lookups,
   lowestPrice,
   money,
   moneyText,
-  type NoticeFixture,
-  type ProductFixture,
+  operationTagTexts,
   priceTemplate,
+  productsByIds,
   publicNoticeFixtures,
-  type Shown,
   say,
+  serviceLanguageNames,
+  themeLabelTexts,
 } from './catalogueFixtures';
 import { reviewSummaryOf } from './catalogueReviews';
+import type { Currency, Lang, NoticeFixture, ProductFixture, Shown } from './catalogueTypes';
 
 /**
  * What the product API answers about one product, in the wire form the app reads: pure
  * functions of the fixtures, the request's language and currency. Undefined means "no such
  * product" (or section), which a route answers as not found.
  */
-
-const names = (ids: readonly number[], lang: Lang) =>
-  ids.flatMap((id) => {
-    const city = catalogue.cityById.get(id);
-    return city ? [say(city.name, lang)] : [];
-  });
-
-const tagTexts = (product: ProductFixture, lang: Lang) =>
-  product.operationTagIds.flatMap((id) => {
-    const tag = catalogue.operationTagById.get(id);
-    return tag ? [say(tag.text, lang)] : [];
-  });
-
-const themeTexts = (product: ProductFixture, lang: Lang) =>
-  product.themeLabelIds.flatMap((id) => {
-    const label = catalogue.themeLabelById.get(id);
-    return label ? [say(label.text, lang)] : [];
-  });
-
-const languageNames = (product: ProductFixture, lang: Lang) =>
-  product.serviceLanguages.flatMap((key) => {
-    const found = lookups.serviceLanguages.find((l) => l.key === key);
-    return found ? [say(found.name, lang)] : [];
-  });
 
 export const productFiles = (product: ProductFixture) =>
   product.images.map((path) => ({ type: 'image', url: imageUrl(path) }));
@@ -80,12 +56,12 @@ export function productPreview(code: string, lang: Lang) {
     maxAge: p.maxAge,
     ageDescription: say(p.ageDescription, lang),
     title: say(p.title, lang),
-    operationTagTexts: tagTexts(p, lang),
+    operationTagTexts: operationTagTexts(p, lang),
     promotionCouponTag: null,
-    themeLabelTexts: themeTexts(p, lang),
-    arrivalCities: names(p.arrivalCityIds, lang),
-    departCities: names(p.departCityIds, lang),
-    serviceLanguageNames: languageNames(p, lang),
+    themeLabelTexts: themeLabelTexts(p, lang),
+    arrivalCities: cityNames(p.arrivalCityIds, lang),
+    departCities: cityNames(p.departCityIds, lang),
+    serviceLanguageNames: serviceLanguageNames(p, lang),
   };
 }
 
@@ -107,21 +83,15 @@ export function productBaseInfo(id: number, currency: Currency) {
 export function productRecommendations(id: number, lang: Lang, currency: Currency) {
   const p = findProduct(id);
   if (!p) return undefined;
-  return p.recommend.flatMap((rid) => {
-    const r = findProduct(rid);
-    if (!r) return [];
-    return [
-      {
-        recommendProductId: r.id,
-        recommendProductCode: r.code,
-        recommendProductTitle: say(r.title, lang),
-        productFiles: productFiles(r),
-        orderPersons: r.orderPersons,
-        ...productPrices(r, currency),
-        currency,
-      },
-    ];
-  });
+  return productsByIds(p.recommend).map((r) => ({
+    recommendProductId: r.id,
+    recommendProductCode: r.code,
+    recommendProductTitle: say(r.title, lang),
+    productFiles: productFiles(r),
+    orderPersons: r.orderPersons,
+    ...productPrices(r, currency),
+    currency,
+  }));
 }
 
 const noticeJson = (n: NoticeFixture, lang: Lang, id: number) => ({
@@ -242,7 +212,7 @@ function itineraryOverview(p: ProductFixture, lang: Lang) {
     tourDaysUnit: p.tourDaysUnit,
     dayCount: days.length,
     days: days.map((d, i) => ({ day: i + 1, title: say(d.title, lang) })),
-    cities: names([...new Set(days.map((d) => d.cityId))], lang),
+    cities: cityNames([...new Set(days.map((d) => d.cityId))], lang),
   };
 }
 
@@ -280,46 +250,6 @@ export function productDetailSection(id: number, section: string, lang: Lang, cu
     default:
       return undefined;
   }
-}
-
-/** The add-on activities for the fee section, grouped by category: "/{id}/play_options". */
-export function productAddOnActivities(id: number, lang: Lang, currency: Currency) {
-  const p = findProduct(id);
-  if (!p) return undefined;
-  const groups = new Map<string, ReturnType<typeof productAddOns>>();
-  for (const item of productAddOns(p, lang, currency)) {
-    const key = item.addOn.showType || 'required';
-    groups.set(key, [...(groups.get(key) ?? []), item]);
-  }
-  return [...groups].map(([key, items]) => ({
-    category: say(lookups.addOnCategories[key] ?? key, lang),
-    playOptions: items.map(({ addOn, prices }) => ({
-      id: addOn.id,
-      title: say(addOn.title, lang),
-      summary: say(addOn.summary, lang),
-      isMandatory: addOn.isNecessary,
-      priceTypes: prices.map((r) => ({ type: r.type, description: r.description, price: r.price })),
-    })),
-  }));
-}
-
-/** The extra-night hotels for the fee section, with "from" prices: "/{id}/accommodations". */
-export function productAddOnAccommodations(id: number, lang: Lang, currency: Currency) {
-  const p = findProduct(id);
-  if (!p) return undefined;
-  const perNight = say(lookups.perNight, lang);
-  return extraNightHotels(p).map((hotel) => ({
-    hotelId: hotel.id,
-    name: say(hotel.name, lang),
-    hotelName: say(hotel.name, lang),
-    summary: say(hotel.summary, lang),
-    isMandatory: false,
-    priceTypes: hotel.rooms.map((r) => ({
-      roomTypeName: say(r.title, lang),
-      price: `${moneyText(Math.round(hotel.nightly * r.factor), currency)}${perNight}`,
-      priceTypeNote: say(r.note, lang),
-    })),
-  }));
 }
 
 /** The product as a list card (`ProductModel`), for guides, attraction pages and favourites. */

@@ -1,12 +1,5 @@
-import {
-  type CityFixture,
-  catalogue,
-  daysOf,
-  findProduct,
-  imageUrl,
-  type Lang,
-  say,
-} from './catalogueFixtures';
+import { catalogue, daysOf, findProduct, imageUrl, say } from './catalogueFixtures';
+import type { CityFixture, Lang } from './catalogueTypes';
 
 /**
  * A product's itinerary days: "/{id}/itinerary". Each day serves two readers: the product page

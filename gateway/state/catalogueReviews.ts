@@ -1,13 +1,6 @@
 import { addDays } from './catalogueCalendar';
-import {
-  findProduct,
-  imageUrl,
-  type Lang,
-  lookups,
-  type ProductFixture,
-  type ReviewFixture,
-  say,
-} from './catalogueFixtures';
+import { findProduct, imageUrl, lookups, pageOf, say } from './catalogueFixtures';
+import type { Lang, ProductFixture, ReviewFixture } from './catalogueTypes';
 
 /**
  * A product's reviews: `count` reviews drawn in turn from a shared pool, starting at the
@@ -16,8 +9,6 @@ import {
  */
 
 const LATEST_REVIEW_DAY = '2025-05-30';
-const DEFAULT_PAGE_SIZE = 10;
-const MAX_PAGE_SIZE = 50;
 
 interface Review {
   readonly id: number;
@@ -75,23 +66,15 @@ export interface ReviewQuery {
   readonly goodRate?: boolean;
 }
 
-/** A whole number from a query value, within bounds; the fallback when it does not read. */
-export function pageNumber(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER) {
-  const n = typeof value === 'number' ? value : Number(typeof value === 'string' ? value : NaN);
-  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
-}
-
 /** One page of a product's reviews, newest first: "/{id}?pageNo=&pageSize=&hasImage=&goodRate=". */
 export function reviewPage(id: number, query: ReviewQuery, lang: Lang) {
   const p = findProduct(id);
   if (!p) return undefined;
-  const pageNo = pageNumber(query.pageNo, 1);
-  const pageSize = pageNumber(query.pageSize, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
   const matching = reviewsOf(p).filter(
     (r) =>
       (!query.hasImage || r.source.images.length > 0) && (!query.goodRate || r.source.score >= 4),
   );
-  const records = matching.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((r) => ({
+  return pageOf(matching, query, (r) => ({
     id: r.id,
     userName: r.source.userName,
     createdAt: r.createdAt,
@@ -107,5 +90,4 @@ export function reviewPage(id: number, query: ReviewQuery, lang: Lang) {
             content: r.source.reply,
           },
   }));
-  return { total: matching.length, pageNo, pageSize, records };
 }

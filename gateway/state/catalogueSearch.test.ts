@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { favoritePage, hotSellProducts, searchRecommendations } from './catalogueLists';
 import { reviewPage, reviewSummary } from './catalogueReviews';
-import {
-  favoritePage,
-  hotSellProducts,
-  searchFilters,
-  searchProducts,
-  searchRecommendations,
-} from './catalogueSearch';
+import { searchFilters, searchProducts } from './catalogueSearch';
 
 const codes = (body: unknown, lang: 'CN' | 'CNT' | 'EN' = 'EN') =>
   searchProducts(body, lang).records.map((r) => r.code);

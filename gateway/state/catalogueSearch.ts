@@ -1,26 +1,24 @@
 import { productFiles, productPrices } from './catalogueData';
 import {
   allTexts,
-  type Currency,
   catalogue,
   catalogueCurrency,
+  cityNames,
   daysOf,
-  findProduct,
-  imageUrl,
-  type Lang,
   lookups,
-  type ProductFixture,
+  operationTagTexts,
+  pageOf,
   say,
+  serviceLanguageNames,
+  themeLabelTexts,
 } from './catalogueFixtures';
-import { pageNumber, reviewSummaryOf } from './catalogueReviews';
+import { reviewSummaryOf } from './catalogueReviews';
+import type { Currency, Lang, ProductFixture } from './catalogueTypes';
 
 /**
  * The mall's product search with its filters, sorting and paging, the filter values for a
  * keyword, the hot-sell list and the search page's recommendations.
  */
-
-const DEFAULT_PAGE_SIZE = 10;
-const MAX_PAGE_SIZE = 50;
 
 const isRecord = (v: unknown): v is Readonly<Record<string, unknown>> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -102,12 +100,6 @@ function sortKey(sortType: unknown, currency: Currency): (p: ProductFixture) => 
   }
 }
 
-const names = (list: readonly number[], lang: Lang) =>
-  list.flatMap((id) => {
-    const city = catalogue.cityById.get(id);
-    return city ? [say(city.name, lang)] : [];
-  });
-
 /** One product card of the search results. */
 export function searchRecord(p: ProductFixture, lang: Lang, currency: Currency) {
   const summary = reviewSummaryOf(p);
@@ -119,14 +111,8 @@ export function searchRecord(p: ProductFixture, lang: Lang, currency: Currency) 
     files: productFiles(p),
     type: p.type,
     promotionCouponTag: null,
-    operationTagTexts: p.operationTagIds.flatMap((id) => {
-      const tag = catalogue.operationTagById.get(id);
-      return tag ? [say(tag.text, lang)] : [];
-    }),
-    themeLabelTexts: p.themeLabelIds.flatMap((id) => {
-      const label = catalogue.themeLabelById.get(id);
-      return label ? [say(label.text, lang)] : [];
-    }),
+    operationTagTexts: operationTagTexts(p, lang),
+    themeLabelTexts: themeLabelTexts(p, lang),
     orderPersons: p.orderPersons,
     reviewCount: summary.usersCount,
     ...productPrices(p, currency),
@@ -137,12 +123,9 @@ export function searchRecord(p: ProductFixture, lang: Lang, currency: Currency) 
     maxGroupPersons: p.maxGroupPersons,
     maxInventory: Math.max(...p.packages.map((pkg) => pkg.calendar.stock)),
     summary: say(p.summary, lang),
-    arrivalCityNames: names(p.arrivalCityIds, lang),
-    departCityNames: names(p.departCityIds, lang),
-    serviceLanguageNames: p.serviceLanguages.flatMap((key) => {
-      const found = lookups.serviceLanguages.find((l) => l.key === key);
-      return found ? [say(found.name, lang)] : [];
-    }),
+    arrivalCityNames: cityNames(p.arrivalCityIds, lang),
+    departCityNames: cityNames(p.departCityIds, lang),
+    serviceLanguageNames: serviceLanguageNames(p, lang),
   };
 }
 
@@ -179,16 +162,7 @@ export function searchProducts(body: unknown, lang: Lang) {
   const key = sortKey(b.sortType, currency);
   const direction = b.sortBy === 'ASC' ? 1 : -1;
   found.sort((x, y) => direction * (key(x) - key(y)) || x.rank - y.rank);
-  const pageNo = pageNumber(b.pageNo, 1);
-  const pageSize = pageNumber(b.pageSize, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
-  return {
-    total: found.length,
-    pageNo,
-    pageSize,
-    records: found
-      .slice((pageNo - 1) * pageSize, pageNo * pageSize)
-      .map((p) => searchRecord(p, lang, currency)),
-  };
+  return pageOf(found, b, (p) => searchRecord(p, lang, currency));
 }
 
 function distinct<T>(items: readonly T[], key: (item: T) => number): T[] {
@@ -247,75 +221,5 @@ export function searchFilters(keyword: unknown, lang: Lang) {
       .map((t) => ({ themeLabelId: t.id, themeLabelText: say(t.text, lang) })),
     packCategoryCount: found.filter((p) => p.category === 'pack').length,
     singleCategoryCount: found.filter((p) => p.category === 'single').length,
-  };
-}
-
-/** The hot-sell products, in the operator's order: "/product/travelapp_public_hot_sell_route". */
-export function hotSellProducts(lang: Lang, currency: Currency) {
-  return lookups.hotSell.flatMap((id) => {
-    const p = findProduct(id);
-    if (!p) return [];
-    return [
-      {
-        productId: p.id,
-        productCode: p.code,
-        productName: say(p.title, lang),
-        productImageUrl: imageUrl(p.images[0] ?? ''),
-        promotionCouponTag: null,
-        tourDays: p.tourDays,
-        tourDaysUnit: p.tourDaysUnit,
-        orderPersons: p.orderPersons,
-        currency,
-        ...productPrices(p, currency),
-        type: p.type,
-      },
-    ];
-  });
-}
-
-/**
- * The search page's recommendations: hot keywords and the first five hot-sell products. Guides
- * are not catalogue data: the route adds them as "strategyList" (none here).
- */
-export function searchRecommendations(lang: Lang, currency: Currency) {
-  return {
-    hotSearchKeywords: lookups.hotSearchKeywords[lang],
-    strategyList: [],
-    hotSellProductList: hotSellProducts(lang, currency).slice(0, 5),
-  };
-}
-
-/** The favourites of a user, by product code, as the favourites list reads them. */
-export function favoritePage(
-  codes: readonly string[],
-  query: { readonly pageNo?: unknown; readonly pageSize?: unknown },
-  lang: Lang,
-  currency: Currency,
-) {
-  const products = codes.flatMap((code) => {
-    const p = findProduct(code);
-    return p && p.code === code ? [p] : [];
-  });
-  const pageNo = pageNumber(query.pageNo, 1);
-  const pageSize = pageNumber(query.pageSize, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
-  return {
-    total: products.length,
-    pageNo,
-    pageSize,
-    records: products.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((p) => {
-      const summary = reviewSummaryOf(p);
-      return {
-        productId: p.id,
-        productCode: p.code,
-        productName: say(p.title, lang),
-        productImageUrl: imageUrl(p.images[0] ?? ''),
-        promotionCouponTag: null,
-        orderPersons: p.orderPersons,
-        reviewCount: summary.usersCount,
-        totalRate: summary.totalRate,
-        ...productPrices(p, currency),
-        currency,
-      };
-    }),
   };
 }
