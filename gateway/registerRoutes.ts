@@ -2,6 +2,7 @@ import type { Router } from './lib/router';
 import { registerAuth } from './routes/auth';
 import { registerBasics } from './routes/basics';
 import { registerChat } from './routes/chat';
+import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
 import { registerUser } from './routes/user';
 import { registerVersion } from './routes/version';
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router) {
   registerVersion(router);
   registerChat(router);
   registerAuth(router);
+  registerRouting(router);
 }

@@ -1,8 +1,7 @@
-// End-to-end tests: the built app (vite preview) and the sample gateway on free ports,
-// driven by Playwright in Debian's Chromium.
-import { spawnSync } from 'node:child_process';
+// End-to-end tests: the built app driven by Playwright in Debian's Chromium. Every test file
+// starts its own sample gateway and preview of the build (e2e/support/servers.ts).
 import { existsSync } from 'node:fs';
-import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
+import { bin, findChromium, run } from './lib.mjs';
 
 // E2E_OUT_DIR lets several checkouts' builds be tested side by side; the default is dist/.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
@@ -19,16 +18,11 @@ try {
   process.exit(1);
 }
 
-let status = 1;
-try {
-  const { appUrl, env } = await startPreview(outDir);
-  const result = spawnSync(
-    bin('vitest'),
-    ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
-    { stdio: 'inherit', env: { ...env, APP_URL: appUrl, CHROMIUM_PATH: chromium } },
-  );
-  status = result.status ?? 1;
-} finally {
-  stopAll();
-}
-process.exit(status);
+const vitest = run(
+  bin('vitest'),
+  ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
+  {
+    env: { ...process.env, E2E_OUT_DIR: outDir, CHROMIUM_PATH: chromium },
+  },
+);
+vitest.on('exit', (code) => process.exit(code ?? 1));

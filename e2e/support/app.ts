@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
+// Set for each file by ./servers.ts, or by the smoke script for `npm start`'s servers.
 const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:4173/';
 export const gatewayUrl = process.env.GATEWAY_URL ?? 'http://127.0.0.1:8787';
 

@@ -20,7 +20,7 @@ const types: Record<string, string> = {
 /**
  * Builds `source`, the page's `main.tsx` (it may import `@/...`), into `.out/<name>`, with React's
  * development build, so that StrictMode mounts twice as it does in `npm run dev`. Answers the
- * folder of the built page.
+ * folder of the built page. Files run side by side: each file takes a name of its own.
  */
 export async function buildHarness(name: string, source: string): Promise<string> {
   const root = join(repo, '.out', name);

@@ -98,32 +98,61 @@ export class FormatError extends Error {
   }
 }
 
-/*
- * Strict readers, for the few documents that must be refused whole when a value has the wrong
- * kind (the stored profile, the country file, the version offer). Absent or null gives
- * undefined; any other value of another kind throws a FormatError naming `what`.
- */
-
-/** A JSON number only, truncated toward zero. */
-export function strictInt(value: unknown, what: string): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  throw new FormatError(`${what} must be a number or null`);
-}
-
-export function strictText(value: unknown, what: string): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  throw new FormatError(`${what} must be a text or null`);
-}
-
-export function strictBool(value: unknown, what: string): boolean | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'boolean') return value;
-  throw new FormatError(`${what} must be a bool or null`);
-}
-
 /** A JSON number truncated toward zero, else undefined: numbers are not read from texts. */
 export function numberInt(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+}
+
+/**
+ * Strict readers, for records that refuse a mistyped value instead of falling back (the stored
+ * profile, the country file, the version offer, the catalogue's strict records): absent or null
+ * is `undefined`; a value of another JSON type throws a `FormatError` naming `key`.
+ */
+function refuse(key: string, kind: string): never {
+  throw new FormatError(`${key} must be ${kind} or null`);
+}
+
+/** A JSON number truncated toward zero. */
+export function strictInt(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? Math.trunc(value)
+    : refuse(key, 'a number');
+}
+
+/** Any JSON number. */
+export function strictReal(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : refuse(key, 'a number');
+}
+
+export function strictText(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : refuse(key, 'a text');
+}
+
+export function strictBool(value: unknown, key: string): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'boolean' ? value : refuse(key, 'a boolean');
+}
+
+export function strictObject(value: unknown, key: string): JsonObject | undefined {
+  if (value === undefined || value === null) return undefined;
+  return isObject(value) ? value : refuse(key, 'an object');
+}
+
+/** A JSON array read element by element; `read` gets each element and its indexed key. */
+export function strictList<T>(
+  value: unknown,
+  key: string,
+  read: (item: unknown, key: string) => T,
+): T[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) return refuse(key, 'a list');
+  return value.map((item, i) => read(item, `${key}[${i}]`));
+}
+
+/** The JSON objects of a list, in order; other elements are dropped. Not a list gives []. */
+export function readObjectList(value: unknown): JsonObject[] {
+  return readList(value, (item) => (isObject(item) ? item : undefined));
 }

@@ -1,0 +1,63 @@
+import { productPrices } from './catalogueData';
+import { findProduct, imageUrl, lookups, pageOf, productsByIds, say } from './catalogueFixtures';
+import { reviewSummaryOf } from './catalogueReviews';
+import type { Currency, Lang } from './catalogueTypes';
+
+/** The catalogue's lists of product cards: hot sellers, search recommendations, favourites. */
+
+/** The hot-sell products, in the operator's order: "/product/travelapp_public_hot_sell_route". */
+export function hotSellProducts(lang: Lang, currency: Currency) {
+  return productsByIds(lookups.hotSell).map((p) => ({
+    productId: p.id,
+    productCode: p.code,
+    productName: say(p.title, lang),
+    productImageUrl: imageUrl(p.images[0] ?? ''),
+    promotionCouponTag: null,
+    tourDays: p.tourDays,
+    tourDaysUnit: p.tourDaysUnit,
+    orderPersons: p.orderPersons,
+    currency,
+    ...productPrices(p, currency),
+    type: p.type,
+  }));
+}
+
+/**
+ * The search page's recommendations: hot keywords and the first five hot-sell products. Guides
+ * are not catalogue data: the route adds them as "strategyList" (none here).
+ */
+export function searchRecommendations(lang: Lang, currency: Currency) {
+  return {
+    hotSearchKeywords: lookups.hotSearchKeywords[lang],
+    strategyList: [],
+    hotSellProductList: hotSellProducts(lang, currency).slice(0, 5),
+  };
+}
+
+/** The favourites of a user, by product code, as the favourites list reads them. */
+export function favoritePage(
+  codes: readonly string[],
+  query: { readonly pageNo?: unknown; readonly pageSize?: unknown },
+  lang: Lang,
+  currency: Currency,
+) {
+  const products = codes.flatMap((code) => {
+    const p = findProduct(code);
+    return p && p.code === code ? [p] : [];
+  });
+  return pageOf(products, query, (p) => {
+    const summary = reviewSummaryOf(p);
+    return {
+      productId: p.id,
+      productCode: p.code,
+      productName: say(p.title, lang),
+      productImageUrl: imageUrl(p.images[0] ?? ''),
+      promotionCouponTag: null,
+      orderPersons: p.orderPersons,
+      reviewCount: summary.usersCount,
+      totalRate: summary.totalRate,
+      ...productPrices(p, currency),
+      currency,
+    };
+  });
+}

@@ -1,0 +1,61 @@
+import { type RecordOfFields, rawList } from '@/model/order_detail/orderDetailFields';
+import { SummaryTranslation, TitleTranslation } from '@/model/order_detail/translations';
+import { field, strictRecord } from '@/model/strictRecord';
+
+const playOptionListFields = {
+  id: field.int,
+  code: field.text,
+  adultPrice: field.int,
+  infantPrice: field.int,
+  childPrice: field.int,
+  youthPrice: field.int,
+  seniorPrice: field.int,
+  personPrice: field.int,
+  familyPrice: field.int,
+  packagePrice: field.int,
+  currency: field.text,
+  kind: field.text,
+  type: field.text,
+  hasTax: field.bool,
+  includeTax: field.bool,
+  hasBreakfast: field.bool,
+  hasLunch: field.bool,
+  hasDinner: field.bool,
+  adultDiscount: field.int,
+  childDiscount: field.int,
+  youthDiscount: field.int,
+  seniorDiscount: field.int,
+  personDiscount: field.int,
+  familyDiscount: field.int,
+  packageDiscount: field.int,
+  infantDiscount: field.int,
+  availableSeat: field.int,
+  timeZone: field.text,
+  internalCode: field.text,
+  status: field.int,
+  deleted: field.bool,
+  resourceType: field.text,
+  userId: field.int,
+  userName: field.text,
+  taxRate: field.int,
+  titleTranslation: field.record(TitleTranslation),
+  summaryTranslation: field.record(SummaryTranslation),
+  createdAt: field.text,
+  updatedAt: field.text,
+  /** Carried as decoded, unlike the media records of view points. */
+  imageOrFiles: rawList,
+  title: field.text,
+  summary: field.text,
+  lcid: field.int,
+  peopleQuantity: field.int,
+  peopleType: field.text,
+  hasDiscount: field.bool,
+  hasGondola: field.bool,
+  hasGlacier: field.bool,
+  hasSnow: field.bool,
+  hasBoat: field.bool,
+};
+
+/** An add-on activity with its prices by price type; prices are whole numbers here (50 keys). */
+export type PlayOptionList = RecordOfFields<typeof playOptionListFields>;
+export const PlayOptionList = strictRecord<PlayOptionList>('PlayOptionList', playOptionListFields);

@@ -1,0 +1,2 @@
+/** A translation lookup with named values, such as i18next's `t`. */
+export type Translate = (key: string, values?: Readonly<Record<string, string>>) => string;

@@ -1,0 +1,26 @@
+import { isObject, type JsonObject, readObjectList } from '@/model/json';
+
+/** Readers of the order client's answers, which carry their payload under "data" with code 200. */
+
+/** The answer's `data` when its `code` is 200, else undefined. */
+export function orderAnswerData(answer: unknown): unknown {
+  return isObject(answer) && answer.code === 200 ? answer.data : undefined;
+}
+
+/** The answer's data when it is a JSON object. */
+export function orderAnswerObject(answer: unknown): JsonObject | undefined {
+  const data = orderAnswerData(answer);
+  return isObject(data) ? data : undefined;
+}
+
+/**
+ * The answer's rows: a list as it is, or the `items`, `otherAdds` or `data` of an object, or
+ * an object with a `title` as a row of its own; only the JSON objects among them, in order.
+ */
+export function orderAnswerRows(answer: unknown): JsonObject[] {
+  const data = orderAnswerData(answer);
+  if (!isObject(data)) return readObjectList(data);
+  const inner = data.items ?? data.otherAdds ?? data.data;
+  if (inner !== undefined && inner !== null) return readObjectList(inner);
+  return data.title !== undefined && data.title !== null ? [data] : [];
+}
