@@ -400,13 +400,14 @@ describe('DioManager failures', () => {
     expect(loading.activeCount).toBe(0);
   });
 
-  it('logs failures with secrets masked and never the token', async () => {
+  it('logs failures with secrets, e-mail and phone masked and never the token', async () => {
     const { client } = setup();
     const path = unique();
     await testGateway.fault({ path, drop: true });
     await client.post(path, (j) => j, {
       data: {
-        phone: '1-604',
+        phone: '1-6045550123',
+        email: 'ann.lake@example.com',
         password: 'hunter2',
         code: '135790',
         bindTicket: 'bt-9',
@@ -417,9 +418,10 @@ describe('DioManager failures', () => {
     await client.get(path, (j) => j, { queryParams: { state: 'st-77', keyword: 'lake' } });
     const text = debugLines.mock.calls.map((call) => call.join(' ')).join('\n');
     expect(text).toContain('请求URL:');
-    expect(text).toContain('1-604');
+    expect(text).toContain('"phone":"1***3","email":"a***m"');
     expect(text).toContain('keyword=lake');
-    for (const secret of ['tok-123', 'hunter2', '135790', 'bt-9', '4111', 'st-77']) {
+    const secrets = ['tok-123', 'hunter2', '135790', 'bt-9', '4111', 'st-77', '604555', 'ann.lake'];
+    for (const secret of secrets) {
       expect(text).not.toContain(secret);
     }
   });
