@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { appNavigator } from '@/route/Navigator';
 import { w } from '@/utils/screen';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
@@ -32,6 +33,7 @@ export function CommonPicker({
   onConfirm,
   onClose = () => appNavigator.pop(),
 }: Props) {
+  const { t } = useTranslation();
   const [row, setRow] = useState(() => startRow(items, initialValue));
   // An initial value that is no item stays selected until the wheel moves.
   const [selected, setSelected] = useState(() =>
@@ -62,6 +64,7 @@ export function CommonPicker({
           rowHeight={ROW_HEIGHT}
           perspective={PERSPECTIVE}
           snap={false}
+          label={t('common.pickerLabel')}
           renderRow={(index) => {
             const item = items[index] ?? '';
             return (
