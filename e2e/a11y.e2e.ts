@@ -27,13 +27,24 @@ async function openKit(): Promise<{ context: BrowserContext; page: Page }> {
 describe('accessibility', () => {
   useBrowser();
 
-  it('the home tab, with its tab bar, has no serious fault', async () => {
+  it('the home tab, with its tab bar, has no serious fault, and the app icon is the page icon', async () => {
     const { context, page } = await openApp();
     await waitForHome(page);
     // The support tab sits in the tab list where it shows, in the middle.
     const tabs = await page.getByRole('tab').allTextContents();
     expect(tabs.map((t) => t.trim())).toEqual(['Home', 'Mall', 'Support', 'Trips', 'Me']);
     await expectAccessible(page);
+    // The app icon is the page's icon, and no request of a start fails (no missing favicon).
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await page.reload();
+    await waitForHome(page);
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const answer = await page.request.get(new URL(icon ?? '', page.url()).href);
+    expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/png']);
+    expect(failed).toEqual([]);
     await context.close();
   });
 
