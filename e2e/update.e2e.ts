@@ -77,7 +77,7 @@ describe('app update', () => {
     await context.close();
   });
 
-  it('keeps a forced update on back, downloads the package and hands it to the browser', async () => {
+  it('keeps a forced update on back, downloads the package, hands it to the browser and says so', async () => {
     await offerVersion({ offer: 'force', versionCode: '3.0.0' });
     const { context, page } = await openApp(consented);
     const dialog = offerDialog(page);
@@ -103,6 +103,10 @@ describe('app update', () => {
     const bytes = Buffer.concat(chunks);
     expect(bytes.length).toBe(200 * 1024);
     expect([...bytes.subarray(0, 4)]).toEqual([0x50, 0x4b, 0x03, 0x04]);
+    // The browser cannot install it: the app says where the package went.
+    const saved = page.getByRole('alertdialog', { name: 'Notice' });
+    await saved.getByText("saved to your browser's downloads", { exact: false }).waitFor();
+    await saved.getByRole('button', { name: 'Confirm' }).tap();
     await page.getByRole('alertdialog').first().waitFor({ state: 'detached' });
     await context.close();
   });

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Control, type Fault } from './control';
+import { IDEMPOTENCY_HEADER, IdempotencyStore } from './idempotency';
 import { fail } from './lib/envelope';
 import { type GatewayAnswer, Router } from './lib/router';
 import { registerRoutes } from './registerRoutes';
@@ -19,7 +20,9 @@ const CONTROL = '/__gateway/';
 export function createGateway(): Gateway {
   const router = new Router();
   const control = new Control();
+  const idempotency = new IdempotencyStore();
   registerRoutes(router);
+  router.onReset(() => idempotency.clear());
 
   const server = createServer((req, res) => {
     void handle(req, res).catch((error: unknown) => {
@@ -72,18 +75,24 @@ export function createGateway(): Gateway {
       send(res, { status: 404, json: fail(404, 'Not Found') });
       return;
     }
-    const answer = await found.handler(
-      {
-        method,
-        path: url.pathname,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        rawBody,
-        params: found.params,
-      },
-      res,
+    const answer = await idempotency.run(method, url.pathname, req.headers, () =>
+      found.handler(
+        {
+          method,
+          path: url.pathname,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          rawBody,
+          params: found.params,
+        },
+        res,
+      ),
     );
+    if (fault?.dropAnswer) {
+      req.socket.destroy();
+      return;
+    }
     if (answer) send(res, answer);
   }
 
@@ -139,7 +148,10 @@ function allowCors(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH, HEAD, OPTIONS');
   const asked = req.headers['access-control-request-headers'];
-  res.setHeader('Access-Control-Allow-Headers', asked ?? 'Content-Type, Authorization');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    asked ?? `Content-Type, Authorization, ${IDEMPOTENCY_HEADER}`,
+  );
   res.setHeader('Access-Control-Max-Age', '600');
 }
 

@@ -23,6 +23,8 @@ export interface Fault {
   readonly delayMs?: number;
   /** Close the connection without an answer. */
   readonly drop?: boolean;
+  /** Act on the request, then close the connection without its answer (a lost answer). */
+  readonly dropAnswer?: boolean;
   times?: number;
 }
 

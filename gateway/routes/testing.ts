@@ -21,6 +21,19 @@ export function registerTesting(router: Router) {
     }),
   }));
 
+  // An action that can be counted: each POST adds one to the count of its suffix.
+  const counts = new Map<string, number>();
+  router.onReset(() => counts.clear());
+  router.post(/\/testing\/count\/(.+)/, (req) => {
+    const id = req.params[0] ?? '';
+    const count = (counts.get(id) ?? 0) + 1;
+    counts.set(id, count);
+    return { json: ok({ count }) };
+  });
+  router.get(/\/testing\/count\/(.+)/, (req) => ({
+    json: ok({ count: counts.get(req.params[0] ?? '') ?? 0 }),
+  }));
+
   // A file of `size` bytes (default 1024) with its length announced.
   router.get(/\/testing\/download(?:\/.*)?/, (req) => {
     const size = Math.min(

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import axios, { type AxiosAdapter, isAxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvent, EventBus } from '@/common/EventBus';
 import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
@@ -246,6 +247,52 @@ describe('DioManager retries', () => {
   });
 });
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** The http adapter with a browser's habit: a request whose connection closes before any
+ * answer goes out once more, as it was (Chromium does so on a reused keep-alive connection). */
+const resendingAdapter: AxiosAdapter = async (config) => {
+  const http = axios.getAdapter('http');
+  try {
+    return await http(config);
+  } catch (failure) {
+    if (!isAxiosError(failure) || failure.response) throw failure;
+    return http(config);
+  }
+};
+
+describe('DioManager idempotency keys', () => {
+  it('gives every call of POST a fresh key, and other methods none', async () => {
+    const { client } = setup();
+    const path = unique();
+    await client.post(path, (j) => j, { data: { a: 1 } });
+    await client.post(path, (j) => j, { data: { a: 1 } });
+    await client.get(path, (j) => j);
+    await client.put(path, (j) => j);
+    const keys = (await testGateway.log(path)).map((r) => r.headers['idempotency-key']);
+    expect(keys[0]).toMatch(UUID);
+    expect(keys[1]).toMatch(UUID);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys.slice(2)).toEqual([undefined, undefined]);
+  });
+
+  it('a POST whose answer is lost and re-sent is acted on once; two calls act twice', async () => {
+    const { client, toasts } = setup({ adapter: resendingAdapter });
+    const path = `/testing/count/${crypto.randomUUID()}`;
+    await testGateway.fault({ path, dropAnswer: true });
+    const first = await client.post(path, (j) => j);
+    expect(first).toMatchObject({ code: 200, data: { count: 1 } });
+    const sent = await testGateway.log(path);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+    expect(await client.get(path, (j) => j)).toMatchObject({ data: { count: 1 } });
+
+    const second = await client.post(path, (j) => j);
+    expect(second).toMatchObject({ data: { count: 2 } });
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('DioManager failures', () => {
   it('fails at once while offline: nothing sent, no retry, the network-error page raised', async () => {
     const { client, toasts, delays, connectivity, networkError } = setup();
@@ -349,13 +396,14 @@ describe('DioManager failures', () => {
     expect(loading.activeCount).toBe(0);
   });
 
-  it('logs failures with secrets masked and never the token', async () => {
+  it('logs failures with secrets, e-mail and phone masked and never the token', async () => {
     const { client } = setup();
     const path = unique();
     await testGateway.fault({ path, drop: true });
     await client.post(path, (j) => j, {
       data: {
-        phone: '1-604',
+        phone: '1-6045550123',
+        email: 'ann.lake@example.com',
         password: 'hunter2',
         code: '135790',
         bindTicket: 'bt-9',
@@ -366,9 +414,10 @@ describe('DioManager failures', () => {
     await client.get(path, (j) => j, { queryParams: { state: 'st-77', keyword: 'lake' } });
     const text = debugLines.mock.calls.map((call) => call.join(' ')).join('\n');
     expect(text).toContain('请求URL:');
-    expect(text).toContain('1-604');
+    expect(text).toContain('"phone":"1***3","email":"a***m"');
     expect(text).toContain('keyword=lake');
-    for (const secret of ['tok-123', 'hunter2', '135790', 'bt-9', '4111', 'st-77']) {
+    const secrets = ['tok-123', 'hunter2', '135790', 'bt-9', '4111', 'st-77', '604555', 'ann.lake'];
+    for (const secret of secrets) {
       expect(text).not.toContain(secret);
     }
   });

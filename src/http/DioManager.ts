@@ -12,6 +12,7 @@ import { transportFailureType } from '@/common/TransportFailure';
 import { appConfig } from '@/config/appConfig';
 import { DeviceInfoConfig } from '@/http/DeviceInfoConfig';
 import { ExceptionHandle } from '@/http/ExceptionHandle';
+import { IDEMPOTENCY_HEADER, newIdempotencyKey } from '@/http/idempotencyKey';
 import { AdapterInterceptor } from '@/http/interceptors/AdapterInterceptor';
 import { AuthInterceptor, canSetUserAgent } from '@/http/interceptors/AuthInterceptor';
 import { DeviceVersionInterceptor } from '@/http/interceptors/DeviceVersionInterceptor';
@@ -196,7 +197,11 @@ export class DioManager {
           method,
           data: args.data,
           params: args.queryParams,
-          headers: { ...args.options?.headers },
+          // One key per call: the browser's own re-send of this request repeats it.
+          headers:
+            method === 'POST'
+              ? { [IDEMPOTENCY_HEADER]: newIdempotencyKey(), ...args.options?.headers }
+              : { ...args.options?.headers },
           extra: { ...args.options?.extra },
           signal,
         });

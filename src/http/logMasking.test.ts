@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, maskAnswer, maskBody, maskHeaders, maskUrl } from '@/http/logMasking';
+import { MASK, maskAnswer, maskBody, maskHeaders, maskPersonal, maskUrl } from '@/http/logMasking';
 
 describe('log masking', () => {
   it('masks secret body fields at any depth and keeps the rest', () => {
@@ -17,7 +17,7 @@ describe('log masking', () => {
       travellers: [{ name: 'Ann', accessToken: 't' }],
     };
     expect(JSON.parse(maskBody(JSON.stringify(body)))).toEqual({
-      phone: '1-6045550100',
+      phone: `1${MASK}0`,
       password: MASK,
       confirmPassword: MASK,
       originalPassword: MASK,
@@ -29,6 +29,33 @@ describe('log masking', () => {
       card: { cardNumber: MASK, cvv: MASK, expiry: '12/30' },
       travellers: [{ name: 'Ann', accessToken: MASK }],
     });
+  });
+
+  it.each([
+    // field, value, logged as
+    ['phone', '16045550123', `1${MASK}3`],
+    ['mobile', 6045550123, `6${MASK}3`],
+    ['email', 'maple.chen@example.com', `m${MASK}m`],
+    ['newEmail', 'a@b.ca', `a${MASK}a`],
+    ['account', 'maple.traveller', `m${MASK}r`],
+    ['target', '1-7785550000', `1${MASK}0`],
+    ['contactPhone', '12', MASK],
+    ['note', 'write to ann@example.com', 'write to ann@example.com'],
+    ['reply', 'ann@example.com', `a${MASK}m`],
+    ['verifiedEmail', true, true],
+    ['nickname', 'Maple', 'Maple'],
+    ['emailCode', '135790', MASK],
+  ])('logs "%s": %j as %j', (field, value, want) => {
+    expect(JSON.parse(maskBody({ user: { [field]: value } }))).toEqual({ user: { [field]: want } });
+    expect(JSON.parse(maskAnswer({ code: 200, data: [{ [field]: value }] }))).toEqual({
+      code: 200,
+      data: [{ [field]: want }],
+    });
+  });
+
+  it('keeps the first and last characters of a personal value, whole characters', () => {
+    expect(maskPersonal('陈小枫@例子.中国')).toBe(`陈${MASK}国`);
+    expect(maskPersonal('')).toBe('');
   });
 
   it('keeps the envelope "code" of an answer but masks its tokens', () => {
@@ -53,5 +80,8 @@ describe('log masking', () => {
       `https://h/p?code=${MASK}&state=${MASK}&q=lake&password=${MASK}#top`,
     );
     expect(maskUrl('/plain/path')).toBe('/plain/path');
+    expect(maskUrl('/codes?target=1-604555&q=a%40b.ca&email=&page=2')).toBe(
+      `/codes?target=1${MASK}5&q=a${MASK}a&email=&page=2`,
+    );
   });
 });

@@ -12,18 +12,38 @@ const SECRET_FIELD =
 const SECRET_ANSWER_FIELD =
   /pass(word)?|pwd|token|secret|ticket|card.?(no|num|number)|cardnumber|^pan$|cvv|cvc|cvn|security.?code|(sms|verify|verification|auth|email|mail|captcha|otp).?code$/i;
 
+// Fields that hold the account's e-mail or phone (a sign-in "account" or a code's "target" is
+// one of the two): the log keeps their first and last characters, enough to tell two apart.
+const PERSONAL_FIELD = /phone|mobile|e.?mail|^account$|^target$|^user.?name$|^tel$/i;
+// An e-mail address in any field is masked the same way.
+const EMAIL = /^[^\s@]+@[^\s@]+$/;
+
 export function isSecretField(name: string): boolean {
   return SECRET_FIELD.test(name);
 }
 
+/** A personal value with only its first and last characters left. */
+export function maskPersonal(value: string): string {
+  const chars = Array.from(value);
+  if (chars.length === 0) return value;
+  return chars.length <= 2 ? MASK : `${chars[0]}${MASK}${chars.at(-1)}`;
+}
+
 function maskValue(value: unknown, rule: RegExp, depth = 0): unknown {
+  if (typeof value === 'string' && EMAIL.test(value.trim())) return maskPersonal(value);
   if (depth > 8 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => maskValue(item, rule, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = rule.test(key) ? MASK : maskValue(item, rule, depth + 1);
+    if (rule.test(key)) out[key] = MASK;
+    else if (isPersonalValue(key, item)) out[key] = maskPersonal(String(item));
+    else out[key] = maskValue(item, rule, depth + 1);
   }
   return out;
+}
+
+function isPersonalValue(key: string, value: unknown): boolean {
+  return PERSONAL_FIELD.test(key) && (typeof value === 'string' || typeof value === 'number');
 }
 
 /** A request body or query with the values of secret fields masked, as one line of text. */
@@ -66,7 +86,7 @@ export function maskHeaders(headers: unknown): Record<string, unknown> {
   return out;
 }
 
-/** A URL with the values of secret query fields masked. */
+/** A URL with the values of secret query fields masked, and personal ones all but masked. */
 export function maskUrl(url: string): string {
   const at = url.indexOf('?');
   if (at < 0) return url;
@@ -74,15 +94,22 @@ export function maskUrl(url: string): string {
   const parts = query.split('&').map((pair) => {
     const eq = pair.indexOf('=');
     if (eq < 0) return pair;
-    let key = pair.slice(0, eq);
-    try {
-      key = decodeURIComponent(key.replaceAll('+', ' '));
-    } catch {
-      // an undecodable key is checked as it stands
-    }
-    return isSecretField(key.replace(/\[\]$/, '')) ? `${pair.slice(0, eq)}=${MASK}` : pair;
+    const name = decodeOr(pair.slice(0, eq)).replace(/\[\]$/, '');
+    if (isSecretField(name)) return `${pair.slice(0, eq)}=${MASK}`;
+    const value = decodeOr(pair.slice(eq + 1));
+    if (!isPersonalValue(name, value) && !EMAIL.test(value)) return pair;
+    return `${pair.slice(0, eq)}=${encodeURIComponent(maskPersonal(value))}`;
   });
   return `${url.slice(0, at)}?${parts.join('&')}${hash ? `#${hash}` : ''}`;
+}
+
+/** The decoded query text, or the text as it stands when it cannot be decoded. */
+function decodeOr(text: string): string {
+  try {
+    return decodeURIComponent(text.replaceAll('+', ' '));
+  } catch {
+    return text;
+  }
 }
 
 /** A failure in one safe line: never the whole axios error, which carries the request headers. */

@@ -75,6 +75,9 @@ function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1) || 'download';
 }
 
+/** What "installApk" answers when the package went to the browser's downloads, not an installer. */
+export const PACKAGE_SAVED_AS_DOWNLOAD = 'savedAsDownload';
+
 /** Hands a file to the browser as a download: the browser's stand-in for the package installer. */
 function saveAsDownload(file: Blob, name: string) {
   const url = URL.createObjectURL(
@@ -107,7 +110,7 @@ export function webHostBridge(): HostBridge {
         const file = path ? await files.read(path) : null;
         if (!file) throw new HostPlatformError('FILE_NOT_FOUND', `no file at ${path}`);
         saveAsDownload(file, fileName(path));
-        return null;
+        return PACKAGE_SAVED_AS_DOWNLOAD;
       }
       if (channel === PLAY_UPDATE_CHANNEL && method === 'startUpdate') return 'not_available';
       if (channel === PLAY_UPDATE_CHANNEL && method === 'completeUpdate') return false;
@@ -131,6 +134,8 @@ export interface FakeHostBridgeOptions {
   readonly completeUpdate?: Answer;
   /** "installApk" throws this. */
   readonly installError?: Error;
+  /** "installApk" answers this (null: the installer opened). */
+  readonly installAnswer?: unknown;
   readonly permission?: InstallPermissionStatus | Error;
   readonly requestPermission?: InstallPermissionStatus | Error;
 }
@@ -164,7 +169,7 @@ export function fakeHostBridge(options: FakeHostBridgeOptions = {}): FakeHostBri
       if (method === 'getChannel') return answer(options.channel ?? 'apk', args);
       if (method === 'installApk') {
         if (options.installError) throw options.installError;
-        return null;
+        return options.installAnswer ?? null;
       }
       if (method === 'startUpdate') {
         const next = starts.length > 1 ? starts.shift() : starts[0];

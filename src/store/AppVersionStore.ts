@@ -76,6 +76,8 @@ export class AppVersionStore {
   isDownloading = false;
   /** Whole percent of the running download. */
   downloadProgress = 0;
+  /** The last download went to the browser's downloads, for the user to open, not to an installer. */
+  isPackageSavedAsDownload = false;
   isRestartDialogShowing = false;
 
   #deps: AppVersionStoreDeps;
@@ -124,6 +126,7 @@ export class AppVersionStore {
     this.#set(() => {
       this.isDownloading = true;
       this.downloadProgress = 0;
+      this.isPackageSavedAsDownload = false;
     });
     try {
       return await this.#downloadAndInstall(url);
@@ -213,7 +216,10 @@ export class AppVersionStore {
     if (!file) return 'downloadFailed';
     if (!(await isValidApkFile(file))) return 'invalidApk';
     if (!(await apk.ensureInstallPermission())) return 'installPermissionDenied';
-    await apk.installApk(path);
+    const handedTo = await apk.installApk(path);
+    this.#set(() => {
+      this.isPackageSavedAsDownload = handedTo === 'download';
+    });
     return null;
   }
 

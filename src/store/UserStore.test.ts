@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { sessionAccess } from '@/http/sessionAccess';
 import type { AuthSession } from '@/model/AuthSession';
 import { UserInfo } from '@/model/UserInfo';
-import { fakePreferences } from '@/platform/preferences';
+import { fakePreferences, webPreferences } from '@/platform/preferences';
 import { fakeSecureStore } from '@/platform/secureStore';
 import { SessionKeys, UserStore, userStore } from '@/store/UserStore';
 
@@ -15,12 +15,17 @@ const SESSION: AuthSession = {
 };
 const PROFILE: UserInfo = { id: 10001, uid: 'U1', nickname: 'Maple', hasPassword: true };
 
+const STORED_PROFILE = JSON.stringify({ ...UserInfo.toJson(PROFILE), token: null });
+
 function setup(
-  stored: { prefs?: Record<string, string>; token?: string } = {},
+  stored: { prefs?: Record<string, string>; token?: string; profile?: string } = {},
   profile: UserInfo | null = PROFILE,
 ) {
   const prefs = fakePreferences(stored.prefs);
-  const secure = fakeSecureStore(stored.token === undefined ? {} : { accessToken: stored.token });
+  const secure = fakeSecureStore({
+    ...(stored.token === undefined ? {} : { accessToken: stored.token }),
+    ...(stored.profile === undefined ? {} : { [SessionKeys.profile]: stored.profile }),
+  });
   const clock = { now: NOW };
   const profileService = { getProfile: vi.fn(async () => profile) };
   const ok = { success: true, message: '' };
@@ -37,17 +42,23 @@ function setup(
     passwordService,
     now: () => clock.now,
   });
-  return { store, prefs, secure, clock, profileService, passwordService };
+  return {
+    store,
+    prefs,
+    secure,
+    clock,
+    profileService,
+    passwordService,
+  };
 }
 
-/** A stored session as `completeLogin` leaves it, with a profile. */
+/** The preferences of a stored session as `completeLogin` leaves them. */
 const storedSession = (over: Record<string, string | undefined> = {}) => {
   const prefs: Record<string, string> = {};
   const all = {
     [SessionKeys.userId]: '10001',
     [SessionKeys.userUid]: 'U1',
     [SessionKeys.expiresAt]: String(NOW + 60_000),
-    [SessionKeys.profile]: JSON.stringify({ ...UserInfo.toJson(PROFILE), token: null }),
     ...over,
   };
   for (const [k, v] of Object.entries(all)) if (v !== undefined) prefs[k] = v;
@@ -89,9 +100,20 @@ describe('UserStore', () => {
   });
 
   it('restores a valid session with its stored profile and the stored id, uid and token', async () => {
-    const { store } = setup({ prefs: storedSession(), token: 'tok-1' });
+    const { store } = setup({ prefs: storedSession(), token: 'tok-1', profile: STORED_PROFILE });
     await store.restoreSession();
     expect(store.userInfo).toEqual({ ...PROFILE, token: 'tok-1' });
+  });
+
+  it('moves a profile an earlier version left in preferences to the secure store', async () => {
+    const { store, prefs, secure } = setup({
+      prefs: storedSession({ [SessionKeys.profile]: STORED_PROFILE }),
+      token: 'tok-1',
+    });
+    await store.restoreSession();
+    expect(store.userInfo).toEqual({ ...PROFILE, token: 'tok-1' });
+    expect(prefs.data.has(SessionKeys.profile)).toBe(false);
+    expect(secure.data.get(SessionKeys.profile)).toBe(STORED_PROFILE);
   });
 
   it.each([
@@ -120,16 +142,13 @@ describe('UserStore', () => {
     ['of the wrong kind', JSON.stringify({ id: 10001, hasPassword: 'yes' })],
     ['of another account', JSON.stringify({ id: 20002, nickname: 'Someone else' })],
   ])('a stored profile %s is dropped; id, uid and token still restore', async (_case, text) => {
-    const { store } = setup({
-      prefs: storedSession({ [SessionKeys.profile]: text }),
-      token: 'tok-1',
-    });
+    const { store } = setup({ prefs: storedSession(), token: 'tok-1', profile: text });
     await store.restoreSession();
     expect(store.userInfo).toEqual({ id: 10001, uid: 'U1', token: 'tok-1' });
   });
 
   it('saveProfile keeps the signed-in id and uid and stores the profile with "token" null', async () => {
-    const { store, prefs } = setup();
+    const { store, prefs, secure } = setup();
     await store.completeLogin(SESSION);
     await store.saveProfile({ nickname: 'New name', token: 'not-ours', verifiedEmail: true });
 
@@ -140,9 +159,37 @@ describe('UserStore', () => {
       nickname: 'New name',
       verifiedEmail: true,
     });
-    const stored = JSON.parse(prefs.data.get(SessionKeys.profile) ?? '');
+    expect(prefs.data.has(SessionKeys.profile)).toBe(false);
+    const stored = JSON.parse(secure.data.get(SessionKeys.profile) ?? '');
     expect(Object.keys(stored)).toHaveLength(23);
     expect(stored).toMatchObject({ id: 10001, uid: 'U1', nickname: 'New name', token: null });
+  });
+
+  it('keeps the phone, e-mail, name and birthday out of localStorage', async () => {
+    // A Storage of its own, written through the same adapter as localStorage.
+    const storage = new Storage();
+    const store = new UserStore({
+      preferences: webPreferences(storage),
+      secureStore: fakeSecureStore(),
+      now: () => NOW,
+    });
+    await store.completeLogin(SESSION);
+    const personal = {
+      mobile: '16045550188',
+      email: 'ann.lake@example.com',
+      firstName: 'Annabel',
+      lastName: 'Lakewood',
+      birthday: '1990-02-03',
+    };
+    await store.saveProfile({ ...PROFILE, ...personal });
+    expect(store.userInfo).toMatchObject(personal);
+    const clear = Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? '')
+      .map((key) => `${key}=${storage.getItem(key)}`)
+      .join('\n');
+    expect(clear).toContain('session_user_id=10001');
+    for (const value of [...Object.values(personal), 'Maple', 'user_profile']) {
+      expect(clear).not.toContain(value);
+    }
   });
 
   it('logout empties the profile and removes all five keys', async () => {

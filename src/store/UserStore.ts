@@ -13,7 +13,10 @@ import { type Preferences, preferences } from '@/platform/preferences';
 import { type SecureStore, secureStore } from '@/platform/secureStore';
 import { log } from '@/utils/log';
 
-/** Where the session lives between runs. The token is kept in the secure store only. */
+/**
+ * Where the session lives between runs. The token and the profile (phone, e-mail, name,
+ * birthday) are kept in the secure store only; the rest in preferences.
+ */
 export const SessionKeys = {
   userId: 'session_user_id',
   userUid: 'session_user_uid',
@@ -200,7 +203,8 @@ export class UserStore implements SessionAccess {
     });
     const stored = { ...UserInfo.toJson(this.userInfo), token: null };
     await settle('profile write', [
-      this.#deps.preferences.set(SessionKeys.profile, JSON.stringify(stored)),
+      this.#deps.secureStore.write(SessionKeys.profile, JSON.stringify(stored)),
+      this.#deps.preferences.remove(SessionKeys.profile),
     ]);
   }
 
@@ -212,6 +216,7 @@ export class UserStore implements SessionAccess {
       prefs.remove(SessionKeys.userUid),
       this.#deps.secureStore.delete(SessionKeys.accessToken),
       prefs.remove(SessionKeys.expiresAt),
+      this.#deps.secureStore.delete(SessionKeys.profile),
       prefs.remove(SessionKeys.profile),
     ]);
   }
@@ -226,17 +231,21 @@ export class UserStore implements SessionAccess {
   }
 
   async #readToken(): Promise<string> {
+    return (await this.#readSecret(SessionKeys.accessToken)) ?? '';
+  }
+
+  async #readSecret(key: string): Promise<string | null> {
     try {
-      return (await this.#deps.secureStore.read(SessionKeys.accessToken)) ?? '';
+      return await this.#deps.secureStore.read(key);
     } catch (error) {
-      log.warn('session token unreadable:', error);
-      return '';
+      log.warn('secure session value unreadable:', key, error);
+      return null;
     }
   }
 
   /** The stored profile, or null when it is missing or cannot be read. */
   async #readProfile(): Promise<UserInfo | null> {
-    const text = await this.#readPreference(SessionKeys.profile);
+    const text = (await this.#readSecret(SessionKeys.profile)) ?? (await this.#moveOldProfile());
     if (!text) return null;
     try {
       const json: unknown = JSON.parse(text);
@@ -244,6 +253,19 @@ export class UserStore implements SessionAccess {
     } catch {
       return null;
     }
+  }
+
+  /** Earlier versions kept the profile in clear preferences: it moves to the secure store. */
+  async #moveOldProfile(): Promise<string | null> {
+    const text = await this.#readPreference(SessionKeys.profile);
+    if (text === null) return null;
+    try {
+      await this.#deps.secureStore.write(SessionKeys.profile, text);
+      await this.#deps.preferences.remove(SessionKeys.profile);
+    } catch (error) {
+      log.warn('profile move failed:', error);
+    }
+    return text;
   }
 
   #setUserInfo(info: UserInfo) {

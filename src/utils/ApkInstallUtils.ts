@@ -1,4 +1,9 @@
-import { APK_INSTALL_CHANNEL, type HostBridge, hostBridge } from '@/platform/hostBridge';
+import {
+  APK_INSTALL_CHANNEL,
+  type HostBridge,
+  hostBridge,
+  PACKAGE_SAVED_AS_DOWNLOAD,
+} from '@/platform/hostBridge';
 import { log } from '@/utils/log';
 
 const MIN_PACKAGE_BYTES = 102_400;
@@ -63,8 +68,12 @@ export class ApkInstallUtils {
     }
   }
 
-  /** Opens the installer for the file; throws the host's error when it did not start. */
-  async installApk(filePath: string): Promise<void> {
-    await this.#bridge.invoke(APK_INSTALL_CHANNEL, 'installApk', { filePath });
+  /**
+   * Opens the installer for the file, or (in a browser) saves the file as a download, and says
+   * which; throws the host's error when neither happened.
+   */
+  async installApk(filePath: string): Promise<'installer' | 'download'> {
+    const answer = await this.#bridge.invoke(APK_INSTALL_CHANNEL, 'installApk', { filePath });
+    return answer === PACKAGE_SAVED_AS_DOWNLOAD ? 'download' : 'installer';
   }
 }

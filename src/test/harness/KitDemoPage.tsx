@@ -6,6 +6,8 @@ import { CommonModal } from '@/widgets/common/CommonModal';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
 import { navigationApp, navigationCall } from '@/widgets/common/NavigationSheets';
+import { PickerSheet } from '@/widgets/common/PickerSheet';
+import { QuantityStepper } from '@/widgets/common/QuantityStepper';
 import styles from './KitDemoPage.module.css';
 
 const SAMPLE_HTML =
@@ -18,6 +20,7 @@ export function KitDemoPage() {
   const { t } = useTranslation();
   const [result, setResult] = useState<string | null>(null);
   const [html, setHtml] = useState(SAMPLE_HTML);
+  const [quantity, setQuantity] = useState(1);
   const show = (value: unknown) => setResult(typeof value === 'string' ? value : '');
 
   const handleDialog = async () => {
@@ -67,6 +70,15 @@ export function KitDemoPage() {
     ['Open dialog', handleDialog],
     ['Open confirmation', handleConfirm],
     ['Open sheet', handleSheet],
+    [
+      'Open picker',
+      () =>
+        PickerSheet.common({
+          items: ['1 day', '2 days', '3 days'],
+          initialValue: '2 days',
+          onConfirm: show,
+        }),
+    ],
     ['Open map apps', () => navigationApp('Canada Place', 49.2888, -123.1111)],
     ['Open phone call', () => navigationCall('6045550100', { phoneCode: '+1' })],
   ] as const;
@@ -84,6 +96,11 @@ export function KitDemoPage() {
             onTap={() => void action()}
           />
         ))}
+        <QuantityStepper
+          quantity={quantity}
+          onDecrease={quantity > 0 ? () => setQuantity(quantity - 1) : undefined}
+          onIncrease={() => setQuantity(quantity + 1)}
+        />
         <output className={styles.result}>
           {result === null ? '' : `Result: ${result || 'none'}`}
         </output>

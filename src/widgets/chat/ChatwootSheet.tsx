@@ -18,7 +18,7 @@ export function ChatwootSheet({ title, meta, onClose, webView }: Props) {
   const { t } = useTranslation();
   return (
     <section className={styles.sheet} role="dialog" aria-modal="true" aria-label={title}>
-      <header className={styles.header}>
+      <div className={styles.header}>
         <span className={styles.handle} aria-hidden="true" />
         <div className={styles.titleRow}>
           <h2 className={styles.title}>{title}</h2>
@@ -31,7 +31,7 @@ export function ChatwootSheet({ title, meta, onClose, webView }: Props) {
             <CloseIcon size={w(18)} />
           </button>
         </div>
-      </header>
+      </div>
       <div className={styles.body}>
         <ChatwootChatWidget meta={meta} webView={webView} />
       </div>

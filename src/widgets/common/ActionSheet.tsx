@@ -16,7 +16,12 @@ type Props = {
 export function ActionSheet({ entries, onCancel }: Props) {
   const { t } = useTranslation();
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true">
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t('common.actionSheetLabel')}
+    >
       {entries.map((entry) => (
         <button key={entry.label} type="button" className={styles.entry} onClick={entry.onTap}>
           {entry.label}

@@ -76,7 +76,7 @@ function BottomSheetView<T>({
       aria-modal="true"
       aria-label={title}
     >
-      <header className={styles.titleBar} style={{ backgroundColor }} {...drag.handlers}>
+      <div className={styles.titleBar} style={{ backgroundColor }} {...drag.handlers}>
         <h2 className={styles.title}>{title}</h2>
         <button
           type="button"
@@ -86,7 +86,7 @@ function BottomSheetView<T>({
         >
           <CloseIcon size={w(20)} />
         </button>
-      </header>
+      </div>
       <div className={styles.body} style={{ overflowY: isScrollControlled ? 'auto' : 'hidden' }}>
         <div className={styles.content} style={{ padding }}>
           {typeof child === 'function' ? child(close) : child}

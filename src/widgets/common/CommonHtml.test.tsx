@@ -72,6 +72,17 @@ describe('CommonHtml', () => {
     expect(root.querySelector('img')?.getAttribute('src')).toBe(want);
   });
 
+  it('keeps harmless inline styles and drops boxes laid over the app and outside loads', async () => {
+    const { root } = await show(
+      '<p style="position:fixed;inset:0;z-index:99;color:red;text-align:center">a</p>' +
+        '<span style="background:url(https://evil.example.com/t.gif)">b</span>',
+    );
+    expect(root.querySelector('p')?.getAttribute('style')).toBe(
+      'inset: 0; color: red; text-align: center;',
+    );
+    expect(root.querySelector('span')?.hasAttribute('style')).toBe(false);
+  });
+
   it('falls back to the no-photo picture when a picture fails to load', async () => {
     const { root } = await show('<img src="https://cdn.example.com/missing.jpg">');
     const img = root.querySelector('img') as HTMLImageElement;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useCloseRoute } from '@/route/useCloseRoute';
 import { w } from '@/utils/screen';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
@@ -27,6 +28,7 @@ export function startRow(items: readonly string[], initialValue: string): number
 
 /** One wheel of texts (a trip's duration, its type) with cancel and confirm. */
 export function CommonPicker({ items, initialValue, onConfirm, onClose }: Props) {
+  const { t } = useTranslation();
   const closeRoute = useCloseRoute();
   const close = onClose ?? (() => closeRoute());
   const [row, setRow] = useState(() => startRow(items, initialValue));
@@ -59,6 +61,7 @@ export function CommonPicker({ items, initialValue, onConfirm, onClose }: Props)
           rowHeight={ROW_HEIGHT}
           perspective={PERSPECTIVE}
           snap={false}
+          label={t('common.pickerLabel')}
           renderRow={(index) => {
             const item = items[index] ?? '';
             return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { Navigator } from '@/route/Navigator';
 import { CommonPicker } from '@/widgets/common/CommonPicker';
 import { CustomBirthdayPicker } from '@/widgets/common/CustomBirthdayPicker';
@@ -15,13 +16,13 @@ type Close = () => void;
  * through the picker's `onConfirm`. `close` pops this sheet only, once.
  */
 export const PickerSheet = {
-  show(content: (close: Close) => ReactNode, navigator?: Navigator): Promise<void> {
+  show(
+    content: (close: Close) => ReactNode,
+    navigator?: Navigator,
+    label: PickerLabel = 'common',
+  ): Promise<void> {
     return pushSheet(
-      (close) => (
-        <div className={styles.sheet} role="dialog" aria-modal="true">
-          {content(() => close())}
-        </div>
-      ),
+      (close) => <PickerSheetFrame label={label}>{content(() => close())}</PickerSheetFrame>,
       navigator,
       'pickerSheet',
     ).then(() => undefined);
@@ -31,8 +32,30 @@ export const PickerSheet = {
     PickerSheet.show((close) => <CommonPicker {...props} onClose={close} />, navigator),
 
   date: (props: Props<Parameters<typeof CustomDatePicker>[0]>, navigator?: Navigator) =>
-    PickerSheet.show((close) => <CustomDatePicker {...props} onClose={close} />, navigator),
+    PickerSheet.show((close) => <CustomDatePicker {...props} onClose={close} />, navigator, 'date'),
 
   birthday: (props: Props<Parameters<typeof CustomBirthdayPicker>[0]>, navigator?: Navigator) =>
-    PickerSheet.show((close) => <CustomBirthdayPicker {...props} onClose={close} />, navigator),
+    PickerSheet.show(
+      (close) => <CustomBirthdayPicker {...props} onClose={close} />,
+      navigator,
+      'birthday',
+    ),
 };
+
+/** The sheet's name for assistive technology: the header shows only cancel and confirm. */
+const LABEL_KEYS = {
+  common: 'common.pickerLabel',
+  date: 'common.datePickerLabel',
+  birthday: 'common.birthdayPickerLabel',
+} as const;
+
+type PickerLabel = keyof typeof LABEL_KEYS;
+
+function PickerSheetFrame({ label, children }: { label: PickerLabel; children: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={t(LABEL_KEYS[label])}>
+      {children}
+    </div>
+  );
+}

@@ -29,6 +29,7 @@ export function QuantityStepper({
   return (
     <div className={styles.stepper}>
       <StepButton
+        side="minus"
         path={MINUS}
         label={t('common.decrease')}
         onTap={onDecrease}
@@ -48,6 +49,7 @@ export function QuantityStepper({
       )}
       <span className={styles.separator} />
       <StepButton
+        side="plus"
         path={PLUS}
         label={t('common.increase')}
         onTap={onIncrease}
@@ -57,13 +59,19 @@ export function QuantityStepper({
   );
 }
 
-type StepProps = { path: string; label: string; onTap?: () => void; testId?: string };
+type StepProps = {
+  side: 'minus' | 'plus';
+  path: string;
+  label: string;
+  onTap?: () => void;
+  testId?: string;
+};
 
-function StepButton({ path, label, onTap, testId }: StepProps) {
+function StepButton({ side, path, label, onTap, testId }: StepProps) {
   return (
     <button
       type="button"
-      className={styles.button}
+      className={`${styles.button} ${styles[side]}`}
       aria-label={label}
       disabled={!onTap}
       onClick={onTap}

@@ -10,6 +10,7 @@ import parse, {
 import { createElement, Fragment, type MouseEvent, type ReactNode } from 'react';
 import { isLaunchableUrl, launcher } from '@/platform/launcher';
 import { resolveHtmlAssetImagePath } from '@/utils/htmlImages';
+import { filterInlineStyle } from '@/utils/htmlStyleFilter';
 import { HtmlImage } from './HtmlImage';
 
 // Our own instance, so the hook below applies to server HTML only.
@@ -51,9 +52,15 @@ const CONFIG = {
   SANITIZE_NAMED_PROPS: true,
 };
 
+// Inline styles keep colours, alignment, sizes and spacing only (see htmlStyleFilter).
 // Packaged pictures ("asset:images/...") have no scheme the sanitiser knows; the picture view
 // resolves every source again and loads nothing but http(s) and packaged assets.
 purifier.addHook('uponSanitizeAttribute', (node, data) => {
+  if (data.attrName === 'style') {
+    data.attrValue = filterInlineStyle(data.attrValue);
+    if (data.attrValue === '') data.keepAttr = false;
+    return;
+  }
   const isSource = data.attrName === 'src' || data.attrName === 'data-src';
   if (node.nodeName === 'IMG' && isSource && resolveHtmlAssetImagePath(data.attrValue)) {
     data.forceKeepAttr = true;

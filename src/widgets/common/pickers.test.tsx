@@ -49,7 +49,7 @@ describe('CommonPicker', () => {
     const onConfirm = vi.fn();
     const onClose = vi.fn();
     render(<CommonPicker items={items} initialValue="" onConfirm={onConfirm} onClose={onClose} />);
-    expect(centre('')).toBe('1 day');
+    expect(centre('Choose')).toBe('1 day');
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith('1 day');
     expect(onClose).toHaveBeenCalledOnce();
@@ -60,7 +60,7 @@ describe('CommonPicker', () => {
     render(
       <CommonPicker items={items} initialValue="Other" onConfirm={onConfirm} onClose={vi.fn()} />,
     );
-    expect(highlighted('')).toEqual([]);
+    expect(highlighted('Choose')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledWith('Other');
   });
@@ -71,8 +71,8 @@ describe('CommonPicker', () => {
     render(
       <CommonPicker items={items} initialValue="1 day" onConfirm={onConfirm} onClose={onClose} />,
     );
-    await turn('', 2, '4-7 days');
-    expect(highlighted('')).toEqual(['4-7 days']);
+    await turn('Choose', 2, '4-7 days');
+    expect(highlighted('Choose')).toEqual(['4-7 days']);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).not.toHaveBeenCalled();

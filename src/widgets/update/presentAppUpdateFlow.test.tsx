@@ -92,6 +92,18 @@ describe('presentAppUpdateFlow', () => {
     await waitFor(() => expect(shownDialogs()).toEqual([]));
   });
 
+  it('says so when a browser took the package as a download; confirming closes it', async () => {
+    const user = userEvent.setup();
+    const { dialog, store } = await offer({ host: { installAnswer: 'savedAsDownload' } });
+    await user.click(within(dialog).getByRole('button', { name: 'Update' }));
+    const saved = await screen.findByRole('alertdialog', { name: 'Notice' });
+    expect(saved.textContent).toContain("saved to your browser's downloads");
+    expect(within(saved).queryByRole('button', { name: '取消' })).toBeNull();
+    expect(store.isPackageSavedAsDownload).toBe(true);
+    await user.click(within(saved).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(shownDialogs()).toEqual([]));
+  });
+
   it('offers a retry after a failed forced download; cancel leaves the app as it is', async () => {
     const user = userEvent.setup();
     let attempts = 0;

@@ -66,6 +66,21 @@ export async function runDirectDownloadRoad(
   progress.close();
   await progress.done;
   if (error) showRetryDialog(error, () => runDirectDownloadRoad(store, navigator), navigator);
+  else if (store.isPackageSavedAsDownload) showSavedAsDownloadDialog(navigator);
+}
+
+/** A browser cannot install the package: it says where the package went. */
+function showSavedAsDownloadDialog(navigator?: Navigator) {
+  void CommonModal.show(
+    {
+      title: i18n.t('common.tips'),
+      content: i18n.t('update.packageSavedAsDownload'),
+      confirmText: i18n.t('common.confirm'),
+      showCancel: false,
+      onConfirm: (close) => close(),
+    },
+    navigator,
+  );
 }
 
 /** Starts the app store's update; a failure offers a retry. */

@@ -1,0 +1,110 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './support/app';
+import { type AxeFault, axeFaults, touchArea } from './support/axe';
+import { callTestHook, waitForHome, waitForTopSettled } from './support/shell';
+
+/** The faults that fail a screen: critical or serious, other than colour contrast. */
+function blocking(faults: AxeFault[]): AxeFault[] {
+  return faults.filter(
+    (f) => (f.impact === 'critical' || f.impact === 'serious') && f.rule !== 'color-contrast',
+  );
+}
+
+async function expectAccessible(page: Page) {
+  await waitForTopSettled(page);
+  expect(blocking(await axeFaults(page))).toEqual([]);
+}
+
+async function openKit(): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openApp();
+  await waitForHome(opened.page);
+  await callTestHook(opened.page, 'openKitDemo');
+  await opened.page.getByRole('heading', { name: 'UI kit' }).waitFor();
+  return opened;
+}
+
+describe('accessibility', () => {
+  useBrowser();
+
+  it('the home tab, with its tab bar, has no serious fault, and the app icon is the page icon', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    // The support tab sits in the tab list where it shows, in the middle.
+    const tabs = await page.getByRole('tab').allTextContents();
+    expect(tabs.map((t) => t.trim())).toEqual(['Home', 'Mall', 'Support', 'Trips', 'Me']);
+    await expectAccessible(page);
+    // The app icon is the page's icon, and no request of a start fails (no missing favicon).
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await page.reload();
+    await waitForHome(page);
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const answer = await page.request.get(new URL(icon ?? '', page.url()).href);
+    expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/png']);
+    expect(failed).toEqual([]);
+    await context.close();
+  });
+
+  it('the first-launch privacy dialog has no serious fault', async () => {
+    const { context, page } = await openApp({ privacyAgreed: false });
+    await waitForHome(page);
+    await page.getByRole('alertdialog', { name: 'Personal information' }).waitFor();
+    await expectAccessible(page);
+    await context.close();
+  });
+
+  it('the sign-in page and the country picker have no serious fault', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /^Area code/ }).tap();
+    await page.getByRole('heading', { name: 'Country or region' }).waitFor();
+    await expectAccessible(page);
+    await context.close();
+  });
+
+  it('the kit page, a picker sheet and a bottom sheet have no serious fault', async () => {
+    const { context, page } = await openKit();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Open picker' }).click();
+    await page.getByRole('dialog', { name: 'Choose' }).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).tap();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Open sheet' }).click();
+    await page.getByRole('dialog', { name: 'Choose a seat' }).waitFor();
+    await expectAccessible(page);
+    // The sheet's title bar is no second page banner.
+    expect(await page.getByRole('banner').count()).toBeLessThanOrEqual(1);
+    await context.close();
+  });
+
+  it('gives the small kit buttons a touch area of 44 x 44 without changing their size', async () => {
+    const { context, page } = await openKit();
+    for (const name of ['Decrease', 'Increase']) {
+      const selector = `button[aria-label="${name}"]`;
+      const area = await touchArea(page, selector);
+      expect(area.width, name).toBeGreaterThanOrEqual(44);
+      expect(area.height, name).toBeGreaterThanOrEqual(44);
+      const box = await page.locator(selector).boundingBox();
+      expect([box?.width, box?.height].map((n) => Math.round(n ?? 0))).toEqual([36, 30]);
+    }
+    await page.getByRole('button', { name: 'Open picker' }).click();
+    await waitForTopSettled(page);
+    const sheet = page.getByRole('dialog', { name: 'Choose' });
+    for (const name of ['Cancel', 'Confirm']) {
+      const button = sheet.getByRole('button', { name });
+      await button.evaluate((el) => el.setAttribute('data-e2e-target', ''));
+      const area = await touchArea(page, '[data-e2e-target]');
+      expect(area.width, name).toBeGreaterThanOrEqual(44);
+      expect(area.height, name).toBeGreaterThanOrEqual(44);
+      await button.evaluate((el) => el.removeAttribute('data-e2e-target'));
+    }
+    await context.close();
+  });
+});
