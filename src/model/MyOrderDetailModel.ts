@@ -1,7 +1,7 @@
 import { AirportInformation } from '@/model/AirportInformation';
 import { FrequentContactModel } from '@/model/FrequentContactModel';
+import { HotelModel } from '@/model/HotelModel';
 import type { JsonObject } from '@/model/json';
-import { OrderHotel } from '@/model/OrderHotel';
 import { PackageList } from '@/model/PackageList';
 import { PickOrDropModel } from '@/model/PickOrDropModel';
 import { PlayList } from '@/model/PlayList';
@@ -34,7 +34,7 @@ export interface MyOrderDetailModel {
   readonly code?: string;
   readonly roomList?: readonly RoomList[];
   readonly playList?: readonly PlayList[];
-  readonly hotel?: readonly OrderHotel[];
+  readonly hotel?: readonly HotelModel[];
   /** The booked package (one record despite the name). */
   readonly packageList?: PackageList;
   readonly airportInformation?: AirportInformation;
@@ -74,7 +74,7 @@ const fields: FieldWriters<MyOrderDetailModel> = {
   code: field.text,
   roomList: field.writtenList(RoomList.toJson),
   playList: field.writtenList(PlayList.toJson),
-  hotel: field.writtenList(OrderHotel.toJson),
+  hotel: field.writtenList(HotelModel.toJson),
   packageList: field.written(PackageList.toJson),
   airportInformation: field.written(AirportInformation.toJson),
   pickPoint: field.written(PickOrDropModel.toJson),

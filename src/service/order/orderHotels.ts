@@ -1,3 +1,5 @@
+import { AddOnHotelRoomTypeList } from '@/model/AddOnHotelRoomTypeList';
+import { HotelModel } from '@/model/HotelModel';
 import {
   type JsonObject,
   readInt,
@@ -6,12 +8,11 @@ import {
   readText,
   strictBool,
 } from '@/model/json';
-import type { OrderHotel, OrderHotelRoomType } from '@/model/OrderHotel';
 
-function hotelFromRow(row: JsonObject): OrderHotel {
+function hotelFromRow(row: JsonObject): HotelModel {
   let startDate: string | undefined;
   let endDate: string | undefined;
-  const roomTypes: OrderHotelRoomType[] = [];
+  const roomTypes: AddOnHotelRoomTypeList[] = [];
   const titles = new Set<string>();
   for (const entry of readObjectList(row.hotelPriceTypes)) {
     const stayDate = readText(entry.stayDate);
@@ -20,16 +21,17 @@ function hotelFromRow(row: JsonObject): OrderHotel {
     const title = readText(entry.hotelHasRoomTypeTitle ?? entry.hotelRoomPriceTypeTitle);
     if (title === undefined || title === '' || titles.has(title)) continue;
     titles.add(title);
-    roomTypes.push({
-      priceTypeTitle: title,
-      hotelHasRoomTypeTitle: title,
-      price: readNumber(entry.price),
-      earlyNumber: readInt(entry.hotelPriceTypeNumber) ?? 0,
-      lateNumber: 0,
-    });
+    roomTypes.push(
+      AddOnHotelRoomTypeList.make({
+        priceTypeTitle: title,
+        hotelHasRoomTypeTitle: title,
+        price: readNumber(entry.price),
+        earlyNumber: readInt(entry.hotelPriceTypeNumber) ?? 0,
+      }),
+    );
   }
   const hotelTitle = readText(row.hotelTitle);
-  return {
+  return HotelModel.make({
     hotelTitle,
     hotelName: hotelTitle,
     hotelId: readInt(row.hotelId),
@@ -37,13 +39,7 @@ function hotelFromRow(row: JsonObject): OrderHotel {
     isNecessary: strictBool(row.isNecessary, 'hotel.isNecessary'),
     startDate,
     endDate,
-    isSelected: false,
-    checkInType: 'early',
-    earlyStartDate: '',
-    earlyEndDate: '',
-    lateStartDate: '',
-    lateEndDate: '',
-  };
+  });
 }
 
 /**
@@ -51,6 +47,6 @@ function hotelFromRow(row: JsonObject): OrderHotel {
  * and its count goes into `earlyNumber`. No rows gives undefined. A row whose `isNecessary` is
  * not a boolean throws `FormatError`.
  */
-export function parseHotels(rows: readonly JsonObject[]): OrderHotel[] | undefined {
+export function parseHotels(rows: readonly JsonObject[]): HotelModel[] | undefined {
   return rows.length === 0 ? undefined : rows.map(hotelFromRow);
 }
