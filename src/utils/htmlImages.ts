@@ -120,6 +120,11 @@ export function normalizeHtmlImages(html: string | null | undefined): string {
   );
 }
 
+/** Whether the address, trimmed, is an http or https address with a host. */
+export function isNetworkAddress(address: string | null | undefined): boolean {
+  return isHttpWithHost(parseUrl((address ?? '').trim()));
+}
+
 /** Whether an image view may load the address: http(s) with a host, not AVIF, HEIC, HEIF or JPEG XL. */
 export function isSafeNetworkImageUrl(address: string | null | undefined): boolean {
   const url = parseUrl((address ?? '').trim());

@@ -1,5 +1,5 @@
 import { ItineraryViewPoint } from '@/model/electronic_itinerary/ItineraryViewPoint';
-import { flag, objectOf, texts } from '@/model/electronic_itinerary/itineraryReaders';
+import { flag, imageAddress, objectOf, texts } from '@/model/electronic_itinerary/itineraryReaders';
 import { type JsonObject, readInt, readObject, readObjectList, readText } from '@/model/json';
 
 export interface ItineraryHotel {
@@ -42,7 +42,7 @@ export const ItineraryHotel = {
       roomType: readText(o.roomType),
       roomQuantity: readInt(o.roomQuantity),
       cfm: readText(o.cfm),
-      images: texts(o.images),
+      images: texts(o.images).filter((image) => imageAddress(image) !== undefined),
     };
   },
 };
@@ -71,7 +71,7 @@ export const ItineraryStaff = {
     const o = readObject(json);
     return {
       name: readText(o.name),
-      photo: readText(o.photo),
+      photo: imageAddress(o.photo),
       phone: readText(o.phone),
       summary: readText(o.summary),
     };

@@ -1,7 +1,11 @@
-import { objectOf } from '@/model/electronic_itinerary/itineraryReaders';
+import {
+  imageAddress,
+  mediaAddress,
+  objectOf,
+} from '@/model/electronic_itinerary/itineraryReaders';
 import { type JsonObject, readInt, readObject, readObjectList, readText } from '@/model/json';
 
-/** One sight of an itinerary day. */
+/** One sight of an itinerary day; its picture and audio keep only web addresses. */
 export interface ItineraryViewPoint {
   readonly id?: number;
   readonly name?: string;
@@ -28,10 +32,10 @@ export const ItineraryViewPoint = {
     return {
       id: readInt(o.id ?? o.viewPointId ?? o.attractionId),
       name: readText(o.name ?? o.title),
-      image: readText(o.image ?? head?.url),
+      image: imageAddress(o.image ?? head?.url),
       intro: readText(o.intro ?? o.summary),
       clientDescription: readText(o.clientDescription ?? o.description),
-      audioUrl: readText(o.audioUrl ?? audio ?? media?.url),
+      audioUrl: mediaAddress(o.audioUrl ?? audio ?? media?.url),
       visitDuration: readText(o.visitDuration ?? o.tourTime ?? o.duration),
       address: readText(o.address ?? o.addressDetail),
     };

@@ -1,4 +1,5 @@
 import { isObject, type JsonObject, readText } from '@/model/json';
+import { isNetworkAddress, isSafeNetworkImageUrl } from '@/utils/htmlImages';
 
 /** Readers of the electronic-itinerary answers beside the lenient ones of `model/json`. */
 
@@ -15,4 +16,16 @@ export function texts(value: unknown): string[] {
   return value
     .map((item) => (item === null ? undefined : readText(item)))
     .filter((t): t is string => t !== undefined && t.trim() !== '');
+}
+
+/** A picture's address when an image view may load it (http or https); anything else drops. */
+export function imageAddress(value: unknown): string | undefined {
+  const text = readText(value);
+  return isSafeNetworkImageUrl(text) ? text : undefined;
+}
+
+/** An audio or video address when it is http or https; anything else drops. */
+export function mediaAddress(value: unknown): string | undefined {
+  const text = readText(value);
+  return isNetworkAddress(text) ? text : undefined;
 }

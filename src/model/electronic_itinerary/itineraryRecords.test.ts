@@ -5,30 +5,45 @@ import { ItineraryReview } from '@/model/electronic_itinerary/ItineraryReview';
 import { ItineraryViewPoint } from '@/model/electronic_itinerary/ItineraryViewPoint';
 import { UserOrderPage } from '@/model/UserOrderPage';
 
+const web = (name: string) => `https://media.example/${name}`;
+
 describe('ItineraryViewPoint', () => {
   it('takes the head image, else the first image', () => {
     const files = [
-      { fileType: 'IMAGE', url: 'first' },
-      { fileType: 'image', url: 'head', isHeadImage: true },
-      { fileType: 'video', url: 'clip' },
+      { fileType: 'IMAGE', url: web('first.jpg') },
+      { fileType: 'image', url: web('head.jpg'), isHeadImage: true },
+      { fileType: 'video', url: web('clip.mp4') },
     ];
-    expect(ItineraryViewPoint.fromJson({ imageOrFiles: files }).image).toBe('head');
-    expect(ItineraryViewPoint.fromJson({ imageOrFiles: files.slice(0, 1) }).image).toBe('first');
+    expect(ItineraryViewPoint.fromJson({ imageOrFiles: files }).image).toBe(web('head.jpg'));
+    expect(ItineraryViewPoint.fromJson({ imageOrFiles: files.slice(0, 1) }).image).toBe(
+      web('first.jpg'),
+    );
     expect(ItineraryViewPoint.fromJson({ imageOrFiles: files.slice(2) }).image).toBeUndefined();
   });
 
   it.each([
-    [{ audio: { url: 'object' } }, 'object'],
-    [{ audio: 'text' }, 'text'],
-    [{ audio: {} }, 'clip'],
-    [{ audioUrl: 'own', audio: 'text' }, 'own'],
-    [{}, 'clip'],
+    [{ audio: { url: web('object.mp3') } }, web('object.mp3')],
+    [{ audio: web('text.mp3') }, web('text.mp3')],
+    [{ audio: {} }, web('clip.mp3')],
+    [{ audioUrl: web('own.mp3'), audio: web('text.mp3') }, web('own.mp3')],
+    [{}, web('clip.mp3')],
+    [{ audioUrl: 'javascript:alert(1)' }, undefined],
+    [{ audio: 'file:///sdcard/a.mp3' }, undefined],
   ])('reads the audio of %j as %s', (json, want) => {
     const files = [
-      { fileType: 'image', url: 'pic' },
-      { fileType: 'Audio', url: 'clip' },
+      { fileType: 'image', url: web('pic.jpg') },
+      { fileType: 'Audio', url: web('clip.mp3') },
     ];
     expect(ItineraryViewPoint.fromJson({ ...json, imageOrFiles: files }).audioUrl).toBe(want);
+  });
+
+  it.each([
+    ['data:image/png;base64,AAAA'],
+    ['javascript:alert(1)'],
+    ['//no-scheme.example/a.jpg'],
+    ['https://media.example/photo.heic'],
+  ])('drops the picture %s, which an image view may not load', (image) => {
+    expect(ItineraryViewPoint.fromJson({ image }).image).toBeUndefined();
   });
 
   it('falls back along each chain of keys', () => {
@@ -73,12 +88,18 @@ describe('ItineraryOverview and ItineraryDayDetail', () => {
           dayNo: '2',
           addOns: [null, '', ' ', 'A', 'B '],
           viewPointList: [{ name: 'V' }],
-          hotel: { images: ['x', null] },
+          hotel: { images: [web('x.jpg'), null, 'ftp://media.example/y.jpg'] },
+          driver: { photo: 'blob:abc', name: 'D' },
           guide: 'no',
         },
       ],
     });
-    expect(detail).toMatchObject({ dayNo: 2, addOns: ['A', 'B '], hotel: { images: ['x'] } });
+    expect(detail).toMatchObject({
+      dayNo: 2,
+      addOns: ['A', 'B '],
+      hotel: { images: [web('x.jpg')] },
+      driver: { name: 'D', photo: undefined },
+    });
     expect(detail.viewPoints).toEqual([{ name: 'V' }]);
     expect(detail.guide).toBeUndefined();
     expect(ItineraryDayDetail.fromJson({ appCustomerItineraryDtoList: [], dayNo: 'x' }).dayNo).toBe(

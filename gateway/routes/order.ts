@@ -1,0 +1,670 @@
+import { fail, ok } from '../lib/envelope';
+import { fixtureNotes } from '../lib/notes';
+import { bodyOf, type Lang, lang, refuse, type Texts } from '../lib/request';
+import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
+import {
+  catalogue,
+  catalogueCurrency,
+  daysOf,
+  imageUrl,
+  money,
+  pageOf,
+  say,
+} from '../state/catalogueFixtures';
+import {
+  daysFromToday,
+  dayText,
+  endDateOf,
+  hotelCad,
+  hotelOf,
+  lookUpOrder,
+  type OrderStatusWord,
+  ordersOf,
+  packageTitle,
+  playOptionCad,
+  playOptionOf,
+  productOf,
+  resetOrderState,
+  type SampleOrder,
+  STATUS_TAB,
+  seedOrders,
+  timeText,
+  totalCad,
+  tourDaysOf,
+} from '../state/order';
+import { type SampleUser, userForRequest } from '../state/user';
+
+const ORDERS = '/order/travelapp_order';
+const E_ITINERARY = '/order/travelapp_e_itinerary';
+
+const MSG = {
+  expired: {
+    CN: '登录已失效，请重新登录',
+    CNT: '登入已失效，請重新登入',
+    EN: 'Please sign in again',
+  },
+  missing: { CN: '订单不存在', CNT: '訂單不存在', EN: 'Order not found' },
+  forbidden: { CN: '无权查看该订单', CNT: '無權查看該訂單', EN: 'This order is not yours' },
+  notCancellable: {
+    CN: '该订单无法取消',
+    CNT: '該訂單無法取消',
+    EN: 'Only an unpaid order can be cancelled',
+  },
+  notRefundable: {
+    CN: '该订单无法申请退款',
+    CNT: '該訂單無法申請退款',
+    EN: 'A refund can be asked for a paid trip that has not started',
+  },
+  notRemovable: {
+    CN: '该订单无法删除',
+    CNT: '該訂單無法刪除',
+    EN: 'Only a cancelled or completed order can be removed',
+  },
+  noItinerary: {
+    CN: '订单支付后可查看电子行程',
+    CNT: '訂單支付後可查看電子行程',
+    EN: 'The e-itinerary is ready once the order is paid',
+  },
+  badDay: { CN: '行程日不存在', CNT: '行程日不存在', EN: 'No such day in this itinerary' },
+  badReview: {
+    CN: '评分须为 1 到 5 的整数，评价最多 500 字',
+    CNT: '評分須為 1 到 5 的整數，評價最多 500 字',
+    EN: 'Ratings are whole numbers from 1 to 5; a comment has at most 500 characters',
+  },
+  reviewed: { CN: '评价成功', CNT: '評價成功', EN: 'Thank you for your review' },
+} as const satisfies Record<string, Texts>;
+
+type Signed = (req: GatewayRequest, user: SampleUser) => GatewayAnswer;
+type Owned = (req: GatewayRequest, order: SampleOrder) => GatewayAnswer;
+
+/** A handler for a signed-in user: an unknown or expired bearer token answers 401. */
+const signedIn =
+  (handle: Signed) =>
+  (req: GatewayRequest): GatewayAnswer => {
+    const user = userForRequest(req);
+    if (!user) return { status: 401, json: fail(401, MSG.expired[lang(req)]) };
+    return handle(req, user);
+  };
+
+function decodedKey(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** A handler of one of the user's orders (the path's first capture): others' answer 403. */
+const owned = (handle: Owned) =>
+  signedIn((req, user) => {
+    const lookup = lookUpOrder(user.id, decodedKey(req.params[0] ?? ''));
+    if ('found' in lookup) return handle(req, lookup.found);
+    const code = lookup.refused === 'forbidden' ? 403 : 404;
+    return { status: code, json: fail(code, MSG[lookup.refused][lang(req)]) };
+  });
+
+const isPaid = (o: SampleOrder) => !['pending_payment', 'cancelled'].includes(o.status);
+const startAt = (o: SampleOrder) => `${o.startDate} 08:00:00`;
+const endAt = (o: SampleOrder) => `${endDateOf(o)} 18:00:00`;
+const productTitle = (o: SampleOrder, l: Lang) => say(productOf(o).title, l);
+const packageText = (o: SampleOrder, l: Lang) => {
+  const title = packageTitle(o);
+  return title ? say(title, l) : null;
+};
+
+function listItem(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogueCurrency>) {
+  const product = productOf(o);
+  return {
+    id: o.id,
+    uuid: o.uuid,
+    number: o.number,
+    productId: product.id,
+    productCode: product.code,
+    productTitle: say(product.title, l),
+    packageId: o.packageId,
+    packageTitle: packageText(o, l),
+    type: product.tourType,
+    startAt: startAt(o),
+    endAt: endAt(o),
+    dynamicStatus: o.status,
+    price: money(totalCad(o), currency),
+    currency,
+    createdAt: o.createdAt,
+    expiredAt: o.expiredAt,
+    travellers: o.travellers.map(({ firstName, lastName, travelerType }) => ({
+      firstName,
+      lastName,
+      travelerType,
+    })),
+  };
+}
+
+const QUERY_TABS: readonly (readonly [string, string])[] = [
+  ['unPaid', 'unPaid'],
+  ['unTravel', 'waitTravel'],
+  ['unComment', 'waitComment'],
+];
+
+function countsOf(orders: readonly SampleOrder[]) {
+  const count = (tab: string) => orders.filter((o) => STATUS_TAB[o.status] === tab).length;
+  return {
+    all: orders.length,
+    waitTravel: count('waitTravel'),
+    unPaid: count('unPaid'),
+    waitComment: count('waitComment'),
+  };
+}
+
+/** A state change allowed only from some statuses. */
+const change = (from: readonly OrderStatusWord[], to: OrderStatusWord | 'hidden', refusal: Texts) =>
+  owned((req, o) => {
+    if (!from.includes(o.status)) return refuse(req, refusal);
+    if (to === 'hidden') o.hidden = true;
+    else o.status = to;
+    return { json: ok(null) };
+  });
+
+function registerList(router: Router) {
+  router.get(
+    ORDERS,
+    signedIn((req, user) => {
+      const q = Object.fromEntries(req.query);
+      const tabs = QUERY_TABS.filter(([key]) => q[key] === 'true').map(([, tab]) => tab);
+      const shown = ordersOf(user.id).filter(
+        (o) => tabs.length === 0 || tabs.includes(STATUS_TAB[o.status]),
+      );
+      const currency = catalogueCurrency(q.currency);
+      const page = pageOf(shown, q, (o) => listItem(o, lang(req), currency));
+      return { json: ok(page.records) };
+    }),
+  );
+  router.get(
+    `${ORDERS}/count`,
+    signedIn((_req, user) => ({ json: ok(countsOf(ordersOf(user.id))) })),
+  );
+  const one = (suffix: string) => new RegExp(`${ORDERS}/(\\d+)${suffix}`);
+  router.put(one('/cancel'), change(['pending_payment'], 'cancelled', MSG.notCancellable));
+  router.put(one('/cancel_request'), change(['pending_departure'], 'refunding', MSG.notRefundable));
+  router.delete(one(''), change(['cancelled', 'completed'], 'hidden', MSG.notRemovable));
+  // The Mine tab's preview: the first page of the user's orders.
+  router.get(
+    '/user/app_user/order/list',
+    signedIn((req, user) => {
+      const l = lang(req);
+      const page = pageOf(ordersOf(user.id), Object.fromEntries(req.query), (o) => ({
+        orderId: o.id,
+        dynamicStatus: o.status,
+        number: o.number,
+        productTitle: productTitle(o, l),
+        orderLineItemStartAt: startAt(o),
+      }));
+      return { json: ok(page) };
+    }),
+  );
+}
+
+function travellerJson(o: SampleOrder, index: number) {
+  const t = o.travellers[index];
+  if (!t) return null;
+  return {
+    productPriceTypeId: t.travelerType === 'adult' ? 1 : 3,
+    travelerType: t.travelerType,
+    firstName: t.firstName,
+    lastName: t.lastName,
+    gender: t.gender,
+    birthday: t.birthday,
+    mobile: index === 0 ? o.contact.mobile : null,
+  };
+}
+
+function contactAnswer(o: SampleOrder) {
+  const travellers = o.travellers.map((_, i) => travellerJson(o, i));
+  const byRoom = productOf(o).priceMethod === 'room';
+  return {
+    priceMethod: productOf(o).priceMethod,
+    contact: o.contact,
+    priceTypeRoomTravelers: byRoom
+      ? [{ shoppingCartLineItemRoomId: o.id * 10 + 1, bedQuantity: 2, travelers: travellers }]
+      : [],
+    priceTypePeopleTravelers: byRoom ? [] : travellers,
+    priceTypeNumberTravelers: [],
+  };
+}
+
+function transferRows(o: SampleOrder) {
+  const f = o.flights;
+  if (!f) return [];
+  const lastDay = endDateOf(o);
+  return [
+    {
+      arrivalFlight: f.arrivalFlight,
+      arrivalAP: f.arrivalAP,
+      arrivalAt: `${dayText(-1, Date.parse(`${o.startDate}T12:00:00Z`))} ${f.arrivalTime}`,
+      departFlight: f.departFlight,
+      departAP: f.departAP,
+      departAt: `${lastDay} ${f.departTime}`,
+    },
+  ];
+}
+
+function pointJson(pointId: number | undefined, time: string | undefined, l: Lang) {
+  const point = pointId === undefined ? undefined : catalogue.pickupPointById.get(pointId);
+  if (!point) return null;
+  const city = catalogue.cityById.get(point.cityId);
+  return {
+    pickupLocationTemplateId: point.id,
+    cityId: point.cityId,
+    cityName: city ? say(city.name, l) : null,
+    pickupLocationTitle: say(point.title, l),
+    dropoffLocationTitle: say(point.title, l),
+    latitude: String(point.lat),
+    longitude: String(point.lng),
+    pickupTimeStr: time ?? null,
+  };
+}
+
+function pickupAnswer(o: SampleOrder, l: Lang) {
+  const product = productOf(o);
+  const pick = product.pickup[0];
+  const drop = product.dropoff[0];
+  return {
+    pickupLocation: pointJson(pick?.pointId, pick?.time, l),
+    dropLocation: pointJson(drop?.pointId, drop?.time, l),
+  };
+}
+
+function playOptionsAnswer(o: SampleOrder, l: Lang) {
+  const addOn = playOptionOf(o);
+  if (!addOn) return null;
+  const adults = o.travellers.filter((t) => t.travelerType === 'adult').length;
+  const children = o.travellers.length - adults;
+  return {
+    playOptionId: addOn.id,
+    playOptionTitle: say(addOn.title, l),
+    playOptionPriceTypes: [
+      { playOptionPriceType: 'adult', playOptionPriceTypeNumber: adults },
+      ...(children > 0
+        ? [{ playOptionPriceType: 'child', playOptionPriceTypeNumber: children }]
+        : []),
+    ],
+  };
+}
+
+function hotelRows(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogueCurrency>) {
+  const hotel = hotelOf(o);
+  const room = hotel?.rooms[0];
+  if (!hotel || !room || !o.hotelNight) return [];
+  return [
+    {
+      hotelId: hotel.id,
+      hotelTitle: say(hotel.name, l),
+      isNecessary: false,
+      hotelPriceTypes: [
+        {
+          hotelHasRoomTypeTitle: say(room.title, l),
+          price: money(hotel.nightly * room.factor, currency),
+          hotelPriceTypeNumber: o.hotelNight.rooms,
+          stayType: 'EARLY_CHECKIN',
+          stayDate: dayText(-1, Date.parse(`${o.startDate}T12:00:00Z`)),
+        },
+      ],
+    },
+  ];
+}
+
+function priceAnswer(o: SampleOrder, currency: ReturnType<typeof catalogueCurrency>) {
+  const product = productOf(o);
+  const tour = money(o.tourCad, currency);
+  return {
+    priceMethod: product.priceMethod,
+    currency,
+    totalPrice: money(totalCad(o), currency),
+    roomPrice: product.priceMethod === 'room' ? tour : null,
+    peoplePrice: product.priceMethod === 'room' ? null : tour,
+    numberPrice: null,
+    playOptionPrices: money(playOptionCad(o), currency),
+    hotelPrices: money(hotelCad(o), currency),
+    couponCode: null,
+    couponUsageMethod: null,
+  };
+}
+
+function orderAnswer(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogueCurrency>) {
+  return {
+    id: o.id,
+    uuid: o.uuid,
+    number: o.number,
+    dynamicStatus: o.status,
+    status: o.status,
+    createdAt: o.createdAt,
+    expiredAt: o.expiredAt,
+    startAt: startAt(o),
+    endAt: endAt(o),
+    price: money(totalCad(o), currency),
+    currency,
+    productTitle: productTitle(o, l),
+    productCode: productOf(o).code,
+  };
+}
+
+function registerDetail(router: Router) {
+  const part = (suffix: string, answer: (o: SampleOrder, req: GatewayRequest) => unknown) =>
+    router.get(
+      new RegExp(`${ORDERS}/(\\d+)${suffix}`),
+      owned((req, o) => ({ json: ok(answer(o, req)) })),
+    );
+  const currencyOf = (req: GatewayRequest) => catalogueCurrency(req.query.get('currency'));
+  part('', (o, req) => orderAnswer(o, lang(req), 'CAD'));
+  part('/product', (o, req) => {
+    const product = productOf(o);
+    return {
+      id: product.id,
+      productId: product.id,
+      productCode: product.code,
+      productTitle: say(product.title, lang(req)),
+      productPackageId: o.packageId,
+      productPackageTitle: packageText(o, lang(req)),
+      priceMethod: product.priceMethod,
+      startAt: startAt(o),
+      endAt: endAt(o),
+      note: o.note,
+    };
+  });
+  part('/contact', contactAnswer);
+  part('/transfer', transferRows);
+  part('/pickup', (o, req) => pickupAnswer(o, lang(req)));
+  part('/play_options', (o, req) => playOptionsAnswer(o, lang(req)));
+  part('/hotels', (o, req) => hotelRows(o, lang(req), currencyOf(req)));
+  part('/price', (o, req) => priceAnswer(o, currencyOf(req)));
+  part('/other_adds', () => []);
+  // By uuid or number: the payment page may know only one of them.
+  router.get(
+    new RegExp(`${ORDERS}/([^/]+)/pay_info`),
+    owned((req, o) => {
+      const currency = currencyOf(req);
+      return {
+        json: ok({
+          ...orderAnswer(o, lang(req), currency),
+          totalPrice: money(totalCad(o), currency),
+        }),
+      };
+    }),
+  );
+}
+
+// ---- active trips and the electronic itinerary ----
+
+const TOUR_TYPE = { single: 6, pack: 7 } as const;
+/** The day-number capture of the itinerary's day paths. */
+const DAY = '(\\d+)';
+
+function tripStatusOf(o: SampleOrder): 'upcoming' | 'in_progress' | 'ended' {
+  if (o.status === 'ongoing') return 'in_progress';
+  return o.status === 'pending_departure' ? 'upcoming' : 'ended';
+}
+
+const isActive = (o: SampleOrder) => o.status === 'pending_departure' || o.status === 'ongoing';
+
+/** Seat choice opens three days before the start and closes the day before. */
+function seatSelectionOf(o: SampleOrder) {
+  const days = daysFromToday(o.startDate);
+  const from = Date.parse(`${o.startDate}T12:00:00Z`);
+  let status = 'not_started';
+  if (days <= 0) status = 'ended';
+  else if (days <= 3) status = 'available';
+  return {
+    status,
+    startAt: `${dayText(-3, from)} 09:00:00`,
+    endAt: `${dayText(-1, from)} 20:00:00`,
+    isPickSeat: false,
+  };
+}
+
+function servicesOf(o: SampleOrder) {
+  const running = o.status === 'ongoing';
+  const soon = daysFromToday(o.startDate) <= 1;
+  return [
+    { key: 'seat_selection', enabled: seatSelectionOf(o).status === 'available' },
+    { key: 'find_bus', enabled: running || soon },
+    { key: 'arrival_time', enabled: running },
+    { key: 'voice_guide', enabled: true },
+  ];
+}
+
+function tripJson(o: SampleOrder, l: Lang) {
+  const product = productOf(o);
+  return {
+    orderId: o.id,
+    orderNumber: o.number,
+    productId: product.id,
+    productName: say(product.title, l),
+    productTourType: product.category === 'pack' ? TOUR_TYPE.pack : TOUR_TYPE.single,
+    cityId: product.departCityIds[0] ?? null,
+    tripStatus: tripStatusOf(o),
+    startDate: `${o.startDate} 08:00`,
+    endDate: `${endDateOf(o)} 18:00`,
+    daysUntilStart: Math.max(0, daysFromToday(o.startDate)),
+    thirdParty: false,
+    services: servicesOf(o),
+    seatSelection: seatSelectionOf(o),
+  };
+}
+
+const STAFF = {
+  driver: { name: 'Kevin Li', phone: '1-6045550188', photo: 'staff/driver-kevin.jpg' },
+  guide: { name: 'Grace Huang', phone: '1-6045550177', photo: 'staff/guide-grace.jpg' },
+} as const;
+
+const STAFF_SUMMARY: Readonly<Record<'driver' | 'guide', Texts>> = {
+  driver: {
+    CN: '<p>十五年山区驾驶经验。</p>',
+    CNT: '<p>十五年山區駕駛經驗。</p>',
+    EN: '<p>Fifteen years of mountain driving.</p>',
+  },
+  guide: {
+    CN: '<p>持证导游，熟悉落基山脉的历史与野生动物。</p>',
+    CNT: '<p>持證導遊，熟悉落基山脈的歷史與野生動物。</p>',
+    EN: '<p>Licensed guide who knows the Rockies’ history and wildlife.</p>',
+  },
+};
+
+function dayDate(o: SampleOrder, dayNo: number) {
+  return dayText(dayNo - 1, Date.parse(`${o.startDate}T12:00:00Z`));
+}
+
+function dayDetail(o: SampleOrder, dayNo: number, l: Lang) {
+  const day = daysOf(productOf(o))[dayNo - 1];
+  if (!day) return null;
+  const hotel = day.hotelId === undefined ? undefined : catalogue.hotelById.get(day.hotelId);
+  const pickup =
+    day.pickupPointId === undefined ? undefined : catalogue.pickupPointById.get(day.pickupPointId);
+  const addOn = playOptionOf(o);
+  const staff = (who: 'driver' | 'guide') => ({
+    name: STAFF[who].name,
+    phone: STAFF[who].phone,
+    photo: imageUrl(STAFF[who].photo),
+    summary: say(STAFF_SUMMARY[who], l),
+  });
+  return {
+    dayNo,
+    date: dayDate(o, dayNo),
+    itineraryName: say(day.title, l),
+    viewPoints: day.viewPointIds.flatMap((id) => {
+      const vp = catalogue.viewPointById.get(id);
+      if (!vp) return [];
+      return [
+        {
+          id: vp.id,
+          name: say(vp.title, l),
+          image: imageUrl(vp.image),
+          intro: say(vp.description, l),
+          clientDescription: `<p>${say(vp.description, l)}</p>`,
+          audioUrl: imageUrl(`audio/${vp.code.toLowerCase()}.mp3`),
+          visitDuration: '60',
+          address: vp.address,
+        },
+      ];
+    }),
+    addOns: addOn && dayNo === 1 ? [say(addOn.title, l)] : [],
+    hasBreakfast: day.breakfast,
+    hasLunch: day.lunch,
+    hasDinner: day.dinner,
+    mealDescription: null,
+    hotel: hotel
+      ? {
+          hotelName: say(hotel.name, l),
+          address: hotel.address,
+          roomType: hotel.rooms[0] ? say(hotel.rooms[0].title, l) : null,
+          roomQuantity: 1,
+          cfm: `CFM${o.id}${dayNo}`,
+          images: [imageUrl(hotel.image)],
+        }
+      : null,
+    pickup: pickup
+      ? {
+          time: productOf(o).pickup[0]?.time ?? '08:00',
+          name: say(pickup.title, l),
+          latitude: String(pickup.lat),
+          longitude: String(pickup.lng),
+        }
+      : null,
+    vehicle: { vehicleNo: `BC ${String(o.id).slice(-4)}`, vehicleId: 700 + (o.id % 100) },
+    driver: staff('driver'),
+    guide: staff('guide'),
+  };
+}
+
+function extrasOf(o: SampleOrder, l: Lang) {
+  const product = productOf(o);
+  const required = product.playOptionIds.flatMap((id) => {
+    const addOn = catalogue.addOnById.get(id);
+    return addOn?.isNecessary ? [addOn] : [];
+  });
+  const hotel = hotelOf(o);
+  return {
+    requiredAddOns: required.map((addOn) => ({
+      title: say(addOn.title, l),
+      priceTypes: [{ title: l === 'EN' ? 'Per person' : '每人', quantity: o.travellers.length }],
+    })),
+    otherDescription: o.note,
+    addOnHotels: hotel
+      ? [
+          {
+            type: 'EARLY_CHECKIN',
+            hotelName: say(hotel.name, l),
+            roomType: hotel.rooms[0] ? say(hotel.rooms[0].title, l) : null,
+            checkInDate: dayText(-1, Date.parse(`${o.startDate}T12:00:00Z`)),
+            checkOutDate: o.startDate,
+            roomQuantity: o.hotelNight?.rooms ?? 1,
+          },
+        ]
+      : [],
+    note: say(product.tips, l),
+  };
+}
+
+const rating = (value: unknown) =>
+  value === undefined || value === null
+    ? null
+    : Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5
+      ? (value as number)
+      : undefined;
+
+function registerTrips(router: Router) {
+  router.get(
+    '/order/travelapp_service/itineraries',
+    signedIn((req, user) => ({
+      json: ok(
+        ordersOf(user.id)
+          .filter(isActive)
+          .map((o) => tripJson(o, lang(req))),
+      ),
+    })),
+  );
+  /** A handler of a paid order's itinerary; a day path's day must be one of the tour's. */
+  const itinerary = (
+    suffix: string,
+    handle: (req: GatewayRequest, o: SampleOrder, dayNo: number) => GatewayAnswer,
+  ) =>
+    owned((req, o) => {
+      if (!isPaid(o)) return refuse(req, MSG.noItinerary);
+      const dayNo = Number(req.params[1] ?? '0');
+      const isDayPath = suffix.endsWith(DAY);
+      if (isDayPath && (dayNo < 1 || dayNo > tourDaysOf(o))) return refuse(req, MSG.badDay, 404);
+      return handle(req, o, dayNo);
+    });
+  const path = (suffix: string) => new RegExp(`${E_ITINERARY}/(\\d+)${suffix}`);
+  const get = (suffix: string, answer: (o: SampleOrder, l: Lang, dayNo: number) => unknown) =>
+    router.get(
+      path(suffix),
+      itinerary(suffix, (req, o, dayNo) => ({ json: ok(answer(o, lang(req), dayNo)) })),
+    );
+  get('/base', (o, l) => tripJson(o, l));
+  get('/days', (o, l) => ({
+    days: Array.from({ length: tourDaysOf(o) }, (_, i) => {
+      const day = daysOf(productOf(o))[i];
+      return { dayNo: i + 1, date: dayDate(o, i + 1), title: day ? say(day.title, l) : null };
+    }),
+  }));
+  get(`/days/${DAY}`, (o, l, dayNo) => dayDetail(o, dayNo, l));
+  get('/extras', (o, l) => extrasOf(o, l));
+  get(`/reviews/${DAY}`, (o, _l, dayNo) => {
+    const review = o.reviews.get(dayNo);
+    if (!review) return null;
+    return {
+      orderId: o.id,
+      orderNumber: o.number,
+      day: dayNo,
+      itineraryDate: dayDate(o, dayNo),
+      driverName: STAFF.driver.name,
+      guideName: STAFF.guide.name,
+      ...review,
+    };
+  });
+  router.post(
+    path(`/reviews/${DAY}`),
+    itinerary(`/reviews/${DAY}`, (req, o, dayNo) => {
+      const body = bodyOf(req);
+      const driverRating = rating(body.driverRating);
+      const guideRating = rating(body.guideRating);
+      const comment = body.comment ?? null;
+      const badComment =
+        comment !== null && (typeof comment !== 'string' || [...comment].length > 500);
+      if (driverRating === undefined || guideRating === undefined || badComment) {
+        return refuse(req, MSG.badReview);
+      }
+      o.reviews.set(dayNo, {
+        driverRating,
+        guideRating,
+        comment: typeof comment === 'string' ? comment.trim() : null,
+        reviewedAt: timeText(Date.now()),
+      });
+      return { json: ok(null, MSG.reviewed[lang(req)]) };
+    }),
+  );
+}
+
+export function registerOrder(router: Router) {
+  router.onReset(resetOrderState);
+  fixtureNotes.push(
+    'sample orders: every sample user has orders of every status (unpaid, upcoming, travelling, to review, completed, cancelled, refunding)',
+    'sample-only: POST /__sample/orders gives the signed-in account the same set of orders',
+  );
+  router.post(
+    '/__sample/orders',
+    signedIn((_req, user) => ({
+      json: ok(
+        seedOrders(user.id).map((o) => ({
+          id: o.id,
+          uuid: o.uuid,
+          number: o.number,
+          status: o.status,
+          productId: o.productId,
+        })),
+      ),
+    })),
+  );
+  registerList(router);
+  registerDetail(router);
+  registerTrips(router);
+}

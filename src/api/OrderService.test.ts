@@ -1,0 +1,213 @@
+import { describe, expect, it } from 'vitest';
+import {
+  orderService,
+  PAY_INFO_KEY_MISSING,
+  parseOrderCountResponse,
+  parseOrderListResponse,
+} from '@/api/OrderService';
+import { queriesBy, signInWithOrders } from '@/api/orderApi.fixture';
+import { sentBy, useGatewayClient } from '@/api/userApi.fixture';
+import { HotelModel } from '@/model/HotelModel';
+import { parseHotels } from '@/service/order/orderHotels';
+import { testGateway } from '@/test/gateway';
+
+const ORDERS = '/order/travelapp_order';
+
+describe('orderService list side over HTTP', () => {
+  const client = useGatewayClient();
+
+  it('lists the orders of every status, normalised, newest first; counts them by tab', async () => {
+    const { token, orders } = await signInWithOrders();
+    const [list, counts] = await Promise.all([
+      orderService.getOrders('USD', 1),
+      orderService.getOrderCount(),
+    ]);
+    expect(list.map((o) => o.id)).toEqual(orders.map((o) => o.id));
+    expect(new Set(list.map((o) => o.status))).toEqual(
+      new Set([
+        'un_paid',
+        'wait_travel',
+        'traveling',
+        'wait_comment',
+        'commented',
+        'canceled',
+        'canceling',
+      ]),
+    );
+    // The gateway sends no paidStatus: an unpaid order derives "waiting", never "paid".
+    expect(list[0]).toMatchObject({
+      status: 'un_paid',
+      dynamicStatus: 'un_paid',
+      paidStatus: 'waiting',
+    });
+    expect(list[0]?.travellers?.length).toBe(2);
+    expect(counts).toEqual({ all: 8, waitTravel: 2, unPaid: 1, waitComment: 1 });
+    expect(await queriesBy(token, ORDERS)).toEqual([
+      { currency: ['USD'], pageNo: ['1'], pageSize: ['10'] },
+    ]);
+  });
+
+  it('sends the one tab flag given; the unpaid tab holds the unpaid order only', async () => {
+    const { token } = await signInWithOrders();
+    const unpaid = await orderService.getOrders('CAD', 1, { unPaid: true });
+    const page2 = await orderService.getOrders('CAD', 2, { unPaid: true });
+    expect(unpaid.map((o) => o.status)).toEqual(['un_paid']);
+    expect(page2).toEqual([]);
+    expect((await queriesBy(token, ORDERS))[1]).toEqual({
+      currency: ['CAD'],
+      pageNo: ['2'],
+      pageSize: ['10'],
+      unPaid: ['true'],
+    });
+    const upcoming = await orderService.getOrders('CAD', 1, { unTravel: true });
+    expect(upcoming.map((o) => o.status)).toEqual(['wait_travel', 'wait_travel']);
+  });
+
+  it('cancels, asks for a refund and removes, each only from the status that allows it', async () => {
+    const { token, byStatus } = await signInWithOrders();
+    const unpaid = byStatus('pending_payment');
+    const upcoming = byStatus('pending_departure', 1001);
+    const completed = byStatus('completed');
+
+    expect(await orderService.cancelOrder(unpaid.id)).toBe(true);
+    expect(await orderService.cancelOrder(unpaid.id)).toBe(false);
+    expect(client.toasts).toEqual(['Only an unpaid order can be cancelled']);
+    expect(await orderService.requestCancelOrder(upcoming.id)).toBe(true);
+    expect(await orderService.hideOrder(upcoming.id)).toBe(false);
+    expect(await orderService.hideOrder(completed.id)).toBe(true);
+
+    const list = await orderService.getOrders('CAD', 1);
+    const statusOf = (id: number) => list.find((o) => o.id === id)?.status;
+    expect(statusOf(unpaid.id)).toBe('canceled');
+    expect(statusOf(upcoming.id)).toBe('canceling');
+    expect(statusOf(completed.id)).toBeUndefined();
+    expect(await orderService.getOrderCount()).toMatchObject({ all: 7, unPaid: 0, waitTravel: 1 });
+    expect(await sentBy(token, `${ORDERS}/${unpaid.id}/cancel`)).toEqual([
+      { method: 'PUT', body: '' },
+      { method: 'PUT', body: '' },
+    ]);
+    expect(await sentBy(token, `${ORDERS}/${completed.id}`)).toEqual([
+      { method: 'DELETE', body: '' },
+    ]);
+  });
+
+  it("refuses another user's orders: 403, nothing read, nothing changed", async () => {
+    const owner = await signInWithOrders();
+    const theirs = owner.byStatus('pending_payment');
+    await signInWithOrders();
+    expect((await orderService.getOrders('CAD', 1)).map((o) => o.id)).not.toContain(theirs.id);
+    expect(await orderService.cancelOrder(theirs.id)).toBe(false);
+    expect(await orderService.getOrderDetail(theirs.id, 'CAD', 7)).toBeUndefined();
+    expect(await orderService.getPayInfo(theirs.uuid, 'CAD')).toBeUndefined();
+    expect(client.toasts.every((t) => t === 'This order is not yours')).toBe(true);
+    expect(client.toasts.length).toBeGreaterThan(0);
+  });
+});
+
+describe('orderService detail side over HTTP', () => {
+  useGatewayClient();
+
+  it('assembles the order detail from its nine parts', async () => {
+    const { token, byStatus } = await signInWithOrders();
+    const order = byStatus('pending_departure', 1001);
+    const detail = await orderService.getOrderDetail(order.id, 'CAD', 7);
+
+    const base = `${ORDERS}/${order.id}`;
+    for (const suffix of [
+      '',
+      '/product',
+      '/contact',
+      '/transfer',
+      '/pickup',
+      '/play_options',
+      '/hotels',
+      '/other_adds',
+    ]) {
+      expect(await queriesBy(token, base + suffix)).toEqual([{}]);
+    }
+    expect(await queriesBy(token, `${base}/price`)).toEqual([{ currency: ['CAD'] }]);
+
+    expect(detail).toMatchObject({
+      id: order.id,
+      uuid: order.uuid,
+      orderNo: order.number,
+      title: 'Canadian Rockies Classic 4 Days (round trip from Vancouver)',
+      type: 7,
+      status: 'wait_travel',
+      paidStatus: 'paid',
+      packageList: { id: 2001, title: 'Standard' },
+      orderMessage: 'Vegetarian meals for one adult, please.',
+      airportInformation: { isAirportPickup: true, arriveFlightNo: 'AC 8', leaveFlightNo: 'AC 7' },
+      pickPoint: { title: 'Downtown Vancouver, Burrard Station' },
+      contactInformation: { firstName: 'Lin', lastName: 'Chen', phone: '1-6045550123' },
+      playList: [{ adultNumber: 2, childNumber: 1 }],
+    });
+    expect(detail?.toursList?.map((t) => t.type)).toEqual(['adult', 'adult', 'child']);
+    expect(detail?.roomList?.[0]).toMatchObject({ adultNumber: 2, childNumber: 1 });
+    expect(detail?.price).toBe(detail?.priceDetail?.totalPrice);
+    const hotel = detail?.hotel?.[0];
+    expect(hotel).toMatchObject({ hotelName: 'Vancouver Harbourfront Hotel', isNecessary: false });
+    expect(hotel?.addOnHotelRoomTypeList?.[0]).toMatchObject({ earlyNumber: 1, lateNumber: 0 });
+    expect(Object.keys(HotelModel.toJson(hotel ?? HotelModel.make()))).toHaveLength(41);
+  });
+
+  it('keeps what answered when single parts fail, and gives nothing without order and product', async () => {
+    const { byStatus } = await signInWithOrders();
+    const order = byStatus('pending_departure', 1001);
+    const base = `${ORDERS}/${order.id}`;
+    await testGateway.fault([
+      { path: `${base}/contact`, status: 500, body: { code: 500, message: 'down' } },
+      { path: `${base}/hotels`, drop: true, times: 4 },
+    ]);
+    const partial = await orderService.getOrderDetail(order.id, 'CAD', 7);
+    expect(partial).toMatchObject({ id: order.id, toursList: [] });
+    expect(partial?.contactInformation).toBeUndefined();
+    expect(partial?.hotel).toBeUndefined();
+    expect(partial?.airportInformation?.arriveFlightNo).toBe('AC 8');
+
+    await testGateway.fault([
+      { path: base, method: 'GET', status: 500, body: { code: 500, message: 'down' }, times: 9 },
+    ]);
+    expect(await orderService.getOrderDetail(order.id, 'CAD', 7)).toBeUndefined();
+  });
+
+  it('reads the hotel rows alone for the electronic itinerary', async () => {
+    const { byStatus } = await signInWithOrders();
+    const rows = await orderService.getOrderHotels(byStatus('pending_departure', 1001).id);
+    expect(parseHotels(rows)?.map((h) => h.hotelTitle)).toEqual(['Vancouver Harbourfront Hotel']);
+    expect(await orderService.getOrderHotels(byStatus('ongoing').id)).toEqual([]);
+  });
+
+  it('reads the pay information by number or uuid, the key trimmed and encoded', async () => {
+    const { token, byStatus } = await signInWithOrders();
+    const unpaid = byStatus('pending_payment');
+    const byNumber = await orderService.getPayInfo(`  ${unpaid.number} `, 'USD');
+    const byUuid = await orderService.getPayInfo(unpaid.uuid, 'USD');
+    expect(byNumber).toMatchObject({ id: unpaid.id, uuid: unpaid.uuid, number: unpaid.number });
+    expect(byNumber?.totalPrice).toBeGreaterThan(0);
+    expect(byUuid).toEqual(byNumber);
+    expect(await queriesBy(token, `${ORDERS}/${unpaid.number}/pay_info`)).toEqual([
+      { currency: ['USD'] },
+    ]);
+    // A key never changes which path is asked for.
+    expect(await orderService.getPayInfo('../count', 'USD')).toBeUndefined();
+    expect(await queriesBy(token, `${ORDERS}/..%2Fcount/pay_info`)).toHaveLength(1);
+  });
+
+  it.each([[''], ['  '], ['null'], [null], [undefined]])(
+    'refuses the pay-information key %j before any request',
+    async (key) => {
+      await expect(orderService.getPayInfo(key, 'CAD')).rejects.toThrow(PAY_INFO_KEY_MISSING);
+    },
+  );
+});
+
+describe('order list parsers', () => {
+  it('skips list elements that are not objects and reads no list from other data', () => {
+    expect(parseOrderListResponse({ code: 200, data: [{ id: 1 }, 'x', null] })).toHaveLength(1);
+    expect(parseOrderListResponse({ code: 200, data: { id: 1 } })).toEqual([]);
+    expect(parseOrderListResponse({ code: 500, data: [{ id: 1 }] })).toEqual([]);
+    expect(parseOrderCountResponse({ code: 200, data: [] })).toEqual({});
+    expect(parseOrderCountResponse(undefined)).toEqual({});
+  });
+});

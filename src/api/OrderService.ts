@@ -1,0 +1,147 @@
+import { DioManager } from '@/http/DioManager';
+import { isObject, type JsonObject } from '@/model/json';
+import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
+import type { OrderModel } from '@/model/OrderModel';
+import { orderAnswerData, orderAnswerObject, orderAnswerRows } from '@/service/order/orderAnswers';
+import { buildDetailModel } from '@/service/order/orderDetailAssembly';
+import {
+  type OrderCounts,
+  orderCountsFromData,
+  orderFromListItem,
+} from '@/service/order/orderList';
+
+const ORDERS = '/order/travelapp_order';
+const COUNT = `${ORDERS}/count`;
+const PAGE_SIZE = 10;
+
+/** The path of one order; an id is always a whole number, so it never changes the path. */
+const orderPath = (id: number, suffix = '') => `${ORDERS}/${Math.trunc(id)}${suffix}`;
+
+/** The tab filters of the order list: the my-orders page sets at most one. */
+export interface OrderListTabs {
+  readonly unTravel?: boolean;
+  readonly unPaid?: boolean;
+  readonly unComment?: boolean;
+}
+
+export const PAY_INFO_KEY_MISSING = 'getPayInfo: 订单号/ID 不能为空';
+
+const readObject = (path: string, signal?: AbortSignal, queryParams?: Record<string, unknown>) =>
+  DioManager.instance.get(path, orderAnswerObject, { cancelToken: signal, queryParams });
+
+const readRows = (path: string, signal?: AbortSignal) =>
+  DioManager.instance.get(path, orderAnswerRows, { cancelToken: signal });
+
+/** A write call: true when the answer's code is 200. */
+const action = (path: string, method: 'PUT' | 'DELETE' = 'PUT'): Promise<boolean> =>
+  method === 'DELETE'
+    ? DioManager.instance.delete(path, isActionDone)
+    : DioManager.instance.put(path, isActionDone);
+
+/** The signed-in user's orders: the list, its counts, the order actions and one order's parts. */
+export const orderService = {
+  /** One page (from 1) of ten orders, filtered by the tab flags that are given. */
+  getOrders: (
+    currency: string,
+    page: number,
+    tabs: OrderListTabs = {},
+    signal?: AbortSignal,
+  ): Promise<OrderModel[]> => {
+    const queryParams: Record<string, unknown> = { currency, pageNo: page, pageSize: PAGE_SIZE };
+    if (tabs.unTravel !== undefined) queryParams.unTravel = tabs.unTravel;
+    if (tabs.unPaid !== undefined) queryParams.unPaid = tabs.unPaid;
+    if (tabs.unComment !== undefined) queryParams.unComment = tabs.unComment;
+    return DioManager.instance.get(ORDERS, parseOrderListResponse, {
+      queryParams,
+      cancelToken: signal,
+    });
+  },
+
+  getOrderCount: (signal?: AbortSignal): Promise<OrderCounts | Record<string, never>> =>
+    DioManager.instance.get(COUNT, parseOrderCountResponse, { cancelToken: signal }),
+
+  cancelOrder: (id: number): Promise<boolean> => action(orderPath(id, '/cancel')),
+
+  /** Asks for a refund of a paid order. */
+  requestCancelOrder: (id: number): Promise<boolean> => action(orderPath(id, '/cancel_request')),
+
+  /** Removes the order from the user's list. */
+  hideOrder: (id: number): Promise<boolean> => action(orderPath(id), 'DELETE'),
+
+  getOrderStatus: (id: number, signal?: AbortSignal) => readObject(orderPath(id), signal),
+  getOrderProduct: (id: number, signal?: AbortSignal) =>
+    readObject(orderPath(id, '/product'), signal),
+  getOrderContact: (id: number, signal?: AbortSignal) =>
+    readObject(orderPath(id, '/contact'), signal),
+  getOrderTransfer: (id: number, signal?: AbortSignal) =>
+    readRows(orderPath(id, '/transfer'), signal),
+  getOrderPickup: (id: number, signal?: AbortSignal) =>
+    readObject(orderPath(id, '/pickup'), signal),
+  getOrderPlayOptions: (id: number, signal?: AbortSignal) =>
+    readObject(orderPath(id, '/play_options'), signal),
+  /** The order's hotel rows; `parseHotels` turns them into hotel offers. */
+  getOrderHotels: (id: number, signal?: AbortSignal): Promise<JsonObject[]> =>
+    readRows(orderPath(id, '/hotels'), signal),
+  getOrderPrice: (id: number, currency: string, signal?: AbortSignal) =>
+    readObject(orderPath(id, '/price'), signal, { currency }),
+  getOrderOtherAdds: (id: number, signal?: AbortSignal) =>
+    readRows(orderPath(id, '/other_adds'), signal),
+
+  /**
+   * The order detail from its nine parts, asked for at once. Undefined when neither the order
+   * nor its product answered; rejects with `FormatError` when a hotel row is malformed.
+   */
+  getOrderDetail: async (
+    id: number,
+    currency: string,
+    tourType: number | undefined,
+    signal?: AbortSignal,
+  ): Promise<MyOrderDetailModel | undefined> => {
+    const s = orderService;
+    const [order, product, contact, transfers, pickup, playOptions, hotels, price, otherAdds] =
+      await Promise.all([
+        s.getOrderStatus(id, signal),
+        s.getOrderProduct(id, signal),
+        s.getOrderContact(id, signal),
+        s.getOrderTransfer(id, signal),
+        s.getOrderPickup(id, signal),
+        s.getOrderPlayOptions(id, signal),
+        s.getOrderHotels(id, signal),
+        s.getOrderPrice(id, currency, signal),
+        s.getOrderOtherAdds(id, signal),
+      ]);
+    return buildDetailModel(
+      { order, product, contact, transfers, pickup, playOptions, hotels, price, otherAdds },
+      tourType,
+    );
+  },
+
+  /**
+   * The pay information of an order by its uuid or number (trimmed and encoded into the path).
+   * Rejects before any request when the key is empty or "null".
+   */
+  getPayInfo: async (
+    key: unknown,
+    currency: string,
+    signal?: AbortSignal,
+  ): Promise<JsonObject | undefined> => {
+    const text = String(key ?? '').trim();
+    if (text === '' || text === 'null') throw new RangeError(PAY_INFO_KEY_MISSING);
+    return readObject(`${ORDERS}/${encodeURIComponent(text)}/pay_info`, signal, { currency });
+  },
+};
+
+export type OrderService = typeof orderService;
+
+/** The orders of a list answer: one per JSON object of a code-200 `data` list. */
+export function parseOrderListResponse(answer: unknown): OrderModel[] {
+  const data = orderAnswerData(answer);
+  return Array.isArray(data) ? data.filter(isObject).map(orderFromListItem) : [];
+}
+
+/** The four counts of a code-200 answer, or {} when its data is not an object. */
+export function parseOrderCountResponse(answer: unknown): OrderCounts | Record<string, never> {
+  return orderCountsFromData(orderAnswerData(answer));
+}
+
+const isActionDone = (answer: unknown): boolean => isObject(answer) && answer.code === 200;
