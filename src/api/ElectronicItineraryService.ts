@@ -1,3 +1,4 @@
+import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager, type Parse } from '@/http/DioManager';
 import { ItineraryDay } from '@/model/electronic_itinerary/ItineraryDay';
 import { ItineraryDayDetail } from '@/model/electronic_itinerary/ItineraryDayDetail';
@@ -46,7 +47,7 @@ export const electronicItineraryService = {
     read(itineraryPath(orderId, '/extras'), parseExtras, signal),
 
   submitReview: (orderId: number, dayNo: number, review: ItineraryReviewInput): Promise<boolean> =>
-    DioManager.instance.post(dayPath(orderId, 'reviews', dayNo), isReviewSaved, {
+    DioManager.instance.post(dayPath(orderId, 'reviews', dayNo), isWriteDone, {
       data: reviewBody(review),
     }),
 
@@ -101,4 +102,5 @@ export function parseDays(answer: unknown): ItineraryDay[] {
     .filter((day) => day.dayNo >= 1);
 }
 
-const isReviewSaved = (answer: unknown): boolean => isObject(answer) && answer.code === 200;
+/** A write call's verdict: the answer's code is 200. */
+const isWriteDone = (answer: unknown): boolean => ApiResponse.read(answer).isSuccess;

@@ -1,3 +1,4 @@
+import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
 import { isObject, type JsonObject } from '@/model/json';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
@@ -35,8 +36,8 @@ const readRows = (path: string, signal?: AbortSignal) =>
 /** A write call: true when the answer's code is 200. */
 const action = (path: string, method: 'PUT' | 'DELETE' = 'PUT'): Promise<boolean> =>
   method === 'DELETE'
-    ? DioManager.instance.delete(path, isActionDone)
-    : DioManager.instance.put(path, isActionDone);
+    ? DioManager.instance.delete(path, isWriteDone)
+    : DioManager.instance.put(path, isWriteDone);
 
 /** The signed-in user's orders: the list, its counts, the order actions and one order's parts. */
 export const orderService = {
@@ -144,4 +145,5 @@ export function parseOrderCountResponse(answer: unknown): OrderCounts | Record<s
   return orderCountsFromData(orderAnswerData(answer));
 }
 
-const isActionDone = (answer: unknown): boolean => isObject(answer) && answer.code === 200;
+/** A write call's verdict: the answer's code is 200. */
+const isWriteDone = (answer: unknown): boolean => ApiResponse.read(answer).isSuccess;
