@@ -49,8 +49,9 @@ describe('reservationService over HTTP', () => {
     const id = await reservationService.createReservation(request);
     expect(id).toEqual(expect.any(Number));
     const [sent] = await sentBy(token, BASE);
+    const body = (sent?.body ?? {}) as { priceTypeRooms?: unknown };
     expect(sent?.method).toBe('POST');
-    expect(Object.keys(sent?.body as object)).toEqual([
+    expect(Object.keys(body)).toEqual([
       'productId',
       'productPackageId',
       'startAt',
@@ -58,7 +59,7 @@ describe('reservationService over HTTP', () => {
       'playOptions',
       'hotels',
     ]);
-    expect((sent?.body as { priceTypeRooms: unknown }).priceTypeRooms).toEqual([
+    expect(body.priceTypeRooms).toEqual([
       { bedQuantity: 2, adultNumber: 2 },
       { adultNumber: 1, childNumber: 1, sharedRoom: false },
     ]);
