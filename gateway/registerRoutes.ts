@@ -1,6 +1,7 @@
 import type { Router } from './lib/router';
 import { registerAuth } from './routes/auth';
 import { registerBasics } from './routes/basics';
+import { registerBooking } from './routes/booking';
 import { registerChat } from './routes/chat';
 import { registerOrder } from './routes/order';
 import { registerRouting } from './routes/routing';
@@ -21,4 +22,5 @@ export function registerRoutes(router: Router) {
   registerAuth(router);
   registerRouting(router);
   registerOrder(router);
+  registerBooking(router);
 }

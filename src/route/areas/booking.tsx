@@ -1,39 +1,34 @@
 import { placeholderPage } from '@/pages/common/placeholderPage';
 import type { AreaRoutes } from '@/route/Router';
+import type { RouteQuery } from '@/route/routeParams';
+import type { BookingHandOff } from '@/store/booking/BookingStore';
 
-export interface ProductBuyArgs {
-  readonly productId: number;
-  readonly packageId: number;
-  readonly startDate: string;
-  readonly productTitle: string;
-  readonly packageTitle: string;
-  readonly priceMethod: string;
-  readonly promotionContent: string;
-  readonly peopleCount: number;
-  readonly numberCount: number;
-  readonly tourDays: number;
-  /** Price-type id to count. */
-  readonly priceTypeCounts: ReadonlyMap<number, number>;
-  readonly roomSelections: readonly Readonly<Record<string, unknown>>[];
-}
+/** The booking page takes the product page's hand-off whole and gives it to its store. */
+export type ProductBuyArgs = BookingHandOff;
 
 export const ProductBuy = placeholderPage<ProductBuyArgs>('ProductBuy');
 
+/**
+ * "/productBuy" as the booking's hand-off: the product and package must be whole numbers (the
+ * page fails to build otherwise); every other value falls back to its default.
+ */
+export function parseProductBuyQuery(q: RouteQuery): BookingHandOff {
+  return {
+    productId: q.strictInt('productId'),
+    packageId: q.strictInt('packageId'),
+    startDate: q.text('startDate'),
+    productTitle: q.text('productTitle'),
+    packageTitle: q.text('packageTitle'),
+    priceMethod: q.text('priceMethod'),
+    promotionContent: q.text('promotionContent'),
+    peopleCount: q.int('peopleCount', 1),
+    numberCount: q.int('numberCount', 1),
+    tourDays: q.int('tourDays', 0),
+    priceTypeCounts: q.intMap('priceTypeCounts'),
+    roomSelections: q.mapList('roomSelections'),
+  };
+}
+
 export const bookingRoutes: AreaRoutes = {
-  '/productBuy': (q) => (
-    <ProductBuy
-      productId={q.strictInt('productId')}
-      packageId={q.strictInt('packageId')}
-      startDate={q.text('startDate')}
-      productTitle={q.text('productTitle')}
-      packageTitle={q.text('packageTitle')}
-      priceMethod={q.text('priceMethod')}
-      promotionContent={q.text('promotionContent')}
-      peopleCount={q.int('peopleCount', 1)}
-      numberCount={q.int('numberCount', 1)}
-      tourDays={q.int('tourDays', 0)}
-      priceTypeCounts={q.intMap('priceTypeCounts')}
-      roomSelections={q.mapList('roomSelections')}
-    />
-  ),
+  '/productBuy': (q) => <ProductBuy {...parseProductBuyQuery(q)} />,
 };

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/model/json';
 import {
   type BookingCountState,
-  effectivePriceMethod,
+  bookingPriceMethod,
   roomPriceTypeCount,
   selectedPeopleCount,
   selectedPriceTypeCount,
@@ -58,7 +58,7 @@ const nonNegative = (n: number): number => Math.max(n, 0);
 /** Travellers of one add-on row type ("adult", "child", "order", "room", ...) in the booking. */
 export function selectedCountForAddOnType(state: BookingCountState, type: string): number {
   const t = type.trim().toLowerCase();
-  const m = effectivePriceMethod(state).toLowerCase();
+  const m = bookingPriceMethod(state);
   if (t === 'order' || t === 'person_count') return selectedPeopleCount(state);
   if (t === 'room' || t === 'rooms') return m === 'room' ? state.roomList.length : 0;
   if (m === 'number') return t === 'adult' || t === 'person' ? state.initialNumberCount : 0;

@@ -88,14 +88,26 @@ describe('adults, children and people', () => {
     expect(selectedPeopleCount(byNumber)).toBe(4);
   });
 
-  it('compares the method exactly for people but in lower case for adults and children', () => {
-    const state = bookingState({
-      priceTypeResponse: dayAnswer('People', PEOPLE_TYPES),
-      initialPriceTypeCounts: new Map([[1, 2]]),
-      initialPeopleCount: 5,
-    });
-    expect(totalAdultCount(state)).toBe(2);
-    expect(selectedPeopleCount(state)).toBe(5);
+  it.each([['People'], [' PER_PERSON '], ['per-person']])(
+    'counts a day sent as %j per person in every count',
+    (method) => {
+      const state = bookingState({
+        priceTypeResponse: dayAnswer(method, PEOPLE_TYPES),
+        initialPriceTypeCounts: new Map([
+          [1, 2],
+          [3, 1],
+        ]),
+        initialPeopleCount: 5,
+      });
+      expect([totalAdultCount(state), totalChildCount(state), selectedPeopleCount(state)]).toEqual([
+        2, 1, 3,
+      ]);
+    },
+  );
+
+  it('reads a handed-over method sent as " Number " as a quantity', () => {
+    const state = bookingState({ initialPriceMethod: ' Number ', initialNumberCount: 4 });
+    expect(selectedPeopleCount(state)).toBe(4);
   });
 
   it('counts a quantity as its adults and its people', () => {
@@ -154,7 +166,8 @@ describe('rooms and beds', () => {
       },
     ]);
     expect(loadedRoomList(rooms, [{ adultNumber: 2 }])[0]).toMatchObject({ id: 1, bedQuantity: 2 });
-    expect(loadedRoomList(dayAnswer('Room', ROOM_TYPES), [{ adultNumber: 2 }])).toEqual([]);
+    expect(loadedRoomList(dayAnswer('Room', ROOM_TYPES), [{ adultNumber: 2 }])).toHaveLength(1);
+    expect(loadedRoomList(dayAnswer('people', ROOM_TYPES), [{ adultNumber: 2 }])).toEqual([]);
     expect(loadedRoomList(undefined, [{ adultNumber: 2 }])).toEqual([]);
   });
 });

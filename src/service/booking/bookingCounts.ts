@@ -7,6 +7,7 @@ import {
   type RoomSelection,
   sum,
 } from '@/service/booking/bookingRecords';
+import { normalizePriceMethod, type PriceMethod } from '@/service/common/priceMethod';
 import { isAdultPeopleType, isRoomExtra, PriceTypeId } from '@/service/common/priceTypeIds';
 
 /** What the traveller counts of a booking are made from; the booking store holds these. */
@@ -71,7 +72,7 @@ export function travellerCount(
 ): number {
   const total = sum(state.roomList.map((room) => asInt(room[key])));
   if (total !== 0 || key === 'childNumber') return total;
-  return state.initialPriceMethod === 'number'
+  return normalizePriceMethod(state.initialPriceMethod) === 'number'
     ? state.initialNumberCount
     : state.initialPeopleCount;
 }
@@ -118,10 +119,11 @@ export function selectedAdultCount(state: BookingCountState): number {
 const roomsAdultsAndChildren = (state: BookingCountState): number =>
   travellerCount(state, 'adultNumber') + travellerCount(state, 'childNumber');
 
-/** The people of the order, by the day's price method compared exactly as sent. */
+/** The people of the order, by the booking's price method; from the rooms before the day loads. */
 export function selectedPeopleCount(state: BookingCountState): number {
   const response = state.priceTypeResponse;
-  const method = response?.priceMethod;
+  if (!response) return roomsAdultsAndChildren(state);
+  const method = bookingPriceMethod(state);
   if (method === 'people' && priceTypesOf(state).length > 0) {
     if (usesRoomCounts(state)) return roomsAdultsAndChildren(state);
     return sum(priceTypesOf(state).map((t) => selectedPriceTypeCount(state, t)));
@@ -133,17 +135,23 @@ export function selectedPeopleCount(state: BookingCountState): number {
   return roomsAdultsAndChildren(state);
 }
 
-/** The day's price method, else the product's, else empty; callers compare it in lower case. */
+/** The day's price method as sent, else the product's, else empty. */
 export const effectivePriceMethod = (state: BookingCountState): string =>
   state.priceTypeResponse
     ? state.priceTypeResponse.priceMethod
     : (state.productDetailModel.priceMethod ?? '');
 
-const lowerMethod = (state: BookingCountState): string => effectivePriceMethod(state).toLowerCase();
+/**
+ * The booking's price method, normalised once (trimmed, lower-cased, without "_" and "-"):
+ * every rule of the booking reads this, so a day sent as "People" or "by_room" is counted,
+ * priced, checked and sent the same way.
+ */
+export const bookingPriceMethod = (state: BookingCountState): PriceMethod =>
+  normalizePriceMethod(effectivePriceMethod(state));
 
 /** The adults of the booking. */
 export function totalAdultCount(state: BookingCountState): number {
-  const m = lowerMethod(state);
+  const m = bookingPriceMethod(state);
   if (m === 'number') return state.initialNumberCount;
   if (m === 'people') {
     const byTypes =
@@ -158,7 +166,7 @@ export function totalAdultCount(state: BookingCountState): number {
 
 /** The children of the booking: per person every type but adults and seniors. */
 export function totalChildCount(state: BookingCountState): number {
-  const m = lowerMethod(state);
+  const m = bookingPriceMethod(state);
   if (m === 'number') return 0;
   if (m === 'people') {
     if (!state.priceTypeResponse) return 0;

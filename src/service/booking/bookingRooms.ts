@@ -1,9 +1,10 @@
 import {
   type BookingCountState,
-  effectivePriceMethod,
+  bookingPriceMethod,
   roomTotalPersonCount,
 } from '@/service/booking/bookingCounts';
 import { asInt, type PriceTypeAnswer, type RoomSelection } from '@/service/booking/bookingRecords';
+import { normalizePriceMethod } from '@/service/common/priceMethod';
 import { isRoomType } from '@/service/common/priceTypeIds';
 
 /** 1 one large bed, 2 two beds. */
@@ -19,7 +20,7 @@ export const bedOptionsFor = (response: PriceTypeAnswer, room: RoomSelection): B
 
 /** Rooms of a room booking ask for a bed preference. */
 export const showBedPreference = (state: BookingCountState): boolean =>
-  effectivePriceMethod(state).toLowerCase() === 'room' && state.roomList.length > 0;
+  bookingPriceMethod(state) === 'room' && state.roomList.length > 0;
 
 /**
  * A room as the booking keeps it: an "id" (the room's place, `position` + 1, when it has none),
@@ -105,7 +106,7 @@ export const seededDefaultRoom = (response: PriceTypeAnswer): RoomSelection =>
   );
 
 /**
- * The rooms once the day's price types are in: a room-priced day (method exactly "room")
+ * The rooms once the day's price types are in: a room-priced day
  * keeps the handed-over rooms, normalised, or starts with its default room; any other day,
  * and a day whose price types failed to load, has no rooms.
  */
@@ -113,7 +114,7 @@ export function loadedRoomList(
   response: PriceTypeAnswer,
   handedOver: readonly RoomSelection[],
 ): readonly RoomSelection[] {
-  if (response?.priceMethod !== 'room') return [];
+  if (!response || normalizePriceMethod(response.priceMethod) !== 'room') return [];
   if (handedOver.length === 0) return [defaultRoomSelection(response)];
   return handedOver.map((room, i) => normalizeRoom(response, { ...room }, i));
 }

@@ -2,7 +2,7 @@ import type { AddOnHotelRoomTypeList } from '@/model/AddOnHotelRoomTypeList';
 import { FeeDetailItem, FeeDetailLine, FeeDetailSection } from '@/model/FeeDetailSection';
 import type { PackagePriceType } from '@/model/PackagePriceType';
 import {
-  effectivePriceMethod,
+  bookingPriceMethod,
   roomPriceTypeCount,
   selectedPriceTypeCount,
 } from '@/service/booking/bookingCounts';
@@ -301,7 +301,7 @@ export function feeDetailSections(
 ): FeeDetailSection[] {
   const symbol = bookingCurrencySymbol(state.currency);
   const response = state.priceTypeResponse;
-  const method = effectivePriceMethod(state).toLowerCase();
+  const method = bookingPriceMethod(state);
   const sections: FeeDetailSection[] = [];
   if (response) {
     const basic =

@@ -1,6 +1,7 @@
 import type { FeeDetailDiscount } from '@/model/FeeDetailDiscount';
 import type { JsonObject } from '@/model/json';
 import {
+  bookingPriceMethod,
   extraPersonTypes,
   roomExtraCount,
   selectedAdultCount,
@@ -157,7 +158,7 @@ const ROOM_TYPES = new Set(['full_reduce_room', 'discount_room']);
 
 function applyRoomPromotion(state: BookingState, p: Promotion, addOns: number): number {
   const response = state.priceTypeResponse;
-  if (response?.priceMethod !== 'room') return Number.NaN;
+  if (!response || bookingPriceMethod(state) !== 'room') return Number.NaN;
   const rooms = state.roomList.map((room) => {
     const price = roomBasePrice(response, room);
     const persons = asInt(room.adultNumber) + roomExtraCount(response, room);
@@ -185,7 +186,7 @@ export function applyPromotion(state: BookingState, base: number, addOns: number
   const p = readPromotion(state.promotionCoupon);
   const plain = base + addOns;
   if (!p) return plain;
-  const method = state.priceTypeResponse?.priceMethod;
+  const method = bookingPriceMethod(state);
   const { type, conditionType: c, conditions } = p;
 
   if (type === 'full_reduce_person' || type === 'discount_person') {

@@ -8,7 +8,7 @@ import type { PriceTypeRoom } from '@/model/PriceTypeRoom';
 import type { ReservationCouponResult } from '@/model/ReservationCouponResult';
 import { requiredAddOnQuantityInvalid } from '@/service/booking/addOnRules';
 import {
-  effectivePriceMethod,
+  bookingPriceMethod,
   roomTotalPersonCount,
   roomTypeCountEntry,
   selectedAdultCount,
@@ -124,15 +124,13 @@ export const hasInvalidHotelStayRange = (state: BookingState): boolean =>
 
 /** The first reason the selection cannot be booked, or none. */
 export function validateSelection(state: BookingState): ValidationKey | undefined {
-  const method = effectivePriceMethod(state).toLowerCase();
+  const method = bookingPriceMethod(state);
   const check =
     method === 'room'
       ? validateRooms(state)
       : method === 'people'
         ? validatePeople(state)
-        : method === 'number'
-          ? validateNumber(state)
-          : undefined;
+        : validateNumber(state);
   if (check) return check;
   if (hasInvalidRequiredAddOnQuantity(state)) return 'validationRequiredAddOnQuantity';
   if (hasInvalidHotelStayRange(state)) return 'validationHotelStayDate';
@@ -270,9 +268,9 @@ export function buildCreateReservationRequest(
 ): CreateReservationRequest | undefined {
   if (validateSelection(state)) return undefined;
   const startAt = reservationStartAt(state.selectedDate, now);
-  // The method is compared in lower case, as the validation compares it, so that a day sent
-  // as "People" books its persons rather than an empty room list.
-  const method = effectivePriceMethod(state).toLowerCase();
+  // The same normalised method as the validation, so that a day sent as "People" books its
+  // persons rather than an empty room list.
+  const method = bookingPriceMethod(state);
   const block =
     method === 'people'
       ? { priceTypePeople: buildPriceTypePeople(state) }

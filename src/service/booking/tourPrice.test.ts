@@ -46,12 +46,13 @@ describe('base tour price', () => {
     ],
     ['a room without adults voids all rooms', roomState({ adultNumber: 2 }, { adultNumber: 0 }), 0],
     [
-      '"Room" prices per person',
+      '"Room" prices by room',
       bookingState({
         priceTypeResponse: dayAnswer('Room', ROOM_TYPES),
+        roomList: [{ adultNumber: 2 }],
         initialPriceTypeCounts: new Map([[1, 1]]),
       }),
-      500,
+      600,
     ],
     [
       'adults and a child per person',

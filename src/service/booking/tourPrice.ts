@@ -1,5 +1,6 @@
 import type { PackagePriceType } from '@/model/PackagePriceType';
 import {
+  bookingPriceMethod,
   roomPriceTypeCount,
   selectedPriceTypeCount,
   totalAdultCount,
@@ -57,14 +58,14 @@ export const numberTiers = (response: NonNullable<PriceTypeAnswer>) =>
   response.priceTypes.map((t) => ({ min: t.minAge, max: t.maxAge, price: t.price }));
 
 /**
- * The tour price before add-ons and promotion, by the day's method compared exactly: rooms
+ * The tour price before add-ons and promotion, by the booking's price method: rooms
  * (0 as a whole when any room cannot be priced), a quantity tier, or persons (0 for children
  * alone unless the day lets them book alone). The product's lowest price before the day loads.
  */
 export function baseTourPrice(state: BookingState): number {
   const response = state.priceTypeResponse;
   if (!response) return state.productDetailModel.minMonthPrice ?? 0;
-  const method = response.priceMethod;
+  const method = bookingPriceMethod(state);
   if (method === 'room') {
     let total = 0;
     for (const room of state.roomList) {

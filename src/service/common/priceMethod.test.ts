@@ -11,6 +11,8 @@ describe('price methods', () => {
     ['Per-Person', 'people', 'people'],
     ['per_person', 'people', 'people'],
     ['COUNT', 'people', 'people'],
+    [' Per_Person ', 'people', 'people'],
+    [' number\n', 'number', 'number'],
     ['age_group', 'room', 'ageGroup'],
     ['AgeGroups', 'room', 'ageGroup'],
     ['age', 'room', 'ageGroup'],

@@ -5,12 +5,12 @@ export type PriceMethod = 'number' | 'people' | 'room';
 export type BookingSheetPriceMode = PriceMethod | 'ageGroup';
 
 const squeeze = (text: string | null | undefined): string =>
-  (text ?? '').toLowerCase().replace(/[_-]/g, '');
+  (text ?? '').trim().toLowerCase().replace(/[_-]/g, '');
 
 const PEOPLE = new Set(['people', 'person', 'count', 'perperson']);
 
 /**
- * The price method of a server's text, lower-cased without "_" and "-": "number" by quantity,
+ * The price method of a server's text, trimmed and lower-cased without "_" and "-": "number" by quantity,
  * "people", "person", "count" or "perperson" per person, anything else (empty too) by room.
  */
 export function normalizePriceMethod(text: string | null | undefined): PriceMethod {

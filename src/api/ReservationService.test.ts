@@ -1,0 +1,255 @@
+import { describe, expect, it } from 'vitest';
+import {
+  parseCreatedId,
+  parseOrderIdentifier,
+  parseTransfers,
+  reservationService,
+} from '@/api/ReservationService';
+import { sentBy, signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
+import type { CreateReservationRequest } from '@/model/CreateReservationRequest';
+import { FormatError } from '@/model/json';
+import { testGateway } from '@/test/gateway';
+import { calendarDays, localDay } from '../../gateway/state/catalogueCalendar';
+
+const BASE = '/order/travelapp_shopping_cart_line_item';
+
+/** The first departure of a package from today on, as the app sends it. */
+function firstDeparture(productId: number, packageId: number): string {
+  const today = localDay();
+  const days = calendarDays(productId, packageId, today, '2999-12-31', 'CAD', today) ?? [];
+  const day = days.find((d) => d.inventory > 0);
+  if (!day) throw new Error(`no departure of ${productId}/${packageId}`);
+  return day.availableDay;
+}
+
+/** Rockies tour 1001, package 2001, priced by room; add-on 501 (adult 5011, child 5012). */
+const roomRequest = (): CreateReservationRequest => ({
+  productId: 1001,
+  productPackageId: 2001,
+  startAt: firstDeparture(1001, 2001),
+  priceTypeRooms: [
+    { bedQuantity: 2, adultNumber: 2 },
+    { adultNumber: 1, childNumber: 1, sharedRoom: false },
+  ],
+  playOptions: [
+    {
+      playOptionId: 501,
+      playOptionPriceTypes: [{ playOptionPriceTypeId: 5011, playOptionPriceTypeNumber: 3 }],
+    },
+  ],
+  hotels: [],
+});
+
+describe('reservationService over HTTP', () => {
+  const client = useGatewayClient();
+
+  it('creates a room reservation with the body in its key order and prices it per room', async () => {
+    const { token } = await signInFreshUser();
+    const request = roomRequest();
+    const id = await reservationService.createReservation(request);
+    expect(id).toEqual(expect.any(Number));
+    const [sent] = await sentBy(token, BASE);
+    const body = (sent?.body ?? {}) as { priceTypeRooms?: unknown };
+    expect(sent?.method).toBe('POST');
+    expect(Object.keys(body)).toEqual([
+      'productId',
+      'productPackageId',
+      'startAt',
+      'priceTypeRooms',
+      'playOptions',
+      'hotels',
+    ]);
+    expect(body.priceTypeRooms).toEqual([
+      { bedQuantity: 2, adultNumber: 2 },
+      { adultNumber: 1, childNumber: 1, sharedRoom: false },
+    ]);
+
+    const cad = await reservationService.getPriceDetail(id as number, 'CAD');
+    const usd = await reservationService.getPriceDetail(id as number, 'USD');
+    const log = await testGateway.log(`${BASE}/${id}/price`);
+    expect(log.map((r) => r.query.currency)).toEqual([['CAD'], ['USD']]);
+    const rooms = cad?.roomPrice?.rooms ?? [];
+    // One adult with a child takes a double room, the child absorbed.
+    expect(rooms.map((r) => [r.priceTypeId, r.adultNumber, r.childNumber])).toEqual([
+      [2, 2, 0],
+      [2, 2, 0],
+    ]);
+    expect(cad?.playOptionPrices?.[0]?.playOptions?.[0]?.playOptionPriceTypes).toEqual([
+      {
+        playOptionPriceTypeId: 5011,
+        playOptionPriceType: 'adult',
+        playOptionPriceTypeNumber: 3,
+        price: 99,
+      },
+    ]);
+    const cadTotal = (cad?.roomPrice?.roomPricesTotal ?? 0) + 3 * 99;
+    expect(cad?.totalPrice).toBeCloseTo(cadTotal, 2);
+    expect(usd?.totalPrice).toBeCloseTo(cadTotal * 0.73, 0);
+  });
+
+  it('answers 403 to any user but the owner and toasts the refusal', async () => {
+    await signInFreshUser();
+    const id = (await reservationService.createReservation(roomRequest())) as number;
+    await signInFreshUser();
+    client.toasts.length = 0;
+    expect(await reservationService.getProductInfo(id)).toBeUndefined();
+    expect(await reservationService.getTransfers(id)).toEqual([]);
+    expect(await reservationService.applyCoupon(id, 'SUMMER10')).toBeUndefined();
+    expect(client.toasts).toHaveLength(3);
+    expect(client.toasts[0]).toMatch(/not yours/);
+  });
+
+  it('reads the product, forms and stop points back', async () => {
+    await signInFreshUser();
+    const request = roomRequest();
+    const id = (await reservationService.createReservation(request)) as number;
+    const product = await reservationService.getProductInfo(id);
+    expect(product).toMatchObject({
+      id,
+      priceMethod: 'room',
+      productId: 1001,
+      productPackageId: 2001,
+      startAt: request.startAt,
+      priceTypeRooms: [
+        { bedQuantity: 2, adultNumber: 2, youthNumber: 0, childNumber: 0, infantNumber: 0 },
+        { bedQuantity: 1, adultNumber: 1, childNumber: 1 },
+      ],
+    });
+    const template = await reservationService.getPassengerTemplate(id);
+    expect(template?.preOrderTravellers?.map((t) => t.travellerType)).toEqual(['adult', 'child']);
+    const points = await reservationService.getStopPointList(id);
+    expect(points?.pickupLocations?.length).toBeGreaterThan(0);
+    expect(typeof points?.pickupLocations?.[0]?.latitude).toBe('string');
+    expect(await reservationService.getPickupSettings(id)).toEqual({});
+  });
+
+  it('applies a coupon by query without a body; a wrong code gives nothing', async () => {
+    const { token } = await signInFreshUser();
+    const id = (await reservationService.createReservation(roomRequest())) as number;
+    const before = await reservationService.getPriceDetail(id, 'CAD');
+    client.toasts.length = 0;
+    expect(await reservationService.applyCoupon(id, 'NOPE')).toBeUndefined();
+    expect(client.toasts).toEqual(['Invalid coupon code']);
+    const applied = await reservationService.applyCoupon(id, ' summer10 ');
+    expect(applied).toMatchObject({ couponId: 9002, couponCode: 'SUMMER10' });
+    expect(await sentBy(token, `${BASE}/${id}/promotion_coupon`)).toEqual([
+      { method: 'PUT', body: '' },
+      { method: 'PUT', body: '' },
+    ]);
+    const log = await testGateway.log(`${BASE}/${id}/promotion_coupon`);
+    expect(log.map((r) => r.query.couponCode)).toEqual([['NOPE'], [' summer10 ']]);
+    const after = await reservationService.getPriceDetail(id, 'CAD');
+    const tour = before?.roomPrice?.roomPricesTotal ?? 0;
+    expect(after?.couponCode).toBe('SUMMER10');
+    expect(after?.roomPrice?.discountPrice).toBeCloseTo(Math.min(tour * 0.1, 200), 2);
+    expect(after?.totalPrice).toBeCloseTo((before?.totalPrice ?? 0) - Math.min(tour * 0.1, 200), 2);
+  });
+
+  it('books per person with an extra hotel night, and refuses a block of the wrong method', async () => {
+    await signInFreshUser();
+    const startAt = firstDeparture(1004, 2005);
+    const day = new Date(`${startAt.slice(0, 10)}T00:00:00Z`);
+    const eve = new Date(day.getTime() - 86_400_000).toISOString().slice(0, 10);
+    const id = await reservationService.createReservation({
+      productId: 1004,
+      productPackageId: 2005,
+      startAt,
+      priceTypePeople: { adultNumber: 2, childNumber: 1 },
+      playOptions: [],
+      hotels: [
+        {
+          hotelId: 401,
+          stayType: 'EARLY_CHECKIN',
+          stayDate: `${eve} 00:00:00`,
+          hotelPriceTypes: [{ hotelRoomPriceTypeId: 4011, hotelPriceTypeNumber: 1 }],
+        },
+      ],
+    });
+    const detail = await reservationService.getPriceDetail(id as number, 'CAD');
+    expect(detail?.peoplePrice).toMatchObject({ adultNumber: 2, childNumber: 1, youthNumber: 0 });
+    expect(detail?.hotelPrices?.[0]?.hotels?.[0]?.hotelPriceTypes?.[0]).toMatchObject({
+      stayType: 'EARLY_CHECKIN',
+      stayDate: `${eve} 00:00:00`,
+      hotelPriceTypeNumber: 1,
+    });
+    client.toasts.length = 0;
+    const wrong = await reservationService.createReservation({
+      productId: 1004,
+      productPackageId: 2005,
+      startAt,
+      priceTypeNumber: { numberNumber: 2 },
+      playOptions: [],
+      hotels: [],
+    });
+    expect(wrong).toBeUndefined();
+    expect(client.toasts).toEqual(['The booking does not match how the product is sold']);
+  });
+
+  it('submits once: a blank note goes as null and a second submit gives the same order', async () => {
+    const { token } = await signInFreshUser();
+    const id = (await reservationService.createReservation(roomRequest())) as number;
+    const order = {
+      contact: { firstName: 'Mei', lastName: 'Lin', gender: 2, mobile: '7785550101', email: '' },
+      partners: [],
+      transfers: [{ arrivalFlight: 'AC8' }],
+      note: '   ',
+    };
+    const first = await reservationService.submitOrder(id, order);
+    expect(first).toEqual(expect.any(String));
+    expect(await reservationService.submitOrder(id, order)).toBe(first);
+    const [sent] = await sentBy(token, `${BASE}/${id}`);
+    expect(sent?.body).toEqual({
+      contact: { firstName: 'Mei', lastName: 'Lin', gender: 2, mobile: '7785550101', email: '' },
+      partners: [],
+      transfers: [{ arrivalFlight: 'AC8' }],
+      note: null,
+    });
+    expect(await reservationService.getTransfers(id)).toEqual([{ arrivalFlight: 'AC8' }]);
+    expect((await reservationService.getContactInfo(id))?.contact?.firstName).toBe('Mei');
+  });
+
+  it('fails a whole answer on one mistyped field, with the client toast', async () => {
+    const path = `${BASE}/990001/price`;
+    await testGateway.fault({
+      path,
+      status: 200,
+      body: { code: 200, data: { totalPrice: 1, hotelPrices: [{ hotels: [3] }] } },
+    });
+    client.toasts.length = 0;
+    expect(await reservationService.getPriceDetail(990001, 'CAD')).toBeUndefined();
+    expect(client.toasts).toHaveLength(1);
+  });
+});
+
+describe('reservation answers', () => {
+  it.each([
+    [{ code: 200, data: { id: 12.0 } }, 12],
+    [{ code: 200, data: { id: 12.9 } }, 12],
+    [{ code: '200', data: { id: 12 } }, undefined],
+    [{ code: 200, data: [] }, undefined],
+    [{ code: 200, data: {} }, undefined],
+    [undefined, undefined],
+  ])('a creation answered %j gives %j', (answer, id) => {
+    expect(parseCreatedId(answer)).toBe(id);
+  });
+
+  it('refuses a creation id sent as a text', () => {
+    expect(() => parseCreatedId({ code: 200, data: { id: '12' } })).toThrow(FormatError);
+  });
+
+  it.each([
+    [[{ arrivalFlight: 'AC8' }, 3, { departAt: '2025-07-08 10:00' }], 2],
+    [{}, 0],
+    [null, 0],
+  ])('transfers data %j gives %i records', (data, n) => {
+    expect(parseTransfers({ code: 200, data })).toHaveLength(n);
+  });
+
+  it.each([
+    [98765, '98765'],
+    ['a1-b2', 'a1-b2'],
+    [null, undefined],
+  ])('an order submitted with data %j is identified as %j', (data, id) => {
+    expect(parseOrderIdentifier({ code: 200, data })).toBe(id);
+  });
+});

@@ -1,0 +1,133 @@
+import { ApiResponse } from '@/http/ApiResponse';
+import { DioManager } from '@/http/DioManager';
+import { CreateReservationRequest } from '@/model/CreateReservationRequest';
+import { isObject, type JsonObject, textForm } from '@/model/json';
+import { PassengerTemplateResponse } from '@/model/PassengerTemplateResponse';
+import { ReservationContactInfo } from '@/model/ReservationContactInfo';
+import { ReservationCouponResult } from '@/model/ReservationCouponResult';
+import { ReservationCreatedResult } from '@/model/ReservationCreatedResult';
+import { ReservationPriceDetail } from '@/model/ReservationPriceDetail';
+import { ReservationProductInfo } from '@/model/ReservationProductInfo';
+import { ReservationStopPointSettings } from '@/model/ReservationStopPointSettings';
+import { StopPointListResponse } from '@/model/StopPointListResponse';
+import { SubmitReservationOrderRequest } from '@/model/SubmitReservationOrderRequest';
+import { TransferInfo } from '@/model/TransferInfo';
+
+const RESERVATIONS = '/order/travelapp_shopping_cart_line_item';
+const part = (id: number, name: string) => `${RESERVATIONS}/${id}/${name}`;
+
+/**
+ * "data" of an answer whose "code" is the number 200 (the text "200" is not), else nothing.
+ * The data itself may be null.
+ */
+function successData(answer: unknown): unknown {
+  const { isSuccess, data } = ApiResponse.read(answer);
+  return isSuccess ? data : undefined;
+}
+
+/**
+ * A strict record read from "data" when it is an object, else nothing. A mistyped field throws
+ * `FormatError`, which the HTTP client reports and answers with nothing, so no partial record
+ * ever reaches a caller.
+ */
+function recordParser<T>(read: (json: JsonObject) => T): (answer: unknown) => T | undefined {
+  return (answer) => {
+    const data = successData(answer);
+    return isObject(data) ? read({ ...data }) : undefined;
+  };
+}
+
+/** The new reservation's id, or nothing (also when the answer has none). */
+export const parseCreatedId = (answer: unknown): number | undefined =>
+  recordParser(ReservationCreatedResult.fromJson)(answer)?.id;
+
+/** The object elements of a data array as transfers, in order; anything else gives none. */
+export function parseTransfers(answer: unknown): TransferInfo[] {
+  const data = successData(answer);
+  if (!Array.isArray(data)) return [];
+  return data.filter(isObject).map((item) => TransferInfo.fromJson({ ...item }));
+}
+
+/** The new order's identifier as text: a text as it came, a number in decimal; none for null. */
+export const parseOrderIdentifier = (answer: unknown): string | undefined =>
+  textForm(successData(answer));
+
+/**
+ * The reservation resource: a server-side cart line that booking creates and prices, and that
+ * order entry reads back, completes and submits as an order. No call throws.
+ */
+export const reservationService = {
+  createReservation: (request: CreateReservationRequest): Promise<number | undefined> =>
+    DioManager.instance.post(RESERVATIONS, parseCreatedId, {
+      data: CreateReservationRequest.toJson(request),
+    }),
+
+  getProductInfo: (id: number, signal?: AbortSignal): Promise<ReservationProductInfo | undefined> =>
+    DioManager.instance.get(part(id, 'product'), recordParser(ReservationProductInfo.fromJson), {
+      cancelToken: signal,
+    }),
+
+  getPassengerTemplate: (
+    id: number,
+    signal?: AbortSignal,
+  ): Promise<PassengerTemplateResponse | undefined> =>
+    DioManager.instance.get(
+      part(id, 'product_template'),
+      recordParser(PassengerTemplateResponse.fromJson),
+      { cancelToken: signal },
+    ),
+
+  getStopPointList: (
+    id: number,
+    signal?: AbortSignal,
+  ): Promise<StopPointListResponse | undefined> =>
+    DioManager.instance.get(
+      part(id, 'product_pickup'),
+      recordParser(StopPointListResponse.fromJson),
+      { cancelToken: signal },
+    ),
+
+  getContactInfo: (id: number, signal?: AbortSignal): Promise<ReservationContactInfo | undefined> =>
+    DioManager.instance.get(part(id, 'contact'), recordParser(ReservationContactInfo.fromJson), {
+      cancelToken: signal,
+    }),
+
+  getTransfers: (id: number, signal?: AbortSignal): Promise<TransferInfo[]> =>
+    DioManager.instance.get(part(id, 'transfers'), parseTransfers, { cancelToken: signal }),
+
+  getPickupSettings: (
+    id: number,
+    signal?: AbortSignal,
+  ): Promise<ReservationStopPointSettings | undefined> =>
+    DioManager.instance.get(
+      part(id, 'pickup'),
+      recordParser(ReservationStopPointSettings.fromJson),
+      { cancelToken: signal },
+    ),
+
+  getPriceDetail: (
+    id: number,
+    currency: string,
+    signal?: AbortSignal,
+  ): Promise<ReservationPriceDetail | undefined> =>
+    DioManager.instance.get(part(id, 'price'), recordParser(ReservationPriceDetail.fromJson), {
+      queryParams: { currency },
+      cancelToken: signal,
+    }),
+
+  /** The code goes as the caller typed it; the request has no body. */
+  applyCoupon: (id: number, couponCode: string): Promise<ReservationCouponResult | undefined> =>
+    DioManager.instance.put(
+      part(id, 'promotion_coupon'),
+      recordParser(ReservationCouponResult.fromJson),
+      { queryParams: { couponCode } },
+    ),
+
+  /** The new order's identifier, which opens its payment. */
+  submitOrder: (id: number, request: SubmitReservationOrderRequest): Promise<string | undefined> =>
+    DioManager.instance.post(`${RESERVATIONS}/${id}`, parseOrderIdentifier, {
+      data: SubmitReservationOrderRequest.toSubmitBody(request),
+    }),
+};
+
+export type ReservationService = typeof reservationService;
