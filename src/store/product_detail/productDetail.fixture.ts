@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { type Mock, vi } from 'vitest';
 import type { ProductDetailService } from '@/api/ProductDetailService';
 import type { JsonObject } from '@/model/json';
 import { PackagePriceTypeResponse } from '@/model/PackagePriceTypeResponse';
@@ -58,10 +58,14 @@ export const calendarDay = (day: string, price = 100, inventory = 5): JsonObject
   inventory,
 });
 
+export type FakeProductService = {
+  [K in keyof ProductDetailService]: Mock<ProductDetailService[K]>;
+};
+
 /** A product service answering one room product (id 7, code "YVR-7") with two packages. */
-export function fakeService(over: Partial<ProductDetailService> = {}) {
-  const service = {
-    getProductPreview: vi.fn(async () =>
+export function fakeService(over: Partial<ProductDetailService> = {}): FakeProductService {
+  const service: ProductDetailService = {
+    getProductPreview: async () =>
       ProductPreviewInfo.fromJson({
         id: 7,
         code: 'YVR-7',
@@ -73,8 +77,7 @@ export function fakeService(over: Partial<ProductDetailService> = {}) {
         serviceLanguageNames: ['中文'],
         tourDays: 4,
       }),
-    ),
-    getProductBasicInfo: vi.fn(async () =>
+    getProductBasicInfo: async () =>
       ProductBaseInfo.fromJson({
         orderPersons: 12,
         priceMethod: 'room',
@@ -87,63 +90,54 @@ export function fakeService(over: Partial<ProductDetailService> = {}) {
           { type: 'image', url: '' },
         ],
       }),
-    ),
-    getRecommendations: vi.fn(async () => [
+    getRecommendations: async () => [
       { recommendProductId: 8, recommendProductCode: 'R8', currentMinPrice: 99.5 },
       { recommendProductId: 9, currentMinPrice: '99.49', productFiles: [{ url: 'r.jpg' }] },
-    ]),
-    getProductNotices: vi.fn(async () => [{ content: 'Road works' }, { content: 'Later' }]),
-    getPackages: vi.fn(async () => [
+    ],
+    getProductNotices: async () => [{ content: 'Road works' }, { content: 'Later' }],
+    getPackages: async () => [
       { productPackageId: 21, productPackageTitle: 'Standard', productPackageSummary: 'Std' },
       { id: 22, productPackageTitle: 'Deluxe' },
-    ]),
-    getCalendar: vi.fn(
-      async (): Promise<readonly JsonObject[]> => [
-        calendarDay('2030-05-01'),
-        calendarDay('2030-05-02', 120, 0),
-      ],
-    ),
-    getPackagePriceType: vi.fn(async (): Promise<PackagePriceTypeResponse | null> => roomDay()),
-    getPromotionCoupon: vi.fn(async () => null),
-    getPlayOptionCatalog: vi.fn(async () => []),
-    getAccommodationCatalog: vi.fn(async () => []),
-    getDetailObject: vi.fn(async () => null),
-    getDescription: vi.fn(
-      async (): Promise<JsonObject | null> => ({
-        features: 'Lakes',
-        tips: 'Bring a coat',
-        bookingNotice: '  ',
-        faqList: [{ question: 'Q' }],
-      }),
-    ),
-    getFee: vi.fn(
-      async (): Promise<JsonObject | null> => ({
-        includeFeeTraffic: 'Coach',
-        includeFeeHotel: ' ',
-        includeFeeOther: 'Guide',
-        excludeFee: 'Tips',
-        extraExpenses: [{ name: 'Boat', price: 35, required: false }],
-      }),
-    ),
-    getPickupLocations: vi.fn(async () => ({
+    ],
+    getCalendar: async (): Promise<readonly JsonObject[]> => [
+      calendarDay('2030-05-01'),
+      calendarDay('2030-05-02', 120, 0),
+    ],
+    getPackagePriceType: async (): Promise<PackagePriceTypeResponse | null> => roomDay(),
+    getPromotionCoupon: async () => null,
+    getPlayOptionCatalog: async () => [],
+    getAccommodationCatalog: async () => [],
+    getDetailObject: async () => null,
+    getDescription: async (): Promise<JsonObject | null> => ({
+      features: 'Lakes',
+      tips: 'Bring a coat',
+      bookingNotice: '  ',
+      faqList: [{ question: 'Q' }],
+    }),
+    getFee: async (): Promise<JsonObject | null> => ({
+      includeFeeTraffic: 'Coach',
+      includeFeeHotel: ' ',
+      includeFeeOther: 'Guide',
+      excludeFee: 'Tips',
+      extraExpenses: [{ name: 'Boat', price: 35, required: false }],
+    }),
+    getPickupLocations: async () => ({
       pickupLocations: [
         { pickupTime: '07:00', title: 'Airport' },
         { time: '08:00', address: 'Hotel' },
       ],
       dropLocations: 'none',
-    })),
-    getItineraryOverview: vi.fn(async () => ({ dayCount: 4 })),
-    getCancellationPolicy: vi.fn(async () => ({ cancelRules: [] })),
-    getDetailList: vi.fn(
-      async (): Promise<readonly JsonObject[]> => [
-        { day: 1, title: 'Vancouver', breakfast: true, playOptions: [{ id: 1, title: 'A' }] },
-        { day: 2, title: 'Banff' },
-      ],
-    ),
-    getAddOnAccommodations: vi.fn(async () => [
+    }),
+    getItineraryOverview: async () => ({ dayCount: 4 }),
+    getCancellationPolicy: async () => ({ cancelRules: [] }),
+    getDetailList: async (): Promise<readonly JsonObject[]> => [
+      { day: 1, title: 'Vancouver', breakfast: true, playOptions: [{ id: 1, title: 'A' }] },
+      { day: 2, title: 'Banff' },
+    ],
+    getAddOnAccommodations: async () => [
       { name: 'Lodge', priceTypes: [{ roomTypeName: 'King', price: 'C$200' }], required: true },
-    ]),
-    getAddOnActivities: vi.fn(async () => [
+    ],
+    getAddOnActivities: async () => [
       {
         category: 'Optional',
         playOptions: [
@@ -154,20 +148,18 @@ export function fakeService(over: Partial<ProductDetailService> = {}) {
           },
         ],
       },
-    ]),
-    getReviewSummary: vi.fn(
-      async (): Promise<JsonObject | null> => ({
-        usersCount: 3,
-        totalRate: 4.5,
-      }),
-    ),
-    getReviewPage: vi.fn(
-      async (): Promise<JsonObject | null> => ({
-        total: 3,
-        records: [{ content: 'Great', totalRate: 5, images: [{ url: 'x.jpg' }], userName: 'Li' }],
-      }),
-    ),
-    ...over,
-  } satisfies ProductDetailService;
-  return service;
+    ],
+    getReviewSummary: async (): Promise<JsonObject | null> => ({
+      usersCount: 3,
+      totalRate: 4.5,
+    }),
+    getReviewPage: async (): Promise<JsonObject | null> => ({
+      total: 3,
+      records: [{ content: 'Great', totalRate: 5, images: [{ url: 'x.jpg' }], userName: 'Li' }],
+    }),
+  };
+  const all: Record<string, unknown> = { ...service, ...over };
+  return Object.fromEntries(
+    Object.entries(all).map(([name, f]) => [name, vi.fn(f as (...args: unknown[]) => unknown)]),
+  ) as FakeProductService;
 }
