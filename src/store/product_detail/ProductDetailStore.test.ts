@@ -118,6 +118,7 @@ describe('loading a product', () => {
     const store = new ProductDetailStore(options, { service, now: () => NOW });
     await store.getProductDetail();
     expect(store.errorMessage).toBe(text);
+    expect(store.errorKey).toBe('product.detailNotFound');
     expect(store.isLoading).toBe(false);
     expect(store.resolvedProductId).toBe(0);
     expect(service.getPackages).not.toHaveBeenCalled();
@@ -126,6 +127,7 @@ describe('loading a product', () => {
   it('fails whole on an include-fee value that is not a text', async () => {
     const store = await loaded(fakeService({ getFee: async () => ({ includeFeeHotel: 3 }) }));
     expect(store.errorMessage).toMatch(/^FormatError: includeFeeHotel/);
+    expect(store.errorKey).toBe('product.detailLoadFailed');
     expect(store.isLoading).toBe(false);
   });
 

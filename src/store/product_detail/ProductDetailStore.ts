@@ -146,6 +146,17 @@ export class ProductDetailStore {
     return (this.code ?? '').trim() !== '' || this.productId >= 1;
   }
 
+  /**
+   * The translation key of the load failure the page shows while it has no product: the
+   * product cannot be identified, or its content failed to load.
+   */
+  get errorKey(): 'product.detailNotFound' | 'product.detailLoadFailed' | null {
+    if (this.errorMessage === null) return null;
+    return this.errorMessage.startsWith('Bad state: ')
+      ? 'product.detailNotFound'
+      : 'product.detailLoadFailed';
+  }
+
   /** The live price of the selection, by the product's price method. */
   get selectedPrice(): number {
     return productSelectionPrice(this.productDetailModel, {
