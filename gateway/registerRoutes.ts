@@ -4,6 +4,7 @@ import { registerBasics } from './routes/basics';
 import { registerBooking } from './routes/booking';
 import { registerChat } from './routes/chat';
 import { registerOrder } from './routes/order';
+import { registerProduct } from './routes/product';
 import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
 import { registerUser } from './routes/user';
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router) {
   registerRouting(router);
   registerOrder(router);
   registerBooking(router);
+  registerProduct(router);
 }

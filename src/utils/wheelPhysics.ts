@@ -1,11 +1,9 @@
+import { clamp } from '@/utils/clamp';
+
 /** How far a fling carries: the release speed (px per ms) times this time constant. */
 export const FLING_TIME_MS = 325;
 /** Share of a drag beyond either end that still moves the wheel. */
 export const OVERSCROLL_RESISTANCE = 0.35;
-
-export function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
-}
 
 /** The row at the centre for a scroll offset. */
 export function centreRow(offset: number, rowHeight: number, count: number): number {

@@ -19,13 +19,14 @@ import {
 import type { BookingState } from '@/service/booking/bookingState';
 import { hotelSubtotal } from '@/service/booking/hotelSelection';
 import { STAY_TYPES } from '@/service/booking/hotelStay';
+import { isRoomExtra, isRoomType, isSharedSingleRoom } from '@/service/common/priceTypeIds';
 import {
-  isAdultPeopleType,
-  isRoomExtra,
-  isRoomType,
-  isSharedSingleRoom,
-} from '@/service/common/priceTypeIds';
-import { ProductPricing, type RoomSelectionInput } from '@/service/common/productPricing';
+  ProductPricing,
+  quantityTiers,
+  type RoomSelectionInput,
+  roomsPrice,
+  travellersPrice,
+} from '@/service/common/productPricing';
 import { currencySymbol as symbolOf } from '@/utils/currencySymbol';
 
 /** A room as the shared calculator prices it, with the day's price types and its counts. */
@@ -53,10 +54,6 @@ export function roomBasePrice(response: PriceTypeAnswer, room: RoomSelection): n
   return result.valid ? result.price : 0;
 }
 
-/** The day's price types as quantity tiers: their age bounds are the quantity bounds. */
-export const numberTiers = (response: NonNullable<PriceTypeAnswer>) =>
-  response.priceTypes.map((t) => ({ min: t.minAge, max: t.maxAge, price: t.price }));
-
 /**
  * The tour price before add-ons and promotion, by the booking's price method: rooms
  * (0 as a whole when any room cannot be priced), a quantity tier, or persons (0 for children
@@ -67,28 +64,24 @@ export function baseTourPrice(state: BookingState): number {
   if (!response) return state.productDetailModel.minMonthPrice ?? 0;
   const method = bookingPriceMethod(state);
   if (method === 'room') {
-    let total = 0;
-    for (const room of state.roomList) {
-      const result = ProductPricing.calculateRoom(roomSelectionInput(response, room));
-      if (!result.valid) return 0;
-      total += result.price;
-    }
-    return total;
+    const rooms = roomsPrice(state.roomList.map((room) => roomSelectionInput(response, room)));
+    return rooms.valid ? rooms.price : 0;
   }
   if (method === 'number') {
-    return ProductPricing.calculateNumber(state.initialNumberCount, numberTiers(response));
+    return ProductPricing.calculateNumber(
+      state.initialNumberCount,
+      quantityTiers(response.priceTypes),
+    );
   }
   const fallback = usesRoomCounts(state);
   const adults = fallback ? totalAdultCount(state) : 0;
   const children = fallback ? totalChildCount(state) : 0;
-  const counted = response.priceTypes
-    .map((t) => ({ type: t, count: selectedPriceTypeCount(state, t, adults, children) }))
-    .filter((c) => c.count > 0);
-  const withAdult = counted.some((c) => isAdultPeopleType(c.type.priceTypeId));
-  if (!response.allowChildOrderAlone && !withAdult) return 0;
-  return ProductPricing.calculatePeople(
-    counted.map((c) => ({ price: c.type.price, count: c.count })),
-  );
+  const counted = response.priceTypes.map((t) => ({
+    id: t.priceTypeId,
+    price: t.price,
+    count: selectedPriceTypeCount(state, t, adults, children),
+  }));
+  return travellersPrice(counted, response.allowChildOrderAlone);
 }
 
 /** The room's extra-person types that it holds at least one of. */

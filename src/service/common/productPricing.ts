@@ -1,4 +1,9 @@
-import { isRoomExtra, isRoomType, isSharedSingleRoom } from '@/service/common/priceTypeIds';
+import {
+  isAdultPeopleType,
+  isRoomExtra,
+  isRoomType,
+  isSharedSingleRoom,
+} from '@/service/common/priceTypeIds';
 
 /** Travellers of one price type, priced per person. */
 export interface SelectedPriceType {
@@ -100,3 +105,50 @@ export const ProductPricing = {
     return { price: total, valid: true };
   },
 };
+
+/** Travellers of one price type of the day, by its id. */
+export interface CountedPriceType extends SelectedPriceType {
+  readonly id: number;
+}
+
+/**
+ * Travellers priced per person, as the product page and booking both price them: the types with
+ * at least one traveller; children alone cost nothing until an adult or senior joins them,
+ * unless the day lets children book alone.
+ */
+export function travellersPrice(
+  types: readonly CountedPriceType[],
+  allowChildOrderAlone: boolean,
+): number {
+  const counted = types.filter((t) => t.count >= 1);
+  const withAdult = counted.some((t) => isAdultPeopleType(t.id));
+  return allowChildOrderAlone || withAdult ? ProductPricing.calculatePeople(counted) : 0;
+}
+
+/** The day's price types as quantity tiers: their age bounds are the quantity bounds. */
+export const quantityTiers = (
+  types: readonly { readonly minAge: number; readonly maxAge: number; readonly price: number }[],
+): NumberPriceType[] => types.map((t) => ({ min: t.minAge, max: t.maxAge, price: t.price }));
+
+/** The rooms of a selection priced together. */
+export interface RoomsPriceResult {
+  /** The sum of the rooms that can be priced. */
+  readonly price: number;
+  /** Every room can be priced (true for no rooms). */
+  readonly valid: boolean;
+}
+
+/**
+ * The rooms of one selection. The product page shows `price` (a room that cannot be priced
+ * adds nothing); booking books only a selection that is `valid` as a whole.
+ */
+export function roomsPrice(rooms: readonly RoomSelectionInput[]): RoomsPriceResult {
+  let price = 0;
+  let valid = true;
+  for (const room of rooms) {
+    const result = ProductPricing.calculateRoom(room);
+    if (result.valid) price += result.price;
+    else valid = false;
+  }
+  return { price, valid };
+}

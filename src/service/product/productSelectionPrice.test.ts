@@ -4,6 +4,13 @@ import { PriceTypeConfig } from '@/model/PriceTypeConfig';
 import type { ProductDetailModel } from '@/model/ProductDetailModel';
 import type { RoomConfig } from '@/model/RoomConfig';
 import {
+  bookingState,
+  dayAnswer,
+  PEOPLE_TYPES,
+  ROOM_TYPES,
+} from '@/service/booking/booking.fixture';
+import { baseTourPrice } from '@/service/booking/tourPrice';
+import {
   type ProductSelection,
   productSelectionPrice,
   roomPriceTypeCount,
@@ -18,6 +25,7 @@ const nothing: ProductSelection = {
   number: 1,
   rooms: [],
   allowChildOrderAlone: false,
+  maxPersonPerRoom: 4,
 };
 const price = (model: ProductDetailModel, selection: Partial<ProductSelection>) =>
   productSelectionPrice(model, { ...nothing, ...selection });
@@ -98,11 +106,99 @@ describe('by room', () => {
 
   it('shows the lowest price without rooms', () => expect(price(model, {})).toBe(499));
 
+  it("charges the extra persons the chosen day's room holds, not four", () => {
+    // Two adults, two children and an infant: room for two extras at 4, for one at 3.
+    const rooms = [
+      room({
+        ageGroupList: [
+          { id: 2, count: 2 },
+          { id: 5, count: 2 },
+          { id: 6, count: 1 },
+        ],
+      }),
+    ];
+    expect(price(model, { rooms, maxPersonPerRoom: 4 })).toBe(1350);
+    expect(price(model, { rooms, maxPersonPerRoom: 3 })).toBe(1050);
+    expect(price(model, { rooms, maxPersonPerRoom: 0 })).toBe(1350);
+  });
+
   it('counts a room by its group of the id, else its extra persons for an extra id', () => {
     const r = room({ childCount: 2, ageGroupList: [{ id: 6, count: 1 }] });
     expect(roomPriceTypeCount(r, 6)).toBe(1);
     expect(roomPriceTypeCount(r, 5)).toBe(2);
     expect(roomPriceTypeCount(r, 7)).toBe(0);
     expect(roomPriceTypeCount(r, 2)).toBe(0);
+  });
+});
+
+describe('the same selection costs the same in booking', () => {
+  const answer = (priceMethod: string, priceTypes: Record<string, unknown>[], extra = {}) =>
+    dayAnswer(priceMethod, priceTypes, extra);
+  const modelOf = (a: ReturnType<typeof answer>): ProductDetailModel => ({
+    priceMethod: a.priceMethod,
+    priceTypes: a.priceTypes.map((t) => PriceTypeConfig.fromPriceType(t, 0)),
+  });
+
+  it('by room, with the day persons-per-room limit', () => {
+    const day = answer(
+      'room',
+      [...ROOM_TYPES, { priceTypeId: 6, title: '婴儿', roomPersonNum: 0, price: 40 }],
+      { maxPersonPerRoom: 3 },
+    );
+    const rooms: RoomConfig[] = [
+      {
+        adultCount: 2,
+        ageGroupList: [
+          { id: 2, count: 2 },
+          { id: 5, count: 1 },
+          { id: 6, count: 1 },
+        ],
+      },
+      { adultCount: 1, allowSingleRoom: true, ageGroupList: [{ id: 1, count: 1 }] },
+    ];
+    const page = price(modelOf(day), { rooms, maxPersonPerRoom: day.maxPersonPerRoom });
+    const booking = baseTourPrice(
+      bookingState({
+        priceTypeResponse: day,
+        roomList: [
+          { adultNumber: 2, priceTypeCounts: { '5': 1, '6': 1 } },
+          { adultNumber: 1, allowSingleRoom: true },
+        ],
+      }),
+    );
+    expect(page).toBe(600 + 40 + 350);
+    expect(booking).toBe(page);
+  });
+
+  it.each([
+    [
+      'adults and a child',
+      [
+        [1, 2],
+        [3, 1],
+      ] as [number, number][],
+      false,
+    ],
+    ['children alone', [[3, 2]] as [number, number][], false],
+    ['children allowed alone', [[3, 2]] as [number, number][], true],
+  ])('per person: %s', (_name, counts, allowChildOrderAlone) => {
+    const day = answer('person', PEOPLE_TYPES, { allowChildOrderAlone });
+    const page = price(modelOf(day), {
+      priceTypeCounts: new Map(counts),
+      allowChildOrderAlone,
+    });
+    const booking = baseTourPrice(
+      bookingState({ priceTypeResponse: day, initialPriceTypeCounts: new Map(counts) }),
+    );
+    expect(booking).toBe(page);
+  });
+
+  it('by quantity', () => {
+    const day = answer('number', [{ priceTypeId: 1, minAge: 1, maxAge: 9, price: 25 }]);
+    const page = price(modelOf(day), { number: 4 });
+    expect(baseTourPrice(bookingState({ priceTypeResponse: day, initialNumberCount: 4 }))).toBe(
+      page,
+    );
+    expect(page).toBe(100);
   });
 });

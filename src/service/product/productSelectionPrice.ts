@@ -1,8 +1,14 @@
 import type { ProductDetailModel } from '@/model/ProductDetailModel';
 import type { RoomConfig } from '@/model/RoomConfig';
 import { normalizePriceMethod } from '@/service/common/priceMethod';
-import { isAdultGroupId, isAdultPeopleType, isRoomExtra } from '@/service/common/priceTypeIds';
-import { ProductPricing, type RoomSelectionInput } from '@/service/common/productPricing';
+import { isAdultGroupId, isRoomExtra } from '@/service/common/priceTypeIds';
+import {
+  ProductPricing,
+  quantityTiers,
+  type RoomSelectionInput,
+  roomsPrice,
+  travellersPrice,
+} from '@/service/common/productPricing';
 
 /** What the user chose on the product page for the chosen day. */
 export interface ProductSelection {
@@ -13,6 +19,8 @@ export interface ProductSelection {
   /** The rooms (by room). */
   readonly rooms: readonly RoomConfig[];
   readonly allowChildOrderAlone: boolean;
+  /** The chosen day's persons per room, as booking prices the rooms with it. */
+  readonly maxPersonPerRoom: number;
 }
 
 /** A room's count of price type `id`: its first age group of that id, else its extra persons. */
@@ -31,7 +39,11 @@ function roomAdults(room: RoomConfig): number {
     .reduce((sum, g) => sum + (g.count ?? 0), 0);
 }
 
-function roomInput(model: ProductDetailModel, room: RoomConfig): RoomSelectionInput {
+function roomInput(
+  model: ProductDetailModel,
+  room: RoomConfig,
+  maxPersonPerRoom: number,
+): RoomSelectionInput {
   return {
     adultNumber: roomAdults(room),
     allowSingleRoom: room.allowSingleRoom === true,
@@ -41,8 +53,7 @@ function roomInput(model: ProductDetailModel, room: RoomConfig): RoomSelectionIn
       price: t.price,
       count: roomPriceTypeCount(room, t.id),
     })),
-    // The live price prices every room for four, whatever the day's limit.
-    maxPersonPerRoom: 4,
+    maxPersonPerRoom,
   };
 }
 
@@ -58,28 +69,18 @@ export function productSelectionPrice(
   const types = model.priceTypes ?? [];
   const method = normalizePriceMethod(model.priceMethod);
   if (method === 'number') {
-    const tiers = types.map((t) => ({ min: t.minAge, max: t.maxAge, price: t.price }));
-    return ProductPricing.calculateNumber(selection.number, tiers);
+    return ProductPricing.calculateNumber(selection.number, quantityTiers(types));
   }
   if (method === 'people') {
-    const counted = types
-      .map((t) => ({
-        id: t.id,
-        price: t.price,
-        count: selection.priceTypeCounts.get(t.id) ?? t.peopleNum,
-      }))
-      .filter((t) => t.count >= 1);
-    if (counted.length === 0) return model.minMonthPrice ?? 0;
-    const withAdult = counted.some((t) => isAdultPeopleType(t.id));
-    return selection.allowChildOrderAlone || withAdult
-      ? ProductPricing.calculatePeople(counted)
-      : 0;
+    const counted = types.map((t) => ({
+      id: t.id,
+      price: t.price,
+      count: selection.priceTypeCounts.get(t.id) ?? t.peopleNum,
+    }));
+    if (!counted.some((t) => t.count >= 1)) return model.minMonthPrice ?? 0;
+    return travellersPrice(counted, selection.allowChildOrderAlone);
   }
   if (selection.rooms.length === 0) return model.minMonthPrice ?? 0;
-  let total = 0;
-  for (const room of selection.rooms) {
-    const result = ProductPricing.calculateRoom(roomInput(model, room));
-    if (result.valid) total += result.price;
-  }
-  return total;
+  return roomsPrice(selection.rooms.map((r) => roomInput(model, r, selection.maxPersonPerRoom)))
+    .price;
 }

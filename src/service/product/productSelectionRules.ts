@@ -7,6 +7,7 @@ import {
   PriceTypeId,
 } from '@/service/common/priceTypeIds';
 import type { Translate } from '@/service/common/translate';
+import { clamp } from '@/utils/clamp';
 
 /** One age group of a room being edited. */
 export interface RoomAgeGroup {
@@ -44,9 +45,8 @@ const MAX_COUNT = 999;
 
 const sum = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0);
 
-const clampToCount = (limit: number, count: number): number =>
-  // The current count wins over the cap, so an over-full choice is never cut back.
-  Math.max(count, Math.min(limit, MAX_COUNT));
+/** Never below the count already chosen (an over-full choice is not cut back), at most 999. */
+const clampToCount = (limit: number, count: number): number => clamp(limit, count, MAX_COUNT);
 
 function parseWhole(text: string | undefined, fallback: number): number {
   const n = text === undefined ? Number.NaN : Number.parseInt(text, 10);

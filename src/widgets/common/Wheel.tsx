@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from 'react';
-import { clamp } from '@/utils/wheelPhysics';
+import { clamp } from '@/utils/clamp';
 import { useWheelMotion } from '@/widgets/common/useWheelMotion';
 import styles from './Wheel.module.css';
 

@@ -6,9 +6,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { clamp } from '@/utils/clamp';
 import {
   centreRow,
-  clamp,
   dragOffset,
   easeOutCubic,
   releaseVelocity,

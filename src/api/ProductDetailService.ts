@@ -1,0 +1,210 @@
+import { ApiResponse } from '@/http/ApiResponse';
+import { DioManager } from '@/http/DioManager';
+import { isObject, type JsonObject, readObjectList } from '@/model/json';
+import { PackagePriceTypeResponse } from '@/model/PackagePriceTypeResponse';
+import { ProductBaseInfo } from '@/model/ProductBaseInfo';
+import { ProductPreviewInfo } from '@/model/ProductPreviewInfo';
+
+const BASE = '/product/travelapp_public_product_base';
+const PRICE = '/product/travelapp_public_product_price';
+const DETAIL = '/product/travelapp_public_product_detail';
+const REVIEW = '/product/travelapp_public_product_customer_review';
+
+const REVIEW_PAGE_SIZE = 10;
+
+/** A number goes into a path in decimal; a text id is encoded, so it stays one segment. */
+const segment = (id: number | string): string =>
+  typeof id === 'number' ? String(Math.trunc(id)) : encodeURIComponent(id);
+
+const packagePath = (productId: number, packageId: number, what: string) =>
+  `${PRICE}/${segment(productId)}/${segment(packageId)}/${what}`;
+
+type Query = Readonly<Record<string, unknown>>;
+
+const getObject = (path: string, queryParams?: Query, signal?: AbortSignal) =>
+  DioManager.instance.get(path, parseObject, { queryParams, cancelToken: signal });
+
+const getList = (path: string, queryParams?: Query, signal?: AbortSignal) =>
+  DioManager.instance.get(path, parseList, { queryParams, cancelToken: signal });
+
+/** A day's query: the day text as the caller wrote it, and the currency. */
+const dayQuery = (day: string, currency: string): Query => ({ availableDay: day, currency });
+
+/**
+ * The public product API: everything the product page, booking, guides, the itinerary map and
+ * the review lists read about one product. Map and list answers are handed on as the server
+ * sent them; the readers of their keys live with the callers.
+ */
+export const productDetailService = {
+  /** The product of a public code, or null when the code resolves to nothing. */
+  getProductPreview: (code: string, signal?: AbortSignal): Promise<ProductPreviewInfo | null> =>
+    DioManager.instance.get(`${BASE}/preview/${encodeURIComponent(code)}`, parsePreview, {
+      cancelToken: signal,
+    }),
+
+  getProductBasicInfo: (
+    productId: number,
+    currency: string,
+    signal?: AbortSignal,
+  ): Promise<ProductBaseInfo | null> =>
+    DioManager.instance.get(`${BASE}/${segment(productId)}`, parseBaseInfo, {
+      queryParams: { currency },
+      cancelToken: signal,
+    }),
+
+  getRecommendations: (productId: number, currency: string, signal?: AbortSignal) =>
+    getList(`${BASE}/recommendation/${segment(productId)}`, { currency }, signal),
+
+  getProductNotices: (productId: number, signal?: AbortSignal) =>
+    getList(`${BASE}/notice/${segment(productId)}`, undefined, signal),
+
+  getPackages: (productId: number, signal?: AbortSignal) =>
+    getList(`${PRICE}/${segment(productId)}/package`, undefined, signal),
+
+  /** The date-price days of a package from `firstDay` to `lastDay`. */
+  getCalendar: (
+    productId: number,
+    packageId: number,
+    firstDay: string,
+    lastDay: string,
+    currency: string,
+    signal?: AbortSignal,
+  ) =>
+    getList(
+      packagePath(productId, packageId, 'price'),
+      { availableDayMin: firstDay, availableDayMax: lastDay, currency },
+      signal,
+    ),
+
+  /** What a package costs on a day, with the day's order limits; never shows the overlay. */
+  getPackagePriceType: (
+    productId: number,
+    packageId: number,
+    day: string,
+    currency: string,
+    signal?: AbortSignal,
+  ): Promise<PackagePriceTypeResponse | null> =>
+    DioManager.instance.get(packagePath(productId, packageId, 'price_type'), parsePriceType, {
+      queryParams: dayQuery(day, currency),
+      cancelToken: signal,
+    }),
+
+  getPromotionCoupon: (
+    productId: number,
+    packageId: number,
+    day: string,
+    currency: string,
+    signal?: AbortSignal,
+  ) =>
+    getObject(
+      packagePath(productId, packageId, 'promotion_coupon'),
+      dayQuery(day, currency),
+      signal,
+    ),
+
+  getPlayOptionCatalog: (
+    productId: number,
+    packageId: number,
+    day: string,
+    currency: string,
+    signal?: AbortSignal,
+  ) => getList(packagePath(productId, packageId, 'play_option'), dayQuery(day, currency), signal),
+
+  /** The extra-night hotels with their nightly prices from `firstDay` to `lastDay`. */
+  getAccommodationCatalog: (
+    productId: number,
+    firstDay: string,
+    lastDay: string,
+    currency: string,
+    signal?: AbortSignal,
+  ) =>
+    getList(
+      `${PRICE}/${segment(productId)}/hotel`,
+      { availableDayMin: firstDay, availableDayMax: lastDay, currency },
+      signal,
+    ),
+
+  /** One detail section of a product ("description", "fee", ...), as an object. */
+  getDetailObject: (
+    section: string,
+    productId: number,
+    queryParams?: Query,
+    signal?: AbortSignal,
+  ) => getObject(`${DETAIL}/${segment(productId)}/${segment(section)}`, queryParams, signal),
+
+  getDescription: (productId: number, signal?: AbortSignal) =>
+    productDetailService.getDetailObject('description', productId, undefined, signal),
+
+  getFee: (productId: number, signal?: AbortSignal) =>
+    productDetailService.getDetailObject('fee', productId, undefined, signal),
+
+  getPickupLocations: (productId: number, signal?: AbortSignal) =>
+    productDetailService.getDetailObject('pickup_locations', productId, undefined, signal),
+
+  getItineraryOverview: (productId: number, signal?: AbortSignal) =>
+    productDetailService.getDetailObject('itinerary_overview', productId, undefined, signal),
+
+  getCancellationPolicy: (productId: number, currency: string, signal?: AbortSignal) =>
+    productDetailService.getDetailObject('cancellation_policy', productId, { currency }, signal),
+
+  /** The itinerary days; the id may come as text (the itinerary map's route gives one). */
+  getDetailList: (productId: number | string, signal?: AbortSignal) =>
+    getList(`${DETAIL}/${segment(productId)}/itinerary`, undefined, signal),
+
+  getAddOnAccommodations: (productId: number, currency: string, signal?: AbortSignal) =>
+    getList(`${DETAIL}/${segment(productId)}/accommodations`, { currency }, signal),
+
+  getAddOnActivities: (productId: number, currency: string, signal?: AbortSignal) =>
+    getList(`${DETAIL}/${segment(productId)}/play_options`, { currency }, signal),
+
+  getReviewSummary: (productId: number, signal?: AbortSignal) =>
+    getObject(`${REVIEW}/${segment(productId)}/rate_count`, undefined, signal),
+
+  /** One page of reviews; a filter is sent only when it is on. Never shows the overlay. */
+  getReviewPage: (productId: number, options: ReviewPageOptions = {}, signal?: AbortSignal) =>
+    getObject(`${REVIEW}/${segment(productId)}`, reviewQuery(options), signal),
+};
+
+export type ProductDetailService = typeof productDetailService;
+
+export interface ReviewPageOptions {
+  /** From 1; 1 when not given. */
+  readonly pageNo?: number;
+  /** Only reviews with pictures. */
+  readonly hasImage?: boolean;
+  /** Only good reviews. */
+  readonly goodRate?: boolean;
+}
+
+function reviewQuery({ pageNo = 1, hasImage = false, goodRate = false }: ReviewPageOptions) {
+  const query: Record<string, unknown> = { pageNo, pageSize: REVIEW_PAGE_SIZE };
+  if (hasImage) query.hasImage = true;
+  if (goodRate) query.goodRate = true;
+  return query;
+}
+
+/** A code-200 answer's "data" object as a copy, else null (a text "200" does not count). */
+export function parseObject(answer: unknown): JsonObject | null {
+  const { isSuccess, data } = ApiResponse.read(answer);
+  return isSuccess && isObject(data) ? { ...data } : null;
+}
+
+/** The object elements of a code-200 answer's "data" list, as copies; else an empty list. */
+export function parseList(answer: unknown): readonly JsonObject[] {
+  const { isSuccess, data } = ApiResponse.read(answer);
+  if (!isSuccess || !Array.isArray(data)) return EMPTY_LIST;
+  return readObjectList(data).map((item) => ({ ...item }));
+}
+
+const EMPTY_LIST: readonly JsonObject[] = Object.freeze([]);
+
+const parseRecord =
+  <T>(read: (data: JsonObject) => T) =>
+  (answer: unknown): T | null => {
+    const data = parseObject(answer);
+    return data ? read(data) : null;
+  };
+
+export const parsePreview = parseRecord(ProductPreviewInfo.fromJson);
+export const parseBaseInfo = parseRecord(ProductBaseInfo.fromJson);
+export const parsePriceType = parseRecord(PackagePriceTypeResponse.fromJson);

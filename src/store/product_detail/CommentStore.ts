@@ -1,0 +1,129 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { type ProductDetailService, productDetailService } from '@/api/ProductDetailService';
+import type { CommentModel } from '@/model/CommentModel';
+import {
+  hasMoreReviews,
+  reviewList,
+  reviewModel,
+  reviewRecords,
+} from '@/service/product/productReviews';
+import { log } from '@/utils/log';
+
+export interface CommentStoreDeps {
+  readonly service: Pick<ProductDetailService, 'getReviewPage' | 'getReviewSummary'>;
+}
+
+/** The list's filters; the page passes the same ones to a load-more as to the first page. */
+export interface ReviewFilters {
+  /** Only good reviews. */
+  readonly goodRate?: boolean;
+  /** Only reviews with pictures. */
+  readonly hasImage?: boolean;
+}
+
+/**
+ * The reviews of one product: the first page with the summary, then further pages on demand.
+ * A first-page load overtakes every load still on its way, so a late page of an earlier list
+ * (another filter) is never appended to the new one.
+ */
+export class CommentStore {
+  readonly productId: number;
+  isLoading = false;
+  commentModel: CommentModel = {};
+  /** The number of the last page loaded. */
+  page = 1;
+  /** Whether another page may exist; read after each load. */
+  hasMore = true;
+
+  readonly #deps: CommentStoreDeps;
+  #controller = new AbortController();
+  /** Raised by every first-page load: answers of older lists drop. */
+  #generation = 0;
+
+  constructor(productId: number, deps: Partial<CommentStoreDeps> = {}) {
+    this.productId = productId;
+    this.#deps = { service: productDetailService, ...deps };
+    makeAutoObservable(this, { productId: false }, { autoBind: true, deep: false });
+  }
+
+  start() {
+    if (this.#controller.signal.aborted) this.#controller = new AbortController();
+  }
+
+  dispose() {
+    this.#controller.abort();
+  }
+
+  /** Loads page 1 and the summary; the list is replaced whole. */
+  async getCommentList(filters: ReviewFilters = {}): Promise<void> {
+    this.#generation += 1;
+    const generation = this.#generation;
+    const signal = this.#controller.signal;
+    const { service } = this.#deps;
+    this.isLoading = true;
+    this.hasMore = true;
+    try {
+      const [page, summary] = await Promise.all([
+        service.getReviewPage(this.productId, { pageNo: 1, ...filters }, signal),
+        service.getReviewSummary(this.productId, signal),
+      ]);
+      if (signal.aborted || generation !== this.#generation) return;
+      runInAction(() => {
+        this.page = 1;
+        this.hasMore = hasMoreReviews(page, summary);
+        this.commentModel = reviewModel(summary, page);
+      });
+    } catch (error) {
+      log.debug('加载商品点评失败: ', error);
+    } finally {
+      if (generation === this.#generation) {
+        runInAction(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
+
+  /** Appends the next page; does nothing while loading or once no more pages exist. */
+  async loadMoreCommentList(filters: ReviewFilters = {}): Promise<void> {
+    if (!this.hasMore || this.isLoading) return;
+    const generation = this.#generation;
+    const signal = this.#controller.signal;
+    this.isLoading = true;
+    try {
+      const pageNo = this.page + 1;
+      const answer = await this.#deps.service.getReviewPage(
+        this.productId,
+        { pageNo, ...filters },
+        signal,
+      );
+      if (signal.aborted || generation !== this.#generation) return;
+      runInAction(() => {
+        if (reviewRecords(answer).length === 0) {
+          this.hasMore = false;
+          return;
+        }
+        this.page = pageNo;
+        this.hasMore = hasMoreReviews(answer, null);
+        const current = this.commentModel;
+        this.commentModel = {
+          totalCount: current.totalCount,
+          commentScore: current.commentScore,
+          itineraryScore: current.itineraryScore,
+          touristGuideScore: current.touristGuideScore,
+          accommodationScore: current.accommodationScore,
+          travelScore: current.travelScore,
+          commentList: [...(current.commentList ?? []), ...reviewList(answer)],
+        };
+      });
+    } catch (error) {
+      log.debug('加载更多商品点评失败: ', error);
+    } finally {
+      if (generation === this.#generation) {
+        runInAction(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
+}

@@ -1,0 +1,594 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { type ProductDetailService, productDetailService } from '@/api/ProductDetailService';
+import type { AgeGroupConfig } from '@/model/AgeGroupConfig';
+import type { DatePriceData } from '@/model/DatePriceData';
+import type { DatePriceModel } from '@/model/DatePriceModel';
+import type { Inventory } from '@/model/Inventory';
+import type { ItineraryPlayOptionIdList } from '@/model/ItineraryPlayOptionIdList';
+import type { JsonObject } from '@/model/json';
+import type { PackageList } from '@/model/PackageList';
+import type { PackagePriceTypeResponse } from '@/model/PackagePriceTypeResponse';
+import type { ProductBaseInfo } from '@/model/ProductBaseInfo';
+import type { ProductDetailModel } from '@/model/ProductDetailModel';
+import type { RoomConfig } from '@/model/RoomConfig';
+import type { TravelDescription } from '@/model/TravelDescription';
+import {
+  calendarWindow,
+  isDaySelectable,
+  lastLoadedDay,
+  mergeCalendarDays,
+} from '@/service/product/productCalendar';
+import { applyDayPrices } from '@/service/product/productDayPrices';
+import {
+  inventoryFromApi,
+  packageFromApi,
+  productDetailFromAnswers,
+  travelDescriptionFromApi,
+  withExtendedContent,
+} from '@/service/product/productDetailContent';
+import { productSelectionPrice } from '@/service/product/productSelectionPrice';
+import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
+import { clamp } from '@/utils/clamp';
+import { log } from '@/utils/log';
+
+export interface ProductDetailStoreDeps {
+  readonly service: ProductDetailService;
+  /** The clock of the calendar window and of which days can be booked. */
+  readonly now: () => Date;
+}
+
+export interface ProductDetailStoreOptions {
+  /** The display currency; the app's current one when not given. */
+  readonly currency?: string;
+  /** The public product code ("团号"); it wins over the id when not blank. */
+  readonly code?: string;
+  /** 0 when unknown. */
+  readonly productId?: number;
+}
+
+/** How a day's price-type load ended: applied, dropped for a newer choice, or failed. */
+export type DayPriceOutcome = 'priced' | 'dropped' | 'failed' | 'skipped';
+
+/** A failure of the load's own rules; its text form is "Bad state: " and the message. */
+class StateError extends Error {
+  override toString() {
+    return `Bad state: ${this.message}`;
+  }
+}
+
+export const MISSING_IDENTIFIER = '缺少产品 ID 或团号';
+export const UNRESOLVED_CODE = '无法根据团号解析产品 ID';
+
+const errorText = (error: unknown): string => String(error);
+
+/**
+ * One product page: the product resolved by code or id and its content, then the selection of
+ * package, day, travellers, quantity and rooms within the day's limits, with its live price.
+ * Answers for a package or day the user has left are dropped; `dispose` aborts what is in
+ * flight and `start` lets the store load again.
+ */
+export class ProductDetailStore {
+  readonly productId: number;
+  readonly code: string | undefined;
+  readonly currency: string;
+
+  resolvedProductId = 0;
+  isLoading = true;
+  isDateLoading = false;
+  isSelectedDatePriceLoading = false;
+  /** The text of the last load failure (the product's, or the calendar's). */
+  errorMessage: string | null = null;
+  baseInfo: ProductBaseInfo | null = null;
+  /** The price-type answer of the chosen package and day. */
+  packagePriceType: PackagePriceTypeResponse | null = null;
+  selectedPeopleCount = 1;
+  selectedNumber = 1;
+  selectedPriceTypeCounts: ReadonlyMap<number, number> = new Map();
+  selectedRooms: readonly RoomConfig[] = [];
+  selectedAgeGroups: readonly AgeGroupConfig[] = [];
+  minPersonPerOrder = 1;
+  maxPersonPerOrder = 999;
+  maxPersonPerRoom = 4;
+  singleMinAge = 1;
+  singleMaxAge = 1;
+  allowChildOrderAlone = false;
+  productDetailModel: ProductDetailModel = {};
+  selectedPackageModel: PackageList = {};
+  selectedDateModel: Inventory = {};
+  datePriceModel: DatePriceModel = {};
+  datePriceData: DatePriceData = {};
+  currentMonth: Date;
+  daysInMonth: readonly Date[] = [];
+  travelDescriptionList: readonly TravelDescription[] = [];
+  selectedTravelModel: TravelDescription = { open: false };
+  /** The index of the itinerary day shown as chosen. */
+  selectedTravelIndex = 0;
+  inventoryMap: ReadonlyMap<string, Inventory> = new Map();
+  availableMonths: readonly Date[] = [];
+  playOptions: readonly JsonObject[] = [];
+  accommodations: readonly JsonObject[] = [];
+  promotionCoupon: unknown = null;
+  cancellationPolicy: JsonObject | null = null;
+  productNotices: readonly JsonObject[] = [];
+  itineraryOverview: JsonObject | null = null;
+  faqList: readonly JsonObject[] = [];
+  tipsHeight = 0;
+
+  readonly #deps: ProductDetailStoreDeps;
+  #controller = new AbortController();
+  /** Raised by every user change of the selection and by the reset of a new day. */
+  #revision = 0;
+  /** Raised by a change of package and by every full calendar load: older answers drop. */
+  #calendarEpoch = 0;
+  #calendarLoads = 0;
+  #priceGeneration = 0;
+
+  constructor(options: ProductDetailStoreOptions = {}, deps: Partial<ProductDetailStoreDeps> = {}) {
+    this.#deps = { service: productDetailService, now: () => new Date(), ...deps };
+    this.productId = options.productId ?? 0;
+    this.code = options.code;
+    this.currency = AppCurrency.normalize(options.currency ?? currentAppCurrency());
+    this.currentMonth = this.#deps.now();
+    makeAutoObservable(
+      this,
+      { productId: false, code: false, currency: false },
+      { autoBind: true, deep: false },
+    );
+  }
+
+  /** The id to request with: the resolved one, else the one given, else none. */
+  get requestProductId(): number | null {
+    if (this.resolvedProductId > 0) return this.resolvedProductId;
+    return this.productId >= 1 ? this.productId : null;
+  }
+
+  get hasProductIdentifier(): boolean {
+    return (this.code ?? '').trim() !== '' || this.productId >= 1;
+  }
+
+  /**
+   * The translation key of the load failure the page shows while it has no product: the
+   * product cannot be identified, or its content failed to load.
+   */
+  get errorKey(): 'product.detailNotFound' | 'product.detailLoadFailed' | null {
+    if (this.errorMessage === null) return null;
+    return this.errorMessage.startsWith('Bad state: ')
+      ? 'product.detailNotFound'
+      : 'product.detailLoadFailed';
+  }
+
+  /** The live price of the selection, by the product's price method. */
+  get selectedPrice(): number {
+    return productSelectionPrice(this.productDetailModel, {
+      priceTypeCounts: this.selectedPriceTypeCounts,
+      number: this.selectedNumber,
+      rooms: this.selectedRooms,
+      allowChildOrderAlone: this.allowChildOrderAlone,
+      maxPersonPerRoom: this.maxPersonPerRoom,
+    });
+  }
+
+  start() {
+    if (this.#controller.signal.aborted) this.#controller = new AbortController();
+  }
+
+  dispose() {
+    this.#controller.abort();
+  }
+
+  /** Resolves the product, loads its content, then the first package's calendar and the days. */
+  async getProductDetail(): Promise<void> {
+    const signal = this.#controller.signal;
+    const { service } = this.#deps;
+    this.isLoading = true;
+    this.errorMessage = null;
+    try {
+      if (!this.hasProductIdentifier) throw new StateError(MISSING_IDENTIFIER);
+      const code = (this.code ?? '').trim();
+      let preview = null;
+      let id = this.productId;
+      if (code !== '') {
+        preview = await service.getProductPreview(code, signal);
+        if (signal.aborted) return;
+        id = preview?.id ?? 0;
+        if (id < 1) throw new StateError(UNRESOLVED_CODE);
+      } else {
+        log.debug(
+          `[ProductDetail] 入口未携带团号，已跳过 preview，直接使用 productId=${this.productId}。请检查该跳转处是否遗漏了 code 参数。`,
+        );
+      }
+      runInAction(() => {
+        this.resolvedProductId = id;
+      });
+      const currency = this.currency;
+      const [base, packages, description, fee, pickup, recommendations, summary, page, policy] =
+        await Promise.all([
+          service.getProductBasicInfo(id, currency, signal),
+          service.getPackages(id, signal),
+          service.getDescription(id, signal),
+          service.getFee(id, signal),
+          service.getPickupLocations(id, signal),
+          service.getRecommendations(id, currency, signal),
+          service.getReviewSummary(id, signal),
+          service.getReviewPage(id, {}, signal),
+          service.getCancellationPolicy(id, currency, signal),
+        ]);
+      if (signal.aborted) return;
+      runInAction(() => {
+        this.baseInfo = base;
+        const packageList = packages.map(packageFromApi);
+        this.cancellationPolicy = policy;
+        const model = productDetailFromAnswers({
+          id,
+          code: this.code,
+          preview,
+          base,
+          packages: packageList,
+          description,
+          fee,
+          pickup,
+          recommendations,
+          reviewSummary: summary,
+          firstReviewPage: page,
+          cancellationPolicy: policy,
+        });
+        this.faqList = model.faqList ?? [];
+        this.productDetailModel = model;
+        const first = packageList[0];
+        if (first) this.setPackageModel(first);
+      });
+      await this.getDatePriceByPackageId();
+      if (signal.aborted) return;
+      await this.getTravelDescription();
+    } catch (error) {
+      if (signal.aborted) return;
+      const text = errorText(error);
+      log.debug('加载产品详情数据错误: ', text);
+      runInAction(() => {
+        this.errorMessage = text;
+      });
+    } finally {
+      if (!signal.aborted) {
+        runInAction(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
+
+  /** Notices, itinerary overview and the add-on fees, merged into the product when it is still this one. */
+  async loadExtendedContent(): Promise<void> {
+    const id = this.requestProductId;
+    if (id === null) return;
+    const signal = this.#controller.signal;
+    const { service } = this.#deps;
+    const orNone = <T>(promise: Promise<T>, none: T): Promise<T> => promise.catch(() => none);
+    const [notices, overview, activities, accommodations] = await Promise.all([
+      orNone(service.getProductNotices(id, signal), []),
+      orNone(service.getItineraryOverview(id, signal), null),
+      orNone(service.getAddOnActivities(id, this.currency, signal), []),
+      orNone(service.getAddOnAccommodations(id, this.currency, signal), []),
+    ]);
+    if (signal.aborted) return;
+    runInAction(() => {
+      this.productNotices = notices;
+      this.itineraryOverview = overview;
+      if (this.productDetailModel.id === id) {
+        this.productDetailModel = withExtendedContent(this.productDetailModel, {
+          notices,
+          activities,
+          accommodations,
+        });
+      }
+    });
+  }
+
+  /** The itinerary days; a failure keeps the days shown before. */
+  async getTravelDescription(): Promise<void> {
+    const signal = this.#controller.signal;
+    this.isLoading = true;
+    try {
+      const id = this.requestProductId;
+      if (id === null) {
+        runInAction(() => {
+          this.travelDescriptionList = [];
+        });
+        return;
+      }
+      const answer = await this.#deps.service.getDetailList(id, signal);
+      if (signal.aborted) return;
+      const days = answer.map(travelDescriptionFromApi);
+      runInAction(() => {
+        this.travelDescriptionList = days;
+        if (days.length > 0) this.setTravelDescription(0);
+      });
+    } catch (error) {
+      log.debug('初始化产品详情数据错误: ', errorText(error));
+    } finally {
+      if (!signal.aborted) {
+        runInAction(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
+
+  setTravelDescription(index: number) {
+    const day = this.travelDescriptionList[index];
+    if (index < 0 || !day) return;
+    this.selectedTravelIndex = index;
+    this.selectedTravelModel = day;
+  }
+
+  /** Expands or folds an itinerary day. */
+  setOpenTravelDescription(index: number) {
+    const day = this.travelDescriptionList[index];
+    if (index < 0 || !day) return;
+    const flipped = { ...day, open: !day.open };
+    this.travelDescriptionList = this.travelDescriptionList.map((d, i) =>
+      i === index ? flipped : d,
+    );
+    if (this.selectedTravelModel === day) this.selectedTravelModel = flipped;
+  }
+
+  /** The titles of a day's sights, joined with "-". */
+  tipScenicSpotDialogStr(options: readonly ItineraryPlayOptionIdList[]): string {
+    return options.map((o) => o.title ?? '').join('-');
+  }
+
+  setPackageModel(pkg: PackageList) {
+    this.selectedPackageModel = pkg;
+  }
+
+  /** Chooses another package: the selection and calendar start again, then its calendar loads. */
+  async selectPackage(pkg: PackageList): Promise<void> {
+    if (pkg.id === this.selectedPackageModel.id) return;
+    this.selectedPackageModel = pkg;
+    this.selectedDateModel = {};
+    this.packagePriceType = null;
+    this.selectedPriceTypeCounts = new Map();
+    this.selectedPeopleCount = 1;
+    this.selectedNumber = 1;
+    this.singleMinAge = 1;
+    this.singleMaxAge = 1;
+    this.selectedRooms = [];
+    this.selectedAgeGroups = [];
+    this.datePriceData = { inventory: [] };
+    this.datePriceModel = {};
+    this.inventoryMap = new Map();
+    this.availableMonths = [];
+    await this.getDatePriceByPackageId();
+  }
+
+  /**
+   * Loads the chosen package's calendar: 60 days from today, the three months from a target
+   * month, or (with `append`) the next 60 days after the loaded ones, merged by day.
+   */
+  async getDatePriceByPackageId(
+    options: { readonly append?: boolean; readonly targetMonth?: Date } = {},
+  ): Promise<void> {
+    const { append = false, targetMonth } = options;
+    const signal = this.#controller.signal;
+    const productId = this.requestProductId;
+    const packageId = this.selectedPackageModel.id;
+    if (productId === null || packageId === undefined) {
+      this.isDateLoading = this.#calendarLoads > 0;
+      return;
+    }
+    if (!append) this.#calendarEpoch += 1;
+    const epoch = this.#calendarEpoch;
+    this.#calendarLoads += 1;
+    this.isDateLoading = true;
+    try {
+      const last = append ? lastLoadedDay(this.datePriceData.inventory ?? []) : undefined;
+      const window = calendarWindow(this.#deps.now(), targetMonth, last);
+      const answer = await this.#deps.service.getCalendar(
+        productId,
+        packageId,
+        window.first,
+        window.last,
+        this.currency,
+        signal,
+      );
+      if (signal.aborted || epoch !== this.#calendarEpoch) return;
+      const days = answer.map(inventoryFromApi);
+      runInAction(() => {
+        const loaded = append ? (this.datePriceData.inventory ?? []) : [];
+        this.datePriceData = { inventory: mergeCalendarDays(loaded, days) };
+      });
+    } catch (error) {
+      if (signal.aborted || epoch !== this.#calendarEpoch) return;
+      const text = errorText(error);
+      log.debug('加载产品价格日历错误: ', text);
+      runInAction(() => {
+        this.errorMessage = text;
+      });
+    } finally {
+      runInAction(() => {
+        this.#calendarLoads -= 1;
+        this.isDateLoading = this.#calendarLoads > 0;
+      });
+    }
+  }
+
+  /** The next calendar window, appended to the loaded days. */
+  loadMoreDatePrices(targetMonth?: Date): Promise<void> {
+    return this.getDatePriceByPackageId({ append: true, targetMonth });
+  }
+
+  /** Whether a day of the calendar can be chosen. */
+  isDateSelectable(day: Inventory): boolean {
+    return isDaySelectable(day, this.requestProductId !== null, this.#deps.now());
+  }
+
+  setDateModel(day: Inventory) {
+    this.selectedDateModel = day;
+  }
+
+  /** Chooses a day (a new one resets the selection) and loads its price types. */
+  async selectDate(day: Inventory): Promise<DayPriceOutcome> {
+    if (!day.available_day) return 'skipped';
+    const previous = this.selectedDateModel.available_day;
+    this.setDateModel(day);
+    if (previous !== day.available_day) this.#resetSelectionForDate();
+    return this.loadSelectedDatePrices();
+  }
+
+  #resetSelectionForDate() {
+    this.#revision += 1;
+    this.selectedPriceTypeCounts = new Map();
+    this.selectedPeopleCount = 1;
+    this.selectedNumber = 1;
+    this.selectedRooms = [];
+    this.selectedAgeGroups = [];
+    this.packagePriceType = null;
+  }
+
+  /**
+   * Loads the chosen day's price types and applies them: whole when the selection is as it
+   * was, without the user's counts when the user changed it meanwhile; dropped when another
+   * package or day was chosen or a newer load started.
+   */
+  async loadSelectedDatePrices(): Promise<DayPriceOutcome> {
+    const packageId = this.selectedPackageModel.id;
+    const day = this.selectedDateModel.available_day;
+    const productId = this.requestProductId;
+    if (productId === null || packageId === undefined || !day) return 'skipped';
+    const signal = this.#controller.signal;
+    const revision = this.#revision;
+    this.#priceGeneration += 1;
+    const generation = this.#priceGeneration;
+    this.isSelectedDatePriceLoading = true;
+    const answer = await this.#deps.service.getPackagePriceType(
+      productId,
+      packageId,
+      day,
+      this.currency,
+      signal,
+    );
+    if (signal.aborted) return 'dropped';
+    if (generation !== this.#priceGeneration) return 'dropped';
+    return runInAction((): DayPriceOutcome => {
+      this.isSelectedDatePriceLoading = false;
+      if (
+        this.selectedPackageModel.id !== packageId ||
+        this.selectedDateModel.available_day !== day
+      )
+        return 'dropped';
+      this.packagePriceType = answer;
+      if (!answer) return 'failed';
+      try {
+        this.#applyDayPrices(answer, revision !== this.#revision);
+        return 'priced';
+      } catch (error) {
+        log.debug('加载日期价格类型错误: ', errorText(error));
+        this.packagePriceType = null;
+        return 'failed';
+      }
+    });
+  }
+
+  #applyDayPrices(answer: PackagePriceTypeResponse, keep: boolean) {
+    const applied = applyDayPrices(
+      answer,
+      {
+        selection: {
+          priceTypeCounts: this.selectedPriceTypeCounts,
+          peopleCount: this.selectedPeopleCount,
+          number: this.selectedNumber,
+          rooms: this.selectedRooms,
+          ageGroups: this.selectedAgeGroups,
+        },
+        limits: this,
+      },
+      this.productDetailModel,
+      keep,
+    );
+    const { limits, selection } = applied;
+    this.minPersonPerOrder = limits.minPersonPerOrder;
+    this.maxPersonPerOrder = limits.maxPersonPerOrder;
+    this.maxPersonPerRoom = limits.maxPersonPerRoom;
+    this.allowChildOrderAlone = limits.allowChildOrderAlone;
+    this.singleMinAge = limits.singleMinAge;
+    this.singleMaxAge = limits.singleMaxAge;
+    this.selectedPriceTypeCounts = selection.priceTypeCounts;
+    this.selectedPeopleCount = selection.peopleCount;
+    this.selectedNumber = selection.number;
+    this.selectedRooms = selection.rooms;
+    this.selectedAgeGroups = selection.ageGroups;
+    this.productDetailModel = applied.model;
+  }
+
+  /** The travellers by price type as the booking sheet confirms them; not clamped. */
+  setSelectedPriceTypeCounts(counts: ReadonlyMap<number, number>) {
+    this.#revision += 1;
+    this.selectedPriceTypeCounts = new Map(counts);
+    let total = 0;
+    for (const n of counts.values()) total += n;
+    this.selectedPeopleCount = total;
+  }
+
+  /** Within the day's order limits; the upper one wins when they cross. */
+  setSelectedPeopleCount(count: number) {
+    this.#revision += 1;
+    this.selectedPeopleCount = clamp(count, this.minPersonPerOrder, this.maxPersonPerOrder);
+  }
+
+  /** Within the day's quantity bounds; the upper one wins when they cross. */
+  setSelectedNumber(quantity: number) {
+    this.#revision += 1;
+    this.selectedNumber = clamp(quantity, this.singleMinAge, this.singleMaxAge);
+  }
+
+  setSelectedRooms(rooms: readonly RoomConfig[]) {
+    this.#revision += 1;
+    this.selectedRooms = [...rooms];
+  }
+
+  /** Every observable, one per line, then the live price: for diagnostics. */
+  toString(): string {
+    const names = [
+      'resolvedProductId',
+      'isLoading',
+      'isDateLoading',
+      'isSelectedDatePriceLoading',
+      'errorMessage',
+      'baseInfo',
+      'packagePriceType',
+      'selectedPeopleCount',
+      'selectedNumber',
+      'selectedPriceTypeCounts',
+      'selectedRooms',
+      'selectedAgeGroups',
+      'minPersonPerOrder',
+      'maxPersonPerOrder',
+      'maxPersonPerRoom',
+      'singleMinAge',
+      'singleMaxAge',
+      'allowChildOrderAlone',
+      'productDetailModel',
+      'selectedPackageModel',
+      'selectedDateModel',
+      'datePriceModel',
+      'datePriceData',
+      'currentMonth',
+      'daysInMonth',
+      'travelDescriptionList',
+      'selectedTravelModel',
+      'inventoryMap',
+      'availableMonths',
+      'playOptions',
+      'accommodations',
+      'promotionCoupon',
+      'cancellationPolicy',
+      'productNotices',
+      'itineraryOverview',
+      'faqList',
+      'tipsHeight',
+      'selectedPrice',
+    ] as const;
+    const show = (value: unknown) =>
+      value instanceof Map ? JSON.stringify([...value]) : JSON.stringify(value);
+    return names.map((name) => `${name}: ${show(this[name])}`).join('\n');
+  }
+}
