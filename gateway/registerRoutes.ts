@@ -1,6 +1,7 @@
 import type { Router } from './lib/router';
 import { registerAuth } from './routes/auth';
 import { registerBasics } from './routes/basics';
+import { registerCatalogue } from './routes/catalogue';
 import { registerChat } from './routes/chat';
 import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router) {
   registerChat(router);
   registerAuth(router);
   registerRouting(router);
+  registerCatalogue(router);
 }
