@@ -51,6 +51,14 @@ describe('productFavoriteService over HTTP', () => {
     ]);
   });
 
+  it('keeps the favourites of each user apart', async () => {
+    await signInFreshUser();
+    expect(await favorites.addFavorite('YYC-BF1')).toBe(true);
+    await signInFreshUser();
+    expect(await favorites.getFavoriteStatus('YYC-BF1')).toBe(false);
+    expect((await favorites.getFavoriteList('CAD', 1)).total).toBe(0);
+  });
+
   it('refuses an unknown product with the server message', async () => {
     await signInFreshUser();
     await LanguageManager.instance.updateLanguage('en');
