@@ -132,6 +132,47 @@ describe('kit dialogs and sheets', () => {
   });
 });
 
+describe('the notice ticker and its sheet', () => {
+  useBrowser();
+
+  it('turns the home notices every 4 seconds and lists them all in the sheet on a tap', async () => {
+    const { context, page } = await openKit();
+    const ticker = page.getByTestId('public-notice-carousel');
+    const line = ticker.locator('[aria-hidden="false"]');
+    const hotline = 'Our hotline now answers every day from 8:00 to 22:00 Pacific time.';
+    const visa = 'US tours need valid travel documents';
+    const summer = 'Summer Rockies departures are open';
+
+    // Three notices: the pager starts on page 1,000,000, which shows the second.
+    await line.getByText(hotline, { exact: true }).waitFor();
+    const shownAt = async (text: string) => {
+      await line.getByText(text, { exact: true }).waitFor({ timeout: 6000 });
+      return Date.now();
+    };
+    const first = await shownAt(visa);
+    const second = await shownAt(summer);
+    expect(second - first).toBeGreaterThan(3500);
+    expect(second - first).toBeLessThan(4800);
+
+    await ticker.click();
+    const sheet = page.getByRole('dialog', { name: 'Notices' });
+    await sheet.waitFor();
+    const items = sheet.locator('[data-testid^="public-notice-item-"]:not([data-testid*="gap"])');
+    expect(await items.count()).toBe(3);
+    expect(await sheet.getByTestId('public-notice-title-0').textContent()).toBe(summer);
+    expect(await sheet.getByTestId('public-notice-title-1').count()).toBe(0);
+    expect(await sheet.getByTestId('public-notice-item-1').textContent()).toContain(hotline);
+    expect(await sheet.getByTestId('public-notice-time-2').textContent()).toBe(
+      '2025-04-28 16:00:00',
+    );
+    const box = await sheet.boundingBox();
+    expect(Math.abs((box?.height ?? 0) - 667 * 0.72)).toBeLessThanOrEqual(1);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expectNoOverlay(page);
+    await context.close();
+  });
+});
+
 // Each sample tries to set `window.__pwned` or to bring markup outside the allowed set.
 const hostile = [
   '<p>a</p><script>window.__pwned="script"</script>',

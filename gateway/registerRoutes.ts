@@ -2,6 +2,7 @@ import type { Router } from './lib/router';
 import { registerAuth } from './routes/auth';
 import { registerBasics } from './routes/basics';
 import { registerBooking } from './routes/booking';
+import { registerCatalogue } from './routes/catalogue';
 import { registerChat } from './routes/chat';
 import { registerOrder } from './routes/order';
 import { registerProduct } from './routes/product';
@@ -25,4 +26,5 @@ export function registerRoutes(router: Router) {
   registerOrder(router);
   registerBooking(router);
   registerProduct(router);
+  registerCatalogue(router);
 }

@@ -4,6 +4,7 @@ import { fail, ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
 import { bodyOf as body, lang, printSent, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
+import { signedIn } from '../lib/signedIn';
 import {
   type CodeSend,
   changeUserPassword,
@@ -20,16 +21,10 @@ import {
   sampleCredentials,
   sampleVerificationCode,
   sendCode,
-  userForRequest,
 } from '../state/user';
 
 const MSG = {
   ...ACCOUNT_MSG,
-  expired: {
-    CN: '登录已失效，请重新登录',
-    CNT: '登入已失效，請重新登入',
-    EN: 'Please sign in again',
-  },
   phoneTaken: { CN: '该手机号已被使用', CNT: '該手機號已被使用', EN: 'Phone number in use' },
   emailTaken: { CN: '该邮箱已被使用', CNT: '該郵箱已被使用', EN: 'E-mail address in use' },
   hasPassword: { CN: '已设置密码', CNT: '已設定密碼', EN: 'A password is already set' },
@@ -64,17 +59,6 @@ export function profileJson(u: SampleUser) {
     hasPassword: u.password !== null,
     hasWechatBind: u.wechatOpenId !== null,
     createAt: u.createAt,
-  };
-}
-
-/** A handler for a signed-in user: an unknown or expired bearer token answers 401. */
-function signedIn(
-  handle: (req: GatewayRequest, user: SampleUser) => GatewayAnswer,
-): (req: GatewayRequest) => GatewayAnswer {
-  return (req) => {
-    const user = userForRequest(req);
-    if (!user) return { status: 401, json: fail(401, MSG.expired[lang(req)]) };
-    return handle(req, user);
   };
 }
 

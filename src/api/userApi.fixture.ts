@@ -45,3 +45,11 @@ export async function sentBy(token: string, path: string) {
     .filter((r) => r.path === path && r.headers.authorization === `Bearer ${token}`)
     .map((r) => ({ method: r.method, body: r.body }));
 }
+
+/** The requests of this test's session to exactly `path`, with their query and body. */
+export async function requestsBy(token: string, path: string) {
+  const log = await testGateway.log(path);
+  return log
+    .filter((r) => r.path === path && r.headers.authorization === `Bearer ${token}`)
+    .map((r) => ({ method: r.method, query: r.query, body: r.body }));
+}

@@ -1,5 +1,8 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PublicNoticeType } from '@/model/PublicNotice';
+import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
 import { BottomSheetDialog } from '@/widgets/common/BottomSheetDialog';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
 import { CommonModal } from '@/widgets/common/CommonModal';
@@ -7,8 +10,17 @@ import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
 import { navigationApp, navigationCall } from '@/widgets/common/NavigationSheets';
 import { PickerSheet } from '@/widgets/common/PickerSheet';
+import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
 import { QuantityStepper } from '@/widgets/common/QuantityStepper';
+import { useOwned } from '@/widgets/common/useOwned';
 import styles from './KitDemoPage.module.css';
+
+/** The home page's notices from the gateway, in the ticker. */
+const KitNotices = observer(function KitNotices() {
+  const store = useOwned(() => new PublicNoticeStore());
+  useEffect(() => void store.load(PublicNoticeType.homepage), [store]);
+  return <PublicNoticeCarousel notices={store.notices} height={42} />;
+});
 
 const SAMPLE_HTML =
   '<p><b>Day 1</b> Vancouver to Banff</p>' +
@@ -86,6 +98,7 @@ export function KitDemoPage() {
     <div className={styles.page}>
       <CustomAppBar title={'UI kit'} />
       <div className={styles.body}>
+        <KitNotices />
         {actions.map(([key, action]) => (
           <CustomButton
             key={key}

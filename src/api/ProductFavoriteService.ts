@@ -1,0 +1,62 @@
+import { ApiResponse } from '@/http/ApiResponse';
+import { DioManager } from '@/http/DioManager';
+import { pathSegment } from '@/http/pathSegment';
+import { ProductFavoriteListModel } from '@/model/ProductFavoriteListModel';
+
+const FAVORITES = '/product/travelapp_product_favorite';
+const PAGE_SIZE = 10;
+
+/** A product's favourite path, its code encoded as one segment; undefined for no usable code. */
+export function favoritePath(code: string): string | undefined {
+  const segment = pathSegment(code);
+  return segment === undefined ? undefined : `${FAVORITES}/${segment}`;
+}
+
+const isOk = (answer: unknown): boolean => ApiResponse.read(answer).isSuccess;
+
+/**
+ * The signed-in user's favourite products, by product code. Every call answers false or the
+ * empty page when it failed; a code that cannot be a path segment sends nothing.
+ */
+export const productFavoriteService = {
+  getFavoriteStatus: async (code: string, signal?: AbortSignal): Promise<boolean> => {
+    const path = favoritePath(code);
+    if (path === undefined) return false;
+    return DioManager.instance.get(`${path}/status`, parseFavoriteStatus, { cancelToken: signal });
+  },
+
+  addFavorite: async (code: string): Promise<boolean> => {
+    const path = favoritePath(code);
+    return path === undefined ? false : DioManager.instance.post(path, isOk);
+  },
+
+  removeFavorite: async (code: string): Promise<boolean> => {
+    const path = favoritePath(code);
+    return path === undefined ? false : DioManager.instance.delete(path, isOk);
+  },
+
+  /** A page of at most ten, from 1; a paging call, so no loading overlay. */
+  getFavoriteList: (
+    currency: string,
+    pageNo: number,
+    signal?: AbortSignal,
+  ): Promise<ProductFavoriteListModel> =>
+    DioManager.instance.get(FAVORITES, parseFavoriteList, {
+      queryParams: { currency, pageNo, pageSize: PAGE_SIZE },
+      cancelToken: signal,
+    }),
+};
+
+export type ProductFavoriteService = typeof productFavoriteService;
+
+/** True only for a code-200 answer whose "data" is the JSON value true. */
+export function parseFavoriteStatus(answer: unknown): boolean {
+  const { isSuccess, data } = ApiResponse.read(answer);
+  return isSuccess && data === true;
+}
+
+export function parseFavoriteList(answer: unknown): ProductFavoriteListModel {
+  return ApiResponse.read(answer).isSuccess
+    ? ProductFavoriteListModel.fromJson(answer)
+    : ProductFavoriteListModel.empty;
+}
