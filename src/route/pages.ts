@@ -90,9 +90,15 @@ export const RelatedOrder = placeholderPage<A.TypeArgs>('RelatedOrder');
 export const StrategyPage = placeholderPage<A.NoArgs>('StrategyPage');
 export const StrategySearchPage = placeholderPage<A.StrategySearchArgs>('StrategySearchPage');
 export const StrategyDetail = placeholderPage<A.StrategyIdArgs>('StrategyDetail');
-export const PublishStrategy = placeholderPage<A.NoArgs>('PublishStrategy');
-export const PublishStrategySuccess = placeholderPage<A.NoArgs>('PublishStrategySuccess');
-export const PublishStrategyShow = placeholderPage<A.StrategyIdArgs>('PublishStrategyShow');
+export const PublishStrategy = lazyPage<A.NoArgs>(() =>
+  import('@/pages/strategy/PublishStrategy').then((m) => m.PublishStrategy),
+);
+export const PublishStrategySuccess = lazyPage<A.NoArgs>(() =>
+  import('@/pages/strategy/PublishStrategySuccess').then((m) => m.PublishStrategySuccess),
+);
+export const PublishStrategyShow = lazyPage<A.StrategyIdArgs>(() =>
+  import('@/pages/strategy/PublishStrategyShow').then((m) => m.PublishStrategyShow),
+);
 
 // Attraction tickets.
 export const AttractionDetail = placeholderPage<A.NoArgs>('AttractionDetail');
