@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMineSampleService, STRATEGY_ASSET } from '@/api/MineSampleService';
 import { fakeAssetBundle } from '@/platform/assetBundle';
 import { MineCreationStore } from '@/store/mine/MineCreationStore';
+import { log } from '@/utils/log';
 
 const guide = (id: number) => ({ id, describe: `Guide ${id}`, readNum: id * 10 });
 
@@ -16,7 +17,7 @@ const ids = (store: MineCreationStore) => store.strategyList.map((s) => s.id);
 
 describe('MineCreationStore', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(log, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -41,7 +42,7 @@ describe('MineCreationStore', () => {
     const store = await loaded(json);
     expect(store.strategyList).toEqual([]);
     expect(store.status).toBe('failed');
-    expect(console.debug).toHaveBeenCalledTimes(1);
+    expect(log.debug).toHaveBeenCalledTimes(1);
   });
 
   it('appends copies of the first six guides a second after a pull-up', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMineSampleService, POINTS_ASSET } from '@/api/MineSampleService';
 import { fakeAssetBundle } from '@/platform/assetBundle';
 import { MyPointsStore } from '@/store/mine/MyPointsStore';
+import { log } from '@/utils/log';
 
 const records = [
   { id: 1, title: 'Tour booked', createAt: '2024-06-18 10:24', point: 120, type: 'obtain' },
@@ -26,7 +27,7 @@ const ids = (list: readonly { id?: number }[]) => list.map((p) => p.id);
 
 describe('MyPointsStore', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(log, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -62,14 +63,14 @@ describe('MyPointsStore', () => {
     expect(store.pointList).toEqual([]);
     expect(store.showList).toEqual([]);
     expect(store.status).toBe('failed');
-    expect(console.debug).toHaveBeenCalledTimes(1);
+    expect(log.debug).toHaveBeenCalledTimes(1);
   });
 
   it('gives empty tabs when "data" is absent', async () => {
     const store = await loaded('{}');
     expect(store.status).toBe('ready');
     expect(store.showList).toEqual([]);
-    expect(console.debug).not.toHaveBeenCalled();
+    expect(log.debug).not.toHaveBeenCalled();
   });
 
   it('appends copies of the first three shown records a second after a pull-up', async () => {
