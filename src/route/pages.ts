@@ -107,16 +107,22 @@ export const Setting = placeholderPage<A.NoArgs>('Setting');
 export const CommonUpdatePage = placeholderPage<A.TypeArgs>('CommonUpdatePage');
 export const PersonalInformation = placeholderPage<A.NoArgs>('PersonalInformation');
 export const Message = placeholderPage<A.NoArgs>('Message');
-export const MineCreation = placeholderPage<A.NoArgs>('MineCreation');
+export const MineCreation = lazyPage<A.NoArgs>(() =>
+  import('@/pages/mine/MineCreation').then((m) => m.MineCreation),
+);
 export const MineCollect = placeholderPage<A.NoArgs>('MineCollect');
-export const MinePoints = placeholderPage<A.NoArgs>('MinePoints');
+export const MinePoints = lazyPage<A.NoArgs>(() =>
+  import('@/pages/mine/MinePoints').then((m) => m.MinePoints),
+);
 export const AboutUs = placeholderPage<A.NoArgs>('AboutUs');
 export const Introduction = placeholderPage<A.NoArgs>('Introduction');
 export const CustomerAgreement = placeholderPage<A.NoArgs>('CustomerAgreement');
 export const ContactUs = placeholderPage<A.NoArgs>('ContactUs');
 export const ChangeCancelPolicy = placeholderPage<A.NoArgs>('ChangeCancelPolicy');
 export const PrivacyTerms = placeholderPage<A.NoArgs>('PrivacyTerms');
-export const PersonalPage = placeholderPage<A.NoArgs>('PersonalPage');
+export const PersonalPage = lazyPage<A.NoArgs>(() =>
+  import('@/pages/mine/PersonalPage').then((m) => m.PersonalPage),
+);
 export const CustomTravelPage = placeholderPage<A.NoArgs>('CustomTravelPage');
 
 // Search list and destinations.
