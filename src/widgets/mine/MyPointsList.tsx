@@ -5,6 +5,7 @@ import type { MyPointsStore } from '@/store/mine/MyPointsStore';
 import { LoadStatusFooter } from '@/widgets/mine/LoadStatusFooter';
 import { MyPointsItem } from '@/widgets/mine/MyPointsItem';
 import { SampleListState } from '@/widgets/mine/SampleListState';
+import styles from './MyPointsList.module.css';
 
 type Props = { readonly store: MyPointsStore; readonly tab: number };
 
@@ -15,6 +16,7 @@ export const MyPointsList = observer(function MyPointsList({ store, tab }: Props
   const { showList, status } = store;
   return (
     <SmartRefresher
+      className={styles.list}
       controller={controller}
       header={<WaterDropHeader completeDuration={600} />}
       footer={<LoadStatusFooter />}
