@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { RefreshController } from '@/refresh/RefreshController';
+import { SmartRefresher } from '@/refresh/SmartRefresher';
+import type { MineCreationStore } from '@/store/mine/MineCreationStore';
+import { LoadStatusFooter } from '@/widgets/mine/LoadStatusFooter';
+import { GuideGrid } from '@/widgets/mine/mine_creation/GuideGrid';
+import styles from './PersonalContent.module.css';
+
+type Props = {
+  readonly store: MineCreationStore;
+  readonly onOpen: (strategyId: number) => void;
+};
+
+/** The personal page's published guides: a refreshable staggered grid with tall covers. */
+export function PersonalContent({ store, onOpen }: Props) {
+  const [controller] = useState(() => new RefreshController());
+  return (
+    <div className={styles.content}>
+      <SmartRefresher
+        controller={controller}
+        footer={<LoadStatusFooter />}
+        onRefresh={() => store.refresh(controller)}
+        onLoading={() => store.loadMore(controller)}
+      >
+        <div className={styles.panel}>
+          <GuideGrid store={store} isDraft={false} coverHeight={175} gap={8} onOpen={onOpen} />
+        </div>
+      </SmartRefresher>
+    </div>
+  );
+}
