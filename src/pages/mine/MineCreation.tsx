@@ -12,6 +12,7 @@ import { MineCreationHeader } from '@/widgets/mine/mine_creation/MineCreationHea
 import { PublishButton } from '@/widgets/mine/mine_creation/PublishButton';
 import { SlidingTabStrip } from '@/widgets/mine/SlidingTabStrip';
 import { SwipePageView } from '@/widgets/mine/SwipePageView';
+import { reportLoad, reportRefresh, useRefreshControllers } from '@/widgets/mine/samplePullReports';
 import { useTabbedPages } from '@/widgets/mine/useTabbedPages';
 import styles from './MineCreation.module.css';
 
@@ -23,8 +24,8 @@ export const MineCreation = observer(function MineCreation() {
   const { t } = useTranslation();
   const store = useOwned(() => new MineCreationStore());
   const tabs = useTabbedPages();
-  const controller = store.refreshControllerList[Math.round(tabs.page)];
   const labels = [t('mine.portfolio'), t('portfolio.draftsFolder')];
+  const controller = useRefreshControllers(labels.length)[Math.round(tabs.page)];
   const handleOpen = (strategyId: number) =>
     void Application.navigateTo('/strategyDetail', { strategyId });
   const handlePublish = () => void Application.navigateTo('/publishStrategy');
@@ -41,8 +42,8 @@ export const MineCreation = observer(function MineCreation() {
         <SmartRefresher
           controller={controller}
           footer={<LoadStatusFooter />}
-          onRefresh={() => store.refresh(controller)}
-          onLoading={() => store.loadMore(controller)}
+          onRefresh={() => void reportRefresh(controller, store.refresh())}
+          onLoading={() => void reportLoad(controller, store.loadMore())}
         >
           <MineCreationHeader />
           <div className={styles.strip}>

@@ -8,6 +8,7 @@ import { MyPointsList } from '@/widgets/mine/MyPointsList';
 import { MyPointsSummary } from '@/widgets/mine/MyPointsSummary';
 import { SlidingTabStrip } from '@/widgets/mine/SlidingTabStrip';
 import { SwipePageView } from '@/widgets/mine/SwipePageView';
+import { useRefreshControllers } from '@/widgets/mine/samplePullReports';
 import { useTabbedPages } from '@/widgets/mine/useTabbedPages';
 import styles from './MinePoints.module.css';
 
@@ -17,6 +18,7 @@ export const MinePoints = observer(function MinePoints() {
   const store = useOwned(() => new MyPointsStore());
   const tabs = useTabbedPages({ onTabTap: store.selectTab, onPageChanged: store.selectTab });
   const labels = [t('common.all'), t('mine.acquire'), t('mine.use')];
+  const controllers = useRefreshControllers(labels.length);
   return (
     <div className={styles.page}>
       <img className={styles.background} src={assetUrl('images/mine/mine_order_bg.png')} alt="" />
@@ -26,7 +28,9 @@ export const MinePoints = observer(function MinePoints() {
       <SwipePageView
         viewRef={tabs.viewRef}
         onPageChanged={tabs.handlePageChanged}
-        pages={labels.map((label, tab) => <MyPointsList key={label} store={store} tab={tab} />)}
+        pages={controllers.map((controller, tab) => (
+          <MyPointsList key={labels[tab]} store={store} controller={controller} />
+        ))}
       />
     </div>
   );

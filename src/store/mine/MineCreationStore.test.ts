@@ -47,31 +47,23 @@ describe('MineCreationStore', () => {
 
   it('appends copies of the first six guides a second after a pull-up', async () => {
     const store = await loaded({ data: [1, 2, 3, 4, 5, 6, 7].map(guide) });
-    const [works] = store.refreshControllerList;
-    if (!works) throw new Error('no controller');
     vi.useFakeTimers();
-    store.loadMore(works);
-    vi.advanceTimersByTime(1000);
+    const pull = store.loadMore();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await pull).toBe('done');
     expect(ids(store)).toEqual([1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5, 6]);
   });
 
   it('appends what there is when fewer than six guides are loaded, and nothing once closed', async () => {
     const store = await loaded({ data: [1, 2].map(guide) });
-    const [works] = store.refreshControllerList;
-    if (!works) throw new Error('no controller');
     vi.useFakeTimers();
-    store.loadMore(works);
-    vi.advanceTimersByTime(1000);
+    void store.loadMore();
+    await vi.advanceTimersByTimeAsync(1000);
     expect(ids(store)).toEqual([1, 2, 1, 2]);
-    store.loadMore(works);
+    const late = store.loadMore();
     store.dispose();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await late).toBe('dropped');
     expect(ids(store)).toEqual([1, 2, 1, 2]);
-  });
-
-  it('makes its two tab controllers once', () => {
-    const store = new MineCreationStore();
-    expect(store.refreshControllerList).toHaveLength(2);
-    expect(store.refreshControllerList).toBe(store.refreshControllerList);
   });
 });

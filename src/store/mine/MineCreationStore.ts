@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type MineSampleService, mineSampleService } from '@/api/MineSampleService';
 import type { Strategy } from '@/model/Strategy';
-import { RefreshController } from '@/refresh/RefreshController';
 import { withCopiesOfFirst } from '@/service/mine/sampleListRules';
-import { SamplePulls } from '@/store/mine/SamplePulls';
+import { type PullOutcome, SamplePulls } from '@/store/mine/SamplePulls';
 import { log } from '@/utils/log';
 
 export interface MineCreationStoreDeps {
@@ -12,26 +11,18 @@ export interface MineCreationStoreDeps {
 
 /** How many guides a pull-up appends: copies of the first ones. */
 const LOAD_MORE_COUNT = 6;
-const TAB_COUNT = 2;
 
 /** The guides of the sample file, shown by the creations and personal pages. */
 export class MineCreationStore {
   strategyList: readonly Strategy[] = [];
   status: 'idle' | 'loading' | 'ready' | 'failed' = 'idle';
   #deps: MineCreationStoreDeps;
-  #controllers: readonly RefreshController[] | null = null;
   #load: AbortController | null = null;
   #pulls = new SamplePulls();
 
   constructor(deps: Partial<MineCreationStoreDeps> = {}) {
     this.#deps = { service: mineSampleService, ...deps };
-    makeAutoObservable(this, { refreshControllerList: false }, { autoBind: true });
-  }
-
-  /** One per tab page of the creations page, made at first use. */
-  get refreshControllerList(): readonly RefreshController[] {
-    this.#controllers ??= Array.from({ length: TAB_COUNT }, () => new RefreshController());
-    return this.#controllers;
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   start() {
@@ -60,13 +51,16 @@ export class MineCreationStore {
     }
   }
 
-  refresh(controller: RefreshController) {
-    this.#pulls.refresh(controller);
+  /** Pull-down: nothing is reloaded; answers once the wait is over. */
+  refresh(): Promise<PullOutcome> {
+    return this.#pulls.wait();
   }
 
-  /** Appends copies of the first guides, on every tab that shows this store. */
-  loadMore(controller: RefreshController) {
-    this.#pulls.loadMore(controller, this.appendCopies);
+  /** Pull-up: appends copies of the first guides, on every tab that shows this store. */
+  async loadMore(): Promise<PullOutcome> {
+    const outcome = await this.#pulls.wait();
+    if (outcome === 'done') this.appendCopies();
+    return outcome;
   }
 
   appendCopies() {

@@ -76,25 +76,27 @@ describe('MyPointsStore', () => {
   it('appends copies of the first three shown records a second after a pull-up', async () => {
     const store = await loaded(JSON.stringify({ data: records }));
     vi.useFakeTimers();
-    store.loadMore(0);
+    const pull = store.loadMore();
     vi.advanceTimersByTime(999);
     expect(store.showList).toHaveLength(5);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await pull).toBe('done');
     expect(ids(store.showList)).toEqual([1, 2, 3, 4, 5, 1, 2, 3]);
     // The copies are a page of the shown list only: the file's records stay as they were.
     expect(store.pointList).toHaveLength(5);
     store.selectTab(1);
-    store.loadMore(1); // fewer than three: what there is is appended
-    vi.advanceTimersByTime(1000);
+    void store.loadMore(); // fewer than three: what there is is appended
+    await vi.advanceTimersByTimeAsync(1000);
     expect(ids(store.showList)).toEqual([1, 3, 1, 3]);
   });
 
   it('drops a pull-up whose wait ends after the page closed', async () => {
     const store = await loaded(JSON.stringify({ data: records }));
     vi.useFakeTimers();
-    store.loadMore(0);
+    const pulls = [store.loadMore(), store.refresh()];
     store.dispose();
-    vi.advanceTimersByTime(2000);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await Promise.all(pulls)).toEqual(['dropped', 'dropped']);
     expect(store.showList).toHaveLength(5);
   });
 

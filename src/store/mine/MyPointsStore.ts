@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type MineSampleService, mineSampleService } from '@/api/MineSampleService';
 import type { PointModel } from '@/model/PointModel';
-import { RefreshController } from '@/refresh/RefreshController';
 import { filterPoints, POINTS_FILTERS, withCopiesOfFirst } from '@/service/mine/sampleListRules';
-import { SamplePulls } from '@/store/mine/SamplePulls';
+import { type PullOutcome, SamplePulls } from '@/store/mine/SamplePulls';
 import { log } from '@/utils/log';
 
 export interface MyPointsStoreDeps {
@@ -20,17 +19,13 @@ export class MyPointsStore {
   /** The selected tab's filter word. */
   filterType: string = POINTS_FILTERS[0];
   status: 'idle' | 'loading' | 'ready' | 'failed' = 'idle';
-  /** One per tab page. */
-  readonly refreshControllerList: readonly RefreshController[] = POINTS_FILTERS.map(
-    () => new RefreshController(),
-  );
   #deps: MyPointsStoreDeps;
   #load: AbortController | null = null;
   #pulls = new SamplePulls();
 
   constructor(deps: Partial<MyPointsStoreDeps> = {}) {
     this.#deps = { service: mineSampleService, ...deps };
-    makeAutoObservable(this, { refreshControllerList: false }, { autoBind: true });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   start() {
@@ -76,18 +71,19 @@ export class MyPointsStore {
     this.setShowList(this.filterPointsList(this.pointList, type));
   }
 
-  refresh(index: number) {
-    const controller = this.refreshControllerList[index];
-    if (controller) this.#pulls.refresh(controller);
+  /** Pull-down: nothing is reloaded; answers once the wait is over. */
+  refresh(): Promise<PullOutcome> {
+    return this.#pulls.wait();
   }
 
-  /** Appends copies of the first shown records; they last until the tab changes. */
-  loadMore(index: number) {
-    const controller = this.refreshControllerList[index];
-    if (!controller) return;
-    this.#pulls.loadMore(controller, () =>
-      this.setShowList(withCopiesOfFirst(this.showList, LOAD_MORE_COUNT)),
-    );
+  /**
+   * Pull-up: appends copies of the first shown records once the wait is over; they last until
+   * the tab changes. Load-more stays possible without end.
+   */
+  async loadMore(): Promise<PullOutcome> {
+    const outcome = await this.#pulls.wait();
+    if (outcome === 'done') this.setShowList(withCopiesOfFirst(this.showList, LOAD_MORE_COUNT));
+    return outcome;
   }
 
   dispose() {

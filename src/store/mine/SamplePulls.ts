@@ -1,36 +1,30 @@
-import type { RefreshController } from '@/refresh/RefreshController';
 import { SAMPLE_WAIT_MS } from '@/service/mine/sampleListRules';
 
+/** How a pull ended: its wait ran out, or the page closed first. */
+export type PullOutcome = 'done' | 'dropped';
+
 /**
- * The sample pages' pull-down and pull-up: each waits a second as a server would, then reports
- * to its list's controller. Waits still pending when the page closes are dropped.
+ * The sample pages' pull-down and pull-up waits: a second each, as a server would take. Waits
+ * still pending when the page closes answer `dropped`, so nothing reports to a closed list.
  */
 export class SamplePulls {
-  #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #waits = new Map<ReturnType<typeof setTimeout>, (outcome: PullOutcome) => void>();
 
-  /** Pull-down: nothing is reloaded. */
-  refresh(controller: RefreshController) {
-    this.#after(() => controller.refreshCompleted());
-  }
-
-  /** Pull-up: `append` adds the next "page"; load-more stays possible without end. */
-  loadMore(controller: RefreshController, append: () => void) {
-    this.#after(() => {
-      append();
-      controller.loadComplete();
+  wait(): Promise<PullOutcome> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.#waits.delete(timer);
+        resolve('done');
+      }, SAMPLE_WAIT_MS);
+      this.#waits.set(timer, resolve);
     });
   }
 
   clear() {
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
-  }
-
-  #after(then: () => void) {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      then();
-    }, SAMPLE_WAIT_MS);
-    this.#timers.add(timer);
+    for (const [timer, resolve] of this.#waits) {
+      clearTimeout(timer);
+      resolve('dropped');
+    }
+    this.#waits.clear();
   }
 }

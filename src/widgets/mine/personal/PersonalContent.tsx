@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { RefreshController } from '@/refresh/RefreshController';
 import { SmartRefresher } from '@/refresh/SmartRefresher';
 import type { MineCreationStore } from '@/store/mine/MineCreationStore';
 import { LoadStatusFooter } from '@/widgets/mine/LoadStatusFooter';
 import { GuideGrid } from '@/widgets/mine/mine_creation/GuideGrid';
+import { reportLoad, reportRefresh, useRefreshControllers } from '@/widgets/mine/samplePullReports';
 import styles from './PersonalContent.module.css';
 
 type Props = {
@@ -13,14 +12,15 @@ type Props = {
 
 /** The personal page's published guides: a refreshable staggered grid with tall covers. */
 export function PersonalContent({ store, onOpen }: Props) {
-  const [controller] = useState(() => new RefreshController());
+  const [controller] = useRefreshControllers(1);
+  if (!controller) return null;
   return (
     <div className={styles.content}>
       <SmartRefresher
         controller={controller}
         footer={<LoadStatusFooter />}
-        onRefresh={() => store.refresh(controller)}
-        onLoading={() => store.loadMore(controller)}
+        onRefresh={() => void reportRefresh(controller, store.refresh())}
+        onLoading={() => void reportLoad(controller, store.loadMore())}
       >
         <div className={styles.panel}>
           <GuideGrid store={store} isDraft={false} coverHeight={175} gap={8} onOpen={onOpen} />
