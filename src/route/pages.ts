@@ -121,8 +121,12 @@ export const CustomTravelPage = placeholderPage<A.NoArgs>('CustomTravelPage');
 
 // Search list and destinations.
 export const SearchListPage = placeholderPage<A.CurrentIndexArgs>('SearchListPage');
-export const HotProductList = placeholderPage<A.NoArgs>('HotProductList');
-export const DestinationPage = placeholderPage<A.NoArgs>('DestinationPage');
+export const HotProductList = lazyPage<A.NoArgs>(() =>
+  import('@/pages/search_list/HotProductList').then((m) => m.HotProductList),
+);
+export const DestinationPage = lazyPage<A.NoArgs>(() =>
+  import('@/pages/destination/DestinationPage').then((m) => m.DestinationPage),
+);
 
 /** Fetches what the first screen shows (the tab shell and the home tab) while the splash is up. */
 export function preloadFirstScreen() {

@@ -37,7 +37,7 @@ export class DestinationStore {
     );
   }
 
-  /** Nothing runs between loads; the page's one load is its own effect. */
+  /** Holds no timers or requests of its own: the one read ends by itself. */
   dispose() {}
 
   async getHotDestinationsList(): Promise<void> {
