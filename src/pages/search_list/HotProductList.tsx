@@ -56,6 +56,7 @@ export const HotProductList = observer(function HotProductList() {
             className={styles.pagerPage}
             aria-label={tabTitles[index]}
             aria-hidden={index !== current}
+            data-testid={`hot-list-page-${index}`}
           >
             <ProductListPage products={products} onOpen={handleOpen} />
           </section>
