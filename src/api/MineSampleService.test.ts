@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createMineSampleService, POINTS_ASSET, STRATEGY_ASSET } from '@/api/MineSampleService';
-import { fakeAssetBundle } from '@/platform/assetBundle';
+import { fakeAssetFiles } from '@/platform/assetFiles';
 
 const packaged = (path: string) => readFileSync(join(process.cwd(), 'public', path), 'utf8');
 const service = createMineSampleService(
-  fakeAssetBundle({
+  fakeAssetFiles({
     [POINTS_ASSET]: packaged(POINTS_ASSET),
     [STRATEGY_ASSET]: packaged(STRATEGY_ASSET),
   }),

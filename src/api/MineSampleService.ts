@@ -1,36 +1,32 @@
 import { MyPointsModel } from '@/model/MyPointsModel';
 import { StrategyModel } from '@/model/StrategyModel';
-import { type AssetBundle, assetBundle } from '@/platform/assetBundle';
+import { type AssetFiles, assetFiles } from '@/platform/assetFiles';
 
 export const POINTS_ASSET = 'assets/mock/points.json';
 export const STRATEGY_ASSET = 'assets/mock/strategy.json';
 
 /** Reads a packaged sample file strictly: it must hold a JSON object of the record's kinds. */
 async function readSample<T>(
-  bundle: AssetBundle,
+  files: AssetFiles,
   path: string,
   fromJson: (json: unknown) => T,
   signal?: AbortSignal,
 ): Promise<T> {
-  const json: unknown = JSON.parse(await bundle.loadString(path, signal));
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError(`${path} must hold a JSON object`);
-  }
-  return fromJson(json);
+  return fromJson(await files.readJsonObject(path, signal));
 }
 
 /**
  * The profile sample pages' data, from files packaged with the app. Unlike the server's clients
  * these reject (missing file, bad JSON, a value of the wrong kind): the stores keep what they had.
  */
-export function createMineSampleService(bundle: AssetBundle) {
+export function createMineSampleService(files: AssetFiles) {
   return {
     points: (signal?: AbortSignal): Promise<MyPointsModel> =>
-      readSample(bundle, POINTS_ASSET, MyPointsModel.fromJson, signal),
+      readSample(files, POINTS_ASSET, MyPointsModel.fromJson, signal),
     strategies: (signal?: AbortSignal): Promise<StrategyModel> =>
-      readSample(bundle, STRATEGY_ASSET, StrategyModel.fromJson, signal),
+      readSample(files, STRATEGY_ASSET, StrategyModel.fromJson, signal),
   };
 }
 
-export const mineSampleService = createMineSampleService(assetBundle);
+export const mineSampleService = createMineSampleService(assetFiles);
 export type MineSampleService = typeof mineSampleService;

@@ -3,7 +3,7 @@ import type { AllDestinations } from '@/model/AllDestinations';
 import { DestinationModel } from '@/model/DestinationModel';
 import type { HotDestinations } from '@/model/HotDestinations';
 import type { JsonObject } from '@/model/json';
-import { readMockObject } from '@/store/common/readMockObject';
+import { assetFiles } from '@/platform/assetFiles';
 import { log } from '@/utils/log';
 
 export const DESTINATION_FILE = 'assets/mock/destination.json';
@@ -24,7 +24,7 @@ export class DestinationStore {
   readonly #deps: DestinationStoreDeps;
 
   constructor(deps: Partial<DestinationStoreDeps> = {}) {
-    this.#deps = { readAsset: readMockObject, ...deps };
+    this.#deps = { readAsset: assetFiles.readJsonObject, ...deps };
     makeAutoObservable(
       this,
       {

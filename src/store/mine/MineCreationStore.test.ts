@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMineSampleService, STRATEGY_ASSET } from '@/api/MineSampleService';
-import { fakeAssetBundle } from '@/platform/assetBundle';
+import { fakeAssetFiles } from '@/platform/assetFiles';
 import { MineCreationStore } from '@/store/mine/MineCreationStore';
 import { log } from '@/utils/log';
 
@@ -8,7 +8,7 @@ const guide = (id: number) => ({ id, describe: `Guide ${id}`, readNum: id * 10 }
 
 async function loaded(json: unknown) {
   const files = { [STRATEGY_ASSET]: JSON.stringify(json) };
-  const store = new MineCreationStore({ service: createMineSampleService(fakeAssetBundle(files)) });
+  const store = new MineCreationStore({ service: createMineSampleService(fakeAssetFiles(files)) });
   await store.getStrategyList();
   return store;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMineSampleService, POINTS_ASSET } from '@/api/MineSampleService';
-import { fakeAssetBundle } from '@/platform/assetBundle';
+import { fakeAssetFiles } from '@/platform/assetFiles';
 import { MyPointsStore } from '@/store/mine/MyPointsStore';
 import { log } from '@/utils/log';
 
@@ -14,7 +14,7 @@ const records = [
 
 function storeOver(text: string | undefined) {
   const files: Record<string, string> = text === undefined ? {} : { [POINTS_ASSET]: text };
-  return new MyPointsStore({ service: createMineSampleService(fakeAssetBundle(files)) });
+  return new MyPointsStore({ service: createMineSampleService(fakeAssetFiles(files)) });
 }
 
 async function loaded(text: string | undefined) {

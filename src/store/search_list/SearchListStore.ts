@@ -5,6 +5,7 @@ import { ProductFilterModel } from '@/model/ProductFilterModel';
 import { ProductListModel } from '@/model/ProductListModel';
 import type { ProductModel } from '@/model/ProductModel';
 import type { ThemeGroupList } from '@/model/ThemeGroupList';
+import { assetFiles } from '@/platform/assetFiles';
 import type { ToPinyin } from '@/service/common/letterIndex';
 import {
   arrivalCityText,
@@ -14,7 +15,6 @@ import {
   productsOfTab,
   tagArrivalCities,
 } from '@/service/search_list/searchListRules';
-import { readMockObject } from '@/store/common/readMockObject';
 import { loadCityPinyin } from '@/store/search_list/loadCityPinyin';
 import { isChineseContext, type SearchListContext } from '@/store/search_list/SearchListContext';
 import { log } from '@/utils/log';
@@ -28,7 +28,10 @@ export interface SearchListStoreDeps {
   readonly loadPinyin: () => Promise<ToPinyin>;
 }
 
-const defaultDeps: SearchListStoreDeps = { readAsset: readMockObject, loadPinyin: loadCityPinyin };
+const defaultDeps: SearchListStoreDeps = {
+  readAsset: assetFiles.readJsonObject,
+  loadPinyin: loadCityPinyin,
+};
 
 /**
  * The search list's and the hot list's data from the sample files: products narrowed by the

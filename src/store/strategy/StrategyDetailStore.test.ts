@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeAssetFiles } from '@/platform/assetFile';
+import { fakeAssetFiles } from '@/platform/assetFiles';
 import { STRATEGY_DETAIL_ASSET, StrategyDetailStore } from '@/store/strategy/StrategyDetailStore';
 
 const loaded = (text?: string) =>

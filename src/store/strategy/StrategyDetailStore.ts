@@ -1,8 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { isObject } from '@/model/json';
 import type { StrategyCommentReplyModel } from '@/model/StrategyCommentReplyModel';
 import { StrategyDetailModel } from '@/model/StrategyDetailModel';
-import { type AssetFiles, assetFiles } from '@/platform/assetFile';
+import { type AssetFiles, assetFiles } from '@/platform/assetFiles';
 import { log } from '@/utils/log';
 
 /** The packaged sample guide of the publish preview. */
@@ -36,8 +35,7 @@ export class StrategyDetailStore {
     const generation = ++this.#generation;
     this.isLoading = true;
     try {
-      const json: unknown = JSON.parse(await this.#deps.assets.readText(STRATEGY_DETAIL_ASSET));
-      if (!isObject(json)) throw new TypeError('the sample guide must be an object');
+      const json = await this.#deps.assets.readJsonObject(STRATEGY_DETAIL_ASSET);
       const model = StrategyDetailModel.fromJson(json);
       runInAction(() => {
         if (generation === this.#generation) this.strategyDetailModel = model;

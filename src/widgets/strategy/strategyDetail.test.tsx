@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakeAssetFiles } from '@/platform/assetFile';
+import { fakeAssetFiles } from '@/platform/assetFiles';
 import { STRATEGY_DETAIL_ASSET, StrategyDetailStore } from '@/store/strategy/StrategyDetailStore';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 import { StrategyDetailHeader } from '@/widgets/strategy/StrategyDetailHeader';
