@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useEffect } from 'react';
+import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { areaViewHeight } from '@/service/destination/destinationRules';
 import { DestinationStore } from '@/store/destination/DestinationStore';
 import { assetUrl } from '@/utils/assetUrl';
@@ -28,7 +29,7 @@ export const DestinationPage = observer(function DestinationPage() {
   if (store.isLoading) {
     return (
       <div className={styles.loading}>
-        <span className={styles.spinner} role="progressbar" />
+        <CircularSpinner size={28} strokeWidth={3} color="var(--color-green)" />
       </div>
     );
   }

@@ -6,13 +6,14 @@ import { Application } from '@/route/Application';
 import { productDetailParams } from '@/service/strategy/productLink';
 import { StrategyDetailStore } from '@/store/strategy/StrategyDetailStore';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { IosBackButton } from '@/widgets/common/IosBackButton';
+import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { openDialog } from '@/widgets/common/openDialog';
 import { useOwned } from '@/widgets/common/useOwned';
 import { StrategyDetailBanner } from '@/widgets/strategy/StrategyDetailBanner';
 import { StrategyDetailHeader } from '@/widgets/strategy/StrategyDetailHeader';
 import { StrategyDetailRecommend } from '@/widgets/strategy/StrategyDetailRecommend';
-import { StrategyImage } from '@/widgets/strategy/StrategyImage';
 import { StrategyImagePreview } from '@/widgets/strategy/StrategyImagePreview';
 import styles from './PublishStrategyShow.module.css';
 
@@ -59,7 +60,11 @@ export const PublishStrategyShow = observer(function PublishStrategyShow(_: Prop
         <>
           <header className={styles.topBar}>
             <IosBackButton />
-            <StrategyImage src={guide.userInfo?.image ?? ''} className={styles.avatar} />
+            <NetworkImage
+              fallback={NO_PHOTO}
+              src={guide.userInfo?.image ?? ''}
+              className={styles.avatar}
+            />
             <div className={styles.author}>
               <span className={styles.name}>{guide.userInfo?.userName ?? ''}</span>
               <span className={styles.published}>{published}</span>

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Application } from '@/route/Application';
 import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
-import { StrategyImage } from '@/widgets/strategy/StrategyImage';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './PublishStrategySuccess.module.css';
 
 const DEMO_AVATAR = 'assets/images/guide/author.svg';
@@ -16,7 +17,7 @@ export function PublishStrategySuccess() {
         <CustomAppbar title={t('strategy.publishedSuccessful')} scaleHeight />
       </div>
       <section className={styles.card}>
-        <StrategyImage src={DEMO_AVATAR} className={styles.avatar} />
+        <NetworkImage fallback={NO_PHOTO} src={DEMO_AVATAR} className={styles.avatar} />
         <p className={styles.name}>哈哈哈哈哈哈哈</p>
         <p className={styles.text}>
           {t('strategy.successContent1')}

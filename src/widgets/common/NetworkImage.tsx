@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { assetUrl } from '@/utils/assetUrl';
 import styles from './NetworkImage.module.css';
 
@@ -6,28 +7,22 @@ type Props = {
   /** A picture's address, or a packaged asset ("assets/..." or "images/..."). */
   readonly src: string | undefined;
   readonly className?: string;
-  /** Shown, cropped to fill, when the picture cannot be loaded; else the box stays empty. */
+  /** Cropped to fill the box, or fitted whole. */
+  readonly fit?: 'cover' | 'contain';
+  /** A packaged picture shown when the picture is missing or cannot be loaded (`NO_PHOTO`); else the box stays empty. */
   readonly fallback?: string;
-  /** A grey box with a spinner while loading, else an empty box. */
+  /** A spinner over the loading tint while it loads, else the tint alone. */
   readonly showProgress?: boolean;
 };
 
 const imageAddress = (src: string) =>
   src.startsWith('assets/') || src.startsWith('images/') ? assetUrl(src) : src;
 
-/** A picture cropped to fill its box, through the browser's image cache. */
-export function NetworkImage({ src, className, fallback, showProgress = false }: Props) {
+/** A picture in a box of its own, through the browser's image cache, with a loading state and a fallback. */
+export function NetworkImage({ src, ...props }: Props) {
   const address = imageAddress(src ?? '');
   // Keyed by address, so a new address gets a fresh try.
-  return (
-    <Picture
-      key={address}
-      address={address}
-      className={className}
-      fallback={fallback}
-      showProgress={showProgress}
-    />
-  );
+  return <Picture key={address} address={address} {...props} />;
 }
 
 type State = 'loading' | 'loaded' | 'failed';
@@ -35,31 +30,37 @@ type State = 'loading' | 'loaded' | 'failed';
 function Picture({
   address,
   className,
+  fit = 'cover',
   fallback,
-  showProgress,
+  showProgress = false,
 }: Omit<Props, 'src'> & { address: string }) {
   const [state, setState] = useState<State>(address === '' ? 'failed' : 'loading');
   const failedSrc = fallback ? assetUrl(fallback) : null;
+  const boxClass = [styles.box, state === 'loading' ? styles.loading : '', className ?? ''];
   return (
-    <div className={`${styles.box} ${className ?? ''}`}>
+    // A span, so that it may stand in buttons and text.
+    <span className={boxClass.join(' ')}>
       {state === 'failed' ? (
-        failedSrc && <img className={styles.image} src={failedSrc} alt="" />
+        failedSrc && (
+          <img className={styles.image} style={{ objectFit: fit }} src={failedSrc} alt="" />
+        )
       ) : (
         <img
-          className={styles.image}
-          style={state === 'loading' ? { opacity: 0 } : undefined}
+          className={state === 'loading' ? styles.hidden : styles.image}
+          style={{ objectFit: fit }}
           src={address}
           alt=""
+          draggable={false}
           decoding="async"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
         />
       )}
       {state === 'loading' && showProgress && (
-        <div className={styles.progress}>
-          <span className={styles.spinner} role="progressbar" />
-        </div>
+        <span className={styles.progress}>
+          <CircularSpinner size={20} color="var(--color-green)" />
+        </span>
       )}
-    </div>
+    </span>
   );
 }

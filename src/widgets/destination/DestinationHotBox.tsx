@@ -1,5 +1,6 @@
 import type { AllDestinations } from '@/model/AllDestinations';
 import { log } from '@/utils/log';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { CountryItem } from './CountryItem';
 import styles from './DestinationHotBox.module.css';
@@ -28,7 +29,7 @@ export function DestinationHotBox({ area }: Props) {
             <NetworkImage
               className={styles.tilePicture}
               src={tile.image}
-              fallback="assets/images/no_photo.png"
+              fallback={NO_PHOTO}
               showProgress
             />
             <span className={styles.tileBand}>{tile.title ?? ''}</span>

@@ -1,5 +1,6 @@
 import type { HotDestinations } from '@/model/HotDestinations';
 import { hotTint } from '@/service/destination/destinationRules';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './DestinationHot.module.css';
 
@@ -18,7 +19,7 @@ export function DestinationHotItem({ destination, index, isLast }: Props) {
         <NetworkImage
           className={styles.picture}
           src={destination.image}
-          fallback="assets/images/no_photo.png"
+          fallback={NO_PHOTO}
           showProgress
         />
         <div className={`${styles.band} ${styles[hotTint(index)]}`} data-tint={hotTint(index)}>

@@ -1,5 +1,6 @@
 import type { ProductModel } from '@/model/ProductModel';
 import { type CardRoute, cardRoute, realText } from '@/service/search_list/productCardRules';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './ProductCard.module.css';
 import { CardFrame, PictureMarks, PriceBar, ScoreRow, TagChips } from './ProductCardParts';
@@ -15,11 +16,7 @@ export function SearchListOtherItem({ product, onOpen }: Props) {
   return (
     <CardFrame onTap={() => onOpen(cardRoute(product, true))}>
       <div className={`${styles.picture} ${styles.otherPicture}`}>
-        <NetworkImage
-          className={styles.image}
-          src={product.image}
-          fallback="assets/images/no_photo.png"
-        />
+        <NetworkImage className={styles.image} src={product.image} fallback={NO_PHOTO} />
         <PictureMarks product={product} />
         {showDistance && (
           <span className={styles.distance}>{`约${realText(product.distance ?? 0)}km`}</span>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { ProductModel } from '@/model/ProductModel';
 import { type CardRoute, cardRoute, tourDaysUnitKey } from '@/service/search_list/productCardRules';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { OtherBox } from '@/widgets/common/OtherBox';
 import styles from './ProductCard.module.css';
@@ -20,11 +21,7 @@ export function SearchListProductItem({ product, onOpen }: Props) {
   return (
     <CardFrame onTap={() => onOpen(cardRoute(product, false))}>
       <div className={`${styles.picture} ${styles.tourPicture}`}>
-        <NetworkImage
-          className={styles.image}
-          src={product.image}
-          fallback="assets/images/no_photo.png"
-        />
+        <NetworkImage className={styles.image} src={product.image} fallback={NO_PHOTO} />
         <PictureMarks product={product} />
       </div>
       <div className={styles.column}>

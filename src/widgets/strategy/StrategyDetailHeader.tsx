@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { StrategyDetailStore } from '@/store/strategy/StrategyDetailStore';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
-import { StrategyImage } from '@/widgets/strategy/StrategyImage';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './StrategyDetailHeader.module.css';
 
 type Props = { readonly store: StrategyDetailStore };
@@ -19,7 +20,7 @@ export const StrategyDetailHeader = observer(function StrategyDetailHeader({ sto
         {avatar === '' ? (
           <span className={styles.avatar} />
         ) : (
-          <StrategyImage src={avatar} className={styles.avatar} />
+          <NetworkImage fallback={NO_PHOTO} src={avatar} className={styles.avatar} />
         )}
         <div className={styles.authorText}>
           <span className={styles.name}>{guide.userInfo?.userName ?? ''}</span>

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { ProductModel } from '@/model/ProductModel';
 import type { StrategyDetailStore } from '@/store/strategy/StrategyDetailStore';
-import { StrategyImage } from '@/widgets/strategy/StrategyImage';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './StrategyDetailRecommend.module.css';
 
 type Props = {
@@ -49,7 +50,7 @@ function ProductCard({ product, onTap }: CardProps) {
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <span className={styles.imageArea}>
-        <StrategyImage src={product.image ?? ''} className={styles.image} />
+        <NetworkImage fallback={NO_PHOTO} src={product.image ?? ''} className={styles.image} />
         <span className={styles.badge}>{t('strategy.hotSale')}</span>
       </span>
       <span className={styles.cardTitle}>{product.title ?? ''}</span>

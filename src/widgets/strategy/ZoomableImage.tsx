@@ -1,5 +1,6 @@
 import { type TouchEvent, useRef, useState } from 'react';
-import { StrategyImage } from '@/widgets/strategy/StrategyImage';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './ZoomableImage.module.css';
 
 const MIN_SCALE = 0.5;
@@ -38,7 +39,7 @@ export function ZoomableImage({ src, fit }: Props) {
       }}
     >
       <div className={styles.content} style={{ transform: `scale(${scale})` }}>
-        <StrategyImage src={src} fit={fit} className={styles.image} />
+        <NetworkImage fallback={NO_PHOTO} src={src} fit={fit} className={styles.image} />
       </div>
     </div>
   );

@@ -4,7 +4,8 @@ import { assetUrl } from '@/utils/assetUrl';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { log } from '@/utils/log';
 import { w } from '@/utils/screen';
-import { GuidePicture } from '@/widgets/mine/mine_creation/GuidePicture';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './MineCreationContentItem.module.css';
 
 type Props = {
@@ -37,12 +38,12 @@ export function MineCreationContentItem({
     <div className={styles.item}>
       <button type="button" className={styles.card} onClick={() => onOpen(strategyId)}>
         <span className={styles.coverBox} style={{ height: w(coverHeight) }}>
-          <GuidePicture className={styles.cover} source={image} />
+          <NetworkImage fallback={NO_PHOTO} className={styles.cover} src={image} />
         </span>
         <span className={styles.describe}>{describe}</span>
         {!isDraft && (
           <span className={styles.author}>
-            <GuidePicture className={styles.avatar} source={userInfo.image} />
+            <NetworkImage fallback={NO_PHOTO} className={styles.avatar} src={userInfo.image} />
             <span className={styles.name}>{userInfo.userName ?? ''}</span>
             <img
               className={styles.readIcon}
