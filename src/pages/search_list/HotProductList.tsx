@@ -7,7 +7,6 @@ import { SearchListStore } from '@/store/search_list/SearchListStore';
 import { useOwned } from '@/widgets/common/useOwned';
 import { HotListHeader } from '@/widgets/search_list/HotListHeader';
 import { ProductListPage } from '@/widgets/search_list/ProductListPage';
-import { searchListContext } from '@/widgets/search_list/searchListContext';
 import styles from './HotProductList.module.css';
 
 /**
@@ -24,7 +23,7 @@ export const HotProductList = observer(function HotProductList() {
 
   // The file is read once, after the first frame.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void store.getSearchList(searchListContext));
+    const frame = requestAnimationFrame(() => void store.getSearchList());
     return () => cancelAnimationFrame(frame);
   }, [store]);
 

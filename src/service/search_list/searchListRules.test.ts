@@ -8,15 +8,6 @@ import {
 } from '@/service/search_list/searchListRules';
 import { loadCityPinyin } from '@/store/search_list/loadCityPinyin';
 
-const TITLES: Record<string, string> = {
-  'common.all': 'All',
-  'home.multiDay': 'Multi-day',
-  'home.dayTrips': 'Day trips',
-  'home.attractions': 'Attractions',
-  'home.activities': 'Activities',
-};
-const t = (key: string) => TITLES[key] ?? key;
-
 const LIST: ProductModel[] = [
   { id: 1, type: 1 },
   { id: 2, type: 2 },
@@ -29,18 +20,18 @@ const LIST: ProductModel[] = [
 
 describe('productsOfTab', () => {
   it.each([
-    ['Multi-day', [1, 6]],
-    ['Day trips', [2]],
-    ['Attractions', [3]],
-    ['Activities', [4]],
-    ['Hot sale', []],
+    ['home.multiDay', [1, 6]],
+    ['home.dayTrips', [2]],
+    ['home.attractions', [3]],
+    ['home.activities', [4]],
+    ['home.hotSale', []],
     ['', []],
-  ])('the tab titled %j lists %j', (title, ids) => {
-    expect(productsOfTab(LIST, title, t).map((p) => p.id)).toEqual(ids);
+  ])('the tab keyed %j lists %j', (key, ids) => {
+    expect(productsOfTab(LIST, key).map((p) => p.id)).toEqual(ids);
   });
 
   it('gives the list itself for "all", untyped products included', () => {
-    expect(productsOfTab(LIST, 'All', t)).toBe(LIST);
+    expect(productsOfTab(LIST, 'common.all')).toBe(LIST);
   });
 });
 

@@ -17,15 +17,14 @@ export const PRODUCT_TABS = [
 ] as const;
 
 /**
- * The products of the tab whose translated title is `title`: the list itself for "all", the
- * products of the tab's type otherwise, and none for a title that is no tab's.
+ * The products of the tab whose title key is `tabKey`: the list itself for "all", the products
+ * of the tab's type otherwise, and none for a key that is no tab's.
  */
 export function productsOfTab(
   list: readonly ProductModel[],
-  title: string,
-  translate: (key: string) => string,
+  tabKey: string,
 ): readonly ProductModel[] {
-  const tab = PRODUCT_TABS.find(([key]) => translate(key) === title);
+  const tab = PRODUCT_TABS.find(([key]) => key === tabKey);
   if (!tab) return [];
   const type = tab[1];
   return type === null ? list : list.filter((product) => product.type === type);

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/model/json';
 import type { ThemeGroupList } from '@/model/ThemeGroupList';
-import type { SearchListContext } from '@/store/search_list/SearchListContext';
 import {
   FILTER_FILE,
   PRODUCT_SEARCH_FILE,
@@ -12,11 +11,6 @@ import {
 
 const mockFile = (name: string): JsonObject =>
   JSON.parse(readFileSync(join(process.cwd(), 'public/assets/mock', name), 'utf8'));
-
-const context = (languageCode = 'en'): SearchListContext => ({
-  t: (key) => ({ 'common.all': 'All', 'home.attractions': 'Attractions' })[key] ?? key,
-  languageCode: () => languageCode,
-});
 
 /** A store over the given files; a missing file fails its read. */
 function storeOf(files: Record<string, unknown>) {
@@ -30,26 +24,26 @@ function storeOf(files: Record<string, unknown>) {
 describe('SearchListStore products', () => {
   it('shows every product of the packaged file, types 1 to 4 and one without', async () => {
     const store = new SearchListStore({ readAsset: async () => mockFile('product_search.json') });
-    await store.getSearchList(context());
+    await store.getSearchList();
     expect(store.isLoading).toBe(false);
     expect(store.showList).toBe(store.allList);
     expect(new Set(store.allList.map((p) => p.type))).toEqual(new Set([1, 2, 3, 4, undefined]));
     expect(store.hotList.length).toBeGreaterThan(0);
-    expect(
-      store.filterData(store.allList, 'Attractions', context()).every((p) => p.type === 3),
-    ).toBe(true);
+    expect(store.filterData(store.allList, 'home.attractions').every((p) => p.type === 3)).toBe(
+      true,
+    );
   });
 
   it('reads a file without "hot" or "allList" as empty lists', async () => {
     const store = storeOf({ [PRODUCT_SEARCH_FILE]: {} });
-    await store.getSearchList(context());
+    await store.getSearchList();
     expect([store.hotList, store.allList, store.showList]).toEqual([[], [], []]);
   });
 
   it('fails a mistyped product with one debug line and stays empty', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const store = storeOf({ [PRODUCT_SEARCH_FILE]: { allList: [{ id: 'one' }] } });
-    await store.getSearchList(context());
+    await store.getSearchList();
     expect(store.isLoading).toBe(false);
     expect(store.showList).toEqual([]);
     expect(debug).toHaveBeenCalledOnce();
@@ -58,7 +52,7 @@ describe('SearchListStore products', () => {
 
   it('leaves the shown list alone when the page closed before the file arrived', async () => {
     const store = new SearchListStore({ readAsset: async () => mockFile('product_search.json') });
-    const load = store.getSearchList(context());
+    const load = store.getSearchList();
     store.dispose();
     await load;
     expect(store.allList.length).toBeGreaterThan(0);
@@ -72,7 +66,7 @@ describe('SearchListStore filter offer', () => {
     ['zh', '北京', 'B'],
   ])('tags the packaged cities in %s', async (language, name, tag) => {
     const store = new SearchListStore({ readAsset: async () => mockFile('filter.json') });
-    await store.getFilterData(context(language));
+    await store.getFilterData(language === 'zh');
     expect(store.themeGroupList).toHaveLength(13);
     const cities = store.arrivalCityList;
     expect(cities.every((c) => /^[A-Z#]$/.test(c.tagIndex ?? ''))).toBe(true);
@@ -95,7 +89,7 @@ describe('SearchListStore filter offer', () => {
     const store = storeOf({
       [FILTER_FILE]: { ...file, themeGroupList: [{ ...themes[0], id: 1 }, ...themes.slice(1)] },
     });
-    await store.getFilterData(context());
+    await store.getFilterData(false);
     expect(store.isLoading).toBe(false);
     expect(store.themeGroupList).toEqual([]);
     expect(store.arrivalCityList).toEqual([]);
@@ -105,11 +99,11 @@ describe('SearchListStore filter offer', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const themes = [{ id: '1', text: '亲子', chs_text: '亲子', en_text: 'Family' }];
     const without = storeOf({ [FILTER_FILE]: { themeGroupList: themes } });
-    await without.getFilterData(context());
+    await without.getFilterData(false);
     expect(without.themeGroupList).toHaveLength(1);
     expect(without.isLoading).toBe(false);
     const empty = storeOf({ [FILTER_FILE]: { themeGroupList: themes, arrivalCityList: [] } });
-    await empty.getFilterData(context());
+    await empty.getFilterData(false);
     expect(empty.themeGroupList[0]?.enText).toBe('Family');
     expect(empty.arrivalCityList).toEqual([]);
     expect(debug).toHaveBeenCalledOnce();
@@ -190,7 +184,7 @@ describe('SearchListStore side filters', () => {
       { enName: 'A', chsName: '甲', isShowSuspension: true },
       { enName: 'B', chsName: '乙', isShowSuspension: true },
     ]);
-    expect(store.getArrivalCityText(context('en'))).toBe('A,B');
-    expect(store.getArrivalCityText(context('zh'))).toBe('甲,乙');
+    expect(store.getArrivalCityText(false)).toBe('A,B');
+    expect(store.getArrivalCityText(true)).toBe('甲,乙');
   });
 });

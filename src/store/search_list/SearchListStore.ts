@@ -12,16 +12,18 @@ import {
   DEFAULT_PRICE_RANGE,
   type FilterKey,
   filterStates,
+  PRODUCT_TABS,
   productsOfTab,
   tagArrivalCities,
 } from '@/service/search_list/searchListRules';
 import { loadCityPinyin } from '@/store/search_list/loadCityPinyin';
-import { isChineseContext, type SearchListContext } from '@/store/search_list/SearchListContext';
 import { log } from '@/utils/log';
 
 export const PRODUCT_SEARCH_FILE = 'assets/mock/product_search.json';
 export const FILTER_FILE = 'assets/mock/filter.json';
 const LOAD_FAILED = '初始化产品详情数据错误:';
+/** The title key of the tab that lists every product. */
+const ALL_TAB = PRODUCT_TABS[0][0];
 
 export interface SearchListStoreDeps {
   readonly readAsset: (path: string) => Promise<JsonObject>;
@@ -91,7 +93,7 @@ export class SearchListStore {
   }
 
   /** Reads the product file; the shown list becomes all its products. */
-  async getSearchList(context: SearchListContext): Promise<void> {
+  async getSearchList(): Promise<void> {
     this.isLoading = true;
     try {
       const model = ProductListModel.fromJson(await this.#deps.readAsset(PRODUCT_SEARCH_FILE));
@@ -100,7 +102,7 @@ export class SearchListStore {
         this.hotList = model.hot ?? [];
         this.allList = model.allList ?? [];
         if (this.#open) {
-          this.showList = this.filterData(this.allList, context.t('common.all'), context);
+          this.showList = this.filterData(this.allList, ALL_TAB);
         }
         this.isLoading = false;
       });
@@ -112,8 +114,11 @@ export class SearchListStore {
     }
   }
 
-  /** Reads the filter file and tags the arrival cities for the alphabet index. */
-  async getFilterData(context: SearchListContext): Promise<void> {
+  /**
+   * Reads the filter file and tags the arrival cities for the alphabet index, by their Chinese
+   * names when the app is in Chinese (either script), else by their English ones.
+   */
+  async getFilterData(chinese: boolean): Promise<void> {
     this.isLoading = true;
     try {
       const model = ProductFilterModel.fromJson(await this.#deps.readAsset(FILTER_FILE));
@@ -123,7 +128,7 @@ export class SearchListStore {
         this.themeGroupList = model.themeGroupList ?? [];
         if (!cities) throw new Error('the filter file has no "arrivalCityList"');
         if (toPinyin) {
-          this.arrivalCityList = tagArrivalCities(cities, isChineseContext(context), toPinyin);
+          this.arrivalCityList = tagArrivalCities(cities, chinese, toPinyin);
         }
       });
     } catch (error) {
@@ -135,13 +140,9 @@ export class SearchListStore {
     }
   }
 
-  /** The products of the tab whose translated title is `title`; none for another title. */
-  filterData(
-    list: readonly ProductModel[],
-    title: string,
-    context: SearchListContext,
-  ): readonly ProductModel[] {
-    return productsOfTab(list, title, context.t);
+  /** The products of the tab whose title key is `tabKey` (`PRODUCT_TABS`); none for another key. */
+  filterData(list: readonly ProductModel[], tabKey: string): readonly ProductModel[] {
+    return productsOfTab(list, tabKey);
   }
 
   setShowList(list: readonly ProductModel[]) {
@@ -190,8 +191,8 @@ export class SearchListStore {
   }
 
   /** The arrival-city button's text; empty when no city is chosen. */
-  getArrivalCityText(context: SearchListContext): string {
-    return arrivalCityText(this.selectedArrival, isChineseContext(context));
+  getArrivalCityText(chinese: boolean): string {
+    return arrivalCityText(this.selectedArrival, chinese);
   }
 
   /** Clears the side-filter choices; the theme list's open state stays. */
