@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { centringOffset, indicatorAnchor, visibleTab } from '@/service/common/slidingTabRules';
 import { assetUrl } from '@/utils/assetUrl';
 import { w } from '@/utils/screen';
-import { centringOffset, indicatorAnchor, visibleTab } from '@/utils/slidingTabRules';
 import { animateScrollLeft, easeOut } from '@/widgets/mine/animateScrollLeft';
 import styles from './SlidingTabStrip.module.css';
 

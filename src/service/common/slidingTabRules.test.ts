@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centringOffset, indicatorAnchor, visibleTab } from '@/utils/slidingTabRules';
+import { centringOffset, indicatorAnchor, visibleTab } from '@/service/common/slidingTabRules';
 
 const a = { left: 10, width: 60 }; // centre 40
 const b = { left: 70, width: 100 }; // centre 120

@@ -1,20 +1,13 @@
-/** A tab label's box within the strip's scrolled content, in CSS pixels. */
-export interface LabelBox {
-  readonly left: number;
-  readonly width: number;
-}
+import { blendedCentre, centre, type Span } from '@/service/common/tabStripRules';
 
-const centre = (box: LabelBox) => box.left + box.width / 2;
+/** A tab label's box within the strip's scrolled content, in CSS pixels. */
+export type LabelBox = Span;
 
 /**
- * Where the indicator is anchored for a page position between tabs `a` (floor) and `b` (ceil):
- * the labels' centres blended by the position's fraction. The indicator's left edge is this
- * anchor plus a design offset of its own.
+ * Where the sliding strip's indicator is anchored for a page position between tabs `a` (floor)
+ * and `b` (ceil). The indicator's left edge is this anchor plus a design offset of its own.
  */
-export function indicatorAnchor(page: number, a: LabelBox, b: LabelBox): number {
-  const fraction = page - Math.floor(page);
-  return centre(a) + (centre(b) - centre(a)) * fraction;
-}
+export const indicatorAnchor = blendedCentre;
 
 /** The tab that the strip keeps in view: `b` past the middle between the two, else `a`. */
 export function visibleTab(page: number): number {
