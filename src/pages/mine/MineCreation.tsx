@@ -15,6 +15,7 @@ import { SwipePageView } from '@/widgets/mine/SwipePageView';
 import { reportLoad, reportRefresh, useRefreshControllers } from '@/widgets/mine/samplePullReports';
 import { useTabbedPages } from '@/widgets/mine/useTabbedPages';
 import styles from './MineCreation.module.css';
+import frame from './MineSamplePage.module.css';
 
 /**
  * The user's guides over the packaged sample file: published works and drafts. The summary
@@ -31,8 +32,8 @@ export const MineCreation = observer(function MineCreation() {
   const handlePublish = () => void Application.navigateTo('/publishStrategy');
   if (!controller) return null;
   return (
-    <div className={styles.page}>
-      <img className={styles.background} src={assetUrl('images/mine/mine_order_bg.png')} alt="" />
+    <div className={frame.page}>
+      <img className={frame.background} src={assetUrl('images/mine/mine_order_bg.png')} alt="" />
       <CustomAppbar
         title={t('mine.portfolio')}
         scaleHeight

@@ -10,7 +10,7 @@ import { SlidingTabStrip } from '@/widgets/mine/SlidingTabStrip';
 import { SwipePageView } from '@/widgets/mine/SwipePageView';
 import { useRefreshControllers } from '@/widgets/mine/samplePullReports';
 import { useTabbedPages } from '@/widgets/mine/useTabbedPages';
-import styles from './MinePoints.module.css';
+import styles from './MineSamplePage.module.css';
 
 /** The points history over the packaged sample file: all, earned and used records. */
 export const MinePoints = observer(function MinePoints() {
