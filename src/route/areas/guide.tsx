@@ -1,4 +1,5 @@
 import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
 export interface StrategySearchArgs {
@@ -13,9 +14,15 @@ export interface StrategyIdArgs {
 export const StrategyPage = placeholderPage('StrategyPage');
 export const StrategySearchPage = placeholderPage<StrategySearchArgs>('StrategySearchPage');
 export const StrategyDetail = placeholderPage<StrategyIdArgs>('StrategyDetail');
-export const PublishStrategy = placeholderPage('PublishStrategy');
-export const PublishStrategySuccess = placeholderPage('PublishStrategySuccess');
-export const PublishStrategyShow = placeholderPage<StrategyIdArgs>('PublishStrategyShow');
+export const PublishStrategy = lazyPage(() =>
+  import('@/pages/strategy/PublishStrategy').then((m) => m.PublishStrategy),
+);
+export const PublishStrategySuccess = lazyPage(() =>
+  import('@/pages/strategy/PublishStrategySuccess').then((m) => m.PublishStrategySuccess),
+);
+export const PublishStrategyShow = lazyPage(() =>
+  import('@/pages/strategy/PublishStrategyShow').then((m) => m.PublishStrategyShow),
+);
 
 export const guideRoutes: AreaRoutes = {
   '/strategy': () => <StrategyPage />,

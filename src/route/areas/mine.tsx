@@ -1,14 +1,21 @@
 import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
 /** The Mine tab, also opened by "/mine". */
 export const MinePage = placeholderPage('MinePage');
 export const PersonalInformation = placeholderPage('PersonalInformation');
 export const Message = placeholderPage('Message');
-export const MineCreation = placeholderPage('MineCreation');
+export const MineCreation = lazyPage(() =>
+  import('@/pages/mine/MineCreation').then((m) => m.MineCreation),
+);
 export const MineCollect = placeholderPage('MineCollect');
-export const MinePoints = placeholderPage('MinePoints');
-export const PersonalPage = placeholderPage('PersonalPage');
+export const MinePoints = lazyPage(() =>
+  import('@/pages/mine/MinePoints').then((m) => m.MinePoints),
+);
+export const PersonalPage = lazyPage(() =>
+  import('@/pages/mine/PersonalPage').then((m) => m.PersonalPage),
+);
 export const CustomTravelPage = placeholderPage('CustomTravelPage');
 
 export const mineRoutes: AreaRoutes = {

@@ -1,4 +1,5 @@
 import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
 export interface SearchListArgs {
@@ -6,8 +7,12 @@ export interface SearchListArgs {
 }
 
 export const SearchListPage = placeholderPage<SearchListArgs>('SearchListPage');
-export const HotProductList = placeholderPage('HotProductList');
-export const DestinationPage = placeholderPage('DestinationPage');
+export const HotProductList = lazyPage(() =>
+  import('@/pages/search_list/HotProductList').then((m) => m.HotProductList),
+);
+export const DestinationPage = lazyPage(() =>
+  import('@/pages/destination/DestinationPage').then((m) => m.DestinationPage),
+);
 
 export const searchRoutes: AreaRoutes = {
   '/searchList': (q) => <SearchListPage currentIndex={q.strictInt('currentIndex', '0')} />,

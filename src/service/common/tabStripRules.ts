@@ -11,16 +11,20 @@ export interface Span {
   readonly width: number;
 }
 
-const centre = (span: Span) => span.left + span.width / 2;
+export const centre = (span: Span) => span.left + span.width / 2;
 
 /**
- * The raised tab's left edge for a page position between tabs `a` (floor) and `b` (ceil):
- * their centres blended by the position's fraction.
+ * Where a tab indicator is centred for a page position between tabs `a` (floor) and `b`
+ * (ceil): their centres blended by the position's fraction.
  */
-export function raisedTabLeft(position: number, a: Span, b: Span): number {
+export function blendedCentre(position: number, a: Span, b: Span): number {
   const fraction = position - Math.floor(position);
-  const middle = centre(a) + (centre(b) - centre(a)) * fraction;
-  return middle - RAISED_HALF_WIDTH - (position === 0 ? FIRST_TAB_SHIFT : 0);
+  return centre(a) + (centre(b) - centre(a)) * fraction;
+}
+
+/** The raised tab's left edge for a page position between tabs `a` (floor) and `b` (ceil). */
+export function raisedTabLeft(position: number, a: Span, b: Span): number {
+  return blendedCentre(position, a, b) - RAISED_HALF_WIDTH - (position === 0 ? FIRST_TAB_SHIFT : 0);
 }
 
 /**

@@ -1,7 +1,12 @@
 import { Country } from '@/model/Country';
+import {
+  letterTag,
+  markGroupHeads,
+  sortByLetterTag,
+  type ToPinyin,
+} from '@/service/common/letterIndex';
 
-/** Toneless pinyin of a text, syllables and other characters separated by blanks. */
-export type ToPinyin = (text: string) => string;
+export type { ToPinyin };
 
 export const HOT_COUNTRY_CODE = 'HOT';
 
@@ -47,31 +52,15 @@ export function tagCountries(
     const name = displayName(country, chinese);
     if (name === '') throw new Error(`country ${country.countryCode ?? '?'} has no name`);
     const namePinyin = toPinyin(name);
-    const initial = namePinyin.charAt(0).toUpperCase();
-    const tagIndex = /^[A-Z]$/.test(initial) ? initial : '#';
-    return { ...country, namePinyin, tagIndex };
+    return { ...country, namePinyin, tagIndex: letterTag(namePinyin) };
   });
 }
 
 /** Letters in ascending order, "#" last; entries of one group keep their order. */
-export function sortByTag(list: readonly Country[]): Country[] {
-  const rank = (tag: string | null) => (tag === '#' || tag === null ? '\u{10FFFF}' : tag);
-  return [...list].sort((a, b) => {
-    const ra = rank(a.tagIndex);
-    const rb = rank(b.tagIndex);
-    return ra < rb ? -1 : ra > rb ? 1 : 0;
-  });
-}
+export const sortByTag: (list: readonly Country[]) => Country[] = sortByLetterTag;
 
 /** Marks the first entry of each run of one tag as a group opening; the list is copied. */
-export function markGroupOpenings(list: readonly Country[]): Country[] {
-  return list.map((country, index) => {
-    const isShowSuspension = index === 0 || country.tagIndex !== list[index - 1]?.tagIndex;
-    return country.isShowSuspension === isShowSuspension
-      ? country
-      : { ...country, isShowSuspension };
-  });
-}
+export const markGroupOpenings: (list: readonly Country[]) => Country[] = markGroupHeads;
 
 /** The search text as the picker compares it. */
 export const normalizeQuery = (text: string): string => text.trim().toLowerCase();
