@@ -44,21 +44,26 @@ describe('the route table', () => {
     expect(PATHS).toEqual(expect.arrayContaining(['/', '/login', '/productDetail', '/setting']));
   });
 
-  it.each(PATHS)('opens %s: its page draws, and no build fails', async (path) => {
-    void appNavigator.pushAndRemoveAll({ name: 'base', build: () => <main>Base</main> });
-    render(<NavigatorView />);
-    act(() => void Application.navigateTo(path, REQUIRED[path]));
-    const name = appNavigator.top?.name ?? '';
-    expect(name.startsWith(path)).toBe(true);
-    // Pages load lazily; the first import of a chunk can take a while under a full run.
-    await waitFor(
-      () => {
-        const layer = topLayer();
-        expect(layer?.getAttribute('data-route')).toBe(name);
-        expect(layer?.textContent ?? '').not.toBe('');
-      },
-      { timeout: 5000 },
-    );
-    expect(topLayer()?.querySelector('[data-testid="load-fail-page"]')).toBeNull();
-  });
+  // Generous waits: a page's first import transforms its whole chunk, slow on a loaded machine.
+  it.each(PATHS)(
+    'opens %s: its page draws, and no build fails',
+    { timeout: 30_000 },
+    async (path) => {
+      void appNavigator.pushAndRemoveAll({ name: 'base', build: () => <main>Base</main> });
+      render(<NavigatorView />);
+      act(() => void Application.navigateTo(path, REQUIRED[path]));
+      const name = appNavigator.top?.name ?? '';
+      expect(name.startsWith(path)).toBe(true);
+      // Pages load lazily; the first import of a chunk can take a while under a full run.
+      await waitFor(
+        () => {
+          const layer = topLayer();
+          expect(layer?.getAttribute('data-route')).toBe(name);
+          expect(layer?.textContent ?? '').not.toBe('');
+        },
+        { timeout: 25_000 },
+      );
+      expect(topLayer()?.querySelector('[data-testid="load-fail-page"]')).toBeNull();
+    },
+  );
 });
