@@ -11,7 +11,7 @@ import {
   newPasswordProblem,
   phoneProblem,
 } from '@/service/login/loginRules';
-import { showToast, type Toast, toastServerMessage } from '@/store/common/toast';
+import { showToast, type Toast, toastFailure, toastServerMessage } from '@/store/common/toast';
 import { whileSubmitting } from '@/store/common/whileSubmitting';
 import { CountryListStore } from '@/store/login/CountryListStore';
 import { loadPinyin, readCountryFile } from '@/store/login/countryAssets';
@@ -215,7 +215,7 @@ export class LoginStore {
       const result = await auth.registerWithEmail(account, code, password, confirmPassword);
       // A disabled account gets the server's message here, not one of its own.
       if (result.success && result.session) return this.#handOff(result.session);
-      toastServerMessage(this.#deps.toast, result.message);
+      toastFailure(this.#deps.toast, result);
       return 'failed';
     });
   }
@@ -278,7 +278,7 @@ export class LoginStore {
       if (result.success && result.session) return this.#handOff(result.session);
       if (result.accountDisabled && this.isActive) this.#deps.toast('login.accountDisabled');
       // Also a disabled account's answer after the page has gone: its message still shows.
-      else toastServerMessage(this.#deps.toast, result.message);
+      else toastFailure(this.#deps.toast, result);
       return 'failed';
     });
   }
