@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { type AxeFault, axeFaults, touchArea } from './support/axe';
@@ -22,6 +22,20 @@ async function openKit(): Promise<{ context: BrowserContext; page: Page }> {
   await callTestHook(opened.page, 'openKitDemo');
   await opened.page.getByRole('heading', { name: 'UI kit' }).waitFor();
   return opened;
+}
+
+/**
+ * The control has a touch area of at least 44 x 44 around its centre, while its own box keeps
+ * the small size it is drawn at.
+ */
+async function expectTouchArea(page: Page, control: Locator, name: string) {
+  await control.evaluate((el) => el.setAttribute('data-e2e-target', ''));
+  const area = await touchArea(page, '[data-e2e-target]');
+  const box = await control.boundingBox();
+  await control.evaluate((el) => el.removeAttribute('data-e2e-target'));
+  expect(area.width, name).toBeGreaterThanOrEqual(44);
+  expect(area.height, name).toBeGreaterThanOrEqual(44);
+  expect(box?.height ?? 0, name).toBeLessThan(44);
 }
 
 describe('accessibility', () => {
@@ -56,7 +70,7 @@ describe('accessibility', () => {
     await context.close();
   });
 
-  it('the sign-in page and the country picker have no serious fault', async () => {
+  it('the sign-in page and the country picker, also with no match, have no serious fault', async () => {
     const { context, page } = await openApp();
     await waitForHome(page);
     await page.getByRole('tab', { name: 'Me', exact: true }).tap();
@@ -64,6 +78,9 @@ describe('accessibility', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: /^Area code/ }).tap();
     await page.getByRole('heading', { name: 'Country or region' }).waitFor();
+    await expectAccessible(page);
+    await page.getByTestId('country-search').fill('atlantis');
+    await page.getByText('No country or region matches your search').waitFor();
     await expectAccessible(page);
     await context.close();
   });
@@ -104,6 +121,37 @@ describe('accessibility', () => {
       expect(area.width, name).toBeGreaterThanOrEqual(44);
       expect(area.height, name).toBeGreaterThanOrEqual(44);
       await button.evaluate((el) => el.removeAttribute('data-e2e-target'));
+    }
+    await context.close();
+  });
+
+  it('gives the text links and tabs of the sign-in pages a touch area of 44 x 44', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+    const existing = page.getByTestId('login-existing-account');
+    await expectTouchArea(page, existing, 'existing account');
+    await existing.tap();
+    await page.getByRole('heading', { name: 'Sign in with password' }).waitFor();
+    await expectAccessible(page);
+    const tick = page.getByTestId('account-login-agreement').locator('label').first();
+    await expectTouchArea(page, tick, 'agreement tick');
+    for (const name of ['User Agreement', 'Privacy Policy']) {
+      await expectTouchArea(page, page.getByRole('button', { name, exact: true }), name);
+    }
+    const links = page.getByTestId('account-login-links');
+    for (const name of ['Sign in with code', 'Forgot password', 'Register']) {
+      await expectTouchArea(page, links.getByRole('button', { name, exact: true }), name);
+    }
+    // A tap just below "Forgot password" opens the recovery page.
+    const forgot = await links.getByRole('button', { name: 'Forgot password' }).boundingBox();
+    if (!forgot) throw new Error('no "Forgot password" link');
+    await page.touchscreen.tap(forgot.x + forgot.width / 2, forgot.y + forgot.height + 8);
+    await page.getByRole('tab', { name: 'By phone' }).waitFor();
+    await expectAccessible(page);
+    for (const name of ['By phone', 'By e-mail']) {
+      await expectTouchArea(page, page.getByRole('tab', { name, exact: true }), name);
     }
     await context.close();
   });

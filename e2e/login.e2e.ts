@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gatewayFault, openApp, resetGateway, useBrowser } from './support/app';
 import { navigateTo, pageTitle, routeNames, waitForHome } from './support/shell';
-import { sentCode, throwawayUser, toast, typeInto, unusedPhone } from './support/signin';
+import {
+  sentCode,
+  throwawayUser,
+  tickAgreement,
+  toast,
+  typeInto,
+  unusedPhone,
+} from './support/signin';
 
 const consented = { preferences: { isFirstPrivacy: 'true' } };
 
@@ -17,7 +24,7 @@ async function signInWithPassword(page: Page, account: string, password: string)
   await page.getByRole('heading', { name: 'Sign in with password' }).waitFor();
   await typeInto(page, 'account-login-account-input', account);
   await typeInto(page, 'account-login-password-input', password);
-  await page.getByTestId('account-login-agreement').getByText('I have read and agree').tap();
+  await tickAgreement(page, 'account-login-agreement');
   await page.getByTestId('account-login-submit').tap();
 }
 
@@ -83,7 +90,7 @@ describe('signing in', () => {
 describe('registration and recovery', () => {
   useBrowser();
 
-  it('registers by e-mail and comes back to the sign-in page signed in', async () => {
+  it('registers by e-mail, says so, and the Me tab opens signed in', async () => {
     const { context, page } = await openApp(consented);
     await openSignInFromMine(page);
     await page.getByTestId('login-existing-account').tap();
@@ -98,13 +105,10 @@ describe('registration and recovery', () => {
     await typeInto(page, 'register-password-input', 'Glacier2024!');
     await typeInto(page, 'register-confirm-password-input', 'Glacier2024!');
     await page.getByTestId('register-submit').tap();
-    await page.getByRole('heading', { name: 'Create an account' }).waitFor({ state: 'detached' });
-    await page.getByRole('heading', { name: 'Sign in with password' }).waitFor();
-    // Signed in now: leaving the sign-in page and tapping Me opens Me without asking.
-    await page.getByRole('button', { name: 'Back' }).tap();
-    await waitForHome(page);
-    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+    await toast(page, 'Your account is ready and you are signed in.').waitFor();
+    // The sign-in page under the registration closes too: no empty sign-in form is left.
     await pageTitle(page, 'MinePage').waitFor();
+    expect(await routeNames(page)).toHaveLength(1);
     await context.close();
   });
 
@@ -128,7 +132,7 @@ describe('registration and recovery', () => {
     await typeInto(page, 'account-login-account-input', user.email);
     await typeInto(page, 'account-login-password-input', 'Summit2025$');
     // The recovery page's agreement was its own: the sign-in page asks again.
-    await page.getByTestId('account-login-agreement').getByText('I have read and agree').tap();
+    await tickAgreement(page, 'account-login-agreement');
     await page.getByTestId('account-login-submit').tap();
     await pageTitle(page, 'MinePage').waitFor();
     await context.close();
@@ -150,7 +154,7 @@ describe('password settings', () => {
     await typeInto(page, 'set-password-original', 'Harbour2023!');
     await typeInto(page, 'set-password-new', 'Summit2025$');
     await typeInto(page, 'set-password-confirm', 'Summit2025$');
-    // A failed request is the HTTP client's to report; the page adds nothing of its own.
+    // A failed request shows the server's words; an error page without any, the server-error text.
     await gatewayFault({
       path: '/user/app_user/password/original',
       status: 503,
@@ -160,6 +164,15 @@ describe('password settings', () => {
     const failure = page.getByRole('status');
     await failure.waitFor();
     expect(await failure.textContent()).toBe('Service under maintenance');
+    await failure.waitFor({ state: 'detached' });
+    await gatewayFault({
+      path: '/user/app_user/password/original',
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+      contentType: 'text/html',
+    });
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await toast(page, '服务器异常，请稍后重试！').waitFor();
     await failure.waitFor({ state: 'detached' });
     // The server's refusal of the old password gets the page's own message.
     await page.getByRole('button', { name: 'Confirm' }).tap();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
 import { pageTitle, waitForHome } from '../support/shell';
-import { typeInto } from '../support/signin';
+import { tickAgreement, typeInto } from '../support/signin';
 
 // Runs against the dev server that `npm start` runs, where React's StrictMode mounts every
 // component twice: whatever a component owns must still work after that.
@@ -36,7 +36,7 @@ describe('the app under npm start', () => {
     await page.getByTestId('login-existing-account').tap();
     await typeInto(page, 'account-login-account-input', 'maple.chen@example.com');
     await typeInto(page, 'account-login-password-input', 'Maple2024!');
-    await page.getByTestId('account-login-agreement').getByText('I have read and agree').tap();
+    await tickAgreement(page, 'account-login-agreement');
     await page.getByTestId('account-login-submit').tap();
     await pageTitle(page, 'MinePage').waitFor();
     expect(await page.getByRole('heading', { name: 'Sign in / Register' }).count()).toBe(0);

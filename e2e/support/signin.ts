@@ -25,6 +25,11 @@ export function unusedPhone(): string {
   return `778${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 }
 
+/** Taps the agreement's tick circle in the row with this test id. */
+export async function tickAgreement(page: Page, rowTestId: string) {
+  await page.getByTestId(rowTestId).locator('label').first().tap();
+}
+
 /** The toast showing this text. */
 export function toast(page: Page, text: string) {
   return page.getByRole('status').filter({ hasText: text });

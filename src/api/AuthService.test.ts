@@ -10,6 +10,7 @@ import {
 import { useGatewayClient } from '@/api/userApi.fixture';
 import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
 import { DioManager } from '@/http/DioManager';
+import { SERVER_FAILURE_TEXT } from '@/http/ExceptionHandle';
 import { testGateway } from '@/test/gateway';
 
 const DATA = { userId: 10001, userUid: 'U1', accessToken: 'tok', expiresIn: 7200 };
@@ -108,13 +109,19 @@ describe('parseSessionResponse', () => {
   });
 
   it.each([
-    [5, '5'],
-    [true, 'true'],
-    [null, ''],
-    [undefined, ''],
-  ])('message %j reads as %j', (message, want) => {
-    expect(parseSessionResponse({ code: 400, message }).message).toBe(want);
-    expect(parseActionResponse({ code: 400, message }).message).toBe(want);
+    [{ code: 400, message: 5 }, '5'],
+    [{ code: 400, message: true }, 'true'],
+    // A failure that says nothing (an error page reads as {}) gets the server-error text ...
+    [{ code: 400, message: null }, SERVER_FAILURE_TEXT],
+    [{ code: 400 }, SERVER_FAILURE_TEXT],
+    [{ code: 400, message: '  ' }, SERVER_FAILURE_TEXT],
+    [{}, SERVER_FAILURE_TEXT],
+    // ... unless "msg" holds text, which the HTTP client has shown.
+    [{ code: 400, msg: 'Locked' }, ''],
+  ])('the failure %j reads as the message %j', (answer, want) => {
+    expect(parseSessionResponse(answer).message).toBe(want);
+    expect(parseActionResponse(answer).message).toBe(want);
+    expect(parseVerificationResponse(answer).message).toBe(want);
   });
 });
 

@@ -143,7 +143,7 @@ export function parseSessionResponse(answer: unknown): AuthResult {
   if (!isAnswer) return AuthResult.of(false, INVALID_RESPONSE);
   if (!isSuccess || !isObject(data)) {
     return {
-      ...AuthResult.of(false, message),
+      ...AuthResult.of(false, ApiResponse.failureMessage(answer)),
       accountDisabled: !isSuccess && isDisabledAccount(envelope),
     };
   }
@@ -159,13 +159,17 @@ export function parseSessionResponse(answer: unknown): AuthResult {
   };
 }
 
-/** Reads a code-sending answer: success needs code 200 and "data"."sent" true. */
+/**
+ * Reads a code-sending answer: success needs code 200 and "data"."sent" true. A failed answer
+ * without a message carries the server-error text.
+ */
 export function parseVerificationResponse(answer: unknown): VerificationResult {
-  return VerificationResult.fromEnvelope(ApiResponse.read(answer));
+  const result = VerificationResult.fromEnvelope(ApiResponse.read(answer));
+  return result.success ? result : { ...result, message: ApiResponse.failureMessage(answer) };
 }
 
 /** Reads a reset answer: success is code 200; "data" is not read. */
 export function parseActionResponse(answer: unknown): AuthResult {
   const { isSuccess, message } = ApiResponse.read(answer);
-  return AuthResult.of(isSuccess, message);
+  return AuthResult.of(isSuccess, isSuccess ? message : ApiResponse.failureMessage(answer));
 }

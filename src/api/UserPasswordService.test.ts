@@ -14,7 +14,7 @@ describe('userPasswordService over HTTP', () => {
     expect(await sentBy(token, `${PASSWORD}/set`)).toEqual([
       { method: 'POST', body: { password: 'First.123', confirmPassword: 'First.123' } },
     ]);
-    expect(result).toEqual({ success: true, message: 'success' });
+    expect(result).toEqual({ success: true, message: 'success', answered: true });
   });
 
   it('a refused change gives success false with the server message, also toasted', async () => {

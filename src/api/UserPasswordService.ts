@@ -1,7 +1,8 @@
-import { ApiActionResult } from '@/http/ApiActionResult';
+import { parseVerificationResponse } from '@/api/AuthService';
+import type { ApiActionResult } from '@/http/ApiActionResult';
 import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
-import { VerificationResult } from '@/model/VerificationResult';
+import type { VerificationResult } from '@/model/VerificationResult';
 
 const PASSWORD = '/user/app_user/password';
 const SET = `${PASSWORD}/set`;
@@ -13,7 +14,7 @@ const EMAIL = `${PASSWORD}/email`;
 /**
  * How a password change ended: `success` and `message` as for any write call, and `answered`
  * when the server gave its verdict in an envelope "code". A call that got no answer, or one
- * without a code (a gateway error page), has `answered` false: the HTTP client has reported it.
+ * without a code (a gateway error page), has `answered` false.
  */
 export interface PasswordChangeResult extends ApiActionResult {
   readonly answered: boolean;
@@ -27,8 +28,8 @@ const postCode = (path: string, data?: Record<string, string>): Promise<Verifica
 
 /** Setting and changing the signed-in user's password, and the codes a change needs. */
 export const userPasswordService = {
-  setPassword: (password: string, confirmPassword: string): Promise<ApiActionResult> =>
-    DioManager.instance.post(SET, ApiActionResult.fromJson, {
+  setPassword: (password: string, confirmPassword: string): Promise<PasswordChangeResult> =>
+    DioManager.instance.post(SET, parsePasswordChangeResponse, {
       data: { password, confirmPassword },
       showLoading: true,
     }),
@@ -54,11 +55,15 @@ export const userPasswordService = {
 
 export type UserPasswordService = typeof userPasswordService;
 
-/** The write-call result, plus whether the answer carried an envelope "code" at all. */
+/**
+ * The write-call result, plus whether the answer carried an envelope "code" at all. A failed
+ * answer without a message carries the server-error text.
+ */
 export function parsePasswordChangeResponse(answer: unknown): PasswordChangeResult {
   const { isSuccess, message, code } = ApiResponse.read(answer);
-  return { success: isSuccess, message, answered: code !== undefined && code !== null };
+  return {
+    success: isSuccess,
+    message: isSuccess ? message : ApiResponse.failureMessage(answer),
+    answered: code !== undefined && code !== null,
+  };
 }
-
-const parseVerificationResponse = (answer: unknown): VerificationResult =>
-  VerificationResult.fromEnvelope(ApiResponse.read(answer));

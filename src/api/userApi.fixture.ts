@@ -3,13 +3,21 @@ import { DioManager } from '@/http/DioManager';
 import { setSessionAccess } from '@/http/sessionAccess';
 import { testGateway } from '@/test/gateway';
 
-/** Points `DioManager.instance` at the test gateway for each test; answers the toasts it showed. */
-export function useGatewayClient(): { readonly toasts: string[] } {
-  const state = { toasts: [] as string[] };
+/**
+ * Points `DioManager.instance` at the test gateway for each test; answers the toasts it showed.
+ * `isolated` puts the test's requests under a path prefix of its own, so that faults planned for
+ * `prefix` + a path meet only them (they get no route's answer).
+ */
+export function useGatewayClient({ isolated = false } = {}): {
+  readonly toasts: string[];
+  readonly prefix: string;
+} {
+  const state = { toasts: [] as string[], prefix: '' };
   beforeEach(() => {
     state.toasts = [];
+    state.prefix = isolated ? `/isolated-${Math.random().toString(36).slice(2, 10)}` : '';
     const client = new DioManager({
-      baseURL: testGateway.url(),
+      baseURL: testGateway.url() + state.prefix,
       toast: (message) => state.toasts.push(message),
       retryDelaysMs: [0, 0, 0],
     });

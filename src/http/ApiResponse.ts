@@ -1,3 +1,4 @@
+import { SERVER_FAILURE_TEXT } from '@/http/ExceptionHandle';
 import { FormatError, isObject, type JsonObject, textForm } from '@/model/json';
 
 /**
@@ -43,6 +44,18 @@ export const ApiResponse = {
       message: textForm(answer.message) ?? '',
       data: answer.data,
     };
+  },
+
+  /**
+   * What a failed answer tells its user: its "message"; the server-error text when neither
+   * "message" nor "msg" carries any (an error page, an empty body), since the HTTP client had
+   * nothing to show either. No answer at all gives '': the client has reported that failure.
+   */
+  failureMessage(answer: unknown): string {
+    if (!isObject(answer)) return '';
+    const message = textForm(answer.message) ?? '';
+    if (message.trim() !== '') return message;
+    return (textForm(answer.msg) ?? '').trim() !== '' ? '' : SERVER_FAILURE_TEXT;
   },
 
   /**

@@ -11,12 +11,15 @@ import { log } from '@/utils/log';
 
 const NET_ERROR = new NetError('网络异常，请检查你的网络！');
 
+/** The table's text for a server that failed without saying why. */
+export const SERVER_FAILURE_TEXT = '服务器异常，请稍后重试！';
+
 /** The fixed texts, by error code. */
 const errorMap: ReadonlyMap<number, NetError> = new Map([
   [1000, NET_ERROR],
   [1001, new NetError('数据解析错误！')],
   [1002, NET_ERROR],
-  [1003, new NetError('服务器异常，请稍后重试！')],
+  [1003, new NetError(SERVER_FAILURE_TEXT)],
   [1004, new NetError('连接超时！')],
   [1005, new NetError('请求超时！')],
   [1006, new NetError('响应超时！')],

@@ -28,10 +28,9 @@ function setup(
   });
   const clock = { now: NOW };
   const profileService = { getProfile: vi.fn(async () => profile) };
-  const ok = { success: true, message: '' };
-  const changed = { ...ok, answered: true };
+  const changed = { success: true, message: '', answered: true };
   const passwordService = {
-    setPassword: vi.fn(async () => ok),
+    setPassword: vi.fn(async () => changed),
     changeByPhoneCode: vi.fn(async () => changed),
     changeByOriginalPassword: vi.fn(async () => changed),
   };
@@ -246,13 +245,13 @@ describe('UserStore', () => {
     expect(store.userInfo).toEqual({ ...PROFILE, token: 'tok-1' });
   });
 
-  it('setPassword answers false without a request while signed out', async () => {
+  it('setPassword fails without a request while signed out', async () => {
     const { store, passwordService } = setup();
-    expect(await store.setPassword('abc123', 'abc123')).toBe(false);
+    expect((await store.setPassword('abc123', 'abc123')).success).toBe(false);
     expect(passwordService.setPassword).not.toHaveBeenCalled();
 
     await store.completeLogin(SESSION);
-    expect(await store.setPassword('abc123', 'abc123')).toBe(true);
+    expect((await store.setPassword('abc123', 'abc123')).success).toBe(true);
     const refused = { success: false, message: 'x', answered: true };
     passwordService.changeByOriginalPassword.mockResolvedValue(refused);
     expect(await store.changePasswordByOriginal('old', 'abc123', 'abc123')).toEqual(refused);

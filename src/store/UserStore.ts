@@ -154,24 +154,24 @@ export class UserStore implements SessionAccess {
     return this.logout();
   }
 
-  async setPassword(password: string, confirmPassword: string): Promise<boolean> {
-    if (!this.isLoggedIn) return false;
-    const result = await this.#deps.passwordService.setPassword(password, confirmPassword);
-    return result.success;
+  /** Nothing is sent while signed out. */
+  async setPassword(password: string, confirmPassword: string): Promise<PasswordChangeResult> {
+    if (!this.isLoggedIn) return { success: false, message: '', answered: false };
+    return this.#deps.passwordService.setPassword(password, confirmPassword);
   }
 
-  async changePasswordByPhone(
+  changePasswordByPhone(
     code: string,
     newPassword: string,
     confirmPassword: string,
-  ): Promise<boolean> {
+  ): Promise<PasswordChangeResult> {
     const service = this.#deps.passwordService;
-    return (await service.changeByPhoneCode(code, newPassword, confirmPassword)).success;
+    return service.changeByPhoneCode(code, newPassword, confirmPassword);
   }
 
   /**
    * Answers the whole result, so the caller can tell a refusal of the old password (`answered`
-   * without `success`) from a request the HTTP client has already reported.
+   * without `success`) from a request that got no verdict.
    */
   changePasswordByOriginal(
     originalPassword: string,

@@ -28,4 +28,12 @@ describe('ToastUtils.showToast', () => {
     vi.advanceTimersByTime(TOAST_MS);
     frame.remove();
   });
+
+  it('cuts a message longer than 200 characters with "…", counting characters, not code units', async () => {
+    const long = `${'服'.repeat(150)}${'😀'.repeat(60)}`;
+    await ToastUtils.showToast(long);
+    expect(shown()).toEqual([`${'服'.repeat(150)}${'😀'.repeat(50)}…`]);
+    await ToastUtils.showToast('x'.repeat(200));
+    expect(shown()).toEqual(['x'.repeat(200)]);
+  });
 });

@@ -77,6 +77,18 @@ describe('CountryPage', () => {
     expect(headers()[0]).toBe('Popular');
   });
 
+  it('says so when nothing matches, and lists again once the search does', async () => {
+    const user = userEvent.setup();
+    await openPicker('1');
+    await user.type(screen.getByTestId('country-search'), 'atlantis');
+    expect(screen.getByRole('status').textContent).toBe('No country or region matches your search');
+    expect(screen.queryByTestId('country-list')).toBeNull();
+    await user.clear(screen.getByTestId('country-search'));
+    await user.type(screen.getByTestId('country-search'), 'zealand');
+    expect(screen.queryByTestId('country-no-result')).toBeNull();
+    expect(screen.getByRole('button', { name: /^New Zealand/ })).toBeTruthy();
+  });
+
   it('closes with the tapped phone code as a number', async () => {
     const picker = await openPicker('1');
     await userEvent.type(screen.getByTestId('country-search'), 'zealand');

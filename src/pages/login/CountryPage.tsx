@@ -85,14 +85,20 @@ export const CountryPage = observer(function CountryPage({ phoneCode, store: giv
               </button>
             ) : null}
           </div>
-          <CountryIndexedList
-            items={items}
-            chinese={isChineseLocale(i18n.language ?? '')}
-            selectedCode={phoneCode}
-            hotLabel={t('country.hot')}
-            indexLabel={t('country.indexBar')}
-            onSelect={(code) => close(code)}
-          />
+          {countries.searchQuery !== '' && items.length === 0 ? (
+            <p className={styles.empty} role="status" data-testid="country-no-result">
+              {t('country.noResult')}
+            </p>
+          ) : (
+            <CountryIndexedList
+              items={items}
+              chinese={isChineseLocale(i18n.language ?? '')}
+              selectedCode={phoneCode}
+              hotLabel={t('country.hot')}
+              indexLabel={t('country.indexBar')}
+              onSelect={(code) => close(code)}
+            />
+          )}
         </>
       )}
     </div>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Application } from '@/route/Application';
 import { useCloseRoute } from '@/route/useCloseRoute';
 import { LoginType } from '@/store/login/LoginType';
 import { LoginBottomBox } from '@/widgets/login/LoginBottomBox';
@@ -11,7 +10,10 @@ import { OtherLoginBox } from '@/widgets/login/OtherLoginBox';
 import styles from './LoginPages.module.css';
 import { useLoginActions } from './useLoginActions';
 
-/** Registration with an e-mail address, its code and a password; closes with true when done. */
+/**
+ * Registration with an e-mail address, its code and a password; closes with true once the user
+ * is signed in, here or on the sign-in page its existing-account line opens.
+ */
 export const Register = observer(function Register() {
   const { t } = useTranslation();
   const store = usePageLoginStore((created) => created.setLoginType(LoginType.register));
@@ -44,7 +46,7 @@ export const Register = observer(function Register() {
           <button
             type="button"
             className={styles.switchLine}
-            onClick={() => void Application.navigateTo('/login')}
+            onClick={() => actions.open('/login')}
             data-testid="register-login-link"
           >
             {t('login.alreadyAccount')}

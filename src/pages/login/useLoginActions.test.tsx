@@ -136,4 +136,22 @@ describe('the sign-in pages acting on their store', () => {
     act(() => actions().open('/register'));
     expect(routeNames()).toEqual(['/', '/login', '/register']);
   });
+
+  it.each([
+    ['/register', true, 1],
+    ['/login', true, 1],
+    ['/register', undefined, 0],
+    ['/updatePassWord', true, 0],
+  ])(
+    'a page opened at %s that closes with %j finishes this one %j times',
+    async (path, result, calls) => {
+      const { actions, finished } = openActions(setupStore().store);
+      act(() => actions().open(path));
+      await waitFor(() => expect(routeNames().at(-1)).toBe(path));
+      act(() => appNavigator.pop(result));
+      await waitFor(() => expect(routeNames().at(-1)).toBe('/login'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(finished).toHaveBeenCalledTimes(calls);
+    },
+  );
 });

@@ -7,11 +7,14 @@ import type { LoginActions } from '@/widgets/login/LoginStoreContext';
 import { SmsCodeLimitDialog } from '@/widgets/login/SmsCodeLimitDialog';
 import { pickAreaCode } from './pickAreaCode';
 
+/** The pages that close with true once they have signed the user in. */
+const SIGN_IN_PATHS: ReadonlySet<string> = new Set(['/login', '/register']);
+
 /**
  * What the sign-in pages do with their store's outcomes: an unticked agreement asks first and
  * goes on in the same tap when the user agrees; the third code tap shows the limit dialog; a
- * sign-in or a reset by SMS ends the page through `onFinished`. Nothing acts for a page that
- * has gone.
+ * sign-in or a reset by SMS ends the page through `onFinished`, and so does a registration or
+ * sign-in page opened from it that signed the user in. Nothing acts for a page that has gone.
  */
 export function useLoginActions(store: LoginStore, onFinished: () => void): LoginActions {
   return useMemo(() => {
@@ -58,7 +61,12 @@ export function useLoginActions(store: LoginStore, onFinished: () => void): Logi
           if (picked !== null) store.setPhoneCode(picked);
         });
       },
-      open: (path) => void Application.navigateTo(path),
+      open(path) {
+        void Application.navigateTo(path).then((result) => {
+          // A registration or sign-in opened from here signed the user in: this page is done too.
+          if (SIGN_IN_PATHS.has(path) && result === true && store.isActive) onFinished();
+        });
+      },
     };
   }, [store, onFinished]);
 }

@@ -6,14 +6,16 @@ import { i18n } from '@/utils/i18n';
 import { type Language, textOf, useAppTexts } from '@/widgets/login/loginPages.fixture';
 import { SetPasswordPage } from './SetPasswordPage';
 
+const CHANGED = { success: true, message: '', answered: true };
+
 function renderPage(mobile = '1-6045550123') {
   const toasts: string[] = [];
   const state = new SetPasswordStore({
     session: {
       userInfo: { id: 1, mobile, countryCode: '1', email: 'a@b.co', hasPassword: true },
-      setPassword: vi.fn(async () => true),
-      changePasswordByOriginal: vi.fn(async () => ({ success: true, message: '', answered: true })),
-      changePasswordByPhone: vi.fn(async () => true),
+      setPassword: vi.fn(async () => CHANGED),
+      changePasswordByOriginal: vi.fn(async () => CHANGED),
+      changePasswordByPhone: vi.fn(async () => CHANGED),
       logoutAfterPasswordChange: vi.fn(async () => {}),
     },
     toast: (key, values) => void toasts.push(i18n.t(key, values)),

@@ -1,3 +1,4 @@
+import { SERVER_FAILURE_TEXT } from '@/http/ExceptionHandle';
 import { i18n } from '@/utils/i18n';
 import { ToastUtils } from '@/utils/ToastUtils';
 
@@ -15,5 +16,18 @@ export const showToast: Toast = (key, values) => void ToastUtils.showToast(i18n.
 
 /** Shows a server's message unless it is empty. */
 export function toastServerMessage(toast: Toast, message: string) {
-  if (message !== '') toast(SERVER_MESSAGE, { message });
+  if (message.trim() !== '') toast(SERVER_MESSAGE, { message });
+}
+
+/**
+ * Shows why a flow failed: a refusal's message (none after no answer at all, which the HTTP
+ * client reported); for an answer that succeeded without what the flow needs (a session), its
+ * message or, when it has none, the server-error text.
+ */
+export function toastFailure(
+  toast: Toast,
+  result: { readonly success: boolean; readonly message: string },
+) {
+  const { success, message } = result;
+  toastServerMessage(toast, success && message.trim() === '' ? SERVER_FAILURE_TEXT : message);
 }

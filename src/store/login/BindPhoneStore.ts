@@ -3,7 +3,7 @@ import { type AuthService, authService } from '@/api/AuthService';
 import { formatPhoneForServer } from '@/service/common/inputRules';
 import { codeProblem, phoneProblem } from '@/service/login/loginRules';
 import { CodeCooldown } from '@/store/common/CodeCooldown';
-import { showToast, type Toast, toastServerMessage } from '@/store/common/toast';
+import { showToast, type Toast, toastFailure, toastServerMessage } from '@/store/common/toast';
 import { whileSubmitting } from '@/store/common/whileSubmitting';
 import { type UserStore, userStore } from '@/store/UserStore';
 
@@ -85,7 +85,7 @@ export class BindPhoneStore {
         providerId,
       );
       if (!result.success || !result.session) {
-        toastServerMessage(this.#deps.toast, result.message);
+        toastFailure(this.#deps.toast, result);
         return 'failed';
       }
       await this.#deps.session.completeLogin(result.session);

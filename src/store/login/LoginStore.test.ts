@@ -220,13 +220,14 @@ describe('registration and recovery', () => {
     expect(auth.registerWithEmail).not.toHaveBeenCalled();
   });
 
-  it('registers and signs in; a disabled account gets the server message', async () => {
-    const { store, auth, toasts } = filled(good);
+  it('registers, signs in and says so; a disabled account gets the server message', async () => {
+    const { store, auth, toasts, session } = filled(good);
     expect(await store.register()).toBe('signedIn');
     expect(auth.registerWithEmail).toHaveBeenCalledWith('a@b.c', '123456', 'Pass.12', 'Pass.12');
+    expect(session.fetchProfile).toHaveBeenCalledOnce();
     auth.registerWithEmail.mockResolvedValueOnce(failed('已被禁用', true));
     expect(await store.register()).toBe('failed');
-    expect(toasts).toEqual(['已被禁用']);
+    expect(toasts).toEqual(['login.registerSuccess', '已被禁用']);
   });
 
   it('recovery by phone leaves the phone format to the server and resets silently', async () => {
@@ -263,7 +264,7 @@ describe('registration and recovery', () => {
     expect(toasts).toEqual(['login.emailRequired']);
   });
 
-  it('the reset mail: success changes nothing on the page, a failure shows its message', async () => {
+  it('the reset mail: success says it was sent, a failure shows its message', async () => {
     const { store, auth, toasts } = filled({});
     store.setResetByPhone(false);
     store.setAccount('maple@example.com');
@@ -272,7 +273,9 @@ describe('registration and recovery', () => {
       'mailSent',
     ]);
     expect(auth.sendEmailPasswordReset).toHaveBeenCalledTimes(2);
-    expect([toasts, store.codes.codeCooldownSeconds]).toEqual([[], 0]);
+    expect(toasts).toEqual(['login.resetEmailSent', 'login.resetEmailSent']);
+    expect(store.codes.codeCooldownSeconds).toBe(0);
+    toasts.length = 0;
     auth.sendEmailPasswordReset.mockResolvedValueOnce(
       sent({ success: false, sent: false, message: 'Try later' }),
     );

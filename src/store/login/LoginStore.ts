@@ -11,7 +11,7 @@ import {
   newPasswordProblem,
   phoneProblem,
 } from '@/service/login/loginRules';
-import { showToast, type Toast, toastServerMessage } from '@/store/common/toast';
+import { showToast, type Toast, toastFailure, toastServerMessage } from '@/store/common/toast';
 import { whileSubmitting } from '@/store/common/whileSubmitting';
 import { CountryListStore } from '@/store/login/CountryListStore';
 import { loadPinyin, readCountryFile } from '@/store/login/countryAssets';
@@ -41,7 +41,7 @@ export interface LoginStoreDeps {
  */
 export type SignInOutcome = 'needsAgreement' | 'refused' | 'failed' | 'signedIn';
 
-/** How a recovery ended: `reset` (by SMS; the page closes with true) or `mailSent`. */
+/** How a recovery ended: `reset` (by SMS; the page closes with true) or `mailSent` (said so). */
 export type RecoveryOutcome = 'needsAgreement' | 'refused' | 'failed' | 'reset' | 'mailSent';
 
 const HINT_KEYS = {
@@ -214,8 +214,12 @@ export class LoginStore {
       const auth = this.#deps.auth;
       const result = await auth.registerWithEmail(account, code, password, confirmPassword);
       // A disabled account gets the server's message here, not one of its own.
-      if (result.success && result.session) return this.#handOff(result.session);
-      toastServerMessage(this.#deps.toast, result.message);
+      if (result.success && result.session) {
+        const outcome = await this.#handOff(result.session);
+        this.#deps.toast('login.registerSuccess');
+        return outcome;
+      }
+      toastFailure(this.#deps.toast, result);
       return 'failed';
     });
   }
@@ -243,7 +247,7 @@ export class LoginStore {
     });
   }
 
-  /** On success the page stays as it is: no countdown and no message. */
+  /** On success the page stays as it is, with no countdown, and says that the mail was sent. */
   async sendEmailReset(): Promise<RecoveryOutcome> {
     if (!this.isAgreement) return 'needsAgreement';
     return this.#sendEmailResetChecked();
@@ -266,7 +270,10 @@ export class LoginStore {
     if (this.#refuse(emailProblem(account))) return 'refused';
     return whileSubmitting(this, async (): Promise<RecoveryOutcome> => {
       const result = await this.#deps.auth.sendEmailPasswordReset(account);
-      if (result.success) return 'mailSent';
+      if (result.success) {
+        this.#deps.toast('login.resetEmailSent');
+        return 'mailSent';
+      }
       toastServerMessage(this.#deps.toast, result.message);
       return 'failed';
     });
@@ -278,7 +285,7 @@ export class LoginStore {
       if (result.success && result.session) return this.#handOff(result.session);
       if (result.accountDisabled && this.isActive) this.#deps.toast('login.accountDisabled');
       // Also a disabled account's answer after the page has gone: its message still shows.
-      else toastServerMessage(this.#deps.toast, result.message);
+      else toastFailure(this.#deps.toast, result);
       return 'failed';
     });
   }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { AuthService } from '@/api/AuthService';
 import type { Toast } from '@/store/common/toast';
-import { toastServerMessage } from '@/store/common/toast';
+import { toastFailure } from '@/store/common/toast';
 import { whileSubmitting } from '@/store/common/whileSubmitting';
 import {
   WechatAuthorization,
@@ -75,8 +75,8 @@ export class WechatSignInStore {
         runInAction(() => {
           this.pendingBindRequest = { ticket: result.bindTicket, provider: 'WeChat' };
         });
-      } else if (!result.success) {
-        toastServerMessage(this.#deps.toast, result.message);
+      } else {
+        toastFailure(this.#deps.toast, result);
       }
     });
   }

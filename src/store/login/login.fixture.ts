@@ -44,12 +44,16 @@ export function fakeAuth() {
   } satisfies AuthService;
 }
 
+/** A `toast` that adds keys, and a server's message as the message itself, to `into.toasts`. */
+export const toastInto =
+  (into: { readonly toasts: string[] }): Toast =>
+  (key, values) =>
+    void into.toasts.push(key === SERVER_MESSAGE ? String(values?.message) : key);
+
 /** A `toast` that records keys, and a server's message as the message itself. */
 export function recordToasts(): { readonly toasts: string[]; readonly toast: Toast } {
-  const toasts: string[] = [];
-  const toast: Toast = (key, values) =>
-    void toasts.push(key === SERVER_MESSAGE ? String(values?.message) : key);
-  return { toasts, toast };
+  const recorded = { toasts: [] as string[] };
+  return { toasts: recorded.toasts, toast: toastInto(recorded) };
 }
 
 /** A login store over fakes, with the toasts it showed. */

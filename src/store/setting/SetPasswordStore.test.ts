@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PasswordChangeResult } from '@/api/UserPasswordService';
+import { type PasswordChangeResult, userPasswordService } from '@/api/UserPasswordService';
+import { useGatewayClient } from '@/api/userApi.fixture';
+import { SERVER_FAILURE_TEXT } from '@/http/ExceptionHandle';
 import type { UserInfo } from '@/model/UserInfo';
-import { recordToasts, sent } from '@/store/login/login.fixture';
+import type { PasswordMode } from '@/service/common/inputRules';
+import { recordToasts, sent, toastInto } from '@/store/login/login.fixture';
 import { type SetPasswordDeps, SetPasswordStore } from '@/store/setting/SetPasswordStore';
+import { testGateway } from '@/test/gateway';
 
 const CHANGED: PasswordChangeResult = { success: true, message: 'success', answered: true };
 
@@ -19,9 +23,9 @@ function setUp(user: UserInfo = MAPLE, over: Partial<SetPasswordDeps> = {}) {
   const fakes = {
     session: {
       userInfo: user,
-      setPassword: vi.fn(async (..._args: string[]) => true),
+      setPassword: vi.fn(async (..._args: string[]) => CHANGED),
       changePasswordByOriginal: vi.fn(async (..._args: string[]) => CHANGED),
-      changePasswordByPhone: vi.fn(async (..._args: string[]) => true),
+      changePasswordByPhone: vi.fn(async (..._args: string[]) => CHANGED),
       logoutAfterPasswordChange: vi.fn(async () => {}),
     },
     passwords: {
@@ -109,15 +113,24 @@ describe('SetPasswordStore: submits', () => {
   });
 
   it.each([
-    ['refused', { success: false, message: 'Wrong original password', answered: true }, true],
+    [
+      'refused',
+      { success: false, message: 'Wrong original password', answered: true },
+      ['setting.originalPasswordIncorrect'],
+    ],
     // The HTTP client has already reported a request that got no answer.
-    ['unanswered', { success: false, message: '', answered: false }, false],
-  ])('a change by the original password that is %s', async (_name, result, isBlamed) => {
+    ['unanswered', { success: false, message: '', answered: false }, []],
+    [
+      'an error page',
+      { success: false, message: '服务器异常，请稍后重试！', answered: false },
+      ['服务器异常，请稍后重试！'],
+    ],
+  ])('a change by the original password that is %s', async (_name, result, shown) => {
     const { state, deps, toasts } = setUp();
     deps.session.changePasswordByOriginal.mockResolvedValue(result);
     fill(state, 'Maple2023!', 'Summit2025$', 'Summit2025$');
     expect(await state.submit()).toBe('failed');
-    expect(toasts).toEqual(isBlamed ? ['setting.originalPasswordIncorrect'] : []);
+    expect(toasts).toEqual(shown);
     expect(state.isSubmitting).toBe(false);
   });
 
@@ -153,14 +166,18 @@ describe('SetPasswordStore: submits', () => {
     );
   });
 
-  it('a first password needs both fields; a refusal shows nothing more', async () => {
+  it('a first password needs both fields; a refusal shows its message', async () => {
     const { state, deps, toasts } = setUp({ ...MAPLE, hasPassword: false });
-    deps.session.setPassword.mockResolvedValue(false);
+    deps.session.setPassword.mockResolvedValue({
+      success: false,
+      message: 'Try again later',
+      answered: true,
+    });
     state.setNewPassword('Summit2025$');
     await state.submit();
     state.setConfirmPassword('Summit2025$');
     await state.submit();
-    expect(toasts).toEqual(['login.passwordRequired']);
+    expect(toasts).toEqual(['login.passwordRequired', 'Try again later']);
     expect(deps.session.setPassword).toHaveBeenCalledWith('Summit2025$', 'Summit2025$');
   });
 
@@ -207,5 +224,54 @@ describe('SetPasswordStore: codes and the reset e-mail', () => {
     expect(toasts).toEqual([key]);
     expect(deps.passwords.sendEmailReset).toHaveBeenCalledTimes(isSent ? 1 : 0);
     expect(deps.session.logoutAfterPasswordChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('SetPasswordStore over the sample gateway: a failure always says so', () => {
+  // The client's and the store's messages in one list, under a path prefix of this file's own.
+  const shown = useGatewayClient({ isolated: true });
+  const passwords = userPasswordService;
+  const session = {
+    userInfo: MAPLE,
+    setPassword: passwords.setPassword,
+    changePasswordByOriginal: passwords.changeByOriginalPassword,
+    changePasswordByPhone: passwords.changeByPhoneCode,
+    logoutAfterPasswordChange: vi.fn(async () => {}),
+  };
+  const ready = (mode: PasswordMode) => {
+    const state = new SetPasswordStore({ session, passwords, toast: toastInto(shown) });
+    state.switchMode(mode);
+    state.setOriginalPassword('Maple2024!');
+    state.setNewPassword('Summit2025$');
+    state.setConfirmPassword('Summit2025$');
+    state.setCode('123456');
+    return state;
+  };
+  const errorPage = { status: 500, body: '<html>Internal error</html>', contentType: 'text/html' };
+
+  it.each([
+    ['set', '/user/app_user/password/set'],
+    ['original', '/user/app_user/password/original'],
+    ['phone', '/user/app_user/password/phone'],
+  ] as const)(
+    'a change in mode %s answered by an error page shows the server-error text',
+    async (mode, path) => {
+      await testGateway.fault({ ...errorPage, path: shown.prefix + path });
+      expect(await ready(mode).submit()).toBe('failed');
+      expect(shown.toasts).toEqual([SERVER_FAILURE_TEXT]);
+    },
+  );
+
+  it('a change with no answer at all shows only the network text', async () => {
+    await testGateway.fault({ drop: true, path: `${shown.prefix}/user/app_user/password/set` });
+    expect(await ready('set').submit()).toBe('failed');
+    expect(shown.toasts).toEqual(['网络异常，请检查你的网络！']);
+  });
+
+  it('a code request answered by an empty 500 shows the server-error text', async () => {
+    const path = `${shown.prefix}/user/app_user/password/phone/code`;
+    await testGateway.fault({ status: 500, body: '', path });
+    await ready('phone').sendPhoneCode();
+    expect(shown.toasts).toEqual([SERVER_FAILURE_TEXT]);
   });
 });

@@ -151,18 +151,21 @@ export class SetPasswordStore {
     const mode = this.mode;
     return whileSubmitting(this, async (): Promise<SetPasswordOutcome> => {
       const session = this.#deps.session;
-      if (mode === 'set') {
-        return (await session.setPassword(next, confirm)) ? this.#onPasswordChanged() : 'failed';
-      }
-      if (mode === 'phone') {
-        const changed = await session.changePasswordByPhone(code, next, confirm);
-        return changed ? this.#onPasswordChanged() : 'failed';
-      }
-      const result = await session.changePasswordByOriginal(original, next, confirm);
+      const result =
+        mode === 'set'
+          ? await session.setPassword(next, confirm)
+          : mode === 'phone'
+            ? await session.changePasswordByPhone(code, next, confirm)
+            : await session.changePasswordByOriginal(original, next, confirm);
       if (result.success) return this.#onPasswordChanged();
-      // Only a refusal is the old password's fault; no answer was reported by the client.
-      if (result.answered && !this.#isDisposed) {
+      if (this.#isDisposed) return 'failed';
+      // Only a refusal is the old password's fault. Otherwise the server's message shows (the
+      // HTTP client has shown it once already), or the server-error text when it gave none;
+      // a request without any answer was reported by the client.
+      if (mode === 'original' && result.answered) {
         this.#deps.toast('setting.originalPasswordIncorrect');
+      } else {
+        toastServerMessage(this.#deps.toast, result.message);
       }
       return 'failed';
     });
