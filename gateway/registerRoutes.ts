@@ -2,6 +2,7 @@ import type { Router } from './lib/router';
 import { registerAuth } from './routes/auth';
 import { registerBasics } from './routes/basics';
 import { registerChat } from './routes/chat';
+import { registerGuide } from './routes/guide';
 import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
 import { registerUser } from './routes/user';
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router) {
   registerChat(router);
   registerAuth(router);
   registerRouting(router);
+  registerGuide(router);
 }
