@@ -115,10 +115,10 @@ describe('travelStrategyService over HTTP', () => {
 
   it('throws to its caller when the server refuses, after the client showed its toasts', async () => {
     await testGateway.fault({
-      path: '/product/travelapp_public_travel_strategy/banner_list',
+      path: '/product/travelapp_public_travel_strategy/3',
       body: { code: 500, message: 'Try later' },
     });
-    await expect(travelStrategyService.getBanners()).rejects.toThrow('攻略接口响应格式错误');
+    await expect(travelStrategyService.getDetail(3, 'CAD')).rejects.toThrow('攻略接口响应格式错误');
     expect(client.toasts[0]).toBe('Try later');
     await expect(travelStrategyService.getDetail(999, 'CAD')).rejects.toThrow();
   });
