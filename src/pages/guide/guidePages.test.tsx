@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useGatewayClient } from '@/api/userApi.fixture';
 import { Application } from '@/route/Application';
 import { LanguageManager } from '@/store/LanguageManager';
@@ -9,8 +9,9 @@ import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 import { StrategyPage } from './StrategyPage';
 import { StrategySearchPage } from './StrategySearchPage';
 
+beforeAll(useEnglishTexts);
+
 async function setUp() {
-  await useEnglishTexts();
   await LanguageManager.instance.updateLanguage('en');
   return vi.spyOn(Application, 'navigateTo').mockResolvedValue(undefined);
 }
