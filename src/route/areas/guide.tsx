@@ -2,17 +2,17 @@ import { placeholderPage } from '@/pages/common/placeholderPage';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
-export interface StrategySearchArgs {
-  readonly keyword: string;
-  readonly categoryId: number | null;
-}
 export interface StrategyIdArgs {
   readonly strategyId: number;
 }
 
 // The travel guides ("strategy" in the paths).
-export const StrategyPage = placeholderPage('StrategyPage');
-export const StrategySearchPage = placeholderPage<StrategySearchArgs>('StrategySearchPage');
+export const StrategyPage = lazyPage(() =>
+  import('@/pages/guide/StrategyPage').then((m) => m.StrategyPage),
+);
+export const StrategySearchPage = lazyPage(() =>
+  import('@/pages/guide/StrategySearchPage').then((m) => m.StrategySearchPage),
+);
 export const StrategyDetail = placeholderPage<StrategyIdArgs>('StrategyDetail');
 export const PublishStrategy = lazyPage(() =>
   import('@/pages/strategy/PublishStrategy').then((m) => m.PublishStrategy),

@@ -1,0 +1,22 @@
+import { TravelStrategyItem } from '@/model/TravelStrategyItem';
+import styles from './StrategyAuthorRow.module.css';
+import { StrategyImage } from './StrategyImage';
+
+type Props = {
+  readonly item: TravelStrategyItem;
+  /** Between the author and the date: a blank on the cards, " · " on the result rows. */
+  readonly separator: string;
+};
+
+/** The author's avatar, name and the update day; nothing when the guide names no author. */
+export function StrategyAuthorRow({ item, separator }: Props) {
+  if (!item.author) return null;
+  return (
+    <div className={styles.row}>
+      <StrategyImage src={undefined} className={styles.avatar} />
+      <span className={styles.text}>
+        {`${item.author}${separator}${TravelStrategyItem.formattedUpdatedAt(item)}`}
+      </span>
+    </div>
+  );
+}

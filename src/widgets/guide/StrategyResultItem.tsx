@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { TravelStrategyItem } from '@/model/TravelStrategyItem';
+import { translateStrategyCategory } from '@/service/common/translateStrategyCategory';
+import { StrategyAuthorRow } from './StrategyAuthorRow';
+import { StrategyImage } from './StrategyImage';
+import styles from './StrategyResultItem.module.css';
+
+type Props = {
+  readonly item: TravelStrategyItem;
+  readonly onOpen: (strategyId: number) => void;
+};
+
+/** One search result: the cover at the left; title, category, summary and author at the right. */
+export function StrategyResultItem({ item, onOpen }: Props) {
+  const { t } = useTranslation();
+  const category = translateStrategyCategory(t, item.category);
+  const summary = TravelStrategyItem.displaySummary(item);
+  return (
+    <button type="button" className={styles.row} onClick={() => onOpen(item.id)}>
+      <span className={styles.cover}>
+        <StrategyImage src={item.headImageUrl} className={styles.image} />
+        {item.headImageTag ? <span className={styles.tag}>{item.headImageTag}</span> : null}
+      </span>
+      <span className={styles.body}>
+        <span className={styles.title}>{item.title ?? ''}</span>
+        {category !== '' ? <span className={styles.chip}>{category}</span> : null}
+        {summary !== '' ? <span className={styles.summary}>{summary}</span> : null}
+        <span className={styles.author}>
+          <StrategyAuthorRow item={item} separator=" · " />
+        </span>
+      </span>
+    </button>
+  );
+}
