@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { MediaPicker } from '@/platform/mediaPicker';
 import { type MediaItem, MediaType } from '@/service/common/mediaStripRules';
 import { log } from '@/utils/log';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import {
   CloseIcon,
   PictureIcon,
@@ -11,8 +12,6 @@ import {
   VideoCameraIcon,
 } from '@/widgets/common/mediaIcons';
 import styles from './MediaTile.module.css';
-
-const NO_PHOTO = 'assets/images/no_photo.png';
 
 type Props = {
   readonly item: MediaItem;

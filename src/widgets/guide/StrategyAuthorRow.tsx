@@ -1,6 +1,7 @@
 import { TravelStrategyItem } from '@/model/TravelStrategyItem';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './StrategyAuthorRow.module.css';
-import { StrategyImage } from './StrategyImage';
 
 type Props = {
   readonly item: TravelStrategyItem;
@@ -13,7 +14,7 @@ export function StrategyAuthorRow({ item, separator }: Props) {
   if (!item.author) return null;
   return (
     <div className={styles.row}>
-      <StrategyImage src={undefined} className={styles.avatar} />
+      <NetworkImage src={undefined} className={styles.avatar} fallback={NO_PHOTO} />
       <span className={styles.text}>
         {`${item.author}${separator}${TravelStrategyItem.formattedUpdatedAt(item)}`}
       </span>

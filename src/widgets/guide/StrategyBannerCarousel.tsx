@@ -2,9 +2,10 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TravelStrategyBanner } from '@/model/TravelStrategyBanner';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { keyedByOccurrence } from './keyedByOccurrence';
 import styles from './StrategyBannerCarousel.module.css';
-import { StrategyImage } from './StrategyImage';
 import { useCarouselAutoplay } from './useCarouselAutoplay';
 
 type Props = {
@@ -50,7 +51,7 @@ export function StrategyBannerCarousel({ banners, onOpen }: Props) {
               data-selected={index === selected}
               onClick={() => onOpen(banner.strategyId)}
             >
-              <StrategyImage src={banner.imageUrl} className={styles.image} />
+              <NetworkImage src={banner.imageUrl} className={styles.image} fallback={NO_PHOTO} />
               <span className={styles.shade} />
               <span className={styles.title}>{banner.title ?? ''}</span>
             </button>

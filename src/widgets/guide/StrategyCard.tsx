@@ -1,7 +1,8 @@
 import type { TravelStrategyItem } from '@/model/TravelStrategyItem';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { StrategyAuthorRow } from './StrategyAuthorRow';
 import styles from './StrategyCard.module.css';
-import { StrategyImage } from './StrategyImage';
 
 type Props = {
   readonly item: TravelStrategyItem;
@@ -13,7 +14,7 @@ export function StrategyCard({ item, onOpen }: Props) {
   return (
     <button type="button" className={styles.card} onClick={() => onOpen(item.id)}>
       <span className={styles.cover}>
-        <StrategyImage src={item.headImageUrl} className={styles.image} />
+        <NetworkImage src={item.headImageUrl} className={styles.image} fallback={NO_PHOTO} />
         {item.headImageTag ? <span className={styles.tag}>{item.headImageTag}</span> : null}
       </span>
       <span className={styles.body}>

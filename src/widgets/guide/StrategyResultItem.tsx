@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { TravelStrategyItem } from '@/model/TravelStrategyItem';
 import { translateStrategyCategory } from '@/service/common/translateStrategyCategory';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { StrategyAuthorRow } from './StrategyAuthorRow';
-import { StrategyImage } from './StrategyImage';
 import styles from './StrategyResultItem.module.css';
 
 type Props = {
@@ -18,7 +19,7 @@ export function StrategyResultItem({ item, onOpen }: Props) {
   return (
     <button type="button" className={styles.row} onClick={() => onOpen(item.id)}>
       <span className={styles.cover}>
-        <StrategyImage src={item.headImageUrl} className={styles.image} />
+        <NetworkImage src={item.headImageUrl} className={styles.image} fallback={NO_PHOTO} />
         {item.headImageTag ? <span className={styles.tag}>{item.headImageTag}</span> : null}
       </span>
       <span className={styles.body}>
