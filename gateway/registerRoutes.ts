@@ -4,6 +4,7 @@ import { registerBasics } from './routes/basics';
 import { registerChat } from './routes/chat';
 import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
+import { registerTrip } from './routes/trip';
 import { registerUser } from './routes/user';
 import { registerVersion } from './routes/version';
 
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router) {
   registerChat(router);
   registerAuth(router);
   registerRouting(router);
+  registerTrip(router);
 }
