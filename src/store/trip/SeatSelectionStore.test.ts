@@ -41,8 +41,8 @@ function fakeService(over: { fetchStatus?: Fn<'fetchStatus'>; fetchPage?: Fn<'fe
   };
 }
 
-async function loaded(service = fakeService()) {
-  const store = new SeatSelectionStore({ service });
+async function loaded(service = fakeService(), toast = vi.fn()) {
+  const store = new SeatSelectionStore({ service, toast });
   store.start();
   await store.load(9, '2026-08-09');
   return { store, service };
@@ -144,7 +144,8 @@ describe('SeatSelectionStore rules', () => {
 
 describe('SeatSelectionStore.submit', () => {
   it('sends the picks one after another in the travellers’ order, then reloads', async () => {
-    const { store, service } = await loaded();
+    const toast = vi.fn();
+    const { store, service } = await loaded(fakeService(), toast);
     const order: number[] = [];
     let running = 0;
     service.selectSeat.mockImplementation(async (_o, id) => {
@@ -159,17 +160,20 @@ describe('SeatSelectionStore.submit', () => {
     store.setPendingSeat(2, 101);
     service.fetchPage.mockResolvedValueOnce(page({ 1: '1A', 2: '1B', 3: '1D' }));
     expect(await store.submit(9, '2026-08-09')).toBe('sent');
+    expect(toast).toHaveBeenCalledWith('service.seatSuccess');
     expect(order).toEqual([2, 3]);
     expect(store).toMatchObject({ submitting: false, selectedCount: 3, readOnly: true });
     expect(store.pendingSeats.size).toBe(0);
   });
 
-  it('sends nothing without a pick or an order', async () => {
-    const { store, service } = await loaded();
+  it('sends nothing and says nothing without a pick or an order', async () => {
+    const toast = vi.fn();
+    const { store, service } = await loaded(fakeService(), toast);
     expect(await store.submit(9, '2026-08-09')).toBe('nothing');
     store.setPendingSeat(2, 101);
     expect(await store.submit(0, '2026-08-09')).toBe('nothing');
     expect(service.selectSeat).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('stops at the first refusal; after the reload the taken picks are held, the rest stay picked', async () => {
@@ -177,7 +181,8 @@ describe('SeatSelectionStore.submit', () => {
       fetchPage: async () => page({ 1: '1A', 2: '1B' }),
     });
     service.fetchPage.mockResolvedValueOnce(page());
-    const { store } = await loaded(service);
+    const toast = vi.fn();
+    const { store } = await loaded(service, toast);
     store.setPendingSeat(2, 101);
     store.setPendingSeat(3, 103);
     service.selectSeat
@@ -188,6 +193,7 @@ describe('SeatSelectionStore.submit', () => {
     expect(store.pageData.travellers[1]?.hasSeat).toBe(true);
     expect([...store.pendingSeats]).toEqual([[3, 103]]);
     expect(store.submitting).toBe(false);
+    expect(toast.mock.calls).toEqual([['service.seatFailed']]);
   });
 
   it('stops before the later travellers, and drops a refused pick whose seat is gone', async () => {

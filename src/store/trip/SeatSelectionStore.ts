@@ -7,6 +7,7 @@ import type { SeatTraveller } from '@/model/SeatTraveller';
 import { DEMO_SEAT_STATUS, demoSeatPage } from '@/service/trip/demoSeatRules';
 import { isCrewSeat } from '@/service/trip/seatPlanRules';
 import { readAssetText } from '@/store/common/readAssetText';
+import { showToast, type Toast } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 export const DEMO_SEAT_ASSET = 'assets/mock/vehicle.json';
@@ -17,6 +18,7 @@ export interface SeatSelectionStoreDeps {
   readonly service: SeatSelectionService;
   /** The demo seat plan's text. */
   readonly readDemo: () => Promise<string>;
+  readonly toast: Toast;
 }
 
 /** How a submit ended: `nothing` when there was no pick to send (or no order). */
@@ -47,6 +49,7 @@ export class SeatSelectionStore {
     this.#deps = {
       service: seatSelectionService,
       readDemo: () => readAssetText(DEMO_SEAT_ASSET),
+      toast: showToast,
       ...deps,
     };
     // The records are immutable values, replaced whole on each load.
@@ -134,6 +137,7 @@ export class SeatSelectionStore {
    * Sends the picks one traveller after another, in the travellers' order, and reloads the day.
    * The first refusal ends the round; the day is reloaded then too, so the picks the server
    * took show as held and only the others stay picked (those whose seat is still free).
+   * Says how it went while the page is open.
    */
   async submit(orderId: number, availableDay: string): Promise<SeatSubmitOutcome> {
     if (this.submitting) return 'busy';
@@ -158,6 +162,8 @@ export class SeatSelectionStore {
       if (this.#isDisposed) return failed ? 'failed' : 'sent';
       await this.load(orderId, availableDay);
       if (failed) runInAction(() => this.#keepUnsent(picks, taken));
+      if (!this.#isDisposed)
+        this.#deps.toast(failed ? 'service.seatFailed' : 'service.seatSuccess');
       return failed ? 'failed' : 'sent';
     } finally {
       runInAction(() => {
