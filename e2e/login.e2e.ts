@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gatewayFault, openApp, resetGateway, useBrowser } from './support/app';
 import { navigateTo, pageTitle, routeNames, waitForHome } from './support/shell';
-import { sentCode, throwawayUser, toast, typeInto, unusedPhone } from './support/signin';
+import {
+  sentCode,
+  signInWithPassword,
+  throwawayUser,
+  toast,
+  typeInto,
+  unusedPhone,
+} from './support/signin';
 
 const consented = { preferences: { isFirstPrivacy: 'true' } };
 
@@ -10,15 +17,6 @@ async function openSignInFromMine(page: Page) {
   await waitForHome(page);
   await page.getByRole('tab', { name: 'Me', exact: true }).tap();
   await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
-}
-
-async function signInWithPassword(page: Page, account: string, password: string) {
-  await page.getByTestId('login-existing-account').tap();
-  await page.getByRole('heading', { name: 'Sign in with password' }).waitFor();
-  await typeInto(page, 'account-login-account-input', account);
-  await typeInto(page, 'account-login-password-input', password);
-  await page.getByTestId('account-login-agreement').getByText('I have read and agree').tap();
-  await page.getByTestId('account-login-submit').tap();
 }
 
 describe('signing in', () => {
