@@ -4,6 +4,7 @@ import { gatewayFault, openApp, resetGateway, useBrowser } from './support/app';
 import { navigateTo, pageTitle, routeNames, waitForHome } from './support/shell';
 import {
   sentCode,
+  signInWithPassword,
   throwawayUser,
   tickAgreement,
   toast,
@@ -17,15 +18,6 @@ async function openSignInFromMine(page: Page) {
   await waitForHome(page);
   await page.getByRole('tab', { name: 'Me', exact: true }).tap();
   await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
-}
-
-async function signInWithPassword(page: Page, account: string, password: string) {
-  await page.getByTestId('login-existing-account').tap();
-  await page.getByRole('heading', { name: 'Sign in with password' }).waitFor();
-  await typeInto(page, 'account-login-account-input', account);
-  await typeInto(page, 'account-login-password-input', password);
-  await tickAgreement(page, 'account-login-agreement');
-  await page.getByTestId('account-login-submit').tap();
 }
 
 describe('signing in', () => {

@@ -9,6 +9,7 @@ import { registerOrder } from './routes/order';
 import { registerProduct } from './routes/product';
 import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
+import { registerTrip } from './routes/trip';
 import { registerUser } from './routes/user';
 import { registerVersion } from './routes/version';
 
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router) {
   registerProduct(router);
   registerCatalogue(router);
   registerGuide(router);
+  registerTrip(router);
 }

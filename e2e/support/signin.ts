@@ -42,3 +42,13 @@ export async function typeInto(page: Page, testId: string, text: string) {
   await field.fill('');
   await field.pressSequentially(text);
 }
+
+/** On the sign-in page: signs in by account and password, agreeing to the terms. */
+export async function signInWithPassword(page: Page, account: string, password: string) {
+  await page.getByTestId('login-existing-account').tap();
+  await page.getByRole('heading', { name: 'Sign in with password' }).waitFor();
+  await typeInto(page, 'account-login-account-input', account);
+  await typeInto(page, 'account-login-password-input', password);
+  await tickAgreement(page, 'account-login-agreement');
+  await page.getByTestId('account-login-submit').tap();
+}

@@ -1,22 +1,9 @@
+import { metres, type Point } from '../lib/geo';
 import type { GatewayAnswer, Router } from '../lib/router';
 
-interface Point {
-  readonly lat: number;
-  readonly lng: number;
-}
-
-const EARTH_RADIUS = 6371008.8;
 const SPEED_MPS = 13.9; // about 50 km/h
 // How far a leg's road bows away from the straight line, as a share of the leg's length.
 const BOW = 0.06;
-
-function metres(a: Point, b: Point): number {
-  const rad = Math.PI / 180;
-  const h =
-    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lng - a.lng) * rad) / 2) ** 2;
-  return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
-}
 
 /** A leg's road: a gentle arc from `a` to `b`, one point every 200 m or so. */
 function legRoad(a: Point, b: Point): Point[] {

@@ -1,15 +1,10 @@
 import type { GeoPoint } from '@/model/GeoPoint';
+import { LOCATION_FAILURES, type LocationFailure } from '@/platform/userLocation';
 
 /** Why no device position was obtained, in the order the checks run. */
-export const USER_LOCATION_FAILURES = [
-  'serviceDisabled',
-  'permissionDenied',
-  'permissionDeniedForever',
-  'timeout',
-  'unavailable',
-] as const;
+export const USER_LOCATION_FAILURES = LOCATION_FAILURES;
 
-export type UserLocationFailure = (typeof USER_LOCATION_FAILURES)[number];
+export type UserLocationFailure = LocationFailure;
 
 /** One fix of the device's position, or why there is none: exactly one of the two is present. */
 export type UserLocationResult =

@@ -1,12 +1,8 @@
 import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 import type { RouteQuery } from '@/route/routeParams';
 
-export interface ChooseSeatArgs {
-  readonly orderId: number;
-  readonly startDate: string | null;
-  readonly endDate: string | null;
-}
 export interface OrderIdArgs {
   readonly orderId: number;
 }
@@ -23,7 +19,9 @@ export interface TravelItineraryMapArgs {
   readonly productId: string | null;
 }
 
-export const ChooseSeat = placeholderPage<ChooseSeatArgs>('ChooseSeat');
+export const ChooseSeat = lazyPage(() =>
+  import('@/pages/trip/ChooseSeat').then((m) => m.ChooseSeat),
+);
 export const ArriveTimePage = placeholderPage<OrderIdArgs>('ArriveTimePage');
 export const AudioGuide = placeholderPage<AudioGuideArgs>('AudioGuide');
 export const VehicleLocation = placeholderPage<VehicleLocationArgs>('VehicleLocation');

@@ -118,10 +118,15 @@ describe('linearRoute', () => {
     for (const leg of legs.slice(1)) expect(leg).toBeLessThanOrEqual(101);
   });
 
-  it('passes through every stop: 11 × (n − 1) + 1 points', () => {
-    const stops = [p(0, 0), p(0, 0.01), p(0.01, 0.01)];
+  it.each([
+    ['three stops', [p(0, 0), p(0, 0.01), p(0.01, 0.01)], 23],
+    ['four stops', [p(0, 0), p(0, 0.01), p(0.01, 0.01), p(0.01, 0.03)], 34],
+  ])('passes through every stop: 11 × (n − 1) + 1 points for %s', (_name, stops, count) => {
     const line = linearRoute(stops);
-    expect(line).toHaveLength(23);
-    expect([line[0], line[11], line[22]]).toEqual(stops);
+    expect(line).toHaveLength(count);
+    expect(stops.map((_, i) => line[i * 11])).toEqual(stops);
+    // Between two stops the points step evenly: the second leg's fifth point is 5/11 along.
+    expect(line[16]?.longitude).toBeCloseTo(0.01, 12);
+    expect(line[16]?.latitude).toBeCloseTo((0.01 * 5) / 11, 12);
   });
 });

@@ -1,0 +1,25 @@
+import { DioManager } from '@/http/DioManager';
+import { ArrivalInfo } from '@/model/ArrivalInfo';
+
+const ARRIVAL = '/order/travelapp_arrival/';
+
+/** How a trip read goes out: the arrival page polls, so it turns the loading overlay off. */
+export interface TripReadOptions {
+  readonly showLoading?: boolean;
+  readonly signal?: AbortSignal;
+}
+
+/** The path of one order under `prefix`: the id's decimal text, encoded as a path segment. */
+export const orderPath = (prefix: string, orderId: number, suffix = '') =>
+  `${prefix}${encodeURIComponent(String(orderId))}${suffix}`;
+
+/** The arrival picture of a booked order: stations, the coach's reports, the pick-up point. */
+export const arrivalService = {
+  /** Never fails: a failed request reads as the record of a feature that is off. */
+  getArrival: (orderId: number, options: TripReadOptions = {}): Promise<ArrivalInfo> =>
+    DioManager.instance.get(orderPath(ARRIVAL, orderId), ArrivalInfo.fromResponse, {
+      showLoading: options.showLoading ?? true,
+      cancelToken: options.signal,
+    }),
+};
+export type ArrivalService = typeof arrivalService;

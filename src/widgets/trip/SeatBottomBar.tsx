@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import type { SeatSelectionStore } from '@/store/trip/SeatSelectionStore';
+import styles from './SeatBottomBar.module.css';
+
+type Props = {
+  readonly store: SeatSelectionStore;
+  readonly onSubmit: () => void;
+};
+
+/** How many travellers have a seat, and the button that sends the picks. */
+export const SeatBottomBar = observer(function SeatBottomBar({ store, onSubmit }: Props) {
+  const { t } = useTranslation();
+  const { selectedCount, readOnly, submitting } = store;
+  const total = store.pageData.travellers.length;
+  return (
+    <footer className={styles.bar}>
+      <div className={styles.summary}>
+        {readOnly ? (
+          <span className={styles.readOnly}>{t('service.seatReadOnlyContact')}</span>
+        ) : (
+          <>
+            <span className={styles.count} data-testid="seat-count">
+              {t('service.assigned')}
+              <strong className={styles.number}>{selectedCount}</strong>
+              {` /${total}${t('service.peopleSuffix')}`}
+            </span>
+            <span className={styles.hint}>{t('service.seatPickHint')}</span>
+          </>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.submit}
+        disabled={readOnly || submitting}
+        onClick={onSubmit}
+        data-testid="seat-submit"
+      >
+        {`${t('service.submit')}（${selectedCount}/${total}）`}
+      </button>
+    </footer>
+  );
+});
