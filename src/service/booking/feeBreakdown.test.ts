@@ -118,6 +118,12 @@ describe('add-on and hotel items', () => {
     ]);
   });
 
+  it('calls an add-on without a name an add-on, in the currency given', () => {
+    const [item] = addOnFeeItems([{ title: ' ', adultNumber: 1, adultPrice: 12 }], '¥');
+    expect(item).toMatchObject({ title: '附加项目', titleKey: 'feeAddOn', amount: 12 });
+    expect(item?.lines[0]?.detail).toBe('¥12.00 x1');
+  });
+
   it.each([
     [' Rooms ', 'feePerRoom', '每间'],
     ['bed', '', 'bed'],

@@ -216,6 +216,8 @@ function peopleItems(
   });
 }
 
+const UNTITLED_ADD_ON = ['附加项目', 'feeAddOn'] as const;
+
 /** The add-on activities as items, leaving out display-only records and those without lines. */
 export function addOnFeeItems(records: readonly AddOnRecord[], symbol: string): FeeDetailItem[] {
   return records.flatMap((record) => {
@@ -253,9 +255,10 @@ export function addOnFeeItems(records: readonly AddOnRecord[], symbol: string): 
       }
     }
     if (lines.length === 0) return [];
-    return [
-      FeeDetailItem.plain(textOf(record.title) ?? '', sum(lines.map((l) => l.amount)), lines),
-    ];
+    const title = textOf(record.title)?.trim() ?? '';
+    const item = FeeDetailItem.plain(title, sum(lines.map((l) => l.amount)), lines);
+    // An add-on the server sent without a name is called what it is, an add-on.
+    return [title ? item : { ...item, title: UNTITLED_ADD_ON[0], titleKey: UNTITLED_ADD_ON[1] }];
   });
 }
 
