@@ -563,6 +563,9 @@ export class BookingStore implements BookingState {
 
   setAddOnQuantity(addOn: AddOnRecord, row: AddOnPriceRow, quantity: number) {
     const lists = setAddOnQuantity(this, addOn, row, quantity);
+    if (lists.mustPayList === this.mustPayList && lists.choosePayList === this.choosePayList) {
+      return;
+    }
     this.mustPayList = lists.mustPayList;
     this.choosePayList = lists.choosePayList;
     this.#selectionChanged();
@@ -725,13 +728,17 @@ export class BookingStore implements BookingState {
 
   /** Adds the room, or removes every room of its "id" when it is there. */
   addOrReduceRoom(room: RoomSelection) {
-    this.roomList = addOrReduceRoom(this, room);
-    this.#selectionChanged();
+    this.#setRooms(addOrReduceRoom(this, room));
   }
 
   /** Chooses one large bed (1) or two beds (2) where the room offers the choice. */
   setRoomBedQuantity(room: RoomSelection, bedQuantity: number) {
-    this.roomList = setRoomBedQuantity(this, room, bedQuantity);
+    this.#setRooms(setRoomBedQuantity(this, room, bedQuantity));
+  }
+
+  #setRooms(rooms: readonly RoomSelection[]) {
+    if (rooms === this.roomList) return;
+    this.roomList = rooms;
     this.#selectionChanged();
   }
 
