@@ -9,12 +9,11 @@ import {
 } from '@/service/booking/booking.fixture';
 import {
   addOnFeeItems,
-  addOnPriceTypeLabel,
-  addOnPriceTypeLabelKey,
   feeDetailSections,
   hotelFeeItems,
   roomFeeLines,
 } from '@/service/booking/feeBreakdown';
+import { addOnPriceTypeLabel, addOnPriceTypeLabelKey } from '@/service/common/feeLabels';
 
 const rooms = dayAnswer('room', ROOM_TYPES, { maxPersonPerRoom: 3 });
 const untitled = dayAnswer(
