@@ -424,7 +424,7 @@ describe('BookingStore: submit', () => {
     reservations.api.createReservation = () => created.promise;
     const { store } = await peopleBooking(reservations);
     const submit = store.submitReservation();
-    store.setSelectedDate('2026-05-02');
+    store.setHotelStayRange('LATE_CHECKOUT', '2026-05-04', '2026-05-05');
     created.settle(77);
     expect(await submit).toBeUndefined();
     expect(store.submitErrorKey).toBe('validationSelectionChanged');

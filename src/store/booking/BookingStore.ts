@@ -583,13 +583,6 @@ export class BookingStore implements BookingState {
     this.#selectionChanged();
   }
 
-  /** The departure day changes: the reservation made for the old one no longer stands. */
-  setSelectedDate(day: string) {
-    if (day === this.selectedDate) return;
-    this.selectedDate = day;
-    this.#selectionChanged();
-  }
-
   /**
    * The selection changed: a reservation made before it, and the coupon's total on it, no
    * longer match what the page shows, so the next submit or coupon makes a new one.
