@@ -198,6 +198,9 @@ export function parseList(answer: unknown): readonly JsonObject[] {
 
 const EMPTY_LIST: readonly JsonObject[] = Object.freeze([]);
 
+/** Whether a list came from a failed or malformed answer rather than an empty one. */
+export const isFailedList = (list: readonly JsonObject[]): boolean => list === EMPTY_LIST;
+
 const parseRecord =
   <T>(read: (data: JsonObject) => T) =>
   (answer: unknown): T | null => {

@@ -283,6 +283,21 @@ export function requiredAddOnQuantityInvalid(
   return sumQuantities(rows) !== selectedPeopleCount(state);
 }
 
+/**
+ * An add-on that the booking cannot price or send: not display-only, with no price row that
+ * carries a price-type id and no price type of its own counters. A mandatory one says so.
+ */
+export function addOnUnpriced(addOn: AddOnRecord): boolean {
+  if (addOn.displayOnly === true) return false;
+  const rowTypes = priceRows(addOn).some(
+    (row) => firstInt(row, 'priceTypeId', 'playOptionPriceTypeId', 'id') !== undefined,
+  );
+  const ownTypes = [addOn.adultPriceTypeId, addOn.childPriceTypeId].some(
+    (id) => asIntOrNull(id) !== undefined,
+  );
+  return !rowTypes && !ownTypes;
+}
+
 /** The lists with `item` where `addOn` stands (by identity), mandatory list first. */
 export function replaceAddOnItem(
   lists: AddOnLists,

@@ -9,12 +9,11 @@ import {
 } from '@/service/booking/booking.fixture';
 import {
   addOnFeeItems,
-  addOnPriceTypeLabel,
-  addOnPriceTypeLabelKey,
   feeDetailSections,
   hotelFeeItems,
   roomFeeLines,
 } from '@/service/booking/feeBreakdown';
+import { addOnPriceTypeLabel, addOnPriceTypeLabelKey } from '@/service/common/feeLabels';
 
 const rooms = dayAnswer('room', ROOM_TYPES, { maxPersonPerRoom: 3 });
 const untitled = dayAnswer(
@@ -116,6 +115,12 @@ describe('add-on and hotel items', () => {
         ],
       },
     ]);
+  });
+
+  it('calls an add-on without a name an add-on, in the currency given', () => {
+    const [item] = addOnFeeItems([{ title: ' ', adultNumber: 1, adultPrice: 12 }], '¥');
+    expect(item).toMatchObject({ title: '附加项目', titleKey: 'feeAddOn', amount: 12 });
+    expect(item?.lines[0]?.detail).toBe('¥12.00 x1');
   });
 
   it.each([

@@ -25,29 +25,17 @@ import {
 } from '@/service/booking/hotelSelection';
 import { formatDateOnly, STAY_TYPES } from '@/service/booking/hotelStay';
 import { bookingCurrencySymbol, heldExtraTypes, roomBaseType } from '@/service/booking/tourPrice';
+import {
+  addOnPriceTypeLabel,
+  addOnPriceTypeLabelKey,
+  lookup,
+  moneyText,
+  ROOM_NAMES,
+  ROOM_TITLE_KEYS,
+} from '@/service/common/feeLabels';
 import { isRoomType, isSharedSingleRoom, PriceTypeId } from '@/service/common/priceTypeIds';
 
 type PackageAnswer = NonNullable<PriceTypeAnswer>;
-
-/** A unit price and a count as a detail text, such as "US$35.50 x3". */
-export const moneyText = (symbol: string, price: number, count: number): string =>
-  `${symbol}${price.toFixed(2)} x${count}`;
-
-const ROOM_NAMES: Readonly<Record<number, string>> = {
-  1: '单人间',
-  2: '双人间',
-  3: '三人间',
-  4: '四人间',
-  7: '单人间(拼房)',
-};
-
-const ROOM_TITLE_KEYS: Readonly<Record<number, string>> = {
-  1: 'singleRoom',
-  2: 'doubleRoom',
-  3: 'tripleRoom',
-  4: 'quadrupleRoom',
-  7: 'sharedSingleRoom',
-};
 
 const PEOPLE_NAMES: Readonly<Record<number, readonly [string, string]>> = {
   1: ['成人', 'feeAdult'],
@@ -56,29 +44,6 @@ const PEOPLE_NAMES: Readonly<Record<number, readonly [string, string]>> = {
   4: ['婴儿', 'feeInfant'],
   5: ['长者', 'feeSenior'],
 };
-
-const ADD_ON_LABELS: Readonly<Record<string, readonly [string, string]>> = {
-  adult: ['成人', 'feeAdult'],
-  youth: ['青少年', 'feeYouth'],
-  child: ['儿童', 'feeChild'],
-  infant: ['幼儿', 'feeInfant'],
-  senior: ['长者', 'feeSenior'],
-  person: ['每人', 'feePerPerson'],
-  room: ['每间', 'feePerRoom'],
-  rooms: ['每间', 'feePerRoom'],
-  order: ['每单', 'feePerOrder'],
-};
-
-const lookup = <V>(table: Readonly<Record<string | number, V>>, key: string | number) =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
-
-const addOnLabel = (type: string) => lookup(ADD_ON_LABELS, type.trim().toLowerCase());
-
-/** The translation key (under "mine.orderDetail.") of an add-on row type; empty for others. */
-export const addOnPriceTypeLabelKey = (type: string): string => addOnLabel(type)?.[1] ?? '';
-
-/** The built-in label of an add-on row type; another type is shown as it is. */
-export const addOnPriceTypeLabel = (type: string): string => addOnLabel(type)?.[0] ?? type;
 
 /** A room type's name: its room title and its note when it differs, else "房型". */
 export function hotelRoomFeeTitle(roomType: AddOnHotelRoomTypeList): string {
@@ -216,6 +181,8 @@ function peopleItems(
   });
 }
 
+const UNTITLED_ADD_ON = ['附加项目', 'feeAddOn'] as const;
+
 /** The add-on activities as items, leaving out display-only records and those without lines. */
 export function addOnFeeItems(records: readonly AddOnRecord[], symbol: string): FeeDetailItem[] {
   return records.flatMap((record) => {
@@ -253,9 +220,10 @@ export function addOnFeeItems(records: readonly AddOnRecord[], symbol: string): 
       }
     }
     if (lines.length === 0) return [];
-    return [
-      FeeDetailItem.plain(textOf(record.title) ?? '', sum(lines.map((l) => l.amount)), lines),
-    ];
+    const title = textOf(record.title)?.trim() ?? '';
+    const item = FeeDetailItem.plain(title, sum(lines.map((l) => l.amount)), lines);
+    // An add-on the server sent without a name is called what it is, an add-on.
+    return [title ? item : { ...item, title: UNTITLED_ADD_ON[0], titleKey: UNTITLED_ADD_ON[1] }];
   });
 }
 

@@ -56,6 +56,29 @@ describe('stay dates', () => {
     expect(autumn.map(formatDateOnly)).toEqual(['2025-11-01', '2025-11-02', '2025-11-03']);
   });
 
+  it('counts calendar nights across both clock changes in a zone that has them', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Vancouver';
+    try {
+      const spring = hotelStayDates(
+        bookingState(early('2025-03-08', '2025-03-10')),
+        'EARLY_CHECKIN',
+      );
+      expect(spring.map(formatDateOnly)).toEqual(['2025-03-08', '2025-03-09']);
+      const autumn = hotelStayDates(
+        bookingState(early('2025-11-01', '2025-11-03')),
+        'EARLY_CHECKIN',
+      );
+      expect(autumn.map(formatDateOnly)).toEqual(['2025-11-01', '2025-11-02']);
+      expect(new Date(2025, 2, 9).getTimezoneOffset()).not.toBe(
+        new Date(2025, 2, 10).getTimezoneOffset(),
+      );
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it('drops a check-out day that a new check-in day passes', () => {
     const state = bookingState(early('2025-07-08', '2025-07-10'));
     expect(withHotelCheckInDate(state, 'EARLY_CHECKIN', '2025-07-09').hotelCheckOutDates.size).toBe(

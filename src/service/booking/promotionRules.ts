@@ -156,25 +156,35 @@ function readPromotion(record: PromotionCoupon | null | undefined): Promotion | 
 
 const ROOM_TYPES = new Set(['full_reduce_room', 'discount_room']);
 
-function applyRoomPromotion(state: BookingState, p: Promotion, addOns: number): number {
+function applyRoomPromotion(
+  state: BookingState,
+  p: Promotion,
+  addOns: number,
+): Applied | undefined {
   const response = state.priceTypeResponse;
-  if (!response || bookingPriceMethod(state) !== 'room') return Number.NaN;
+  if (!response || bookingPriceMethod(state) !== 'room') return undefined;
+  let applied: Condition | undefined;
   const rooms = state.roomList.map((room) => {
     const price = roomBasePrice(response, room);
     const persons = asInt(room.adultNumber) + roomExtraCount(response, room);
     const c = conditionForCoupon(p.conditions, persons, p.conditionType, price);
     if (!c) return price;
+    applied ??= c;
     if (p.type === 'discount_room') {
-      const x = price * asDouble(c.discountPercentage);
-      const cap = asDouble(p.record.maxDiscountAmount);
-      return price - (cap > 0 && x >= cap ? cap : x);
+      return floor0(price - discountWithCap(p.record, price, asDouble(c.discountPercentage)));
     }
     if (p.conditionType === 'full_reduce_order_room_count_count') {
       return roomAfterRemovingPeople(response, room, asInt(c.discountPersonCount));
     }
     return floor0(price - asDouble(c.discountAmount));
   });
-  return sum(rooms) + addOns;
+  return { total: sum(rooms) + addOns, condition: applied };
+}
+
+/** The total after a promotion, with the condition it applied (the first room's, for rooms). */
+export interface Applied {
+  readonly total: number;
+  readonly condition: Condition | undefined;
 }
 
 /**
@@ -182,22 +192,23 @@ function applyRoomPromotion(state: BookingState, p: Promotion, addOns: number): 
  * Person and room promotions discount the tour; order promotions by amount or percentage
  * discount the add-ons too. No qualifying condition, or an unknown type, takes nothing off.
  */
-export function applyPromotion(state: BookingState, base: number, addOns: number): number {
+export function promotionResult(state: BookingState, base: number, addOns: number): Applied {
   const p = readPromotion(state.promotionCoupon);
   const plain = base + addOns;
-  if (!p) return plain;
+  const none: Applied = { total: plain, condition: undefined };
+  if (!p) return none;
   const method = bookingPriceMethod(state);
   const { type, conditionType: c, conditions } = p;
 
   if (type === 'full_reduce_person' || type === 'discount_person') {
     const condition = bestAmountCondition(conditions, base);
-    if (!condition) return plain;
+    if (!condition) return none;
     const adults = method === 'people' ? selectedAdultCount(state) : totalAdultCount(state);
     const discount =
       type === 'full_reduce_person'
         ? asDouble(condition.discountAmount) * adults
         : discountWithCap(p.record, base, asDouble(condition.discountPercentage));
-    return floor0(base - discount) + addOns;
+    return { total: floor0(base - discount) + addOns, condition };
   }
   if (
     type === 'full_reduce_order' &&
@@ -205,31 +216,33 @@ export function applyPromotion(state: BookingState, base: number, addOns: number
     method === 'people'
   ) {
     const condition = bestPersonCondition(conditions, selectedPeopleCount(state));
-    if (!condition) return plain;
+    if (!condition) return none;
     const free = discountedPeopleAmount(state, asInt(condition.discountPersonCount));
-    return floor0(base - free) + addOns;
+    return { total: floor0(base - free) + addOns, condition };
   }
   if (type === 'full_reduce_order' && c === 'full_reduce_order_room_audit_amount') {
     const condition = bestPersonCondition(conditions, totalAdultCount(state));
-    if (!condition) return plain;
-    return floor0(base - asDouble(condition.discountAmount)) + addOns;
+    if (!condition) return none;
+    return { total: floor0(base - asDouble(condition.discountAmount)) + addOns, condition };
   }
   if (type !== undefined && ROOM_TYPES.has(type)) {
-    const total = applyRoomPromotion(state, p, addOns);
-    return Number.isNaN(total) ? plain : total;
+    return applyRoomPromotion(state, p, addOns) ?? none;
   }
   const byOrder =
     type === 'discount_order' ||
     (type === 'full_reduce_order' && c === 'full_reduce_order_room_amount_amount');
-  if (!byOrder) return plain;
+  if (!byOrder) return none;
   const condition = conditionForCoupon(conditions, selectedPeopleCount(state), c, plain);
-  if (!condition) return plain;
+  if (!condition) return none;
   const discount =
     type === 'discount_order'
       ? discountWithCap(p.record, plain, asDouble(condition.discountPercentage))
       : asDouble(condition.discountAmount);
-  return floor0(plain - discount);
+  return { total: floor0(plain - discount), condition };
 }
+
+export const applyPromotion = (state: BookingState, base: number, addOns: number): number =>
+  promotionResult(state, base, addOns).total;
 
 /** The order total: the server's total once a coupon is applied, else the promoted price. */
 export function totalPrice(state: BookingState, base: number, addOns: number): number {
@@ -249,18 +262,19 @@ const PERCENT_UNITS: Readonly<Record<string, string>> = {
 
 /**
  * The discount block of the fee breakdown: one item with the promotion's title and a label
- * made from its first condition (a percentage per room, person or order, or an amount per
- * person); none without a discount.
+ * made from the condition the price rule applied (a percentage per room, person or order, or
+ * an amount per person); none without a discount. A coupon's discount has no condition here
+ * and so no label.
  */
 export function feeDetailDiscount(
   state: BookingState,
   discount: number,
+  applied: Condition | undefined,
 ): FeeDetailDiscount | undefined {
   if (discount <= 0) return undefined;
   const p = readPromotion(state.promotionCoupon);
-  const first = p?.conditions[0];
-  const percentage = first ? asDouble(first.discountPercentage) : 0;
-  const amount = first ? asDouble(first.discountAmount) : 0;
+  const percentage = applied ? asDouble(applied.discountPercentage) : 0;
+  const amount = applied ? asDouble(applied.discountAmount) : 0;
   const unit = p?.type && Object.hasOwn(PERCENT_UNITS, p.type) ? PERCENT_UNITS[p.type] : undefined;
   let label = '';
   let labelKey = '';

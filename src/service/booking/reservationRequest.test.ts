@@ -93,7 +93,19 @@ describe('validateSelection', () => {
     expect(validateSelection(state)).toBe('validationRequiredAddOnQuantity');
     const counters = { ...state, mustPayList: [{ adultNumber: 2, adultPriceTypeId: null }] };
     expect(validateSelection(counters)).toBe('validationRequiredAddOnQuantity');
-    expect(validateSelection({ ...state, mustPayList: [{ adultNumber: 2 }] })).toBeUndefined();
+    const priced = [{ adultNumber: 2, prices: [{ priceTypeId: 8, quantity: 3 }] }];
+    expect(validateSelection({ ...state, mustPayList: priced })).toBeUndefined();
+  });
+
+  it('refuses a mandatory add-on that has no price type to book it by', () => {
+    const state = bookingState({
+      priceTypeResponse: dayAnswer('people', PEOPLE_TYPES),
+      initialPriceTypeCounts: new Map([[1, 2]]),
+      mustPayList: [{ id: 4, title: 'Pass', adultNumber: 2 }],
+    });
+    expect(validateSelection(state)).toBe('validationRequiredAddOnUnpriced');
+    const shown = { ...state, mustPayList: [{ id: 4, displayOnly: true }] };
+    expect(validateSelection(shown)).toBeUndefined();
   });
 
   it('refuses a stay that does not end after it starts', () => {

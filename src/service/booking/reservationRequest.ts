@@ -6,7 +6,7 @@ import type { PlayOptionPayload, PlayOptionPriceTypePayload } from '@/model/Play
 import type { PriceTypePeople } from '@/model/PriceTypePeople';
 import type { PriceTypeRoom } from '@/model/PriceTypeRoom';
 import type { ReservationCouponResult } from '@/model/ReservationCouponResult';
-import { requiredAddOnQuantityInvalid } from '@/service/booking/addOnRules';
+import { addOnUnpriced, requiredAddOnQuantityInvalid } from '@/service/booking/addOnRules';
 import {
   bookingPriceMethod,
   roomTotalPersonCount,
@@ -47,6 +47,7 @@ export type ValidationKey =
   | 'validationPeopleRequired'
   | 'validationNumberRange'
   | 'validationRequiredAddOnQuantity'
+  | 'validationRequiredAddOnUnpriced'
   | 'validationHotelStayDate';
 
 /** The coupon texts, the same in every language. */
@@ -133,6 +134,8 @@ export function validateSelection(state: BookingState): ValidationKey | undefine
         : validateNumber(state);
   if (check) return check;
   if (hasInvalidRequiredAddOnQuantity(state)) return 'validationRequiredAddOnQuantity';
+  // It could not be sent, so the booking would go without what every traveller must buy.
+  if (state.mustPayList.some(addOnUnpriced)) return 'validationRequiredAddOnUnpriced';
   if (hasInvalidHotelStayRange(state)) return 'validationHotelStayDate';
   return undefined;
 }

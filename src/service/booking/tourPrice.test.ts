@@ -10,6 +10,7 @@ import {
   applyPromotion,
   discountAmount,
   feeDetailDiscount,
+  promotionResult,
   totalPrice,
 } from '@/service/booking/promotionRules';
 import {
@@ -126,7 +127,7 @@ describe('promotions', () => {
   it('takes no discount without a promotion, and a coupon total of 0 stands', () => {
     expect(totalPrice(adults2, 200, 50)).toBe(250);
     expect(totalPrice({ ...adults2, appliedCouponTotal: 0 }, 200, 50)).toBe(0);
-    expect(feeDetailDiscount(adults2, discountAmount(200, 50, 250))).toBeUndefined();
+    expect(feeDetailDiscount(adults2, discountAmount(200, 50, 250), undefined)).toBeUndefined();
   });
 
   it('reduces per adult by the highest amount threshold reached', () => {
@@ -217,34 +218,49 @@ describe('promotions', () => {
     expect(applyPromotion(promoted(state, coupon), 700, 0)).toBe(600);
   });
 
-  it('labels a room percentage and a per-person amount from the first condition', () => {
-    const rooms15 = promoted(roomState({ adultNumber: 2 }), {
+  it('floors a capped room percentage at 0 and labels the condition the rule applied', () => {
+    const coupon = {
       calculationType: 'discount_room',
       title: 'Summer',
-      conditions: [{ discountPercentage: 0.15 }],
-    });
-    expect(feeDetailDiscount(rooms15, 90)).toEqual({
-      amount: 90,
+      conditions: [
+        { conditionAmount: 0, discountPercentage: 0.1 },
+        { conditionAmount: 500, discountPercentage: 1.5 },
+      ],
+    };
+    const state = promoted(roomState({ adultNumber: 2 }), coupon);
+    const applied = promotionResult(state, 600, 20);
+    expect(applied.total).toBe(20);
+    expect(feeDetailDiscount(state, 600, applied.condition)).toEqual({
+      amount: 600,
       items: [
         {
           title: 'Summer',
-          label: '每间房折扣15%',
+          label: '每间房折扣150%',
           labelKey: 'discountPercentage',
-          labelArgs: { unit: '每间房', percent: '15' },
-          amount: 90,
+          labelArgs: { unit: '每间房', percent: '150' },
+          amount: 600,
         },
       ],
     });
+  });
+
+  it('labels a per-person amount in the booking currency from the condition reached', () => {
     const perPerson = promoted(adults2, {
       calculationType: 'full_reduce_person',
-      conditions: [{ discountAmount: 20 }],
+      conditions: [
+        { conditionAmount: 0, discountAmount: 5 },
+        { conditionAmount: 100, discountAmount: 20 },
+      ],
     });
-    expect(feeDetailDiscount(perPerson, 40)?.items[0]).toMatchObject({
+    const { condition } = promotionResult(perPerson, 200, 0);
+    expect(feeDetailDiscount(perPerson, 40, condition)?.items[0]).toMatchObject({
       label: '每人立减C$20.00',
       labelArgs: { symbol: 'C$', amount: '20.00' },
     });
+    const usd = { ...perPerson, currency: 'USD' };
+    expect(feeDetailDiscount(usd, 40, condition)?.items[0]?.label).toBe('每人立减US$20.00');
     const order = promoted(adults2, { calculationType: 'full_reduce_order', title: 'Big' });
-    expect(feeDetailDiscount(order, 10)?.items[0]).toMatchObject({
+    expect(feeDetailDiscount(order, 10, undefined)?.items[0]).toMatchObject({
       title: 'Big',
       label: '',
       labelKey: '',

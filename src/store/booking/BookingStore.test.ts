@@ -1,5 +1,8 @@
 import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import type { ReservationService } from '@/api/ReservationService';
+import type { CreateReservationRequest } from '@/model/CreateReservationRequest';
+import type { HotelModel } from '@/model/HotelModel';
 import type { JsonObject } from '@/model/json';
 import { PackagePriceTypeResponse } from '@/model/PackagePriceTypeResponse';
 import { PEOPLE_TYPES, ROOM_TYPES } from '@/service/booking/booking.fixture';
@@ -301,5 +304,247 @@ describe('BookingStore: rooms and beds', () => {
     expect(store.roomList.map((r) => r.id)).toEqual([1, 3]);
     expect(store.showBedPreference).toBe(true);
     expect(store.bedOptionsFor(store.roomList[0] as Record<string, unknown>)).toEqual([1, 2]);
+  });
+});
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let settle: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+/** A reservation client whose creation, coupon and price answers each test sets. */
+function fakeReservations(over: Partial<Record<'created' | 'coupon' | 'price', unknown>> = {}) {
+  const sent: CreateReservationRequest[] = [];
+  const coupons: [number, string][] = [];
+  const api = {
+    createReservation: async (request: CreateReservationRequest) => {
+      sent.push(request);
+      return 'created' in over ? (over.created as number | undefined) : 77;
+    },
+    applyCoupon: async (id: number, code: string) => {
+      coupons.push([id, code]);
+      return 'coupon' in over ? over.coupon : { couponCode: '  ABC ' };
+    },
+    getPriceDetail: async () => ('price' in over ? over.price : { totalPrice: 200 }),
+  } as unknown as ReservationService;
+  return { api, sent, coupons };
+}
+
+const PEOPLE_DAY = PackagePriceTypeResponse.fromJson({
+  priceMethod: 'people',
+  priceTypes: PEOPLE_TYPES,
+});
+
+async function peopleBooking(
+  reservations = fakeReservations(),
+  priceTypes: () => PackagePriceTypeResponse | undefined = () => PEOPLE_DAY,
+) {
+  const product = fakeProduct('people', PEOPLE_TYPES);
+  const api: BookingProductApi = {
+    ...product.api,
+    getPackagePriceType: async () => priceTypes(),
+  };
+  const store = new BookingStore(
+    handOff({ priceMethod: 'people', priceTypeCounts: new Map([[1, 2]]) }),
+    { product: api, reservations: reservations.api, appCurrency: () => 'CAD' },
+  );
+  product.release();
+  await store.getProductDetail();
+  return { store, ...reservations };
+}
+
+describe('BookingStore: submit', () => {
+  it('creates the reservation once with the selection, then goes on with it', async () => {
+    const { store, sent } = await peopleBooking();
+    expect(await store.submitReservation()).toBe(77);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      productId: 1001,
+      productPackageId: 2001,
+      priceTypePeople: { adultNumber: 2 },
+      playOptions: [
+        {
+          playOptionId: 11,
+          playOptionPriceTypes: [{ playOptionPriceTypeId: 111, playOptionPriceTypeNumber: 2 }],
+        },
+      ],
+    });
+    expect(await store.submitReservation()).toBe(77);
+    expect(sent).toHaveLength(1);
+    expect(store.submittingReservation).toBe(false);
+  });
+
+  it('refuses with a key and sends nothing when the selection is not valid', async () => {
+    const { store, sent } = await peopleBooking();
+    const pass = store.mustPayList[0] as Record<string, unknown>;
+    store.setAddOnQuantity(pass, (pass.prices as Record<string, unknown>[])[0] as never, 1);
+    expect(await store.submitReservation()).toBeUndefined();
+    expect(store.submitErrorKey).toBe('validationRequiredAddOnQuantity');
+    expect(sent).toEqual([]);
+  });
+
+  it('refuses without the day prices and books after a reload brings them', async () => {
+    let day: PackagePriceTypeResponse | undefined;
+    const { store, sent } = await peopleBooking(fakeReservations(), () => day);
+    expect(store.priceTypesFailed).toBe(true);
+    expect(await store.submitReservation()).toBeUndefined();
+    expect(store.submitErrorKey).toBe('validationPriceTypesMissing');
+    expect(await store.applyCouponCode('ABC')).toBe(false);
+    expect(sent).toEqual([]);
+    day = PEOPLE_DAY;
+    await store.reload();
+    expect(store.priceTypesFailed).toBe(false);
+    expect(await store.submitReservation()).toBe(77);
+    await store.reload();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('forgets the reservation and the coupon total when the selection changes', async () => {
+    const { store, sent } = await peopleBooking();
+    expect(await store.applyCouponCode('ABC')).toBe(true);
+    expect(store.totalPrice).toBe(200);
+    const gondola = store.choosePayList[0] as Record<string, unknown>;
+    store.setAddOnQuantity(gondola, (gondola.prices as Record<string, unknown>[])[0] as never, 1);
+    expect(store.reservationId).toBeUndefined();
+    expect(store.appliedCouponTotal).toBeUndefined();
+    expect(store.couponApplied).toBe(false);
+    expect(store.totalPrice).toBe(store.baseTourPrice + store.addOnTotal);
+    expect(await store.submitReservation()).toBe(77);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.playOptions).toHaveLength(2);
+  });
+
+  it('keeps no reservation made for a selection that changed while it was made', async () => {
+    const created = deferred<number | undefined>();
+    const reservations = fakeReservations();
+    reservations.api.createReservation = () => created.promise;
+    const { store } = await peopleBooking(reservations);
+    const submit = store.submitReservation();
+    store.setHotelStayRange('LATE_CHECKOUT', '2026-05-04', '2026-05-05');
+    created.settle(77);
+    expect(await submit).toBeUndefined();
+    expect(store.submitErrorKey).toBe('validationSelectionChanged');
+    expect(store.reservationId).toBeUndefined();
+  });
+
+  it('never runs a submit and a coupon at once', async () => {
+    const created = deferred<number | undefined>();
+    const reservations = fakeReservations();
+    reservations.api.createReservation = () => created.promise;
+    const { store, coupons } = await peopleBooking(reservations);
+    const submit = store.submitReservation();
+    expect(store.isReservationBusy).toBe(true);
+    expect(await store.applyCouponCode('ABC')).toBe(false);
+    expect(await store.submitReservation()).toBeUndefined();
+    created.settle(5);
+    expect(await submit).toBe(5);
+    expect(coupons).toEqual([]);
+  });
+});
+
+describe('BookingStore: coupon', () => {
+  it.each<[string, string, Partial<Record<'created' | 'coupon' | 'price', unknown>>, string]>([
+    ['a blank code', '   ', {}, '请输入优惠券码'],
+    ['no reservation', 'ABC', { created: undefined }, '优惠券使用失败'],
+    ['a refused coupon', 'ABC', { coupon: undefined }, '优惠券使用失败'],
+    ['a failed price read', 'ABC', { price: undefined }, '优惠券使用失败'],
+  ])('fails on %s', async (_, code, over, error) => {
+    const { store } = await peopleBooking(fakeReservations(over));
+    expect(await store.applyCouponCode(code)).toBe(false);
+    expect(store.couponError).toBe(error);
+    expect(store.couponApplied).toBe(false);
+    expect(store.appliedCouponTotal).toBeUndefined();
+    expect(store.applyingCoupon).toBe(false);
+  });
+
+  it('sends nothing for a blank code', async () => {
+    const { store, sent, coupons } = await peopleBooking();
+    await store.applyCouponCode(' ');
+    expect([sent, coupons]).toEqual([[], []]);
+  });
+
+  it('starts again from a new reservation after a failed price read', async () => {
+    const { store, sent } = await peopleBooking(fakeReservations({ price: undefined }));
+    await store.applyCouponCode('ABC');
+    expect(store.reservationId).toBeUndefined();
+    await store.submitReservation();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('keeps the server code trimmed, or the code entered, and takes the server total', async () => {
+    const { store, coupons } = await peopleBooking();
+    expect(await store.applyCouponCode(' welcome50 ')).toBe(true);
+    expect(coupons).toEqual([[77, 'welcome50']]);
+    expect([store.couponCode, store.couponApplied, store.totalPrice]).toEqual(['ABC', true, 200]);
+    expect([store.baseTourPrice + store.addOnTotal, store.discountAmount]).toEqual([240, 40]);
+    expect(store.feeDetailDiscount?.items[0]?.label).toBe('');
+    const blank = await peopleBooking(fakeReservations({ coupon: { couponCode: '  ' } }));
+    await blank.store.applyCouponCode(' summer10 ');
+    expect(blank.store.couponCode).toBe('summer10');
+  });
+});
+
+describe('BookingStore: extra hotel nights', () => {
+  const row = (price: number) => ({
+    hotelId: 401,
+    hotelName: 'Lodge',
+    prices: [{ priceTypeId: 9, price }],
+  });
+
+  function hotelBooking() {
+    const answers: ReturnType<typeof deferred<readonly JsonObject[] | undefined>>[] = [];
+    const windows: unknown[][] = [];
+    const product = fakeProduct('people', PEOPLE_TYPES);
+    const api: BookingProductApi = {
+      ...product.api,
+      getAccommodationCatalog: (...args) => {
+        windows.push(args.slice(0, 3));
+        const answer = deferred<readonly JsonObject[] | undefined>();
+        answers.push(answer);
+        return answer.promise;
+      },
+    };
+    const store = new BookingStore(
+      handOff({ priceMethod: 'people', priceTypeCounts: new Map([[1, 2]]) }),
+      { product: api, reservations: fakeReservations().api },
+    );
+    return { store, answers, windows };
+  }
+
+  it('asks one window for the stay and drops the answer of an older one', async () => {
+    const { store, answers, windows } = hotelBooking();
+    store.setHotelStayRange('EARLY_CHECKIN', '2026-04-28', '2026-05-01');
+    store.setHotelStayRange('EARLY_CHECKIN', '2026-04-29', '2026-05-01');
+    expect(windows).toEqual([
+      [1001, '2026-04-28 00:00:00', '2026-05-01 00:00:00'],
+      [1001, '2026-04-29 00:00:00', '2026-05-01 00:00:00'],
+    ]);
+    answers[1]?.settle([row(120)]);
+    answers[0]?.settle([row(999)]);
+    await Promise.all(answers.map((a) => a.promise));
+    await Promise.resolve();
+    expect(store.hotelList[0]?.addOnHotelRoomTypeList?.[0]?.price).toBe(120);
+  });
+
+  it('keeps the chosen rooms when a refresh fails, and says so', async () => {
+    const { store, answers } = hotelBooking();
+    store.setHotelStayRange('LATE_CHECKOUT', '2026-05-04', '2026-05-06');
+    answers[0]?.settle([row(120)]);
+    await answers[0]?.promise;
+    await Promise.resolve();
+    const lodge = store.hotelList[0] as HotelModel;
+    store.applyHotelRoomSelection('LATE_CHECKOUT', lodge, new Map([[9, 1]]));
+    expect(store.hotelSubtotal(store.hotelList[0] as HotelModel, 'LATE_CHECKOUT')).toBe(240);
+    store.setHotelCheckInDate('EARLY_CHECKIN', '2026-04-30');
+    answers[1]?.settle(undefined);
+    await answers[1]?.promise;
+    await Promise.resolve();
+    expect(store.hotelRefreshFailed).toBe(true);
+    expect(store.hotelList[0]?.addOnHotelRoomTypeList?.[0]?.lateNumber).toBe(1);
+    expect(store.isHotelSelected(store.hotelList[0] as HotelModel, 'LATE_CHECKOUT')).toBe(true);
   });
 });

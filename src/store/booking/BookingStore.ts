@@ -1,6 +1,8 @@
 import { addDays } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type ReservationService, reservationService } from '@/api/ReservationService';
+import type { AddOnHotelRoomTypeList } from '@/model/AddOnHotelRoomTypeList';
+import type { CreateReservationRequest } from '@/model/CreateReservationRequest';
 import type { FeeDetailDiscount } from '@/model/FeeDetailDiscount';
 import type { FeeDetailSection } from '@/model/FeeDetailSection';
 import type { HotelModel } from '@/model/HotelModel';
@@ -11,17 +13,24 @@ import { PriceTypeConfig } from '@/model/PriceTypeConfig';
 import type { ProductDetailModel } from '@/model/ProductDetailModel';
 import {
   addOnListsFromAnswer,
+  addOnQuantityMax,
+  addOnUnpriced,
   applyPlayCatalog,
   normalizePlayCatalog,
   type PlayCatalogEntry,
+  requiredAddOnQuantityInvalid,
+  setAddOnQuantity,
+  updateAddOnNumber,
 } from '@/service/booking/addOnRules';
 import {
   bookingPriceMethod,
   effectivePriceMethod,
+  selectedPeopleCount,
   totalAdultCount,
   totalChildCount,
 } from '@/service/booking/bookingCounts';
-import type { AddOnRecord, RoomSelection } from '@/service/booking/bookingRecords';
+import type { AddOnPriceRow, AddOnRecord, RoomSelection } from '@/service/booking/bookingRecords';
+import { isNone } from '@/service/booking/bookingRecords';
 import {
   addOrReduceRoom,
   type BedQuantity,
@@ -36,11 +45,47 @@ import type { BookingState } from '@/service/booking/bookingState';
 import { feeDetailSections } from '@/service/booking/feeBreakdown';
 import {
   type AccommodationCatalogEntry,
+  accommodationSummaryFor,
+  applyHotelRoomSelection,
+  type HotelChoice,
+  hotelFromApi,
+  hotelRoomTypeNote,
+  hotelSubtotal,
+  isHotelSelected,
+  mergeHotelQuantities,
   normalizeAccommodationCatalog,
+  resetHotelSelection,
 } from '@/service/booking/hotelSelection';
-import { formatWireDay, parseBookingDate, type StayType } from '@/service/booking/hotelStay';
-import { discountAmount, feeDetailDiscount, totalPrice } from '@/service/booking/promotionRules';
-import { addOnTotal, baseTourPrice } from '@/service/booking/tourPrice';
+import {
+  effectiveTourDays,
+  formatWireDay,
+  hotelEarlyCheckinMinDate,
+  hotelLateCheckoutMaxDate,
+  hotelLateCheckoutMinDate,
+  hotelRequestWindow,
+  hotelStayEnd,
+  hotelStayStart,
+  parseBookingDate,
+  type StayDates,
+  type StayType,
+  withHotelCheckInDate,
+  withHotelStayRange,
+} from '@/service/booking/hotelStay';
+import {
+  discountAmount,
+  feeDetailDiscount,
+  promotionResult,
+  totalPrice,
+} from '@/service/booking/promotionRules';
+import {
+  appliedCouponCode,
+  buildCreateReservationRequest,
+  COUPON_CODE_MISSING,
+  COUPON_FAILED,
+  type ValidationKey,
+  validateSelection,
+} from '@/service/booking/reservationRequest';
+import { addOnTotal, baseTourPrice, bookingCurrencySymbol } from '@/service/booking/tourPrice';
 import type { PriceMethod } from '@/service/common/priceMethod';
 import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
 import { type BookingProductApi, bookingProductApi } from '@/store/booking/bookingProductApi';
@@ -76,6 +121,7 @@ export interface BookingStoreDeps {
 /** The catalogue of extra nights is asked for this many days from the departure on. */
 const HOTEL_CATALOGUE_DAYS = 60;
 const LOAD_FAILED = '初始化产品详情数据错误: ';
+const COUPON_ERROR = '使用优惠券错误: ';
 
 /**
  * The state of one booking page: the selection handed over by the product page, the package's
@@ -122,12 +168,21 @@ export class BookingStore implements BookingState {
   hotelCheckOutDates: ReadonlyMap<StayType, string> = new Map();
   submittingReservation = false;
   submitErrorKey: string | undefined = undefined;
+  /** The first load ended without the day's price types: the page offers a reload. */
+  priceTypesFailed = false;
+  /** The last hotel refresh failed; the hotels and rooms shown are the ones before it. */
+  hotelRefreshFailed = false;
 
   readonly #deps: BookingStoreDeps;
   /** The first load in flight; dispose aborts it and its answers are dropped. */
   #load: { readonly controller: AbortController; readonly done: Promise<void> } | undefined;
   #isLoaded = false;
   #isDisposed = false;
+  /** Counts hotel refreshes; an answer of an older one is dropped. */
+  #hotelGeneration = 0;
+  #hotelRequest: AbortController | undefined;
+  /** Counts changes of the selection; a reservation made for an older one is not kept. */
+  #selectionRevision = 0;
 
   constructor(handOff: BookingHandOff, deps: Partial<BookingStoreDeps> = {}) {
     this.#deps = {
@@ -230,7 +285,21 @@ export class BookingStore implements BookingState {
   }
 
   get feeDetailDiscount(): FeeDetailDiscount | undefined {
-    return feeDetailDiscount(this, this.discountAmount);
+    // A coupon's total is the server's; the promotion's condition no longer names it.
+    const applied = isNone(this.appliedCouponTotal)
+      ? promotionResult(this, this.baseTourPrice, this.addOnTotal).condition
+      : undefined;
+    return feeDetailDiscount(this, this.discountAmount, applied);
+  }
+
+  /** The mark in front of the booking's amounts: of the currency the prices were loaded in. */
+  get currencySymbol(): string {
+    return bookingCurrencySymbol(this.currency);
+  }
+
+  /** Submit and coupon share one reservation, so they never run together. */
+  get isReservationBusy(): boolean {
+    return this.submittingReservation || this.applyingCoupon;
   }
 
   /** Runs the page's two first loads together, as the page does after its first frame. */
@@ -264,7 +333,9 @@ export class BookingStore implements BookingState {
       if (!signal.aborted) this.#isLoaded = true;
     } catch (failure) {
       log.debug(LOAD_FAILED, failure);
+      if (!signal.aborted) runInAction(() => (this.priceTypesFailed = true));
     } finally {
+      if (this.#load?.controller.signal === signal) this.#load = undefined;
       runInAction(() => {
         this.isLoading = false;
       });
@@ -311,10 +382,10 @@ export class BookingStore implements BookingState {
 
   #writePurchaseData(
     answer: PackagePriceTypeResponse | undefined,
-    addOnAnswer: JsonObject[],
+    addOnAnswer: readonly JsonObject[],
     promotionAnswer: JsonObject | undefined,
-    catalogAnswer: JsonObject[] | undefined,
-    hotelAnswer: JsonObject[] | undefined,
+    catalogAnswer: readonly JsonObject[] | undefined,
+    hotelAnswer: readonly JsonObject[] | undefined,
   ) {
     this.promotionCoupon = promotionAnswer;
     this.playOptionCatalog = normalizePlayCatalog(catalogAnswer ?? []);
@@ -340,6 +411,15 @@ export class BookingStore implements BookingState {
     this.choosePayList = lists.choosePayList;
     if (answer && this.priceMethod === 'room') this.seedDefaultRooms();
     else this.roomList = [];
+    this.priceTypesFailed = !answer;
+  }
+
+  /** Loads the day again after the price types failed to load. */
+  reload(): Promise<void> {
+    if (this.#load) return this.#load.done;
+    if (this.#isLoaded && !this.priceTypesFailed) return Promise.resolve();
+    this.#isLoaded = false;
+    return this.getProductDetail();
   }
 
   /** The extra-night hotel offers for the stay days; the loading flag is shared with the first load. */
@@ -357,10 +437,281 @@ export class BookingStore implements BookingState {
   }
 
   /**
-   * Asks for the hotel offers of the chosen stay days. A fresh booking has chosen none, so
-   * there is nothing to ask yet; the extra-night rules fill this in.
+   * Asks for the hotel offers of the chosen stay days, one request for both stays, and merges
+   * the user's room counts into the answer. A newer refresh drops this one's answer; a failed
+   * one keeps the hotels and rooms and sets `hotelRefreshFailed`.
    */
-  async refreshHotelOptions(): Promise<void> {}
+  async refreshHotelOptions(): Promise<void> {
+    if (this.productId <= 0) return;
+    const window = hotelRequestWindow(this);
+    if (!window) return;
+    const generation = ++this.#hotelGeneration;
+    this.#hotelRequest?.abort();
+    const controller = new AbortController();
+    this.#hotelRequest = controller;
+    const rows = await this.#deps.product.getAccommodationCatalog(
+      this.productId,
+      window.availableDayMin,
+      window.availableDayMax,
+      this.currency,
+      controller.signal,
+    );
+    if (generation !== this.#hotelGeneration || controller.signal.aborted) return;
+    let fresh: HotelModel[] | undefined;
+    try {
+      fresh = rows?.map((row) => hotelFromApi(row, this.currency));
+    } catch (failure) {
+      log.debug(LOAD_FAILED, failure);
+    }
+    runInAction(() => {
+      this.hotelRefreshFailed = fresh === undefined;
+      if (fresh) this.#writeHotels(mergeHotelQuantities(this, fresh));
+    });
+  }
+
+  #writeHotels(choice: HotelChoice) {
+    if (choice.hotelList !== this.hotelList) this.hotelList = choice.hotelList;
+    this.selectedHotels = choice.selectedHotels;
+  }
+
+  #writeStayDates(dates: StayDates) {
+    this.hotelCheckInDates = dates.hotelCheckInDates;
+    this.hotelCheckOutDates = dates.hotelCheckOutDates;
+  }
+
+  /** A new check-in day; a check-out day it passes is dropped, the stay's rooms are reset. */
+  setHotelCheckInDate(stayType: StayType, date: string) {
+    this.#writeStayDates(withHotelCheckInDate(this, stayType, date));
+    this.#writeHotels(resetHotelSelection(this, stayType));
+    this.#selectionChanged();
+    void this.refreshHotelOptions();
+  }
+
+  /** Both days of a stay; the stay's rooms are reset and the offers asked again. */
+  setHotelStayRange(stayType: StayType, startDate: string, endDate: string) {
+    this.#writeStayDates(withHotelStayRange(this, stayType, startDate, endDate));
+    this.#writeHotels(resetHotelSelection(this, stayType));
+    this.#selectionChanged();
+    void this.refreshHotelOptions();
+  }
+
+  /** The rooms chosen in a hotel for a stay, by room-type key. */
+  applyHotelRoomSelection(
+    stayType: StayType,
+    hotel: HotelModel,
+    quantities: ReadonlyMap<number, number>,
+  ) {
+    this.#writeHotels(
+      applyHotelRoomSelection(this, stayType, hotel, quantities, selectedPeopleCount(this)),
+    );
+    this.#selectionChanged();
+  }
+
+  hotelStayStart(stayType: StayType): string {
+    return hotelStayStart(this, stayType);
+  }
+
+  hotelStayEnd(stayType: StayType): string {
+    return hotelStayEnd(this, stayType);
+  }
+
+  hotelEarlyCheckinMinDate(): Date {
+    return hotelEarlyCheckinMinDate(this.#deps.now());
+  }
+
+  hotelLateCheckoutMinDate(): Date {
+    return hotelLateCheckoutMinDate(this, this.#deps.now());
+  }
+
+  hotelLateCheckoutMaxDate(): Date {
+    return hotelLateCheckoutMaxDate(this, this.#deps.now());
+  }
+
+  get effectiveTourDays(): number {
+    return effectiveTourDays(this);
+  }
+
+  isHotelSelected(hotel: HotelModel, stayType: StayType): boolean {
+    return isHotelSelected(hotel, stayType);
+  }
+
+  hotelSubtotal(hotel: HotelModel, stayType: StayType): number {
+    return hotelSubtotal(this, hotel, stayType, this.#deps.now());
+  }
+
+  accommodationSummaryFor(hotel: HotelModel): string | undefined {
+    return accommodationSummaryFor(this.accommodationCatalog, hotel);
+  }
+
+  hotelRoomTypeNote(hotel: HotelModel, roomType: AddOnHotelRoomTypeList): string | undefined {
+    return hotelRoomTypeNote(this.accommodationCatalog, hotel, roomType);
+  }
+
+  /** The highest quantity `row` of `addOn` may take: the travellers less the other rows. */
+  addOnQuantityMax(addOn: AddOnRecord, row: AddOnPriceRow): number {
+    return addOnQuantityMax(this, addOn, row);
+  }
+
+  requiredAddOnQuantityInvalid(addOn: AddOnRecord): boolean {
+    return requiredAddOnQuantityInvalid(this, addOn);
+  }
+
+  /** The add-on has no price type to book it by; its card says so. */
+  addOnUnpriced(addOn: AddOnRecord): boolean {
+    return addOnUnpriced(addOn);
+  }
+
+  setAddOnQuantity(addOn: AddOnRecord, row: AddOnPriceRow, quantity: number) {
+    const lists = setAddOnQuantity(this, addOn, row, quantity);
+    if (lists.mustPayList === this.mustPayList && lists.choosePayList === this.choosePayList) {
+      return;
+    }
+    this.mustPayList = lists.mustPayList;
+    this.choosePayList = lists.choosePayList;
+    this.#selectionChanged();
+  }
+
+  /** Writes a mandatory add-on whose counters changed back into its list. */
+  updateMustPayNumber(addOn: AddOnRecord) {
+    this.mustPayList = updateAddOnNumber(this.mustPayList, addOn);
+    this.#selectionChanged();
+  }
+
+  /** Writes an optional add-on whose counters changed back into its list. */
+  updateChoosePayNumber(addOn: AddOnRecord) {
+    this.choosePayList = updateAddOnNumber(this.choosePayList, addOn);
+    this.#selectionChanged();
+  }
+
+  /**
+   * The selection changed: a reservation made before it, and the coupon's total on it, no
+   * longer match what the page shows, so the next submit or coupon makes a new one.
+   */
+  #selectionChanged() {
+    this.#selectionRevision += 1;
+    this.reservationId = undefined;
+    this.appliedCouponTotal = undefined;
+    this.couponApplied = false;
+  }
+
+  validateSelection(): ValidationKey | undefined {
+    return validateSelection(this);
+  }
+
+  buildCreateReservationRequest(): CreateReservationRequest | undefined {
+    return buildCreateReservationRequest(this, this.#deps.now());
+  }
+
+  /** Why the booking cannot go on: the day's prices missing, else the selection's problem. */
+  #refusal(): string | undefined {
+    if (!this.priceTypeResponse) return 'validationPriceTypesMissing';
+    return this.validateSelection();
+  }
+
+  /**
+   * The reservation to go on with: the one made for this selection, else a new one. None when
+   * the creation failed, or when the selection changed while it ran (`changed`).
+   */
+  async #reservation(request: CreateReservationRequest): Promise<number | 'changed' | undefined> {
+    if (this.reservationId !== undefined) return this.reservationId;
+    const revision = this.#selectionRevision;
+    const id = await this.#deps.reservations.createReservation(request);
+    if (revision !== this.#selectionRevision) return 'changed';
+    runInAction(() => {
+      this.reservationId = id;
+    });
+    return id;
+  }
+
+  /**
+   * Creates the reservation of the selection, or goes on with the one already made for it.
+   * The id to continue with, or none: a refusal leaves its key in `submitErrorKey`; a failed
+   * creation leaves none, the client having said why.
+   */
+  async submitReservation(): Promise<number | undefined> {
+    if (this.isReservationBusy) return undefined;
+    this.submittingReservation = true;
+    this.submitErrorKey = undefined;
+    try {
+      const refusal = this.#refusal();
+      const request = refusal ? undefined : this.buildCreateReservationRequest();
+      if (!request) {
+        runInAction(() => {
+          this.submitErrorKey = refusal ?? 'validationPriceTypesMissing';
+        });
+        return undefined;
+      }
+      const id = await this.#reservation(request);
+      if (id === 'changed') {
+        runInAction(() => {
+          this.submitErrorKey = 'validationSelectionChanged';
+        });
+        return undefined;
+      }
+      return id;
+    } finally {
+      runInAction(() => {
+        this.submittingReservation = false;
+      });
+    }
+  }
+
+  /**
+   * Applies a coupon code to the selection's reservation (made first when there is none) and
+   * takes the server's total. True when applied; otherwise `couponError` says why.
+   */
+  async applyCouponCode(code: string): Promise<boolean> {
+    if (this.isReservationBusy) return false;
+    const entered = code.trim();
+    if (entered === '') {
+      this.couponError = COUPON_CODE_MISSING;
+      return false;
+    }
+    this.applyingCoupon = true;
+    this.couponError = '';
+    try {
+      const request = this.#refusal() ? undefined : this.buildCreateReservationRequest();
+      const id = request ? await this.#reservation(request) : undefined;
+      if (typeof id !== 'number') return this.#couponFailed();
+      const revision = this.#selectionRevision;
+      const result = await this.#deps.reservations.applyCoupon(id, entered);
+      if (!result || revision !== this.#selectionRevision) return this.#couponFailed();
+      runInAction(() => {
+        this.couponCode = appliedCouponCode(result, entered);
+        this.couponApplied = true;
+      });
+      const detail = await this.#deps.reservations.getPriceDetail(id, this.currency);
+      const total = detail?.totalPrice;
+      if (revision !== this.#selectionRevision) return this.#couponFailed();
+      if (isNone(total)) {
+        // Without the server's total the page would show a price the coupon did not make;
+        // the next try starts from a fresh reservation.
+        runInAction(() => {
+          this.couponApplied = false;
+          this.reservationId = undefined;
+        });
+        return this.#couponFailed();
+      }
+      runInAction(() => {
+        this.appliedCouponTotal = total;
+      });
+      return true;
+    } catch (failure) {
+      log.debug(COUPON_ERROR, failure);
+      return this.#couponFailed();
+    } finally {
+      runInAction(() => {
+        this.applyingCoupon = false;
+      });
+    }
+  }
+
+  #couponFailed(): false {
+    runInAction(() => {
+      this.couponError = COUPON_FAILED;
+    });
+    return false;
+  }
 
   /** A room-priced booking without rooms starts with one room of two adults. */
   seedDefaultRooms() {
@@ -370,12 +721,18 @@ export class BookingStore implements BookingState {
 
   /** Adds the room, or removes every room of its "id" when it is there. */
   addOrReduceRoom(room: RoomSelection) {
-    this.roomList = addOrReduceRoom(this, room);
+    this.#setRooms(addOrReduceRoom(this, room));
   }
 
   /** Chooses one large bed (1) or two beds (2) where the room offers the choice. */
   setRoomBedQuantity(room: RoomSelection, bedQuantity: number) {
-    this.roomList = setRoomBedQuantity(this, room, bedQuantity);
+    this.#setRooms(setRoomBedQuantity(this, room, bedQuantity));
+  }
+
+  #setRooms(rooms: readonly RoomSelection[]) {
+    if (rooms === this.roomList) return;
+    this.roomList = rooms;
+    this.#selectionChanged();
   }
 
   start() {
@@ -386,6 +743,8 @@ export class BookingStore implements BookingState {
   dispose() {
     this.#isDisposed = true;
     this.#load?.controller.abort();
+    this.#hotelRequest?.abort();
+    this.#hotelGeneration += 1;
   }
 }
 

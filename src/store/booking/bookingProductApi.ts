@@ -1,12 +1,10 @@
-import { ApiResponse } from '@/http/ApiResponse';
-import { DioManager } from '@/http/DioManager';
-import { isObject, type JsonObject } from '@/model/json';
-import { PackagePriceTypeResponse } from '@/model/PackagePriceTypeResponse';
+import { isFailedList, productDetailService } from '@/api/ProductDetailService';
+import type { JsonObject } from '@/model/json';
+import type { PackagePriceTypeResponse } from '@/model/PackagePriceTypeResponse';
 
 /**
- * The product calls the booking makes, with the argument order of the product client. The
- * lead wires the product client in here once it exists; until then the thin client below
- * speaks the same paths.
+ * The product calls the booking makes, in the booking's own argument order. No call throws;
+ * a failure is none (a list read whose failure matters answers none too).
  */
 export interface BookingProductApi {
   getPackagePriceType(
@@ -22,7 +20,7 @@ export interface BookingProductApi {
     packageId: number,
     productId: number,
     signal?: AbortSignal,
-  ): Promise<JsonObject[]>;
+  ): Promise<readonly JsonObject[]>;
   getPromotionCoupon(
     availableDay: string,
     currency: string,
@@ -30,56 +28,34 @@ export interface BookingProductApi {
     productId: number,
     signal?: AbortSignal,
   ): Promise<JsonObject | undefined>;
+  /** The extra-night hotels of the days; none when the read failed. */
   getAccommodationCatalog(
     productId: number,
     availableDayMin: string,
     availableDayMax: string,
     currency: string,
     signal?: AbortSignal,
-  ): Promise<JsonObject[]>;
+  ): Promise<readonly JsonObject[] | undefined>;
 }
 
-const PRICES = '/product/travelapp_public_product_price';
-
-const successData = (answer: unknown): unknown => {
-  const { isSuccess, data } = ApiResponse.read(answer);
-  return isSuccess ? data : undefined;
-};
-
-const objectCopies = (answer: unknown): JsonObject[] => {
-  const data = successData(answer);
-  return Array.isArray(data) ? data.filter(isObject).map((o) => ({ ...o })) : [];
-};
-
-const dayQuery = (availableDay: string, currency: string) => ({ availableDay, currency });
-
+/** The booking's product calls over the product client. */
 export const bookingProductApi: BookingProductApi = {
-  getPackagePriceType: (productId, packageId, availableDay, currency, signal) =>
-    DioManager.instance.get(
-      `${PRICES}/${productId}/${packageId}/price_type`,
-      (answer) => {
-        const data = successData(answer);
-        return isObject(data) ? PackagePriceTypeResponse.fromJson(data) : undefined;
-      },
-      { queryParams: dayQuery(availableDay, currency), cancelToken: signal },
-    ),
-  getPlayOptionCatalog: (availableDay, currency, packageId, productId, signal) =>
-    DioManager.instance.get(`${PRICES}/${productId}/${packageId}/play_option`, objectCopies, {
-      queryParams: dayQuery(availableDay, currency),
-      cancelToken: signal,
-    }),
-  getPromotionCoupon: (availableDay, currency, packageId, productId, signal) =>
-    DioManager.instance.get(
-      `${PRICES}/${productId}/${packageId}/promotion_coupon`,
-      (answer) => {
-        const data = successData(answer);
-        return isObject(data) ? { ...data } : undefined;
-      },
-      { queryParams: dayQuery(availableDay, currency), cancelToken: signal },
-    ),
-  getAccommodationCatalog: (productId, availableDayMin, availableDayMax, currency, signal) =>
-    DioManager.instance.get(`${PRICES}/${productId}/hotel`, objectCopies, {
-      queryParams: { availableDayMin, availableDayMax, currency },
-      cancelToken: signal,
-    }),
+  getPackagePriceType: async (productId, packageId, day, currency, signal) =>
+    (await productDetailService.getPackagePriceType(productId, packageId, day, currency, signal)) ??
+    undefined,
+  getPlayOptionCatalog: (day, currency, packageId, productId, signal) =>
+    productDetailService.getPlayOptionCatalog(productId, packageId, day, currency, signal),
+  getPromotionCoupon: async (day, currency, packageId, productId, signal) =>
+    (await productDetailService.getPromotionCoupon(productId, packageId, day, currency, signal)) ??
+    undefined,
+  getAccommodationCatalog: async (productId, firstDay, lastDay, currency, signal) => {
+    const list = await productDetailService.getAccommodationCatalog(
+      productId,
+      firstDay,
+      lastDay,
+      currency,
+      signal,
+    );
+    return isFailedList(list) ? undefined : list;
+  },
 };
