@@ -4,6 +4,7 @@ import { registerBasics } from './routes/basics';
 import { registerBooking } from './routes/booking';
 import { registerCatalogue } from './routes/catalogue';
 import { registerChat } from './routes/chat';
+import { registerCompanion } from './routes/companion';
 import { registerOrder } from './routes/order';
 import { registerProduct } from './routes/product';
 import { registerRouting } from './routes/routing';
@@ -27,4 +28,5 @@ export function registerRoutes(router: Router) {
   registerBooking(router);
   registerProduct(router);
   registerCatalogue(router);
+  registerCompanion(router);
 }
