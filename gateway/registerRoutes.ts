@@ -4,6 +4,7 @@ import { registerBasics } from './routes/basics';
 import { registerBooking } from './routes/booking';
 import { registerCatalogue } from './routes/catalogue';
 import { registerChat } from './routes/chat';
+import { registerCompanion } from './routes/companion';
 import { registerGuide } from './routes/guide';
 import { registerOrder } from './routes/order';
 import { registerProduct } from './routes/product';
@@ -31,4 +32,5 @@ export function registerRoutes(router: Router) {
   registerCatalogue(router);
   registerGuide(router);
   registerTrip(router);
+  registerCompanion(router);
 }

@@ -1,4 +1,5 @@
 import type { FrequentContactModel } from '@/model/FrequentContactModel';
+import { genderInt } from '@/service/order_entry/orderEntryValues';
 
 /** One traveller or partner slot of the order forms: text keys to JSON-like values. */
 export type TravelerMap = Readonly<Record<string, unknown>>;
@@ -75,4 +76,62 @@ export function travelerTypeTranslationKey(traveler: TravelerMap): string {
   return typeof type === 'string' && Object.hasOwn(TYPE_KEYS, type)
     ? TYPE_KEYS[type as keyof typeof TYPE_KEYS]
     : 'common.adult';
+}
+
+/** The keys of a slot that describe its person; a frequent traveller replaces all of them. */
+const PERSON_KEYS = [
+  'companionId',
+  'firstName',
+  'lastName',
+  'name',
+  'sex',
+  'gender',
+  'birthDate',
+  'birthday',
+  'height',
+  'weight',
+  'nationality',
+  'countryId',
+  'countryName',
+  'phone',
+  'mobile',
+  'phoneCode',
+  'passport',
+  'idCard',
+  'issueDate',
+  'issuePlace',
+  'issuePlaceCountryId',
+  'issuePeriod',
+  'expiryDate',
+] as const;
+
+/**
+ * A slot taken over by a frequent traveller: its own keys (id, type, price type, room) stay,
+ * every person key is written from the record, both keys of each pair the submit reads alike,
+ * so no value of the slot's former person is left behind.
+ */
+export function applyFrequentTraveler(
+  slot: TravelerMap,
+  record: FrequentContactModel,
+): TravelerMap {
+  const kept = Object.fromEntries(
+    Object.entries(slot).filter(([key]) => !(PERSON_KEYS as readonly string[]).includes(key)),
+  );
+  const person = frequentContactToTraveler(record);
+  const nationality = record.nationalityCountryId ?? null;
+  const issuePlace = record.issuePlaceCountryId ?? null;
+  return {
+    ...kept,
+    ...person,
+    gender: genderInt(person.sex) ?? null,
+    birthday: person.birthDate,
+    mobile: person.phone,
+    idCard: person.passport,
+    nationality,
+    countryId: nationality,
+    countryName: record.nationalityCountryName,
+    issuePlace,
+    issuePlaceCountryId: issuePlace,
+    issuePeriod: person.expiryDate,
+  };
 }

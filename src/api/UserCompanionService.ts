@@ -1,0 +1,81 @@
+import { ApiActionResult } from '@/http/ApiActionResult';
+import { ApiResponse } from '@/http/ApiResponse';
+import { DioManager } from '@/http/DioManager';
+import type { CompanionWriteBody } from '@/model/CompanionWriteBody';
+import type { FrequentContactModel } from '@/model/FrequentContactModel';
+import { isObject, type JsonObject, numberInt, textForm } from '@/model/json';
+
+const COMPANIONS = '/user/app_user/companion';
+const one = (id: number) => `${COMPANIONS}/${id}`;
+
+const text = (value: unknown): string => textForm(value) ?? '';
+const present = (json: JsonObject, key: string) => json[key] !== undefined && json[key] !== null;
+const either = (json: JsonObject, first: string, second: string) =>
+  text(present(json, first) ? json[first] : json[second]);
+
+/** A companion of a list or detail answer, read leniently: ids only from JSON numbers. */
+export function companionFromResponse(json: JsonObject): FrequentContactModel {
+  const firstName = text(json.companionFirstName);
+  const lastName = text(json.companionLastName);
+  const id = numberInt(json.id);
+  const nationalityCountryId = numberInt(json.companionNationalityCountryId);
+  const issuePlaceCountryId = numberInt(json.companionIssuePlaceCountryId);
+  return {
+    ...(id !== undefined && { id }),
+    firstName,
+    lastName,
+    name: present(json, 'companionName')
+      ? text(json.companionName)
+      : `${lastName} ${firstName}`.trim(),
+    type: '',
+    sex: either(json, 'companionGender', 'gender'),
+    phoneCode: text(json.companionAreaCode),
+    phone: either(json, 'companionMobilePhone', 'companionPhone'),
+    email: text(json.companionEmail),
+    birthday: text(json.companionBirthday),
+    passportNo: text(json.companionIdCard),
+    passportStartDate: text(json.companionIssueDate),
+    passportEndDate: text(json.companionIssuePeriod),
+    height: text(json.companionHeight),
+    weight: text(json.companionWeight),
+    ...(nationalityCountryId !== undefined && { nationalityCountryId }),
+    nationalityCountryName: text(json.companionNationalityCountryName),
+    ...(issuePlaceCountryId !== undefined && { issuePlaceCountryId }),
+    issuePlaceCountryName: text(json.companionIssuePlaceCountryName),
+    isOpen: false,
+  };
+}
+
+function successData(answer: unknown): unknown {
+  const { isSuccess, data } = ApiResponse.read(answer);
+  return isSuccess ? data : undefined;
+}
+
+/** The object elements of a successful list answer; anything else gives an empty list. */
+export function parseListResponse(answer: unknown): FrequentContactModel[] {
+  const data = successData(answer);
+  return Array.isArray(data) ? data.filter(isObject).map(companionFromResponse) : [];
+}
+
+/** The companion of a successful answer whose data is an object, else none. */
+export function parseDetailResponse(answer: unknown): FrequentContactModel | undefined {
+  const data = successData(answer);
+  return isObject(data) ? companionFromResponse(data) : undefined;
+}
+
+export const parseActionResponse = ApiActionResult.fromJson;
+
+/** The signed-in user's frequent travellers ("companions" on the server). No call throws. */
+export const userCompanionService = {
+  list: (): Promise<FrequentContactModel[]> =>
+    DioManager.instance.get(COMPANIONS, parseListResponse),
+  detail: (id: number): Promise<FrequentContactModel | undefined> =>
+    DioManager.instance.get(one(id), parseDetailResponse),
+  create: (body: CompanionWriteBody): Promise<FrequentContactModel | undefined> =>
+    DioManager.instance.post(COMPANIONS, parseDetailResponse, { data: body }),
+  update: (id: number, body: CompanionWriteBody): Promise<FrequentContactModel | undefined> =>
+    DioManager.instance.put(one(id), parseDetailResponse, { data: body }),
+  delete: (id: number): Promise<ApiActionResult> =>
+    DioManager.instance.delete(one(id), parseActionResponse),
+};
+export type UserCompanionService = typeof userCompanionService;
