@@ -194,3 +194,41 @@ export function priceShow(current?: number, original?: number): PriceShow {
     original: original !== undefined && original !== 0 ? original.toFixed(2) : undefined,
   };
 }
+
+/** The built-in names of the advanced panel's sections that fold after three rows. */
+const FOLDABLE_NAMES = ['产品系列', '运营标签', '主题标签', '景点'];
+
+export function isFoldableSection(title: string, translatedNames: readonly string[]): boolean {
+  return FOLDABLE_NAMES.includes(title) || translatedNames.includes(title);
+}
+
+/** Chip padding at the sides and the gap between chips, in design units. */
+const CHIP_PADDING = 28;
+const CHIP_GAP = 10;
+
+/**
+ * Simulates the chip wrap: whether more than three rows are needed, and how many chips the
+ * first three rows hold.
+ */
+export function foldLayout(
+  labels: readonly string[],
+  maxWidth: number,
+  measure: (label: string) => number,
+): { needsFolding: boolean; visibleCount: number } {
+  if (labels.length === 0 || !Number.isFinite(maxWidth) || !(maxWidth > 0)) {
+    return { needsFolding: false, visibleCount: 0 };
+  }
+  let rows = 1;
+  let rowWidth = 0;
+  for (const [index, label] of labels.entries()) {
+    const chip = measure(label) + CHIP_PADDING;
+    let candidate = rowWidth === 0 ? chip : rowWidth + CHIP_GAP + chip;
+    if (rowWidth > 0 && maxWidth < candidate) {
+      rows += 1;
+      candidate = chip;
+    }
+    if (rows === 4) return { needsFolding: true, visibleCount: index };
+    rowWidth = candidate;
+  }
+  return { needsFolding: false, visibleCount: labels.length };
+}
