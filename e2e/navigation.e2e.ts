@@ -86,10 +86,11 @@ describe('navigation by route path', () => {
     await navigateTo(page, '/aboutUs');
     await pageTitle(page, 'AboutUs').waitFor();
     await popToRoot(page, 1, { initialMallProductType: 'day_trip' });
-    await pageTitle(page, 'MallPage').waitFor();
+    await page.locator('[data-key="mall-filter-bar"]').waitFor();
     expect(await routeNames(page)).toHaveLength(1);
     await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
-    expect(await page.locator('dd[data-arg="initialProductType"]').textContent()).toBe('day_trip');
+    // The mall tab opens with its type chosen.
+    await page.locator('[data-key="mall-filter-type"]').getByText('Day trip').waitFor();
     await context.close();
   });
 });
