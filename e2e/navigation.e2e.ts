@@ -44,8 +44,9 @@ describe('navigation by route path', () => {
     await waitForHome(page);
     const keyword = 'Banff & Jasper + 2 days = 班夫 100%';
     await navigateTo(page, '/mallSearch', { keyword });
-    await pageTitle(page, 'MallSearchPage').waitFor();
-    expect(await page.locator('dd[data-arg="keyword"]').textContent()).toBe(keyword);
+    const field = page.locator('[data-key="mall-search-input"]');
+    await field.waitFor();
+    expect(await field.inputValue()).toBe(keyword);
     const [name] = (await routeNames(page)).slice(-1);
     expect(name).toContain('%20');
     expect(name).not.toContain('+');

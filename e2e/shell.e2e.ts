@@ -46,7 +46,7 @@ describe('app shell', () => {
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
     expect(await routeNames(page)).toEqual(['/login']);
     await page.goBack();
-    await page.locator('[data-key="mall-filter-bar"]').waitFor();
+    await page.locator('[data-key="mall-filter-bar"]').last().waitFor();
     expect(await routeNames(page)).toHaveLength(1);
     await context.close();
   });
