@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PublicNoticeType } from '@/model/PublicNotice';
 import { Application } from '@/route/Application';
@@ -8,8 +8,7 @@ import { AppCurrency, getAppCurrency } from '@/store/AppCurrency';
 import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
 import { ProductListStore } from '@/store/mall/ProductListStore';
 import { useOwned } from '@/widgets/common/useOwned';
-import { MallAdvancedFilterPanel } from '@/widgets/mall/MallAdvancedFilterPanel';
-import { MallSortPanel, MallTypePanel } from '@/widgets/mall/MallChoicePanel';
+import { MallActivePanel } from '@/widgets/mall/MallActivePanel';
 import { MallFilterBar } from '@/widgets/mall/MallFilterBar';
 import { MallHeader } from '@/widgets/mall/MallHeader';
 import { MallProductList } from '@/widgets/mall/MallProductList';
@@ -19,11 +18,6 @@ import {
   mallSortLabel,
 } from '@/widgets/mall/mallFilterLabels';
 import styles from './MallPage.module.css';
-
-// The city panel brings the pinyin reader; both load only when it first opens.
-const MallCityPanel = lazy(() =>
-  import('@/widgets/mall/MallCityPanel').then((m) => ({ default: m.MallCityPanel })),
-);
 
 /** The next page is asked for this close (in pixels) to the end of the list. */
 const LOAD_MORE_DISTANCE = 240;
@@ -53,10 +47,20 @@ export const MallPage = observer(function MallPage({
   const opening = useRef(false);
 
   useEffect(() => {
+    // A clean-up before the currency is read (StrictMode's second mount) skips this run's loads.
+    let isLive = true;
     void notices.load(PublicNoticeType.productSearch);
-    void getAppCurrency().then((currency) =>
-      Promise.all([store.load(currency), store.loadFilters(), store.loadFirstPage(currency)]),
-    );
+    void getAppCurrency().then((currency) => {
+      if (!isLive) return;
+      return Promise.all([
+        store.load(currency),
+        store.loadFilters(),
+        store.loadFirstPage(currency),
+      ]);
+    });
+    return () => {
+      isLive = false;
+    };
   }, [store, notices]);
 
   const onScroll = () => {
@@ -95,14 +99,6 @@ export const MallPage = observer(function MallPage({
     await store.refreshProducts();
   };
 
-  const panels: Record<MallFilterKind, () => ReactNode> = {
-    departure: () => <MallCityPanel store={store} onSelected={closeAndSearch} />,
-    type: () => <MallTypePanel store={store} onSelected={closeAndSearch} />,
-    sort: () => <MallSortPanel store={store} onSelected={closeAndSearch} />,
-    advanced: () => (
-      <MallAdvancedFilterPanel store={store} onConfirm={closeAndSearch} onReset={closeAndSearch} />
-    ),
-  };
   return (
     <div className={styles.page} data-key="mall-page">
       <div ref={scroller} className={styles.scroll} onScroll={onScroll}>
@@ -142,7 +138,7 @@ export const MallPage = observer(function MallPage({
             onClick={() => setActive(null)}
           />
           <div className={styles.panel}>
-            <Suspense fallback={null}>{panels[active]()}</Suspense>
+            <MallActivePanel kind={active} store={store} onChosen={closeAndSearch} />
           </div>
         </>
       )}
