@@ -44,8 +44,9 @@ describe('navigation by route path', () => {
     await waitForHome(page);
     const keyword = 'Banff & Jasper + 2 days = 班夫 100%';
     await navigateTo(page, '/mallSearch', { keyword });
-    await pageTitle(page, 'MallSearchPage').waitFor();
-    expect(await page.locator('dd[data-arg="keyword"]').textContent()).toBe(keyword);
+    const field = page.locator('[data-key="mall-search-input"]');
+    await field.waitFor();
+    expect(await field.inputValue()).toBe(keyword);
     const [name] = (await routeNames(page)).slice(-1);
     expect(name).toContain('%20');
     expect(name).not.toContain('+');
@@ -86,10 +87,11 @@ describe('navigation by route path', () => {
     await navigateTo(page, '/aboutUs');
     await pageTitle(page, 'AboutUs').waitFor();
     await popToRoot(page, 1, { initialMallProductType: 'day_trip' });
-    await pageTitle(page, 'MallPage').waitFor();
+    await page.locator('[data-key="mall-filter-bar"]').waitFor();
     expect(await routeNames(page)).toHaveLength(1);
     await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
-    expect(await page.locator('dd[data-arg="initialProductType"]').textContent()).toBe('day_trip');
+    // The mall tab opens with its type chosen.
+    await page.locator('[data-key="mall-filter-type"]').getByText('Day trip').waitFor();
     await context.close();
   });
 });

@@ -17,8 +17,9 @@ describe('app shell', () => {
   it('shows each tab when tapped, and asks for sign-in before Me', async () => {
     const { context, page } = await openApp();
     await waitForHome(page);
+    await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+    await page.locator('[data-key="mall-filter-bar"]').waitFor();
     for (const [tab, title] of [
-      ['Mall', 'MallPage'],
       ['Support', 'Online Support'],
       ['Trips', 'ServicePage'],
     ] as const) {
@@ -40,12 +41,12 @@ describe('app shell', () => {
     const { context, page } = await openApp();
     await waitForHome(page);
     await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-    await pageTitle(page, 'MallPage').waitFor();
+    await page.locator('[data-key="mall-filter-bar"]').waitFor();
     await sendAuthExpired(page);
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
     expect(await routeNames(page)).toEqual(['/login']);
     await page.goBack();
-    await pageTitle(page, 'MallPage').waitFor();
+    await page.locator('[data-key="mall-filter-bar"]').last().waitFor();
     expect(await routeNames(page)).toHaveLength(1);
     await context.close();
   });

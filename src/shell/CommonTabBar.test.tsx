@@ -13,6 +13,11 @@ import { SharedPreference } from '@/utils/SharedPreference';
 
 const session = vi.hoisted(() => ({ isLoggedIn: false }));
 vi.mock('@/store/UserStore', () => ({ userStore: session }));
+// The mall tab stands in as a placeholder here: the shell's switching is under test, not the mall.
+vi.mock('@/route/areas/mall', async () => {
+  const { placeholderPage } = await import('@/pages/common/placeholderPage');
+  return { MallPage: placeholderPage('MallPage'), mallRoutes: {} };
+});
 vi.mock('@/shell/versionCheck', () => ({ runVersionCheckOnce: vi.fn(async () => {}) }));
 
 const tab = (name: string) => screen.getByRole('tab', { name });

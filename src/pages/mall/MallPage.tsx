@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PublicNoticeType } from '@/model/PublicNotice';
+import { Application } from '@/route/Application';
+import { mallProductTypeOptions } from '@/service/mall/mallSearchRules';
+import { AppCurrency, getAppCurrency } from '@/store/AppCurrency';
+import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
+import { ProductListStore } from '@/store/mall/ProductListStore';
+import { useOwned } from '@/widgets/common/useOwned';
+import { MallActivePanel } from '@/widgets/mall/MallActivePanel';
+import { MallFilterBar } from '@/widgets/mall/MallFilterBar';
+import { MallHeader } from '@/widgets/mall/MallHeader';
+import { MallProductList } from '@/widgets/mall/MallProductList';
+import {
+  type MallFilterKind,
+  mallProductTypeLabel,
+  mallSortLabel,
+} from '@/widgets/mall/mallFilterLabels';
+import styles from './MallPage.module.css';
+
+/** The next page is asked for this close (in pixels) to the end of the list. */
+const LOAD_MORE_DISTANCE = 240;
+const OPEN_SCROLL_MS = 260;
+
+export interface MallPageProps {
+  readonly initialProductType: string | null;
+  readonly initialKeyword: string | null;
+}
+
+/** The mall tab: search entry, notices, hot sellers, the pinned filter bar and the results. */
+export const MallPage = observer(function MallPage({
+  initialProductType,
+  initialKeyword,
+}: MallPageProps) {
+  const { t } = useTranslation();
+  const store = useOwned(() => {
+    const s = new ProductListStore();
+    s.selectCategory(mallProductTypeOptions.find((o) => o.value === initialProductType) ?? null);
+    if (initialKeyword) s.setSearchKeyword(initialKeyword);
+    return s;
+  });
+  const notices = useOwned(() => new PublicNoticeStore());
+  const [active, setActive] = useState<MallFilterKind | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const opening = useRef(false);
+
+  useEffect(() => {
+    // A clean-up before the currency is read (StrictMode's second mount) skips this run's loads.
+    let isLive = true;
+    void notices.load(PublicNoticeType.productSearch);
+    void getAppCurrency().then((currency) => {
+      if (!isLive) return;
+      return Promise.all([
+        store.load(currency),
+        store.loadFilters(),
+        store.loadFirstPage(currency),
+      ]);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [store, notices]);
+
+  const onScroll = () => {
+    const box = scroller.current;
+    if (box && box.scrollHeight - box.clientHeight - box.scrollTop <= LOAD_MORE_DISTANCE) {
+      void store.loadMore();
+    }
+  };
+  const openFilter = (kind: MallFilterKind) => {
+    if (opening.current) return;
+    if (kind === active) return setActive(null);
+    const box = scroller.current;
+    const top = bar.current?.getBoundingClientRect().top;
+    if (!box || top === undefined) return setActive(kind);
+    const target = box.scrollTop + top - box.getBoundingClientRect().top;
+    opening.current = true;
+    box.scrollTo({ top: Math.max(0, target), behavior: 'smooth' });
+    window.setTimeout(() => {
+      opening.current = false;
+      if (scroller.current) setActive(kind);
+    }, OPEN_SCROLL_MS);
+  };
+  const closeAndSearch = () => {
+    setActive(null);
+    void store.refreshProducts();
+  };
+  const openProduct = (code: string) =>
+    void Application.navigateTo('/productDetail', {
+      code,
+      currency: AppCurrency.normalize(store.currency),
+    });
+  const openSearch = async () => {
+    const keyword = await Application.navigateTo<string>('/mallSearch', { keyword: store.keyword });
+    if (typeof keyword !== 'string' || store.disposed) return;
+    await store.applySearchKeyword(keyword);
+    await store.refreshProducts();
+  };
+
+  return (
+    <div className={styles.page} data-key="mall-page">
+      <div ref={scroller} className={styles.scroll} onScroll={onScroll}>
+        <MallHeader
+          hotSellProducts={store.hotSellProducts}
+          hotSellLoading={store.hotSellLoading}
+          currency={store.currency}
+          notices={notices.notices}
+          keyword={store.keyword}
+          onSearch={() => void openSearch()}
+          onOpenProduct={openProduct}
+        />
+        {store.hotSellErrorKey && (
+          <p className={styles.hotError} data-key="mall-hot-sell-error">
+            {t('mall.hotSellError')}
+            {t(store.hotSellErrorKey)}
+          </p>
+        )}
+        <div ref={bar} className={styles.bar}>
+          <MallFilterBar
+            departureLabel={store.selectedDepartCity?.name ?? t('mall.departure')}
+            typeLabel={mallProductTypeLabel(t, store.selectedCategory)}
+            sortLabel={mallSortLabel(t, store.sortLabel)}
+            activeFilter={active}
+            onOpen={openFilter}
+          />
+        </div>
+        <MallProductList store={store} onOpenProduct={openProduct} />
+        <div className={store.products.length <= 3 ? styles.tallSpacer : styles.spacer} />
+      </div>
+      {active && (
+        <>
+          <button
+            type="button"
+            className={styles.dim}
+            aria-label={t('common.close')}
+            onClick={() => setActive(null)}
+          />
+          <div className={styles.panel}>
+            <MallActivePanel kind={active} store={store} onChosen={closeAndSearch} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+});

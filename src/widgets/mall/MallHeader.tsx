@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { MallHotSellProduct } from '@/model/MallHotSellProduct';
+import type { PublicNotice } from '@/model/PublicNotice';
+import { mallCurrencySymbol } from '@/service/mall/mallSearchRules';
+import { w } from '@/utils/screen';
+import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
+import styles from './MallHeader.module.css';
+import { MallImage } from './MallImage';
+import { MallPrice } from './MallPrice';
+
+interface Props {
+  readonly hotSellProducts: readonly MallHotSellProduct[];
+  readonly hotSellLoading: boolean;
+  readonly currency: string;
+  readonly notices: readonly PublicNotice[];
+  readonly keyword: string;
+  readonly onSearch: () => void;
+  readonly onOpenProduct: (code: string) => void;
+}
+
+/** The top of the mall: the search entry, the notice ticker and the hot-sell strip. */
+export function MallHeader(props: Props) {
+  const { t } = useTranslation();
+  const { keyword, onSearch, notices } = props;
+  return (
+    <div className={styles.header}>
+      <div className={styles.search}>
+        <SearchGlyph />
+        <button
+          type="button"
+          className={keyword.length > 0 ? styles.keyword : styles.placeholder}
+          data-key="mall-search-entry-box"
+          onClick={onSearch}
+        >
+          {keyword.length > 0 ? keyword : t('mall.searchPlaceholder')}
+        </button>
+        <button
+          type="button"
+          className={styles.searchButton}
+          data-key="mall-search-entry-button"
+          onClick={onSearch}
+        >
+          {t('mall.searchAction')}
+        </button>
+      </div>
+      {notices.length > 0 && (
+        <div className={styles.notices}>
+          <PublicNoticeCarousel notices={notices} height={42} />
+        </div>
+      )}
+      <HotProducts {...props} />
+    </div>
+  );
+}
+
+function HotProducts({ hotSellProducts, hotSellLoading, currency, onOpenProduct }: Props) {
+  const { t } = useTranslation();
+  const products = hotSellProducts.slice(0, 5);
+  let content: ReactNode;
+  if (hotSellLoading) content = <span className={styles.spinner} role="progressbar" />;
+  else if (products.length > 0) {
+    content = (
+      <div className={styles.strip}>
+        {products.map((p) => (
+          <button
+            type="button"
+            key={p.productId}
+            className={styles.hotCard}
+            onClick={() => p.productCode.trim() !== '' && onOpenProduct(p.productCode.trim())}
+          >
+            <span className={styles.hotPicture}>
+              <MallImage url={p.productImageUrl} width={w(150)} height={w(100)} checked={false} />
+              {p.promotionCouponTag?.trim() && (
+                <span className={styles.badge}>{p.promotionCouponTag}</span>
+              )}
+            </span>
+            <span className={styles.hotName}>{p.productName}</span>
+            <span className={styles.hotInfo}>
+              {p.tourDays > 0 && `${p.tourDays}${p.tourDaysUnit}`}
+              {p.tourDays > 0 && p.orderPersons > 0 && ' · '}
+              {p.orderPersons > 0 && `${p.orderPersons}${t('mall.traveledSuffix')}`}
+            </span>
+            <MallPrice
+              size="hot"
+              symbol={mallCurrencySymbol(p.currency || currency)}
+              current={p.currentMinPrice}
+              original={p.originalMinPrice}
+            />
+          </button>
+        ))}
+      </div>
+    );
+  } else content = <MallListMessage message={t('mall.noContent')} withPicture />;
+  return (
+    <section className={styles.hot}>
+      <h2 className={styles.hotTitle} data-key="mall-hot-products-title-background">
+        <span aria-hidden="true">🔥</span>
+        {t('mall.hotProducts')}
+      </h2>
+      <div className={styles.hotContent} data-key="mall-hot-products-content-background">
+        {content}
+      </div>
+    </section>
+  );
+}
+
+/** A message in place of (or under) the list: empty, failed. */
+export function MallListMessage({
+  message,
+  withPicture = false,
+  dataKey,
+}: {
+  readonly message: string;
+  readonly withPicture?: boolean;
+  readonly dataKey?: string;
+}) {
+  return (
+    <div className={withPicture ? styles.messageTall : styles.message} data-key={dataKey}>
+      {withPicture && <span className={styles.emptyPicture} aria-hidden="true" />}
+      <span>{message}</span>
+    </div>
+  );
+}
+
+function SearchGlyph() {
+  return (
+    <svg className={styles.glyph} viewBox="0 0 20 20" aria-hidden="true">
+      <circle cx="9" cy="9" r="6" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M13.5 13.5 18 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}

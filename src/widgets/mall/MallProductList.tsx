@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import type { ProductListStore } from '@/store/mall/ProductListStore';
+import styles from './MallFilter.module.css';
+import { MallListMessage } from './MallHeader';
+import { MallProductCard } from './MallProductCard';
+
+interface Props {
+  readonly store: ProductListStore;
+  readonly onOpenProduct: (code: string) => void;
+}
+
+/** The results: loading, error, empty, or the cards with the further page's state below. */
+export const MallProductList = observer(function MallProductList({ store, onOpenProduct }: Props) {
+  const { t } = useTranslation();
+  const { products } = store;
+  if (store.isLoading && products.length === 0) {
+    return <div className={styles.loading} data-key="mall-product-loading" role="progressbar" />;
+  }
+  if (store.errorKey && products.length === 0) {
+    return <MallListMessage message={t(store.errorKey)} dataKey="mall-product-error" />;
+  }
+  if (products.length === 0) {
+    return (
+      <MallListMessage message={t('mall.noContent')} withPicture dataKey="mall-product-empty" />
+    );
+  }
+  return (
+    <div>
+      {products.map((product) => (
+        <MallProductCard key={product.id} product={product} onOpen={onOpenProduct} />
+      ))}
+      {store.isLoadingMore && (
+        <div
+          className={styles.loadingMore}
+          data-key="mall-product-loading-more"
+          role="progressbar"
+          aria-label={t('mall.loadingMore')}
+        />
+      )}
+      {store.loadMoreErrorKey && (
+        <MallListMessage
+          message={t(store.loadMoreErrorKey)}
+          dataKey="mall-product-load-more-error"
+        />
+      )}
+    </div>
+  );
+});
