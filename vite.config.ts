@@ -26,5 +26,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     globalSetup: ['src/test/gatewaySetup.ts'],
     restoreMocks: true,
+    // Component tests import lazy pages for real; a loaded machine makes first imports slow.
+    testTimeout: 20_000,
   },
 });

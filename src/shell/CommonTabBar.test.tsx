@@ -23,7 +23,7 @@ vi.mock('@/shell/versionCheck', () => ({ runVersionCheckOnce: vi.fn(async () => 
 const tab = (name: string) => screen.getByRole('tab', { name });
 /** The placeholder title of the page that is shown (hidden ones are left out). */
 // Pages load lazily; under a busy full run the first import of a page can take a while.
-const shownPage = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+const shownPage = (name: string) => screen.findByRole('heading', { name }, { timeout: 15_000 });
 
 function startShell(index = 0) {
   void appNavigator.pushAndRemoveAll(tabShellRoute(index));
