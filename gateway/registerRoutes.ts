@@ -5,6 +5,7 @@ import { registerBooking } from './routes/booking';
 import { registerCatalogue } from './routes/catalogue';
 import { registerChat } from './routes/chat';
 import { registerOrder } from './routes/order';
+import { registerPay } from './routes/pay';
 import { registerProduct } from './routes/product';
 import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
@@ -24,6 +25,7 @@ export function registerRoutes(router: Router) {
   registerAuth(router);
   registerRouting(router);
   registerOrder(router);
+  registerPay(router);
   registerBooking(router);
   registerProduct(router);
   registerCatalogue(router);

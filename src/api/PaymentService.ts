@@ -17,7 +17,6 @@ import {
 } from '@/model/PaymentResult';
 import { log } from '@/utils/log';
 
-
 const QR_PATHS = {
   wechat: {
     china: '/order/travelapp_china_wechat_pay',
