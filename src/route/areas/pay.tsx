@@ -1,23 +1,13 @@
 import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
-export interface OrderPayArgs {
-  readonly productId: number;
-  readonly orderId: number;
-  readonly orderUuid: string;
-  readonly orderNumber: string;
-}
-export interface OrderPayResultArgs {
-  readonly isSuccess: boolean;
-  readonly orderNumber: string;
-  readonly paymentMethod: string;
-  readonly productTitle: string;
-  readonly amount: number;
-  readonly currency: string;
-}
-
-export const OrderPay = placeholderPage<OrderPayArgs>('OrderPay');
-export const OrderPayResult = placeholderPage<OrderPayResultArgs>('OrderPayResult');
+export const OrderPay = lazyPage(() =>
+  import('@/pages/pay/OrderPayPage').then((m) => m.OrderPayPage),
+);
+export const OrderPayResult = lazyPage(() =>
+  import('@/pages/pay/OrderPayResultPage').then((m) => m.OrderPayResultPage),
+);
 export const CreditCardPay = placeholderPage('CreditCardPay');
 
 export const payRoutes: AreaRoutes = {
@@ -32,6 +22,7 @@ export const payRoutes: AreaRoutes = {
   '/orderPayResult': (q) => (
     <OrderPayResult
       isSuccess={q.strictBool('isSuccess', 'false')}
+      isPending={q.strictBool('isPending', 'false')}
       orderNumber={q.text('orderNumber')}
       paymentMethod={q.text('paymentMethod')}
       productTitle={q.text('productTitle')}
