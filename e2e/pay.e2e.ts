@@ -131,4 +131,29 @@ describe('paying an order', () => {
     await toast(page, 'Your order waits for the transfer').first().waitFor();
     await context.close();
   }, 60_000);
+
+  it('on the card page: checks the fields, picks the expiry on wheels and pays', async () => {
+    const { context, page, token, unpaid } = await openOrderPay();
+    await navigateTo(page, '/creditCardPay', {
+      orderUuid: unpaid.uuid,
+      orderNumber: unpaid.number,
+    });
+    await page.getByTestId('card-submit').tap();
+    await toast(page, 'Enter the cardholder name').first().waitFor();
+    await typeInto(page, 'card-cardSurname', 'Lee');
+    await typeInto(page, 'card-cardGivenName', 'Ann');
+    await typeInto(page, 'card-creditDebitNo', '4242424242424242');
+    await page.getByTestId('card-expiry').tap();
+    await page.getByTestId('expiry-year-picker').waitFor();
+    await page.getByTestId('expiry-confirm').tap();
+    await page
+      .getByTestId('card-expiry')
+      .getByText(/^\d\d\/\d\d/)
+      .waitFor();
+    await typeInto(page, 'card-cvc', '123');
+    await page.getByTestId('card-submit').tap();
+    await page.getByTestId('payment-result-title').getByText('Payment successful').waitFor();
+    expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
+    await context.close();
+  }, 60_000);
 });

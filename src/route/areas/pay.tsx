@@ -1,4 +1,3 @@
-import { placeholderPage } from '@/pages/common/placeholderPage';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
@@ -8,7 +7,9 @@ export const OrderPay = lazyPage(() =>
 export const OrderPayResult = lazyPage(() =>
   import('@/pages/pay/OrderPayResultPage').then((m) => m.OrderPayResultPage),
 );
-export const CreditCardPay = placeholderPage('CreditCardPay');
+export const CreditCardPay = lazyPage(() =>
+  import('@/pages/pay/CreditCardPayPage').then((m) => m.CreditCardPayPage),
+);
 
 export const payRoutes: AreaRoutes = {
   '/orderPay': (q) => (
@@ -30,5 +31,11 @@ export const payRoutes: AreaRoutes = {
       currency={q.text('currency', 'CAD')}
     />
   ),
-  '/creditCardPay': () => <CreditCardPay />,
+  '/creditCardPay': (q) => (
+    <CreditCardPay
+      orderId={q.id('orderId')}
+      orderUuid={q.text('orderUuid')}
+      orderNumber={q.text('orderNumber')}
+    />
+  ),
 };

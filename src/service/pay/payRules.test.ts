@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   amountText,
+  cardPageProblem,
   deadlineMs,
+  expiryText,
+  expiryYears,
   formatCountdown,
   formatQrSeconds,
+  holderName,
   isPayPage,
 } from '@/service/pay/payRules';
 
@@ -43,5 +47,35 @@ describe('payRules', () => {
     expect(deadlineMs('')).toBeUndefined();
     expect(deadlineMs('soon')).toBeUndefined();
     expect(deadlineMs(undefined)).toBeUndefined();
+  });
+});
+
+describe('card page checks', () => {
+  const good = {
+    surname: 'Lee',
+    givenName: 'Ann',
+    number: '4242424242424',
+    expiry: '03/27',
+    cvc: '123',
+  };
+  it.each([
+    [{}, ''],
+    [{ surname: ' ' }, 'product.creditCardNameRequired'],
+    [{ givenName: '' }, 'product.creditCardNameRequired'],
+    [{ number: '424242424242' }, 'product.creditCardNumberInvalid'],
+    [{ number: '1'.repeat(21) }, 'product.creditCardNumberInvalid'],
+    [{ expiry: '3/27' }, 'product.creditCardExpiryInvalid'],
+    [{ cvc: '12' }, 'product.creditCardCvcInvalid'],
+    [{ cvc: ' 123 ' }, ''],
+  ])('%j gives %j', (change, key) => {
+    expect(cardPageProblem({ ...good, ...change })).toBe(key);
+  });
+
+  it('names the holder given name first, and writes the expiry as MM/YY over sixteen years', () => {
+    expect(holderName(' Ann ', ' Lee ')).toBe('Ann Lee');
+    expect(holderName('', 'Lee')).toBe('Lee');
+    expect(expiryText(3, 2027)).toBe('03/27');
+    expect(expiryText(7, 2031)).toBe('07/31');
+    expect(expiryYears(2027).at(-1)).toBe(2042);
   });
 });

@@ -85,3 +85,33 @@ export function deadlineMs(expiredAt: string | undefined): number | undefined {
 
 /** The first ten characters of a date-time, or the text itself when shorter. */
 export const dateOnly = (text: string | undefined): string => (text ? text.slice(0, 10) : '');
+
+/** The card page's own checks, in order: a "product." key of the first failing one, or ''. */
+export function cardPageProblem(fields: {
+  readonly surname: string;
+  readonly givenName: string;
+  readonly number: string;
+  readonly expiry: string;
+  readonly cvc: string;
+}): string {
+  if (fields.surname.trim() === '' || fields.givenName.trim() === '') {
+    return 'product.creditCardNameRequired';
+  }
+  const digits = fields.number.trim().length;
+  if (digits < 13 || digits > 20) return 'product.creditCardNumberInvalid';
+  if (!EXPIRY.test(fields.expiry)) return 'product.creditCardExpiryInvalid';
+  if (!/^\d{3,4}$/.test(fields.cvc.trim())) return 'product.creditCardCvcInvalid';
+  return '';
+}
+
+/** The holder as the store takes it: given name first. */
+export const holderName = (givenName: string, surname: string): string =>
+  `${givenName.trim()} ${surname.trim()}`.trim();
+
+/** The expiry years offered from `year`: sixteen, this one first. */
+export const expiryYears = (year: number): number[] =>
+  Array.from({ length: 16 }, (_, i) => year + i);
+
+/** Month (1 to 12) and full year as "MM/YY". */
+export const expiryText = (month: number, year: number): string =>
+  `${String(month).padStart(2, '0')}/${String(year % 100).padStart(2, '0')}`;
