@@ -54,9 +54,11 @@ async function signIn(page: Page, email: string) {
 }
 
 /** Signs in and opens the payment page of the account's unpaid order. */
-async function openOrderPay() {
+async function openOrderPay(preferences: Record<string, string> = {}) {
   const account = await accountWithUnpaidOrder();
-  const { context, page } = await openApp();
+  const { context, page } = await openApp({
+    preferences: { isFirstPrivacy: 'true', ...preferences },
+  });
   await signIn(page, account.email);
   const { unpaid } = account;
   await navigateTo(page, '/orderPay', {
@@ -153,6 +155,29 @@ describe('paying an order', () => {
     await typeInto(page, 'card-cvc', '123');
     await page.getByTestId('card-submit').tap();
     await page.getByTestId('payment-result-title').getByText('Payment successful').waitFor();
+    expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
+    await context.close();
+  }, 60_000);
+
+  it('in yuan, Alipay opens its pay page in a frame of its own; paying there reaches the result', async () => {
+    const { context, page, token, unpaid } = await openOrderPay({ currency: 'CNY' });
+    await page
+      .getByTestId('order-pay-countdown')
+      .getByText(/¥|Time left/)
+      .first()
+      .waitFor();
+    await page.getByTestId('payment-method-alipay').tap();
+    await page.getByTestId('order-pay-confirm').tap();
+    const frameElement = page.locator('[data-testid="qr-payment-sheet"] iframe');
+    // The pay page and whatever it posts on to never run as the app's origin.
+    expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    const frame = page.frameLocator('[data-testid="qr-payment-sheet"] iframe');
+    await frame.getByRole('button', { name: '确认付款 / Pay' }).tap();
+    await page
+      .getByTestId('payment-result-title')
+      .getByText('Payment successful')
+      .waitFor({ timeout: 20_000 });
+    await page.getByTestId('payment-result-card').getByText('Alipay').waitFor();
     expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
     await context.close();
   }, 60_000);

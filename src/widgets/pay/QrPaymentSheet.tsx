@@ -97,6 +97,7 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
         {payPage ? (
           <WebView
             controller={payPage}
+            isolated
             title={t(title)}
             className={`${styles.frame} ${fullPage ? styles.fullFrame : ''}`}
           />
