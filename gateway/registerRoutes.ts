@@ -7,6 +7,7 @@ import { registerChat } from './routes/chat';
 import { registerCompanion } from './routes/companion';
 import { registerGuide } from './routes/guide';
 import { registerOrder } from './routes/order';
+import { registerPay } from './routes/pay';
 import { registerProduct } from './routes/product';
 import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
@@ -27,6 +28,7 @@ export function registerRoutes(router: Router) {
   registerAuth(router);
   registerRouting(router);
   registerOrder(router);
+  registerPay(router);
   registerBooking(router);
   registerProduct(router);
   registerCatalogue(router);

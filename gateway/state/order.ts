@@ -382,3 +382,10 @@ export const hotelCad = (order: SampleOrder): number =>
 /** The order's total in CAD. */
 export const totalCad = (order: SampleOrder): number =>
   order.tourCad + hotelCad(order) + playOptionCad(order);
+
+/** An unpaid order becomes paid: it waits for departure from now on. */
+export function markOrderPaid(order: SampleOrder): boolean {
+  if (order.status !== 'pending_payment') return false;
+  order.status = 'pending_departure';
+  return true;
+}

@@ -17,6 +17,8 @@ export const appConfig = {
   appVersion: text(env.VITE_APP_VERSION, '2.0.0'),
   buildNumber: Number.parseInt(text(env.VITE_BUILD_NUMBER, '0'), 10) || 0,
   buildChannel: text(env.VITE_BUILD_CHANNEL, 'apk'),
+  /** Base address of the Alipay pay page (the sample gateway's stand-in behind /api). */
+  alipayGatewayUrl: text(env.VITE_ALIPAY_GATEWAY_URL, '/api/__alipay/'),
 } as const;
 
 export type AppConfig = typeof appConfig;

@@ -147,6 +147,11 @@ type WebViewProps = {
   readonly controller: WebViewController;
   readonly title: string;
   readonly className?: string;
+  /**
+   * Keeps every page the frame shows in an opaque origin, also after it navigates (a payment
+   * page posting on): without "allow-same-origin", nothing in it ever runs as any real origin.
+   */
+  readonly isolated?: boolean;
 };
 
 /**
@@ -155,7 +160,7 @@ type WebViewProps = {
  * "allow-same-origin" cannot give the "data:" page the app's origin; it lets the chat server's
  * own frames inside it keep theirs.
  */
-export function WebView({ controller, title, className }: WebViewProps) {
+export function WebView({ controller, title, className, isolated = false }: WebViewProps) {
   const page = useSyncExternalStore(controller.subscribe, controller.current);
   const frame = useRef<HTMLIFrameElement>(null);
   const { settings } = controller;
@@ -180,7 +185,9 @@ export function WebView({ controller, title, className }: WebViewProps) {
       className={className}
       title={title}
       src={page.src}
-      sandbox="allow-scripts allow-same-origin allow-forms"
+      sandbox={
+        isolated ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms'
+      }
       referrerPolicy="no-referrer"
       style={{ border: 0, backgroundColor: settings.backgroundColor }}
     />

@@ -109,6 +109,7 @@ describe('route table', () => {
   it('gives the payment result its defaults, and fails on a bad strict value', () => {
     expect(open('/orderPayResult').props).toEqual({
       isSuccess: false,
+      isPending: false,
       orderNumber: '',
       paymentMethod: '',
       productTitle: '',

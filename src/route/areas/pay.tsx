@@ -1,24 +1,15 @@
-import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
-export interface OrderPayArgs {
-  readonly productId: number;
-  readonly orderId: number;
-  readonly orderUuid: string;
-  readonly orderNumber: string;
-}
-export interface OrderPayResultArgs {
-  readonly isSuccess: boolean;
-  readonly orderNumber: string;
-  readonly paymentMethod: string;
-  readonly productTitle: string;
-  readonly amount: number;
-  readonly currency: string;
-}
-
-export const OrderPay = placeholderPage<OrderPayArgs>('OrderPay');
-export const OrderPayResult = placeholderPage<OrderPayResultArgs>('OrderPayResult');
-export const CreditCardPay = placeholderPage('CreditCardPay');
+export const OrderPay = lazyPage(() =>
+  import('@/pages/pay/OrderPayPage').then((m) => m.OrderPayPage),
+);
+export const OrderPayResult = lazyPage(() =>
+  import('@/pages/pay/OrderPayResultPage').then((m) => m.OrderPayResultPage),
+);
+export const CreditCardPay = lazyPage(() =>
+  import('@/pages/pay/CreditCardPayPage').then((m) => m.CreditCardPayPage),
+);
 
 export const payRoutes: AreaRoutes = {
   '/orderPay': (q) => (
@@ -32,6 +23,7 @@ export const payRoutes: AreaRoutes = {
   '/orderPayResult': (q) => (
     <OrderPayResult
       isSuccess={q.strictBool('isSuccess', 'false')}
+      isPending={q.strictBool('isPending', 'false')}
       orderNumber={q.text('orderNumber')}
       paymentMethod={q.text('paymentMethod')}
       productTitle={q.text('productTitle')}
@@ -39,5 +31,11 @@ export const payRoutes: AreaRoutes = {
       currency={q.text('currency', 'CAD')}
     />
   ),
-  '/creditCardPay': () => <CreditCardPay />,
+  '/creditCardPay': (q) => (
+    <CreditCardPay
+      orderId={q.id('orderId')}
+      orderUuid={q.text('orderUuid')}
+      orderNumber={q.text('orderNumber')}
+    />
+  ),
 };

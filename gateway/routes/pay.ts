@@ -1,0 +1,248 @@
+import { fail, ok } from '../lib/envelope';
+import { fixtureNotes } from '../lib/notes';
+import { bodyOf, lang, refuse, type Texts } from '../lib/request';
+import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
+import { signedIn } from '../lib/signedIn';
+import { catalogueCurrency, money } from '../state/catalogueFixtures';
+import { lookUpOrder, markOrderPaid, type SampleOrder, totalCad } from '../state/order';
+import {
+  openSession,
+  type PaySession,
+  pollSession,
+  resetPayState,
+  sessionOf,
+  sessionsOf,
+  setPollsToPay,
+} from '../state/pay';
+import type { SampleUser } from '../state/user';
+
+const QR_BASE = '/order/travelapp_(china|oversea)_(wechat|ali)_pay';
+const CARD = '/order/travelapp_oversea_credit_card';
+/** The stand-in of Alipay's pay gateway; the app's configured Alipay address points here. */
+export const ALIPAY_PATH = '/__alipay/gateway.do';
+
+/** Test cards that pay; every other number is declined. */
+const TEST_CARDS = new Set(['4242424242424242', '4111111111111111', '5555555555554444']);
+
+const MSG = {
+  missing: { CN: '订单不存在', CNT: '訂單不存在', EN: 'Order not found' },
+  forbidden: { CN: '无权支付该订单', CNT: '無權支付該訂單', EN: 'This order is not yours' },
+  notPayable: {
+    CN: '该订单无需支付',
+    CNT: '該訂單無需支付',
+    EN: 'This order is not waiting for payment',
+  },
+  noPayPage: {
+    CN: '仅人民币订单可使用支付宝网页支付',
+    CNT: '僅人民幣訂單可使用支付寶網頁支付',
+    EN: 'The Alipay pay page is for orders in yuan only',
+  },
+  noSession: { CN: '支付会话不存在', CNT: '支付會話不存在', EN: 'Payment session not found' },
+  badCard: {
+    CN: '信用卡信息不完整',
+    CNT: '信用卡資料不完整',
+    EN: 'The card details are incomplete',
+  },
+  declined: { CN: '信用卡被拒绝', CNT: '信用卡被拒絕', EN: 'The card was declined' },
+} as const satisfies Record<string, Texts>;
+
+function decodedKey(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The user's own unpaid order named by a path segment, else the refusal to answer. */
+function payableOrder(req: GatewayRequest, user: SampleUser, segment: string) {
+  const lookup = lookUpOrder(user.id, decodedKey(segment));
+  if (!('found' in lookup)) {
+    const code = lookup.refused === 'forbidden' ? 403 : 404;
+    return { status: code, json: fail(code, MSG[lookup.refused][lang(req)]) };
+  }
+  if (lookup.found.status !== 'pending_payment') return refuse(req, MSG.notPayable);
+  return lookup.found;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The Alipay pay page payload: a form that posts the trade to the stand-in gateway. */
+function payPageForm(session: PaySession, order: SampleOrder): string {
+  const trade = escapeHtml(session.outTradeNo);
+  const amount = money(totalCad(order), 'CNY');
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>' +
+    `<form name="punchout_form" method="post" action="gateway.do">` +
+    `<input type="hidden" name="out_trade_no" value="${trade}">` +
+    `<input type="hidden" name="total_amount" value="${amount}">` +
+    '<button type="submit">Alipay</button></form>' +
+    '<script>document.forms[0].submit();</script></body></html>'
+  );
+}
+
+/** The stand-in Alipay page: the trade and a button that pays it. */
+function alipayPage(trade: string, paid: boolean): string {
+  const body = paid
+    ? '<h1>支付成功 / Paid</h1><p>Return to the app.</p>'
+    : `<h1>支付宝 Alipay (sample)</h1><p>${escapeHtml(trade)}</p>` +
+      '<form method="post" action="gateway.do">' +
+      `<input type="hidden" name="out_trade_no" value="${escapeHtml(trade)}">` +
+      '<input type="hidden" name="confirm" value="1">' +
+      '<button type="submit" id="alipay-pay">确认付款 / Pay</button></form>';
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${body}</body></html>`;
+}
+
+function formField(req: GatewayRequest, key: string): string {
+  const body = req.body;
+  if (typeof body === 'string') return new URLSearchParams(body).get(key) ?? '';
+  const value = bodyOf(req)[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function paySession(session: PaySession) {
+  session.paid = true;
+  settle(session);
+}
+
+/** Marks the session's order paid once its payment is done. */
+function settle(session: PaySession) {
+  if (!session.paid) return;
+  const lookup = lookUpOrder(session.ownerId, String(session.orderId));
+  if ('found' in lookup) markOrderPaid(lookup.found);
+}
+
+const expiryOk = (text: string) => {
+  const m = /^(0[1-9]|1[0-2])(\d{2})$/.exec(text);
+  if (!m) return false;
+  const now = new Date();
+  const year = 2000 + Number(m[2]);
+  const month = Number(m[1]);
+  return (
+    year > now.getUTCFullYear() || (year === now.getUTCFullYear() && month >= now.getUTCMonth() + 1)
+  );
+};
+
+function cardPayment(req: GatewayRequest, user: SampleUser): GatewayAnswer {
+  const found = payableOrder(req, user, req.params[0] ?? '');
+  if (!('uuid' in found)) return found;
+  const body = bodyOf(req);
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+  const number = text('cardNumber');
+  if (
+    text('firstName').trim() === '' ||
+    !/^\d{12,20}$/.test(number) ||
+    !/^\d{3,4}$/.test(text('cvv'))
+  ) {
+    return refuse(req, MSG.badCard);
+  }
+  if (!TEST_CARDS.has(number) || !expiryOk(text('expireDate'))) {
+    return { status: 402, json: fail(402, MSG.declined[lang(req)]) };
+  }
+  markOrderPaid(found);
+  const currency = catalogueCurrency(req.query.get('currency') ?? 'CAD');
+  return {
+    json: ok({
+      orderUuid: found.uuid,
+      outTradeNo: `CARD${found.id}`,
+      transactionId: `TXN${found.id}${Date.now() % 100000}`,
+      payStatus: 'SUCCESS',
+      amount: money(totalCad(found), currency),
+      currency,
+    }),
+  };
+}
+
+/**
+ * QR sessions (paid by themselves after a few status queries, or through the test hook), the
+ * stand-in Alipay page and card payment with test card numbers.
+ */
+export function registerPay(router: Router) {
+  router.onReset(resetPayState);
+  fixtureNotes.push(
+    'sample-only: QR payments turn to SUCCESS after 3 status queries; POST /__test/pay/complete pays the latest session now, POST /__test/pay/polls { count } changes the 3 (0: never)',
+    'sample-only: test cards 4242424242424242, 4111111111111111 and 5555555555554444 pay; other numbers are declined',
+  );
+
+  router.get(
+    new RegExp(`${QR_BASE}/([^/]+)/(qr_code|pay_page)`),
+    signedIn((req, user) => {
+      const [region, brand, key = '', kind] = req.params;
+      const found = payableOrder(req, user, key);
+      if (!('uuid' in found)) return found;
+      const isPayPage = kind === 'pay_page';
+      if (isPayPage && !(region === 'china' && brand === 'ali')) return refuse(req, MSG.noPayPage);
+      const session = openSession(found.id, user.id, brand === 'ali' ? 'alipay' : 'wechat');
+      const qrCode = isPayPage
+        ? payPageForm(session, found)
+        : brand === 'ali'
+          ? `https://qr.alipay.com/sample/${session.outTradeNo}`
+          : `weixin://wxpay/bizpayurl?pr=${session.outTradeNo}`;
+      return {
+        json: ok({
+          orderId: found.id,
+          orderUuid: found.uuid,
+          orderNumber: found.number,
+          outTradeNo: session.outTradeNo,
+          qrCode,
+        }),
+      };
+    }),
+  );
+
+  router.get(
+    new RegExp(`${QR_BASE}/([^/]+)/status`),
+    signedIn((req, user) => {
+      const session = sessionOf(decodedKey(req.params[2] ?? ''));
+      if (!session || session.ownerId !== user.id) return refuse(req, MSG.noSession, 404);
+      pollSession(session);
+      settle(session);
+      return {
+        json: ok({
+          outTradeNo: session.outTradeNo,
+          payStatus: session.paid ? 'SUCCESS' : 'WAITING',
+        }),
+      };
+    }),
+  );
+
+  router.post(new RegExp(`${CARD}/([^/]+)/pay`), signedIn(cardPayment));
+
+  // The stand-in Alipay: the pay page's form lands here, its button pays the trade.
+  router.post(ALIPAY_PATH, (req) => {
+    const session = sessionOf(formField(req, 'out_trade_no'));
+    if (!session)
+      return {
+        status: 404,
+        text: alipayPage('unknown trade', false),
+        contentType: 'text/html; charset=utf-8',
+      };
+    if (formField(req, 'confirm') === '1') {
+      paySession(session);
+    }
+    return {
+      text: alipayPage(session.outTradeNo, session.paid),
+      contentType: 'text/html; charset=utf-8',
+    };
+  });
+
+  router.post(
+    '/__test/pay/complete',
+    signedIn((req, user) => {
+      const wanted = formField(req, 'outTradeNo');
+      const session = wanted ? sessionOf(wanted) : sessionsOf(user.id)[0];
+      if (!session || session.ownerId !== user.id) return refuse(req, MSG.noSession, 404);
+      paySession(session);
+      return { json: ok({ outTradeNo: session.outTradeNo }) };
+    }),
+  );
+
+  router.post('/__test/pay/polls', (req) => {
+    const count = bodyOf(req).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      return { status: 400, json: fail(400, 'count must be a whole number from 0') };
+    }
+    setPollsToPay(count);
+    return { json: ok({ count }) };
+  });
+}

@@ -1,0 +1,52 @@
+/** A QR payment session of the sample gateway. */
+export interface PaySession {
+  readonly outTradeNo: string;
+  readonly orderId: number;
+  readonly ownerId: number;
+  readonly method: 'wechat' | 'alipay';
+  /** Status queries so far; the payment completes after `POLLS_TO_PAY` of them. */
+  polls: number;
+  paid: boolean;
+}
+
+/** How many status queries a session answers before its payment is done by itself. */
+export const POLLS_TO_PAY = 3;
+
+const sessions = new Map<string, PaySession>();
+let nextTrade = 1;
+let pollsToPay = POLLS_TO_PAY;
+
+export function resetPayState() {
+  sessions.clear();
+  nextTrade = 1;
+  pollsToPay = POLLS_TO_PAY;
+}
+
+/** Sets after how many status queries sessions pay by themselves; 0 never. */
+export function setPollsToPay(count: number) {
+  pollsToPay = count;
+}
+
+export function openSession(
+  orderId: number,
+  ownerId: number,
+  method: PaySession['method'],
+): PaySession {
+  const outTradeNo = `PAY${String(orderId)}${String(nextTrade++).padStart(6, '0')}`;
+  const session: PaySession = { outTradeNo, orderId, ownerId, method, polls: 0, paid: false };
+  sessions.set(outTradeNo, session);
+  return session;
+}
+
+export const sessionOf = (outTradeNo: string) => sessions.get(outTradeNo);
+
+/** One status query: counts it and pays the session once enough were made. */
+export function pollSession(session: PaySession): boolean {
+  session.polls += 1;
+  if (pollsToPay > 0 && session.polls >= pollsToPay) session.paid = true;
+  return session.paid;
+}
+
+/** The latest sessions of an owner, newest first. */
+export const sessionsOf = (ownerId: number): PaySession[] =>
+  [...sessions.values()].filter((s) => s.ownerId === ownerId).reverse();

@@ -1,0 +1,30 @@
+/** A QR payment session: the trade number that names it and what the user pays with. */
+export interface PaymentQrSession {
+  readonly sessionId: string;
+  readonly payload: string;
+}
+
+/** The outcome of one payment operation. */
+export interface PaymentResult {
+  /** The payment is done. */
+  readonly success: boolean;
+  /** The payment waits for an offline transfer. */
+  readonly pending: boolean;
+  readonly payStatus?: string;
+  readonly outTradeNo?: string;
+  readonly transactionId?: string;
+  readonly amount?: number;
+  readonly currency?: string;
+}
+
+/** The pay information says the order can no longer be paid (no stock left for it). */
+export class OrderInvalidException extends Error {
+  constructor() {
+    super('订单已失效');
+    this.name = 'OrderInvalidException';
+  }
+
+  override toString(): string {
+    return '订单已失效';
+  }
+}

@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Application } from '@/route/Application';
+import { cardPageProblem, holderName } from '@/service/pay/payRules';
+import { OrderPayStore } from '@/store/pay/OrderPayStore';
+import { ToastUtils } from '@/utils/ToastUtils';
+import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { useOwned } from '@/widgets/common/useOwned';
+import { pickExpiry } from '@/widgets/pay/ExpiryPicker';
+import styles from '@/widgets/pay/pay.module.css';
+import pageStyles from './OrderPayPage.module.css';
+
+type Props = {
+  /** The order to pay, handed over by the payment page. */
+  readonly orderId?: number;
+  readonly orderUuid?: string;
+  readonly orderNumber?: string;
+};
+
+type Row = readonly [
+  label: string,
+  hint: string,
+  value: string,
+  onText: (text: string) => void,
+  maxLength?: number,
+];
+
+/** Pays an order by card: holder, number, expiry on wheels and CVC, sent with the header's check mark. */
+export const CreditCardPayPage = observer(function CreditCardPayPage({
+  orderId = 0,
+  orderUuid = '',
+  orderNumber = '',
+}: Props) {
+  const { t } = useTranslation();
+  const store = useOwned(() => new OrderPayStore());
+  const [card, setCard] = useState({ surname: '', givenName: '', number: '', cvc: '' });
+  const [isSubmitting, setSubmitting] = useState(false);
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    isOpen.current = true;
+    Object.assign(store, { orderId, orderUuid, orderNumber });
+    if (orderUuid !== '' || orderNumber !== '')
+      void store.loadOrder(orderNumber, orderUuid || undefined);
+    return () => {
+      isOpen.current = false;
+    };
+  }, [store, orderId, orderUuid, orderNumber]);
+
+  const edit = (key: keyof typeof card) => (text: string) => {
+    const next = { ...card, [key]: text };
+    setCard(next);
+    if (key === 'surname' || key === 'givenName')
+      store.setCreditCardName(holderName(next.givenName, next.surname));
+    if (key === 'number') store.setCreditCardNo(text);
+    if (key === 'cvc') store.setCreditCardCVV(text);
+  };
+
+  const submit = async () => {
+    if (isSubmitting) return;
+    const problem = cardPageProblem({ ...card, expiry: store.creditCardDate });
+    if (problem !== '') {
+      ToastUtils.showToast(t(problem));
+      return;
+    }
+    setSubmitting(true);
+    store.setPayment('creditCard');
+    const paid = await store.pay();
+    if (!isOpen.current) return;
+    setSubmitting(false);
+    setCard({ surname: '', givenName: '', number: '', cvc: '' });
+    if (paid) {
+      void Application.navigateTo('/orderPayResult', {
+        isSuccess: true,
+        orderNumber: store.orderNumber,
+        paymentMethod: 'creditCard',
+        amount: store.amount,
+        productTitle: store.productTitle,
+        currency: store.currency,
+      });
+    } else {
+      const reason = store.validationError;
+      ToastUtils.showToast(
+        t(reason !== '' ? `product.${reason}` : 'product.creditCardPaymentFailed'),
+      );
+    }
+  };
+
+  const rows: readonly Row[] = [
+    ['product.cardSurname', 'product.sameAsDocumentSurname', card.surname, edit('surname')],
+    ['product.cardGivenName', 'product.sameAsDocumentGivenName', card.givenName, edit('givenName')],
+    ['product.creditDebitNo', 'product.enter', card.number, edit('number'), 20],
+  ];
+  const field = ([label, hint, value, onText, maxLength]: Row) => (
+    <label key={label} className={styles.field}>
+      <span>
+        <span className={styles.required}>* </span>
+        {t(label)}
+      </span>
+      <input
+        value={value}
+        placeholder={t(hint)}
+        maxLength={maxLength}
+        inputMode={maxLength ? 'numeric' : 'text'}
+        autoComplete="off"
+        data-testid={`card-${label.slice('product.'.length)}`}
+        onChange={(e) => onText(e.target.value)}
+      />
+    </label>
+  );
+  return (
+    <div className={pageStyles.page}>
+      <CustomAppBar
+        title={t('product.creditCard')}
+        backgroundColor="var(--color-primary)"
+        titleColor="var(--color-white)"
+      />
+      <div className={pageStyles.body}>
+        <div className={styles.cardBox}>
+          <div className={styles.cardHeader}>
+            <span className={styles.goldCard} />
+            {t('product.creditCard')}
+            <button
+              type="button"
+              className={styles.submit}
+              data-testid="card-submit"
+              aria-busy={isSubmitting}
+              onClick={() => void submit()}
+            >
+              {isSubmitting ? <span className={styles.spinner} /> : '✓'}
+            </button>
+          </div>
+          <p className={styles.tip}>{t('product.creditCardInfoTip')}</p>
+          {rows.map(field)}
+          <button
+            type="button"
+            className={`${styles.field} ${styles.expiryRow}`}
+            data-testid="card-expiry"
+            onClick={async () => {
+              const picked = await pickExpiry();
+              if (picked) store.setCreditCardDate(picked);
+            }}
+          >
+            <span>
+              <span className={styles.required}>* </span>
+              {t('product.expiryDate')}
+            </span>
+            <span
+              style={{ marginLeft: 'auto' }}
+              className={store.creditCardDate ? '' : styles.placeholder}
+            >
+              {store.creditCardDate || t('product.selectExpiryDate')} ›
+            </span>
+          </button>
+          {field(['product.cvc', 'product.cvcEnter', card.cvc, edit('cvc'), 4])}
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,409 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { type PaymentService, paymentService } from '@/api/PaymentService';
+import type { OrderDetailModel } from '@/model/order_detail/OrderDetailModel';
+import { OrderInvalidException } from '@/model/PaymentResult';
+import {
+  cardProblem,
+  compactExpiry,
+  dateOnly,
+  deadlineMs,
+  isQrMethod,
+  type PaymentMethod,
+  paymentMethodsFor,
+  splitHolderName,
+} from '@/service/pay/payRules';
+import { getAppCurrency } from '@/store/AppCurrency';
+import { log } from '@/utils/log';
+
+export const PAYMENT_SECONDS = 86_400;
+export const QR_SECONDS = 300;
+export const POLL_INTERVAL_MS = 3_000;
+const POLL_LIMIT_MS = QR_SECONDS * 1000;
+const TICK_MS = 1_000;
+
+export interface OrderPayStoreDeps {
+  readonly payment: Pick<
+    PaymentService,
+    | 'getOrderByNumber'
+    | 'createQrSession'
+    | 'checkPaymentStatus'
+    | 'payCreditCard'
+    | 'acknowledgeOffline'
+  >;
+  readonly appCurrency: () => Promise<string>;
+  readonly now: () => number;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The payment of one order: its pay information, the methods of its currency, QR sessions with
+ * their status polling, card and offline payment, and the countdown to the payment deadline.
+ * The card fields stay out of the text form and are cleared once a card payment was sent.
+ */
+export class OrderPayStore {
+  orderId = 0;
+  orderNumber = '';
+  orderUuid = '';
+  currency = 'CAD';
+  orderDetailModel: OrderDetailModel = {};
+  loadError = '';
+  orderInvalid = false;
+  isLoading = false;
+  payment: PaymentMethod = 'wechat';
+  paymentRemainingSeconds = PAYMENT_SECONDS;
+  qrSessionId = '';
+  qrPayload = '';
+  qrRemainingSeconds = 0;
+  qrExpired = false;
+  isPollingPayment = false;
+  paymentSucceeded = false;
+  isOfflinePending = false;
+  validationError = '';
+  creditCardName = '';
+  creditCardNo = '';
+  creditCardDate = '';
+  creditCardCVV = '';
+
+  readonly #deps: OrderPayStoreDeps;
+  /** The order's own deadline, once loaded; else the count runs from the store's creation. */
+  #deadline: number | undefined;
+  #timer: ReturnType<typeof setInterval> | undefined;
+  #loadGeneration = 0;
+  #pollGeneration = 0;
+  #isDisposed = false;
+
+  constructor(deps: Partial<OrderPayStoreDeps> = {}) {
+    this.#deps = {
+      payment: paymentService,
+      appCurrency: getAppCurrency,
+      now: Date.now,
+      ...deps,
+    };
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get productTitle(): string {
+    return this.orderDetailModel.order?.title ?? '';
+  }
+
+  get amount(): number {
+    const order = this.orderDetailModel.order;
+    return order?.amount ?? order?.totalPrice ?? 0;
+  }
+
+  get startDate(): string {
+    const start = dateOnly(this.orderDetailModel.order?.startAt);
+    return start !== '' ? start : this.#dayAt(0);
+  }
+
+  get endDate(): string {
+    const end = dateOnly(this.orderDetailModel.order?.endAt);
+    return end !== '' ? end : this.#dayAt(-1);
+  }
+
+  get productCode(): string {
+    return this.orderDetailModel.order?.productCode ?? '';
+  }
+
+  /** An order that can be paid has been loaded. */
+  get hasOrder(): boolean {
+    return this.orderDetailModel.order !== undefined && !this.orderInvalid;
+  }
+
+  /** Confirm is possible with a payable order before its deadline. */
+  get canConfirm(): boolean {
+    return this.hasOrder && this.paymentRemainingSeconds > 0;
+  }
+
+  get paymentMethods(): readonly PaymentMethod[] {
+    return paymentMethodsFor(this.currency);
+  }
+
+  paymentMethodsFor(currency: string): readonly PaymentMethod[] {
+    return paymentMethodsFor(currency);
+  }
+
+  #dayAt(position: number): string {
+    const days = this.orderDetailModel.appCustomerItineraryDtoList ?? [];
+    if (days.length === 0) return '';
+    const index = position < 0 ? days.length + position : position;
+    const day = days[Math.min(Math.max(index, 0), days.length - 1)];
+    return dateOnly(day?.basicProductStartAt);
+  }
+
+  /** Loads the order by uuid (this one, else the store's), else by number. */
+  async loadOrder(orderNumber: string, orderUuid?: string): Promise<void> {
+    const generation = ++this.#loadGeneration;
+    this.loadError = '';
+    this.orderInvalid = false;
+    this.isLoading = true;
+    const uuid = orderUuid || this.orderUuid || undefined;
+    try {
+      const currency = await this.#deps.appCurrency();
+      const detail = await this.#deps.payment.getOrderByNumber(orderNumber, uuid, currency);
+      if (generation !== this.#loadGeneration) return;
+      runInAction(() => {
+        const order = detail.order;
+        this.orderDetailModel = detail;
+        this.orderNumber = order?.number ? order.number : orderNumber;
+        if (order?.uuid) this.orderUuid = order.uuid;
+        if (order?.id) this.orderId = order.id;
+        this.currency = (order?.currency ?? 'CAD').toUpperCase();
+        this.#deadline = deadlineMs(order?.expiredAt);
+        this.#countDown();
+      });
+    } catch (error) {
+      if (generation !== this.#loadGeneration) return;
+      runInAction(() => {
+        if (error instanceof OrderInvalidException) {
+          this.orderInvalid = true;
+          log.debug('订单已失效: 产品班期或套餐库存不足');
+        } else {
+          this.loadError = 'orderLoadFailed';
+          log.debug('加载订单支付数据失败 / Failed to load payment order: ', error);
+        }
+      });
+    } finally {
+      if (generation === this.#loadGeneration) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  setPayment(method: PaymentMethod) {
+    this.payment = method;
+    this.validationError = '';
+  }
+
+  /**
+   * Starts the payment of the chosen method; answers whether it went on. A QR session that
+   * cannot be created rejects.
+   */
+  async pay(): Promise<boolean> {
+    this.validationError = '';
+    this.paymentSucceeded = false;
+    this.isOfflinePending = false;
+    if (this.paymentRemainingSeconds < 1) {
+      this.validationError = 'orderExpired';
+      return false;
+    }
+    if (!this.hasOrder) {
+      this.validationError = this.orderInvalid ? 'orderInvalid' : 'orderLoadFailed';
+      return false;
+    }
+    const method = this.payment;
+    if (isQrMethod(method)) {
+      await this.startQrPayment(method);
+      return true;
+    }
+    if (method === 'creditCard') return this.#payByCard();
+    const result = await this.#deps.payment.acknowledgeOffline();
+    runInAction(() => (this.isOfflinePending = result.pending));
+    return true;
+  }
+
+  async #payByCard(): Promise<boolean> {
+    const card = {
+      name: this.creditCardName,
+      number: this.creditCardNo,
+      expiry: this.creditCardDate,
+      cvv: this.creditCardCVV,
+    };
+    const problem = cardProblem(card);
+    if (problem !== '') {
+      this.validationError = problem;
+      return false;
+    }
+    const { firstName, lastName } = splitHolderName(card.name);
+    const sent = this.#deps.payment.payCreditCard(
+      this.orderUuid,
+      card.number,
+      compactExpiry(card.expiry),
+      card.cvv,
+      firstName,
+      lastName,
+    );
+    this.#clearCard();
+    try {
+      const result = await sent;
+      runInAction(() => (this.paymentSucceeded = result.success));
+      return result.success;
+    } catch (error) {
+      log.debug('信用卡支付失败: ', error instanceof Error ? error.message : '');
+      return false;
+    }
+  }
+
+  #clearCard() {
+    this.creditCardName = '';
+    this.creditCardNo = '';
+    this.creditCardDate = '';
+    this.creditCardCVV = '';
+  }
+
+  async startQrPayment(method: 'wechat' | 'alipay'): Promise<void> {
+    this.setPayment(method);
+    try {
+      const session = await this.#deps.payment.createQrSession(
+        this.orderUuid,
+        method,
+        this.currency,
+      );
+      runInAction(() => {
+        this.qrSessionId = session.sessionId;
+        this.qrPayload = session.payload;
+        this.qrRemainingSeconds = QR_SECONDS;
+        this.qrExpired = false;
+      });
+    } catch (error) {
+      log.debug('创建二维码支付会话失败: ', error);
+      throw error;
+    }
+  }
+
+  async refreshQrPayment(): Promise<void> {
+    if (isQrMethod(this.payment)) await this.startQrPayment(this.payment);
+  }
+
+  /**
+   * The user says the QR payment is done: the gateway is asked once, and only a confirmed
+   * payment counts. Answers whether it is confirmed.
+   */
+  async completeQrPayment(): Promise<boolean> {
+    if (this.paymentSucceeded) return true;
+    if (this.qrExpired || this.qrSessionId === '' || !isQrMethod(this.payment)) return false;
+    try {
+      const result = await this.#deps.payment.checkPaymentStatus(
+        this.qrSessionId,
+        this.payment,
+        this.currency,
+      );
+      runInAction(() => (this.paymentSucceeded = result.success));
+      return result.success;
+    } catch (error) {
+      log.debug('查询支付状态失败: ', error);
+      return false;
+    }
+  }
+
+  /** Asks for the payment status every 3 seconds while the QR code lives, for at most 300 s. */
+  async pollPaymentStatus(): Promise<void> {
+    if (!isQrMethod(this.payment) || this.qrSessionId === '') return;
+    const generation = ++this.#pollGeneration;
+    const running = () => generation === this.#pollGeneration && !this.#isDisposed;
+    this.isPollingPayment = true;
+    const startedAt = this.#deps.now();
+    try {
+      while (this.qrRemainingSeconds > 0 && !this.paymentSucceeded) {
+        await wait(POLL_INTERVAL_MS);
+        if (this.#deps.now() - startedAt > POLL_LIMIT_MS) {
+          log.debug('支付状态轮询超时');
+          break;
+        }
+        if (!running()) {
+          log.debug('支付状态轮询已停止');
+          break;
+        }
+        const method = this.payment;
+        if (!isQrMethod(method)) break;
+        try {
+          const result = await this.#deps.payment.checkPaymentStatus(
+            this.qrSessionId,
+            method,
+            this.currency,
+          );
+          if (!running()) break;
+          if (result.success) {
+            runInAction(() => (this.paymentSucceeded = true));
+            log.debug('支付成功');
+            break;
+          }
+        } catch (error) {
+          log.debug('轮询支付状态失败: ', error);
+        }
+      }
+    } finally {
+      if (generation === this.#pollGeneration) runInAction(() => (this.isPollingPayment = false));
+    }
+  }
+
+  stopPaymentPolling() {
+    this.#pollGeneration++;
+    this.isPollingPayment = false;
+  }
+
+  /** One second of both countdowns. */
+  tick() {
+    this.#countDown();
+    if (this.qrRemainingSeconds > 0) {
+      this.qrRemainingSeconds -= 1;
+      if (this.qrRemainingSeconds === 0) this.qrExpired = true;
+    }
+  }
+
+  #countDown() {
+    if (this.#deadline !== undefined) {
+      const left = Math.ceil((this.#deadline - this.#deps.now()) / 1000);
+      this.paymentRemainingSeconds = Math.min(PAYMENT_SECONDS, Math.max(0, left));
+    } else if (this.paymentRemainingSeconds > 0) {
+      this.paymentRemainingSeconds -= 1;
+    }
+  }
+
+  setCreditCardName(text: string): string {
+    this.creditCardName = text;
+    return text;
+  }
+
+  setCreditCardNo(text: string): string {
+    this.creditCardNo = text;
+    return text;
+  }
+
+  setCreditCardDate(text: string): string {
+    this.creditCardDate = text;
+    return text;
+  }
+
+  setCreditCardCVV(text: string): string {
+    this.creditCardCVV = text;
+    return text;
+  }
+
+  /** Starts the one-second countdown. */
+  start() {
+    this.#isDisposed = false;
+    if (this.#timer === undefined) this.#timer = setInterval(this.tick, TICK_MS);
+    if (this.#deadline !== undefined) this.#countDown();
+  }
+
+  /** Stops the countdown and any polling; the store can start again. */
+  dispose() {
+    this.#isDisposed = true;
+    if (this.#timer !== undefined) clearInterval(this.#timer);
+    this.#timer = undefined;
+    this.stopPaymentPolling();
+  }
+
+  /** The observable values for the debug console; the card fields only as whether they are set. */
+  toString(): string {
+    const lines: [string, unknown][] = [
+      ['orderId', this.orderId],
+      ['orderNumber', this.orderNumber],
+      ['orderUuid', this.orderUuid],
+      ['currency', this.currency],
+      ['loadError', this.loadError],
+      ['orderInvalid', this.orderInvalid],
+      ['payment', this.payment],
+      ['paymentRemainingSeconds', this.paymentRemainingSeconds],
+      ['qrSessionId', this.qrSessionId],
+      ['qrRemainingSeconds', this.qrRemainingSeconds],
+      ['qrExpired', this.qrExpired],
+      ['isPollingPayment', this.isPollingPayment],
+      ['paymentSucceeded', this.paymentSucceeded],
+      ['isOfflinePending', this.isOfflinePending],
+      ['validationError', this.validationError],
+      ['creditCard', this.creditCardNo === '' ? 'empty' : 'entered'],
+    ];
+    return lines.map(([name, value]) => `${name}: ${value}`).join('\n');
+  }
+}

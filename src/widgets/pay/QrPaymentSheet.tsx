@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import { QRCodeSVG } from 'qrcode.react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appConfig } from '@/config/appConfig';
+import { WebView, type WebViewController, webWebView } from '@/platform/webView';
+import { formatQrSeconds, isPayPage } from '@/service/pay/payRules';
+import type { OrderPayStore } from '@/store/pay/OrderPayStore';
+import styles from './QrPaymentSheet.module.css';
+
+type Props = {
+  readonly store: OrderPayStore;
+  readonly method: string;
+  /** The user says the payment is done, or polling saw it done. */
+  readonly onCompleted: () => void;
+  readonly onClose: () => void;
+  readonly fullPage: boolean;
+};
+
+/** The Alipay pay page's base address, absolute, and its origin (the only one its frame may reach). */
+function alipayBase(): { href: string; origin: string } {
+  const url = new URL(appConfig.alipayGatewayUrl, globalThis.location?.href ?? 'http://localhost/');
+  return { href: url.href, origin: url.origin };
+}
+
+/** A frame for the pay page held at opening; it runs in an origin of its own, never the app's. */
+function payPageView(payload: string): WebViewController | null {
+  if (!isPayPage(payload)) return null;
+  const base = alipayBase();
+  const view = webWebView({
+    channelName: 'AlipayChannel',
+    onMessage: () => {},
+    allowedOrigins: [base.origin],
+    backgroundColor: 'var(--color-white)',
+  });
+  view.loadHtmlString(payload, base.href);
+  return view;
+}
+
+/**
+ * Pays by WeChat Pay or Alipay: the QR code (or the Alipay pay page), its time left or the
+ * waiting line while the status is polled, refresh and "payment done". Polls from opening to
+ * closing.
+ */
+export const QrPaymentSheet = observer(function QrPaymentSheet({
+  store,
+  method,
+  onCompleted,
+  onClose,
+  fullPage,
+}: Props) {
+  const { t } = useTranslation();
+  const [payPage] = useState(() => payPageView(store.qrPayload));
+  const completed = useRef(onCompleted);
+  completed.current = onCompleted;
+
+  useEffect(() => {
+    let isOpen = true;
+    const timer = setTimeout(() => {
+      void store.pollPaymentStatus().then(() => {
+        if (isOpen && store.paymentSucceeded) completed.current();
+      });
+    }, 0);
+    return () => {
+      isOpen = false;
+      clearTimeout(timer);
+      store.stopPaymentPolling();
+    };
+  }, [store]);
+
+  const refresh = () => void store.refreshQrPayment().catch(() => {});
+  const title = method === 'alipay' ? 'product.qrTitleAlipay' : 'product.qrTitleWechat';
+  let body: React.ReactNode;
+  if (store.qrExpired) {
+    body = (
+      <>
+        <div className={styles.expiredIcon}>▦</div>
+        <div>{t('product.qrExpired')}</div>
+        <button type="button" className={styles.button} onClick={refresh} data-testid="qr-refresh">
+          ↻ {t('product.refreshQr')}
+        </button>
+      </>
+    );
+  } else if (store.paymentSucceeded) {
+    body = (
+      <>
+        <div className={styles.successIcon}>✓</div>
+        <div className={styles.successText}>{t('product.paymentSuccess')}</div>
+        <button type="button" className={styles.button} onClick={onCompleted}>
+          {t('product.viewOrder')}
+        </button>
+      </>
+    );
+  } else {
+    body = (
+      <>
+        {payPage ? (
+          <WebView
+            controller={payPage}
+            isolated
+            title={t(title)}
+            className={`${styles.frame} ${fullPage ? styles.fullFrame : ''}`}
+          />
+        ) : (
+          <div className={styles.box} data-testid="qr-payload" data-payload={store.qrPayload}>
+            {store.qrPayload !== '' && (
+              <QRCodeSVG value={store.qrPayload} size={256} level="L" className={styles.code} />
+            )}
+          </div>
+        )}
+        <div className={styles.status}>
+          {store.isPollingPayment ? (
+            <>
+              <span className={styles.spinner} />
+              {t('product.waitingPayment')}
+            </>
+          ) : (
+            <span data-testid="qr-remaining">{formatQrSeconds(store.qrRemainingSeconds)}</span>
+          )}
+        </div>
+        <button type="button" className={styles.button} onClick={refresh} data-testid="qr-refresh">
+          ↻ {t('product.refreshQr')}
+        </button>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={onCompleted}
+          data-testid="qr-complete"
+        >
+          {t('product.completePayment')}
+        </button>
+      </>
+    );
+  }
+  return (
+    <div
+      className={`${styles.sheet} ${fullPage ? styles.full : ''}`}
+      data-testid="qr-payment-sheet"
+    >
+      <div className={styles.header}>
+        {t(title)}
+        <button
+          type="button"
+          className={styles.close}
+          onClick={onClose}
+          data-testid="qr-close"
+          aria-label="close"
+        >
+          ✕
+        </button>
+      </div>
+      {body}
+    </div>
+  );
+});
