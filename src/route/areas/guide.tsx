@@ -1,4 +1,3 @@
-import { placeholderPage } from '@/pages/common/placeholderPage';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
@@ -13,7 +12,9 @@ export const StrategyPage = lazyPage(() =>
 export const StrategySearchPage = lazyPage(() =>
   import('@/pages/guide/StrategySearchPage').then((m) => m.StrategySearchPage),
 );
-export const StrategyDetail = placeholderPage<StrategyIdArgs>('StrategyDetail');
+export const StrategyDetail = lazyPage(() =>
+  import('@/pages/guide/StrategyDetailPage').then((m) => m.StrategyDetail),
+);
 export const PublishStrategy = lazyPage(() =>
   import('@/pages/strategy/PublishStrategy').then((m) => m.PublishStrategy),
 );

@@ -13,6 +13,8 @@ type Props = {
   /** In design units, scaled as text. */
   readonly fontSize?: number;
   readonly fontWeight?: CSSProperties['fontWeight'];
+  /** Links open nothing, but "#id" scrolls to that element of the fragment. */
+  readonly inertLinks?: boolean;
 };
 
 type Renderer = typeof import('./htmlRenderer');
@@ -47,6 +49,7 @@ export function CommonHtml({
   color = 'var(--color-html-text)',
   fontSize,
   fontWeight,
+  inertLinks = false,
 }: Props) {
   const [loaded, setLoaded] = useState<Renderer | 'failed' | null>(renderer);
   useEffect(() => {
@@ -68,8 +71,8 @@ export function CommonHtml({
     if (loaded === null) return null;
     // Without the sanitiser only the text is shown: React writes it as text, never as markup.
     if (loaded === 'failed') return plainText(html);
-    return loaded.renderHtml(normalizeHtmlImages(html));
-  }, [loaded, html]);
+    return loaded.renderHtml(normalizeHtmlImages(html), inertLinks);
+  }, [loaded, html, inertLinks]);
 
   const style = {
     color,
@@ -81,6 +84,7 @@ export function CommonHtml({
     <div
       className={styles.root}
       style={style}
+      data-html-root
       data-clamped={clampLines ? 'true' : undefined}
       data-font-size={fontSize === undefined ? undefined : 'true'}
       data-font-weight={fontWeight === undefined ? undefined : 'true'}

@@ -7,7 +7,7 @@ import parse, {
   Element,
   type HTMLReactParserOptions,
 } from 'html-react-parser';
-import { createElement, Fragment, type MouseEvent, type ReactNode } from 'react';
+import { createElement, Fragment, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { isLaunchableUrl, launcher } from '@/platform/launcher';
 import { resolveHtmlAssetImagePath } from '@/utils/htmlImages';
 import { filterInlineStyle } from '@/utils/htmlStyleFilter';
@@ -67,10 +67,16 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
   }
 });
 
-// Links keep only addresses that open outside the app: http(s), mailto, tel and sms.
+/** A link to an element of the same fragment: "#" and an id. */
+const FRAGMENT = /^#[\w-]+$/;
+
+// Links keep only addresses that open outside the app (http(s), mailto, tel and sms) and
+// links within the fragment.
 purifier.addHook('afterSanitizeAttributes', (node) => {
   const href = node.getAttribute('href');
-  if (href !== null && !isLaunchableUrl(href)) node.removeAttribute('href');
+  if (href !== null && !isLaunchableUrl(href) && !FRAGMENT.test(href)) {
+    node.removeAttribute('href');
+  }
 });
 
 /** The sanitised markup of a fragment. */
@@ -83,6 +89,30 @@ function handleLinkClick(event: MouseEvent<HTMLAnchorElement>) {
   event.preventDefault();
   const href = event.currentTarget.getAttribute('href');
   if (href !== null) void launcher.launchUrl(href);
+}
+
+/**
+ * A tap on a link that stays in the app: "#id" scrolls to that element of the same fragment
+ * (the sanitiser prefixed its id), anything else does nothing.
+ */
+function handleInertLinkClick(event: MouseEvent<HTMLAnchorElement>) {
+  event.preventDefault();
+  const href = event.currentTarget.getAttribute('href') ?? '';
+  if (!FRAGMENT.test(href)) return;
+  const root = event.currentTarget.closest('[data-html-root]');
+  const id = `user-content-${href.slice(1)}`;
+  const target = root?.querySelector(`[id="${id}"]`);
+  target?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+}
+
+function inertLink(node: Element): ReactElement {
+  const { href: raw, ...rest } = node.attribs;
+  const href = raw !== undefined && FRAGMENT.test(raw) ? raw : undefined;
+  return (
+    <a {...attributesToProps(rest)} href={href} onClick={handleInertLinkClick}>
+      {domToReact(node.children as DOMNode[], inertOptions)}
+    </a>
+  );
 }
 
 const options: HTMLReactParserOptions = {
@@ -115,7 +145,21 @@ const options: HTMLReactParserOptions = {
   },
 };
 
-/** Server HTML as React elements: sanitised, with our pictures and links. */
-export function renderHtml(html: string): ReactNode {
-  return parse(sanitizeHtml(html), options);
+const inertOptions: HTMLReactParserOptions = {
+  replace(node, index) {
+    if (node instanceof Element && node.name === 'a') {
+      for (const name of Object.keys(node.attribs))
+        if (/^on/i.test(name)) delete node.attribs[name];
+      return inertLink(node);
+    }
+    return options.replace?.(node, index);
+  },
+};
+
+/**
+ * Server HTML as React elements: sanitised, with our pictures and links. Inert links open
+ * nothing: only "#id" scrolls within the fragment.
+ */
+export function renderHtml(html: string, inertLinks = false): ReactNode {
+  return parse(sanitizeHtml(html), inertLinks ? inertOptions : options);
 }

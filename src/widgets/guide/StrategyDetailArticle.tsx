@@ -1,0 +1,131 @@
+import { useTranslation } from 'react-i18next';
+import type { TravelStrategyDetail } from '@/model/TravelStrategyDetail';
+import { TravelStrategyItem } from '@/model/TravelStrategyItem';
+import type { TravelStrategyProduct } from '@/model/TravelStrategyProduct';
+import { parseStrategyContent, StrategyProductDisplayStyle } from '@/service/guide/strategyContent';
+import {
+  itineraryValues,
+  productLookup,
+  productsForCodes,
+} from '@/service/guide/strategyDetailRules';
+import { assetUrl } from '@/utils/assetUrl';
+import { CommonHtml } from '@/widgets/common/CommonHtml';
+import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import styles from './StrategyDetail.module.css';
+import { StrategyProductCard, StrategyProductRow } from './StrategyProductCard';
+
+type Props = {
+  readonly detail: TravelStrategyDetail;
+  readonly inlineProducts: readonly TravelStrategyProduct[];
+  readonly currency: string;
+  readonly onOpenProduct: (product: TravelStrategyProduct) => void;
+};
+
+function Author({ item }: { item: TravelStrategyItem }) {
+  const { t } = useTranslation();
+  const updated = TravelStrategyItem.formattedUpdatedAt(item);
+  return (
+    <div className={styles.author} data-testid="strategy-detail-author">
+      <img className={styles.avatar} src={assetUrl(NO_PHOTO)} alt="" />
+      <span className={styles.authorText}>
+        <span className={styles.authorName}>{item.author?.trim()}</span>
+        {updated ? (
+          <span className={styles.updated}>{`${t('strategy.updatedAt')} ${updated}`}</span>
+        ) : null}
+      </span>
+    </div>
+  );
+}
+
+function ItineraryCard({ detail }: { detail: TravelStrategyDetail }) {
+  const { t } = useTranslation();
+  const values = itineraryValues(detail);
+  if (!values.isNotEmpty) return null;
+  const fields: [string, string | undefined, string | undefined][] = [
+    ['strategy.destination', values.destination, values.allCities],
+    [
+      'strategy.duration',
+      values.duration && `${values.duration}${t('strategy.daySuffix')}`,
+      values.duration,
+    ],
+    [
+      'strategy.travelMonth',
+      values.travelMonth && `${values.travelMonth}${t('strategy.monthSuffix')}`,
+      values.travelMonth,
+    ],
+    ['strategy.spend', values.spend, values.spend],
+    ['strategy.companions', values.companions, values.companions],
+  ];
+  return (
+    <section className={styles.itinerary} data-testid="strategy-detail-itinerary-card">
+      <h2 className={styles.sectionTitle}>{t('strategy.travelInformation')}</h2>
+      <div className={styles.fields}>
+        {fields.map(([label, value, tooltip]) =>
+          value ? (
+            <div key={label} className={styles.field} title={tooltip}>
+              <span className={styles.fieldLabel}>{t(label)}</span>
+              <span className={styles.fieldValue}>{value}</span>
+            </div>
+          ) : null,
+        )}
+      </div>
+    </section>
+  );
+}
+
+function RichContent({ detail, inlineProducts, currency, onOpenProduct }: Props) {
+  const lookup = productLookup(detail.products, inlineProducts);
+  return (
+    <div className={styles.content}>
+      {parseStrategyContent(detail.content).map((segment, index) => {
+        const key = `${index}`;
+        if (segment.displayStyle === undefined) {
+          return <CommonHtml key={key} html={segment.html} inertLinks />;
+        }
+        const matched = productsForCodes(lookup, segment.productCodes);
+        const first = matched[0];
+        if (!first) return null;
+        const heading = segment.tag?.trim();
+        return (
+          <div key={key} className={styles.inline}>
+            {heading ? <h3 className={styles.inlineHeading}>{heading}</h3> : null}
+            {segment.displayStyle === StrategyProductDisplayStyle.list ? (
+              <StrategyProductRow products={matched} currency={currency} onOpen={onOpenProduct} />
+            ) : (
+              <StrategyProductCard
+                product={first}
+                currency={currency}
+                wide
+                onOpen={onOpenProduct}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The article panel: author, travel information, content with its products, routes. */
+export function StrategyDetailArticle(props: Props) {
+  const { t } = useTranslation();
+  const { detail, currency, onOpenProduct } = props;
+  return (
+    <article className={styles.article}>
+      {detail.item.author?.trim() ? <Author item={detail.item} /> : null}
+      <ItineraryCard detail={detail} />
+      <RichContent {...props} />
+      {detail.products.length > 0 ? (
+        <section className={styles.routes}>
+          <h2 className={styles.sectionTitle}>{t('strategy.recommendedRoutesTitle')}</h2>
+          <StrategyProductRow
+            products={detail.products}
+            currency={currency}
+            onOpen={onOpenProduct}
+            testId="strategy-detail-route-list"
+          />
+        </section>
+      ) : null}
+    </article>
+  );
+}
