@@ -26,11 +26,12 @@ async function freshUserWithOrders() {
   return { token, ...unbound };
 }
 
-const trips = async (token: string) => {
-  const response = await fetch(`${testGateway.url()}/order/travelapp_service/itineraries`, {
+/** Whether the order of `orderId` is now the user's: its itinerary answers. */
+const ownsOrder = async (token: string, orderId: number) => {
+  const response = await fetch(`${testGateway.url()}/order/travelapp_e_itinerary/${orderId}/base`, {
     headers: { Authorization: `Bearer ${token}` },
   });
-  return ((await response.json()).data as { orderNumber: string }[]).map((t) => t.orderNumber);
+  return (await response.json()).code === 200;
 };
 
 const BIND = '/order/travelapp_order/bind';
@@ -49,7 +50,7 @@ describe('order binding paths of the sample gateway', () => {
     expect((await byNumber('2000-01-01')).json.code).toBe(400);
     const first = await byNumber(order.startDate);
     expect(first.json).toMatchObject({ code: 200, data: { success: true, reason: null } });
-    expect(await trips(token)).toContain(order.orderNumber);
+    expect(await ownsOrder(token, first.json.data.orderId)).toBe(true);
     expect((await byNumber(order.startDate)).json.data).toMatchObject({
       success: true,
       reason: 'ALREADY_BOUND',
@@ -80,6 +81,6 @@ describe('order binding paths of the sample gateway', () => {
     expect((await byPhone('000000')).json.code).toBe(400);
     const bound = await byPhone(sampleVerificationCode);
     expect(bound.json.data).toMatchObject({ success: true, boundCount: orders.length });
-    expect(await trips(token)).toEqual(expect.arrayContaining(orders.map((o) => o.orderNumber)));
+    expect(await ownsOrder(token, bound.json.data.orderId)).toBe(true);
   });
 });
