@@ -1,6 +1,7 @@
 import type { Router } from './lib/router';
 import { registerAuth } from './routes/auth';
 import { registerBasics } from './routes/basics';
+import { registerBind } from './routes/bind';
 import { registerBooking } from './routes/booking';
 import { registerCatalogue } from './routes/catalogue';
 import { registerChat } from './routes/chat';
@@ -29,6 +30,8 @@ export function registerRoutes(router: Router) {
   registerRouting(router);
   registerOrder(router);
   registerPay(router);
+  // After the orders: its reset adds the orders waiting to be bound.
+  registerBind(router);
   registerBooking(router);
   registerProduct(router);
   registerCatalogue(router);

@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { testGateway } from '@/test/gateway';
+import { sampleVerificationCode } from '../state/user';
+
+async function call(path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(testGateway.url() + path, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body ?? {}),
+  });
+  return { status: response.status, json: await response.json() };
+}
+
+interface Unbound {
+  phone: string;
+  orders: { orderNumber: string; startDate: string; status: string }[];
+}
+
+async function freshUserWithOrders() {
+  const user = await call('/__sample/users', undefined, { password: 'Sample.123' });
+  const token: string = user.json.data.session.accessToken;
+  const unbound: Unbound = (await call('/__sample/unbound-orders')).json.data;
+  return { token, ...unbound };
+}
+
+/** Whether the order of `orderId` is now the user's: its itinerary answers. */
+const ownsOrder = async (token: string, orderId: number) => {
+  const response = await fetch(`${testGateway.url()}/order/travelapp_e_itinerary/${orderId}/base`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await response.json()).code === 200;
+};
+
+const BIND = '/order/travelapp_order/bind';
+
+describe('order binding paths of the sample gateway', () => {
+  it.each([['/order_number'], ['/phone'], ['/send_sms']])('%s needs a session', async (path) => {
+    expect((await call(BIND + path)).status).toBe(401);
+  });
+
+  it('binds by number only with its own travel date, then answers ALREADY_BOUND', async () => {
+    const { token, orders } = await freshUserWithOrders();
+    const [order] = orders;
+    if (!order) throw new Error('no sample order');
+    const byNumber = (travelDate: string) =>
+      call(`${BIND}/order_number`, token, { orderNumber: order.orderNumber, travelDate });
+    expect((await byNumber('2000-01-01')).json.code).toBe(400);
+    const first = await byNumber(order.startDate);
+    expect(first.json).toMatchObject({ code: 200, data: { success: true, reason: null } });
+    expect(await ownsOrder(token, first.json.data.orderId)).toBe(true);
+    expect((await byNumber(order.startDate)).json.data).toMatchObject({
+      success: true,
+      reason: 'ALREADY_BOUND',
+    });
+    const other = await freshUserWithOrders();
+    const taken = await call(`${BIND}/order_number`, other.token, {
+      orderNumber: order.orderNumber,
+      travelDate: order.startDate,
+    });
+    expect(taken.json.code).toBe(400);
+  });
+
+  it('binds every order of the phone with its SMS code, once', async () => {
+    const { token, phone, orders } = await freshUserWithOrders();
+    const [countryCode, phoneNumber] = phone.split('-');
+    const sms = await call(`${BIND}/send_sms`, token, {
+      countryCode: `+${countryCode}`,
+      phoneNumber,
+    });
+    expect(sms.json.data).toMatchObject({ sent: true, cooldownSeconds: 60 });
+    const again = await call(`${BIND}/send_sms`, token, {
+      countryCode: `+${countryCode}`,
+      phoneNumber,
+    });
+    expect(again.json.data).toMatchObject({ sent: false, multipleRequests: true });
+    const byPhone = (code: string) =>
+      call(`${BIND}/phone`, token, { countryCode: `+${countryCode}`, phoneNumber, code });
+    expect((await byPhone('000000')).json.code).toBe(400);
+    const bound = await byPhone(sampleVerificationCode);
+    expect(bound.json.data).toMatchObject({ success: true, boundCount: orders.length });
+    expect(await ownsOrder(token, bound.json.data.orderId)).toBe(true);
+  });
+});

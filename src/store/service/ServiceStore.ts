@@ -1,0 +1,81 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import {
+  type ServiceItineraryService,
+  serviceItineraryService,
+} from '@/api/ServiceItineraryService';
+import type { OrderModel } from '@/model/OrderModel';
+import { UserStore } from '@/store/UserStore';
+import { log } from '@/utils/log';
+
+export interface ServiceStoreDeps {
+  readonly itineraries: Pick<ServiceItineraryService, 'fetchActiveItineraries'>;
+  readonly isLoggedIn: () => boolean;
+}
+
+/** The trip-service tab: the signed-in user's active trips, loaded on every visit. */
+export class ServiceStore {
+  isLoading = false;
+  /** The failure of the last load; undefined after a success and while a load runs. */
+  errorMessage: string | undefined = undefined;
+  orderList: readonly OrderModel[] = [];
+  readonly #deps: ServiceStoreDeps;
+  #controller: AbortController | null = null;
+  #generation = 0;
+
+  constructor(deps: Partial<ServiceStoreDeps> = {}) {
+    this.#deps = {
+      itineraries: serviceItineraryService,
+      isLoggedIn: () => UserStore.instance.isLoggedIn,
+      ...deps,
+    };
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Loads the trips for a signed-in user; signed out, nothing is asked. */
+  start() {
+    if (this.#deps.isLoggedIn()) void this.getProgressingOrderList();
+  }
+
+  /**
+   * Loads the trips; never rejects. A newer load (the reload after a binding) overtakes an older
+   * one, whose answer is dropped, so the list is always the newest answer.
+   */
+  async getProgressingOrderList(): Promise<void> {
+    this.#controller?.abort();
+    const controller = new AbortController();
+    this.#controller = controller;
+    const generation = ++this.#generation;
+    this.isLoading = true;
+    this.errorMessage = undefined;
+    try {
+      const list = await this.#deps.itineraries.fetchActiveItineraries(controller.signal);
+      if (generation !== this.#generation) return;
+      runInAction(() => {
+        this.orderList = list;
+      });
+    } catch (error) {
+      if (generation !== this.#generation) return;
+      const message = error instanceof Error ? error.message : String(error);
+      log.debug('加载服务行程错误:', message);
+      runInAction(() => {
+        this.orderList = [];
+        this.errorMessage = message;
+      });
+    } finally {
+      if (generation === this.#generation) {
+        runInAction(() => {
+          this.isLoading = false;
+          this.#controller = null;
+        });
+      }
+    }
+  }
+
+  /** Drops what is in flight; `start` loads again. */
+  dispose() {
+    this.#generation++;
+    this.#controller?.abort();
+    this.#controller = null;
+    this.isLoading = false;
+  }
+}
