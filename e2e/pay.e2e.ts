@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
 import { navigateTo, waitForHome } from './support/shell';
-import { toast, typeInto } from './support/signin';
+import { tickAgreement, toast, typeInto } from './support/signin';
 
 const PASSWORD = 'Harbour2024!';
 
@@ -48,7 +48,7 @@ async function signIn(page: Page, email: string) {
   await page.getByTestId('login-existing-account').tap();
   await typeInto(page, 'account-login-account-input', email);
   await typeInto(page, 'account-login-password-input', PASSWORD);
-  await page.getByTestId('account-login-agreement').getByText('I have read and agree').tap();
+  await tickAgreement(page, 'account-login-agreement');
   await page.getByTestId('account-login-submit').tap();
   await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearGatewayFaults, gatewayFault, openApp, useBrowser } from './support/app';
-import { navigateTo, pageTitle, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
 const BANNERS = '/product/travelapp_public_travel_strategy/banner_list';
@@ -94,7 +94,9 @@ describe('travel guides', () => {
     expect(await rows.count()).toBe(25);
 
     await rows.last().tap();
-    await pageTitle(page, 'StrategyDetail').waitFor();
+    await expect
+      .poll(async () => (await routeNames(page)).at(-1) ?? '', { timeout: 15_000 })
+      .toMatch(/^\/strategyDetail/);
     expect((await routeNames(page)).at(-1)).toMatch(/^\/strategyDetail\?strategyId=\d+$/);
     await context.close();
   });
@@ -114,7 +116,9 @@ describe('travel guides', () => {
 
     const shown = await shownBanner(page);
     await page.getByTestId('strategy-home-banner').locator('[data-selected="true"]').tap();
-    await pageTitle(page, 'StrategyDetail').waitFor();
+    await expect
+      .poll(async () => (await routeNames(page)).at(-1) ?? '', { timeout: 15_000 })
+      .toMatch(/^\/strategyDetail/);
     const ids = [1, 4, 7, 10];
     expect((await routeNames(page)).at(-1)).toBe(`/strategyDetail?strategyId=${ids[shown]}`);
     await context.close();
