@@ -10,6 +10,7 @@ import { registerOrder } from './routes/order';
 import { registerProduct } from './routes/product';
 import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
+import { registerTips } from './routes/tips';
 import { registerTrip } from './routes/trip';
 import { registerUser } from './routes/user';
 import { registerVersion } from './routes/version';
@@ -33,4 +34,5 @@ export function registerRoutes(router: Router) {
   registerGuide(router);
   registerTrip(router);
   registerCompanion(router);
+  registerTips(router);
 }
