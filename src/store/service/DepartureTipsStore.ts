@@ -116,6 +116,11 @@ export class DepartureTipsStore {
     }
   }
 
+  /** The tip the detail load reads. */
+  setDepartureId(id: number) {
+    this.departureId = id;
+  }
+
   /** Only selects; `chooseCity` also loads the city's tips. */
   selectCity(city: DepartureTipsCityModel) {
     this.selectedCity = city;
@@ -146,7 +151,9 @@ export class DepartureTipsStore {
 
   /** The tips of `cityId`; a city without tips falls back to the tips of every city. */
   async #loadTips(sequence: number, cityId: number | undefined) {
-    this.showsAllCities = false;
+    runInAction(() => {
+      this.showsAllCities = false;
+    });
     await this.getDepartureTipsList({ cityId });
     if (sequence !== this.#sequence || cityId === undefined || this.departureList.length > 0) {
       return;
