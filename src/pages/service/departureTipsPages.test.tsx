@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useGatewayClient } from '@/api/userApi.fixture';
@@ -43,9 +43,11 @@ describe('the departure tips pages over the sample gateway', () => {
     screen.getByText('No tips for this city yet: showing the tips of every departure city');
 
     await user.click(screen.getByRole('tab', { name: 'Vancouver' }));
-    await screen.findByText('Meeting in Vancouver');
+    await waitFor(() => expect(screen.getAllByTestId(/^departure-tips-item-/)).toHaveLength(3));
     expect(screen.queryByText(/showing the tips of every/)).toBeNull();
-    expect(screen.getAllByTestId(/^departure-tips-item-/)).toHaveLength(3);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Vancouver');
+    // The row shows the description's text, not its markup.
+    screen.getByText('Be at the meeting point by 7:30 am on the day; the coach leaves on time.');
     await user.click(screen.getByTestId('departure-tips-item-2'));
     expect(navigateTo).toHaveBeenCalledWith('/departureTipsDetail', { id: '2', title: 'Luggage' });
   });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { DepartureTipModel } from '@/model/DepartureTipModel';
 import { demoTipKey, tipRowNumber } from '@/service/service/departureTipsRules';
+import { plainText } from '@/widgets/common/CommonHtml';
 import { IosArrowIcon } from '@/widgets/common/IosArrowIcon';
 import styles from './DepartureTips.module.css';
 
@@ -14,11 +15,11 @@ type Props = {
   readonly onOpen: (tip: DepartureTipModel) => void;
 };
 
-/** One numbered tip row; the whole card opens the tip. */
+/** One numbered tip row; the whole card opens the tip. A description in HTML shows its text. */
 export function DepartureTipsItem({ tip, position, isDemo, testId, onOpen }: Props) {
   const { t } = useTranslation();
   const title = isDemo ? t(demoTipKey(position + 1, 'Title')) : (tip.title ?? '');
-  const describe = isDemo ? t(demoTipKey(position + 1, 'Desc')) : (tip.describe?.trim() ?? '');
+  const describe = isDemo ? t(demoTipKey(position + 1, 'Desc')) : plainText(tip.describe ?? '');
   return (
     <button type="button" className={styles.item} data-testid={testId} onClick={() => onOpen(tip)}>
       <span className={styles.itemNumber}>{tipRowNumber(position)}</span>
