@@ -12,6 +12,7 @@ import { registerPay } from './routes/pay';
 import { registerProduct } from './routes/product';
 import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
+import { registerTips } from './routes/tips';
 import { registerTrip } from './routes/trip';
 import { registerUser } from './routes/user';
 import { registerVersion } from './routes/version';
@@ -38,4 +39,5 @@ export function registerRoutes(router: Router) {
   registerGuide(router);
   registerTrip(router);
   registerCompanion(router);
+  registerTips(router);
 }

@@ -32,3 +32,16 @@ export function textOf(req: GatewayRequest, key: string): string | null {
 export function printSent(line: string) {
   if (!process.env.VITEST) console.log(`[gateway] ${line}`);
 }
+
+/** The origin the app reached the gateway through (its own, behind the dev server), else ours. */
+export function callerOrigin(req: GatewayRequest): string {
+  const referer = req.headers.referer;
+  if (typeof referer === 'string') {
+    try {
+      return new URL(referer).origin;
+    } catch {
+      // fall through to the gateway's own address
+    }
+  }
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}

@@ -1,6 +1,7 @@
 import { ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
-import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
+import { callerOrigin } from '../lib/request';
+import type { GatewayAnswer, Router } from '../lib/router';
 import { currentOffer, resetVersionState, setOffer, type VersionOffer } from '../state/version';
 
 export const VERSION_PATH = '/application/travelapp_public_app_version/last';
@@ -21,19 +22,6 @@ function samplePackage(): Buffer {
 function errorPage(): string {
   const body = '<!DOCTYPE html><html><body><h1>Service unavailable</h1><p>';
   return `${body}${'Please try again later. '.repeat(42)}</p></body></html>`.slice(0, 1000);
-}
-
-/** The origin the app reached the gateway through (its own, behind the dev server), else ours. */
-function callerOrigin(req: GatewayRequest): string {
-  const referer = req.headers.referer;
-  if (typeof referer === 'string') {
-    try {
-      return new URL(referer).origin;
-    } catch {
-      // fall through to the gateway's own address
-    }
-  }
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 function readOffer(body: unknown): VersionOffer | null | 'invalid' {

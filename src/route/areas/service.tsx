@@ -26,12 +26,19 @@ export const MyItinerary = placeholderPage('MyItinerary');
 export const DemoItinerary = lazyPage(() =>
   import('@/pages/service/DemoItineraryPlaceholder').then((m) => m.DemoItineraryPlaceholder),
 );
-export const DepartureTipsDemo = placeholderPage('DepartureTipsDemo');
+export const DepartureTipsDemo = lazyPage(() =>
+  import('@/pages/service/DepartureTipsDemoPage').then((m) => m.DepartureTipsDemoPage),
+);
 export const ElectronicItinerary = placeholderPage<ElectronicItineraryArgs>('ElectronicItinerary');
-export const DepartureTips = placeholderPage<DepartureTipsArgs>('DepartureTips');
-export const DepartureTipsDetail = placeholderPage<DepartureTipsDetailArgs>('DepartureTipsDetail');
-export const DepartureTipsDemoDetail =
-  placeholderPage<DepartureTipsDetailArgs>('DepartureTipsDemoDetail');
+export const DepartureTips = lazyPage(() =>
+  import('@/pages/service/DepartureTipsPage').then((m) => m.DepartureTipsPage),
+);
+export const DepartureTipsDetail = lazyPage(() =>
+  import('@/pages/service/DepartureTipsDetailPage').then((m) => m.DepartureTipsDetailPage),
+);
+export const DepartureTipsDemoDetail = lazyPage(() =>
+  import('@/pages/service/DepartureTipsDemoDetailPage').then((m) => m.DepartureTipsDemoDetailPage),
+);
 export const RelatedOrder = placeholderPage<RelatedOrderArgs>('RelatedOrder');
 
 export const serviceRoutes: AreaRoutes = {

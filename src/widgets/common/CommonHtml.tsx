@@ -95,7 +95,8 @@ export function CommonHtml({
   );
 }
 
-function plainText(html: string): string {
+/** The text of an HTML fragment, its tags dropped and its white space folded. */
+export function plainText(html: string): string {
   return html
     .replace(/<[^>]*>/g, ' ')
     .replace(/\s+/g, ' ')

@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './support/app';
+import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+
+// No itinerary screen leads to the tips yet: they are opened by their route paths.
+
+const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const topRoute = async (page: Page) => (await routeNames(page)).at(-1);
+
+describe('departure tips', () => {
+  useBrowser();
+
+  it('switches city chips, falls back to every city, opens a tip and comes back', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/departureTips', { cityId: 102, productId: 1001 });
+    await waitForTopSettled(page);
+    await page.getByText('Meeting in Calgary').waitFor();
+    expect(await chip(page, 'Calgary').getAttribute('aria-selected')).toBe('true');
+
+    await chip(page, 'North Vancouver').tap();
+    await page.getByText(/showing the tips of every departure city/).waitFor();
+    expect(await page.getByTestId(/^departure-tips-item-/).count()).toBe(5);
+    expect(await page.getByRole('tab', { selected: true }).count()).toBe(0);
+
+    await chip(page, 'Vancouver').tap();
+    await page.getByTestId('departure-tips-item-4').waitFor({ state: 'detached' });
+    await page.getByText(/showing the tips of every/).waitFor({ state: 'detached' });
+    expect(await page.getByTestId(/^departure-tips-item-/).count()).toBe(3);
+
+    await page.getByTestId('departure-tips-item-1').tap();
+    await waitForTopSettled(page);
+    await page.getByText('行前摘要').waitFor();
+    await page.getByRole('heading', { name: 'Meeting in Vancouver' }).waitFor();
+    await page.locator('strong', { hasText: '7:30 am' }).waitFor();
+    expect(await topRoute(page)).toMatch(/^\/departureTipsDetail/);
+
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-route^="/departureTipsDetail"]'),
+    );
+    expect(await topRoute(page)).toMatch(/^\/departureTips\?/);
+    expect(await chip(page, 'Vancouver').getAttribute('aria-selected')).toBe('true');
+    await context.close();
+  });
+
+  it('demo tips: lists the packaged tips, opens one, and follows the language', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/departureTipsDemo');
+    await waitForTopSettled(page);
+    await page.getByTestId('departure-tips-demo-item-4').waitFor();
+    expect(await page.getByAltText('Demo').getAttribute('src')).toContain('demo_ribbon_en.png');
+
+    await page.getByTestId('departure-tips-demo-item-2').tap();
+    await waitForTopSettled(page);
+    await page.getByRole('heading', { name: 'Weather and clothing' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-route^="/departureTipsDemoDetail"]'),
+    );
+
+    await page.evaluate(() => localStorage.setItem('ulvane.languageCode', 'zh'));
+    await page.reload();
+    await page.getByText('欢迎出发').waitFor();
+    await navigateTo(page, '/departureTipsDemo');
+    await waitForTopSettled(page);
+    await page.getByText('行前贴士（演示）').waitFor();
+    await page.getByText('证件与入境').waitFor();
+    expect(await page.getByAltText('演示').getAttribute('src')).toContain('demo_ribbon_zh.png');
+    await context.close();
+  });
+});
