@@ -107,3 +107,19 @@ export function bottomBarAmount(selectedPrice: number, product: ProductDetailMod
   const amount = selectedPrice > 0 ? selectedPrice : (product.minMonthPrice ?? 0);
   return amount.toFixed(2);
 }
+
+/** Where the book button leads with this selection; none while a day or travellers are missing. */
+export type BookingTarget = {
+  readonly path: '/attractionBuy' | '/productBuy';
+  readonly params: Record<string, unknown>;
+} | null;
+
+/** Attraction tickets go to the ticket flow whatever is chosen; other products need a day and travellers. */
+export function bookingTarget(s: ProductBookingSelection): BookingTarget {
+  if (s.product.tourType === ATTRACTION_TOUR_TYPE) {
+    return { path: '/attractionBuy', params: attractionBuyParams(s) };
+  }
+  const date = resolveProductBookingDate(s.selectedDay);
+  if (date === null || date.trim() === '' || !hasBookingSelection(s)) return null;
+  return { path: '/productBuy', params: productBuyParams(s, date) };
+}

@@ -3,6 +3,7 @@ import { PackagePriceTypeResponse } from '@/model/PackagePriceTypeResponse';
 import { displayDate, fewPlacesText, formatCardPrice, stockLabel } from './packageCardRules';
 import {
   attractionBuyParams,
+  bookingTarget,
   bottomBarAmount,
   hasBookingSelection,
   type ProductBookingSelection,
@@ -147,5 +148,20 @@ describe('the date cards', () => {
   it('puts the few-places count by the language', () => {
     expect(fewPlacesText(3, '仅剩', 'zh')).toBe('仅剩3');
     expect(fewPlacesText(3, 'left', 'en')).toBe('3 left');
+  });
+});
+
+describe('the book button', () => {
+  it('sends attraction tickets to the ticket flow without a day', () => {
+    const target = bookingTarget(
+      selection({ product: { id: 1008, tourType: 7 }, selectedDay: {} }),
+    );
+    expect(target?.path).toBe('/attractionBuy');
+  });
+
+  it('books a chosen day with travellers, and nothing without a day or travellers', () => {
+    expect(bookingTarget(selection())?.path).toBe('/productBuy');
+    expect(bookingTarget(selection({ selectedDay: { available_day: ' ' } }))).toBeNull();
+    expect(bookingTarget(selection({ product: { priceMethod: 'room' } }))).toBeNull();
   });
 });
