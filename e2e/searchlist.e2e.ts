@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, pageTitle, waitForHome, waitForTopSettled } from './support/shell';
+import { navigateTo, waitForHome, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
 // No screen leads to these sample catalogue pages yet: they are opened through the test hook.
@@ -51,7 +51,8 @@ describe('hot product list', () => {
     await pass.waitFor({ state: 'detached' });
 
     await rockies.click();
-    await pageTitle(page, 'ProductDetail').waitFor();
+    // The sample list's products are not in the catalogue: the product page says so.
+    await page.getByTestId('product-detail-not-found').waitFor();
     await context.close();
   });
 });

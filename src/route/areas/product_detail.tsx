@@ -1,5 +1,6 @@
 import { placeholderPage } from '@/pages/common/placeholderPage';
 import { orderCommentPage } from '@/route/areas/order';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
 export interface ProductDetailArgs {
@@ -13,7 +14,9 @@ export interface CommentPageArgs {
   readonly title: string;
 }
 
-export const ProductDetail = placeholderPage<ProductDetailArgs>('ProductDetail');
+export const ProductDetail = lazyPage(() =>
+  import('@/pages/product_detail/ProductDetailPage').then((m) => m.ProductDetailPage),
+);
 export const CommentPage = placeholderPage<CommentPageArgs>('CommentPage');
 
 export const productDetailRoutes: AreaRoutes = {
