@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
-import { pageTitle, waitForHome } from './support/shell';
+import { routeNames, waitForHome } from './support/shell';
 
 const SEARCH_PATH = '/product/travelapp_public_product_search';
 
@@ -133,7 +133,9 @@ describe('the mall tab', () => {
     await expect.poll(() => cardCount(page)).toBe(calgary);
 
     await page.locator('button[data-key^="mall-product-"]').first().tap();
-    await pageTitle(page, 'ProductDetail').waitFor();
+    await expect
+      .poll(async () => (await routeNames(page)).at(-1) ?? '', { timeout: 15_000 })
+      .toMatch(/^\/productDetail/);
     await context.close();
   });
 });
