@@ -90,20 +90,22 @@ export function quickActions(order: OrderModel): readonly QuickAction[] {
   const keys = upcoming
     ? (['seat_selection'] as const)
     : ACTION_KEYS.filter((key) => enabled === undefined || enabled.has(key));
-  return keys.map((key) => ({
-    key,
-    labelKey: labelOf(key, seatStatus),
-    route: routeOf(key),
-    params:
-      key === 'seat_selection'
-        ? {
-            orderId,
-            startDate: order.startDate ?? '',
-            endDate: order.endDate ?? order.startDate ?? '',
-          }
-        : { orderId },
-    isInactive: upcoming && !isSeatSelectionOpen(seatStatus) && !isSeatSelectionEnded(seatStatus),
-  }));
+  return keys.map(
+    (key): QuickAction => ({
+      key,
+      labelKey: labelOf(key, seatStatus),
+      route: routeOf(key),
+      params:
+        key === 'seat_selection'
+          ? {
+              orderId,
+              startDate: order.startDate ?? '',
+              endDate: order.endDate ?? order.startDate ?? '',
+            }
+          : { orderId },
+      isInactive: upcoming && !isSeatSelectionOpen(seatStatus) && !isSeatSelectionEnded(seatStatus),
+    }),
+  );
 }
 
 /** The message a tap on the seat action shows in place of opening it, for a window not open yet. */
