@@ -7,7 +7,7 @@ import {
   seatWindowKind,
   seatWindowStartText,
   tourTypeTag,
-} from '@/service/service/serviceOrderRules';
+} from '@/service/trip/serviceOrderRules';
 
 const seat = (status: string) => ({ status, isPickSeat: false });
 const keysOf = (order: OrderModel) => quickActions(order).map((a) => a.key);
