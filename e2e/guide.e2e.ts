@@ -58,7 +58,7 @@ describe('coach marks of the demo tour', () => {
     await expectHoleOverAnchor(page);
 
     await page.getByRole('button', { name: 'Skip', exact: true }).last().tap();
-    await pageTitle(page, 'ServicePage').waitFor();
+    await pageTitle(page, 'Trips').waitFor();
     expect(await routeNames(page)).toHaveLength(1);
     expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
     await context.close();
@@ -75,7 +75,7 @@ describe('coach marks of the demo tour', () => {
     const card = await box(page, anchor);
     // Well clear of the hole and of the bubble group below it.
     await page.touchscreen.tap(card.x + card.width / 2, Math.max(10, card.y - 40));
-    await pageTitle(page, 'ServicePage').waitFor();
+    await pageTitle(page, 'Trips').waitFor();
     expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
     await context.close();
   });

@@ -21,7 +21,7 @@ describe('app shell', () => {
     await page.locator('[data-key="mall-filter-bar"]').waitFor();
     for (const [tab, title] of [
       ['Support', 'Online Support'],
-      ['Trips', 'ServicePage'],
+      ['Trips', 'Trips'],
     ] as const) {
       await page.getByRole('tab', { name: tab, exact: true }).tap();
       await pageTitle(page, title).waitFor();
@@ -30,7 +30,7 @@ describe('app shell', () => {
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor({ state: 'detached' });
-    await pageTitle(page, 'ServicePage').waitFor();
+    await pageTitle(page, 'Trips').waitFor();
     expect(
       await page.getByRole('tab', { name: 'Me', exact: true }).getAttribute('aria-selected'),
     ).toBe('false');

@@ -21,7 +21,9 @@ export interface RelatedOrderArgs {
 }
 
 /** The trip-service tab, also opened by "/service". */
-export const ServicePage = placeholderPage('ServicePage');
+export const ServicePage = lazyPage(() =>
+  import('@/pages/service/ServicePage').then((m) => m.ServicePage),
+);
 export const MyItinerary = placeholderPage('MyItinerary');
 export const DemoItinerary = lazyPage(() =>
   import('@/pages/service/DemoItineraryPlaceholder').then((m) => m.DemoItineraryPlaceholder),

@@ -1,0 +1,120 @@
+import { useTranslation } from 'react-i18next';
+import type { OrderModel } from '@/model/OrderModel';
+import {
+  cardKeySuffix,
+  countdownText,
+  isUpcoming,
+  itineraryParams,
+  type QuickAction,
+  quickActions,
+  seatTapMessageKey,
+  seatWindowKind,
+  seatWindowStartText,
+  tourTypeTag,
+} from '@/service/trip/serviceOrderRules';
+import { showToast } from '@/store/common/toast';
+import { DateFormatUtils } from '@/utils/DateFormatUtils';
+import { openService } from '@/widgets/service/openService';
+import styles from './ServiceOrderItem.module.css';
+
+const ACTION_ICONS: Record<QuickAction['key'], string> = {
+  seat_selection: '💺',
+  find_bus: '🚌',
+  arrival_time: '⏱',
+  voice_guide: '🎧',
+};
+
+/** The card of one active trip: its kind, state, seat window, quick tools and itinerary link. */
+export function ServiceOrderItem({ order }: { readonly order: OrderModel }) {
+  const { t } = useTranslation();
+  const suffix = cardKeySuffix(order);
+  const upcoming = isUpcoming(order);
+  const tag = tourTypeTag(order);
+  const openItinerary = () => void openService('/electronicItinerary', itineraryParams(order));
+
+  const tapAction = (action: QuickAction) => {
+    if (action.isInactive) return;
+    const message = action.key === 'seat_selection' ? seatTapMessageKey(order) : undefined;
+    if (message) showToast(message);
+    else void openService(action.route, action.params);
+  };
+
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    <div
+      className={styles.card}
+      data-key={`service-order-card-${suffix}`}
+      role="button"
+      tabIndex={0}
+      onClick={openItinerary}
+      onKeyDown={(e) => e.key === 'Enter' && openItinerary()}
+    >
+      <div className={styles.topRow}>
+        <span className={styles.tag}>{tag.key ? t(tag.key) : tag.text}</span>
+        <span className={upcoming ? styles.waiting : styles.underWay}>
+          {t(upcoming ? 'service.waitingStatus' : 'service.inProgress')}
+        </span>
+      </div>
+      <h3 className={styles.title}>{order.title || '-'}</h3>
+      <p className={styles.line}>
+        {t('service.orderNoLabel')}：{order.orderNo || '-'}
+      </p>
+      <p className={styles.line}>
+        {t('service.travelDate')}：{DateFormatUtils.displayDate(order.startDate)}
+        {t('common.to')}
+        {DateFormatUtils.displayDate(order.endDate)}
+      </p>
+      <SeatWindowRow order={order} suffix={suffix} />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: stops the card's own tap */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys */}
+      <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
+        {quickActions(order).map((action) => (
+          <button
+            key={action.key}
+            type="button"
+            className={styles.action}
+            aria-disabled={action.isInactive}
+            onClick={() => tapAction(action)}
+          >
+            <span
+              className={action.isInactive ? styles.iconInactive : styles.icon}
+              aria-hidden="true"
+            >
+              {ACTION_ICONS[action.key]}
+            </span>
+            <span className={styles.actionLabel}>{t(action.labelKey)}</span>
+          </button>
+        ))}
+      </div>
+      <div className={styles.footer}>
+        <span className={styles.pill}>{t('service.viewItinerary')} ›</span>
+      </div>
+    </div>
+  );
+}
+
+function SeatWindowRow({ order, suffix }: { readonly order: OrderModel; readonly suffix: string }) {
+  const { t } = useTranslation();
+  const kind = seatWindowKind(order);
+  if (kind === 'open') {
+    const countdown = countdownText(order.seatSelection?.endAt, new Date(), t);
+    if (countdown === '') return null;
+    return (
+      <p className={styles.seatRow}>
+        <span aria-hidden="true">✔ </span>
+        {t('service.seatAvailable')} ｜ {t('service.seatCountdownPrefix')}
+        {countdown}
+        {t('service.seatCountdownSuffix')}
+      </p>
+    );
+  }
+  if (kind === 'notStarted') {
+    return (
+      <p className={styles.seatRow} data-key={`service-seat-window-${suffix}`}>
+        <span className={styles.notStarted}>{t('service.tripNotStarted')}</span>
+        {seatWindowStartText(order.seatSelection?.startAt)} {t('service.startSeatSelection')}
+      </p>
+    );
+  }
+  return null;
+}
