@@ -91,7 +91,7 @@ describe('travel guides', () => {
       await swipe(page, list, 0, -400);
     }
     await top(page).getByText("That's everything").waitFor();
-    expect(await rows.count()).toBe(25);
+    expect(await rows.count()).toBe(26);
 
     await rows.last().tap();
     await expect
