@@ -1,13 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearGatewayFaults, gatewayFault, openApp, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { backFromTop, openGuides, topPage } from './support/guides';
+import { routeNames, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
 const BANNERS = '/product/travelapp_public_travel_strategy/banner_list';
-
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('[data-route]').last();
 
 /** A finger across the element, horizontally (dx) or vertically (dy), through Chrome's touch input. */
 async function swipe(page: Page, target: Locator, dx: number, dy: number) {
@@ -35,18 +33,6 @@ async function shownBanner(page: Page): Promise<number> {
   return flags.indexOf('true');
 }
 
-async function openGuides(page: Page) {
-  await waitForHome(page);
-  // The home tab's shortcut to the guides is not there yet: open the route as it would.
-  await navigateTo(page, '/strategy');
-  await waitForTopSettled(page);
-}
-
-async function back(page: Page) {
-  await top(page).getByRole('button', { name: 'Back' }).first().tap();
-  await waitForTopSettled(page);
-}
-
 describe('travel guides', () => {
   useBrowser();
   afterEach(clearGatewayFaults);
@@ -56,42 +42,48 @@ describe('travel guides', () => {
     await openGuides(page);
     const banner = page.getByTestId('strategy-home-banner');
     await banner.waitFor();
-    await top(page).getByRole('region', { name: 'Nature' }).waitFor();
+    await topPage(page).getByRole('region', { name: 'Nature' }).waitFor();
 
     // Back by one page: the carousel is endless, and it never turns backwards by itself.
     const first = await shownBanner(page);
     await swipe(page, banner, 220, 0);
     await expect.poll(() => shownBanner(page)).toBe((first + 3) % 4);
 
-    await top(page).getByRole('button', { name: 'Food All' }).tap();
+    await topPage(page).getByRole('button', { name: 'Food All' }).tap();
     await waitForTopSettled(page);
-    await top(page).getByRole('heading', { name: 'Guides' }).waitFor();
-    await top(page).getByText("That's everything").waitFor();
-    expect(await top(page).getByText('Food', { exact: true }).count()).toBeGreaterThanOrEqual(3);
-    await back(page);
+    await topPage(page).getByRole('heading', { name: 'Guides' }).waitFor();
+    await topPage(page).getByText("That's everything").waitFor();
+    expect(await topPage(page).getByText('Food', { exact: true }).count()).toBeGreaterThanOrEqual(
+      3,
+    );
+    await backFromTop(page);
 
-    await top(page).getByTestId('strategy-home-search').tap();
+    await topPage(page).getByTestId('strategy-home-search').tap();
     await waitForTopSettled(page);
-    const field = top(page).getByRole('searchbox', { name: 'Search destinations and guides' });
+    const field = topPage(page).getByRole('searchbox', { name: 'Search destinations and guides' });
     await field.tap();
     await field.fill('lake');
     await page.keyboard.press('Enter');
-    await top(page)
+    await topPage(page)
       .getByRole('button', { name: /Moraine/ })
       .waitFor();
-    await top(page).getByText("That's everything").waitFor();
+    await topPage(page).getByText("That's everything").waitFor();
 
     // All guides: ten a page, the next ones as the list nears its end.
     await field.fill('');
-    await top(page).getByRole('button', { name: 'Search', exact: true }).tap();
-    const rows = top(page).getByRole('button', { name: / · \d{4}-\d\d-\d\d/ });
+    await topPage(page).getByRole('button', { name: 'Search', exact: true }).tap();
+    const rows = topPage(page).getByRole('button', { name: / · \d{4}-\d\d-\d\d/ });
     await expect.poll(() => rows.count()).toBe(10);
     const list = rows.first().locator('..');
-    for (let i = 0; i < 12 && !(await top(page).getByText("That's everything").isVisible()); i++) {
+    for (
+      let i = 0;
+      i < 12 && !(await topPage(page).getByText("That's everything").isVisible());
+      i++
+    ) {
       await swipe(page, list, 0, -400);
     }
-    await top(page).getByText("That's everything").waitFor();
-    expect(await rows.count()).toBe(25);
+    await topPage(page).getByText("That's everything").waitFor();
+    expect(await rows.count()).toBe(26);
 
     await rows.last().tap();
     await expect
@@ -105,9 +97,9 @@ describe('travel guides', () => {
     await gatewayFault({ path: BANNERS, body: { code: 500, message: 'Service busy' } });
     const { context, page } = await openApp();
     await openGuides(page);
-    const retry = top(page).getByRole('button', { name: "Couldn't load the banners. Retry" });
+    const retry = topPage(page).getByRole('button', { name: "Couldn't load the banners. Retry" });
     await retry.waitFor();
-    await top(page).getByRole('region', { name: 'Nature' }).waitFor();
+    await topPage(page).getByRole('region', { name: 'Nature' }).waitFor();
     expect(await page.getByTestId('strategy-home-banner').count()).toBe(0);
 
     await retry.tap();

@@ -100,8 +100,8 @@ describe('travelStrategyService over HTTP', () => {
     expect(detail.products[0]).toMatchObject({ code: 'YVR-RK4', productId: 1001 });
 
     const page3 = await travelStrategyService.search(TravelStrategySearchRequest.create(' ', 0, 3));
-    expect(page3).toMatchObject({ total: 25, pageNo: 3 });
-    expect(page3.records).toHaveLength(5);
+    expect(page3).toMatchObject({ total: 26, pageNo: 3 });
+    expect(page3.records).toHaveLength(6);
     const lakes = await travelStrategyService.search(
       TravelStrategySearchRequest.create(' lake ', 1, 1),
     );

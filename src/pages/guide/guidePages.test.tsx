@@ -49,9 +49,9 @@ describe('the guide pages over the sample gateway', () => {
     await setUp();
     const user = userEvent.setup();
     const { unmount } = render(<StrategySearchPage keyword="" categoryId={null} />);
-    // The list cannot scroll here, so each page asks for the next until all 25 show.
+    // The list cannot scroll here, so each page asks for the next until all 26 show.
     await screen.findByText("That's everything");
-    expect(screen.getAllByRole('button', { name: / · \d{4}-\d\d-\d\d/ })).toHaveLength(25);
+    expect(screen.getAllByRole('button', { name: / · \d{4}-\d\d-\d\d/ })).toHaveLength(26);
 
     const field = screen.getByRole('searchbox', { name: 'Search destinations and guides' });
     await user.type(field, 'no such guide{Enter}');
