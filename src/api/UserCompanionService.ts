@@ -53,8 +53,13 @@ function successData(answer: unknown): unknown {
 
 /** The object elements of a successful list answer; anything else gives an empty list. */
 export function parseListResponse(answer: unknown): FrequentContactModel[] {
+  return parseListOrNone(answer) ?? [];
+}
+
+/** As `parseListResponse`, but none for a failed answer, so a page can tell it from an empty list. */
+export function parseListOrNone(answer: unknown): FrequentContactModel[] | undefined {
   const data = successData(answer);
-  return Array.isArray(data) ? data.filter(isObject).map(companionFromResponse) : [];
+  return Array.isArray(data) ? data.filter(isObject).map(companionFromResponse) : undefined;
 }
 
 /** The companion of a successful answer whose data is an object, else none. */
@@ -69,6 +74,9 @@ export const parseActionResponse = ApiActionResult.fromJson;
 export const userCompanionService = {
   list: (): Promise<FrequentContactModel[]> =>
     DioManager.instance.get(COMPANIONS, parseListResponse),
+  /** The list, or none when it could not be loaded. */
+  listOrNone: (signal?: AbortSignal): Promise<FrequentContactModel[] | undefined> =>
+    DioManager.instance.get(COMPANIONS, parseListOrNone, { cancelToken: signal }),
   detail: (id: number): Promise<FrequentContactModel | undefined> =>
     DioManager.instance.get(one(id), parseDetailResponse),
   create: (body: CompanionWriteBody): Promise<FrequentContactModel | undefined> =>

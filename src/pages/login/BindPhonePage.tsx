@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { pickAreaCode } from '@/pages/common/pickAreaCode';
 import { useCloseRoute } from '@/route/useCloseRoute';
 import { BindPhoneStore } from '@/store/login/BindPhoneStore';
 import { useOwned } from '@/widgets/common/useOwned';
@@ -8,7 +9,6 @@ import { LoginPageShell } from '@/widgets/login/LoginPageShell';
 import { CodeRow, PhoneRow } from '@/widgets/login/LoginRows';
 import { SubmitButton } from '@/widgets/login/SubmitButton';
 import styles from './LoginPages.module.css';
-import { pickAreaCode } from './pickAreaCode';
 
 type Props = {
   /** The bind ticket of the WeChat answer; '' when it had none. */

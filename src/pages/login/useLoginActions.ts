@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
+import { pickAreaCode } from '@/pages/common/pickAreaCode';
 import { Application } from '@/route/Application';
 import type { LoginStore } from '@/store/login/LoginStore';
 import { LoginType } from '@/store/login/LoginType';
 import { AgreementReminderDialog } from '@/widgets/login/AgreementReminderDialog';
 import type { LoginActions } from '@/widgets/login/LoginStoreContext';
 import { SmsCodeLimitDialog } from '@/widgets/login/SmsCodeLimitDialog';
-import { pickAreaCode } from './pickAreaCode';
 
 /** The pages that close with true once they have signed the user in. */
 const SIGN_IN_PATHS: ReadonlySet<string> = new Set(['/login', '/register']);

@@ -1,4 +1,5 @@
 import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
 export interface OrderInformationEntryArgs {
@@ -15,10 +16,15 @@ export interface AddCommonInformationArgs {
 
 export const OrderInformationEntry =
   placeholderPage<OrderInformationEntryArgs>('OrderInformationEntry');
-export const CommonInformation = placeholderPage('CommonInformation');
-export const AddCommonInformation =
-  placeholderPage<AddCommonInformationArgs>('AddCommonInformation');
-export const AddFellowTravelers = placeholderPage('AddFellowTravelers');
+export const CommonInformation = lazyPage(() =>
+  import('@/pages/companion/CommonInformation').then((m) => m.CommonInformation),
+);
+export const AddCommonInformation = lazyPage(() =>
+  import('@/pages/companion/AddCommonInformation').then((m) => m.AddCommonInformation),
+);
+export const AddFellowTravelers = lazyPage(() =>
+  import('@/pages/companion/AddFellowTravelers').then((m) => m.AddFellowTravelers),
+);
 
 export const orderEntryRoutes: AreaRoutes = {
   '/orderInformationEntry': (q) => {
