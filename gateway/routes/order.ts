@@ -312,18 +312,75 @@ function hotelRows(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogu
   ];
 }
 
-function priceAnswer(o: SampleOrder, currency: ReturnType<typeof catalogueCurrency>) {
+/** The tour's price split evenly over the travellers, by adults and children. */
+function tourBreakdown(o: SampleOrder, currency: ReturnType<typeof catalogueCurrency>) {
+  const adults = o.travellers.filter((t) => t.travelerType === 'adult').length;
+  const children = o.travellers.length - adults;
+  const each = money(o.tourCad / Math.max(1, o.travellers.length), currency);
+  return {
+    adultNumber: adults,
+    adultPrice: each,
+    childNumber: children,
+    childPrice: each,
+    infantNumber: 0,
+    infantPrice: 0,
+  };
+}
+
+function playOptionPriceGroups(
+  o: SampleOrder,
+  l: Lang,
+  currency: ReturnType<typeof catalogueCurrency>,
+) {
+  const addOn = playOptionOf(o);
+  if (!addOn) return [];
+  const priceOf = (type: string) =>
+    addOn.prices.find((p) => p.type === type) ??
+    addOn.prices.find((p) => p.type === 'person' || p.type === 'adult');
+  const types = ['adult', 'child'].flatMap((type) => {
+    const count = o.travellers.filter((t) => t.travelerType === type).length;
+    const price = priceOf(type);
+    return count > 0 && price
+      ? [
+          {
+            playOptionPriceType: price.type,
+            playOptionPriceTypeNumber: count,
+            price: money(price.price, currency),
+          },
+        ]
+      : [];
+  });
+  return [
+    {
+      playOptionPriceTotal: money(playOptionCad(o), currency),
+      playOptions: [{ playOptionTitle: say(addOn.title, l), playOptionPriceTypes: types }],
+    },
+  ];
+}
+
+function hotelPriceGroups(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogueCurrency>) {
+  return hotelRows(o, l, currency).map((row) => ({
+    hotels: [{ hotelTitle: row.hotelTitle, hotelPriceTypes: row.hotelPriceTypes }],
+  }));
+}
+
+function priceAnswer(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogueCurrency>) {
   const product = productOf(o);
   const tour = money(o.tourCad, currency);
+  const byRoom = product.priceMethod === 'room';
+  const people = tourBreakdown(o, currency);
   return {
     priceMethod: product.priceMethod,
     currency,
     totalPrice: money(totalCad(o), currency),
-    roomPrice: product.priceMethod === 'room' ? tour : null,
-    peoplePrice: product.priceMethod === 'room' ? null : tour,
+    packagePrice: tour,
+    chooseAddOnPrice: money(playOptionCad(o), currency),
+    addHotelPrice: money(hotelCad(o), currency),
+    roomPrice: byRoom ? { rooms: [people], roomPricesTotal: tour, discountPrice: 0 } : null,
+    peoplePrice: byRoom ? null : { ...people, peoplePriceTotal: tour, discountPrice: 0 },
     numberPrice: null,
-    playOptionPrices: money(playOptionCad(o), currency),
-    hotelPrices: money(hotelCad(o), currency),
+    playOptionPrices: playOptionPriceGroups(o, l, currency),
+    hotelPrices: hotelPriceGroups(o, l, currency),
     couponCode: null,
     couponUsageMethod: null,
   };
@@ -375,7 +432,7 @@ function registerDetail(router: Router) {
   part('/pickup', (o, req) => pickupAnswer(o, lang(req)));
   part('/play_options', (o, req) => playOptionsAnswer(o, lang(req)));
   part('/hotels', (o, req) => hotelRows(o, lang(req), currencyOf(req)));
-  part('/price', (o, req) => priceAnswer(o, currencyOf(req)));
+  part('/price', (o, req) => priceAnswer(o, lang(req), currencyOf(req)));
   part('/other_adds', () => []);
   // By uuid or number: the payment page may know only one of them.
   router.get(

@@ -19,6 +19,8 @@ export const appConfig = {
   buildChannel: text(env.VITE_BUILD_CHANNEL, 'apk'),
   /** Base address of the Alipay pay page (the sample gateway's stand-in behind /api). */
   alipayGatewayUrl: text(env.VITE_ALIPAY_GATEWAY_URL, '/api/__alipay/'),
+  /** The customer-service line shown on the order detail. */
+  customerServicePhone: text(env.VITE_CUSTOMER_SERVICE_PHONE, '+1 604-555-0100'),
 } as const;
 
 export type AppConfig = typeof appConfig;

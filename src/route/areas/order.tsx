@@ -1,16 +1,8 @@
 import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 import type { RouteQuery } from '@/route/routeParams';
 
-export interface MyOrderArgs {
-  readonly currentIndex: number;
-  /** The path of the page that opened the list. */
-  readonly comeFromRoute: string;
-}
-export interface MyOrderDetailArgs {
-  readonly orderId: number;
-  readonly type: number;
-}
 export interface OrderCommentArgs {
   readonly title: string;
   readonly readOnly: boolean;
@@ -24,8 +16,10 @@ export interface PublishCommentArgs {
   readonly isProduct: boolean;
 }
 
-export const MyOrder = placeholderPage<MyOrderArgs>('MyOrder');
-export const MyOrderDetail = placeholderPage<MyOrderDetailArgs>('MyOrderDetail');
+export const MyOrder = lazyPage(() => import('@/pages/order/MyOrder').then((m) => m.MyOrder));
+export const MyOrderDetail = lazyPage(() =>
+  import('@/pages/order/MyOrderDetail').then((m) => m.MyOrderDetail),
+);
 export const OrderCommentPage = placeholderPage<OrderCommentArgs>('OrderCommentPage');
 export const PublishComment = placeholderPage<PublishCommentArgs>('PublishComment');
 

@@ -1,0 +1,95 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { type OrderService, orderService } from '@/api/OrderService';
+import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
+import { getAppCurrency } from '@/store/AppCurrency';
+import { log } from '@/utils/log';
+
+export interface MyOrderDetailStoreDeps {
+  readonly orders: Pick<OrderService, 'getOrderDetail' | 'hideOrder'>;
+  readonly appCurrency: () => Promise<string>;
+}
+
+/**
+ * One order of the signed-in user in full, for the order-detail page. A load that gives no
+ * detail, or fails, leaves the store `failed` (the page offers a retry) and keeps the detail it
+ * had; it never shows an empty detail as if it were an order.
+ */
+export class MyOrderDetailStore {
+  isLoading = false;
+  status: 'idle' | 'loading' | 'ready' | 'failed' = 'idle';
+  orderId = 0;
+  type = 0;
+  /** The app currency the prices were loaded in. */
+  currency = 'CAD';
+  detailModel: MyOrderDetailModel = {};
+
+  readonly #deps: MyOrderDetailStoreDeps;
+  #inflight: AbortController | null = null;
+
+  constructor(deps: Partial<MyOrderDetailStoreDeps> = {}) {
+    this.#deps = { orders: orderService, appCurrency: getAppCurrency, ...deps };
+    makeAutoObservable(this, { detailModel: observableRef }, { autoBind: true });
+  }
+
+  /** The order to show, from the page's route. */
+  setOrder(orderId: number, type: number) {
+    this.orderId = orderId;
+    this.type = type;
+  }
+
+  /** Loads the detail in the current app currency; a newer load overtakes an older one. */
+  async getOrderDetail(): Promise<void> {
+    this.#inflight?.abort();
+    const ctrl = new AbortController();
+    this.#inflight = ctrl;
+    this.isLoading = true;
+    this.status = 'loading';
+    try {
+      const currency = await this.#deps.appCurrency();
+      runInAction(() => {
+        this.currency = currency;
+      });
+      const detail = await this.#deps.orders.getOrderDetail(
+        this.orderId,
+        currency,
+        this.type,
+        ctrl.signal,
+      );
+      if (ctrl.signal.aborted) return;
+      runInAction(() => {
+        if (detail) this.detailModel = detail;
+        this.status = detail ? 'ready' : 'failed';
+      });
+    } catch (error) {
+      log.debug('初始化产品详情数据错误: ', error);
+      if (!ctrl.signal.aborted) runInAction(() => (this.status = 'failed'));
+    } finally {
+      if (this.#inflight === ctrl) {
+        this.#inflight = null;
+        runInAction(() => (this.isLoading = false));
+      }
+    }
+  }
+
+  /** Removes the order from the user's list: true when the server accepted it. */
+  hideOrder(): Promise<boolean> {
+    return this.#deps.orders.hideOrder(this.orderId);
+  }
+
+  start() {}
+
+  /** Aborts a load in flight; a later load works as before. */
+  dispose() {
+    this.#inflight?.abort();
+    this.#inflight = null;
+    this.isLoading = false;
+    if (this.status === 'loading') this.status = 'idle';
+  }
+
+  toString(): string {
+    return (
+      `isLoading: ${this.isLoading},\norderId: ${this.orderId},\ntype: ${this.type},\n` +
+      `currency: ${this.currency},\ndetailModel: ${JSON.stringify(this.detailModel)}\n    `
+    );
+  }
+}

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { RefreshController } from '@/refresh/RefreshController';
+import { SmartRefresher } from '@/refresh/SmartRefresher';
+import { WaterDropHeader } from '@/refresh/WaterDropHeader';
+import type { MyOrderStore, OrderTab } from '@/store/order/MyOrderStore';
+import { assetUrl } from '@/utils/assetUrl';
+import { OrderItem, type OrderItemActions } from './OrderItem';
+import styles from './OrderTabList.module.css';
+
+type Props = OrderItemActions & {
+  readonly store: MyOrderStore;
+  readonly tab: OrderTab;
+  readonly controller: RefreshController;
+  /** The load-more footer, whose text follows the load status. */
+  readonly footer: ReactElement;
+};
+
+/** One tab of the my-orders page: its orders with pull-down refresh and pull-up paging. */
+export const OrderTabList = observer(function OrderTabList({
+  store,
+  tab,
+  controller,
+  footer,
+  ...actions
+}: Props) {
+  const orders = store.listOf(tab);
+  const isEnd = store.endReached[tab] === true;
+
+  // The footer follows the end of the data, however the last load was started.
+  useEffect(() => {
+    if (isEnd) controller.loadNoData();
+    else controller.loadComplete();
+  }, [controller, isEnd]);
+
+  const handleRefresh = async () => {
+    await store.reload(tab);
+    controller.refreshCompleted();
+  };
+  const handleLoading = async () => {
+    const outcome = await store.loadMore(tab);
+    if (outcome === 'end') controller.loadNoData();
+    else controller.loadComplete();
+  };
+  return (
+    <SmartRefresher
+      className={styles.list}
+      controller={controller}
+      header={<WaterDropHeader completeDuration={600} />}
+      footer={footer}
+      onRefresh={() => void handleRefresh()}
+      onLoading={() => void handleLoading()}
+    >
+      {orders.length === 0 ? (
+        <OrderEmptyState />
+      ) : (
+        orders.map((order, index) => (
+          <OrderItem key={order.id ?? `i${index}`} order={order} {...actions} />
+        ))
+      )}
+    </SmartRefresher>
+  );
+});
+
+function OrderEmptyState() {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.empty} data-key="mine-order-empty-state" data-testid="order-empty">
+      <img
+        className={styles.emptyImage}
+        data-key="mine-order-empty-image"
+        src={assetUrl('icons/common/empty_state.png')}
+        alt=""
+      />
+      <span className={styles.emptyText}>{t('common.noData')}</span>
+    </div>
+  );
+}
