@@ -1,10 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, pageTitle, waitForHome } from './support/shell';
+import { navigateTo, routeNames, waitForHome } from './support/shell';
 import { signInWithPassword } from './support/signin';
-
-const arg = (page: Page, key: string) => page.locator(`[data-arg="${key}"]`).textContent();
 
 describe('the product detail page', () => {
   useBrowser();
@@ -42,11 +39,13 @@ describe('the product detail page', () => {
     await page.getByTestId('product-detail-book-button').tap();
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
     await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
-    await pageTitle(page, 'ProductBuy').waitFor();
-    expect(await arg(page, 'productId')).toBe('1005');
-    expect(await arg(page, 'packageId')).toBe('2007');
-    expect(await arg(page, 'startDate')).toBe(day?.replace('product-detail-date-', ''));
-    expect(await arg(page, 'peopleCount')).toBe('1');
+    await page.getByTestId('product-buy-stepper').waitFor();
+    const [booking] = (await routeNames(page)).slice(-1);
+    const query = new URLSearchParams(booking?.split('?')[1]);
+    expect(query.get('productId')).toBe('1005');
+    expect(query.get('packageId')).toBe('2007');
+    expect(query.get('startDate')).toBe(day?.replace('product-detail-date-', ''));
+    expect(query.get('peopleCount')).toBe('1');
     await context.close();
   });
 

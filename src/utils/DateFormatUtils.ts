@@ -7,7 +7,8 @@ export type Translate = (key: string) => string;
 const DAY = 'yyyy-MM-dd';
 const DAY_TIME = 'yyyy-MM-dd HH:mm:ss';
 const DEFAULT_WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'] as const;
-const WEEKDAY_KEYS = [
+/** The translation keys of the weekday names, Monday first. */
+export const WEEKDAY_KEYS = [
   'common.monday',
   'common.tuesday',
   'common.wednesday',

@@ -1,4 +1,4 @@
-import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 import type { RouteQuery } from '@/route/routeParams';
 import type { BookingHandOff } from '@/store/booking/BookingStore';
@@ -6,7 +6,9 @@ import type { BookingHandOff } from '@/store/booking/BookingStore';
 /** The booking page takes the product page's hand-off whole and gives it to its store. */
 export type ProductBuyArgs = BookingHandOff;
 
-export const ProductBuy = placeholderPage<ProductBuyArgs>('ProductBuy');
+export const ProductBuy = lazyPage(() =>
+  import('@/pages/booking/ProductBuyPage').then((m) => m.ProductBuyPage),
+);
 
 /**
  * "/productBuy" as the booking's hand-off: the product and package must be whole numbers (the

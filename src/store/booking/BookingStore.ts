@@ -49,6 +49,7 @@ import {
   applyHotelRoomSelection,
   type HotelChoice,
   hotelFromApi,
+  hotelRoomPriceForDate,
   hotelRoomTypeNote,
   hotelSubtotal,
   isHotelSelected,
@@ -57,6 +58,7 @@ import {
   resetHotelSelection,
 } from '@/service/booking/hotelSelection';
 import {
+  departureDay,
   effectiveTourDays,
   formatWireDay,
   hotelEarlyCheckinMinDate,
@@ -250,6 +252,11 @@ export class BookingStore implements BookingState {
 
   get totalChildCount(): number {
     return totalChildCount(this);
+  }
+
+  /** The number of people of the order, by the day's price method. */
+  get selectedPeopleCount(): number {
+    return selectedPeopleCount(this);
   }
 
   get showBedPreference(): boolean {
@@ -525,6 +532,16 @@ export class BookingStore implements BookingState {
 
   hotelLateCheckoutMaxDate(): Date {
     return hotelLateCheckoutMaxDate(this, this.#deps.now());
+  }
+
+  /** Local midnight of the departure day (today when the day does not read). */
+  departureDay(): Date {
+    return departureDay(this.selectedDate, this.#deps.now());
+  }
+
+  /** One room of the type for the night of `night`, as the stay prices it. */
+  hotelRoomPriceForDate(roomType: AddOnHotelRoomTypeList, stayType: StayType, night: Date): number {
+    return hotelRoomPriceForDate(roomType, stayType, night);
   }
 
   get effectiveTourDays(): number {

@@ -1,0 +1,91 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { FeeDetailDiscount } from '@/model/FeeDetailDiscount';
+import { FeeDetailItem, FeeDetailLine, FeeDetailSection } from '@/model/FeeDetailSection';
+import { i18n } from '@/utils/i18n';
+import { useEnglishTexts } from '@/widgets/common/kit.fixture';
+import {
+  finalFeeTotal,
+  OrderFeeDetailSheet,
+  visibleDiscount,
+} from '@/widgets/common/OrderFeeDetailSheet';
+
+const discount = (amount: number, ...items: number[]): FeeDetailDiscount => ({
+  amount,
+  items: items.map((a) => ({ title: `t${a}`, label: '', labelKey: '', labelArgs: {}, amount: a })),
+});
+
+const sections = [
+  FeeDetailSection.make('basic', 300, [
+    {
+      ...FeeDetailItem.plain('', 300, [FeeDetailLine.make('成人', 'feeAdult', 'C$150.00 x2', 300)]),
+    },
+  ]),
+  FeeDetailSection.make('hotel', 0, []),
+];
+
+describe('the fee-detail sheet', () => {
+  beforeAll(useEnglishTexts);
+
+  it.each([
+    ['no discount', undefined, 300, 300],
+    ['a discount of 0 with items at 0', discount(0, 0), 300, 300],
+    ['a discount', discount(50, 50, 0), 300, 250],
+    ['a discount above the total', discount(400, 400), 300, 0],
+  ])('with %s the final total is right', (_, d, total, want) => {
+    expect(finalFeeTotal(total, d)).toBe(want);
+  });
+
+  it('keeps only the discount items that take something off', () => {
+    expect(visibleDiscount(discount(0, 0))).toBeUndefined();
+    expect(visibleDiscount(discount(50, 50, 0))?.items.map((i) => i.amount)).toEqual([50]);
+  });
+
+  it('folds sections with items, runs the action once after closing', async () => {
+    const onClose = vi.fn();
+    render(
+      <OrderFeeDetailSheet
+        sections={sections}
+        discount={discount(50, 50)}
+        total={300}
+        currencySymbol="C$"
+        actionLabel="Book now"
+        onClose={onClose}
+      />,
+    );
+    const basic = screen.getByRole('button', { name: /Base tour fee/ });
+    expect(screen.getByText('C$150.00 x2')).toBeTruthy();
+    await userEvent.click(basic);
+    expect(screen.queryByText('C$150.00 x2')).toBeNull();
+    await userEvent.click(basic);
+    expect(screen.getByText('C$150.00 x2')).toBeTruthy();
+    expect(
+      (screen.getByRole('button', { name: /Extra hotel nights/ }) as HTMLButtonElement).disabled,
+    ).toBe(true);
+    expect(screen.getByTestId('fee-detail-discount').textContent).toContain('-C$50.00');
+    expect(screen.getAllByText('250.00').length).toBe(1);
+    await userEvent.click(screen.getByTestId('fee-detail-action'));
+    expect(onClose).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the built-in Chinese texts in a Chinese locale', async () => {
+    await i18n.changeLanguage('zh');
+    try {
+      render(
+        <OrderFeeDetailSheet
+          sections={sections}
+          total={300}
+          currencySymbol="C$"
+          actionLabel="提交预订"
+          onClose={() => {}}
+        />,
+      );
+      expect(screen.getByText('费用明细')).toBeTruthy();
+      expect(screen.getByText('基本团费')).toBeTruthy();
+      expect(screen.getByText('成人')).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+});
