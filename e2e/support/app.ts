@@ -37,6 +37,11 @@ export interface OpenOptions {
    * so the home tab opens without the first-launch dialog. False leaves the preference unset.
    */
   readonly privacyAgreed?: boolean;
+  /**
+   * Whether the demo tour counts as offered before ("guideCompleted" "true" is stored; the
+   * default), so the home tab's first coach mark stays away. False leaves the preference unset.
+   */
+  readonly tourSeen?: boolean;
 }
 
 /** A fresh phone-sized (375 x 667) touch context in the browser of `useBrowser()`. */
@@ -58,6 +63,7 @@ export async function openApp(
   const context = await newPhoneContext(options.locale);
   const preferences = {
     ...(options.privacyAgreed === false ? {} : { isFirstPrivacy: 'true' }),
+    ...(options.tourSeen === false ? {} : { guideCompleted: 'true' }),
     ...options.preferences,
   };
   if (Object.keys(preferences).length > 0) {

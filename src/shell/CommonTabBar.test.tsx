@@ -18,6 +18,15 @@ vi.mock('@/route/areas/mall', async () => {
   const { placeholderPage } = await import('@/pages/common/placeholderPage');
   return { MallPage: placeholderPage('MallPage'), mallRoutes: {} };
 });
+// Home stands in too: a page that, like the real one, runs the shell's version check when it starts.
+vi.mock('@/route/areas/home', async () => {
+  const { useEffect } = await import('react');
+  function HomePage({ onCheckUpdate }: { onCheckUpdate?: () => Promise<void> }) {
+    useEffect(() => void onCheckUpdate?.(), [onCheckUpdate]);
+    return <h1>HomePage</h1>;
+  }
+  return { HomePage, homeRoutes: {} };
+});
 vi.mock('@/shell/versionCheck', () => ({ runVersionCheckOnce: vi.fn(async () => {}) }));
 
 const tab = (name: string) => screen.getByRole('tab', { name });

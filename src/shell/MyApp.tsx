@@ -7,6 +7,7 @@ import { NavigatorView } from '@/route/NavigatorView';
 import { MyHomePage } from '@/shell/MyHomePage';
 import { LanguageManager } from '@/store/LanguageManager';
 import type { UiLocale } from '@/utils/languageCodes';
+import { HomeStoreScope } from '@/widgets/home/HomeStoreScope';
 import styles from './MyApp.module.css';
 
 /** The stack's home route "/", once for the life of the app. */
@@ -15,7 +16,8 @@ const startNavigation = () => Application.start(() => <MyHomePage />);
 /**
  * The root view: clear of the bottom and side insets (pages draw under the status bar and keep
  * clear of it themselves), in the app's locale, with the pull-to-refresh defaults of every list,
- * and the navigator with its home page. It is rebuilt whenever the language changes.
+ * the app-wide home store, and the navigator with its home page. It is rebuilt whenever the
+ * language changes; the home store stays.
  */
 export function MyApp() {
   useState(startNavigation);
@@ -29,9 +31,11 @@ export function MyApp() {
   return (
     <div className={styles.safeArea} dir="ltr" lang={localeTag(LanguageManager.instance.uiLocale)}>
       <RefreshConfiguration {...defaultRefreshConfiguration}>
-        <div className={styles.content}>
-          <NavigatorView />
-        </div>
+        <HomeStoreScope>
+          <div className={styles.content}>
+            <NavigatorView />
+          </div>
+        </HomeStoreScope>
       </RefreshConfiguration>
     </div>
   );

@@ -1,36 +1,66 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
+import { PublicNoticeType } from '@/model/PublicNotice';
+import { afterNextFrame } from '@/refresh/frames';
+import { type CurrencyCode, currentAppCurrency, getAppCurrency } from '@/store/AppCurrency';
+import type { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
+import { GuideManager } from '@/store/GuideManager';
+import type { HomeStore } from '@/store/home/HomeStore';
 import { PrivacyPolicyDialog } from '@/widgets/common/PrivacyPolicyDialog';
+import { showHomeGuide } from '@/widgets/home/homeGuide';
+
+interface HomeStartOptions {
+  readonly homeStore: HomeStore;
+  readonly notices: PublicNoticeStore;
+  /** The tab shell's version check, awaited before the data loads; none from "/home". */
+  readonly onCheckUpdate?: () => Promise<void>;
+}
 
 /**
- * The home tab's start step, run each time the page starts: the privacy consent (asked on the
- * first launch), then the tab shell's version check. While the page is shown, the network-error
- * page's retry runs the step again; a run still in progress is not doubled.
+ * The home tab's start, run each time the page starts: the privacy consent (asked on the first
+ * launch), then the version check, then the hot sellers, the home document and the notices
+ * together, and once the two store loads are in, the first-run offer of the demo tour. Nothing
+ * loads before the consent. While the page is shown the network-error page's retry loads the
+ * data again. Answers the currency read at the last load.
  */
-export function useHomeStart(onCheckUpdate?: () => Promise<void>) {
+export function useHomeStart({
+  homeStore,
+  notices,
+  onCheckUpdate,
+}: HomeStartOptions): CurrencyCode {
+  const [currency, setCurrency] = useState<CurrencyCode>(currentAppCurrency);
   useEffect(() => {
     let isShown = true;
-    let isRunning = false;
-    const start = () => {
-      if (isRunning) return;
-      isRunning = true;
-      void (async () => {
-        try {
-          if (await PrivacyPolicyDialog.ensureConsent({ isShown: () => isShown })) {
-            await onCheckUpdate?.();
-          }
-        } finally {
-          isRunning = false;
-        }
-      })();
+    let hasConsent = false;
+
+    const loadHomeData = async () => {
+      const read = await getAppCurrency();
+      if (isShown) setCurrency(read);
+      await Promise.all([homeStore.getHomeDa(), homeStore.loadHotSellProducts(read)]);
+      if (!isShown) return;
+      afterNextFrame(() => {
+        if (isShown) GuideManager.instance.maybeStartDemoTour(showHomeGuide);
+      });
     };
+    const startLoadData = () => {
+      if (!hasConsent) return;
+      void loadHomeData();
+      void notices.load(PublicNoticeType.homepage);
+    };
+
     const notifier = NetworkErrorNotifier.instance;
-    notifier.retryCallback = start;
-    start();
+    notifier.retryCallback = startLoadData;
+    void (async () => {
+      if (!(await PrivacyPolicyDialog.ensureConsent({ isShown: () => isShown }))) return;
+      hasConsent = true;
+      await onCheckUpdate?.();
+      if (isShown) startLoadData();
+    })();
     return () => {
       isShown = false;
       // A page opened later may have set its own retry by now; that one stays.
-      if (notifier.retryCallback === start) notifier.retryCallback = null;
+      if (notifier.retryCallback === startLoadData) notifier.retryCallback = null;
     };
-  }, [onCheckUpdate]);
+  }, [homeStore, notices, onCheckUpdate]);
+  return currency;
 }

@@ -2,9 +2,7 @@ import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
 /** The home tab; the tab shell hands it the version check. */
-export const HomePage = lazyPage(() =>
-  import('@/pages/home/HomePlaceholder').then((m) => m.HomePlaceholder),
-);
+export const HomePage = lazyPage(() => import('@/pages/home/HomePage').then((m) => m.HomePage));
 
 export const homeRoutes: AreaRoutes = {
   // Without the update check that the tab shell gives it.

@@ -3,6 +3,9 @@ import type { TabShellRoute } from '@/route/Application';
 import { HomePage } from '@/route/areas/home';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
+import { assetUrl } from '@/utils/assetUrl';
+import { HOME_FIRST_VIEW_PICTURES } from '@/widgets/home/homePictures';
+import { TAB_ICONS } from '@/widgets/tab_bar/tabItems';
 
 export const CommonTabBar = lazyPage(() =>
   import('@/shell/CommonTabBar').then((m) => m.CommonTabBar),
@@ -33,9 +36,15 @@ export const shellRoutes: AreaRoutes = {
   },
 };
 
-/** Fetches what the first screen shows (the tab shell and the home tab) while the splash is up. */
+/**
+ * Fetches what the first screen shows while the splash is up: the code of the tab shell and the
+ * home tab, the tab-bar icons and the pictures of the home header, so the shell appears whole.
+ */
 export function preloadFirstScreen() {
   for (const preload of [CommonTabBar.preload, HomePage.preload, preloadPlaceholderPage]) {
     preload().catch(() => {}); // a chunk that fails shows the load-failed view when it is needed
+  }
+  for (const picture of [...TAB_ICONS, ...HOME_FIRST_VIEW_PICTURES]) {
+    new Image().src = assetUrl(picture);
   }
 }

@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { GuideManager } from '@/store/GuideManager';
+import { assetUrl } from '@/utils/assetUrl';
+import { GuideAnchors, guideAnchorRef } from '@/utils/GuideAnchors';
+import { startHomeGuide } from './homeGuide';
+import { HOME_GUIDE_QUESTION, SERVICE_TILES } from './homePictures';
+import styles from './SmartTrip.module.css';
+
+const openTrips = () => GuideManager.instance.handleStartTripTapped();
+
+/**
+ * The trip-services card: every tile and the start button lead to the trip-service tab, where
+ * the user's trips and their tools are; the guide pill shows the tour's first step again.
+ */
+export function SmartTrip() {
+  const { t } = useTranslation();
+  return (
+    <section className={styles.card} data-key="home-service-card">
+      <div className={styles.content} ref={guideAnchorRef(GuideAnchors.smartTripCard)}>
+        <div className={styles.titleRow}>
+          <h2 className={styles.title}>{t('home.serviceTitle')}</h2>
+          <button
+            type="button"
+            className={styles.pill}
+            data-key="home-guide-pill"
+            onClick={startHomeGuide}
+          >
+            <img src={assetUrl(HOME_GUIDE_QUESTION)} alt="" width={18} height={18} />
+            <span className={styles.pillText}>{t('home.guide')}</span>
+          </button>
+        </div>
+        <div className={styles.tiles}>
+          {SERVICE_TILES.map((tile) => (
+            <button key={tile.labelKey} type="button" className={styles.tile} onClick={openTrips}>
+              <img src={assetUrl(tile.image)} alt="" width={42} height={42} />
+              <span className={styles.tileLabel}>{t(tile.labelKey)}</span>
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          className={styles.start}
+          ref={guideAnchorRef(GuideAnchors.smartTripAction)}
+          onClick={openTrips}
+        >
+          {`${t('home.startTrip')} →`}
+        </button>
+      </div>
+    </section>
+  );
+}
