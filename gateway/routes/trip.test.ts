@@ -192,6 +192,44 @@ describe('trip paths of the sample gateway', () => {
     expect((await seatOf('1A'))?.occupied).toBe(false);
   });
 
+  it('steps a scripted trip: no coach, a coach on its way, standing, arrived', async () => {
+    const { token, orderId } = await ownTrip();
+    const arrival = async () =>
+      ArrivalInfo.fromResponse(
+        (await call('GET', `/order/travelapp_arrival/${orderId}`, token)).json,
+      );
+    const step = (phase: string) =>
+      call('POST', '/__sample/trip-orders/script', token, { orderId, phase });
+
+    await step('unassigned');
+    expect((await arrival()).message).toBe(ArrivalMessage.noVehicleAssigned);
+    await step('moving');
+    const moving = await arrival();
+    expect(moving.assigned).toBe(true);
+    expect(moving.etaMinutes).toBeUndefined();
+    expect(moving.vehicleLocations.at(-1)?.speed).toBeGreaterThan(10);
+    await new Promise((r) => setTimeout(r, 200));
+    await step('stopped');
+    const stopped = await arrival();
+    const speeds = stopped.vehicleLocations.map((r) => r.speed);
+    expect(speeds.every((v) => v === 0)).toBe(true);
+    expect(new Set(stopped.vehicleLocations.map((r) => r.latitude)).size).toBe(1);
+    await step('arrived');
+    expect((await arrival()).arrived).toBe(true);
+    expect((await step('flying')).status).toBe(400);
+  });
+
+  it('answers the arrival of a tour under way from the order list', async () => {
+    const token = await maple();
+    const trips = await call('GET', '/order/travelapp_service/itineraries', token);
+    const ongoing = (trips.json.data as { orderId: number; tripStatus: string }[]).find(
+      (t) => t.tripStatus === 'in_progress',
+    );
+    expect(ongoing).toBeDefined();
+    const answer = await call('GET', `/order/travelapp_arrival/${ongoing?.orderId}`, token);
+    expect(ArrivalInfo.fromResponse(answer.json).assigned).toBe(true);
+  });
+
   it('serves blank map tiles', async () => {
     const response = await fetch(`${testGateway.url()}/tiles/12/744/1356.png`);
     expect(response.headers.get('content-type')).toBe('image/png');

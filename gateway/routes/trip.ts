@@ -3,8 +3,10 @@ import { fixtureNotes } from '../lib/notes';
 import { solidPng } from '../lib/png';
 import { bodyOf, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
+import { ordersOf } from '../state/order';
 import {
   type ArrivalCase,
+  adoptOrder,
   COACH_PLAN,
   COACH_SEATS,
   type CoachCell,
@@ -17,10 +19,19 @@ import {
   resetTripState,
   type SeatProblem,
   selectSeat,
+  setArrivalCase,
   type TripDay,
   type TripOrder,
 } from '../state/trip';
-import { arrivalData, coachModel, coachNumber, vehicleData } from '../state/tripCoach';
+import {
+  arrivalData,
+  coachModel,
+  coachNumber,
+  resetScripts,
+  SCRIPT_PHASES,
+  setScriptPhase,
+  vehicleData,
+} from '../state/tripCoach';
 import { type SampleUser, userForRequest } from '../state/user';
 
 const MSG = {
@@ -60,7 +71,21 @@ const ARRIVAL_CASES: readonly ArrivalCase[] = [
   'disabled',
   'noPickup',
   'noLocation',
+  'scripted',
 ];
+
+/**
+ * The trip of one of the user's orders: a fixture trip, or, for a tour of the order list that is
+ * under way or about to start, the sample coach and route under its id.
+ */
+function tripOrderOf(user: SampleUser, orderId: number): TripOrder | null {
+  const known = orderOf(user.id, orderId);
+  if (known) return known;
+  const listed = ordersOf(user.id).find(
+    (o) => o.id === orderId && (o.status === 'ongoing' || o.status === 'pending_departure'),
+  );
+  return listed ? adoptOrder(user.id, orderId, `order ${listed.number}`) : null;
+}
 
 type OrderHandler = (req: GatewayRequest, order: TripOrder, user: SampleUser) => GatewayAnswer;
 
@@ -69,7 +94,7 @@ function forOrder(handle: OrderHandler): (req: GatewayRequest) => GatewayAnswer 
   return (req) => {
     const user = userForRequest(req);
     if (!user) return { status: 401, json: fail(401, MSG.expired[lang(req)]) };
-    const order = orderOf(user.id, Number(req.params[0]));
+    const order = tripOrderOf(user, Number(req.params[0]));
     return order ? handle(req, order, user) : refuse(req, MSG.noOrder, 404);
   };
 }
@@ -183,6 +208,7 @@ function seatRead(answer: (order: TripOrder, day: TripDay) => unknown) {
 
 export function registerTrip(router: Router) {
   router.onReset(resetTripState);
+  router.onReset(resetScripts);
   fixtureNotes.push(
     `trip orders of sample user maple.traveller: ${fixtureTripOrders()
       .filter((o) => o.userId === 10001)
@@ -240,5 +266,20 @@ export function registerTrip(router: Router) {
     const order = copyOrder(user.id, Number(from ?? 90001), arrivalCase);
     if (!order) return refuse(req, MSG.noOrder, 404);
     return { json: ok({ orderId: order.id, days: order.days.map((d) => d.day) }) };
+  });
+
+  // Sample-only: steps an order's trip through the script: no coach yet, a coach on its way
+  // (a report every 3 s), the coach standing, and the coach at the pick-up point.
+  router.post('/__sample/trip-orders/script', (req) => {
+    const user = userForRequest(req);
+    if (!user) return { status: 401, json: fail(401, MSG.expired[lang(req)]) };
+    const { orderId, phase } = bodyOf(req);
+    const step = SCRIPT_PHASES.find((p) => p === phase);
+    const order = tripOrderOf(user, Number(orderId));
+    if (!order) return refuse(req, MSG.noOrder, 404);
+    if (!step) return { status: 400, json: fail(400, 'Unknown phase') };
+    const scripted = setArrivalCase(order, 'scripted');
+    setScriptPhase(scripted, step, Date.now());
+    return { json: ok({ orderId: scripted.id, phase: step }) };
   });
 }

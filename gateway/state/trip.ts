@@ -7,7 +7,7 @@ import tripFixture from '../fixtures/trip.json';
 
 export type SeatWindow = 'not_assigned' | 'not_started' | 'in_progress' | 'available' | 'ended';
 export type ArrivalCase =
-  'enRoute' | 'arrived' | 'unassigned' | 'disabled' | 'noPickup' | 'noLocation';
+  'enRoute' | 'arrived' | 'unassigned' | 'disabled' | 'noPickup' | 'noLocation' | 'scripted';
 export type CoachKey = keyof typeof tripFixture.coaches;
 export type RouteKey = keyof typeof tripFixture.routes;
 
@@ -167,6 +167,25 @@ export function copyOrder(userId: number, fromId: number, arrival?: ArrivalCase)
   const order = { ...fromFixture(source), id: nextOrderId++, userId };
   addOrder(arrival ? { ...order, arrival } : order);
   return orders.get(order.id) ?? null;
+}
+
+/**
+ * The trip of an order the order list knows but the trip fixture does not (a tour under way or
+ * about to start): the first fixture trip's coach and route under the order's id.
+ */
+export function adoptOrder(userId: number, orderId: number, title: string): TripOrder {
+  const known = orders.get(orderId);
+  if (known) return known;
+  const source = tripFixture.orders[0] as (typeof tripFixture.orders)[number];
+  addOrder({ ...fromFixture(source), id: orderId, userId, title });
+  return orders.get(orderId) as TripOrder;
+}
+
+/** Gives an order another arrival case (the scripted trip of the tests). */
+export function setArrivalCase(order: TripOrder, arrival: ArrivalCase): TripOrder {
+  const changed = { ...order, arrival };
+  orders.set(order.id, changed);
+  return changed;
 }
 
 export const dayOf = (order: TripOrder, day: string): TripDay | null =>

@@ -51,8 +51,46 @@ function pointAlong(stations: readonly Station[], along: readonly number[], dist
   return { lat: a.lat + (b.lat - a.lat) * f, lng: a.lng + (b.lng - a.lng) * f };
 }
 
+/** A step of the scripted trip that tests drive through "/__sample/trip-orders/script". */
+export type ScriptPhase = 'unassigned' | 'moving' | 'stopped' | 'arrived';
+export const SCRIPT_PHASES: readonly ScriptPhase[] = ['unassigned', 'moving', 'stopped', 'arrived'];
+
+interface Script {
+  readonly phase: ScriptPhase;
+  readonly since: number;
+  /** Where the coach was along the leg when the step began. */
+  readonly from: number;
+}
+
+/** The scripted coach drives fast, so that a test sees it move between two polls. */
+const SCRIPT_MPS = 15;
+/** The scripted coach reports every 3 s. */
+const SCRIPT_REPORT_MS = 3000;
+const scripts = new Map<number, Script>();
+
+export const resetScripts = () => scripts.clear();
+
+/** The scripted coach at a moment, in the step that holds then. */
+function scriptedAt(order: TripOrder, ms: number, length: number) {
+  const script = scripts.get(order.id) ?? { phase: 'unassigned', since: 0, from: 0 };
+  if (script.phase === 'arrived') return { distance: length, mps: 0 };
+  if (script.phase !== 'moving') return { distance: script.from, mps: 0 };
+  const driven = (SCRIPT_MPS * Math.max(0, ms - script.since)) / 1000;
+  return { distance: Math.min(length * ROUND_SHARE, script.from + driven), mps: SCRIPT_MPS };
+}
+
+/** Moves the scripted trip of an order on to `phase`, from where its coach is now. */
+export function setScriptPhase(order: TripOrder, phase: ScriptPhase, now: number) {
+  const { length } = leg(order);
+  scripts.set(order.id, { phase, since: now, from: scriptedAt(order, now, length).distance });
+}
+
+export const scriptPhaseOf = (order: TripOrder): ScriptPhase =>
+  scripts.get(order.id)?.phase ?? 'unassigned';
+
 /** The coach of an order at a moment: its distance along the leg and its speed. */
 function coachAt(order: TripOrder, ms: number, length: number) {
+  if (order.arrival === 'scripted') return scriptedAt(order, ms, length);
   if (order.arrival === 'arrived') return { distance: length, mps: 0 };
   const share = ((ms % ROUND_MS) / ROUND_MS) * ROUND_SHARE;
   return { distance: share * length, mps: (length * ROUND_SHARE) / (ROUND_MS / 1000) };
@@ -64,9 +102,10 @@ const rounded = (value: number) => Math.round(value * 1e6) / 1e6;
 /** The coach's last position reports, oldest first, ending at the latest report before `now`. */
 function reports(order: TripOrder, now: number) {
   const { stations, along, length } = leg(order);
-  const latest = Math.floor(now / REPORT_MS) * REPORT_MS;
+  const every = order.arrival === 'scripted' ? SCRIPT_REPORT_MS : REPORT_MS;
+  const latest = Math.floor(now / every) * every;
   return Array.from({ length: REPORTS }, (_, k) => {
-    const at = latest - (REPORTS - 1 - k) * REPORT_MS;
+    const at = latest - (REPORTS - 1 - k) * every;
     const { distance, mps } = coachAt(order, at, length);
     const p = pointAlong(stations, along, distance);
     return {
@@ -81,12 +120,18 @@ function reports(order: TripOrder, now: number) {
 /** The arrival answer's "data" for the order at `now`, or null for "no vehicle assigned". */
 export function arrivalData(order: TripOrder, now: number): Record<string, unknown> | null {
   if (order.arrival === 'unassigned') return null;
+  if (order.arrival === 'scripted' && scriptPhaseOf(order) === 'unassigned') return null;
   if (order.arrival === 'disabled') return { enabled: false, assigned: false, stations: [] };
   const { route, stations, along, length } = leg(order);
   const pickup = stations.at(-1) as Station;
   const trail = order.arrival === 'noLocation' ? [] : reports(order, now);
   const { distance, mps } = coachAt(order, now, length);
-  const arrived = order.arrival === 'arrived';
+  const arrived =
+    order.arrival === 'arrived' ||
+    (order.arrival === 'scripted' && scriptPhaseOf(order) === 'arrived');
+  // The scripted trip leaves the estimate to the app, which works it out from the reports.
+  const etaMinutes =
+    order.arrival === 'scripted' ? null : arrived ? 0 : Math.ceil((length - distance) / mps / 60);
   const base = {
     enabled: true,
     assigned: true,
@@ -95,7 +140,7 @@ export function arrivalData(order: TripOrder, now: number): Record<string, unkno
     pickupLatitude: pickup.latitude,
     pickupLongitude: pickup.longitude,
     arrived,
-    etaMinutes: arrived ? 0 : Math.ceil((length - distance) / mps / 60),
+    etaMinutes,
     stations: route.stations.map((s, i) => ({
       ...s,
       arrived: i < stations.length && (along[i] as number) <= distance,
@@ -112,6 +157,9 @@ export function arrivalData(order: TripOrder, now: number): Record<string, unkno
 export function vehicleData(order: TripOrder, now: number): Record<string, unknown> {
   if (order.arrival === 'disabled') return { enabled: false, assigned: false };
   if (order.arrival === 'unassigned') return { enabled: true, assigned: false };
+  if (order.arrival === 'scripted' && scriptPhaseOf(order) === 'unassigned') {
+    return { enabled: true, assigned: false };
+  }
   const coach = tripFixture.coaches[order.coach];
   const last = order.arrival === 'noLocation' ? undefined : reports(order, now).at(-1);
   return {

@@ -1,3 +1,4 @@
+import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
 import { ArrivalInfo } from '@/model/ArrivalInfo';
 
@@ -13,11 +14,29 @@ export interface TripReadOptions {
 export const orderPath = (prefix: string, orderId: number, suffix = '') =>
   `${prefix}${encodeURIComponent(String(orderId))}${suffix}`;
 
+/**
+ * Reads an answer with `read`, or gives `undefined` when the request failed (no answer, or a
+ * code other than 200), so a page that polls can keep what it showed before.
+ */
+export const unlessFailed =
+  <T>(read: (answer: unknown) => T) =>
+  (answer: unknown): T | undefined =>
+    ApiResponse.read(answer).isSuccess ? read(answer) : undefined;
+
 /** The arrival picture of a booked order: stations, the coach's reports, the pick-up point. */
 export const arrivalService = {
   /** Never fails: a failed request reads as the record of a feature that is off. */
   getArrival: (orderId: number, options: TripReadOptions = {}): Promise<ArrivalInfo> =>
     DioManager.instance.get(orderPath(ARRIVAL, orderId), ArrivalInfo.fromResponse, {
+      showLoading: options.showLoading ?? true,
+      cancelToken: options.signal,
+    }),
+  /** As `getArrival`, but `undefined` when the request failed. */
+  fetchArrival: (
+    orderId: number,
+    options: TripReadOptions = {},
+  ): Promise<ArrivalInfo | undefined> =>
+    DioManager.instance.get(orderPath(ARRIVAL, orderId), unlessFailed(ArrivalInfo.fromResponse), {
       showLoading: options.showLoading ?? true,
       cancelToken: options.signal,
     }),

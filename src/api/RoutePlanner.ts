@@ -40,12 +40,17 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function requestRoute(points: readonly GeoPoint[], client: AxiosInstance) {
+async function requestRoute(
+  points: readonly GeoPoint[],
+  client: AxiosInstance,
+  signal: AbortSignal | undefined,
+) {
   const coordinates = points.map((p) => `${decimal(p.longitude)},${decimal(p.latitude)}`).join(';');
   try {
     const response = await within(
       client.get<unknown>(OSRM_ROUTE_PATH + coordinates, {
         params: { overview: 'full', geometries: 'polyline', steps: 'false' },
+        signal,
       }),
       ROUTE_TIMEOUT_MS,
     );
@@ -74,13 +79,15 @@ export const RoutePlanner = {
   /**
    * The road route through the points in their order from the routing server; a straight-line
    * stand-in when the server fails or finds none; [] for fewer than two points. Never fails.
+   * Aborting `signal` (a page that closes) cancels the request; the stand-in is answered then.
    */
   async fetchRoute(
     points: readonly GeoPoint[],
     client: AxiosInstance = routingClient(),
+    signal?: AbortSignal,
   ): Promise<GeoPoint[]> {
     if (points.length < 2) return [];
-    return requestRoute(points, client);
+    return requestRoute(points, client, signal);
   },
 
   cumulativeDistances,

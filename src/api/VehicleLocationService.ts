@@ -1,4 +1,4 @@
-import { orderPath, type TripReadOptions } from '@/api/ArrivalService';
+import { orderPath, type TripReadOptions, unlessFailed } from '@/api/ArrivalService';
 import { DioManager } from '@/http/DioManager';
 import { VehicleLocationResponse } from '@/model/VehicleLocationResponse';
 
@@ -11,6 +11,16 @@ export const vehicleLocationService = {
     DioManager.instance.get(
       orderPath(VEHICLE, orderId, '/location'),
       VehicleLocationResponse.fromResponse,
+      { showLoading: options.showLoading ?? true, cancelToken: options.signal },
+    ),
+  /** As `getLocation`, but `undefined` when the request failed. */
+  fetchLocation: (
+    orderId: number,
+    options: TripReadOptions = {},
+  ): Promise<VehicleLocationResponse | undefined> =>
+    DioManager.instance.get(
+      orderPath(VEHICLE, orderId, '/location'),
+      unlessFailed(VehicleLocationResponse.fromResponse),
       { showLoading: options.showLoading ?? true, cancelToken: options.signal },
     ),
 };

@@ -22,7 +22,9 @@ export interface TravelItineraryMapArgs {
 export const ChooseSeat = lazyPage(() =>
   import('@/pages/trip/ChooseSeat').then((m) => m.ChooseSeat),
 );
-export const ArriveTimePage = placeholderPage<OrderIdArgs>('ArriveTimePage');
+export const ArriveTimePage = lazyPage(() =>
+  import('@/pages/trip/ArriveTimePage').then((m) => m.ArriveTimePage),
+);
 export const AudioGuide = placeholderPage<AudioGuideArgs>('AudioGuide');
 export const VehicleLocation = placeholderPage<VehicleLocationArgs>('VehicleLocation');
 export const TravelItineraryMap = placeholderPage<TravelItineraryMapArgs>('TravelItineraryMap');

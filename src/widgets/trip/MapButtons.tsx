@@ -1,0 +1,27 @@
+import { assetUrl } from '@/utils/assetUrl';
+import styles from './MapButtons.module.css';
+
+export interface MapButton {
+  readonly icon: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** The column of round image buttons at the map's right edge, above the sheet. */
+export function MapButtons({ buttons }: { buttons: readonly MapButton[] }) {
+  return (
+    <div className={styles.column}>
+      {buttons.map((b) => (
+        <button
+          key={b.icon}
+          type="button"
+          className={styles.button}
+          aria-label={b.label}
+          onClick={b.onTap}
+        >
+          <img src={assetUrl(b.icon)} alt="" />
+        </button>
+      ))}
+    </div>
+  );
+}
