@@ -83,4 +83,48 @@ describe('order binding paths of the sample gateway', () => {
     expect(bound.json.data).toMatchObject({ success: true, boundCount: orders.length });
     expect(await ownsOrder(token, bound.json.data.orderId)).toBe(true);
   });
+
+  it('lists the bound orders page by page with the status words the app shows', async () => {
+    const { token, orders } = await freshUserWithOrders();
+    const list = async (pageNo: number) => {
+      const response = await fetch(
+        `${testGateway.url()}/user/app_user/order/bound_list?pageNo=${pageNo}&pageSize=10`,
+        { headers: { Authorization: `Bearer ${token}` } },
+      );
+      return (await response.json()).data;
+    };
+    expect(await list(1)).toMatchObject({ total: 0, records: [] });
+    for (const order of orders) {
+      await call(`${BIND}/order_number`, token, {
+        orderNumber: order.orderNumber,
+        travelDate: order.startDate,
+      });
+    }
+    for (let i = 0; i < 3; i++) await call('/__sample/orders', token);
+    const first = await list(1);
+    expect(first.total).toBe(26);
+    expect(first.records).toHaveLength(10);
+    expect((await list(3)).records).toHaveLength(6);
+    const words = new Set(first.records.map((r: { dynamicStatus: string }) => r.dynamicStatus));
+    for (const word of words)
+      expect([
+        'un_paid',
+        'wait_travel',
+        'traveling',
+        'wait_comment',
+        'commented',
+        'canceled',
+        'canceling',
+      ]).toContain(word);
+    expect(first.records[0]).toEqual({
+      orderId: expect.any(Number),
+      dynamicStatus: expect.any(String),
+      number: expect.any(String),
+      productId: expect.any(Number),
+      productTitle: expect.any(String),
+      orderLineItemStartAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+    const unsigned = await fetch(`${testGateway.url()}/user/app_user/order/bound_list`);
+    expect(unsigned.status).toBe(401);
+  });
 });

@@ -1,6 +1,6 @@
 import { ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
-import { printSent, refuse, type Texts, textOf } from '../lib/request';
+import { lang, printSent, refuse, type Texts, textOf } from '../lib/request';
 import type { GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
 import { recordSent } from '../state/auth';
@@ -12,10 +12,29 @@ import {
   seedUnboundOrders,
   unboundContact,
 } from '../state/bind';
-import { lookUpOrder, ordersOf, type SampleOrder } from '../state/order';
+import { pageOf, say } from '../state/catalogueFixtures';
+import {
+  lookUpOrder,
+  type OrderStatusWord,
+  ordersOf,
+  productOf,
+  type SampleOrder,
+} from '../state/order';
 import { checkCode, normalizePhone, sampleVerificationCode, sendCode } from '../state/user';
 
 const BIND = '/order/travelapp_order/bind';
+const BOUND_LIST = '/user/app_user/order/bound_list';
+
+/** The bound list's status words, as the app shows them. */
+const BOUND_STATUS: Readonly<Record<OrderStatusWord, string>> = {
+  pending_payment: 'un_paid',
+  pending_departure: 'wait_travel',
+  ongoing: 'traveling',
+  pending_review: 'wait_comment',
+  completed: 'commented',
+  cancelled: 'canceled',
+  refunding: 'canceling',
+};
 
 const MSG = {
   noMatch: {
@@ -69,6 +88,23 @@ export function registerBind(router: Router) {
     }));
     return { json: ok({ phone, orders }) };
   });
+
+  // Every order bound to the account, whatever its state, newest first.
+  router.get(
+    BOUND_LIST,
+    signedIn((req, user) => {
+      const query = { pageNo: req.query.get('pageNo'), pageSize: req.query.get('pageSize') };
+      const page = pageOf(ordersOf(user.id), query, (o) => ({
+        orderId: o.id,
+        dynamicStatus: BOUND_STATUS[o.status],
+        number: o.number,
+        productId: o.productId,
+        productTitle: say(productOf(o).title, lang(req)),
+        orderLineItemStartAt: o.startDate,
+      }));
+      return { json: ok(page) };
+    }),
+  );
 
   router.post(
     `${BIND}/order_number`,

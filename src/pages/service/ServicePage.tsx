@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
-import { Application } from '@/route/Application';
 import { AuthGate } from '@/route/AuthGate';
 import { ServiceStore } from '@/store/service/ServiceStore';
 import { useOwned } from '@/widgets/common/useOwned';
 import { openService } from '@/widgets/service/openService';
 import { ServiceOrderItem } from '@/widgets/service/ServiceOrderItem';
+import { openRelatedOrderSheet } from './RelatedOrderSheet';
 import styles from './ServicePage.module.css';
 
 const DEMO_TOOLS = [
@@ -29,10 +29,10 @@ export const ServicePage = observer(function ServicePage({ store: given }: Props
   const store = useOwned(() => given ?? new ServiceStore());
   const { isLoading, orderList, errorMessage } = store;
 
+  // The sheet awaits the reload after a binding, so the new trip shows as it closes.
   const bind = () =>
     void AuthGate.requireLogin(async () => {
-      const bound = await Application.navigateTo('/relatedOrder', { type: 'order' });
-      if (bound === true) await store.getProgressingOrderList();
+      await openRelatedOrderSheet(store.getProgressingOrderList);
     });
 
   return (

@@ -16,15 +16,14 @@ export interface DepartureTipsDetailArgs {
   readonly id: number;
   readonly title: string;
 }
-export interface RelatedOrderArgs {
-  readonly type: string;
-}
 
 /** The trip-service tab, also opened by "/service". */
 export const ServicePage = lazyPage(() =>
   import('@/pages/service/ServicePage').then((m) => m.ServicePage),
 );
-export const MyItinerary = placeholderPage('MyItinerary');
+export const MyItinerary = lazyPage(() =>
+  import('@/pages/service/MyItineraryPage').then((m) => m.MyItineraryPage),
+);
 export const DemoItinerary = lazyPage(() =>
   import('@/pages/service/DemoItineraryPlaceholder').then((m) => m.DemoItineraryPlaceholder),
 );
@@ -41,7 +40,9 @@ export const DepartureTipsDetail = lazyPage(() =>
 export const DepartureTipsDemoDetail = lazyPage(() =>
   import('@/pages/service/DepartureTipsDemoDetailPage').then((m) => m.DepartureTipsDemoDetailPage),
 );
-export const RelatedOrder = placeholderPage<RelatedOrderArgs>('RelatedOrder');
+export const RelatedOrder = lazyPage(() =>
+  import('@/pages/service/RelatedOrderPage').then((m) => m.RelatedOrderPage),
+);
 
 export const serviceRoutes: AreaRoutes = {
   '/service': () => <ServicePage />,

@@ -16,7 +16,7 @@ export interface QuickAction {
   readonly isInactive: boolean;
 }
 
-const ACTION_KEYS: readonly QuickActionKey[] = [
+export const ACTION_KEYS: readonly QuickActionKey[] = [
   'seat_selection',
   'find_bus',
   'arrival_time',
@@ -50,7 +50,8 @@ export function tourTypeTag(order: OrderModel): { readonly key?: string; readonl
   return { text: order.typeLabel ?? '' };
 }
 
-function routeOf(key: QuickActionKey): string {
+/** The route of a trip tool by its service key. */
+export function routeOf(key: QuickActionKey): string {
   switch (key) {
     case 'seat_selection':
       return '/chooseSeat';
@@ -63,7 +64,8 @@ function routeOf(key: QuickActionKey): string {
   }
 }
 
-function labelOf(key: QuickActionKey, seatStatus: string | undefined): string {
+/** The label key of a trip tool; the seat tool's follows its window. */
+export function labelOf(key: QuickActionKey, seatStatus: string | undefined): string {
   switch (key) {
     case 'seat_selection':
       return seatSelectionLabelKey(seatStatus);

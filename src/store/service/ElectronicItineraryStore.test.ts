@@ -1,0 +1,160 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it, vi } from 'vitest';
+import type { ElectronicItineraryService } from '@/api/ElectronicItineraryService';
+import { mockElectronicItineraryService } from '@/api/MockElectronicItineraryService';
+import { DEMO_ITINERARY_ASSET } from '@/model/DemoItinerary';
+import type { ItineraryDayDetail } from '@/model/electronic_itinerary/ItineraryDayDetail';
+import type { ItineraryReview } from '@/model/electronic_itinerary/ItineraryReview';
+import { fakeAssetFiles } from '@/platform/assetFiles';
+import { ElectronicItineraryStore } from '@/store/service/ElectronicItineraryStore';
+
+const detail = (dayNo: number): ItineraryDayDetail => ({
+  dayNo,
+  viewPoints: [],
+  addOns: [],
+  hasBreakfast: false,
+  hasLunch: false,
+  hasDinner: false,
+});
+
+/** A client that records the order of its calls. */
+function client(dayNos: number[], overrides: Partial<ElectronicItineraryService> = {}) {
+  const calls: string[] = [];
+  const service: ElectronicItineraryService = {
+    getOverview: vi.fn(async () => {
+      calls.push('overview');
+      return { thirdParty: false, services: [], orderNumber: 'UT1' };
+    }),
+    getDays: vi.fn(async () => {
+      calls.push('days');
+      return dayNos.map((dayNo) => ({ dayNo }));
+    }),
+    getExtras: vi.fn(async () => {
+      calls.push('extras');
+      return { requiredAddOns: [], addOnHotels: [] };
+    }),
+    getDayDetail: vi.fn(async (_o: number, dayNo: number) => {
+      calls.push(`detail ${dayNo}`);
+      return detail(dayNo);
+    }),
+    getReview: vi.fn(async (_o: number, dayNo: number): Promise<ItineraryReview | undefined> => {
+      calls.push(`review ${dayNo}`);
+      return undefined;
+    }),
+    submitReview: vi.fn(async () => true),
+    ...overrides,
+  };
+  const hotels = vi.fn(async () => {
+    calls.push('hotels');
+    return undefined;
+  });
+  return { calls, service, hotels };
+}
+
+describe('ElectronicItineraryStore', () => {
+  it('loads the header three together, then the hotels, then the first day once', async () => {
+    const { calls, service, hotels } = client([1, 2, 3]);
+    const store = new ElectronicItineraryStore({ service, hotels });
+    await store.load(7);
+    expect(calls.slice(0, 3).sort()).toEqual(['days', 'extras', 'overview']);
+    expect(calls.slice(3)).toEqual(['hotels', 'detail 1', 'review 1']);
+    expect(store.tabLabels).toEqual(['第1天', '第2天', '第3天', '其他']);
+    expect(store.isLoading).toBe(false);
+
+    await store.loadDay(7, 2);
+    await store.loadDay(7, 1);
+    expect(calls.slice(6)).toEqual(['detail 2', 'review 2']);
+    expect(store.selectedDay).toBe(1);
+  });
+
+  it.each([
+    [[2, 3], 2, ['detail 2', 'review 2']],
+    [[], 1, []],
+  ])('days %j select day %i and ask %j', async (dayNos, selected, dayCalls) => {
+    const { calls, service, hotels } = client(dayNos);
+    const store = new ElectronicItineraryStore({ service, hotels });
+    await store.load(7);
+    expect(store.selectedDay).toBe(selected);
+    expect(calls.slice(4)).toEqual(dayCalls);
+  });
+
+  it('asks again for a detail that did not arrive, but not for a review answered as none', async () => {
+    const getDayDetail = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValue(detail(1));
+    const { service, hotels } = client([1], { getDayDetail });
+    const store = new ElectronicItineraryStore({ service, hotels });
+    await store.load(7);
+    expect(store.selectedDetail).toBeUndefined();
+    await store.loadDay(7, 1);
+    expect(store.selectedDetail?.dayNo).toBe(1);
+    expect(getDayDetail).toHaveBeenCalledTimes(2);
+    expect(service.getReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps nothing when one of the header three fails, and logs its message', async () => {
+    const { service, hotels } = client([1], {
+      getDays: vi.fn(async () => {
+        throw new Error('broken demo file');
+      }),
+    });
+    const store = new ElectronicItineraryStore({ service, hotels });
+    await store.load(7);
+    expect(store.overview).toBeUndefined();
+    expect(store.errorMessage).toBe('broken demo file');
+    expect(hotels).not.toHaveBeenCalled();
+  });
+
+  it('sends a review once at a time and reads it again only when accepted', async () => {
+    let accept: (value: boolean) => void = () => {};
+    const submitReview = vi.fn(() => new Promise<boolean>((resolve) => (accept = resolve)));
+    const { service, hotels } = client([1, 2], { submitReview });
+    const store = new ElectronicItineraryStore({ service, hotels });
+    await store.load(7);
+    const first = store.submitReview(7, 2, ' Great ', 4, undefined);
+    expect(store.isSubmittingReview).toBe(true);
+    expect(await store.submitReview(7, 2, 'again', 4, undefined)).toBe(false);
+    accept(true);
+    expect(await first).toBe(true);
+    expect(submitReview).toHaveBeenCalledTimes(1);
+    expect(submitReview).toHaveBeenCalledWith(7, 2, {
+      comment: ' Great ',
+      driverRating: 4,
+      guideRating: undefined,
+    });
+    expect(service.getReview).toHaveBeenLastCalledWith(7, 2);
+
+    const reviewCalls = vi.mocked(service.getReview).mock.calls.length;
+    const refused = store.submitReview(7, 1, '', 3, 3);
+    accept(false);
+    expect(await refused).toBe(false);
+    expect(service.getReview).toHaveBeenCalledTimes(reviewCalls);
+  });
+
+  it('runs the demo trip on the packaged file without a hotels request', async () => {
+    const text = readFileSync(`public/${DEMO_ITINERARY_ASSET}`, 'utf8');
+    const service = mockElectronicItineraryService(
+      fakeAssetFiles({ [DEMO_ITINERARY_ASSET]: text }),
+    );
+    const store = new ElectronicItineraryStore({ service, hotels: null });
+    await store.load(0);
+    expect(store.overview).toMatchObject({ orderNumber: 'DEMO-001', tripStatus: 'in_progress' });
+    expect(store.days.map((d) => d.date).slice(0, 3)).toEqual([
+      '2026-09-10',
+      '2026-09-11',
+      '2026-09-12',
+    ]);
+    expect(store.selectedDetail?.pickup?.latitude).toMatch(/^\d+\.\d+$/);
+    expect(await service.getDayDetail(0, 9)).toBeUndefined();
+    expect(await store.submitReview(0, 1, 'ok', 5, 5)).toBe(true);
+    expect(store.selectedReview).toBeUndefined();
+  });
+
+  it('shows a broken demo file as the load error', async () => {
+    const service = mockElectronicItineraryService(
+      fakeAssetFiles({ [DEMO_ITINERARY_ASSET]: '{"days":[{"dayNo":"2"}]}' }),
+    );
+    const store = new ElectronicItineraryStore({ service, hotels: null });
+    await store.load(0);
+    expect(store.overview).toBeUndefined();
+    expect(store.errorMessage).toContain('dayNo');
+  });
+});

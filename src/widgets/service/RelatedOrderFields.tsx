@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { digitsUpTo, travelDateBounds } from '@/service/service/relatedOrderRules';
+import type { RelatedOrderStore } from '@/store/service/RelatedOrderStore';
+import styles from './RelatedOrderFields.module.css';
+
+type StoreProps = { readonly store: RelatedOrderStore };
+
+/** The travel day: the platform's calendar picker, which writes "yyyy-MM-dd". */
+export const TravelDateInput = observer(function TravelDateInput({ store }: StoreProps) {
+  const { t } = useTranslation();
+  const { min, max } = travelDateBounds(new Date());
+  return (
+    <input
+      className={styles.input}
+      type="date"
+      data-key="service-travel-date-field"
+      data-testid="service-travel-date-field"
+      aria-label={t('service.travelDateHint')}
+      min={min}
+      max={max}
+      value={store.travelDate}
+      onChange={(e) => store.setTravelDate(e.target.value)}
+    />
+  );
+});
+
+type PhoneProps = StoreProps & {
+  /** How many digits the number may have. */
+  readonly maxDigits: number;
+  readonly hint: string;
+  readonly onPickAreaCode: () => void;
+};
+
+/** The area-code selector and the national number, digits only. */
+export const PhoneInput = observer(function PhoneInput({
+  store,
+  maxDigits,
+  hint,
+  onPickAreaCode,
+}: PhoneProps) {
+  return (
+    <div className={styles.row}>
+      <button
+        type="button"
+        className={styles.areaCode}
+        data-key="service-phone-country-code-selector"
+        data-testid="service-phone-country-code-selector"
+        onClick={onPickAreaCode}
+      >
+        +{store.phoneCode} ▾
+      </button>
+      <span className={styles.separator} />
+      <input
+        className={styles.bare}
+        type="tel"
+        inputMode="tel"
+        data-testid="service-phone-input"
+        placeholder={hint}
+        aria-label={hint}
+        value={store.phone}
+        onChange={(e) => store.setPhone(digitsUpTo(e.target.value, maxDigits))}
+      />
+    </div>
+  );
+});
+
+type CodeProps = StoreProps & {
+  readonly hint: string;
+  /** Digits only, at most this many; no filter when absent. */
+  readonly maxDigits?: number;
+};
+
+/** The SMS code and the button that asks for it, counting down while a new one may not be sent. */
+export const CodeInput = observer(function CodeInput({ store, hint, maxDigits }: CodeProps) {
+  const { t } = useTranslation();
+  const seconds = store.smsCooldownSeconds;
+  const waiting = store.isLoading || seconds > 0;
+  return (
+    <div className={styles.row}>
+      <input
+        className={styles.bare}
+        type="text"
+        inputMode="numeric"
+        data-testid="service-code-input"
+        placeholder={hint}
+        aria-label={hint}
+        value={store.code}
+        onChange={(e) =>
+          store.setCode(
+            maxDigits === undefined ? e.target.value : digitsUpTo(e.target.value, maxDigits),
+          )
+        }
+      />
+      <button
+        type="button"
+        className={styles.codeButton}
+        data-testid="service-code-button"
+        disabled={waiting}
+        onClick={() =>
+          void (store.type === 'email' ? store.relatedOrderByEmail() : store.requestSmsCode())
+        }
+      >
+        {seconds > 0 ? `${seconds}s` : t('service.getCode')}
+      </button>
+    </div>
+  );
+});
