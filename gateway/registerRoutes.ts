@@ -16,6 +16,7 @@ import { registerTips } from './routes/tips';
 import { registerTrip } from './routes/trip';
 import { registerUser } from './routes/user';
 import { registerVersion } from './routes/version';
+import { registerVoiceGuide } from './routes/voiceGuide';
 
 /**
  * Every area of the gateway: its paths in `routes/<area>.ts`, what it keeps in
@@ -40,4 +41,5 @@ export function registerRoutes(router: Router) {
   registerTrip(router);
   registerCompanion(router);
   registerTips(router);
+  registerVoiceGuide(router);
 }

@@ -18,6 +18,8 @@ export const appConfig = {
   buildNumber: Number.parseInt(text(env.VITE_BUILD_NUMBER, '0'), 10) || 0,
   buildChannel: text(env.VITE_BUILD_CHANNEL, 'apk'),
   /** Base address of the Alipay pay page (the sample gateway's stand-in behind /api). */
+  /** Where the demo trip tools' photos and recordings live ("images/…", "audio/…" below it). */
+  demoMediaBaseUrl: text(env.VITE_DEMO_MEDIA_BASE_URL, '/files/demo/'),
   alipayGatewayUrl: text(env.VITE_ALIPAY_GATEWAY_URL, '/api/__alipay/'),
   /** The customer-service line shown on the order detail. */
   customerServicePhone: text(env.VITE_CUSTOMER_SERVICE_PHONE, '+1 604-555-0100'),

@@ -6,11 +6,6 @@ import type { RouteQuery } from '@/route/routeParams';
 export interface OrderIdArgs {
   readonly orderId: number;
 }
-export interface AudioGuideArgs {
-  /** The order id, or the product id when no order id was given. */
-  readonly orderId: number;
-  readonly isDemo: boolean;
-}
 export interface VehicleLocationArgs {
   readonly orderId: number | null;
   readonly isDemo: boolean;
@@ -25,13 +20,17 @@ export const ChooseSeat = lazyPage(() =>
 export const ArriveTimePage = lazyPage(() =>
   import('@/pages/trip/ArriveTimePage').then((m) => m.ArriveTimePage),
 );
-export const AudioGuide = placeholderPage<AudioGuideArgs>('AudioGuide');
+export const AudioGuide = lazyPage(() =>
+  import('@/pages/trip/AudioGuide').then((m) => m.AudioGuide),
+);
 export const VehicleLocation = placeholderPage<VehicleLocationArgs>('VehicleLocation');
 export const TravelItineraryMap = placeholderPage<TravelItineraryMapArgs>('TravelItineraryMap');
 export const DemoArriveTimePage = placeholderPage('DemoArriveTimePage');
 export const DemoSeatSelection = placeholderPage('DemoSeatSelection');
 export const DemoVehicleLocation = placeholderPage('DemoVehicleLocation');
-export const DemoAudioGuide = placeholderPage('DemoAudioGuide');
+export const DemoAudioGuide = lazyPage(() =>
+  import('@/pages/trip/DemoAudioGuide').then((m) => m.DemoAudioGuide),
+);
 
 /** "orderId", or "productId" when "orderId" is absent, read as an id. */
 const orderOrProductId = (q: RouteQuery) => q.id(q.has('orderId') ? 'orderId' : 'productId');
