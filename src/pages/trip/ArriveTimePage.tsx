@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { ArrivalInfo } from '@/model/ArrivalInfo';
 import { ArriveTimeStore } from '@/store/trip/ArriveTimeStore';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { navigationApp, navigationCall } from '@/widgets/common/NavigationSheets';
