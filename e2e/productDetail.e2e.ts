@@ -1,10 +1,44 @@
-import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './support/app';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openApp, resetGateway, useBrowser } from './support/app';
 import { navigateTo, routeNames, waitForHome } from './support/shell';
 import { signInWithPassword } from './support/signin';
+import { touchPath } from './support/touch';
+
+const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
+const scroller = (page: Page) => page.getByTestId('product-detail-scroll');
+
+/** Waits until the content has stopped scrolling. */
+async function scrollSettled(page: Page) {
+  const top = () => scroller(page).evaluate((e) => e.scrollTop);
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await top();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { interval: 250 },
+    )
+    .toBe(true);
+}
+
+/** Swipes the banner one page on, right to left, with a finger. */
+async function swipeBanner(page: Page) {
+  const box = await page.getByTestId('product-detail-banner').boundingBox();
+  if (!box) throw new Error('no banner');
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const steps = [0.85, 0.7, 0.55, 0.4, 0.25, 0.15].map((f) => ({ x: box.x + box.width * f, y }));
+  await touchPath(cdp, steps, 16);
+}
 
 describe('the product detail page', () => {
   useBrowser();
+  beforeEach(resetGateway);
+  afterEach(resetGateway);
 
   it('shows a product, takes a package and a day, and books it after signing in', async () => {
     const { context, page } = await openApp();
@@ -16,7 +50,10 @@ describe('the product detail page', () => {
       'Whistler and Sea-to-Sky Highway Day Trip',
     );
     expect(await page.getByTestId('product-detail-header-price').textContent()).toMatch(
-      /^C\$\d+\.\d{2} from$/,
+      /^C\$ \d+\.\d{2}from$/,
+    );
+    expect(await page.getByTestId('product-detail-tour-code').textContent()).toBe(
+      'Tour code YVR-WH1',
     );
 
     // The first package is chosen; its departure days follow.
@@ -45,7 +82,91 @@ describe('the product detail page', () => {
     expect(query.get('productId')).toBe('1005');
     expect(query.get('packageId')).toBe('2007');
     expect(query.get('startDate')).toBe(day?.replace('product-detail-date-', ''));
+    expect(query.get('productTitle')).toBe('Whistler and Sea-to-Sky Highway Day Trip');
+    expect(query.get('priceMethod')).toBe('person');
     expect(query.get('peopleCount')).toBe('1');
+    await context.close();
+  });
+
+  it('from the mall: swipes the banner, opens the header lists, follows the tabs, marks a favourite', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+    await page.locator('button[data-key="mall-product-1011"]').tap();
+    await page.getByTestId('product-detail-title').waitFor();
+    expect(await page.getByTestId('product-detail-title').textContent()).toBe(
+      'Banff and Jasper 3 Days from Calgary',
+    );
+
+    const count = page.getByTestId('product-detail-banner-count');
+    expect(await count.textContent()).toMatch(/^1\/\d+$/);
+    await swipeBanner(page);
+    await expect.poll(() => count.textContent()).toMatch(/^2\/\d+$/);
+    // A tap opens the preview at the page shown.
+    await page.getByTestId('product-detail-banner').tap();
+    await expect
+      .poll(() => page.getByTestId('product-detail-preview-count').textContent())
+      .toMatch(/^2\/\d+$/);
+    await page.getByTestId('product-detail-preview').tap();
+    await page.getByTestId('product-detail-preview').waitFor({ state: 'detached' });
+
+    // The header's lists.
+    await page.getByTestId('product-detail-arrival-cities').tap();
+    const list = page.getByTestId('product-detail-list-dialog');
+    await list.getByRole('heading', { name: 'Arrival cities' }).waitFor();
+    await list.getByRole('button', { name: 'Close' }).tap();
+    await list.waitFor({ state: 'detached' });
+    await page.getByTestId('product-detail-service-languages').tap();
+    await list.getByRole('heading', { name: 'Language' }).waitFor();
+    await list.getByRole('button').nth(1).tap();
+    await list.waitFor({ state: 'detached' });
+
+    // Tapping a tab scrolls to its section; the pinned bar then follows the scroll.
+    const inline = page.getByTestId('product-detail-scroll').getByTestId('product-detail-tab-bar');
+    await inline.waitFor();
+    await inline.getByRole('tab', { name: 'Reviews' }).tap();
+    await expect.poll(() => scroller(page).evaluate((e) => e.scrollTop)).toBeGreaterThan(300);
+    const pinned = page.locator('[data-testid="product-detail-tab-bar"]').last();
+    await expect
+      .poll(() => pinned.getByRole('tab', { selected: true }).textContent())
+      .toBe('Reviews');
+    await scrollSettled(page);
+    await scroller(page).evaluate((e) => {
+      // The highlights just under the pinned bars (44 + 50 units).
+      const features = document.querySelector('[data-testid="product-detail-features"]');
+      const top = features?.getBoundingClientRect().top ?? 0;
+      e.scrollTo({
+        top: e.scrollTop + top - e.getBoundingClientRect().top - 100,
+        behavior: 'instant',
+      });
+    });
+    await expect
+      .poll(() => pinned.getByRole('tab', { selected: true }).textContent(), { timeout: 5000 })
+      .toBe('Highlights');
+    await page.getByTestId('product-detail-view-all-reviews').waitFor();
+
+    // Signed out, the heart asks for a sign-in and then turns red.
+    const heart = page.getByTestId('product-detail-favorite-button');
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
+    await heart.tap();
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+    await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    await heart.tap();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+    await context.close();
+  });
+
+  it('sends an attraction ticket to its own booking page', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/productDetail', { code: 'CAP-TKT' });
+    await page.getByTestId('product-detail-title').waitFor();
+    await page.getByTestId('product-detail-book-button').tap();
+    await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
+    await expect
+      .poll(() => topRoute(page), { timeout: 15_000 })
+      .toMatch(/^\/attractionBuy\?attractionId=1008&title=/);
     await context.close();
   });
 

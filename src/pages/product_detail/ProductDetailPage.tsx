@@ -1,31 +1,35 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PublicNoticeType } from '@/model/PublicNotice';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
-import { AuthGate } from '@/route/AuthGate';
 import { useCloseRoute } from '@/route/useCloseRoute';
-import { bookingTarget } from '@/service/product/productBookingRules';
+import {
+  clampTab,
+  SECTION_TAB_KEYS,
+  sectionFlags,
+  visibleProductDetailSectionIndexes,
+} from '@/service/product/productSectionRules';
 import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
-import { showToast } from '@/store/common/toast';
 import { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
+import { ProductFavoriteStore } from '@/store/product_detail/ProductFavoriteStore';
+import { userStore } from '@/store/UserStore';
 import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
-import { CommonHtml } from '@/widgets/common/CommonHtml';
-import { IosBackButton } from '@/widgets/common/IosBackButton';
 import { LoadFailPage } from '@/widgets/common/LoadFailPage';
-import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
 import { useOwned } from '@/widgets/common/useOwned';
-import { PackageSelection } from '@/widgets/product_detail/PackageSelection';
-import { ProductDetailBanner } from '@/widgets/product_detail/ProductDetailBanner';
+import { DayChips, MapBar } from '@/widgets/product_detail/ItineraryNavigation';
 import {
-  bookingSelectionOf,
   ProductDetailBottomBar,
   productChatAttributes,
 } from '@/widgets/product_detail/ProductDetailBottomBar';
-import { ProductDetailHeader } from '@/widgets/product_detail/ProductDetailHeader';
+import { ProductDetailContent } from '@/widgets/product_detail/ProductDetailContent';
+import { ProductDetailTabBar } from '@/widgets/product_detail/ProductDetailTabBar';
+import { ProductDetailTopBar } from '@/widgets/product_detail/ProductDetailTopBar';
+import { startProductBooking } from '@/widgets/product_detail/startProductBooking';
+import { useSectionTracking } from '@/widgets/product_detail/useSectionTracking';
 import styles from './ProductDetailPage.module.css';
 
 type Props = {
@@ -35,7 +39,7 @@ type Props = {
   readonly currency: string | null;
 };
 
-/** One tour product: banner, summary, packages and days, its features, and the way to book it. */
+/** One tour product: banner, summary, packages and days, its sections, and the way to book it. */
 export const ProductDetailPage = observer(function ProductDetailPage({
   productId,
   productCode,
@@ -52,23 +56,35 @@ export const ProductDetailPage = observer(function ProductDetailPage({
       }),
   );
   const notices = useOwned(() => new PublicNoticeStore());
-  const [scrollOffset, setScrollOffset] = useState(0);
+  const favorite = useOwned(() => new ProductFavoriteStore(productCode));
+  const product = store.productDetailModel;
+  const flags = sectionFlags(product, store.travelDescriptionList.length);
+  const visible = visibleProductDetailSectionIndexes(flags);
+  const titles = visible.map((index) => t(SECTION_TAB_KEYS[index] ?? ''));
+  const tracking = useSectionTracking(visible, store.travelDescriptionList.length);
+  const tab = clampTab(tracking.currentTab, visible.length);
 
   useEffect(() => {
     void store.getProductDetail().then(() => store.loadExtendedContent());
     void notices.load(PublicNoticeType.productDetail);
-  }, [store, notices]);
+    void favorite.loadStatus(userStore.isLoggedIn);
+  }, [store, notices, favorite]);
 
-  const book = () =>
-    void AuthGate.requireLogin(() => {
-      const target = bookingTarget(bookingSelectionOf(store));
-      if (target) void Application.navigateTo(target.path, target.params);
-      else showToast('common.selectDate');
-    });
-
-  const product = store.productDetailModel;
   const hasProduct = product.id !== undefined;
-  const fade = Math.min(Math.max(scrollOffset / 100, 0), 1);
+  const openMap = () =>
+    void Application.navigateTo('/travelItineraryMap', {
+      productId: store.requestProductId ?? productId,
+    });
+  const tabBar = (pinned: boolean) =>
+    visible.length === 0 ? null : (
+      <div className={pinned ? styles.pinnedTabs : undefined}>
+        <ProductDetailTabBar
+          titles={titles}
+          selectedIndex={tab}
+          onSelect={tracking.selectSection}
+        />
+      </div>
+    );
 
   let body: ReactNode;
   if (store.isLoading && !hasProduct) {
@@ -89,33 +105,34 @@ export const ProductDetailPage = observer(function ProductDetailPage({
   } else if (store.errorKey !== null && !hasProduct) {
     body = <LoadFailPage onRetry={() => void store.getProductDetail()} />;
   } else {
-    const features = product.productIntroduction?.features?.summary ?? '';
     body = (
       <div
         className={styles.scroll}
         data-testid="product-detail-scroll"
-        onScroll={(event) => setScrollOffset(event.currentTarget.scrollTop)}
+        ref={tracking.refs.scroller}
+        onScroll={tracking.onScroll}
       >
-        <div className={styles.bannerBlock}>
-          <ProductDetailBanner banner={product.banner ?? []} files={product.productFiles ?? []} />
-          {notices.notices.length > 0 && (
-            <div className={styles.notices}>
-              <PublicNoticeCarousel notices={notices.notices} height={36} />
-            </div>
-          )}
-        </div>
-        <div className={styles.headerCard}>
-          <ProductDetailHeader store={store} />
-          <div className={styles.spacer} />
-          <PackageSelection store={store} />
-          <div className={styles.spacer} />
-        </div>
-        {features.trim() !== '' && (
-          <section className={styles.section} data-testid="product-detail-features">
-            <h3 className={styles.sectionTitle}>{t('product.features')}</h3>
-            <CommonHtml html={features} />
-          </section>
-        )}
+        <ProductDetailContent
+          store={store}
+          notices={notices}
+          flags={flags}
+          tracking={tracking}
+          tabBar={tabBar(false)}
+          onOpenComments={() =>
+            void Application.navigateTo('/comment', {
+              productId: product.id ?? 0,
+              title: product.title ?? '',
+            })
+          }
+          onOpenMap={openMap}
+          onOpenProduct={(p) => {
+            const code = (p.code ?? '').trim();
+            void Application.navigateTo(
+              '/productDetail',
+              code !== '' ? { code: p.code } : { productId: p.id },
+            );
+          }}
+        />
       </div>
     );
   }
@@ -123,23 +140,32 @@ export const ProductDetailPage = observer(function ProductDetailPage({
   return (
     <div className={styles.page}>
       <div className={styles.body}>{body}</div>
-      <div
-        className={styles.topBar}
-        style={{
-          backgroundColor: `color-mix(in srgb, var(--color-white) ${fade * 100}%, transparent)`,
-        }}
-      >
-        <span className={styles.back} style={{ opacity: 1 }}>
-          <IosBackButton color={fade > 0.5 ? 'var(--color-text)' : 'var(--color-white)'} />
-        </span>
-        <h1 className={styles.title} style={{ opacity: fade }}>
-          {t('product.details')}
-        </h1>
-      </div>
+      <ProductDetailTopBar offset={tracking.offset} favorite={favorite} />
+      {hasProduct && tracking.showTabBar && tabBar(true)}
+      {hasProduct && tracking.showItinerary && (
+        <>
+          <div className={styles.pinnedItinerary} data-testid="product-detail-pinned-itinerary">
+            <MapBar onMap={openMap} />
+          </div>
+          <div className={styles.pinnedDays}>
+            <DayChips
+              store={store}
+              onDay={tracking.scrollToDay}
+              testId="product-detail-pinned-days"
+            />
+          </div>
+        </>
+      )}
       {hasProduct && (
         <ProductDetailBottomBar
           store={store}
-          onBook={book}
+          onBook={() =>
+            void startProductBooking(store, {
+              openSheet: async () => false,
+              navigate: (path, params) => void Application.navigateTo(path, params),
+              isOpen: () => !store.isDisposed,
+            })
+          }
           support={
             <SupportChatButton
               title={consultSheetTitle()}

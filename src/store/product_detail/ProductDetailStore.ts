@@ -131,7 +131,7 @@ export class ProductDetailStore {
     this.currentMonth = this.#deps.now();
     makeAutoObservable(
       this,
-      { productId: false, code: false, currency: false },
+      { productId: false, code: false, currency: false, isDisposed: false },
       { autoBind: true, deep: false },
     );
   }
@@ -166,6 +166,11 @@ export class ProductDetailStore {
       allowChildOrderAlone: this.allowChildOrderAlone,
       maxPersonPerRoom: this.maxPersonPerRoom,
     });
+  }
+
+  /** Whether the page let the store go; late answers then change nothing. */
+  get isDisposed(): boolean {
+    return this.#controller.signal.aborted;
   }
 
   start() {

@@ -19,6 +19,13 @@ export interface PublicNoticeCarouselProps {
   readonly notices: readonly PublicNotice[];
   /** In design pixels; every page passes 42. */
   readonly height?: number;
+  /**
+   * "strip" is the product page's dark line over its banner, which shows nothing while there
+   * are no notices; "ticker" the light bar of the other pages.
+   */
+  readonly look?: 'ticker' | 'strip';
+  /** The bar's test id; the arrow's is the same with "-arrow" in place of "-bar". */
+  readonly testId?: string;
 }
 
 /** -1 turns back, 1 turns forward, 0 rests on the current page. */
@@ -32,7 +39,12 @@ const noticeOf = (notices: readonly PublicNotice[], page: number) =>
  * One line of notices that turns every 4 seconds when there is more than one; page p shows
  * notice p modulo the count. A tap opens the sheet with every notice; a vertical swipe turns.
  */
-export function PublicNoticeCarousel({ notices, height = 42 }: PublicNoticeCarouselProps) {
+export function PublicNoticeCarousel({
+  notices,
+  height = 42,
+  look = 'ticker',
+  testId = 'public-notice-carousel',
+}: PublicNoticeCarouselProps) {
   const { t } = useTranslation();
   const count = notices.length;
   const [page, setPage] = useState(FIRST_PAGE);
@@ -93,13 +105,20 @@ export function PublicNoticeCarousel({ notices, height = 42 }: PublicNoticeCarou
     <img className={styles.icon} src={assetUrl('assets/icons/mall/notice.svg')} alt="" />
   );
   const arrow = (
-    <img className={styles.arrow} src={assetUrl('assets/icons/mall/notice_arrow.svg')} alt="" />
+    <img
+      className={styles.arrow}
+      src={assetUrl('assets/icons/mall/notice_arrow.svg')}
+      alt=""
+      data-testid={look === 'strip' ? testId.replace(/-bar$/, '-arrow') : undefined}
+    />
   );
   const barStyle = { height: w(height) };
+  const barClass = look === 'strip' ? `${styles.bar} ${styles.strip}` : styles.bar;
 
   if (count === 0) {
+    if (look === 'strip') return null;
     return (
-      <div className={styles.bar} style={barStyle} data-testid="public-notice-carousel">
+      <div className={barClass} style={barStyle} data-testid={testId}>
         {icon}
         <span className={styles.text}>{t('common.noData')}</span>
         {arrow}
@@ -109,9 +128,9 @@ export function PublicNoticeCarousel({ notices, height = 42 }: PublicNoticeCarou
   return (
     <button
       type="button"
-      className={styles.bar}
+      className={barClass}
       style={barStyle}
-      data-testid="public-notice-carousel"
+      data-testid={testId}
       onClick={() => {
         if (!dragged.current) void showPublicNoticeSheet(notices);
         dragged.current = false;

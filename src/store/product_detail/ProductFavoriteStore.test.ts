@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ProductFavoriteService } from '@/api/ProductFavoriteService';
+import { ProductFavoriteStore } from './ProductFavoriteStore';
+
+function fakeService(over: Partial<ProductFavoriteService> = {}): ProductFavoriteService {
+  return {
+    getFavoriteStatus: vi.fn(async () => true),
+    addFavorite: vi.fn(async () => true),
+    removeFavorite: vi.fn(async () => true),
+    getFavoriteList: vi.fn(),
+    ...over,
+  } as ProductFavoriteService;
+}
+
+describe('ProductFavoriteStore', () => {
+  it('asks for the state with the trimmed code only when signed in', async () => {
+    const service = fakeService();
+    const store = new ProductFavoriteStore('  YVR-WH1 ', { service });
+    await store.loadStatus(false);
+    expect(service.getFavoriteStatus).not.toHaveBeenCalled();
+    await store.loadStatus(true);
+    expect(service.getFavoriteStatus).toHaveBeenCalledWith('YVR-WH1', expect.anything());
+    expect(store.isFavorite).toBe(true);
+  });
+
+  it('has an inert heart without a code', async () => {
+    const service = fakeService();
+    const store = new ProductFavoriteStore(null, { service });
+    expect(await store.toggle()).toBe('inert');
+    await store.loadStatus(true);
+    expect(store.isFavorite).toBe(false);
+    expect(service.addFavorite).not.toHaveBeenCalled();
+    expect(service.getFavoriteStatus).not.toHaveBeenCalled();
+  });
+
+  it('flips at once and puts the flag back when the server refuses', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    const service = fakeService({
+      addFavorite: vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
+    });
+    const store = new ProductFavoriteStore('YVR-WH1', { service });
+    const tap = store.toggle();
+    expect(store.isFavorite).toBe(true);
+    answer(false);
+    expect(await tap).toBe('undone');
+    expect(store.isFavorite).toBe(false);
+  });
+
+  it('removes a favourite and keeps the change the server accepts', async () => {
+    const service = fakeService();
+    const store = new ProductFavoriteStore('YVR-WH1', { service });
+    await store.loadStatus(true);
+    expect(await store.toggle()).toBe('saved');
+    expect(service.removeFavorite).toHaveBeenCalledWith('YVR-WH1');
+    expect(store.isFavorite).toBe(false);
+  });
+
+  it('drops a status that answers after the page closed', async () => {
+    let answer: (v: boolean) => void = () => {};
+    const service = fakeService({
+      getFavoriteStatus: vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
+    });
+    const store = new ProductFavoriteStore('YVR-WH1', { service });
+    const load = store.loadStatus(true);
+    store.dispose();
+    answer(true);
+    await load;
+    expect(store.isFavorite).toBe(false);
+  });
+});

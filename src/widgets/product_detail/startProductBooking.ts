@@ -1,0 +1,43 @@
+import { AuthGate } from '@/route/AuthGate';
+import {
+  ATTRACTION_TOUR_TYPE,
+  attractionBuyParams,
+  hasBookingSelection,
+  productBuyParams,
+  resolveProductBookingDate,
+} from '@/service/product/productBookingRules';
+import { showToast } from '@/store/common/toast';
+import type { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
+import { bookingSelectionOf } from './ProductDetailBottomBar';
+
+export interface BookingHandOff {
+  /** Opens the page's booking sheet; answers whether it was confirmed. */
+  readonly openSheet: () => Promise<boolean>;
+  readonly navigate: (path: string, params: Record<string, unknown>) => void;
+  /** Whether the page is still open when the sheet closes. */
+  readonly isOpen: () => boolean;
+}
+
+/**
+ * The book button: behind the login gate, an attraction goes to its ticket page; any other
+ * product needs a day and travellers (the booking sheet asks for them) and then goes to booking.
+ */
+export function startProductBooking(store: ProductDetailStore, handOff: BookingHandOff) {
+  return AuthGate.requireLogin(async () => {
+    if (store.productDetailModel.tourType === ATTRACTION_TOUR_TYPE) {
+      handOff.navigate('/attractionBuy', attractionBuyParams(bookingSelectionOf(store)));
+      return;
+    }
+    const day = store.selectedDateModel.available_day ?? '';
+    if (day.trim() === '' || !hasBookingSelection(bookingSelectionOf(store))) {
+      const confirmed = await handOff.openSheet();
+      if (!handOff.isOpen() || !confirmed) return;
+    }
+    const date = resolveProductBookingDate(store.selectedDateModel);
+    if (date === null) {
+      showToast('common.selectDate');
+      return;
+    }
+    handOff.navigate('/productBuy', productBuyParams(bookingSelectionOf(store), date));
+  });
+}
