@@ -9,7 +9,9 @@ const routePath = (name: string | undefined) => name?.split('?')[0];
 const topRoute = async (page: Page) => routePath((await routeNames(page)).at(-1));
 const text = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).textContent()) ?? '';
-const arg = (page: Page, key: string) => page.locator(`[data-arg="${key}"]`).last().textContent();
+/** A query value of the top route. */
+const arg = async (page: Page, key: string) =>
+  new URLSearchParams((await routeNames(page)).at(-1)?.split('?')[1]).get(key);
 const amount = (value: string) => Number(value.replace(/[^\d.]/g, ''));
 
 /** Opens the four-day Rockies tour and picks its first departure day; answers the day. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import styles from '@/pages/common/bookingFrame.module.css';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
 import { AuthGate } from '@/route/AuthGate';
@@ -18,7 +19,6 @@ import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { showOrderFeeDetailSheet } from '@/widgets/common/OrderFeeDetailSheet';
 import { useBuiltInText } from '@/widgets/common/useBuiltInText';
 import { useOwned } from '@/widgets/common/useOwned';
-import styles from './ProductBuyPage.module.css';
 
 /** Step 1 of booking: rooms, add-ons, extra nights and a coupon, then the reservation. */
 export const ProductBuyPage = observer(function ProductBuyPage(props: BookingHandOff) {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { BookingStore } from '@/store/booking/BookingStore';
+import { CouponField } from '@/widgets/common/CouponField';
 import { useBuiltInText } from '@/widgets/common/useBuiltInText';
 import styles from './booking.module.css';
 import { SectionHeading } from './OrderSection';
@@ -19,37 +20,22 @@ export const CouponSection = observer(function CouponSection({
   onApply,
 }: Props) {
   const text = useBuiltInText();
-  const isBusy = store.applyingCoupon;
   return (
     <section className={styles.plainSection} data-testid="product-buy-coupon">
       <SectionHeading title={text('product.ulvaneDiscount', '乌尔凡优惠')} tall />
-      <div className={styles.couponRow}>
-        <input
-          className={styles.couponInput}
-          value={code}
-          disabled={isBusy}
-          placeholder={text('product.enterCoupon', '请输入优惠券码')}
-          aria-label={text('product.enterCoupon', '请输入优惠券码')}
-          data-testid="product-buy-coupon-input"
-          onChange={(event) => onCodeChange(event.target.value)}
-        />
-        <button
-          type="button"
-          className={styles.couponApply}
-          data-testid="product-buy-coupon-apply"
-          aria-busy={isBusy}
-          onClick={() => {
-            if (!isBusy) onApply();
-          }}
-        >
-          {isBusy ? <span className={styles.spinner} /> : text('product.useCoupon', '使用')}
-        </button>
-      </div>
-      <p className={styles.hint} data-testid="product-buy-coupon-hint">
-        {store.couponApplied
-          ? text('product.couponApplied', '优惠券已使用')
-          : text('product.couponHint', '输入优惠券码，点击使用')}
-      </p>
+      <CouponField
+        code={code}
+        onCodeChange={onCodeChange}
+        onApply={onApply}
+        isApplying={store.applyingCoupon}
+        isApplied={store.couponApplied}
+        placeholder={text('product.enterCoupon', '请输入优惠券码')}
+        applyLabel={text('product.useCoupon', '使用')}
+        appliedText={text('product.couponApplied', '优惠券已使用')}
+        hintText={text('product.couponHint', '输入优惠券码，点击使用')}
+        testIdPrefix="product-buy-coupon"
+        applyTestId="product-buy-coupon-apply"
+      />
     </section>
   );
 });

@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './support/app';
+import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { signInWithPassword, toast, typeInto } from './support/signin';
+
+const topRoute = async (page: Page) => (await routeNames(page)).at(-1)?.split('?')[0];
+
+/** From the Rockies tour's first departure to its order entry page, signed in. */
+async function openOrderEntry(page: Page) {
+  await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
+  const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
+  await days.first().tap();
+  await page.getByTestId('product-detail-book-button').tap();
+  await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
+  await page.getByTestId('product-buy-submit').tap();
+  await expect.poll(() => topRoute(page)).toBe('/orderInformationEntry');
+  await page.getByTestId('contact-section').waitFor();
+}
+
+/** Taps a button of the top picker sheet by its name. */
+async function pickerButton(page: Page, name: string) {
+  await page.getByRole('dialog').last().getByRole('button', { name, exact: true }).tap();
+}
+
+describe('order entry', () => {
+  useBrowser();
+
+  it('fills the contact and travellers, flights, a pick-up, a message and a coupon, then pays', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await openOrderEntry(page);
+
+    // Nothing can be paid before the terms are agreed; then the missing contact is named.
+    const pay = page.getByTestId('order-entry-pay');
+    expect(await pay.isDisabled()).toBe(true);
+    await page.getByTestId('order-entry-agreement').tap();
+    await pay.tap();
+    await toast(page, '请完善联系人信息').waitFor();
+
+    await typeInto(page, 'contact-last-name-field', 'Chen');
+    await typeInto(page, 'contact-first-name-field', 'Maple');
+    await page.getByTestId('contact-sex-female').tap();
+    await typeInto(page, 'contact-email-field', 'maple.chen@example.com');
+    await typeInto(page, 'contact-phone-field', '6045550188');
+    await pay.tap();
+    await toast(page, '请完善出行人信息').waitFor();
+
+    // Traveller 1 from the frequent travellers.
+    await page.getByTestId('traveler-row-1-1').tap();
+    const form = page.getByTestId('traveler-information-page');
+    await form.getByTestId('frequent-traveler-1').tap();
+    await expect.poll(() => form.getByTestId('traveler-last-field').inputValue()).toBe('Wang');
+    expect(await form.getByTestId('frequent-traveler-1').getAttribute('class')).toMatch(/cardOn/);
+    await form.getByTestId('traveler-confirm').tap();
+    await form.waitFor({ state: 'detached' });
+    await page.getByTestId('traveler-row-1-1').getByText('Wang Lei').waitFor();
+
+    // Traveller 2 typed in: the missing phone is named first.
+    await page.getByTestId('traveler-row-1-2').tap();
+    await form.waitFor();
+    await waitForTopSettled(page);
+    expect(await form.getByText('Wang Lei').count()).toBe(0);
+    await typeInto(page, 'traveler-last-field', 'Chen');
+    await typeInto(page, 'traveler-first-field', 'Yu');
+    await form.getByTestId('traveler-confirm').tap();
+    await toast(page, '请填写Phone').waitFor();
+    await typeInto(page, 'traveler-phone-field', '7785550123');
+    await form.getByTestId('traveler-confirm').tap();
+    await form.waitFor({ state: 'detached' });
+    await page.getByTestId('traveler-row-1-2').getByText('Chen Yu').waitFor();
+
+    // Leaving the form with back keeps the slot as it was.
+    await page.getByTestId('traveler-row-1-2').tap();
+    await form.waitFor();
+    await waitForTopSettled(page);
+    await typeInto(page, 'traveler-last-field', 'Changed');
+    await page.goBack();
+    await form.waitFor({ state: 'detached' });
+    await page.getByTestId('traveler-row-1-2').getByText('Chen Yu').waitFor();
+
+    // Transfers off discards the flights; on again gives one empty flight per direction.
+    await page.getByTestId('airport-need-pickup').tap();
+    await page.getByTestId('airport-pickup-record-1').waitFor();
+    await page.getByTestId('airport-no-pickup').tap();
+    expect(await page.getByTestId('airport-pickup-record-1').count()).toBe(0);
+    await page.getByTestId('airport-need-pickup').tap();
+    await page.getByTestId('airport-dropoff-record-1').waitFor();
+
+    // An arriving flight: its day and time, number and airport.
+    await page.getByTestId('airport-pickup-time-0').tap();
+    await page
+      .getByTestId('range-date-picker')
+      .locator('button[data-testid^="range-date-2"]:not([disabled])')
+      .nth(10)
+      .tap();
+    await pickerButton(page, 'Confirm');
+    await expect
+      .poll(() => page.getByTestId('airport-pickup-time-0').textContent())
+      .toMatch(/\d{4}-\d\d-\d\d \d\d:\d\d/);
+    await typeInto(page, 'airport-pickup-record-1-flightNo', 'AC123');
+    await typeInto(page, 'airport-pickup-record-1-airport', 'YVR');
+    // With a second row both can be removed; removing the first leaves the second as row 1.
+    await page.getByTestId('add-pickup-flight').tap();
+    await page.getByTestId('airport-pickup-record-2').waitFor();
+    await page.getByTestId('airport-pickup-record-1').getByRole('button', { name: 'Remove' }).tap();
+    await page.getByTestId('airport-pickup-record-2').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('airport-pickup-record-1-flightNo').inputValue()).toBe('');
+    await typeInto(page, 'airport-pickup-record-1-flightNo', 'AC123');
+    await typeInto(page, 'airport-pickup-record-1-airport', 'YVR');
+    await page.getByTestId('airport-pickup-time-0').tap();
+    await page
+      .getByTestId('range-date-picker')
+      .locator('button[data-testid^="range-date-2"]:not([disabled])')
+      .nth(10)
+      .tap();
+    await pickerButton(page, 'Confirm');
+
+    // The first day's pick-up point.
+    await page.getByTestId('car-pickup-selector').tap();
+    const points = page.getByTestId('car-point-selector-sheet');
+    const first = (await points.getByTestId('car-point-option-0').innerText()).split('\n')[0] ?? '';
+    await points.getByTestId('car-point-option-0').tap();
+    await page.getByTestId('car-pickup-selector').getByText(first.trim()).waitFor();
+
+    await typeInto(page, 'order-message-field', 'One of us is vegetarian.');
+    await page.getByText('24/100').waitFor();
+
+    await typeInto(page, 'coupon-input', 'SUMMER10');
+    await page.getByTestId('coupon-apply').tap();
+    await page.getByTestId('coupon-hint').getByText('Coupon applied').waitFor();
+
+    await pay.tap();
+    await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe('/orderPay');
+    const payRoute = (await routeNames(page)).at(-1) ?? '';
+    expect(new URLSearchParams(payRoute.split('?')[1]).get('orderUuid')).not.toBe('');
+    await context.close();
+  });
+});

@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { isObject } from '@/model/json';
+import { PublicNoticeType } from '@/model/PublicNotice';
+import { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
+import styles from '@/pages/common/bookingFrame.module.css';
+import { Application } from '@/route/Application';
+import { currentRoutePath } from '@/route/AppRouteTracker';
+import {
+  feeDiscountFromReservationPriceDetail,
+  feeSectionsFromReservationPriceDetail,
+} from '@/service/common/reservationFees';
+import type { TravelerMap } from '@/service/order_entry/frequentTravelerRules';
+import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
+import { OrderInformationEntryStore } from '@/store/order_entry/OrderInformationEntryStore';
+import { currencySymbol } from '@/utils/currencySymbol';
+import { ToastUtils } from '@/utils/ToastUtils';
+import { consultSheetTitle } from '@/widgets/chat/chatTexts';
+import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
+import { BookingStepper } from '@/widgets/common/BookingStepper';
+import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { showOrderFeeDetailSheet } from '@/widgets/common/OrderFeeDetailSheet';
+import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
+import { useOwned } from '@/widgets/common/useOwned';
+import { AirportSection } from '@/widgets/order_entry/AirportSection';
+import { CarPointsSection } from '@/widgets/order_entry/CarPointsSection';
+import { ContactSection } from '@/widgets/order_entry/ContactSection';
+import { OrderEntryBottomBar } from '@/widgets/order_entry/OrderEntryBottomBar';
+import {
+  InsuranceCard,
+  MessageSection,
+  OrderCouponSection,
+} from '@/widgets/order_entry/OrderEntryExtras';
+import { TravelerSections } from '@/widgets/order_entry/TravelerSections';
+
+export interface OrderInformationEntryProps {
+  readonly reservationId: number | null;
+  readonly productId: number;
+  readonly packageId: number;
+  readonly startDate: string;
+  readonly totalPrice: number | null;
+}
+
+/** Step 2 of booking: contact, travellers, transfers, points, message and coupon, then pay. */
+export const OrderInformationEntryPage = observer(function OrderInformationEntryPage(
+  props: OrderInformationEntryProps,
+) {
+  const { t } = useTranslation();
+  const store = useOwned(() => new OrderInformationEntryStore(props.reservationId ?? undefined));
+  const notices = useOwned(() => new PublicNoticeStore());
+  const [coupon, setCoupon] = useState('');
+  const [isAgreed, setAgreed] = useState(false);
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    isOpen.current = true;
+    void notices.load(PublicNoticeType.infoForm);
+    void store.initialize().then(() => isOpen.current && setCoupon(store.couponCode));
+    return () => {
+      isOpen.current = false;
+    };
+  }, [store, notices]);
+
+  const pickPhoneCode = async (current: string) => {
+    const code = await Application.navigateTo('/countryPage', { phoneCode: current });
+    if (!isOpen.current || code === undefined || code === null || code === '') return;
+    store.updateContactInformation({ ...store.contactInformation, phoneCode: String(code) });
+  };
+  const openTraveler = async (slot: TravelerMap, isCompanion: boolean) => {
+    const type = String(slot.travelerType ?? slot.type ?? 'adult');
+    const rule = store.getTravelerTemplate(type, isCompanion || slot.partnerType != null);
+    const used = new Set([...store.usedTravelerCompanionIds, ...store.usedCompanionCompanionIds]);
+    if (typeof slot.companionId === 'number') used.delete(slot.companionId);
+    const result = await Application.navigateTo('/travelerInformation', {
+      traveler: JSON.stringify(slot),
+      showRoomLabel: store.priceMethod === 'room',
+      templateRule: rule ? JSON.stringify(TravelerTemplateRule.toJson(rule)) : '',
+      usedCompanionIds: JSON.stringify([...used]),
+    });
+    if (!isOpen.current || !isObject(result)) return;
+    if (isCompanion) store.updateCompanion(result);
+    else store.updateRoomCustomer(result);
+  };
+  const applyCoupon = async () => {
+    const isApplied = await store.applyCouponCode(coupon);
+    if (!isOpen.current) return;
+    if (isApplied) setCoupon(store.couponCode);
+    else void ToastUtils.showToast(store.couponError);
+  };
+  const pay = async () => {
+    const id = await store.submitOrder();
+    if (!isOpen.current) return;
+    if (id) {
+      const productId = store.productDetailModel.id ?? props.productId;
+      void Application.navigateTo('/orderPay', { productId, orderUuid: id });
+    } else void ToastUtils.showToast(store.submitErrorMessage ?? '订单提交失败');
+  };
+  const total = props.totalPrice ?? store.productDetailModel.minMonthPrice ?? 0;
+  const openFees = () => {
+    const detail = store.priceDetail;
+    if (!detail) return;
+    const symbol = currencySymbol(store.currency);
+    void showOrderFeeDetailSheet({
+      sections: feeSectionsFromReservationPriceDetail(detail, symbol),
+      discount: feeDiscountFromReservationPriceDetail(detail),
+      total: store.productDetailModel.originalMinPrice ?? 0,
+      currencySymbol: symbol,
+      actionLabel: t('product.payNow'),
+      onAction: isAgreed ? () => void pay() : undefined,
+    });
+  };
+
+  const hasTitle = Boolean(store.productDetailModel.title);
+  let body: ReactNode;
+  if (store.isLoading && !hasTitle) body = <div className={styles.loading} role="progressbar" />;
+  else if (store.loadError !== '' && !hasTitle) {
+    body = (
+      <p className={styles.error} role="alert">
+        {store.loadError}
+      </p>
+    );
+  } else {
+    body = (
+      <div className={styles.body}>
+        <BookingStepper current={2} testId="order-information-stepper" />
+        <PublicNoticeCarousel notices={notices.notices} height={42} />
+        <ContactSection store={store} onPickPhoneCode={(code) => void pickPhoneCode(code)} />
+        <TravelerSections store={store} onOpen={(slot, c) => void openTraveler(slot, c)} />
+        <AirportSection store={store} />
+        <CarPointsSection store={store} />
+        <MessageSection store={store} />
+        {(store.reservationId ?? 0) > 0 && (
+          <OrderCouponSection
+            store={store}
+            code={coupon}
+            onCodeChange={setCoupon}
+            onApply={() => void applyCoupon()}
+          />
+        )}
+        <InsuranceCard />
+        <div className={styles.gap} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={t('product.confirmOrder')} />
+      {body}
+      <OrderEntryBottomBar
+        store={store}
+        total={total}
+        isAgreed={isAgreed}
+        onToggleAgreement={() => setAgreed(!isAgreed)}
+        onViewDetail={openFees}
+        onPay={() => void pay()}
+        support={
+          <SupportChatButton
+            title={consultSheetTitle()}
+            pageUrl={currentRoutePath()}
+            flowStep="order_information"
+            attributes={{
+              product_id: store.productDetailModel.id?.toString() ?? '',
+              product_name: store.productDetailModel.title ?? '',
+              total_amount: total.toFixed(2),
+              currency: store.currency,
+            }}
+          />
+        }
+      />
+    </div>
+  );
+});

@@ -1,0 +1,136 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import type { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
+import { Application } from '@/route/Application';
+import { currentRoutePath } from '@/route/AppRouteTracker';
+import { useCloseRoute } from '@/route/useCloseRoute';
+import {
+  type TravelerMap,
+  travelerTypeTranslationKey,
+} from '@/service/order_entry/frequentTravelerRules';
+import {
+  type ControlKey,
+  type FormRow,
+  indexedLabel,
+} from '@/service/order_entry/travelerFormRules';
+import { TravelerFormStore } from '@/store/order_entry/TravelerFormStore';
+import { DateFormatUtils } from '@/utils/DateFormatUtils';
+import { ToastUtils } from '@/utils/ToastUtils';
+import { consultSheetTitle } from '@/widgets/chat/chatTexts';
+import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
+import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { PickerSheet } from '@/widgets/common/PickerSheet';
+import { translateOr } from '@/widgets/common/translateOr';
+import { useOwned } from '@/widgets/common/useOwned';
+import { showCountrySelector } from '@/widgets/order_entry/CountrySelectorSheet';
+import { FrequentTravelerStrip } from '@/widgets/order_entry/FrequentTravelerStrip';
+import { TravelerFormRows } from '@/widgets/order_entry/TravelerFormRows';
+import { showTravelerPicker } from '@/widgets/order_entry/TravelerPickerSheet';
+import { TRAVELER_FALLBACKS } from '@/widgets/order_entry/travelerFallbacks';
+import styles from './TravelerInformationPage.module.css';
+
+export interface TravelerInformationProps {
+  readonly traveler: TravelerMap;
+  readonly showRoomLabel: boolean;
+  readonly templateRule: TravelerTemplateRule | undefined;
+  readonly usedCompanionIds: ReadonlySet<number>;
+}
+
+/**
+ * One traveller's form. It edits a copy of the slot and closes with the filled-in copy on
+ * confirm; back closes it with nothing, so the order keeps the slot as it was.
+ */
+export const TravelerInformationPage = observer(function TravelerInformationPage(
+  props: TravelerInformationProps,
+) {
+  const { t } = useTranslation();
+  const close = useCloseRoute();
+  const store = useOwned(
+    () => new TravelerFormStore(props.traveler, props.templateRule, props.usedCompanionIds),
+  );
+  const text = (key: string) => translateOr(t, key, TRAVELER_FALLBACKS[key] ?? key);
+
+  const pickDate = (control: ControlKey, kind: FormRow['kind']) => {
+    const options = {
+      initialDate: DateFormatUtils.parseDate(store.texts[control].slice(0, 10)),
+      onConfirm: (day: Date) => store.setText(control, format(day, 'yyyy-MM-dd')),
+    };
+    void (kind === 'futureDate' ? PickerSheet.date(options) : PickerSheet.birthday(options));
+  };
+  const pickCountry = async (control: 'nationality' | 'issuePlace', title: string) => {
+    if (store.countries.length === 0) await store.loadCountries();
+    const country = await showCountrySelector({
+      title,
+      countries: store.countries,
+      selectedName: store.countryText(control),
+    });
+    if (country) store.setCountry(control, country);
+  };
+  const pickPhoneCode = async () => {
+    const code = await Application.navigateTo('/countryPage', { phoneCode: store.phoneCode });
+    if (code !== undefined && code !== null && code !== '') store.setPhoneCode(String(code));
+  };
+  const pickFromList = async () => {
+    const choice = await showTravelerPicker(store.availableFrequentTravelers);
+    if (choice === 'all') void Application.navigateTo('/commonInformation');
+    else if (choice) await store.pickFrequentTraveler(choice.traveler);
+  };
+  const confirm = () => {
+    const outcome = store.confirm();
+    if (outcome.kind === 'missing') void ToastUtils.showToast(`请填写${text(outcome.labelKey)}`);
+    else close(outcome.traveler);
+  };
+
+  const title = props.showRoomLabel
+    ? `${indexedLabel(text('product.roomLabel'))} ${indexedLabel(text('product.travelerLabel'))}`
+    : indexedLabel(text('product.travelerLabel'));
+  return (
+    <div className={styles.page} data-testid="traveler-information-page">
+      <CustomAppBar title={text('product.travelerInformation')} />
+      <FrequentTravelerStrip
+        store={store}
+        allLabel={text('common.all')}
+        onPick={(entry) => void store.pickFrequentTraveler(entry)}
+        onAll={() => void pickFromList()}
+      />
+      <div className={styles.body}>
+        <section className={styles.card}>
+          <h2 className={styles.header}>
+            <span className={styles.bar} />
+            <span className={styles.title}>{title}</span>
+            <span className={styles.tag}>{text(travelerTypeTranslationKey(store.traveler))}</span>
+          </h2>
+          <TravelerFormRows
+            store={store}
+            text={text}
+            onPickDate={pickDate}
+            onPickCountry={(control, label) => void pickCountry(control, label)}
+            onPickPhoneCode={() => void pickPhoneCode()}
+          />
+        </section>
+      </div>
+      <footer className={styles.bottomBar}>
+        <div data-testid="traveler-info-support-button">
+          <SupportChatButton
+            title={consultSheetTitle()}
+            pageUrl={currentRoutePath()}
+            flowStep="traveler_information"
+            attributes={{}}
+          />
+        </div>
+        <button type="button" className={styles.clear} onClick={store.clear}>
+          {text('common.cancel')}
+        </button>
+        <button
+          type="button"
+          className={styles.confirm}
+          data-testid="traveler-confirm"
+          onClick={confirm}
+        >
+          {text('common.confirm')}
+        </button>
+      </footer>
+    </div>
+  );
+});

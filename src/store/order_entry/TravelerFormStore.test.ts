@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FrequentContactModel } from '@/model/FrequentContactModel';
+import { TravelerFormStore } from '@/store/order_entry/TravelerFormStore';
+
+const wang = FrequentContactModel.fromJson({
+  id: 12,
+  firstName: 'Lei',
+  lastName: 'Wang',
+  sex: '1',
+  phoneCode: '+1',
+  phone: '6045550123',
+  passportNo: 'E12345678',
+  nationalityCountryId: 45,
+});
+
+function makeStore(used: number[] = [], detail = vi.fn(async () => wang)) {
+  const store = new TravelerFormStore(
+    { id: 1, travelerType: 'adult', name: '', phoneCode: '+86' },
+    undefined,
+    new Set(used),
+    {
+      companions: { list: async () => [wang], detail },
+      regions: { getCountries: async () => [{ id: 45, code: 'CN', name: 'China' }] },
+      phoneCountries: async () => [],
+      debug: () => {},
+    },
+  );
+  return store;
+}
+
+describe('the traveller form store', () => {
+  it('fills the form from a frequent traveller read in full, without touching the slot given', async () => {
+    const slot = { id: 1, travelerType: 'adult' };
+    const store = new TravelerFormStore(slot, undefined, new Set(), {
+      companions: { list: async () => [wang], detail: async () => wang },
+      regions: { getCountries: async () => [{ id: 45, code: 'CN', name: 'China' }] },
+      phoneCountries: async () => [],
+      debug: () => {},
+    });
+    store.start();
+    await vi.waitFor(() => expect(store.availableFrequentTravelers).toHaveLength(1));
+    await store.pickFrequentTraveler(store.availableFrequentTravelers[0] ?? {});
+    expect(store.texts.last).toBe('Wang');
+    expect(store.texts.nationality).toBe('China');
+    expect(store.phoneCode).toBe('1');
+    expect(store.selectedIndex).toBe(0);
+    expect(slot).toEqual({ id: 1, travelerType: 'adult' });
+    const outcome = store.confirm();
+    expect(outcome.kind === 'confirmed' && outcome.traveler).toMatchObject({
+      id: 1,
+      companionId: 12,
+      name: 'Wang Lei',
+      countryId: 45,
+      phoneCode: '1',
+    });
+  });
+
+  it('leaves out frequent travellers other slots use', async () => {
+    const store = makeStore([12]);
+    store.start();
+    await vi.waitFor(() => expect(store.frequentTravelers).toHaveLength(1));
+    expect(store.availableFrequentTravelers).toEqual([]);
+  });
+
+  it('clears the texts but keeps the gender and area code', () => {
+    const store = makeStore();
+    store.setText('last', 'Li');
+    store.setSex('female');
+    store.clear();
+    expect(store.texts.last).toBe('');
+    expect(store.sex).toBe('female');
+    expect(store.phoneCode).toBe('86');
+    expect(store.confirm()).toEqual({ kind: 'missing', labelKey: 'mine.travelerLastName' });
+  });
+
+  it('applies no traveller whose record arrives after the page closed', async () => {
+    let answer: (value: FrequentContactModel) => void = () => {};
+    const detail = vi.fn(() => new Promise<FrequentContactModel>((resolve) => (answer = resolve)));
+    const store = makeStore([], detail);
+    await store.loadCountries();
+    const picking = store.pickFrequentTraveler({ companionId: 12, lastName: 'Wang' });
+    store.dispose();
+    answer(wang);
+    await picking;
+    expect(store.texts.last).toBe('');
+  });
+});

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { OrderInformationEntryStore } from '@/store/order_entry/OrderInformationEntryStore';
+import { currencySymbol } from '@/utils/currencySymbol';
+import { w } from '@/utils/screen';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
+import styles from './orderEntryPage.module.css';
+
+type Props = {
+  store: OrderInformationEntryStore;
+  total: number;
+  isAgreed: boolean;
+  onToggleAgreement: () => void;
+  onViewDetail: () => void;
+  onPay: () => void;
+  support: ReactNode;
+};
+
+/** The agreement tick, the total with its detail, and the pay button. */
+export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: Props) {
+  const { store, total, isAgreed } = props;
+  const { t, i18n } = useTranslation();
+  const words = t('product.agreementLinks').trim().split(/\s+/);
+  const separator = i18n.language === 'zh' || i18n.language === 'zh-TW' ? '、' : '  ';
+  const symbol = currencySymbol(store.currency);
+  const original = store.productDetailModel.originalMinPrice ?? 0;
+  return (
+    <footer className={styles.bottomBar}>
+      <button
+        type="button"
+        className={styles.agreement}
+        aria-pressed={isAgreed}
+        data-testid="order-entry-agreement"
+        onClick={props.onToggleAgreement}
+      >
+        <span className={isAgreed ? styles.tickOn : styles.tickOff} aria-hidden="true">
+          {isAgreed ? '✓' : ''}
+        </span>
+        <span>
+          {t('product.agreementRead')}{' '}
+          {words.map((word, i) => (
+            <span key={word}>
+              {i > 0 && separator}
+              <span className={styles.link}>{word}</span>
+            </span>
+          ))}
+        </span>
+      </button>
+      <div className={styles.barRow}>
+        <div data-testid="order-entry-support-button">{props.support}</div>
+        <div className={styles.barMiddle}>
+          <span className={styles.total} data-testid="order-entry-total">
+            <small>{symbol}</small>
+            <strong>{total.toFixed(2)}</strong>
+          </span>
+          {store.priceDetail && (
+            <button
+              type="button"
+              className={styles.viewDetail}
+              data-testid="order-entry-view-detail"
+              onClick={props.onViewDetail}
+            >
+              {original > 0 && (
+                <span className={styles.original}>
+                  {t('product.originalPricePrefix')} {symbol}
+                  {original.toFixed(2)}
+                </span>
+              )}
+              <span className={styles.link}>{t('product.viewDetail')}</span>
+              <ChevronIcon direction="right" size={w(12)} />
+            </button>
+          )}
+        </div>
+        <button
+          type="button"
+          className={styles.pay}
+          disabled={!isAgreed || store.submittingOrder}
+          data-testid="order-entry-pay"
+          onClick={props.onPay}
+        >
+          {t('product.payNow')}
+        </button>
+      </div>
+    </footer>
+  );
+});
