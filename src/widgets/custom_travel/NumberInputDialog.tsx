@@ -5,9 +5,10 @@ import styles from './CustomTravel.module.css';
 
 /** Asks for a number; completes with the text confirmed, or undefined after cancel or back. */
 export function askNumber(title: string, current: number): Promise<string | undefined> {
-  return openDialog<string>((close) => (
-    <NumberInput title={title} current={current} onClose={(text) => close(text)} />
-  )).done;
+  return openDialog<string>(
+    (close) => <NumberInput title={title} current={current} onClose={(text) => close(text)} />,
+    { enterMs: 250, exitMs: 200 },
+  ).done;
 }
 
 function NumberInput(props: { title: string; current: number; onClose: (text?: string) => void }) {
