@@ -30,8 +30,11 @@ describe('navigation by route path', () => {
     await pageTitle(page, 'AboutUs').waitFor({ state: 'detached' });
 
     await navigateTo(page, '/contactUs');
+    const contactUs = page.getByRole('heading', { name: 'Contact us', exact: true });
+    await contactUs.waitFor();
+    await waitForTopSettled(page);
     await page.getByRole('button', { name: 'Back' }).tap();
-    await pageTitle(page, 'ContactUs').waitFor({ state: 'detached' });
+    await contactUs.waitFor({ state: 'detached' });
     expect(await routeNames(page)).toEqual(['/']);
 
     // Each closed page took its history entry with it: back now leaves nothing of ours to pop.

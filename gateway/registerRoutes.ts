@@ -7,6 +7,7 @@ import { registerCatalogue } from './routes/catalogue';
 import { registerChat } from './routes/chat';
 import { registerCompanion } from './routes/companion';
 import { registerGuide } from './routes/guide';
+import { registerInquiry } from './routes/inquiry';
 import { registerOrder } from './routes/order';
 import { registerPay } from './routes/pay';
 import { registerProduct } from './routes/product';
@@ -42,4 +43,5 @@ export function registerRoutes(router: Router) {
   registerCompanion(router);
   registerTips(router);
   registerVoiceGuide(router);
+  registerInquiry(router);
 }

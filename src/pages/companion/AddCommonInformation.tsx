@@ -9,6 +9,7 @@ import { BottomSheetDialog } from '@/widgets/common/BottomSheetDialog';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
 import { LoadFailPage } from '@/widgets/common/LoadFailPage';
+import { OptionList } from '@/widgets/common/OptionList';
 import { PickerSheet } from '@/widgets/common/PickerSheet';
 import { useOwned } from '@/widgets/common/useOwned';
 import {
@@ -16,7 +17,6 @@ import {
   type CompanionDateField,
   CompanionForm,
 } from '@/widgets/companion/CompanionForm';
-import { OptionList } from '@/widgets/companion/OptionList';
 import styles from './CompanionPages.module.css';
 
 type Props = {

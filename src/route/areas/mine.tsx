@@ -16,7 +16,9 @@ export const MinePoints = lazyPage(() =>
 export const PersonalPage = lazyPage(() =>
   import('@/pages/mine/PersonalPage').then((m) => m.PersonalPage),
 );
-export const CustomTravelPage = placeholderPage('CustomTravelPage');
+export const CustomTravelPage = lazyPage(() =>
+  import('@/pages/custom_travel/CustomTravelPage').then((m) => m.CustomTravelPage),
+);
 
 export const mineRoutes: AreaRoutes = {
   '/mine': () => <MinePage />,

@@ -14,7 +14,9 @@ export const CommonUpdatePage = placeholderPage<CommonUpdateArgs>('CommonUpdateP
 export const AboutUs = placeholderPage('AboutUs');
 export const Introduction = placeholderPage('Introduction');
 export const CustomerAgreement = placeholderPage('CustomerAgreement');
-export const ContactUs = placeholderPage('ContactUs');
+export const ContactUs = lazyPage(() =>
+  import('@/pages/contact_us/ContactUs').then((m) => m.ContactUs),
+);
 export const ChangeCancelPolicy = placeholderPage('ChangeCancelPolicy');
 export const PrivacyTerms = placeholderPage('PrivacyTerms');
 
