@@ -182,7 +182,10 @@ describe('my orders', () => {
     await page.getByTestId('order-detail-cost-link').tap();
     const sheet = page.getByRole('dialog', { name: 'Fees' });
     await sheet.getByText('Base tour fee').waitFor();
-    await sheet.getByText(/Adult {3}C\$ \d+\.\d\d x2\.0/).first().waitFor();
+    await sheet
+      .getByText(/Adult {3}C\$ \d+\.\d\d x2\.0/)
+      .first()
+      .waitFor();
     await sheet.getByRole('button', { name: 'close' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('order-detail-companions').tap();

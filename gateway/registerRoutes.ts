@@ -10,6 +10,7 @@ import { registerGuide } from './routes/guide';
 import { registerOrder } from './routes/order';
 import { registerPay } from './routes/pay';
 import { registerProduct } from './routes/product';
+import { registerReview } from './routes/review';
 import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
 import { registerTips } from './routes/tips';
@@ -40,4 +41,5 @@ export function registerRoutes(router: Router) {
   registerTrip(router);
   registerCompanion(router);
   registerTips(router);
+  registerReview(router);
 }
