@@ -11,6 +11,7 @@ import { registerInquiry } from './routes/inquiry';
 import { registerOrder } from './routes/order';
 import { registerPay } from './routes/pay';
 import { registerProduct } from './routes/product';
+import { registerReview } from './routes/review';
 import { registerRouting } from './routes/routing';
 import { registerTesting } from './routes/testing';
 import { registerTips } from './routes/tips';
@@ -44,4 +45,5 @@ export function registerRoutes(router: Router) {
   registerTips(router);
   registerVoiceGuide(router);
   registerInquiry(router);
+  registerReview(router);
 }

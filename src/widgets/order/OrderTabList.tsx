@@ -44,22 +44,24 @@ export const OrderTabList = observer(function OrderTabList({
     else controller.loadComplete();
   };
   return (
-    <SmartRefresher
-      className={styles.list}
-      controller={controller}
-      header={<WaterDropHeader completeDuration={600} />}
-      footer={footer}
-      onRefresh={() => void handleRefresh()}
-      onLoading={() => void handleLoading()}
-    >
-      {orders.length === 0 ? (
-        <OrderEmptyState />
-      ) : (
-        orders.map((order, index) => (
-          <OrderItem key={order.id ?? `i${index}`} order={order} {...actions} />
-        ))
-      )}
-    </SmartRefresher>
+    <div className={styles.tab} data-testid={`order-tab-${tab}`}>
+      <SmartRefresher
+        className={styles.list}
+        controller={controller}
+        header={<WaterDropHeader completeDuration={600} />}
+        footer={footer}
+        onRefresh={() => void handleRefresh()}
+        onLoading={() => void handleLoading()}
+      >
+        {orders.length === 0 ? (
+          <OrderEmptyState />
+        ) : (
+          orders.map((order, index) => (
+            <OrderItem key={order.id ?? `i${index}`} order={order} {...actions} />
+          ))
+        )}
+      </SmartRefresher>
+    </div>
   );
 });
 

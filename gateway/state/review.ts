@@ -1,0 +1,110 @@
+import { randomBytes } from 'node:crypto';
+
+/**
+ * The sample gateway's order reviews and the object storage behind their photos and videos.
+ * A presign hands out a one-use upload address; the PUT of the file's bytes stores them under
+ * the file's public address. Everything lives in memory until a reset.
+ */
+
+export const UPLOAD_PATH = '/upload/reviews/';
+export const FILES_PATH = '/files/reviews/';
+/** The largest photo or video the storage takes. */
+export const MAX_UPLOAD_BYTES = 30 * 1024 * 1024;
+const PRESIGN_SECONDS = 900;
+
+/** Content types by file ending: what the storage takes. */
+export const UPLOAD_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  webm: 'video/webm',
+};
+
+export interface Presign {
+  readonly token: string;
+  readonly ownerId: number;
+  readonly fileKey: string;
+  readonly fileSize: number;
+  readonly contentType: string;
+  readonly expiresAt: number;
+}
+
+export interface StoredFile {
+  readonly ownerId: number;
+  readonly contentType: string;
+  readonly bytes: Buffer;
+}
+
+export interface StoredReviewMedia {
+  readonly url: string;
+  readonly fileName: string | null;
+  readonly type: 'image' | 'video';
+  readonly position: number;
+}
+
+export interface StoredOrderReview {
+  readonly id: number;
+  readonly orderId: number;
+  readonly ownerId: number;
+  readonly tourType: string | null;
+  readonly content: string | null;
+  readonly rates: readonly { readonly type: string; readonly rate: number }[];
+  readonly images: readonly StoredReviewMedia[];
+  readonly createdAt: string;
+}
+
+const presigns = new Map<string, Presign>();
+const files = new Map<string, StoredFile>();
+const reviews = new Map<number, StoredOrderReview>();
+let nextReviewId = 90001;
+
+/** A new one-use upload address for a file of this owner; its key keeps a safe name. */
+export function newPresign(
+  ownerId: number,
+  fileName: string,
+  fileSize: number,
+  contentType: string,
+) {
+  const token = randomBytes(16).toString('hex');
+  const safeName = fileName.replace(/[^A-Za-z0-9._-]/g, '_').slice(-60);
+  const presign: Presign = {
+    token,
+    ownerId,
+    fileKey: `${ownerId}/${randomBytes(6).toString('hex')}-${safeName}`,
+    fileSize,
+    contentType,
+    expiresAt: Date.now() + PRESIGN_SECONDS * 1000,
+  };
+  presigns.set(token, presign);
+  return { presign, expirySeconds: PRESIGN_SECONDS };
+}
+
+/** Takes a presign for its one upload; expired ones are gone. */
+export function takePresign(token: string): Presign | undefined {
+  const presign = presigns.get(token);
+  presigns.delete(token);
+  return presign && presign.expiresAt > Date.now() ? presign : undefined;
+}
+
+export const storeFile = (key: string, file: StoredFile) => files.set(key, file);
+export const fileAt = (key: string) => files.get(key);
+
+export function saveReview(review: Omit<StoredOrderReview, 'id'>): StoredOrderReview {
+  const stored = { ...review, id: nextReviewId++ };
+  reviews.set(review.orderId, stored);
+  return stored;
+}
+
+export const reviewOf = (orderId: number) => reviews.get(orderId);
+
+export function resetReviewState() {
+  presigns.clear();
+  files.clear();
+  reviews.clear();
+  nextReviewId = 90001;
+}

@@ -1,0 +1,102 @@
+import { ApiResponse } from '@/http/ApiResponse';
+import { DioManager } from '@/http/DioManager';
+import { putToPresignedUrl } from '@/http/presignedUpload';
+import { isObject } from '@/model/json';
+import { OrderReviewDetail } from '@/model/OrderReviewDetail';
+import type { ReviewMediaItem } from '@/model/ReviewMediaItem';
+import type { ReviewRateItem } from '@/model/ReviewRateItem';
+import { UploadPresignResult } from '@/model/UploadPresignResult';
+import { log } from '@/utils/log';
+
+const REVIEWS = '/product/travelapp_product_order_review';
+const REVIEW_FILE = '/application/travelapp_customer_order_review_file';
+
+export interface CreateOrderReview {
+  readonly orderId: number;
+  readonly content: string;
+  readonly rates: readonly ReviewRateItem[];
+  readonly images?: readonly ReviewMediaItem[];
+  readonly tourType?: string;
+}
+
+/** The file's name: the part of its path after the last "/". */
+export const fileNameOf = (file: File): string => file.name.slice(file.name.lastIndexOf('/') + 1);
+
+/** The review of a finished order: store it, read it back, and upload its photos and videos. */
+export const orderReviewService = {
+  /** Stores the review; answers it only when the gateway said 200 with the stored review. */
+  createOrderReview: (review: CreateOrderReview): Promise<OrderReviewDetail | undefined> => {
+    const data: Record<string, unknown> = { orderId: Math.trunc(review.orderId) };
+    if (review.content !== '') data.content = review.content;
+    if (review.tourType !== undefined) data.tourType = review.tourType;
+    data.rates = review.rates.map((r) => ({ type: r.type, rate: r.rate }));
+    if (review.images && review.images.length > 0) data.images = review.images;
+    return DioManager.instance.post(REVIEWS, parseStoredReview, { data });
+  },
+
+  getOrderReviewDetail: (orderId: number, signal?: AbortSignal) =>
+    DioManager.instance.get(`${REVIEWS}/order/${Math.trunc(orderId)}/detail`, parseReview, {
+      cancelToken: signal,
+    }),
+
+  getUploadPresign: (
+    fileName: string,
+    fileSize: number,
+  ): Promise<UploadPresignResult | undefined> =>
+    DioManager.instance.get(REVIEW_FILE, parsePresign, { queryParams: { fileName, fileSize } }),
+
+  /** Presigns and uploads one file; answers its public address, or undefined when either failed. */
+  uploadMedia: async (file: File): Promise<string | undefined> => {
+    const fileName = fileNameOf(file);
+    log.debug(`[uploadMedia] fileName=${fileName}, fileSize=${file.size}`);
+    const presign = await orderReviewService.getUploadPresign(fileName, file.size);
+    if (!presign) {
+      log.debug('[uploadMedia] 获取预签名失败');
+      return undefined;
+    }
+    log.debug('[uploadMedia] preSignedUrl获取成功，开始上传S3');
+    const url = await orderReviewService.uploadFileToS3(file, presign);
+    log.debug('[uploadMedia] S3上传结果: ', url ?? null);
+    return url;
+  },
+
+  /** PUTs the file's bytes with the presign's headers only; any 2xx gives its public address. */
+  uploadFileToS3: async (file: File, presign: UploadPresignResult): Promise<string | undefined> => {
+    if (presign.preSignedUrl === '') return undefined;
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await file.arrayBuffer();
+    } catch (error) {
+      log.debug('[S3] upload error: ', error);
+      return undefined;
+    }
+    log.debug('[S3] headers: ', presign.headers);
+    const status = await putToPresignedUrl(presign.preSignedUrl, presign.headers, bytes);
+    log.debug('[S3] 响应状态码: ', status ?? null);
+    if (status !== undefined && status >= 200 && status <= 299) return presign.publicUrl;
+    log.debug('[S3] upload failed: ', status ?? null);
+    return undefined;
+  },
+};
+export type OrderReviewService = typeof orderReviewService;
+
+/** The "data" object of an answer (or the answer itself when it has none), when it is one. */
+function dataField(answer: unknown): unknown {
+  const data = isObject(answer) && 'data' in answer ? answer.data : answer;
+  return isObject(data) ? data : undefined;
+}
+
+export function parseReview(answer: unknown): OrderReviewDetail | undefined {
+  const data = dataField(answer);
+  return data === undefined ? undefined : OrderReviewDetail.fromJson(data);
+}
+
+/** A stored review counts only with code 200: any other answer is a review not stored. */
+export function parseStoredReview(answer: unknown): OrderReviewDetail | undefined {
+  return ApiResponse.read(answer).isSuccess ? parseReview(answer) : undefined;
+}
+
+export function parsePresign(answer: unknown): UploadPresignResult | undefined {
+  const data = dataField(answer);
+  return data === undefined ? undefined : UploadPresignResult.fromJson(data);
+}

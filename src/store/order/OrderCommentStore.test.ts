@@ -1,0 +1,140 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { OrderReviewDetail } from '@/model/OrderReviewDetail';
+import { fakeMediaPicker } from '@/platform/mediaPicker';
+import { SERVER_MESSAGE } from '@/store/common/toast';
+import { OrderCommentStore } from '@/store/order/OrderCommentStore';
+
+const file = (name: string, type = 'image/jpeg') => new File(['x'], name, { type });
+
+function make(stored: OrderReviewDetail | null = { id: 1 }) {
+  const picker = fakeMediaPicker();
+  const reviews = {
+    getOrderReviewDetail: vi.fn(async () => undefined as OrderReviewDetail | undefined),
+    uploadMedia: vi.fn(async (f: File) =>
+      f.name.startsWith('bad') ? undefined : `https://s/${f.name}`,
+    ),
+    createOrderReview: vi.fn(async () => stored ?? undefined),
+  };
+  const toast = vi.fn();
+  const store = new OrderCommentStore({ reviews, picker, toast });
+  store.setOrderId(51002);
+  const said = () =>
+    toast.mock.calls.map(([key, values]) => (key === SERVER_MESSAGE ? values?.message : key));
+  return { store, picker, reviews, said };
+}
+
+describe('OrderCommentStore', () => {
+  it('sends five ratings, the earliest chosen trip type and no empty text', async () => {
+    const { store, picker, reviews } = make();
+    picker.multi.push([file('a.jpg')]);
+    await store.pickAndUploadImages();
+    store.setRating('guide', 3);
+    store.toggleTripType('friends');
+    store.toggleTripType('family');
+    store.toggleTripType('alone');
+    store.setContent('   ');
+    expect(await store.submit()).toBe('stored');
+    expect(reviews.createOrderReview).toHaveBeenCalledWith({
+      orderId: 51002,
+      content: '',
+      tourType: 'family',
+      rates: [
+        { type: 'total', rate: 5 },
+        { type: 'traffic', rate: 5 },
+        { type: 'guide', rate: 3 },
+        { type: 'catering_hotel', rate: 5 },
+        { type: 'itinerary', rate: 5 },
+      ],
+      images: [{ url: 'https://s/a.jpg', fileName: 'a.jpg', type: 'image', position: 1 }],
+    });
+  });
+
+  it('refuses without an order, without text and media, and without a trip type', async () => {
+    const { store, reviews, said } = make();
+    store.setOrderId(null);
+    expect(await store.submit()).toBe('refused');
+    store.setOrderId(7);
+    store.setContent('  ');
+    expect(await store.submit()).toBe('refused');
+    store.setContent('Lovely lakes');
+    store.toggleTripType('friends');
+    expect(await store.submit()).toBe('failed');
+    expect(reviews.createOrderReview).not.toHaveBeenCalled();
+    expect(said()).toEqual(['订单信息异常', '请输入评价内容或上传图片', 'common.submitFailed']);
+  });
+
+  it('keeps every input when the review is not stored', async () => {
+    const { store, said } = make(null);
+    store.setContent('Lovely lakes');
+    expect(await store.submit()).toBe('failed');
+    expect(said()).toEqual(['common.submitFailed']);
+    expect(store.content).toBe('Lovely lakes');
+    expect(store.isSubmitting).toBe(false);
+  });
+
+  it('uploads only what fits in nine, toasts a failed photo and numbers the rest on', async () => {
+    const { store, picker, said } = make();
+    picker.multi.push(Array.from({ length: 7 }, (_, i) => file(`p${i}.jpg`)));
+    await store.pickAndUploadImages();
+    picker.multi.push([file('bad.jpg'), file('q.jpg'), file('r.jpg'), file('s.jpg')]);
+    await store.pickAndUploadImages();
+    expect(said()).toEqual(['文件上传失败: bad.jpg']);
+    expect(store.media.map((m) => [m.fileName, m.position])).toEqual([
+      ...Array.from({ length: 7 }, (_, i) => [`p${i}.jpg`, i + 1]),
+      ['q.jpg', 8],
+    ]);
+    store.removeMedia(1);
+    expect(store.media.map((m) => m.position)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(store.isUploading).toBe(false);
+  });
+
+  it('falls back to single photos, and uploads a video or says it failed', async () => {
+    const { store, picker, said } = make();
+    picker.multi.push(new Error('no multi'));
+    picker.images.push(file('one.jpg'), file('two.jpg'));
+    await store.pickAndUploadImages();
+    expect(store.media.map((m) => m.fileName)).toEqual(['one.jpg', 'two.jpg']);
+    picker.videos.push(file('clip.mp4', 'video/mp4'), file('bad.mp4', 'video/mp4'));
+    await store.pickAndUploadVideo();
+    await store.pickAndUploadVideo();
+    expect(store.media.at(-1)).toMatchObject({ type: 'video', position: 3 });
+    expect(said()).toEqual(['视频上传失败']);
+  });
+
+  it('shows a stored review: its ratings, its known trip type and its text', async () => {
+    const { store, reviews } = make();
+    reviews.getOrderReviewDetail.mockResolvedValue({
+      content: 'Great guide',
+      tourType: 'family',
+      rates: [
+        { type: 'total', rate: 4 },
+        { type: 'guide', rate: 3 },
+        { type: 'speed', rate: 1 },
+      ],
+    });
+    await store.loadReview();
+    expect(store.ratings).toEqual({
+      total: 4,
+      traffic: 5,
+      guide: 3,
+      catering_hotel: 5,
+      itinerary: 5,
+    });
+    expect(store.tripTypes).toEqual(['family']);
+    expect(store.content).toBe('Great guide');
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('adds nothing once the page has closed during an upload', async () => {
+    const { store, picker, reviews } = make();
+    let finish: (url: string) => void = () => {};
+    reviews.uploadMedia.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    picker.multi.push([file('a.jpg')]);
+    const upload = store.pickAndUploadImages();
+    await vi.waitFor(() => expect(reviews.uploadMedia).toHaveBeenCalled());
+    store.dispose();
+    finish('https://s/a.jpg');
+    await upload;
+    expect(store.media).toEqual([]);
+  });
+});

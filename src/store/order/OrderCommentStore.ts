@@ -1,0 +1,227 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import {
+  type CreateOrderReview,
+  fileNameOf,
+  type OrderReviewService,
+  orderReviewService,
+} from '@/api/OrderReviewService';
+import type { OrderReviewDetail } from '@/model/OrderReviewDetail';
+import type { ReviewMediaItem } from '@/model/ReviewMediaItem';
+import { type MediaPicker, mediaPicker } from '@/platform/mediaPicker';
+import {
+  fromStoredReview,
+  fullRatings,
+  MAX_REVIEW_MEDIA,
+  RATE_CATEGORIES,
+  type Ratings,
+  renumbered,
+  TRIP_TYPES,
+  toggledTripType,
+} from '@/service/order/orderReviewRules';
+import { SERVER_MESSAGE, showToast, type Toast } from '@/store/common/toast';
+import { log } from '@/utils/log';
+
+export interface OrderCommentStoreDeps {
+  readonly reviews: Pick<
+    OrderReviewService,
+    'getOrderReviewDetail' | 'uploadMedia' | 'createOrderReview'
+  >;
+  readonly picker: MediaPicker;
+  readonly toast: Toast;
+}
+
+/** How a submit ended. */
+export type SubmitOutcome = 'stored' | 'refused' | 'failed' | 'busy';
+
+/**
+ * The review of one finished order: written (ratings, trip types, text, photos and videos that
+ * upload as they are picked) or read back with the operator's reply. Nothing reaches a page that
+ * has closed: after every wait the store checks that it is still running.
+ */
+export class OrderCommentStore {
+  orderId: number | null = null;
+  isLoading = false;
+  isSubmitting = false;
+  isUploading = false;
+  review: OrderReviewDetail | null = null;
+  content = '';
+  ratings: Ratings = fullRatings();
+  tripTypes: readonly string[] = ['friends'];
+  media: readonly ReviewMediaItem[] = [];
+
+  readonly #deps: OrderCommentStoreDeps;
+  #isDisposed = false;
+
+  constructor(deps: Partial<OrderCommentStoreDeps> = {}) {
+    this.#deps = { reviews: orderReviewService, picker: mediaPicker, toast: showToast, ...deps };
+    makeAutoObservable(
+      this,
+      {
+        review: observableRef,
+        ratings: observableRef,
+        tripTypes: observableRef,
+        media: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get canAddMedia(): boolean {
+    return this.media.length < MAX_REVIEW_MEDIA && !this.isUploading;
+  }
+
+  /** A fixed text of the page, the same in every language. */
+  #say(text: string) {
+    this.#deps.toast(SERVER_MESSAGE, { message: text });
+  }
+
+  setOrderId(orderId: number | null) {
+    this.orderId = orderId;
+  }
+
+  setContent(text: string) {
+    this.content = text;
+  }
+
+  setRating(type: string, stars: number) {
+    this.ratings = { ...this.ratings, [type]: stars };
+  }
+
+  toggleTripType(type: string) {
+    this.tripTypes = toggledTripType(this.tripTypes, type);
+  }
+
+  removeMedia(index: number) {
+    this.media = renumbered(this.media.filter((_, i) => i !== index));
+  }
+
+  /** Loads the stored review of the order (read-only mode) and shows it. */
+  async loadReview(): Promise<void> {
+    if (this.orderId === null) return;
+    this.isLoading = true;
+    try {
+      const review = await this.#deps.reviews.getOrderReviewDetail(this.orderId);
+      if (this.#isDisposed || !review) return;
+      runInAction(() => {
+        this.review = review;
+        this.content = review.content ?? '';
+        const filled = fromStoredReview(review, this.ratings, this.tripTypes);
+        this.ratings = filled.ratings;
+        this.tripTypes = filled.tripTypes;
+      });
+    } catch (error) {
+      log.debug('Failed to load review detail: ', error);
+    } finally {
+      if (!this.#isDisposed) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  #append(url: string, file: File, isVideo: boolean) {
+    this.media = [
+      ...this.media,
+      {
+        url,
+        fileName: fileNameOf(file),
+        type: isVideo ? 'video' : 'image',
+        position: this.media.length + 1,
+      },
+    ];
+  }
+
+  /**
+   * Picks photos (several at once, else one after another) and uploads them one by one. Must be
+   * called from the tap: the browser opens its chooser only then.
+   */
+  async pickAndUploadImages(): Promise<void> {
+    if (this.media.length >= MAX_REVIEW_MEDIA || this.isUploading) return;
+    const room = MAX_REVIEW_MEDIA - this.media.length;
+    try {
+      let picked: File[];
+      try {
+        picked = await this.#deps.picker.pickMultiImage();
+      } catch (error) {
+        log.debug('pickMultiImage failed, fallback: ', error);
+        picked = [];
+        while (picked.length < room) {
+          const one = await this.#deps.picker.pickImage('gallery');
+          if (!one) break;
+          picked.push(one);
+        }
+      }
+      if (this.#isDisposed || picked.length === 0) return;
+      runInAction(() => (this.isUploading = true));
+      for (const file of picked.slice(0, room)) {
+        const url = await this.#deps.reviews.uploadMedia(file);
+        if (this.#isDisposed) return;
+        if (url) runInAction(() => this.#append(url, file, false));
+        else this.#say(`文件上传失败: ${fileNameOf(file)}`);
+      }
+    } catch (error) {
+      log.debug('pickAndUpload failed: ', error);
+    } finally {
+      if (!this.#isDisposed) runInAction(() => (this.isUploading = false));
+    }
+  }
+
+  /** Picks one video and uploads it. Must be called from the tap. */
+  async pickAndUploadVideo(): Promise<void> {
+    if (this.media.length >= MAX_REVIEW_MEDIA || this.isUploading) return;
+    try {
+      const file = await this.#deps.picker.pickVideo('gallery');
+      if (this.#isDisposed || !file) return;
+      runInAction(() => (this.isUploading = true));
+      const url = await this.#deps.reviews.uploadMedia(file);
+      if (this.#isDisposed) return;
+      if (url) runInAction(() => this.#append(url, file, true));
+      else this.#say('视频上传失败');
+    } catch (error) {
+      log.debug('pickAndUploadVideo failed: ', error);
+    } finally {
+      if (!this.#isDisposed) runInAction(() => (this.isUploading = false));
+    }
+  }
+
+  /** Sends the review once; it counts as stored only when the gateway answered with it. */
+  async submit(): Promise<SubmitOutcome> {
+    if (this.orderId === null) {
+      this.#say('订单信息异常');
+      return 'refused';
+    }
+    if (this.isSubmitting || this.isUploading) return 'busy';
+    const content = this.content.trim();
+    if (this.media.length === 0 && content === '') {
+      this.#say('请输入评价内容或上传图片');
+      return 'refused';
+    }
+    this.isSubmitting = true;
+    try {
+      const tourType = TRIP_TYPES.find((t) => t.type === this.tripTypes[0])?.type;
+      if (tourType === undefined) throw new Error('no trip type chosen');
+      const review: CreateOrderReview = {
+        orderId: this.orderId,
+        content,
+        tourType,
+        rates: RATE_CATEGORIES.map((c) => ({ type: c.type, rate: this.ratings[c.type] ?? 5 })),
+        images: this.media.length > 0 ? this.media : undefined,
+      };
+      const stored = await this.#deps.reviews.createOrderReview(review);
+      if (this.#isDisposed) return 'failed';
+      this.#deps.toast(stored ? 'common.submitSuccess' : 'common.submitFailed');
+      return stored ? 'stored' : 'failed';
+    } catch (error) {
+      log.debug('Submit review failed: ', error);
+      if (!this.#isDisposed) this.#deps.toast('common.submitFailed');
+      return 'failed';
+    } finally {
+      if (!this.#isDisposed) runInAction(() => (this.isSubmitting = false));
+    }
+  }
+
+  start() {
+    this.#isDisposed = false;
+  }
+
+  dispose() {
+    this.#isDisposed = true;
+  }
+}
