@@ -1,13 +1,7 @@
-import { placeholderPage } from '@/pages/common/placeholderPage';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 import { intFromText } from '@/route/routeParams';
 
-export interface ElectronicItineraryArgs {
-  readonly orderId: number;
-  readonly productId: number | null;
-  readonly isDemo: boolean;
-}
 export interface DepartureTipsArgs {
   readonly cityId: number | null;
   readonly productId: number | null;
@@ -30,7 +24,9 @@ export const DemoItinerary = lazyPage(() =>
 export const DepartureTipsDemo = lazyPage(() =>
   import('@/pages/service/DepartureTipsDemoPage').then((m) => m.DepartureTipsDemoPage),
 );
-export const ElectronicItinerary = placeholderPage<ElectronicItineraryArgs>('ElectronicItinerary');
+export const ElectronicItinerary = lazyPage(() =>
+  import('@/pages/service/ElectronicItineraryPage').then((m) => m.ElectronicItineraryPage),
+);
 export const DepartureTips = lazyPage(() =>
   import('@/pages/service/DepartureTipsPage').then((m) => m.DepartureTipsPage),
 );
