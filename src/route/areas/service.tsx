@@ -19,7 +19,7 @@ export const MyItinerary = lazyPage(() =>
   import('@/pages/service/MyItineraryPage').then((m) => m.MyItineraryPage),
 );
 export const DemoItinerary = lazyPage(() =>
-  import('@/pages/service/DemoItineraryPlaceholder').then((m) => m.DemoItineraryPlaceholder),
+  import('@/pages/service/DemoItineraryPage').then((m) => m.DemoItineraryPage),
 );
 export const DepartureTipsDemo = lazyPage(() =>
   import('@/pages/service/DepartureTipsDemoPage').then((m) => m.DepartureTipsDemoPage),

@@ -27,7 +27,9 @@ export const AudioGuide = placeholderPage<AudioGuideArgs>('AudioGuide');
 export const VehicleLocation = placeholderPage<VehicleLocationArgs>('VehicleLocation');
 export const TravelItineraryMap = placeholderPage<TravelItineraryMapArgs>('TravelItineraryMap');
 export const DemoArriveTimePage = placeholderPage('DemoArriveTimePage');
-export const DemoSeatSelection = placeholderPage('DemoSeatSelection');
+export const DemoSeatSelection = lazyPage(() =>
+  import('@/pages/trip/DemoSeatSelection').then((m) => m.DemoSeatSelection),
+);
 export const DemoVehicleLocation = placeholderPage('DemoVehicleLocation');
 export const DemoAudioGuide = placeholderPage('DemoAudioGuide');
 

@@ -2,6 +2,13 @@ import { appConfig } from '@/config/appConfig';
 import { type LatLng, tilesAround, worldPixel } from '@/service/common/tileRules';
 import styles from './StillMap.module.css';
 
+/** A round marker: a green pin (start, end) or a smaller orange stop. */
+export interface StillMapMarker {
+  readonly point: LatLng;
+  readonly text: string;
+  readonly kind: 'pin' | 'stop';
+}
+
 type Props = {
   readonly centre: LatLng;
   readonly zoom: number;
@@ -12,6 +19,8 @@ type Props = {
   readonly pin?: LatLng;
   /** A line through these points, in order. */
   readonly line?: readonly LatLng[];
+  /** Labelled round markers, drawn in order (later ones on top). */
+  readonly markers?: readonly StillMapMarker[];
   readonly label: string;
 };
 
@@ -22,7 +31,7 @@ const tileAddress = (z: number, x: number, y: number) =>
  * A map that does not move: the raster tiles around a centre at one zoom, with an optional pin
  * and line. It takes no gestures, so it never competes with the page's scrolling.
  */
-export function StillMap({ centre, zoom, width, height, pin, line, label }: Props) {
+export function StillMap({ centre, zoom, width, height, pin, line, markers, label }: Props) {
   const c = worldPixel(centre, zoom);
   const offset = (p: LatLng) => {
     const w = worldPixel(p, zoom);
@@ -70,6 +79,23 @@ export function StillMap({ centre, zoom, width, height, pin, line, label }: Prop
           )}
         </svg>
       )}
+      {(markers ?? []).map((m, i) => {
+        const at = offset(m.point);
+        return (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: markers keep their order
+            key={i}
+            className={m.kind === 'pin' ? styles.markerPin : styles.markerStop}
+            style={{
+              left: `calc(50% + ${at.x - width / 2}px)`,
+              top: `calc(50% + ${at.y - height / 2}px)`,
+            }}
+            aria-hidden="true"
+          >
+            {m.text}
+          </span>
+        );
+      })}
       {pinAt && (
         <span
           className={styles.pin}
