@@ -6,6 +6,17 @@ import { navigateTo, pageTitle, routeNames, waitForHome } from './support/shell'
 const anchor = '[data-guide-anchor="guide-demo-itinerary-card"]';
 const showing = '[data-guide-overlay="showing"]';
 
+/** Waits until the top route is `path` (the pages are opened by their route). */
+async function topRouteIs(page: Page, path: string) {
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe(path);
+}
+
+/** The demo itinerary has shown its first day's pick-up card. */
+async function demoItineraryShown(page: Page) {
+  await topRouteIs(page, '/demoItinerary');
+  await page.getByTestId('demo-pickup-card').waitFor();
+}
+
 async function box(page: Page, selector: string) {
   const found = await page.locator(selector).boundingBox();
   if (!found) throw new Error(`${selector} is not on screen`);
@@ -33,7 +44,7 @@ describe('coach marks of the demo tour', () => {
 
     // Opened from elsewhere, with no tour running, the demo itinerary shows no coach mark.
     await navigateTo(page, '/demoItinerary');
-    await pageTitle(page, 'DemoItinerary').waitFor();
+    await demoItineraryShown(page);
     await page.waitForTimeout(300);
     expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
 
@@ -44,13 +55,15 @@ describe('coach marks of the demo tour', () => {
     expect(await page.evaluate(() => localStorage.getItem('ulvane.guideCompleted'))).toBe('true');
 
     await page.getByRole('button', { name: 'Next (2/4)' }).last().tap();
-    await pageTitle(page, 'DemoSeatSelection').waitFor();
-    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
-    expect((await routeNames(page)).at(-1)).toBe('/demoSeatSelection');
+    await topRouteIs(page, '/demoSeatSelection');
+    // The seat page takes the tour on with its own step; skipping it ends on the trip tab.
+    await page.getByRole('button', { name: 'Next (3/4)' }).last().waitFor();
+    await page.getByRole('button', { name: 'Skip', exact: true }).last().tap();
+    await pageTitle(page, 'Trips').waitFor();
 
-    // Back on the itinerary the tour has moved on: no mark until the pill restarts it.
-    await page.getByRole('button', { name: 'Back' }).last().tap();
-    await pageTitle(page, 'DemoItinerary').waitFor();
+    // Opened again, the itinerary shows no mark until the pill restarts the tour.
+    await navigateTo(page, '/demoItinerary');
+    await demoItineraryShown(page);
     await page.waitForTimeout(300);
     expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
     await page.getByRole('button', { name: 'Take the tour' }).tap();
@@ -68,7 +81,7 @@ describe('coach marks of the demo tour', () => {
     const { context, page } = await openApp();
     await waitForHome(page);
     await navigateTo(page, '/demoItinerary');
-    await pageTitle(page, 'DemoItinerary').waitFor();
+    await demoItineraryShown(page);
     await page.getByRole('button', { name: 'Take the tour' }).tap();
     await page.locator(showing).waitFor();
 

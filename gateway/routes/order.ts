@@ -460,6 +460,9 @@ function tripStatusOf(o: SampleOrder): 'upcoming' | 'in_progress' | 'ended' {
   return o.status === 'pending_departure' ? 'upcoming' : 'ended';
 }
 
+/** Products a partner runs: their itineraries take no driver-and-guide review. */
+const THIRD_PARTY_PRODUCTS: ReadonlySet<number> = new Set([1006]);
+
 const isActive = (o: SampleOrder) => o.status === 'pending_departure' || o.status === 'ongoing';
 
 /** Seat choice opens three days before the start and closes the day before. */
@@ -501,7 +504,7 @@ function tripJson(o: SampleOrder, l: Lang) {
     startDate: `${o.startDate} 08:00`,
     endDate: `${endDateOf(o)} 18:00`,
     daysUntilStart: Math.max(0, daysFromToday(o.startDate)),
-    thirdParty: false,
+    thirdParty: THIRD_PARTY_PRODUCTS.has(product.id),
     services: servicesOf(o),
     seatSelection: seatSelectionOf(o),
   };

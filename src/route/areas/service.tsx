@@ -1,13 +1,7 @@
-import { placeholderPage } from '@/pages/common/placeholderPage';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 import { intFromText } from '@/route/routeParams';
 
-export interface ElectronicItineraryArgs {
-  readonly orderId: number;
-  readonly productId: number | null;
-  readonly isDemo: boolean;
-}
 export interface DepartureTipsArgs {
   readonly cityId: number | null;
   readonly productId: number | null;
@@ -25,12 +19,14 @@ export const MyItinerary = lazyPage(() =>
   import('@/pages/service/MyItineraryPage').then((m) => m.MyItineraryPage),
 );
 export const DemoItinerary = lazyPage(() =>
-  import('@/pages/service/DemoItineraryPlaceholder').then((m) => m.DemoItineraryPlaceholder),
+  import('@/pages/service/DemoItineraryPage').then((m) => m.DemoItineraryPage),
 );
 export const DepartureTipsDemo = lazyPage(() =>
   import('@/pages/service/DepartureTipsDemoPage').then((m) => m.DepartureTipsDemoPage),
 );
-export const ElectronicItinerary = placeholderPage<ElectronicItineraryArgs>('ElectronicItinerary');
+export const ElectronicItinerary = lazyPage(() =>
+  import('@/pages/service/ElectronicItineraryPage').then((m) => m.ElectronicItineraryPage),
+);
 export const DepartureTips = lazyPage(() =>
   import('@/pages/service/DepartureTipsPage').then((m) => m.DepartureTipsPage),
 );

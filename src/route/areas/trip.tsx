@@ -26,7 +26,9 @@ export const AudioGuide = lazyPage(() =>
 export const VehicleLocation = placeholderPage<VehicleLocationArgs>('VehicleLocation');
 export const TravelItineraryMap = placeholderPage<TravelItineraryMapArgs>('TravelItineraryMap');
 export const DemoArriveTimePage = placeholderPage('DemoArriveTimePage');
-export const DemoSeatSelection = placeholderPage('DemoSeatSelection');
+export const DemoSeatSelection = lazyPage(() =>
+  import('@/pages/trip/DemoSeatSelection').then((m) => m.DemoSeatSelection),
+);
 export const DemoVehicleLocation = placeholderPage('DemoVehicleLocation');
 export const DemoAudioGuide = lazyPage(() =>
   import('@/pages/trip/DemoAudioGuide').then((m) => m.DemoAudioGuide),

@@ -3,6 +3,7 @@ import { SeatMapItem } from '@/model/SeatMapItem';
 import type { SeatSelectionPageData } from '@/model/SeatSelectionPageData';
 import type { SeatSelectionStatus } from '@/model/SeatSelectionStatus';
 import type { SeatTraveller } from '@/model/SeatTraveller';
+import { type PendingSeats, type SeatTap, seatTap } from '@/service/trip/seatPlanRules';
 
 /** Seat codes of the packaged plan shown as the demo travellers' own seats. */
 const DEMO_CODES: Readonly<Record<string, string>> = { '12B': '2B', '20B': '4B' };
@@ -64,4 +65,19 @@ export function demoSeatPage(json: unknown): SeatSelectionPageData {
     travellers: DEMO_SEAT_TRAVELLERS,
     seatMap: [seats],
   };
+}
+
+/**
+ * A tap on the demo plan: a free seat goes to the seatless traveller, the pick is dropped again
+ * (unless the plan is read-only), and the demo travellers' own seats take no tap.
+ */
+export function demoSeatTap(
+  seat: SeatMapItem,
+  travellers: readonly SeatTraveller[],
+  pending: PendingSeats,
+  readOnly: boolean,
+): SeatTap {
+  const tap = seatTap(seat, travellers, pending, false);
+  if (tap.kind === 'giveUp' || (tap.kind === 'drop' && readOnly)) return { kind: 'none' };
+  return tap;
 }

@@ -44,6 +44,50 @@ describe('seatRows', () => {
   });
 });
 
+describe('seatRows on the demo grid', () => {
+  const at = (x: number, y: number, code = `${x}:${y}`) => cell({ code, posX: x, posY: y });
+  const codes = (rows: ReturnType<typeof seatRows>) =>
+    rows.map((row) => row.map((c) => c?.code ?? null));
+
+  it.each([
+    [
+      'gaps are empty places',
+      [at(0, 0), at(1, 0), at(3, 0), at(0, 1)],
+      [
+        ['0:0', '1:0', null, '3:0'],
+        ['0:1', null, null, null],
+      ],
+    ],
+    [
+      'no leading columns or rows',
+      [at(2, 5), at(4, 6)],
+      [
+        ['2:5', null, null],
+        [null, null, '4:6'],
+      ],
+    ],
+    ['negative positions', [at(-1, -1), at(0, -1)], [['-1:-1', '0:-1']]],
+    ['the later of a duplicate wins', [at(0, 0, 'old'), at(0, 0, 'new')], [['new']]],
+  ])('%s', (_name, cells, expected) => {
+    expect(codes(seatRows(cells, () => {}))).toEqual(expected);
+  });
+
+  it('leaves out a stray position, so the plan stays bounded', () => {
+    const strays: string[] = [];
+    const rows = seatRows(
+      [at(0, 0), at(1, 0), at(1_000_000, 0, 'far'), at(0, -5_000_000, 'up')],
+      (c) => strays.push(c.code ?? ''),
+    );
+    expect(codes(rows)).toEqual([['0:0', '1:0']]);
+    expect(strays).toEqual(['far', 'up']);
+    const wide = seatRows(
+      Array.from({ length: 150 }, (_, x) => at(x, 0)),
+      () => {},
+    );
+    expect(wide[0]).toHaveLength(100);
+  });
+});
+
 describe('seatTap', () => {
   const travellers = [traveller(1, '陈林', '3C'), traveller(2, '陈小雨'), traveller(3, 'Emily')];
   const free = [seat('1A', 101), seat('1B', 102), seat('1C', 103)];

@@ -1,29 +1,58 @@
 import { SeatMapItem } from '@/model/SeatMapItem';
 import type { SeatTraveller } from '@/model/SeatTraveller';
+import { log } from '@/utils/log';
 
 /** A traveller's pick not yet sent: the traveller's id to the seat's id, in the order picked. */
 export type PendingSeats = ReadonlyMap<number, number>;
 
+/** How many columns, and rows, the coach plan may span at most. */
+export const MAX_PLAN_SPAN = 100;
+
+/**
+ * The window of `span` consecutive positions that holds the most values (the first such): one
+ * stray position far from the others cannot stretch the plan.
+ */
+function densestWindow(values: readonly number[], span: number): { min: number; max: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  let best = { start: 0, count: 0 };
+  let end = 0;
+  for (let start = 0; start < sorted.length; start++) {
+    while (end < sorted.length && (sorted[end] ?? 0) - (sorted[start] ?? 0) < span) end++;
+    if (end - start > best.count) best = { start, count: end - start };
+  }
+  const min = sorted[best.start] ?? 0;
+  return { min, max: sorted[best.start + best.count - 1] ?? min };
+}
+
 /**
  * The coach plan as drawn: one row per posY from the smallest to the largest, one place per
  * posX likewise; a place is a seat, or null when no cell (or a cell without a code) is there.
- * Of two cells at one place the later wins.
+ * Of two cells at one place the later wins. The plan spans at most `MAX_PLAN_SPAN` columns and
+ * rows around the seats; a cell placed outside is left out (and logged).
  */
-export function seatRows(cells: readonly SeatMapItem[]): (SeatMapItem | null)[][] {
+export function seatRows(
+  cells: readonly SeatMapItem[],
+  onStray: (cell: SeatMapItem) => void = (cell) =>
+    log.warn('seat plan: a seat lies outside the plan', cell.code, cell.posX, cell.posY),
+): (SeatMapItem | null)[][] {
   if (cells.length === 0) return [];
-  const xs = cells.map((c) => c.posX);
-  const ys = cells.map((c) => c.posY);
-  const [minX, maxX, minY, maxY] = [
-    Math.min(...xs),
-    Math.max(...xs),
-    Math.min(...ys),
-    Math.max(...ys),
-  ];
-  const at = new Map(cells.map((c) => [`${c.posX},${c.posY}`, c]));
+  const xs = densestWindow(
+    cells.map((c) => c.posX),
+    MAX_PLAN_SPAN,
+  );
+  const ys = densestWindow(
+    cells.map((c) => c.posY),
+    MAX_PLAN_SPAN,
+  );
+  const at = new Map<string, SeatMapItem>();
+  for (const c of cells) {
+    if (c.posX < xs.min || c.posX > xs.max || c.posY < ys.min || c.posY > ys.max) onStray(c);
+    else at.set(`${c.posX},${c.posY}`, c);
+  }
   const rows: (SeatMapItem | null)[][] = [];
-  for (let y = minY; y <= maxY; y++) {
+  for (let y = ys.min; y <= ys.max; y++) {
     const row: (SeatMapItem | null)[] = [];
-    for (let x = minX; x <= maxX; x++) {
+    for (let x = xs.min; x <= xs.max; x++) {
       const cell = at.get(`${x},${y}`);
       row.push(cell && SeatMapItem.isSeat(cell) ? cell : null);
     }

@@ -33,6 +33,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export class ElectronicItineraryStore {
   isLoading = false;
+  /** A load has ended, whatever it found. */
+  hasLoaded = false;
   /** An error that escaped the client while loading (a broken demo file, say). */
   errorMessage: string | undefined = undefined;
   overview: ItineraryOverview | undefined = undefined;
@@ -104,6 +106,7 @@ export class ElectronicItineraryStore {
     } finally {
       runInAction(() => {
         this.isLoading = false;
+        this.hasLoaded = true;
       });
     }
   }

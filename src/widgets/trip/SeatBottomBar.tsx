@@ -5,7 +5,8 @@ import styles from './SeatBottomBar.module.css';
 
 type Props = {
   readonly store: SeatSelectionStore;
-  readonly onSubmit: () => void;
+  /** Absent on the demo page, whose bar only counts and whose button stays disabled. */
+  readonly onSubmit?: () => void;
 };
 
 /** How many travellers have a seat, and the button that sends the picks. */
@@ -16,7 +17,12 @@ export const SeatBottomBar = observer(function SeatBottomBar({ store, onSubmit }
   return (
     <footer className={styles.bar}>
       <div className={styles.summary}>
-        {readOnly ? (
+        {onSubmit === undefined ? (
+          <span className={styles.count} data-testid="seat-count">
+            {t('service.selected')} <strong className={styles.number}>{selectedCount}</strong>/
+            {total}
+          </span>
+        ) : readOnly ? (
           <span className={styles.readOnly}>{t('service.seatReadOnlyContact')}</span>
         ) : (
           <>
@@ -32,7 +38,7 @@ export const SeatBottomBar = observer(function SeatBottomBar({ store, onSubmit }
       <button
         type="button"
         className={styles.submit}
-        disabled={readOnly || submitting}
+        disabled={onSubmit === undefined || readOnly || submitting}
         onClick={onSubmit}
         data-testid="seat-submit"
       >

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './support/app';
+import { navigateTo, routeNames, waitForTopSettled } from './support/shell';
+
+const showing = '[data-guide-overlay="showing"]';
+const topRoute = async (page: Page) => (await routeNames(page)).at(-1);
+
+async function box(page: Page, selector: string) {
+  const found = await page.locator(selector).boundingBox();
+  if (!found) throw new Error(`${selector} is not on screen`);
+  return found;
+}
+
+/** The coach mark's hole covers the anchor (grown by the step's margin). */
+async function expectHoleOver(page: Page, selector: string) {
+  const anchor = await box(page, selector);
+  const hole = await box(page, `${showing} [data-guide-hole]`);
+  expect(hole.x).toBeLessThanOrEqual(anchor.x);
+  expect(hole.y).toBeLessThanOrEqual(anchor.y);
+  expect(hole.x + hole.width).toBeGreaterThanOrEqual(anchor.x + anchor.width);
+  expect(hole.y + hole.height).toBeGreaterThanOrEqual(anchor.y + anchor.height);
+}
+
+async function openDemoItinerary(page: Page) {
+  await page
+    .getByText(/Welcome aboard|欢迎/)
+    .first()
+    .waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await navigateTo(page, '/demoItinerary');
+  await waitForTopSettled(page);
+  await page.getByTestId('demo-pickup-card').waitFor();
+}
+
+describe('the guided demo tour through the demo pages', () => {
+  useBrowser();
+
+  it('plays a view point, then leads from the pick-up card to a seat and on to the coach', async () => {
+    const { context, page } = await openApp();
+    await openDemoItinerary(page);
+    expect(await page.getByRole('tab').allTextContents()).toEqual([
+      'Day 1',
+      'Day 2',
+      'Day 3',
+      'Day 4',
+      'Other',
+    ]);
+    await page.getByTestId('demo-route-map').waitFor();
+
+    // The first view point's audio guide plays.
+    await page
+      .getByRole('button', { name: /Listen/ })
+      .first()
+      .tap();
+    await page.waitForFunction(() => {
+      const audio = document.querySelector<HTMLAudioElement>('audio[data-audio-guide]');
+      return audio !== null && !audio.paused && audio.currentTime > 0;
+    });
+
+    // Step 2 marks the pick-up card; next opens the demo seats.
+    await page.getByRole('button', { name: 'Take the tour' }).tap();
+    await page.locator(showing).waitFor();
+    await expectHoleOver(page, '[data-guide-anchor="guide-demo-itinerary-card"]');
+    await page.getByRole('button', { name: 'Next (2/4)' }).last().tap();
+    await expect.poll(() => topRoute(page)).toBe('/demoSeatSelection');
+
+    // Step 3 marks the first demo traveller's seat 2B; next opens the demo vehicle page.
+    await page.getByRole('button', { name: 'Next (3/4)' }).last().waitFor();
+    await expectHoleOver(page, '[data-testid="seat-2B"]');
+    await page.getByRole('button', { name: 'Next (3/4)' }).last().tap();
+    await expect.poll(() => topRoute(page)).toBe('/demoVehicleLocation');
+    await context.close();
+  });
+
+  it('stops the audio with the page; picks and drops a demo seat without sending', async () => {
+    const { context, page } = await openApp();
+    await openDemoItinerary(page);
+    await page.getByRole('button', { name: /Listen/ }).first().tap();
+    await page.locator('audio[data-audio-guide]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await page.locator('audio[data-audio-guide]').waitFor({ state: 'detached' });
+
+    await openDemoItinerary(page);
+    await page.getByRole('button', { name: 'Seats' }).tap();
+    await waitForTopSettled(page);
+    const count = page.getByTestId('seat-count');
+    await count.getByText('2', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+    await page.getByTestId('seat-3A').tap();
+    await count.getByText('3', { exact: true }).waitFor();
+    await page.getByTestId('seat-2B').tap();
+    await page.getByTestId('seat-3A').tap();
+    await count.getByText('2', { exact: true }).waitFor();
+    expect(await page.getByTestId('seat-submit').isDisabled()).toBe(true);
+    await context.close();
+  });
+
+  it('labels the day tabs in Chinese', async () => {
+    const { context, page } = await openApp({ preferences: { languageCode: 'zh' } });
+    await openDemoItinerary(page);
+    await page.getByRole('tab', { name: '第1天' }).waitFor();
+    await page.getByRole('tab', { name: '第2天' }).tap();
+    expect(await page.getByRole('tab', { name: '第2天' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await context.close();
+  });
+});

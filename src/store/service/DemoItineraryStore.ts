@@ -1,0 +1,64 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { DEMO_ITINERARY_ASSET, DemoItinerary, type DemoItineraryDay } from '@/model/DemoItinerary';
+import { type AssetFiles, assetFiles } from '@/platform/assetFiles';
+import { log } from '@/utils/log';
+
+export interface DemoItineraryStoreDeps {
+  readonly files: AssetFiles;
+}
+
+/** The packaged demo trip and its selected tab: a day, or the "other" tab after the days. */
+export class DemoItineraryStore {
+  isLoading = false;
+  /** Why the last load failed. */
+  errorText: string | undefined = undefined;
+  itinerary: DemoItinerary = DemoItinerary.empty;
+  /** 0 to days - 1 for a day; the number of days for the "other" tab. */
+  selectedIndex = 0;
+  readonly #deps: DemoItineraryStoreDeps;
+
+  constructor(deps: Partial<DemoItineraryStoreDeps> = {}) {
+    this.#deps = { files: assetFiles, ...deps };
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get selectedDay(): DemoItineraryDay | undefined {
+    return this.itinerary.days[this.selectedIndex];
+  }
+
+  /** The "other" tab's index. */
+  get otherTabIndex(): number {
+    return this.itinerary.days.length;
+  }
+
+  /** Reads the file once; a second call while it reads, or after it was read, does nothing. */
+  async load(): Promise<void> {
+    if (this.isLoading || this.itinerary.days.length > 0) return;
+    this.isLoading = true;
+    this.errorText = undefined;
+    try {
+      const json = await this.#deps.files.readJsonObject(DEMO_ITINERARY_ASSET);
+      const itinerary = DemoItinerary.fromJson(json);
+      runInAction(() => {
+        this.itinerary = itinerary;
+      });
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      log.debug('加载演示行程失败 / Failed to load demo itinerary:', message);
+      runInAction(() => {
+        this.errorText = message;
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  selectDay(index: number) {
+    if (index === this.selectedIndex || index < 0 || index > this.otherTabIndex) return;
+    this.selectedIndex = index;
+  }
+
+  dispose() {}
+}
