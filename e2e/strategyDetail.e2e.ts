@@ -3,8 +3,32 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { backFromTop, openGuides, topPage } from './support/guides';
 import { navigateTo, routeNames, waitForTopSettled } from './support/shell';
+import { touchPath } from './support/touch';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
+
+/** The index of the hero picture that fills the screen's width now. */
+const shownSlide = (page: Page) =>
+  topPage(page)
+    .getByTestId('strategy-detail-hero')
+    .locator('[data-slide]')
+    .evaluateAll((slides) =>
+      slides.findIndex((slide) => Math.abs(slide.getBoundingClientRect().left) < 4),
+    );
+
+/** A finger across the hero pictures, from right to left. */
+async function swipeHero(page: Page) {
+  const hero = await topPage(page).getByTestId('strategy-detail-hero').boundingBox();
+  if (!hero) throw new Error('no hero on screen');
+  const y = hero.y + hero.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await touchPath(
+    cdp,
+    [320, 280, 220, 160, 100, 60].map((x) => ({ x, y })),
+    16,
+  );
+  await cdp.detach();
+}
 
 describe('a travel guide', () => {
   useBrowser();
@@ -32,6 +56,19 @@ describe('a travel guide', () => {
       1,
     );
 
+    // The hero pictures follow a finger.
+    const before = await shownSlide(page);
+    expect(before).toBeGreaterThanOrEqual(0);
+    await swipeHero(page);
+    await expect.poll(() => shownSlide(page)).not.toBe(before);
+
+    // The bar is clear over the pictures and turns white once the article scrolls up.
+    const bar = guide.getByTestId('strategy-detail-navigation-bar');
+    expect(await bar.getAttribute('data-progress')).toBe('0');
+    await guide.getByText(/Reach Moraine Lake before six/).hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => bar.getAttribute('data-progress')).toBe('1');
+
     await cards.first().tap();
     await expect.poll(() => topRoute(page), { timeout: 15_000 }).toMatch(/^\/productDetail/);
     await waitForTopSettled(page);
@@ -40,6 +77,13 @@ describe('a travel guide', () => {
     await topPage(page)
       .getByText(/Reach Moraine Lake before six/)
       .waitFor();
+
+    // A recommended route opens its product too.
+    await topPage(page).getByTestId('strategy-detail-route-list').getByRole('button').tap();
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toMatch(/^\/productDetail/);
+    await waitForTopSettled(page);
+    await backFromTop(page);
+    expect(await topRoute(page)).toBe('/strategyDetail?strategyId=1');
     await context.close();
   });
 
@@ -62,6 +106,20 @@ describe('a travel guide', () => {
     const content = guide.locator('article');
     expect(await content.locator('script, [onerror]').count()).toBe(0);
     expect(await content.locator('a[href^="javascript"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('says a guide without an id is not valid, also after a retry', async () => {
+    const { context, page } = await openApp();
+    await openGuides(page);
+    await navigateTo(page, '/strategyDetail');
+    await waitForTopSettled(page);
+    const retry = topPage(page).getByRole('button', {
+      name: 'This guide link is not valid. Retry',
+    });
+    await retry.tap();
+    await retry.waitFor();
+    expect(await topRoute(page)).toBe('/strategyDetail');
     await context.close();
   });
 });

@@ -130,7 +130,13 @@ export function guideDetail(id: number, lang: Lang, currency: Currency) {
     companionList: guide.companions.map((c) => say(c, lang)),
     content: say(guide.content, lang),
     productList: guide.ownProducts.flatMap((code) => productCard(code, lang, currency)),
-    travelStrategyFileList: [imageUrl(guide.image)],
+    // The cover, then a picture of each own product: a carousel to swipe.
+    travelStrategyFileList: [
+      ...new Set([
+        guide.image,
+        ...guide.ownProducts.flatMap((code) => findProduct(code)?.images.slice(0, 1) ?? []),
+      ]),
+    ].map(imageUrl),
   };
 }
 

@@ -62,7 +62,7 @@ describe('TravelStrategyDetailStore.load', () => {
 
   it('resolves a code named three times once and skips a missing code', async () => {
     const content =
-      '<img products="A1"><p>x</p><img products="A1, NOPE" data-style="2"><img products="A1">';
+      '<img products="A1"><p>x</p><img products="A1, NOPE, .." data-style="2"><img products="A1">';
     const { store, getProductPreview, getProductBasicInfo, getDetail } = makeStore(guide(content), {
       A1: {
         preview: { id: 11, code: 'OTHER', title: 'Rockies', operationTagTexts: [' ', ' Hot '] },

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type ProductDetailService, productDetailService } from '@/api/ProductDetailService';
 import { type TravelStrategyService, travelStrategyService } from '@/api/TravelStrategyService';
+import { pathSegment } from '@/http/pathSegment';
 import type { TravelStrategyDetail } from '@/model/TravelStrategyDetail';
 import type { TravelStrategyProduct } from '@/model/TravelStrategyProduct';
 import { parseStrategyContent } from '@/service/guide/strategyContent';
@@ -108,7 +109,10 @@ export class TravelStrategyDetailStore {
     const own = new Set(
       detail.products.map((p) => p.code?.trim() ?? '').filter((code) => code !== ''),
     );
-    const missing = placeholderCodes(detail.content).filter((code) => !own.has(code));
+    // "." and ".." cannot be a path segment: asking for them would call another path.
+    const missing = placeholderCodes(detail.content).filter(
+      (code) => !own.has(code) && pathSegment(code) !== undefined,
+    );
     if (missing.length === 0) return [];
     const cards = await Promise.all(missing.map((code) => this.#resolveProduct(code, signal)));
     return cards.filter((card): card is TravelStrategyProduct => card !== undefined);

@@ -30,7 +30,9 @@ export function useSnappingSheet(sizes: SnappingSheetSizes, onClose: () => void)
 
   const handleDown = (event: PointerEvent<HTMLElement>) => {
     if (event.button !== 0 || (event.target as Element).closest('button')) return;
-    const space = event.currentTarget.closest('section')?.parentElement?.clientHeight ?? 0;
+    // The sheet's size is a share of the box it is positioned in.
+    const sheet = event.currentTarget.closest('section');
+    const space = sheet?.offsetParent?.clientHeight ?? 0;
     if (space <= 0) return;
     drag.current = { id: event.pointerId, y: event.clientY, from: fraction, space };
     event.currentTarget.setPointerCapture?.(event.pointerId);
