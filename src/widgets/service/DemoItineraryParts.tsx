@@ -118,7 +118,7 @@ export function DemoViewPointTile({ viewPoint }: { readonly viewPoint: DemoViewP
               audioGuidePlayer.show(viewPoint.image, viewPoint.name, viewPoint.audioUrl)
             }
           >
-            🎧 {t('home.voiceGuide')}
+            🎧 {t('service.listen')}
           </button>
         </span>
       </div>
