@@ -137,8 +137,8 @@ describe('the notice ticker and its sheet', () => {
 
   it('turns the home notices every 4 seconds and lists them all in the sheet on a tap', async () => {
     const { context, page } = await openKit();
-    // The home tab's own ticker stays mounted under the kit page: take the top one.
-    const ticker = page.getByTestId('public-notice-carousel').last();
+    // The home tab under the kit page has a ticker of its own.
+    const ticker = page.locator('[data-route]').last().getByTestId('public-notice-carousel');
     const line = ticker.locator('[aria-hidden="false"]');
     const hotline = 'Our hotline now answers every day from 8:00 to 22:00 Pacific time.';
     const visa = 'US tours need valid travel documents';

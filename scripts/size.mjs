@@ -1,5 +1,6 @@
 // Builds the app and prints the gzip size of the JavaScript that the first screen loads (as
-// Chromium fetches it until the home tab is shown) and of all JavaScript in the build.
+// Chromium fetches it until the home tab is shown) and of all JavaScript in the build. Fails when
+// the first screen's JavaScript is over its budget, so a regression stops CI.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -8,6 +9,8 @@ import { chromium } from 'playwright-core';
 import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
 
 const outDir = process.env.SIZE_OUT_DIR ?? '.out/size';
+/** The first screen's JavaScript budget, gzip. */
+const FIRST_SCREEN_BUDGET_KB = 165;
 const build = spawnSync(bin('vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
   stdio: ['ignore', 'ignore', 'inherit'],
 });
@@ -61,6 +64,15 @@ try {
   for (const { file, gz } of first.sort((a, b) => b.gz - a.gz)) console.log(`${kb(gz)}  ${file}`);
   console.log(`${kb(sum(first))}  in ${first.length} files`);
   console.log(`\nAll JavaScript (gzip): ${kb(sum(all)).trim()} in ${all.length} files\n`);
+  if (first.length === 0) throw new Error('no script of the first screen was seen');
+  if (sum(first) > FIRST_SCREEN_BUDGET_KB * 1024) {
+    console.error(
+      `[size] the first screen's JavaScript (${kb(sum(first)).trim()}) is over its budget of ${FIRST_SCREEN_BUDGET_KB} kB`,
+    );
+    status = 1;
+  } else {
+    console.log(`Within the first screen's budget of ${FIRST_SCREEN_BUDGET_KB} kB.`);
+  }
 } catch (error) {
   console.error(`[size] ${error.message}`);
   status = 1;

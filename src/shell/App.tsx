@@ -3,6 +3,7 @@ import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { DioManager } from '@/http/DioManager';
 import { Application } from '@/route/Application';
 import { preloadFirstScreen } from '@/route/areas/shell';
+import { lazyGuideOverlay } from '@/shell/lazyGuideOverlay';
 import { MyApp } from '@/shell/MyApp';
 import { StartupScreen } from '@/shell/StartupScreen';
 import { runStartup, type StartupSteps } from '@/shell/startup';
@@ -12,7 +13,6 @@ import { userStore } from '@/store/UserStore';
 import { i18n, installTranslations } from '@/utils/i18n';
 import { GlobalOverlays } from '@/widgets/common/GlobalOverlays';
 import { ScreenFrame } from '@/widgets/common/ScreenFrame';
-import { GuideOverlay } from '@/widgets/guide/GuideOverlay';
 
 /** The app's own start-up steps. */
 export const appStartupSteps: StartupSteps = {
@@ -27,7 +27,7 @@ export const appStartupSteps: StartupSteps = {
         popToRoot: (index) => Application.popToRoot(index),
         navigateTo: (path) => void Application.navigateTo(path),
       },
-      overlay: GuideOverlay,
+      overlay: lazyGuideOverlay,
       translate: (key) => i18n.t(key),
     });
     return GuideManager.instance.load();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { STARTUP_TIMING } from '@/shell/startup';
 import { assetUrl } from '@/utils/assetUrl';
 import styles from './StartupScreen.module.css';
@@ -9,9 +9,15 @@ type Props = {
   onFaded: () => void;
 };
 
+/** The splash that index.html paints before any script runs. */
+export const BOOT_SPLASH_ID = 'boot-splash';
+
 /** The splash: the picture over a white screen, cropped to cover it; white alone without it. */
 export function StartupScreen({ isFading, onFaded }: Props) {
   const [isPictureBroken, setPictureBroken] = useState(false);
+  // The page's own splash has covered the screen since the first paint; this one is drawn the
+  // same way in the same frame, so it takes over before the next paint without a visible change.
+  useLayoutEffect(() => document.getElementById(BOOT_SPLASH_ID)?.remove(), []);
   useEffect(() => {
     if (!isFading) return;
     const timer = setTimeout(onFaded, STARTUP_TIMING.fadeMs);

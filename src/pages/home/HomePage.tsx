@@ -8,11 +8,14 @@ import { assetUrl } from '@/utils/assetUrl';
 import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
 import { useOwned } from '@/widgets/common/useOwned';
 import { HomeHeader } from '@/widgets/home/HomeHeader';
-import { useHomeStore } from '@/widgets/home/HomeStoreScope';
 import { HotProduct } from '@/widgets/home/HotProduct';
-import { HOME_SWOOSH, type HomeShortcut } from '@/widgets/home/homePictures';
+import { HOME_SWOOSH, type HomeShortcut, warmHomePictures } from '@/widgets/home/homePictures';
+import { useHomeStore } from '@/widgets/home/useHomeStore';
 import styles from './HomePage.module.css';
 import { useHomeStart } from './useHomeStart';
+
+// The shell loads this code while the splash is up: the header's pictures start with it.
+warmHomePictures();
 
 export interface HomePageProps {
   /** The tab shell's version check, awaited before the home data loads; none from "/home". */

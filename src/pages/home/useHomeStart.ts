@@ -53,6 +53,7 @@ export function useHomeStart({
     void (async () => {
       if (!(await PrivacyPolicyDialog.ensureConsent({ isShown: () => isShown }))) return;
       hasConsent = true;
+      homeStore.prefetch();
       await onCheckUpdate?.();
       if (isShown) startLoadData();
     })();

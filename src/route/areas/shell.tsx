@@ -1,10 +1,8 @@
-import { preloadPlaceholderPage } from '@/pages/common/placeholderPage';
 import type { TabShellRoute } from '@/route/Application';
 import { HomePage } from '@/route/areas/home';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 import { assetUrl } from '@/utils/assetUrl';
-import { HOME_FIRST_VIEW_PICTURES } from '@/widgets/home/homePictures';
 import { TAB_ICONS } from '@/widgets/tab_bar/tabItems';
 
 export const CommonTabBar = lazyPage(() =>
@@ -38,13 +36,14 @@ export const shellRoutes: AreaRoutes = {
 
 /**
  * Fetches what the first screen shows while the splash is up: the code of the tab shell and the
- * home tab, the tab-bar icons and the pictures of the home header, so the shell appears whole.
+ * home tab (whose code asks for its header's pictures as it arrives) and the tab-bar icons, so
+ * the shell appears whole.
  */
 export function preloadFirstScreen() {
-  for (const preload of [CommonTabBar.preload, HomePage.preload, preloadPlaceholderPage]) {
+  for (const preload of [CommonTabBar.preload, HomePage.preload]) {
     preload().catch(() => {}); // a chunk that fails shows the load-failed view when it is needed
   }
-  for (const picture of [...TAB_ICONS, ...HOME_FIRST_VIEW_PICTURES]) {
+  for (const picture of TAB_ICONS) {
     new Image().src = assetUrl(picture);
   }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { type HomeService, homeService } from '@/api/HomeService';
-import { type MallService, mallService } from '@/api/MallService';
+import type { HomeService } from '@/api/HomeService';
+import type { MallService } from '@/api/MallService';
 import type { HomeModel } from '@/model/HomeModel';
 import type { MallHotSellProduct } from '@/model/MallHotSellProduct';
 import { log } from '@/utils/log';
@@ -24,8 +24,13 @@ export class HomeStore {
   readonly #deps: HomeStoreDeps;
 
   constructor(deps: Partial<HomeStoreDeps> = {}) {
-    this.#deps = { mall: mallService, home: homeService, ...deps };
+    this.#deps = { mall: lazyMallService, home: lazyHomeService, ...deps };
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Starts fetching the catalogue client's code ahead of the first hot-sell load. */
+  prefetch() {
+    void loadMallService().catch(() => {}); // the load itself reports a failure
   }
 
   /** Stores the hot-sell products in `currency`; answers in arrival order and never rejects. */
@@ -58,6 +63,35 @@ export class HomeStore {
     });
   }
 }
+
+/**
+ * The catalogue client's code comes when the hot sellers are first needed (after the consent),
+ * not with the first screen; `prefetch()` starts it early.
+ */
+let mallModule: Promise<typeof import('@/api/MallService')> | null = null;
+function loadMallService() {
+  mallModule ??= import('@/api/MallService').catch((error: unknown) => {
+    mallModule = null; // the next load tries again
+    throw error;
+  });
+  return mallModule;
+}
+const lazyMallService: HomeStoreDeps['mall'] = {
+  getHotSellProducts: async (currency, signal) =>
+    (await loadMallService()).mallService.getHotSellProducts(currency, signal),
+};
+
+/** The home document is shown nowhere: its reader loads with the first read, not with the first screen. */
+const lazyHomeService: HomeService = {
+  getHotSaleData: async () => {
+    try {
+      return await (await import('@/api/HomeService')).homeService.getHotSaleData();
+    } catch (error) {
+      log.debug('Failed to load the home document reader: ', error);
+      return undefined;
+    }
+  },
+};
 
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';

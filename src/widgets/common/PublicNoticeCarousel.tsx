@@ -4,7 +4,6 @@ import { PublicNotice } from '@/model/PublicNotice';
 import { assetUrl } from '@/utils/assetUrl';
 import { w } from '@/utils/screen';
 import styles from './PublicNoticeCarousel.module.css';
-import { showPublicNoticeSheet } from './PublicNoticeSheet';
 
 /** The ticker turns to the next notice this often, when it has more than one. */
 export const NOTICE_INTERVAL_MS = 4000;
@@ -30,6 +29,10 @@ export interface PublicNoticeCarouselProps {
 
 /** -1 turns back, 1 turns forward, 0 rests on the current page. */
 type Turn = -1 | 0 | 1;
+
+/** The sheet's code loads with its first opening, not with the first screen. */
+const openNoticeSheet = async (notices: readonly PublicNotice[]) =>
+  (await import('./PublicNoticeSheet')).showPublicNoticeSheet(notices);
 
 /** The notice of a page of the endless pager. */
 const noticeOf = (notices: readonly PublicNotice[], page: number) =>
@@ -132,7 +135,7 @@ export function PublicNoticeCarousel({
       style={barStyle}
       data-testid={testId}
       onClick={() => {
-        if (!dragged.current) void showPublicNoticeSheet(notices);
+        if (!dragged.current) void openNoticeSheet(notices);
         dragged.current = false;
       }}
       onPointerDown={onPointerDown}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/utils/assetUrl';
 import styles from './DiamondZoneBox.module.css';
+import { FitText } from './FitText';
 import { HOME_SHORTCUTS, type HomeShortcut } from './homePictures';
 
 /** The four shortcuts into the mall, the travel guides and the custom-travel form. */
@@ -16,7 +17,7 @@ export function DiamondZoneBox({ onShortcut }: { readonly onShortcut: (s: HomeSh
           onClick={() => onShortcut(shortcut.id)}
         >
           <img src={assetUrl(shortcut.image)} alt="" width={58} height={58} />
-          <span className={styles.label}>{t(shortcut.labelKey)}</span>
+          <FitText className={styles.label} text={t(shortcut.labelKey)} />
         </button>
       ))}
     </nav>

@@ -1,24 +1,25 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
-import { HomeStore } from '@/store/home/HomeStore';
+import { createContext, type ReactNode, useState } from 'react';
+import type { HomeStore } from '@/store/home/HomeStore';
 
-const HomeStoreContext = createContext<HomeStore | null>(null);
+/** Where the app's one home store lives; the store is made on its first lookup (`useHomeStore`). */
+export interface HomeStoreSlot {
+  store: HomeStore | null;
+}
 
-/** Makes the app's one home store for everything below it; the root view holds it for the app's life. */
+export const HomeStoreContext = createContext<HomeStoreSlot | null>(null);
+
+/**
+ * The home store's place for everything below it; the root view holds it for the app's life.
+ * The store itself comes with the home tab's code, which the first screen loads anyway.
+ */
 export function HomeStoreScope({
   children,
-  store: given,
+  store = null,
 }: {
   readonly children: ReactNode;
   /** Tests hand in a store with fake services. */
-  readonly store?: HomeStore;
+  readonly store?: HomeStore | null;
 }) {
-  const [store] = useState(() => given ?? new HomeStore());
-  return <HomeStoreContext value={store}>{children}</HomeStoreContext>;
-}
-
-/** The home store of the nearest scope; a page shown outside any scope keeps one of its own. */
-export function useHomeStore(): HomeStore {
-  const scoped = useContext(HomeStoreContext);
-  const [own] = useState(() => (scoped ? null : new HomeStore()));
-  return scoped ?? (own as HomeStore);
+  const [slot] = useState<HomeStoreSlot>(() => ({ store }));
+  return <HomeStoreContext value={slot}>{children}</HomeStoreContext>;
 }

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { GuideManager } from '@/store/GuideManager';
 import { assetUrl } from '@/utils/assetUrl';
 import { GuideAnchors, guideAnchorRef } from '@/utils/GuideAnchors';
+import { FitText } from './FitText';
 import { startHomeGuide } from './homeGuide';
 import { HOME_GUIDE_QUESTION, SERVICE_TILES } from './homePictures';
 import styles from './SmartTrip.module.css';
@@ -26,14 +27,14 @@ export function SmartTrip() {
             onClick={startHomeGuide}
           >
             <img src={assetUrl(HOME_GUIDE_QUESTION)} alt="" width={18} height={18} />
-            <span className={styles.pillText}>{t('home.guide')}</span>
+            <FitText className={styles.pillText} text={t('home.guide')} />
           </button>
         </div>
         <div className={styles.tiles}>
           {SERVICE_TILES.map((tile) => (
             <button key={tile.labelKey} type="button" className={styles.tile} onClick={openTrips}>
               <img src={assetUrl(tile.image)} alt="" width={42} height={42} />
-              <span className={styles.tileLabel}>{t(tile.labelKey)}</span>
+              <FitText className={styles.tileLabel} text={t(tile.labelKey)} />
             </button>
           ))}
         </div>

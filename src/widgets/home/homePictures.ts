@@ -1,3 +1,5 @@
+import { assetUrl } from '@/utils/assetUrl';
+
 /** The packaged pictures of the home tab's first view: the header, its card and shortcuts. */
 const home = (name: string) => `images/home/${name}`;
 
@@ -25,8 +27,8 @@ export const HOME_SHORTCUTS = [
 
 export type HomeShortcut = (typeof HOME_SHORTCUTS)[number]['id'];
 
-/** Every picture above, for warming the cache while the splash is up. */
-export const HOME_FIRST_VIEW_PICTURES: readonly string[] = [
+/** Every picture above. */
+const FIRST_VIEW_PICTURES: readonly string[] = [
   HOME_HERO,
   HOME_LOGO,
   HOME_SWOOSH,
@@ -34,3 +36,11 @@ export const HOME_FIRST_VIEW_PICTURES: readonly string[] = [
   ...SERVICE_TILES.map((t) => t.image),
   ...HOME_SHORTCUTS.map((s) => s.image),
 ];
+
+/** Asks for the first view's pictures, once, so they are in the cache before the page shows. */
+let isWarm = false;
+export function warmHomePictures() {
+  if (isWarm) return;
+  isWarm = true;
+  for (const picture of FIRST_VIEW_PICTURES) new Image().src = assetUrl(picture);
+}

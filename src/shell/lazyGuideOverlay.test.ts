@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { lazyGuideOverlay } from './lazyGuideOverlay';
+
+// The module keeps whether the overlay's code is in: the cases run in this order.
+describe('lazyGuideOverlay', () => {
+  it('counts a mark asked for before the code is in as open; dismissing it closes it once', async () => {
+    const first = { steps: [], skipLabel: 'Skip', onDone: vi.fn(), onCancel: vi.fn() };
+    const second = { steps: [], skipLabel: 'Skip', onDone: vi.fn() };
+    lazyGuideOverlay.show(first);
+    expect(lazyGuideOverlay.isCoachMarkOpen).toBe(true);
+    // A newer mark takes the place of the waiting one, which closes as the overlay would.
+    lazyGuideOverlay.show(second);
+    expect(first.onDone).toHaveBeenCalledOnce();
+    expect(first.onCancel).not.toHaveBeenCalled();
+    lazyGuideOverlay.dismiss();
+    expect(second.onDone).toHaveBeenCalledOnce();
+    expect(lazyGuideOverlay.isCoachMarkOpen).toBe(false);
+    await vi.dynamicImportSettled();
+    expect(second.onDone).toHaveBeenCalledOnce();
+  });
+
+  it('hands the marks to the overlay once its code is in', async () => {
+    const onDone = vi.fn();
+    lazyGuideOverlay.show({ steps: [], skipLabel: 'Skip', onDone });
+    await vi.dynamicImportSettled();
+    // The overlay closes an empty mark at once.
+    expect(onDone).toHaveBeenCalledOnce();
+    expect(lazyGuideOverlay.isCoachMarkOpen).toBe(false);
+  });
+});
