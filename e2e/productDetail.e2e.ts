@@ -63,6 +63,11 @@ describe('the product detail page', () => {
     await days.first().waitFor();
     const day = await days.first().getAttribute('data-testid');
     await days.first().tap();
+    // The day's travellers follow in the booking sheet; the default is confirmed as it is.
+    const sheet = page.getByTestId('travel-date-selection-sheet');
+    await sheet.getByTestId('travel-date-people-selection').waitFor();
+    await sheet.getByTestId('travel-date-confirm').tap();
+    await sheet.waitFor({ state: 'detached' });
     expect(await days.first().getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('product-detail-traveller-count').getByText('x1').waitFor();
     await page.waitForFunction(

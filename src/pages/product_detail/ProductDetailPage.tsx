@@ -28,6 +28,7 @@ import {
 import { ProductDetailContent } from '@/widgets/product_detail/ProductDetailContent';
 import { ProductDetailTabBar } from '@/widgets/product_detail/ProductDetailTabBar';
 import { ProductDetailTopBar } from '@/widgets/product_detail/ProductDetailTopBar';
+import { showProductBookingSheet } from '@/widgets/product_detail/productBookingSheet';
 import { startProductBooking } from '@/widgets/product_detail/startProductBooking';
 import { useSectionTracking } from '@/widgets/product_detail/useSectionTracking';
 import styles from './ProductDetailPage.module.css';
@@ -161,7 +162,7 @@ export const ProductDetailPage = observer(function ProductDetailPage({
           store={store}
           onBook={() =>
             void startProductBooking(store, {
-              openSheet: async () => false,
+              openSheet: async () => (await showProductBookingSheet(store)) !== undefined,
               navigate: (path, params) => void Application.navigateTo(path, params),
               isOpen: () => !store.isDisposed,
             })

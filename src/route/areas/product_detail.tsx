@@ -1,4 +1,3 @@
-import { placeholderPage } from '@/pages/common/placeholderPage';
 import { orderCommentPage } from '@/route/areas/order';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
@@ -9,15 +8,13 @@ export interface ProductDetailArgs {
   readonly productCode: string | null;
   readonly currency: string | null;
 }
-export interface CommentPageArgs {
-  readonly productId: number;
-  readonly title: string;
-}
 
 export const ProductDetail = lazyPage(() =>
   import('@/pages/product_detail/ProductDetailPage').then((m) => m.ProductDetailPage),
 );
-export const CommentPage = placeholderPage<CommentPageArgs>('CommentPage');
+export const CommentPage = lazyPage(() =>
+  import('@/pages/product_detail/CommentPage').then((m) => m.CommentPage),
+);
 
 export const productDetailRoutes: AreaRoutes = {
   '/productDetail': (q) => {
@@ -30,7 +27,8 @@ export const productDetailRoutes: AreaRoutes = {
       <ProductDetail productId={q.int('productId', 0)} productCode={null} currency={currency} />
     );
   },
-  // The product's reviews, or with "orderMode" "detail" an order's review, read-only.
+  // The product's reviews; with "orderMode" "detail" the order review page of the order area
+  // (read-only) takes the route instead.
   '/comment': (q) =>
     q.raw('orderMode') === 'detail' ? (
       orderCommentPage(q, true)

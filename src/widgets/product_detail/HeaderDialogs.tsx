@@ -95,8 +95,8 @@ function ScenicSheetView({
   );
 }
 
-/** A title and the close icon. */
-function TitleRow({
+/** A sheet's or dialog's title with the close icon. */
+export function TitleRow({
   title,
   look,
   onClose,

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshController } from '@/refresh/RefreshController';
+import { SmartRefresher } from '@/refresh/SmartRefresher';
+import { WaterDropHeader } from '@/refresh/WaterDropHeader';
+import { CommentStore, type ReviewFilters } from '@/store/product_detail/CommentStore';
+import { CommentItem } from '@/widgets/common/CommentItem';
+import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
+import { useOwned } from '@/widgets/common/useOwned';
+import { CommentFilterTabs, CommentHeader } from '@/widgets/product_detail/CommentHeader';
+import { ReviewListFooter } from '@/widgets/product_detail/ReviewListFooter';
+import styles from './CommentPage.module.css';
+
+type Props = {
+  readonly productId: number;
+  readonly title: string;
+};
+
+const LABELS = ['comment.filterAll', 'comment.filterHasImage', 'comment.filterGoodRate'] as const;
+const FILTERS: readonly ReviewFilters[] = [{}, { hasImage: true }, { goodRate: true }];
+
+/** A product's reviews: scores, three filters, and the reviews page by page. */
+export const CommentPage = observer(function CommentPage({ productId, title }: Props) {
+  const { t } = useTranslation();
+  const store = useOwned(() => new CommentStore(productId));
+  const [controller] = useState(() => new RefreshController());
+  const [filter, setFilter] = useState(0);
+  const flags = FILTERS[filter] ?? {};
+
+  /** After a first page, the footer says whether more may follow. */
+  const reportEnd = () => (store.hasMore ? controller.loadComplete() : controller.loadNoData());
+
+  useEffect(() => {
+    void store
+      .getCommentList()
+      .then(() => (store.hasMore ? controller.loadComplete() : controller.loadNoData()));
+  }, [store, controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const handleFilter = (index: number) => {
+    if (index === filter) return;
+    setFilter(index);
+    controller.loadNoData();
+    // Paging resumes for the new filter once its first page says more exist.
+    void store.getCommentList(FILTERS[index]).then(reportEnd);
+  };
+  const reviews = store.commentModel.commentList ?? [];
+  return (
+    <div className={styles.page}>
+      <CustomAppbar title={t('common.reviews')} scaleHeight={false} />
+      <div className={styles.body}>
+        <SmartRefresher
+          controller={controller}
+          header={<WaterDropHeader completeDuration={600} />}
+          footer={<ReviewListFooter />}
+          onRefresh={() =>
+            void store.getCommentList(flags).then(() => {
+              controller.refreshCompleted();
+              reportEnd();
+            })
+          }
+          onLoading={() => void store.loadMoreCommentList(flags).then(reportEnd)}
+        >
+          <div className={styles.column}>
+            <CommentHeader store={store} title={title} />
+            <CommentFilterTabs selectedIndex={filter} onSelect={handleFilter} labels={LABELS} />
+            {reviews.map((review, index) => (
+              <CommentItem
+                key={review.id ?? `review-${index}`}
+                comment={review}
+                background="var(--color-white)"
+                avatarIndex={0}
+              />
+            ))}
+          </div>
+        </SmartRefresher>
+      </div>
+    </div>
+  );
+});
