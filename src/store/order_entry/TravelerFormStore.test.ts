@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Country } from '@/model/Country';
 import { FrequentContactModel } from '@/model/FrequentContactModel';
 import { TravelerFormStore } from '@/store/order_entry/TravelerFormStore';
 
@@ -53,6 +54,23 @@ describe('the traveller form store', () => {
       countryId: 45,
       phoneCode: '1',
     });
+  });
+
+  it('names the country of the chosen area code in front of it', async () => {
+    const store = new TravelerFormStore({ phoneCode: '+1' }, undefined, new Set(), {
+      companions: { list: async () => [], detail: async () => undefined },
+      regions: { getCountries: async () => [] },
+      phoneCountries: async () => [
+        Country.fromJson({ countryNameCn: '加拿大', countryNameEn: 'Canada', phoneCode: 1 }),
+        Country.fromJson({ countryNameCn: '中国', countryNameEn: 'China', phoneCode: 86 }),
+      ],
+      debug: () => {},
+    });
+    store.start();
+    await vi.waitFor(() => expect(store.phoneCountryName('en')).toBe('Canada'));
+    store.setPhoneCode('+86');
+    expect(store.phoneCountryName('zh')).toBe('中国');
+    expect(store.phoneCode).toBe('86');
   });
 
   it('leaves out frequent travellers other slots use', async () => {

@@ -82,7 +82,11 @@ export function roomTypeTitle(roomType: AddOnHotelRoomTypeList, extra: string | 
   const second = (roomType.note ?? '').trim();
   const third = (extra ?? '').trim();
   const keepThird = third !== '' && !first.includes(third) && !second.includes(third);
-  return [first, second, keepThird ? third : ''].filter((part) => part !== '').join(' · ');
+  // A note that only repeats the title adds nothing.
+  const keepSecond = second !== first;
+  return [first, keepSecond ? second : '', keepThird ? third : '']
+    .filter((part) => part !== '')
+    .join(' · ');
 }
 
 const dayText = (day: Date) => format(day, 'yyyy-MM-dd');

@@ -110,6 +110,8 @@ describe('travel dates and stays', () => {
     });
     expect(roomTypeTitle(roomType, 'breakfast')).toBe('Queen room · Lake view · breakfast');
     expect(roomTypeTitle(roomType, 'Lake')).toBe('Queen room · Lake view');
+    const repeated = AddOnHotelRoomTypeList.fromJson({ roomTitle: 'King', note: 'King' });
+    expect(roomTypeTitle(repeated, 'One king bed')).toBe('King · One king bed');
   });
 });
 
