@@ -1,12 +1,14 @@
-import { placeholderPage } from '@/pages/common/placeholderPage';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
+import { clamp } from '@/utils/clamp';
 
 export interface SearchListArgs {
   readonly currentIndex: number;
 }
 
-export const SearchListPage = placeholderPage<SearchListArgs>('SearchListPage');
+export const SearchListPage = lazyPage(() =>
+  import('@/pages/search_list/SearchListPage').then((m) => m.SearchListPage),
+);
 export const HotProductList = lazyPage(() =>
   import('@/pages/search_list/HotProductList').then((m) => m.HotProductList),
 );
@@ -15,7 +17,8 @@ export const DestinationPage = lazyPage(() =>
 );
 
 export const searchRoutes: AreaRoutes = {
-  '/searchList': (q) => <SearchListPage currentIndex={q.strictInt('currentIndex', '0')} />,
+  // A strange tab never breaks the route: not a whole number opens the first, others are clamped.
+  '/searchList': (q) => <SearchListPage currentIndex={clamp(q.int('currentIndex', 0), 0, 4)} />,
   '/hotProductList': () => <HotProductList />,
   '/destination': () => <DestinationPage />,
 };

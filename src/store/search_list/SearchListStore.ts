@@ -182,6 +182,14 @@ export class SearchListStore {
     this.selectedDays = days;
   }
 
+  /** Adds the theme to the choice, or takes it out when it is in (by identity), and recounts. */
+  toggleTheme(theme: ThemeGroupList) {
+    const at = this.selectedThemeList.indexOf(theme);
+    if (at >= 0) this.selectedThemeList.splice(at, 1);
+    else this.selectedThemeList.push(theme);
+    this.setFilterCount();
+  }
+
   setOpenTheme(open: boolean) {
     this.openTheme = open;
   }

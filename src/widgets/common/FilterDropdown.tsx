@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import type { FilterOption } from '@/model/FilterOption';
+import { log } from '@/utils/log';
+import styles from './FilterDropdown.module.css';
+
+type Props = {
+  readonly options: readonly FilterOption[];
+  /** After every choice, with the chosen option alone. */
+  readonly onChanged: (selected: FilterOption[]) => void;
+  /** Shown while no option is selected. */
+  readonly title: string;
+  readonly testId?: string;
+};
+
+const MOTION_MS = 300;
+const MAX_PANEL = 600;
+
+/** The button's text: the title, the one selected label, or the first one and " +" the rest. */
+export function dropdownText(options: readonly FilterOption[], title: string): string {
+  const selected = options.filter((o) => o.selected);
+  const [first] = selected;
+  if (!first) return title;
+  if (selected.length === 1) return first.label;
+  const text = `${first.label} +${selected.length - 1}`;
+  log.debug('============== selected ====', text);
+  return text;
+}
+
+interface Placement {
+  readonly host: Element;
+  readonly top: number;
+}
+
+/**
+ * A pill that opens a single-choice list in a panel growing down from its bottom edge over the
+ * page. It keeps the option records it was first given and marks the choice in them.
+ */
+export function FilterDropdown({ options, onChanged, title, testId }: Props) {
+  const [records] = useState(() => [...options]);
+  const [, redraw] = useState(0);
+  const [placement, setPlacement] = useState<Placement | null>(null);
+  const [isExpanded, setExpanded] = useState(false);
+  const [listHeight, setListHeight] = useState(0);
+  const button = useRef<HTMLButtonElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(closing.current ?? undefined), []);
+
+  const show = () => {
+    const own = button.current;
+    if (!own) return;
+    const host = own.closest('[data-route]') ?? document.body;
+    const top = own.getBoundingClientRect().bottom - host.getBoundingClientRect().top;
+    setPlacement({ host, top });
+    requestAnimationFrame(() => {
+      setListHeight(Math.min(list.current?.scrollHeight ?? 0, MAX_PANEL));
+      setExpanded(true);
+    });
+  };
+  const hide = () => {
+    if (closing.current) return;
+    setExpanded(false);
+    closing.current = setTimeout(() => {
+      closing.current = null;
+      setPlacement(null);
+    }, MOTION_MS);
+  };
+  const handleOption = (option: FilterOption) => {
+    for (const record of records) record.selected = record === option;
+    redraw((n) => n + 1);
+    hide();
+    onChanged(records.filter((r) => r.selected));
+  };
+
+  const isOpen = placement !== null;
+  return (
+    <>
+      <button
+        ref={button}
+        type="button"
+        className={styles.button}
+        data-open={isOpen}
+        aria-expanded={isOpen}
+        data-testid={testId}
+        onClick={isOpen ? hide : show}
+      >
+        <span className={styles.text}>{dropdownText(records, title)}</span>
+        <span className={styles.arrow} aria-hidden>
+          {isOpen ? '▲' : '▼'}
+        </span>
+      </button>
+      {placement &&
+        createPortal(
+          <div className={styles.layer}>
+            <button
+              type="button"
+              className={styles.outside}
+              aria-label={title}
+              onClick={hide}
+              data-testid={testId && `${testId}-outside`}
+            />
+            <div
+              className={styles.panel}
+              style={{ top: placement.top, height: isExpanded ? listHeight : 0 }}
+              role="listbox"
+              aria-label={title}
+            >
+              <div ref={list} className={styles.list} style={{ maxHeight: MAX_PANEL }}>
+                {records.map((option) => (
+                  <button
+                    key={option.label}
+                    type="button"
+                    role="option"
+                    aria-selected={option.selected}
+                    className={styles.option}
+                    onClick={() => handleOption(option)}
+                  >
+                    <span>{option.label}</span>
+                    {option.selected && <span className={styles.check}>✓</span>}
+                  </button>
+                ))}
+              </div>
+            </div>
+          </div>,
+          placement.host,
+        )}
+    </>
+  );
+}
