@@ -3,13 +3,6 @@ import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 import type { RouteQuery } from '@/route/routeParams';
 
-export interface OrderCommentArgs {
-  readonly title: string;
-  readonly readOnly: boolean;
-  readonly orderId: number | null;
-  readonly startDate: string | null;
-  readonly endDate: string | null;
-}
 export interface PublishCommentArgs {
   readonly id: number;
   readonly title: string;
@@ -20,7 +13,9 @@ export const MyOrder = lazyPage(() => import('@/pages/order/MyOrder').then((m) =
 export const MyOrderDetail = lazyPage(() =>
   import('@/pages/order/MyOrderDetail').then((m) => m.MyOrderDetail),
 );
-export const OrderCommentPage = placeholderPage<OrderCommentArgs>('OrderCommentPage');
+export const OrderCommentPage = lazyPage(() =>
+  import('@/pages/order/OrderCommentPage').then((m) => m.OrderCommentPage),
+);
 export const PublishComment = placeholderPage<PublishCommentArgs>('PublishComment');
 
 /** The order review: read-only from "/comment", writable from "/publishComment". */
