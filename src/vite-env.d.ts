@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_INBOX_TOKEN?: string;
   readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
   readonly VITE_DEMO_MEDIA_BASE_URL?: string;
+  readonly VITE_REVIEW_DEMO_VIDEO_URL?: string;
   readonly VITE_DIRECTIONS_BASE_URL?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;

@@ -23,6 +23,11 @@ export const appConfig = {
   alipayGatewayUrl: text(env.VITE_ALIPAY_GATEWAY_URL, '/api/__alipay/'),
   /** The customer-service line shown on the order detail. */
   customerServicePhone: text(env.VITE_CUSTOMER_SERVICE_PHONE, '+1 604-555-0100'),
+  /** The demo video the product review form's media strip starts with. */
+  reviewDemoVideoUrl: text(
+    env.VITE_REVIEW_DEMO_VIDEO_URL,
+    '/files/demo/review_demo.mp4?auth_key=5f1c2a9e0b7d4e3f8a6c1b2d3e4f5a6b',
+  ),
 } as const;
 
 export type AppConfig = typeof appConfig;

@@ -1,27 +1,17 @@
-import { placeholderPage } from '@/pages/common/placeholderPage';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 import type { RouteQuery } from '@/route/routeParams';
-
-export interface OrderCommentArgs {
-  readonly title: string;
-  readonly readOnly: boolean;
-  readonly orderId: number | null;
-  readonly startDate: string | null;
-  readonly endDate: string | null;
-}
-export interface PublishCommentArgs {
-  readonly id: number;
-  readonly title: string;
-  readonly isProduct: boolean;
-}
 
 export const MyOrder = lazyPage(() => import('@/pages/order/MyOrder').then((m) => m.MyOrder));
 export const MyOrderDetail = lazyPage(() =>
   import('@/pages/order/MyOrderDetail').then((m) => m.MyOrderDetail),
 );
-export const OrderCommentPage = placeholderPage<OrderCommentArgs>('OrderCommentPage');
-export const PublishComment = placeholderPage<PublishCommentArgs>('PublishComment');
+export const OrderCommentPage = lazyPage(() =>
+  import('@/pages/order/OrderCommentPage').then((m) => m.OrderCommentPage),
+);
+export const PublishComment = lazyPage(() =>
+  import('@/pages/order/PublishComment').then((m) => m.PublishComment),
+);
 
 /** The order review: read-only from "/comment", writable from "/publishComment". */
 export const orderCommentPage = (q: RouteQuery, readOnly: boolean) => (

@@ -43,7 +43,7 @@ export function CommentItem({ comment, background, avatarIndex }: Props) {
             {CommonUtils.maskUserName(comment.userInfo?.userName)}
           </span>
           <span className={styles.meta}>
-            <StarRating rating={score} size="12px" spacing="0" />
+            <StarRating value={score} size={12} />
             <span className={styles.score}>{scoreText(score)}</span>
             <span className={styles.time}>{comment.commentTime ?? ''}</span>
           </span>
