@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { ArrivalInfo } from '@/model/ArrivalInfo';
 import { ArriveTimeStore } from '@/store/trip/ArriveTimeStore';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { navigationApp, navigationCall } from '@/widgets/common/NavigationSheets';
@@ -10,7 +9,7 @@ import { ArrivalHeader, ArrivalTimeline } from '@/widgets/trip/ArrivalSheet';
 import { CrewSections } from '@/widgets/trip/CrewRows';
 import { MapNotices } from '@/widgets/trip/MapNotices';
 import { SnapSheet } from '@/widgets/trip/SnapSheet';
-import styles from './ArriveTimePage.module.css';
+import styles from './TripMapPage.module.css';
 
 type Props = {
   readonly orderId: number;

@@ -3,16 +3,9 @@ import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 import type { RouteQuery } from '@/route/routeParams';
 
-export interface OrderIdArgs {
-  readonly orderId: number;
-}
 export interface AudioGuideArgs {
   /** The order id, or the product id when no order id was given. */
   readonly orderId: number;
-  readonly isDemo: boolean;
-}
-export interface VehicleLocationArgs {
-  readonly orderId: number | null;
   readonly isDemo: boolean;
 }
 export interface TravelItineraryMapArgs {
@@ -26,11 +19,17 @@ export const ArriveTimePage = lazyPage(() =>
   import('@/pages/trip/ArriveTimePage').then((m) => m.ArriveTimePage),
 );
 export const AudioGuide = placeholderPage<AudioGuideArgs>('AudioGuide');
-export const VehicleLocation = placeholderPage<VehicleLocationArgs>('VehicleLocation');
+export const VehicleLocation = lazyPage(() =>
+  import('@/pages/trip/VehicleLocationPage').then((m) => m.VehicleLocationPage),
+);
 export const TravelItineraryMap = placeholderPage<TravelItineraryMapArgs>('TravelItineraryMap');
-export const DemoArriveTimePage = placeholderPage('DemoArriveTimePage');
+export const DemoArriveTimePage = lazyPage(() =>
+  import('@/pages/trip/DemoArriveTimePage').then((m) => m.DemoArriveTimePage),
+);
 export const DemoSeatSelection = placeholderPage('DemoSeatSelection');
-export const DemoVehicleLocation = placeholderPage('DemoVehicleLocation');
+export const DemoVehicleLocation = lazyPage(() =>
+  import('@/pages/trip/DemoVehicleLocationPage').then((m) => m.DemoVehicleLocationPage),
+);
 export const DemoAudioGuide = placeholderPage('DemoAudioGuide');
 
 /** "orderId", or "productId" when "orderId" is absent, read as an id. */
