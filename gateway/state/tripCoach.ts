@@ -67,12 +67,18 @@ const SCRIPT_MPS = 15;
 /** The scripted coach reports every 3 s. */
 const SCRIPT_REPORT_MS = 3000;
 const scripts = new Map<number, Script>();
+/** The scripted coach starts this far, in metres, before the pick-up point: about 4½ minutes. */
+const SCRIPT_START_BEFORE = 4000;
 
 export const resetScripts = () => scripts.clear();
 
 /** The scripted coach at a moment, in the step that holds then. */
 function scriptedAt(order: TripOrder, ms: number, length: number) {
-  const script = scripts.get(order.id) ?? { phase: 'unassigned', since: 0, from: 0 };
+  const script = scripts.get(order.id) ?? {
+    phase: 'unassigned',
+    since: 0,
+    from: Math.max(0, length - SCRIPT_START_BEFORE),
+  };
   if (script.phase === 'arrived') return { distance: length, mps: 0 };
   if (script.phase !== 'moving') return { distance: script.from, mps: 0 };
   const driven = (SCRIPT_MPS * Math.max(0, ms - script.since)) / 1000;
@@ -120,7 +126,9 @@ function reports(order: TripOrder, now: number) {
 /** The arrival answer's "data" for the order at `now`, or null for "no vehicle assigned". */
 export function arrivalData(order: TripOrder, now: number): Record<string, unknown> | null {
   if (order.arrival === 'unassigned') return null;
-  if (order.arrival === 'scripted' && scriptPhaseOf(order) === 'unassigned') return null;
+  if (order.arrival === 'scripted' && scriptPhaseOf(order) === 'unassigned') {
+    return { enabled: true, assigned: false, stations: [], message: 'No vehicle assigned' };
+  }
   if (order.arrival === 'disabled') return { enabled: false, assigned: false, stations: [] };
   const { route, stations, along, length } = leg(order);
   const pickup = stations.at(-1) as Station;

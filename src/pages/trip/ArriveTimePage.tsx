@@ -9,7 +9,7 @@ import { ArrivalHeader, ArrivalTimeline } from '@/widgets/trip/ArrivalSheet';
 import { CrewSections } from '@/widgets/trip/CrewRows';
 import { MapNotices } from '@/widgets/trip/MapNotices';
 import { SnapSheet } from '@/widgets/trip/SnapSheet';
-import styles from './ArriveTimePage.module.css';
+import styles from './TripMapPage.module.css';
 
 type Props = {
   readonly orderId: number;

@@ -3,13 +3,6 @@ import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 import type { RouteQuery } from '@/route/routeParams';
 
-export interface OrderIdArgs {
-  readonly orderId: number;
-}
-export interface VehicleLocationArgs {
-  readonly orderId: number | null;
-  readonly isDemo: boolean;
-}
 export interface TravelItineraryMapArgs {
   readonly productId: string | null;
 }
@@ -23,13 +16,19 @@ export const ArriveTimePage = lazyPage(() =>
 export const AudioGuide = lazyPage(() =>
   import('@/pages/trip/AudioGuide').then((m) => m.AudioGuide),
 );
-export const VehicleLocation = placeholderPage<VehicleLocationArgs>('VehicleLocation');
+export const VehicleLocation = lazyPage(() =>
+  import('@/pages/trip/VehicleLocationPage').then((m) => m.VehicleLocationPage),
+);
 export const TravelItineraryMap = placeholderPage<TravelItineraryMapArgs>('TravelItineraryMap');
-export const DemoArriveTimePage = placeholderPage('DemoArriveTimePage');
+export const DemoArriveTimePage = lazyPage(() =>
+  import('@/pages/trip/DemoArriveTimePage').then((m) => m.DemoArriveTimePage),
+);
 export const DemoSeatSelection = lazyPage(() =>
   import('@/pages/trip/DemoSeatSelection').then((m) => m.DemoSeatSelection),
 );
-export const DemoVehicleLocation = placeholderPage('DemoVehicleLocation');
+export const DemoVehicleLocation = lazyPage(() =>
+  import('@/pages/trip/DemoVehicleLocationPage').then((m) => m.DemoVehicleLocationPage),
+);
 export const DemoAudioGuide = lazyPage(() =>
   import('@/pages/trip/DemoAudioGuide').then((m) => m.DemoAudioGuide),
 );

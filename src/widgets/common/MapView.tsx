@@ -112,9 +112,9 @@ export interface FrameInsets {
   readonly left: number;
 }
 
-/** Centres the map on a point at a zoom. */
+/** Centres the map on a point at a zoom, at once (a jump, as the map's buttons do). */
 export function moveCamera(map: LeafletMap | null, point: GeoPoint, zoom: number) {
-  map?.setView(latLng(point), zoom);
+  map?.setView(latLng(point), zoom, { animate: false });
 }
 
 /** Frames points: one at `singleZoom`, more by their bounds within the insets. */

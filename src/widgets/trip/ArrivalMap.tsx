@@ -18,6 +18,7 @@ import {
 } from '@/widgets/common/MapView';
 import styles from './ArrivalMap.module.css';
 import { MapButtons } from './MapButtons';
+import { CheckCircleIcon, CheckIcon, PersonIcon } from './tripIcons';
 
 /** Where the map starts while no coach position is known. */
 export const DEFAULT_CENTER = GeoPoint.of(51.0447, -114.0719);
@@ -68,19 +69,24 @@ export const ArrivalMap = observer(function ArrivalMap({ store }: { store: Arriv
           map.current = m;
         }}
       >
-        {trail.length >= 2 && <Polyline positions={line(trail)} pathOptions={TRAIL} />}
+        {trail.length >= 2 && <Polyline positions={line(trail)} {...TRAIL} />}
         {!store.isVehicleStopped && route.length >= 2 && (
-          <Polyline positions={line(route)} pathOptions={ROUTE} />
+          <Polyline positions={line(route)} {...ROUTE} />
         )}
         {pickup && (
           <ViewMarker point={pickup} width={160} height={68} label={t('service.myPickupPoint')}>
             <div className={styles.pickup} data-testid="arrival-pickup-marker">
               <span className={atPickup ? styles.chipGrey : styles.chip}>
-                {atPickup ? `✓ ${t('service.arrivedAtStation')}` : `👤 ${pickupLabel}`}
+                {atPickup ? <CheckIcon size="12px" /> : <PersonIcon size="12px" />}
+                <span className={styles.chipText}>
+                  {atPickup ? t('service.arrivedAtStation') : pickupLabel}
+                </span>
               </span>
-              <span className={atPickup ? styles.checkIcon : styles.pin} aria-hidden>
-                {atPickup ? '✔' : ''}
-              </span>
+              {atPickup ? (
+                <CheckCircleIcon size="22px" className={styles.checkIcon} />
+              ) : (
+                <span className={styles.pin} aria-hidden />
+              )}
             </div>
           </ViewMarker>
         )}

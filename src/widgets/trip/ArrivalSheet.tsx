@@ -9,6 +9,7 @@ import {
 } from '@/service/trip/arrivalDisplayRules';
 import type { ArriveTimeStore } from '@/store/trip/ArriveTimeStore';
 import styles from './ArrivalSheet.module.css';
+import { BusIcon, DirectionIcon, PersonIcon } from './tripIcons';
 
 /** The header of the arrival sheet: the title and the estimate or the status line. */
 export const ArrivalHeader = observer(function ArrivalHeader({
@@ -93,7 +94,7 @@ export const ArrivalTimeline = observer(function ArrivalTimeline({
       {showUser && (
         <li className={styles.row}>
           <span className={styles.markerBig} aria-hidden>
-            👤
+            <PersonIcon size="60%" />
           </span>
           <div className={styles.body}>
             <p className={styles.rowTitle}>
@@ -101,7 +102,8 @@ export const ArrivalTimeline = observer(function ArrivalTimeline({
               {store.userPlaceName ? `(${store.userPlaceName})` : ''}
             </p>
             <button type="button" className={styles.pill} onClick={onGoToPickup}>
-              ➤ {t('service.goToPickupPoint')}
+              <DirectionIcon size="1.1em" />
+              {t('service.goToPickupPoint')}
             </button>
           </div>
         </li>
@@ -121,7 +123,7 @@ export const ArrivalTimeline = observer(function ArrivalTimeline({
           >
             {isCurrent ? (
               <span className={styles.markerBig} aria-hidden>
-                🚌
+                <BusIcon size="60%" />
               </span>
             ) : (
               <span className={s.arrived ? styles.dotPassed : styles.dot} aria-hidden />

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import styles from './CrewRows.module.css';
+import { PhoneIcon } from './tripIcons';
 
 export function SectionTitle({ text }: { text: string }) {
   return <h3 className={styles.title}>{text}</h3>;
@@ -36,7 +37,7 @@ export function PersonRow({ name, role, phone, onCall }: PersonProps) {
           aria-label={t('service.callPerson', { name })}
           onClick={() => onCall(phone)}
         >
-          ☎
+          <PhoneIcon size="50%" className={styles.callIcon} />
         </button>
       )}
     </div>

@@ -8,9 +8,16 @@ export interface MapButton {
 }
 
 /** The column of round image buttons at the map's right edge, above the sheet. */
-export function MapButtons({ buttons }: { buttons: readonly MapButton[] }) {
+export function MapButtons({
+  buttons,
+  className,
+}: {
+  buttons: readonly MapButton[];
+  /** Places the column (its distance from the bottom). */
+  className?: string;
+}) {
   return (
-    <div className={styles.column}>
+    <div className={`${styles.column} ${className ?? ''}`}>
       {buttons.map((b) => (
         <button
           key={b.icon}

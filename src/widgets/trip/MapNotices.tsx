@@ -1,4 +1,5 @@
 import styles from './MapNotices.module.css';
+import { PauseIcon } from './tripIcons';
 
 export interface MapNotice {
   readonly key: string;
@@ -16,7 +17,7 @@ export function MapNotices({ notices }: { notices: readonly MapNotice[] }) {
         <p key={n.key} className={n.strong ? styles.banner : styles.hint} role="status">
           {n.strong && (
             <span className={styles.pause} aria-hidden>
-              ❚❚
+              <PauseIcon size="60%" />
             </span>
           )}
           {n.text}

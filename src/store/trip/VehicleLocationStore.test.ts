@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ArrivalInfo } from '@/model/ArrivalInfo';
+import { GeoPoint } from '@/model/GeoPoint';
+import { VehicleLocationResponse } from '@/model/VehicleLocationResponse';
+import { fakeAssetFiles } from '@/platform/assetFiles';
+import { fakeUserLocation, type PositionResult } from '@/platform/userLocation';
+import { framePoints } from '@/service/trip/demoDriveRules';
+import { linearRoute } from '@/service/trip/routeRules';
+import { timerFrames } from '@/store/trip/demoClock.fixture';
+import { DEMO_ORDER_ASSET, VehicleLocationStore } from '@/store/trip/VehicleLocationStore';
+
+const card = (data: Record<string, unknown>) =>
+  VehicleLocationResponse.fromResponse({
+    code: 200,
+    data: { assigned: true, enabled: true, ...data },
+  });
+const arrival = ArrivalInfo.fromResponse({
+  code: 200,
+  data: {
+    pickupName: 'Canada Olympic Park',
+    pickupTime: '08:30',
+    pickupLatitude: 51.08,
+    pickupLongitude: -114.21,
+  },
+});
+
+function live(cards: (VehicleLocationResponse | undefined)[], position?: PositionResult) {
+  const queue = [...cards];
+  const fetchVehicle = vi.fn(async () => queue.shift());
+  const toast = vi.fn();
+  const store = new VehicleLocationStore(7, 'live', {
+    fetchVehicle,
+    fetchArrival: async () => arrival,
+    location: fakeUserLocation(position),
+    toast,
+  });
+  return { store, fetchVehicle, toast };
+}
+
+describe('VehicleLocationStore', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the card and the pick-up point, refreshes every 30 s and keeps the coach through a failed refresh', async () => {
+    const { store, fetchVehicle } = live([
+      card({ latitude: 51, longitude: -114, plateNo: 'CTY 4821' }),
+      undefined,
+      card({ latitude: 51.01, longitude: -114 }),
+    ]);
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.pickupPosition).toEqual(GeoPoint.of(51.08, -114.21));
+    expect(store.pickupTitle).toBe('Canada Olympic Park');
+    expect(store.itinerary.meetingTime).toBe('08:30');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(fetchVehicle).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetchVehicle).toHaveBeenCalledTimes(2);
+    expect(store.vehiclePosition).toEqual(GeoPoint.of(51, -114));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(store.vehiclePosition).toEqual(GeoPoint.of(51.01, -114));
+    store.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("falls back to the itinerary day's crew and coach", async () => {
+    const order = {
+      appCustomerItineraryDtoList: [
+        {
+          guide: '陈晓',
+          guidePhone: '+1 403 555 0178',
+          driver: '王建国',
+          plateNumber: 'CKR 4521',
+          vehicleNo: 'UT-BUS-08',
+        },
+      ],
+    };
+    const store = new VehicleLocationStore(null, 'demoStill', {
+      assets: fakeAssetFiles({ [DEMO_ORDER_ASSET]: JSON.stringify(order) }),
+    });
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    // The demo card names its own crew and plate; the day gives the rest.
+    expect(store.crew).toEqual({
+      guideName: '李导游',
+      guidePhone: '+1 403 555 0178',
+      driverName: '张师傅',
+      driverPhone: undefined,
+      plateNo: 'ABC-1024',
+      vehicleNo: 'BUS-088',
+    });
+    store.dispose();
+  });
+
+  it('frames one known point at zoom 13, more by their bounds', () => {
+    const a = GeoPoint.of(51, -114);
+    const b = GeoPoint.of(51.1, -114.2);
+    expect(framePoints([undefined, a, undefined])).toEqual({ kind: 'point', point: a, zoom: 13 });
+    expect(framePoints([a, b])).toEqual({ kind: 'bounds', points: [a, b] });
+    expect(framePoints([])).toEqual({ kind: 'none' });
+  });
+
+  it('tells the page to explain a blocked permission, and toasts other failures', async () => {
+    const blocked = live([card({})], { failure: 'permissionDeniedForever' });
+    blocked.store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(blocked.store.permissionBlocked).toBe(true);
+    expect(blocked.toast).not.toHaveBeenCalled();
+    blocked.store.dispose();
+
+    const denied = live([card({})], { failure: 'permissionDenied' });
+    denied.store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(denied.store.locationUnavailable).toBe(true);
+    expect(denied.toast).toHaveBeenCalledWith('service.locationPermissionDenied');
+    denied.store.dispose();
+  });
+
+  it('drives the demo coach past every waypoint by distance along the route', async () => {
+    const store = new VehicleLocationStore(null, 'demo', {
+      assets: fakeAssetFiles({}),
+      fetchRoute: async (points) => linearRoute(points),
+      clock: timerFrames,
+    });
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.demoRoute).toHaveLength(34);
+    expect(store.coachPoint).toEqual(store.demoRoute[0]);
+    await vi.advanceTimersByTimeAsync(240_100);
+    expect(store.reached).toEqual([true, true, true, true]);
+    expect(store.coachPoint).toEqual(store.demoRoute.at(-1));
+    store.dispose();
+  });
+});

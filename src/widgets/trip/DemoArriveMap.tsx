@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Polyline } from 'react-leaflet';
+import { GeoPoint } from '@/model/GeoPoint';
+import type { DemoArriveTimeStore } from '@/store/trip/DemoArriveTimeStore';
+import { assetUrl } from '@/utils/assetUrl';
+import { px } from '@/utils/screen';
+import {
+  frameCamera,
+  type LeafletMap,
+  MapView,
+  moveCamera,
+  ViewMarker,
+} from '@/widgets/common/MapView';
+import styles from './DemoArriveMap.module.css';
+import { MapButtons } from './MapButtons';
+import { PinIcon } from './tripIcons';
+
+const START = GeoPoint.of(51.1135, -114.0203);
+const ROUTE = { className: styles.route, weight: 4, lineCap: 'round', lineJoin: 'round' } as const;
+
+/** The demo arrival's map: the route, meeting point, destination, the turning coach and stops. */
+export const DemoArriveMap = observer(function DemoArriveMap({
+  store,
+}: {
+  store: DemoArriveTimeStore;
+}) {
+  const { t } = useTranslation();
+  const map = useRef<LeafletMap | null>(null);
+  const route = store.route;
+
+  useEffect(() => {
+    if (route.length === 0) return;
+    const insets = { left: px.w(32), right: px.w(32), top: px.h(24), bottom: px.h(240) };
+    frameCamera(map.current, route, insets, 13);
+  }, [route]);
+
+  const toUser = async () => {
+    if ((await store.locateUser()) === 'located' && store.userPoint) {
+      moveCamera(map.current, store.userPoint, 15);
+    }
+  };
+  return (
+    <div className={styles.area}>
+      <MapView
+        center={START}
+        zoom={10}
+        onMap={(m) => {
+          map.current = m;
+        }}
+      >
+        {route.length > 0 && (
+          <Polyline
+            positions={route.map((p) => [p.latitude, p.longitude] as [number, number])}
+            {...ROUTE}
+          />
+        )}
+        <ViewMarker point={store.pickup} width={44} height={58}>
+          <span className={styles.point}>
+            <span className={styles.chipGreen}>{t('service.meetingPoint')}</span>
+            <PinIcon size="30px" className={styles.green} />
+          </span>
+        </ViewMarker>
+        <ViewMarker point={store.destination} width={44} height={58}>
+          <span className={styles.point}>
+            <span className={styles.chipRed}>{store.trip.destinationName}</span>
+            <PinIcon size="30px" className={styles.red} />
+          </span>
+        </ViewMarker>
+        {store.drive &&
+          store.waypoints.map((w, i) => (
+            <ViewMarker
+              key={`${w.latitude},${w.longitude}`}
+              point={GeoPoint.of(w.latitude, w.longitude)}
+              width={28}
+              height={28}
+            >
+              <span className={store.reached[i] ? styles.discReached : styles.disc}>{i + 1}</span>
+            </ViewMarker>
+          ))}
+        <ViewMarker point={store.vehicleDisplayPoint} width={48} height={48}>
+          <img
+            className={styles.coach}
+            style={{ transform: `rotate(${store.bearing}deg)` }}
+            data-testid="demo-arrive-coach"
+            data-lat={store.vehicleDisplayPoint.latitude.toFixed(5)}
+            src={assetUrl('images/service/demo_bus_marker.png')}
+            alt=""
+          />
+        </ViewMarker>
+        {store.userPoint && (
+          <ViewMarker point={store.userPoint} width={36} height={36}>
+            <img
+              className={styles.user}
+              src={assetUrl('assets/icons/service/user_location_marker.png')}
+              alt=""
+            />
+          </ViewMarker>
+        )}
+      </MapView>
+      <MapButtons
+        className={styles.buttons}
+        buttons={[
+          {
+            icon: 'assets/icons/service/vehicle_location_button.png',
+            label: t('service.centreOnCoach'),
+            onTap: () => moveCamera(map.current, store.vehicleDisplayPoint, 14),
+          },
+          {
+            icon: 'assets/icons/service/pickup_location_button.png',
+            label: t('service.centreOnPickup'),
+            onTap: () => moveCamera(map.current, store.pickup, 14),
+          },
+          {
+            icon: 'assets/icons/service/user_location_button.png',
+            label: t('service.centreOnMe'),
+            onTap: () => void toUser(),
+          },
+        ]}
+      />
+    </div>
+  );
+});
