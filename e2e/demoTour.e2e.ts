@@ -76,7 +76,10 @@ describe('the guided demo tour through the demo pages', () => {
   it('stops the audio with the page; picks and drops a demo seat without sending', async () => {
     const { context, page } = await openApp();
     await openDemoItinerary(page);
-    await page.getByRole('button', { name: /Listen/ }).first().tap();
+    await page
+      .getByRole('button', { name: /Listen/ })
+      .first()
+      .tap();
     await page.locator('audio[data-audio-guide]').waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'Back' }).last().tap();
     await page.locator('audio[data-audio-guide]').waitFor({ state: 'detached' });
