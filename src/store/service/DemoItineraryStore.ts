@@ -16,6 +16,7 @@ export class DemoItineraryStore {
   /** 0 to days - 1 for a day; the number of days for the "other" tab. */
   selectedIndex = 0;
   readonly #deps: DemoItineraryStoreDeps;
+  #reading: Promise<void> | null = null;
 
   constructor(deps: Partial<DemoItineraryStoreDeps> = {}) {
     this.#deps = { files: assetFiles, ...deps };
@@ -31,9 +32,19 @@ export class DemoItineraryStore {
     return this.itinerary.days.length;
   }
 
-  /** Reads the file once; a second call while it reads, or after it was read, does nothing. */
-  async load(): Promise<void> {
-    if (this.isLoading || this.itinerary.days.length > 0) return;
+  /**
+   * Reads the file once; a second call while it reads waits for the same read, and one after it
+   * was read does nothing.
+   */
+  load(): Promise<void> {
+    if (this.itinerary.days.length > 0) return Promise.resolve();
+    this.#reading ??= this.#read().finally(() => {
+      this.#reading = null;
+    });
+    return this.#reading;
+  }
+
+  async #read(): Promise<void> {
     this.isLoading = true;
     this.errorText = undefined;
     try {

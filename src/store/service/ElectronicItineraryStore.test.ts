@@ -67,6 +67,14 @@ describe('ElectronicItineraryStore', () => {
     expect(store.selectedDay).toBe(1);
   });
 
+  it('a page mounted twice loads its order once', async () => {
+    const { service, hotels } = client([1]);
+    const store = new ElectronicItineraryStore({ service, hotels });
+    await Promise.all([store.load(7), store.load(7)]);
+    expect(service.getOverview).toHaveBeenCalledTimes(1);
+    expect(service.getDayDetail).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [[2, 3], 2, ['detail 2', 'review 2']],
     [[], 1, []],

@@ -50,6 +50,7 @@ export class ElectronicItineraryStore {
   /** A review is being sent; a second one waits for it to end. */
   isSubmittingReview = false;
   readonly #deps: ElectronicItineraryStoreDeps;
+  #loading: { readonly orderId: number; readonly done: Promise<void> } | null = null;
 
   constructor(deps: Partial<ElectronicItineraryStoreDeps> = {}) {
     this.#deps = { service: electronicItineraryService, hotels: orderHotels, ...deps };
@@ -70,7 +71,17 @@ export class ElectronicItineraryStore {
   }
 
   /** The header three at once, then the hotels, then the first day; never rejects. */
-  async load(orderId: number): Promise<void> {
+  load(orderId: number): Promise<void> {
+    // A second call for the same order while it loads (a remounted page) waits for the first.
+    if (this.#loading?.orderId === orderId) return this.#loading.done;
+    const done = this.#load(orderId).finally(() => {
+      if (this.#loading?.done === done) this.#loading = null;
+    });
+    this.#loading = { orderId, done };
+    return done;
+  }
+
+  async #load(orderId: number): Promise<void> {
     this.isLoading = true;
     this.errorMessage = undefined;
     const { service } = this.#deps;
