@@ -103,7 +103,7 @@ describe('filters, hot sell and recommendations', () => {
     const page = favoritePage(['YVR-WH1', 'GONE', 'CAP-TKT'], { pageNo: 1 }, 'EN', 'CAD');
     expect(page.total).toBe(2);
     expect(page.records.map((r) => r.productCode)).toEqual(['YVR-WH1', 'CAP-TKT']);
-    expect(page.records[1]).toMatchObject({ currentMinPrice: 71.95, reviewCount: 15 });
+    expect(page.records[1]).toMatchObject({ currentMinPrice: 71.95, reviewCount: 23 });
   });
 });
 

@@ -1,15 +1,17 @@
 import { field, strictRecord } from '@/model/strictRecord';
 
-/** A nearby attraction, as the home document and the attraction samples list them. */
+/** A place near an attraction: another attraction or a product. */
 export interface NearbyHotspotsList {
   readonly id?: number;
   readonly attractionType?: string;
+  /** The category text; one holding "attractions" opens an attraction page. */
   readonly attraction?: string;
   readonly name?: string;
+  /** Kilometres. */
   readonly distance?: number;
   readonly describe?: string;
   readonly image?: string;
-  /** The attraction's product code. */
+  /** The product code. */
   readonly code?: string;
 }
 

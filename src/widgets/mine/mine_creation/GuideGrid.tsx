@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { MineCreationStore } from '@/store/mine/MineCreationStore';
 import { px } from '@/utils/screen';
+import { StaggeredGrid } from '@/widgets/common/StaggeredGrid';
 import { MineCreationContentItem } from '@/widgets/mine/mine_creation/MineCreationContentItem';
 import { SampleListState } from '@/widgets/mine/SampleListState';
-import { StaggeredGrid } from '@/widgets/mine/StaggeredGrid';
 
 type Props = {
   readonly store: MineCreationStore;

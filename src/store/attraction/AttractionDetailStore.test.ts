@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { fakeAssetFiles } from '@/platform/assetFiles';
+import {
+  ATTRACTION_DETAIL_FILE,
+  AttractionDetailStore,
+} from '@/store/attraction/AttractionDetailStore';
+
+const storeOver = (text: string) =>
+  new AttractionDetailStore({ files: fakeAssetFiles({ [ATTRACTION_DETAIL_FILE]: text }) });
+
+describe('AttractionDetailStore', () => {
+  it('reads the packaged attraction', async () => {
+    const store = storeOver(readFileSync(`public/${ATTRACTION_DETAIL_FILE}`, 'utf8'));
+    await store.getProductDetail();
+    const { detailModel } = store;
+    expect(detailModel.title).toBe('Capilano Suspension Bridge Park');
+    expect(detailModel.ticket?.map((t) => t.id)).toEqual([8101, 8102, 8103, 8104]);
+    expect(detailModel.multiDayTour).toHaveLength(2);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['{"id": 12.7, "ticket": [{"price": 99.5}]}', { id: 12, ticket: [{ price: 99 }] }],
+    // Degrees keep their fraction.
+    ['{"latitude": 43, "longitude": -79.4}', { latitude: 43, longitude: -79.4 }],
+    ['{"comment": null}', {}],
+  ])('reads %s', async (text, want) => {
+    const store = storeOver(text);
+    await store.getProductDetail();
+    expect(store.detailModel).toEqual(want);
+  });
+
+  it.each([
+    ['{"id": "12"}'],
+    ['{"banner": ["a.jpg", 5]}'],
+    ['{"ticket": [3]}'],
+    ['[1]'],
+    ['not json'],
+  ])('keeps the record it had when %s cannot be read', async (text) => {
+    const store = storeOver(text);
+    await store.getProductDetail();
+    expect(store.detailModel).toEqual({});
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('switches the recommendations', () => {
+    const store = storeOver('{}');
+    store.setRecommendType('hotStrategy');
+    store.setRecommendType('nearby');
+    expect(store.recommendType).toBe('nearby');
+  });
+});
