@@ -134,7 +134,7 @@ describe('reviewing a finished trip', () => {
     await page.getByTestId('review-submit').waitFor();
     await gatewayFault({ method: 'PUT', path: '/upload/reviews/', status: 500 });
     await addMedia(page, 'Photos', [photo('lake.png')]);
-    await toast(page, '文件上传失败: lake.png').first().waitFor();
+    await toast(page, '文件上传失败: lake.jpg').first().waitFor();
     expect(await page.getByTestId('review-media').locator('img').count()).toBe(0);
     await page.getByTestId('review-submit').tap();
     await toast(page, '请输入评价内容或上传图片').first().waitFor();

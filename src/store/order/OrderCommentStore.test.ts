@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OrderReviewDetail } from '@/model/OrderReviewDetail';
+import { keepImage } from '@/platform/imageScale';
 import { fakeMediaPicker } from '@/platform/mediaPicker';
 import { SERVER_MESSAGE } from '@/store/common/toast';
 import { OrderCommentStore } from '@/store/order/OrderCommentStore';
@@ -16,7 +17,7 @@ function make(stored: OrderReviewDetail | null = { id: 1 }) {
     createOrderReview: vi.fn(async () => stored ?? undefined),
   };
   const toast = vi.fn();
-  const store = new OrderCommentStore({ reviews, picker, toast });
+  const store = new OrderCommentStore({ reviews, picker, toast, scale: keepImage });
   store.setOrderId(51002);
   const said = () =>
     toast.mock.calls.map(([key, values]) => (key === SERVER_MESSAGE ? values?.message : key));
@@ -123,6 +124,25 @@ describe('OrderCommentStore', () => {
     expect(store.tripTypes).toEqual(['family']);
     expect(store.content).toBe('Great guide');
     expect(store.isLoading).toBe(false);
+  });
+
+  it('uploads photos scaled to 1000 pixels at quality 80, or as picked when that fails', async () => {
+    const picker = fakeMediaPicker();
+    const uploadMedia = vi.fn(async (f: File) => `https://s/${f.name}`);
+    const scale = vi.fn(async (f: File, options: { maxSize: number; quality: number }) => {
+      if (f.name === 'raw.heic') throw new Error('cannot decode');
+      expect(options).toEqual({ maxSize: 1000, quality: 80 });
+      return file(f.name.replace('.png', '.jpg'));
+    });
+    const store = new OrderCommentStore({
+      reviews: { getOrderReviewDetail: vi.fn(), uploadMedia, createOrderReview: vi.fn() },
+      picker,
+      scale,
+      toast: vi.fn(),
+    });
+    picker.multi.push([file('big.png', 'image/png'), file('raw.heic', 'image/heic')]);
+    await store.pickAndUploadImages();
+    expect(store.media.map((m) => m.fileName)).toEqual(['big.jpg', 'raw.heic']);
   });
 
   it('adds nothing once the page has closed during an upload', async () => {

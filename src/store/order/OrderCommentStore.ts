@@ -7,6 +7,7 @@ import {
 } from '@/api/OrderReviewService';
 import type { OrderReviewDetail } from '@/model/OrderReviewDetail';
 import type { ReviewMediaItem } from '@/model/ReviewMediaItem';
+import { type ScaleImage, scaleImage } from '@/platform/imageScale';
 import { type MediaPicker, mediaPicker } from '@/platform/mediaPicker';
 import {
   fromStoredReview,
@@ -27,8 +28,12 @@ export interface OrderCommentStoreDeps {
     'getOrderReviewDetail' | 'uploadMedia' | 'createOrderReview'
   >;
   readonly picker: MediaPicker;
+  /** Photos are made at most 1000 pixels wide and high, at JPEG quality 80, before upload. */
+  readonly scale: ScaleImage;
   readonly toast: Toast;
 }
+
+const PHOTO_SCALE = { maxSize: 1000, quality: 80 } as const;
 
 /** How a submit ended. */
 export type SubmitOutcome = 'stored' | 'refused' | 'failed' | 'busy';
@@ -53,7 +58,13 @@ export class OrderCommentStore {
   #isDisposed = false;
 
   constructor(deps: Partial<OrderCommentStoreDeps> = {}) {
-    this.#deps = { reviews: orderReviewService, picker: mediaPicker, toast: showToast, ...deps };
+    this.#deps = {
+      reviews: orderReviewService,
+      picker: mediaPicker,
+      scale: scaleImage,
+      toast: showToast,
+      ...deps,
+    };
     makeAutoObservable(
       this,
       {
@@ -150,7 +161,8 @@ export class OrderCommentStore {
       }
       if (this.#isDisposed || picked.length === 0) return;
       runInAction(() => (this.isUploading = true));
-      for (const file of picked.slice(0, room)) {
+      for (const picture of picked.slice(0, room)) {
+        const file = await this.#smaller(picture);
         const url = await this.#deps.reviews.uploadMedia(file);
         if (this.#isDisposed) return;
         if (url) runInAction(() => this.#append(url, file, false));
@@ -160,6 +172,16 @@ export class OrderCommentStore {
       log.debug('pickAndUpload failed: ', error);
     } finally {
       if (!this.#isDisposed) runInAction(() => (this.isUploading = false));
+    }
+  }
+
+  /** The photo scaled down; the original when the browser cannot scale it. */
+  async #smaller(file: File): Promise<File> {
+    try {
+      return await this.#deps.scale(file, PHOTO_SCALE);
+    } catch (error) {
+      log.debug('scale photo failed, sending it as picked: ', error);
+      return file;
     }
   }
 
