@@ -22,6 +22,10 @@ async function chooseFirstDay(page: Page): Promise<string> {
   await days.first().waitFor();
   const id = (await days.first().getAttribute('data-testid')) ?? '';
   await days.first().tap();
+  // A day opens the date and traveller sheet on that day; its confirm keeps the default party.
+  const sheet = page.getByTestId('travel-date-selection-sheet');
+  await sheet.getByTestId('travel-date-confirm').tap();
+  await sheet.waitFor({ state: 'detached' });
   return id.replace('product-detail-date-', '');
 }
 

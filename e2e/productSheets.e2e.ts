@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, resetGateway, useBrowser } from './support/app';
-import { navigateTo, pageTitle, waitForHome } from './support/shell';
+import { navigateTo, routeNames, waitForHome } from './support/shell';
 import { signInWithPassword } from './support/signin';
 
-const arg = (page: Page, key: string) => page.locator(`[data-arg="${key}"]`).textContent();
+/** A query value of the top route. */
+const arg = async (page: Page, key: string) =>
+  new URLSearchParams((await routeNames(page)).at(-1)?.split('?')[1]).get(key);
 const sheet = (page: Page) => page.getByTestId('travel-date-selection-sheet');
 const bottomPrice = (page: Page) => page.getByTestId('product-detail-bottom-price').textContent();
 
@@ -57,7 +59,7 @@ describe('the product booking sheets', () => {
 
     await page.getByTestId('product-detail-book-button').tap();
     await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
-    await pageTitle(page, 'ProductBuy').waitFor();
+    await page.getByTestId('product-buy-stepper').waitFor();
     const selections = JSON.parse((await arg(page, 'roomSelections')) ?? '[]') as {
       adultNumber: number;
     }[];
