@@ -63,8 +63,12 @@ describe('order entry', () => {
     expect(await form.getByText('Wang Lei').count()).toBe(0);
     await typeInto(page, 'traveler-last-field', 'Chen');
     await typeInto(page, 'traveler-first-field', 'Yu');
+    // The toast names the row by the label the form shows (a text shared with other forms).
+    const phoneRow = form.getByTestId('traveler-row-phone').locator('span').first();
+    const phoneLabel = (await phoneRow.innerText()).replace('*', '').trim();
+    expect(phoneLabel).not.toBe('');
     await form.getByTestId('traveler-confirm').tap();
-    await toast(page, '请填写Phone').waitFor();
+    await toast(page, `请填写${phoneLabel}`).waitFor();
     await typeInto(page, 'traveler-phone-field', '7785550123');
     await form.getByTestId('traveler-confirm').tap();
     await form.waitFor({ state: 'detached' });
