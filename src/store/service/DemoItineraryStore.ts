@@ -16,6 +16,7 @@ export class DemoItineraryStore {
   /** 0 to days - 1 for a day; the number of days for the "other" tab. */
   selectedIndex = 0;
   readonly #deps: DemoItineraryStoreDeps;
+  #isShown = false;
 
   constructor(deps: Partial<DemoItineraryStoreDeps> = {}) {
     this.#deps = { files: assetFiles, ...deps };
@@ -60,5 +61,16 @@ export class DemoItineraryStore {
     this.selectedIndex = index;
   }
 
-  dispose() {}
+  /** Whether the page is there: a recording ready after it closed stays silent. */
+  isShown(): boolean {
+    return this.#isShown;
+  }
+
+  start() {
+    this.#isShown = true;
+  }
+
+  dispose() {
+    this.#isShown = false;
+  }
 }
