@@ -4,6 +4,7 @@ import { openApp, useBrowser } from './support/app';
 import { navigateTo, routeNames, waitForTopSettled } from './support/shell';
 
 const showing = '[data-guide-overlay="showing"]';
+const player = (page: Page) => page.getByTestId('toast-player');
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1);
 
 async function box(page: Page, selector: string) {
@@ -48,15 +49,16 @@ describe('the guided demo tour through the demo pages', () => {
     ]);
     await page.getByTestId('demo-route-map').waitFor();
 
-    // The first view point's audio guide plays.
+    // The first view point's audio guide plays in the floating player.
     await page
-      .getByRole('button', { name: /Listen/ })
+      .getByRole('button', { name: /Audio guide/ })
       .first()
       .tap();
-    await page.waitForFunction(() => {
-      const audio = document.querySelector<HTMLAudioElement>('audio[data-audio-guide]');
-      return audio !== null && !audio.paused && audio.currentTime > 0;
-    });
+    await player(page).getByText('地狱门空中缆车').waitFor();
+    await player(page).getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    // The player's close stops it.
+    await player(page).getByRole('button', { name: 'Close the player' }).tap();
+    await player(page).waitFor({ state: 'detached' });
 
     // Step 2 marks the pick-up card; next opens the demo seats.
     await page.getByRole('button', { name: 'Take the tour' }).tap();
@@ -77,12 +79,12 @@ describe('the guided demo tour through the demo pages', () => {
     const { context, page } = await openApp();
     await openDemoItinerary(page);
     await page
-      .getByRole('button', { name: /Listen/ })
+      .getByRole('button', { name: /Audio guide/ })
       .first()
       .tap();
-    await page.locator('audio[data-audio-guide]').waitFor({ state: 'attached' });
+    await player(page).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().tap();
-    await page.locator('audio[data-audio-guide]').waitFor({ state: 'detached' });
+    await player(page).waitFor({ state: 'detached' });
 
     await openDemoItinerary(page);
     await page.getByRole('button', { name: 'Seats' }).tap();

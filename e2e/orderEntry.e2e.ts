@@ -49,6 +49,31 @@ describe('order entry', () => {
     // Traveller 1 from the frequent travellers.
     await page.getByTestId('traveler-row-1-1').tap();
     const form = page.getByTestId('traveler-information-page');
+
+    // "All" opens the picker, whose "All" opens the frequent-traveller list; one added there is
+    // offered when the picker opens again, and the form below the list is left as it was.
+    await form.getByRole('button', { name: 'All' }).tap();
+    const picker = page.getByTestId('traveler-picker-sheet');
+    await picker.getByTestId('traveler-picker-1').getByText('Wang Lei').waitFor();
+    await picker.getByRole('button', { name: 'All', exact: true }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/commonInformation');
+    await waitForTopSettled(page);
+    await page.getByRole('button', { name: 'Add a traveller' }).tap();
+    await page.getByRole('heading', { name: 'Add traveller' }).waitFor();
+    await typeInto(page, 'companion-last-name', 'Li');
+    await typeInto(page, 'companion-first-name', 'Mei');
+    await typeInto(page, 'companion-phone', '6045550111');
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await page.getByTestId('companion-card').getByText('LI MEI').waitFor();
+    await waitForTopSettled(page);
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await expect.poll(() => topRoute(page)).toBe('/travelerInformation');
+    await waitForTopSettled(page);
+    expect(await form.getByTestId('traveler-last-field').inputValue()).toBe('');
+    await form.getByRole('button', { name: 'All' }).tap();
+    await picker.getByTestId('traveler-picker-2').getByText('Li Mei').waitFor();
+    await picker.getByRole('button', { name: 'Close' }).tap();
+    await picker.waitFor({ state: 'detached' });
     await form.getByTestId('frequent-traveler-1').tap();
     await expect.poll(() => form.getByTestId('traveler-last-field').inputValue()).toBe('Wang');
     expect(await form.getByTestId('frequent-traveler-1').getAttribute('class')).toMatch(/cardOn/);
@@ -63,8 +88,12 @@ describe('order entry', () => {
     expect(await form.getByText('Wang Lei').count()).toBe(0);
     await typeInto(page, 'traveler-last-field', 'Chen');
     await typeInto(page, 'traveler-first-field', 'Yu');
+    // The toast names the row by the label the form shows (a text shared with other forms).
+    const phoneRow = form.getByTestId('traveler-row-phone').locator('span').first();
+    const phoneLabel = (await phoneRow.innerText()).replace('*', '').trim();
+    expect(phoneLabel).not.toBe('');
     await form.getByTestId('traveler-confirm').tap();
-    await toast(page, '请填写Phone').waitFor();
+    await toast(page, `请填写${phoneLabel}`).waitFor();
     await typeInto(page, 'traveler-phone-field', '7785550123');
     await form.getByTestId('traveler-confirm').tap();
     await form.waitFor({ state: 'detached' });

@@ -72,9 +72,12 @@ export const TravelerInformationPage = observer(function TravelerInformationPage
     if (code !== undefined && code !== null && code !== '') store.setPhoneCode(String(code));
   };
   const pickFromList = async () => {
-    const choice = await showTravelerPicker(store.availableFrequentTravelers);
+    const travelers = await store.loadPickerTravelers();
+    if (!store.isShown()) return;
+    const choice = await showTravelerPicker(travelers);
+    // The list page returns nothing; the form below it stays as it is.
     if (choice === 'all') void Application.navigateTo('/commonInformation');
-    else if (choice) await store.pickFrequentTraveler(choice.traveler);
+    else if (choice && store.isShown()) await store.pickFrequentTraveler(choice.traveler);
   };
   const confirm = () => {
     const outcome = store.confirm();

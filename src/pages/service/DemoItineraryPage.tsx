@@ -5,15 +5,11 @@ import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { Application } from '@/route/Application';
 import { GuideManager } from '@/store/GuideManager';
 import { DemoItineraryStore } from '@/store/service/DemoItineraryStore';
-import { audioGuidePlayer } from '@/widgets/common/audioPlayerSeam';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { DemoRibbon } from '@/widgets/common/DemoRibbon';
+import { ToastPlayer } from '@/widgets/common/ToastPlayer';
 import { useOwned } from '@/widgets/common/useOwned';
-import {
-  DemoPickupCard,
-  DemoRouteMap,
-  DemoViewPointTile,
-} from '@/widgets/service/DemoItineraryParts';
+import { DemoPickupCard, DemoRouteMap, DemoViewPoints } from '@/widgets/service/DemoItineraryParts';
 import { DemoTripSummary } from '@/widgets/service/DemoTripSummary';
 import styles from './DemoItineraryPage.module.css';
 
@@ -37,7 +33,7 @@ export const DemoItineraryPage = observer(function DemoItineraryPage({ store: gi
       alive = false;
       cancelAnimationFrame(frame);
       // Audio started from a view point stops with the page.
-      audioGuidePlayer.hide();
+      ToastPlayer.hide();
     };
   }, [store]);
 
@@ -89,12 +85,11 @@ export const DemoItineraryPage = observer(function DemoItineraryPage({ store: gi
             <DemoPickupCard day={day} />
             <DemoRouteMap day={day} />
             <h3 className={styles.heading}>{t('service.itineraryInfo')}</h3>
-            <section className={styles.viewPoints}>
-              {day.viewPoints.map((vp, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: view points keep their order
-                <DemoViewPointTile key={i} viewPoint={vp} />
-              ))}
-            </section>
+            <DemoViewPoints
+              viewPoints={day.viewPoints}
+              className={styles.viewPoints}
+              isPageShown={store.isShown}
+            />
           </>
         ) : (
           <p className={styles.noData}>{t('common.noData')}</p>

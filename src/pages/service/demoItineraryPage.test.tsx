@@ -7,8 +7,8 @@ import { DEMO_ITINERARY_ASSET } from '@/model/DemoItinerary';
 import { fakeAssetFiles } from '@/platform/assetFiles';
 import { DemoItineraryStore } from '@/store/service/DemoItineraryStore';
 import { i18n } from '@/utils/i18n';
-import { audioGuidePlayer } from '@/widgets/common/audioPlayerSeam';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
+import { ToastPlayer } from '@/widgets/common/ToastPlayer';
 import { routeRequestPoints } from '@/widgets/service/DemoItineraryParts';
 import { DemoItineraryPage } from './DemoItineraryPage';
 
@@ -21,8 +21,8 @@ const packaged = () => readFileSync(`public/${DEMO_ITINERARY_ASSET}`, 'utf8');
 describe('the demo itinerary page', () => {
   it('shows the days of the file, the other tab, the route and the audio guide', async () => {
     const fetchRoute = vi.spyOn(RoutePlanner, 'fetchRoute').mockResolvedValue([]);
-    const show = vi.spyOn(audioGuidePlayer, 'show').mockImplementation(() => {});
-    const hide = vi.spyOn(audioGuidePlayer, 'hide').mockImplementation(() => {});
+    const show = vi.spyOn(ToastPlayer, 'show').mockResolvedValue(undefined);
+    const hide = vi.spyOn(ToastPlayer, 'hide').mockImplementation(() => {});
     const user = userEvent.setup();
     const { unmount } = render(<DemoItineraryPage store={storeOver(packaged())} />);
     await screen.findByTestId('demo-pickup-card');
@@ -33,8 +33,16 @@ describe('the demo itinerary page', () => {
     // An empty route answer draws the straight segment from start to end.
     expect(screen.getByTestId('demo-route-map').getAttribute('data-route-points')).toBe('0');
 
-    await user.click(screen.getAllByRole('button', { name: /Listen/ })[0] as HTMLElement);
-    expect(show).toHaveBeenCalledWith('', '地狱门空中缆车', 'assets/audio/demo_guide.wav');
+    await user.click(screen.getAllByRole('button', { name: /Audio guide/ })[0] as HTMLElement);
+    expect(show).toHaveBeenCalledWith(
+      '',
+      '地狱门空中缆车',
+      'assets/audio/demo_guide.wav',
+      expect.any(Function),
+    );
+    // The player asks whether the page is still there when the recording is ready.
+    const isPageShown = show.mock.calls[0]?.[3];
+    expect(isPageShown?.()).toBe(true);
 
     await user.click(screen.getByRole('tab', { name: 'Other' }));
     screen.getByText('No data');
@@ -43,6 +51,7 @@ describe('the demo itinerary page', () => {
     await screen.findByTestId('demo-route-map');
     unmount();
     expect(hide).toHaveBeenCalled();
+    expect(isPageShown?.()).toBe(false);
   });
 
   it('labels the tabs in Chinese, and a file without days shows only the other tab', async () => {

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { appConfig } from '@/config/appConfig';
 import { resolveAppUrl } from '@/platform/appAddress';
 import { audioDayLabel, demoItineraryDays } from '@/service/trip/audioGuideRules';
+import { AttractionDetailPopup } from '@/widgets/common/AttractionDetailPopup';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { DemoRibbon } from '@/widgets/common/DemoRibbon';
 import { ToastPlayer } from '@/widgets/common/ToastPlayer';
-import { DemoViewPointTile } from '@/widgets/trip/DemoViewPointTile';
+import { ViewPointTile } from '@/widgets/common/ViewPointTile';
 import styles from './AudioGuide.module.css';
 
 /** The demo audio guide: three fixed days of sights with their commentary. */
@@ -47,9 +48,34 @@ export function DemoAudioGuide() {
           {!day || day.viewPoints.length === 0 ? (
             <p className={styles.empty}>{t('common.noData')}</p>
           ) : (
-            day.viewPoints.map((point) => (
-              <DemoViewPointTile key={point.id} point={point} isPageShown={() => isShown.current} />
-            ))
+            day.viewPoints.map((point) => {
+              const key = point.id ?? point.name ?? '';
+              const audioUrl = point.audioUrl?.trim() ?? '';
+              const listen = () =>
+                void ToastPlayer.show(
+                  point.image ?? '',
+                  point.name ?? '',
+                  audioUrl,
+                  () => isShown.current,
+                );
+              return (
+                <ViewPointTile
+                  key={point.id}
+                  image={point.image ?? ''}
+                  name={point.name ?? ''}
+                  intro={point.intro ?? ''}
+                  visitDuration={point.visitDuration || undefined}
+                  onListen={audioUrl === '' ? undefined : listen}
+                  onOpen={() =>
+                    void AttractionDetailPopup.show(
+                      AttractionDetailPopup.fromItineraryViewPoint(point),
+                    )
+                  }
+                  testId={`audio-attraction-${key}`}
+                  listenTestId={`audio-play-${key}`}
+                />
+              );
+            })
           )}
         </div>
         <DemoRibbon />

@@ -80,6 +80,23 @@ describe('the traveller form store', () => {
     expect(store.availableFrequentTravelers).toEqual([]);
   });
 
+  it('loads the picker afresh each time, without the travellers other slots use', async () => {
+    const li = FrequentContactModel.fromJson({ id: 14, firstName: 'Na', lastName: 'Li' });
+    const list = vi.fn().mockResolvedValueOnce([wang]).mockResolvedValueOnce([wang, li]);
+    const debug = vi.fn();
+    const store = new TravelerFormStore({ id: 1 }, undefined, new Set([12]), {
+      companions: { list, detail: async () => undefined },
+      debug,
+    });
+    expect(await store.loadPickerTravelers()).toEqual([]);
+    // Added on the list page meanwhile: the next opening offers it.
+    const names = (await store.loadPickerTravelers()).map((t) => t.name);
+    expect(names).toEqual(['Li Na']);
+    list.mockRejectedValueOnce(new Error('down'));
+    expect(await store.loadPickerTravelers()).toEqual([]);
+    expect(debug).toHaveBeenCalledWith('加载常用旅客数据错误: ', expect.any(Error));
+  });
+
   it('clears the texts but keeps the gender and area code', () => {
     const store = makeStore();
     store.setText('last', 'Li');

@@ -102,7 +102,11 @@ export class TravelerFormStore {
 
   /** The frequent travellers that no other slot of the order uses. */
   get availableFrequentTravelers(): readonly TravelerMap[] {
-    return this.frequentTravelers.filter((t) => {
+    return this.#unused(this.frequentTravelers);
+  }
+
+  #unused(travelers: readonly TravelerMap[]): readonly TravelerMap[] {
+    return travelers.filter((t) => {
       const id = t.companionId;
       return !(typeof id === 'number' && this.usedCompanionIds.has(id));
     });
@@ -163,16 +167,32 @@ export class TravelerFormStore {
     this.#isDisposed = true;
   }
 
-  async #loadFrequentTravelers() {
+  /** Whether the form is still open: answers that arrive after it closed are dropped. */
+  isShown(): boolean {
+    return !this.#isDisposed;
+  }
+
+  /** The user's frequent travellers as slots; an empty list when they cannot be loaded. */
+  async #fetchFrequentTravelers(): Promise<TravelerMap[]> {
     try {
-      const records = await this.#deps.companions.list();
-      if (this.#isDisposed) return;
-      runInAction(() => {
-        this.frequentTravelers = records.map(frequentContactToTraveler);
-      });
+      return (await this.#deps.companions.list()).map(frequentContactToTraveler);
     } catch (error) {
       this.#deps.debug(FREQUENT_FAILED, error);
+      return [];
     }
+  }
+
+  async #loadFrequentTravelers() {
+    const travelers = await this.#fetchFrequentTravelers();
+    if (!this.#isDisposed) runInAction(() => (this.frequentTravelers = travelers));
+  }
+
+  /**
+   * The picker's list, loaded afresh each time it opens (the user may have changed the list
+   * since the form opened): the frequent travellers no other slot uses.
+   */
+  async loadPickerTravelers(): Promise<readonly TravelerMap[]> {
+    return this.#unused(await this.#fetchFrequentTravelers());
   }
 
   async #loadPhoneCountries() {

@@ -17,6 +17,7 @@ export class DemoItineraryStore {
   selectedIndex = 0;
   readonly #deps: DemoItineraryStoreDeps;
   #reading: Promise<void> | null = null;
+  #isShown = false;
 
   constructor(deps: Partial<DemoItineraryStoreDeps> = {}) {
     this.#deps = { files: assetFiles, ...deps };
@@ -71,5 +72,16 @@ export class DemoItineraryStore {
     this.selectedIndex = index;
   }
 
-  dispose() {}
+  /** Whether the page is there: a recording ready after it closed stays silent. */
+  isShown(): boolean {
+    return this.#isShown;
+  }
+
+  start() {
+    this.#isShown = true;
+  }
+
+  dispose() {
+    this.#isShown = false;
+  }
 }

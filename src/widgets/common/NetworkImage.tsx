@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
-import { assetUrl } from '@/utils/assetUrl';
+import { assetUrl, mediaAddress } from '@/utils/assetUrl';
 import styles from './NetworkImage.module.css';
 
 type Props = {
@@ -15,12 +15,9 @@ type Props = {
   readonly showProgress?: boolean;
 };
 
-const imageAddress = (src: string) =>
-  src.startsWith('assets/') || src.startsWith('images/') ? assetUrl(src) : src;
-
 /** A picture in a box of its own, through the browser's image cache, with a loading state and a fallback. */
 export function NetworkImage({ src, ...props }: Props) {
-  const address = imageAddress(src ?? '');
+  const address = mediaAddress(src ?? '');
   // Keyed by address, so a new address gets a fresh try.
   return <Picture key={address} address={address} {...props} />;
 }

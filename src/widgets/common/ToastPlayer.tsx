@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { useTranslation } from 'react-i18next';
 import { keyboardInset } from '@/platform/keyboardInset';
 import { type ToastPlayerStore, toastPlayerStore } from '@/store/ToastPlayerStore';
+import { mediaAddress } from '@/utils/assetUrl';
 import { w } from '@/utils/screen';
 import { PauseIcon, PlayIcon } from './audioIcons';
 import { CloseIcon } from './KitIcons';
@@ -31,11 +32,13 @@ export const ToastPlayer = {
   /**
    * Plays `audioUrl` and shows its card once it plays; call it from the tap itself, since the
    * browser lets only a tap start sound. A failed load shows a snack bar instead. `isPageShown`
-   * tells whether the starting page is still there when the recording is ready.
+   * tells whether the starting page is still there when the recording is ready. A packaged
+   * recording ("assets/...") plays from the app's own files.
    */
   show(cover: string, title: string, audioUrl: string, isPageShown?: () => boolean) {
     ensureHost();
-    return toastPlayerStore.show({ cover, title, audioUrl, isPageShown });
+    const address = mediaAddress(audioUrl.trim());
+    return toastPlayerStore.show({ cover, title, audioUrl: address, isPageShown });
   },
   /** Removes the card and stops its player; by default a start still loading is dropped too. */
   hide(invalidate = true) {

@@ -4,10 +4,9 @@ import { RoutePlanner } from '@/api/RoutePlanner';
 import type { DemoItineraryDay, DemoViewPoint } from '@/model/DemoItinerary';
 import type { LatLng } from '@/service/common/tileRules';
 import { GuideAnchors, guideAnchorRef } from '@/utils/GuideAnchors';
-import { audioGuidePlayer } from '@/widgets/common/audioPlayerSeam';
-import { NO_PHOTO } from '@/widgets/common/HtmlImage';
-import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { StillMap } from '@/widgets/common/StillMap';
+import { ToastPlayer } from '@/widgets/common/ToastPlayer';
+import { ViewPointTile } from '@/widgets/common/ViewPointTile';
 import styles from './DemoItinerary.module.css';
 
 /** The day's pick-up; its first block is the anchor of the tour's second step. */
@@ -100,28 +99,26 @@ export function DemoRouteMap({ day }: { readonly day: DemoItineraryDay }) {
   );
 }
 
-/** A view point: photo, name, intro, the visiting time and its audio guide. */
-export function DemoViewPointTile({ viewPoint }: { readonly viewPoint: DemoViewPoint }) {
-  const { t } = useTranslation();
+/** The day's view points; each pill plays its audio guide in the floating player. */
+export function DemoViewPoints(props: {
+  readonly viewPoints: readonly DemoViewPoint[];
+  readonly className?: string;
+  readonly isPageShown: () => boolean;
+}) {
   return (
-    <div className={styles.viewPoint}>
-      <NetworkImage className={styles.photo} src={viewPoint.image} fallback={NO_PHOTO} />
-      <div className={styles.viewPointText}>
-        <strong className={styles.viewPointName}>{viewPoint.name}</strong>
-        <span className={styles.intro}>{viewPoint.intro}</span>
-        <span className={styles.visit}>
-          {t('service.demoVisitDuration')}：{viewPoint.visitDuration}
-          <button
-            type="button"
-            className={styles.listen}
-            onClick={() =>
-              audioGuidePlayer.show(viewPoint.image, viewPoint.name, viewPoint.audioUrl)
-            }
-          >
-            🎧 {t('service.listen')}
-          </button>
-        </span>
-      </div>
-    </div>
+    <section className={props.className}>
+      {props.viewPoints.map((vp, i) => (
+        <ViewPointTile
+          // biome-ignore lint/suspicious/noArrayIndexKey: view points keep their order
+          key={i}
+          image={vp.image}
+          name={vp.name}
+          intro={vp.intro}
+          visitDuration={vp.visitDuration}
+          nameSize={17}
+          onListen={() => void ToastPlayer.show(vp.image, vp.name, vp.audioUrl, props.isPageShown)}
+        />
+      ))}
+    </section>
   );
 }
