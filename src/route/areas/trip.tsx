@@ -8,9 +8,6 @@ export interface AudioGuideArgs {
   readonly orderId: number;
   readonly isDemo: boolean;
 }
-export interface TravelItineraryMapArgs {
-  readonly productId: string | null;
-}
 
 export const ChooseSeat = lazyPage(() =>
   import('@/pages/trip/ChooseSeat').then((m) => m.ChooseSeat),
@@ -22,7 +19,9 @@ export const AudioGuide = placeholderPage<AudioGuideArgs>('AudioGuide');
 export const VehicleLocation = lazyPage(() =>
   import('@/pages/trip/VehicleLocationPage').then((m) => m.VehicleLocationPage),
 );
-export const TravelItineraryMap = placeholderPage<TravelItineraryMapArgs>('TravelItineraryMap');
+export const TravelItineraryMap = lazyPage(() =>
+  import('@/pages/trip/TravelItineraryMapPage').then((m) => m.TravelItineraryMapPage),
+);
 export const DemoArriveTimePage = lazyPage(() =>
   import('@/pages/trip/DemoArriveTimePage').then((m) => m.DemoArriveTimePage),
 );
