@@ -6,6 +6,7 @@ import { registerBooking } from './routes/booking';
 import { registerCatalogue } from './routes/catalogue';
 import { registerChat } from './routes/chat';
 import { registerCompanion } from './routes/companion';
+import { registerDirections } from './routes/directions';
 import { registerGuide } from './routes/guide';
 import { registerInquiry } from './routes/inquiry';
 import { registerOrder } from './routes/order';
@@ -32,6 +33,7 @@ export function registerRoutes(router: Router) {
   registerChat(router);
   registerAuth(router);
   registerRouting(router);
+  registerDirections(router);
   registerOrder(router);
   registerPay(router);
   // After the orders: its reset adds the orders waiting to be bound.

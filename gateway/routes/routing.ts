@@ -6,7 +6,7 @@ const SPEED_MPS = 13.9; // about 50 km/h
 const BOW = 0.06;
 
 /** A leg's road: a gentle arc from `a` to `b`, one point every 200 m or so. */
-function legRoad(a: Point, b: Point): Point[] {
+export function legRoad(a: Point, b: Point): Point[] {
   const count = Math.min(400, Math.max(8, Math.round(metres(a, b) / 200)));
   const dLat = b.lat - a.lat;
   const dLng = b.lng - a.lng;
@@ -20,7 +20,7 @@ function legRoad(a: Point, b: Point): Point[] {
 }
 
 /** The encoded-polyline format: per point the latitude and longitude differences, scaled. */
-function encodePolyline(points: readonly Point[], precision: number): string {
+export function encodePolyline(points: readonly Point[], precision: number): string {
   let out = '';
   let lastLat = 0;
   let lastLng = 0;

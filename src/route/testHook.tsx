@@ -1,6 +1,9 @@
+import { runInAction } from 'mobx';
 import { AppEvent, eventBus } from '@/common/EventBus';
 import { Application } from '@/route/Application';
 import { appNavigator } from '@/route/Navigator';
+import { type DemoTourStage, GuideManager } from '@/store/GuideManager';
+import { LanguageManager } from '@/store/LanguageManager';
 import { openChatButtonTestPage } from '@/test/harness/ChatButtonTestPage';
 import { KitDemoPage } from '@/test/harness/KitDemoPage';
 
@@ -14,6 +17,10 @@ export interface AppTestHook {
   openKitDemo(): void;
   /** Opens, under a route name, a page whose bottom bar holds the support-chat button. */
   openChatButtonPage(name: string, flowStep: string, attributes?: Record<string, string>): void;
+  /** Puts the guided demo tour at a stage, as its earlier steps would. */
+  setTourStage(stage: DemoTourStage): void;
+  /** Switches the app's language, as the settings page does. */
+  setLanguage(code: string): Promise<void>;
 }
 
 declare global {
@@ -34,5 +41,11 @@ export function installTestHook() {
     },
     openChatButtonPage: (name, flowStep, attributes) =>
       openChatButtonTestPage(name, flowStep, attributes),
+    setTourStage: (stage) => {
+      runInAction(() => {
+        GuideManager.instance.stage = stage;
+      });
+    },
+    setLanguage: (code) => LanguageManager.instance.updateLanguage(code),
   };
 }

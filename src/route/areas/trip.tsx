@@ -1,11 +1,6 @@
-import { placeholderPage } from '@/pages/common/placeholderPage';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 import type { RouteQuery } from '@/route/routeParams';
-
-export interface TravelItineraryMapArgs {
-  readonly productId: string | null;
-}
 
 export const ChooseSeat = lazyPage(() =>
   import('@/pages/trip/ChooseSeat').then((m) => m.ChooseSeat),
@@ -19,7 +14,9 @@ export const AudioGuide = lazyPage(() =>
 export const VehicleLocation = lazyPage(() =>
   import('@/pages/trip/VehicleLocationPage').then((m) => m.VehicleLocationPage),
 );
-export const TravelItineraryMap = placeholderPage<TravelItineraryMapArgs>('TravelItineraryMap');
+export const TravelItineraryMap = lazyPage(() =>
+  import('@/pages/trip/TravelItineraryMapPage').then((m) => m.TravelItineraryMapPage),
+);
 export const DemoArriveTimePage = lazyPage(() =>
   import('@/pages/trip/DemoArriveTimePage').then((m) => m.DemoArriveTimePage),
 );

@@ -70,11 +70,21 @@ type MarkerProps = {
   readonly height: number;
   readonly onTap?: () => void;
   readonly label?: string;
+  /** The point at the box's centre (the default) or at its bottom centre, like a pin. */
+  readonly anchor?: 'center' | 'bottom';
   readonly children: ReactNode;
 };
 
 /** A marker drawn by React: the children render into the marker's box, centred on the point. */
-export function ViewMarker({ point, width, height, onTap, label, children }: MarkerProps) {
+export function ViewMarker({
+  point,
+  width,
+  height,
+  onTap,
+  label,
+  anchor = 'center',
+  children,
+}: MarkerProps) {
   const element = useMemo(() => document.createElement('div'), []);
   const icon = useMemo(
     () =>
@@ -82,9 +92,9 @@ export function ViewMarker({ point, width, height, onTap, label, children }: Mar
         html: element,
         className: styles.marker,
         iconSize: [width, height],
-        iconAnchor: [width / 2, height / 2],
+        iconAnchor: [width / 2, anchor === 'bottom' ? height : height / 2],
       }),
-    [element, width, height],
+    [element, width, height, anchor],
   );
   useEffect(() => {
     if (label) element.setAttribute('aria-label', label);

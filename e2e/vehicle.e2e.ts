@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './support/app';
+import {
+  callTestHook,
+  navigateTo,
+  pageTitle,
+  waitForHome,
+  waitForTopSettled,
+} from './support/shell';
+import { signInWithPassword } from './support/signin';
+
+const coach = (page: Page) => page.getByTestId('vehicle-coach-marker');
+const coachAt = async (page: Page) =>
+  `${await coach(page).getAttribute('data-lat')},${await coach(page).getAttribute('data-lng')}`;
+const overlay = '[data-guide-overlay]';
+
+describe('find the bus and the demo arrival', () => {
+  useBrowser();
+
+  it('finds the coach of a tour under way from its trip card, calls the driver and goes to the coach', async () => {
+    const { context, page } = await openApp();
+    await context.route(/^https:\/\//, (route) => route.abort());
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+    await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
+    await pageTitle(page, 'MinePage').waitFor();
+    await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
+    const card = page.locator('[data-key^="service-order-card-"]').filter({ hasText: 'Under way' });
+    await card.getByRole('button', { name: 'Find my coach' }).tap();
+
+    await page.getByRole('heading', { name: 'Coach location' }).waitFor();
+    await coach(page).waitFor();
+    const sheet = page.getByTestId('vehicle-sheet');
+    await sheet.getByText('Mark Thompson').waitFor();
+    await sheet.getByText('CTY 4821').waitFor();
+    // Location is not allowed in this browser: the panel says so.
+    await sheet
+      .getByText('Location services are off. Please turn them on in your settings.')
+      .waitFor();
+
+    await sheet.getByRole('button', { name: 'Call Mark Thompson' }).tap();
+    await page.getByRole('button', { name: 'call + 1-4035550142' }).waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+
+    const shown = await coachAt(page);
+    const [request] = await Promise.all([
+      context.waitForEvent('request', (r) => r.url().startsWith('https://www.google.com/maps')),
+      (async () => {
+        await sheet.getByRole('button', { name: 'Pick-up point' }).tap();
+        await page.getByRole('button', { name: 'Google Maps' }).tap();
+      })(),
+    ]);
+    const [lat, lng] = shown.split(',').map(Number);
+    const query = new URL(request.url()).searchParams.get('query') ?? '';
+    const [qLat, qLng] = query.split(',').map(Number);
+    expect(Math.abs((qLat ?? 0) - (lat ?? 0))).toBeLessThan(0.01);
+    expect(Math.abs((qLng ?? 0) - (lng ?? 0))).toBeLessThan(0.01);
+    for (const tab of context.pages()) if (tab !== page) await tab.close();
+
+    // The coach's next report comes with the refresh 30 s later.
+    await expect.poll(() => coachAt(page), { timeout: 40_000 }).not.toBe(shown);
+    await context.close();
+  }, 120_000);
+
+  it('runs the last step of the guided tour on the demo vehicle page: finish and skip land on the trips', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    for (const button of ['Got it', 'Skip']) {
+      await callTestHook(page, 'setTourStage', 'awaitingVehiclePage');
+      await navigateTo(page, '/demoVehicleLocation');
+      await page
+        .getByText('Follow your coach live on the map as it comes to pick you up.')
+        .waitFor();
+      await page.getByTestId('demo-vehicle-panel').getByText('2026-08-08 15:35:15').waitFor();
+      await page.locator(overlay).getByRole('button', { name: button, exact: true }).last().tap();
+      await pageTitle(page, 'Trips').waitFor();
+      await page.locator(overlay).waitFor({ state: 'detached' });
+      // The tour has ended: the demo page opens again without its step.
+      await navigateTo(page, '/demoVehicleLocation');
+      await waitForTopSettled(page);
+      await coach(page).waitFor();
+      await page.waitForTimeout(300);
+      expect(await page.locator(overlay).count()).toBe(0);
+      await page.getByRole('button', { name: 'Back' }).last().tap();
+      await pageTitle(page, 'Trips').waitFor();
+    }
+    await context.close();
+  }, 90_000);
+
+  it('drives the demo arrival to its end, and its ribbon follows the language', async () => {
+    const { context, page } = await openApp();
+    await page.clock.install();
+    await waitForHome(page);
+    await navigateTo(page, '/demoArriveTime');
+    const minutes = page.getByTestId('demo-arrive-minutes');
+    await minutes.getByText('4', { exact: true }).waitFor();
+    expect(await page.getByTestId('demo-arrive-stop-1').getAttribute('data-state')).toBe('reached');
+    expect(await page.getByTestId('demo-arrive-stop-2').getAttribute('data-state')).toBe('next');
+    expect(await page.getByAltText('Demo').getAttribute('src')).toContain('demo_ribbon_en.png');
+
+    await page.clock.fastForward(125_000);
+    await minutes.getByText('2', { exact: true }).waitFor();
+    await page.clock.fastForward(120_000);
+    await page.getByTestId('demo-arrive-status').getByText('Arrived').waitFor();
+    expect(await minutes.count()).toBe(0);
+    for (const stop of [1, 2, 3, 4]) {
+      expect(await page.getByTestId(`demo-arrive-stop-${stop}`).getAttribute('data-state')).toBe(
+        'reached',
+      );
+    }
+
+    await callTestHook(page, 'setLanguage', 'zh');
+    await page.getByAltText('演示').waitFor();
+    expect(await page.getByAltText('演示').getAttribute('src')).toContain('demo_ribbon_zh.png');
+    await callTestHook(page, 'setLanguage', 'en');
+    expect(await page.getByAltText('Demo').getAttribute('src')).toContain('demo_ribbon_en.png');
+    await context.close();
+  }, 90_000);
+});

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { TravelItineraryMapStore } from '@/store/trip/TravelItineraryMapStore';
+import { IosBackButton } from '@/widgets/common/IosBackButton';
+import { useOwned } from '@/widgets/common/useOwned';
+import { ItineraryMapView } from '@/widgets/trip/ItineraryMapView';
+import { ItineraryPanel } from '@/widgets/trip/ItineraryPanel';
+import { openAttraction } from '@/widgets/trip/openAttraction';
+import styles from './TripMapPage.module.css';
+
+type Props = {
+  readonly productId: string | null;
+  /** For tests: the page's store. */
+  readonly store?: TravelItineraryMapStore;
+};
+
+/** A product's itinerary on a map, day by day, with its view points' cards. */
+export const TravelItineraryMapPage = observer(function TravelItineraryMapPage({
+  productId,
+  store: given,
+}: Props) {
+  const { t } = useTranslation();
+  const store = useOwned(() => given ?? new TravelItineraryMapStore(productId));
+  if (!store.isReady || store.orderDetail.isLoading) {
+    return (
+      <div className={styles.centre} role="progressbar" aria-label={t('common.loading')}>
+        <span className={styles.spinner} />
+      </div>
+    );
+  }
+  if (!store.hasItinerary) {
+    return (
+      <div className={styles.page}>
+        <div className={styles.floatingBack}>
+          <IosBackButton />
+        </div>
+        <p className={styles.centre}>{t('common.noData')}</p>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <div className={styles.body}>
+        <ItineraryMapView store={store} onViewPoint={openAttraction} />
+        <div className={styles.floatingBack}>
+          <IosBackButton />
+        </div>
+        <ItineraryPanel store={store} onViewPoint={openAttraction} />
+      </div>
+    </div>
+  );
+});

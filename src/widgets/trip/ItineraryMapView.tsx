@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Polyline } from 'react-leaflet';
+import { GeoPoint } from '@/model/GeoPoint';
+import type { ViewPointList } from '@/model/order_detail/ViewPointList';
+import { badgeLabel, isRouteMarker } from '@/service/trip/itineraryMapRules';
+import type { TravelItineraryMapStore } from '@/store/trip/TravelItineraryMapStore';
+import { px } from '@/utils/screen';
+import {
+  frameCamera,
+  type LeafletMap,
+  MapView,
+  moveCamera,
+  ViewMarker,
+} from '@/widgets/common/MapView';
+import styles from './ItineraryMapView.module.css';
+
+const SAN_FRANCISCO = GeoPoint.of(37.7749, -122.4194);
+
+type Props = {
+  readonly store: TravelItineraryMapStore;
+  readonly onViewPoint: (viewPoint: ViewPointList) => void;
+};
+
+/** The itinerary's map: the drawn roads in blue, numbered markers, the camera following pages. */
+export const ItineraryMapView = observer(function ItineraryMapView({ store, onViewPoint }: Props) {
+  const map = useRef<LeafletMap | null>(null);
+  const version = store.cameraVersion;
+  const lineKeys = store.lines.map((l) => l.id);
+
+  useEffect(() => {
+    const camera = store.camera;
+    if (version === 0 || !camera) return;
+    if (camera.kind === 'point') moveCamera(map.current, camera.point, 14);
+    else {
+      const margin = 64;
+      frameCamera(
+        map.current,
+        camera.points,
+        { top: margin, right: margin, bottom: margin + px.w(150), left: margin },
+        14,
+      );
+    }
+  }, [version, store]);
+
+  return (
+    <MapView
+      center={store.markers[0]?.point ?? SAN_FRANCISCO}
+      zoom={8}
+      className={styles.map}
+      onMap={(m) => {
+        map.current = m;
+      }}
+    >
+      {store.lines.map((line) => (
+        <Polyline
+          key={line.id}
+          positions={line.points.map((p) => [p.latitude, p.longitude] as [number, number])}
+          className={styles.line}
+          weight={Math.trunc(px.w(8))}
+          lineCap="round"
+          lineJoin="round"
+        />
+      ))}
+      {store.markers.map((m) => (
+        <ViewMarker
+          key={m.id}
+          point={m.point}
+          width={m.title ? 130 : 38}
+          height={58}
+          anchor="bottom"
+          label={m.title}
+          onTap={m.viewPoint ? () => onViewPoint(m.viewPoint as ViewPointList) : undefined}
+        >
+          <span className={styles.marker} data-testid={`itinerary-marker-${m.id}`} title={m.title}>
+            {m.title && <span className={styles.title}>{m.title}</span>}
+            <span className={isRouteMarker(m.id, lineKeys) ? styles.badgeRoute : styles.badge}>
+              {badgeLabel(m.id)}
+            </span>
+          </span>
+        </ViewMarker>
+      ))}
+    </MapView>
+  );
+});
