@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gatewayFault, openApp, resetGateway, useBrowser } from './support/app';
-import { navigateTo, pageTitle, routeNames, waitForHome } from './support/shell';
+import { minePage, navigateTo, routeNames, waitForHome } from './support/shell';
 import {
   sentCode,
   signInWithPassword,
@@ -36,7 +36,7 @@ describe('signing in', () => {
     const { code } = await sentCode(`1-${phone}`);
     await typeInto(page, 'phone-login-code-input', code);
     await page.getByTestId('phone-login-submit').tap();
-    await pageTitle(page, 'MinePage').waitFor();
+    await minePage(page).waitFor();
     expect(await routeNames(page)).toHaveLength(1);
     expect(
       await page.getByRole('tab', { name: 'Me', exact: true }).getAttribute('aria-selected'),
@@ -49,7 +49,7 @@ describe('signing in', () => {
     const { context, page } = await openApp(consented);
     await openSignInFromMine(page);
     await signInWithPassword(page, user.email, 'Harbour2024!');
-    await pageTitle(page, 'MinePage').waitFor();
+    await minePage(page).waitFor();
     await context.close();
   });
 
@@ -99,7 +99,7 @@ describe('registration and recovery', () => {
     await page.getByTestId('register-submit').tap();
     await toast(page, 'Your account is ready and you are signed in.').waitFor();
     // The sign-in page under the registration closes too: no empty sign-in form is left.
-    await pageTitle(page, 'MinePage').waitFor();
+    await minePage(page).waitFor();
     expect(await routeNames(page)).toHaveLength(1);
     await context.close();
   });
@@ -126,7 +126,7 @@ describe('registration and recovery', () => {
     // The recovery page's agreement was its own: the sign-in page asks again.
     await tickAgreement(page, 'account-login-agreement');
     await page.getByTestId('account-login-submit').tap();
-    await pageTitle(page, 'MinePage').waitFor();
+    await minePage(page).waitFor();
     await context.close();
   });
 });
@@ -140,7 +140,7 @@ describe('password settings', () => {
     const { context, page } = await openApp(consented);
     await openSignInFromMine(page);
     await signInWithPassword(page, user.email, 'Harbour2024!');
-    await pageTitle(page, 'MinePage').waitFor();
+    await minePage(page).waitFor();
     await navigateTo(page, '/setPassword');
     await page.getByRole('heading', { name: 'Password' }).waitFor();
     await typeInto(page, 'set-password-original', 'Harbour2023!');

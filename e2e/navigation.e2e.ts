@@ -24,10 +24,10 @@ describe('navigation by route path', () => {
     await page.getByText('Welcome aboard').waitFor();
 
     await navigateTo(page, '/aboutUs');
-    await pageTitle(page, 'AboutUs').waitFor();
+    await page.getByTestId('about-us-page').waitFor();
     await waitForTopSettled(page);
     await swipeFromLeftEdge(page);
-    await pageTitle(page, 'AboutUs').waitFor({ state: 'detached' });
+    await page.getByTestId('about-us-page').waitFor({ state: 'detached' });
 
     await navigateTo(page, '/contactUs');
     const contactUs = page.getByRole('heading', { name: 'Contact us', exact: true });
@@ -88,7 +88,7 @@ describe('navigation by route path', () => {
     await waitForHome(page);
     await navigateTo(page, '/setting');
     await navigateTo(page, '/aboutUs');
-    await pageTitle(page, 'AboutUs').waitFor();
+    await page.getByTestId('about-us-page').waitFor();
     await popToRoot(page, 1, { initialMallProductType: 'day_trip' });
     await page.locator('[data-key="mall-filter-bar"]').waitFor();
     expect(await routeNames(page)).toHaveLength(1);

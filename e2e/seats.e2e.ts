@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, pageTitle, waitForHome } from './support/shell';
+import { minePage, navigateTo, waitForHome } from './support/shell';
 import { signInWithPassword, toast } from './support/signin';
 
 /** Signs the sample user maple.traveller in from the Me tab. */
@@ -10,7 +10,7 @@ async function signInAsMaple(page: Page) {
   await page.getByRole('tab', { name: 'Me', exact: true }).tap();
   await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
   await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
-  await pageTitle(page, 'MinePage').waitFor();
+  await minePage(page).waitFor();
 }
 
 const seat = (page: Page, code: string) => page.getByTestId(`seat-${code}`);
@@ -98,7 +98,7 @@ describe('choosing coach seats', () => {
     await seat(page, free ?? '').tap();
     await page.getByTestId('seat-submit').tap();
     await dialogButton(page, 'Choose later').tap();
-    await pageTitle(page, 'MinePage').waitFor();
+    await minePage(page).waitFor();
     await context.close();
   });
 });

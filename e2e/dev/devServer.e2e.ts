@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
-import { pageTitle, waitForHome } from '../support/shell';
+import { minePage, waitForHome } from '../support/shell';
 import { tickAgreement, typeInto } from '../support/signin';
 
 // Runs against the dev server that `npm start` runs, where React's StrictMode mounts every
@@ -38,7 +38,7 @@ describe('the app under npm start', () => {
     await typeInto(page, 'account-login-password-input', 'Maple2024!');
     await tickAgreement(page, 'account-login-agreement');
     await page.getByTestId('account-login-submit').tap();
-    await pageTitle(page, 'MinePage').waitFor();
+    await minePage(page).waitFor();
     expect(await page.getByRole('heading', { name: 'Sign in / Register' }).count()).toBe(0);
     await context.close();
   });

@@ -67,3 +67,8 @@ export async function swipeFromLeftEdge(page: Page, y = 300) {
   );
   await cdp.detach();
 }
+
+/** The Mine tab's page, visible only while it is shown. */
+export function minePage(page: Page) {
+  return page.getByTestId('mine-page');
+}

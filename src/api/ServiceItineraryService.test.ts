@@ -80,12 +80,12 @@ describe('serviceItineraryService over HTTP', () => {
 describe('userOrderService over HTTP', () => {
   useGatewayClient();
 
-  it("previews the first page of the user's orders with their raw status", async () => {
+  it("previews the first page of the user's orders with the status words it sends", async () => {
     const { token, orders } = await signInWithOrders();
     const page = await userOrderService.getOrderList();
     expect(page.orders.map((o) => o.orderId)).toEqual(orders.map((o) => o.id));
     expect(page.orders[0]).toMatchObject({
-      dynamicStatus: 'pending_payment',
+      dynamicStatus: 'un_paid',
       number: orders[0]?.number,
       productTitle: 'Canadian Rockies In Depth 5 Days (Vancouver to Calgary)',
     });

@@ -18,6 +18,10 @@ vi.mock('@/route/areas/mall', async () => {
   const { placeholderPage } = await import('@/pages/common/placeholderPage');
   return { MallPage: placeholderPage('MallPage'), mallRoutes: {} };
 });
+vi.mock('@/route/areas/mine', async () => {
+  const { placeholderPage } = await import('@/pages/common/placeholderPage');
+  return { MinePage: placeholderPage('MinePage'), mineRoutes: {} };
+});
 // Home stands in too: a page that, like the real one, runs the shell's version check when it starts.
 vi.mock('@/route/areas/home', async () => {
   const { useEffect } = await import('react');

@@ -3,13 +3,15 @@ import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
 /** The Mine tab, also opened by "/mine". */
-export const MinePage = placeholderPage('MinePage');
+export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) => m.MinePage));
 export const PersonalInformation = placeholderPage('PersonalInformation');
-export const Message = placeholderPage('Message');
+export const Message = lazyPage(() => import('@/pages/mine/Message').then((m) => m.Message));
 export const MineCreation = lazyPage(() =>
   import('@/pages/mine/MineCreation').then((m) => m.MineCreation),
 );
-export const MineCollect = placeholderPage('MineCollect');
+export const MineCollect = lazyPage(() =>
+  import('@/pages/mine/MineCollect').then((m) => m.MineCollect),
+);
 export const MinePoints = lazyPage(() =>
   import('@/pages/mine/MinePoints').then((m) => m.MinePoints),
 );

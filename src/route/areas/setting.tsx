@@ -11,14 +11,22 @@ export const SetPasswordPage = lazyPage(() =>
 );
 export const Setting = placeholderPage('Setting');
 export const CommonUpdatePage = placeholderPage<CommonUpdateArgs>('CommonUpdatePage');
-export const AboutUs = placeholderPage('AboutUs');
-export const Introduction = placeholderPage('Introduction');
-export const CustomerAgreement = placeholderPage('CustomerAgreement');
+export const AboutUs = lazyPage(() => import('@/pages/setting/AboutUs').then((m) => m.AboutUs));
+export const Introduction = lazyPage(() =>
+  import('@/pages/setting/Introduction').then((m) => m.Introduction),
+);
+export const CustomerAgreement = lazyPage(() =>
+  import('@/pages/setting/CustomerAgreement').then((m) => m.CustomerAgreement),
+);
 export const ContactUs = lazyPage(() =>
   import('@/pages/contact_us/ContactUs').then((m) => m.ContactUs),
 );
-export const ChangeCancelPolicy = placeholderPage('ChangeCancelPolicy');
-export const PrivacyTerms = placeholderPage('PrivacyTerms');
+export const ChangeCancelPolicy = lazyPage(() =>
+  import('@/pages/setting/ChangeCancelPolicy').then((m) => m.ChangeCancelPolicy),
+);
+export const PrivacyTerms = lazyPage(() =>
+  import('@/pages/setting/PrivacyTerms').then((m) => m.PrivacyTerms),
+);
 
 export const settingRoutes: AreaRoutes = {
   '/setPassword': () => <SetPasswordPage />,
