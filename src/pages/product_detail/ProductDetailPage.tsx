@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PublicNoticeType } from '@/model/PublicNotice';
-import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
 import { useCloseRoute } from '@/route/useCloseRoute';
@@ -18,15 +17,14 @@ import { ProductFavoriteStore } from '@/store/product_detail/ProductFavoriteStor
 import { userStore } from '@/store/UserStore';
 import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
-import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { useOwned } from '@/widgets/common/useOwned';
-import { DayChips, MapBar } from '@/widgets/product_detail/ItineraryNavigation';
+import { PinnedItinerary, SectionTabs } from '@/widgets/product_detail/PinnedBars';
 import {
   ProductDetailBottomBar,
   productChatAttributes,
 } from '@/widgets/product_detail/ProductDetailBottomBar';
 import { ProductDetailContent } from '@/widgets/product_detail/ProductDetailContent';
-import { ProductDetailTabBar } from '@/widgets/product_detail/ProductDetailTabBar';
+import { ProductDetailStatus } from '@/widgets/product_detail/ProductDetailStatus';
 import { ProductDetailTopBar } from '@/widgets/product_detail/ProductDetailTopBar';
 import { showProductBookingSheet } from '@/widgets/product_detail/productBookingSheet';
 import { startProductBooking } from '@/widgets/product_detail/startProductBooking';
@@ -76,67 +74,43 @@ export const ProductDetailPage = observer(function ProductDetailPage({
     void Application.navigateTo('/travelItineraryMap', {
       productId: store.requestProductId ?? productId,
     });
-  const tabBar = (pinned: boolean) =>
-    visible.length === 0 ? null : (
-      <div className={pinned ? styles.pinnedTabs : undefined}>
-        <ProductDetailTabBar
-          titles={titles}
-          selectedIndex={tab}
-          onSelect={tracking.selectSection}
-        />
-      </div>
-    );
+  const tabBar = (pinned: boolean) => (
+    <SectionTabs titles={titles} tab={tab} onSelect={tracking.selectSection} isPinned={pinned} />
+  );
 
-  let body: ReactNode;
-  if (store.isLoading && !hasProduct) {
-    body = (
-      <div className={styles.centre} data-testid="product-detail-loading">
-        <CircularSpinner size={28} strokeWidth={3} color="var(--color-green)" />
-      </div>
-    );
-  } else if (store.errorKey === 'product.detailNotFound' && !hasProduct) {
-    body = (
-      <div className={styles.centre} data-testid="product-detail-not-found">
-        <p className={styles.message}>{t('product.detailNotFound')}</p>
-        <button type="button" className={styles.action} onClick={() => close()}>
-          {t('common.back')}
-        </button>
-      </div>
-    );
-  } else if (store.errorKey !== null && !hasProduct) {
-    body = <LoadFailPage onRetry={() => void store.getProductDetail()} />;
-  } else {
-    body = (
-      <div
-        className={styles.scroll}
-        data-testid="product-detail-scroll"
-        ref={tracking.refs.scroller}
-        onScroll={tracking.onScroll}
-      >
-        <ProductDetailContent
-          store={store}
-          notices={notices}
-          flags={flags}
-          tracking={tracking}
-          tabBar={tabBar(false)}
-          onOpenComments={() =>
-            void Application.navigateTo('/comment', {
-              productId: product.id ?? 0,
-              title: product.title ?? '',
-            })
-          }
-          onOpenMap={openMap}
-          onOpenProduct={(p) => {
-            const code = (p.code ?? '').trim();
-            void Application.navigateTo(
-              '/productDetail',
-              code !== '' ? { code: p.code } : { productId: p.id },
-            );
-          }}
-        />
-      </div>
-    );
-  }
+  const status = <ProductDetailStatus store={store} onBack={() => close()} />;
+  const body = !hasProduct ? (
+    status
+  ) : (
+    <div
+      className={styles.scroll}
+      data-testid="product-detail-scroll"
+      ref={tracking.refs.scroller}
+      onScroll={tracking.onScroll}
+    >
+      <ProductDetailContent
+        store={store}
+        notices={notices}
+        flags={flags}
+        tracking={tracking}
+        tabBar={tabBar(false)}
+        onOpenComments={() =>
+          void Application.navigateTo('/comment', {
+            productId: product.id ?? 0,
+            title: product.title ?? '',
+          })
+        }
+        onOpenMap={openMap}
+        onOpenProduct={(p) => {
+          const code = (p.code ?? '').trim();
+          void Application.navigateTo(
+            '/productDetail',
+            code !== '' ? { code: p.code } : { productId: p.id },
+          );
+        }}
+      />
+    </div>
+  );
 
   return (
     <div className={styles.page}>
@@ -144,18 +118,7 @@ export const ProductDetailPage = observer(function ProductDetailPage({
       <ProductDetailTopBar offset={tracking.offset} favorite={favorite} />
       {hasProduct && tracking.showTabBar && tabBar(true)}
       {hasProduct && tracking.showItinerary && (
-        <>
-          <div className={styles.pinnedItinerary} data-testid="product-detail-pinned-itinerary">
-            <MapBar onMap={openMap} />
-          </div>
-          <div className={styles.pinnedDays}>
-            <DayChips
-              store={store}
-              onDay={tracking.scrollToDay}
-              testId="product-detail-pinned-days"
-            />
-          </div>
-        </>
+        <PinnedItinerary store={store} onMap={openMap} onDay={tracking.scrollToDay} />
       )}
       {hasProduct && (
         <ProductDetailBottomBar

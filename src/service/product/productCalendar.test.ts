@@ -22,11 +22,16 @@ describe('calendar days', () => {
     expect(dayForm(new Date(Date.UTC(999, 11, 31)))).toBe('0999-12-31 00:00:00');
   });
 
-  it('starts a load-more on the loaded last local day plus 24 hours, by its UTC date', () => {
-    const last = parseAvailableDate('2025-03-01 00:00:00');
-    expect(calendarWindow(new Date(), undefined, last)).toEqual({
-      first: '2025-03-02 00:00:00',
-      last: '2025-05-01 00:00:00',
+  it.each([
+    ['2025-03-01 00:00:00', '2025-03-02 00:00:00', '2025-05-01 00:00:00'],
+    // The 8th of March is followed by the 23-hour day of the clock change.
+    ['2025-03-08 00:00:00', '2025-03-09 00:00:00', '2025-05-08 00:00:00'],
+    // A day late in the evening: the next calendar day, not 24 hours on.
+    ['2025-11-02 23:30:00', '2025-11-03 00:00:00', '2026-01-02 00:00:00'],
+  ])('starts a load-more after %s on the next calendar day', (text, first, last) => {
+    expect(calendarWindow(new Date(), undefined, parseAvailableDate(text))).toEqual({
+      first,
+      last,
     });
   });
 });

@@ -28,9 +28,9 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0');
 export const dayForm = (date: Date): string =>
   `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)} 00:00:00`;
 
-/** The device's local date, as midnight UTC. */
-const localDateAsUtc = (now: Date) =>
-  new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+/** The local date of `date` (moved on by `days` calendar days), as midnight UTC. */
+const localDateAsUtc = (date: Date, days = 0) =>
+  new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate() + days));
 
 /** The latest day of the loaded calendar that reads, or none. */
 export function lastLoadedDay(days: readonly Inventory[]): Date | undefined {
@@ -44,7 +44,7 @@ export function lastLoadedDay(days: readonly Inventory[]): Date | undefined {
 
 /**
  * The days a calendar load asks for: a target month's month and the two after it; else 60
- * days from the day after the last loaded one (a load-more), else from today.
+ * days from the calendar day after the last loaded one (a load-more), else from today.
  */
 export function calendarWindow(
   now: Date,
@@ -58,7 +58,9 @@ export function calendarWindow(
       last: dayForm(new Date(Date.UTC(y, m + 3, 0))),
     };
   }
-  const start = lastLoaded ? new Date(lastLoaded.getTime() + DAY_MS) : localDateAsUtc(now);
+  // Steps are calendar days of the last day's local date, not 24-hour spans: a spring or
+  // autumn day is 23 or 25 hours long.
+  const start = lastLoaded ? localDateAsUtc(lastLoaded, 1) : localDateAsUtc(now);
   return {
     first: dayForm(start),
     last: dayForm(new Date(start.getTime() + CALENDAR_WINDOW_DAYS * DAY_MS)),
