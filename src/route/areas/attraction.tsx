@@ -1,4 +1,5 @@
 import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
 export interface AttractionBuyArgs {
@@ -17,7 +18,9 @@ export interface AttractionCommentArgs {
   readonly title: string;
 }
 
-export const AttractionDetail = placeholderPage('AttractionDetail');
+export const AttractionDetail = lazyPage(() =>
+  import('@/pages/attraction/AttractionDetail').then((m) => m.AttractionDetail),
+);
 export const AttractionBuy = placeholderPage<AttractionBuyArgs>('AttractionBuy');
 export const AttractionInformationEntry = placeholderPage<AttractionInformationEntryArgs>(
   'AttractionInformationEntry',
