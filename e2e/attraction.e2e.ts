@@ -60,4 +60,44 @@ describe('an attraction', () => {
     await expect.poll(() => topRoute(page)).toMatch(/^\/attractionBuy\?attractionId=8101/);
     await context.close();
   });
+
+  it('pages its reviews to the end and previews a review picture', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/attractionDetail', { attractionId: 1008 });
+    await waitForTopSettled(page);
+    await page.getByRole('heading', { name: 'Capilano Suspension Bridge Park' }).waitFor();
+    await page
+      .getByTestId('attraction-section-4')
+      .getByRole('button', { name: /Reviews/ })
+      .tap();
+    await page.getByRole('heading', { name: 'All reviews' }).waitFor();
+    await page.getByRole('heading', { name: 'Capilano Suspension Bridge Park' }).waitFor();
+    const reviews = page.getByTestId('attraction-review');
+    await reviews.first().waitFor();
+    const first = await reviews.count();
+    expect(first).toBeLessThan(23);
+
+    await reviews.first().hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return reviews.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(23);
+    await page.mouse.wheel(0, 4000);
+    await page.getByText('No more data').waitFor();
+
+    const thumbnail = page.locator('[data-testid="attraction-review"] button').first();
+    await thumbnail.scrollIntoViewIfNeeded();
+    await thumbnail.tap();
+    await page.getByTestId('strategy-preview-counter').waitFor();
+    expect(await page.getByTestId('strategy-preview-counter').textContent()).toMatch(/^1\/\d$/);
+    await page.getByTestId('strategy-preview-counter').tap();
+    await page.getByTestId('strategy-preview-counter').waitFor({ state: 'detached' });
+    await context.close();
+  });
 });

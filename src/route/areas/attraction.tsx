@@ -13,10 +13,6 @@ export interface AttractionInformationEntryArgs {
   readonly allPrice: number;
   readonly attractionId: number;
 }
-export interface AttractionCommentArgs {
-  readonly id: number;
-  readonly title: string;
-}
 
 export const AttractionDetail = lazyPage(() =>
   import('@/pages/attraction/AttractionDetail').then((m) => m.AttractionDetail),
@@ -25,7 +21,9 @@ export const AttractionBuy = placeholderPage<AttractionBuyArgs>('AttractionBuy')
 export const AttractionInformationEntry = placeholderPage<AttractionInformationEntryArgs>(
   'AttractionInformationEntry',
 );
-export const AttractionComment = placeholderPage<AttractionCommentArgs>('AttractionComment');
+export const AttractionComment = lazyPage(() =>
+  import('@/pages/attraction/AttractionComment').then((m) => m.AttractionComment),
+);
 
 export const attractionRoutes: AreaRoutes = {
   // The caller's "attractionId" is not passed on.
