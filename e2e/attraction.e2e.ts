@@ -58,6 +58,34 @@ describe('an attraction', () => {
     await tab(page, 'Book').tap();
     await page.getByTestId('attraction-ticket-8101').getByRole('button', { name: 'Book' }).tap();
     await expect.poll(() => topRoute(page)).toMatch(/^\/attractionBuy\?attractionId=8101/);
+    await waitForTopSettled(page);
+
+    // The buy page: no day yet, so the next step asks for one.
+    await page.getByRole('heading', { name: 'Choose a date' }).waitFor();
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+    await page.getByText('Please choose a date first').waitFor();
+    const day = page.locator('[data-testid^="attraction-day-"][data-selectable="true"]').first();
+    const price = (await day.locator('small').textContent()) ?? '';
+    await day.tap();
+    const total = page.getByTestId('attraction-buy-total');
+    if (price.startsWith('C$')) {
+      // Two adults and a child at the day's price.
+      const each = Number(price.slice(2));
+      await total.getByText(`C$${each * 3}`, { exact: false }).waitFor();
+    }
+
+    // Another package, with one adult.
+    await page.getByRole('button', { name: /Add other tickets/ }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+    await page.getByTestId('attraction-package-2').waitFor();
+    await page.getByTestId('attraction-package-2').getByRole('button', { name: 'Adult +' }).tap();
+    await page.getByRole('button', { name: /Details/ }).tap();
+    const costs = page.getByTestId('attraction-cost-detail');
+    await costs.getByText('成人*1').waitFor();
+    await costs.getByText('成人*2').waitFor();
+    await costs.getByRole('button', { name: 'Next' }).tap();
+    // Signed out: the login gate comes first.
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
     await context.close();
   });
 
@@ -72,7 +100,11 @@ describe('an attraction', () => {
       .getByRole('button', { name: /Reviews/ })
       .tap();
     await page.getByRole('heading', { name: 'All reviews' }).waitFor();
-    await page.getByRole('heading', { name: 'Capilano Suspension Bridge Park' }).waitFor();
+    await page
+      .locator('[data-route]')
+      .last()
+      .getByRole('heading', { name: 'Capilano Suspension Bridge Park' })
+      .waitFor();
     const reviews = page.getByTestId('attraction-review');
     await reviews.first().waitFor();
     const first = await reviews.count();

@@ -2,11 +2,6 @@ import { placeholderPage } from '@/pages/common/placeholderPage';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
-export interface AttractionBuyArgs {
-  readonly attractionId: number;
-  readonly title: string;
-  readonly dayDate: string;
-}
 export interface AttractionInformationEntryArgs {
   readonly title: string;
   readonly date: string;
@@ -17,7 +12,9 @@ export interface AttractionInformationEntryArgs {
 export const AttractionDetail = lazyPage(() =>
   import('@/pages/attraction/AttractionDetail').then((m) => m.AttractionDetail),
 );
-export const AttractionBuy = placeholderPage<AttractionBuyArgs>('AttractionBuy');
+export const AttractionBuy = lazyPage(() =>
+  import('@/pages/attraction/AttractionBuy').then((m) => m.AttractionBuy),
+);
 export const AttractionInformationEntry = placeholderPage<AttractionInformationEntryArgs>(
   'AttractionInformationEntry',
 );

@@ -40,6 +40,9 @@ export class AttractionBuyStore {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** Holds nothing to release: the page drops the store with itself. */
+  dispose() {}
+
   /** The shown month's day records by their day. */
   get inventoryMap(): ReadonlyMap<string, DatePriceList> {
     const map = new Map<string, DatePriceList>();
