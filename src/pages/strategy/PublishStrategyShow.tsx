@@ -10,11 +10,11 @@ import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { IosBackButton } from '@/widgets/common/IosBackButton';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { openDialog } from '@/widgets/common/openDialog';
+import { StrategyImagePreview } from '@/widgets/common/StrategyImagePreview';
 import { useOwned } from '@/widgets/common/useOwned';
 import { StrategyDetailBanner } from '@/widgets/strategy/StrategyDetailBanner';
 import { StrategyDetailHeader } from '@/widgets/strategy/StrategyDetailHeader';
 import { StrategyDetailRecommend } from '@/widgets/strategy/StrategyDetailRecommend';
-import { StrategyImagePreview } from '@/widgets/strategy/StrategyImagePreview';
 import styles from './PublishStrategyShow.module.css';
 
 type Props = {

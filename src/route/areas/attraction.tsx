@@ -1,28 +1,26 @@
 import { placeholderPage } from '@/pages/common/placeholderPage';
+import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
-export interface AttractionBuyArgs {
-  readonly attractionId: number;
-  readonly title: string;
-  readonly dayDate: string;
-}
 export interface AttractionInformationEntryArgs {
   readonly title: string;
   readonly date: string;
   readonly allPrice: number;
   readonly attractionId: number;
 }
-export interface AttractionCommentArgs {
-  readonly id: number;
-  readonly title: string;
-}
 
-export const AttractionDetail = placeholderPage('AttractionDetail');
-export const AttractionBuy = placeholderPage<AttractionBuyArgs>('AttractionBuy');
+export const AttractionDetail = lazyPage(() =>
+  import('@/pages/attraction/AttractionDetail').then((m) => m.AttractionDetail),
+);
+export const AttractionBuy = lazyPage(() =>
+  import('@/pages/attraction/AttractionBuy').then((m) => m.AttractionBuy),
+);
 export const AttractionInformationEntry = placeholderPage<AttractionInformationEntryArgs>(
   'AttractionInformationEntry',
 );
-export const AttractionComment = placeholderPage<AttractionCommentArgs>('AttractionComment');
+export const AttractionComment = lazyPage(() =>
+  import('@/pages/attraction/AttractionComment').then((m) => m.AttractionComment),
+);
 
 export const attractionRoutes: AreaRoutes = {
   // The caller's "attractionId" is not passed on.

@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
+  alignedOffset,
   decimalText,
   distanceText,
   foldedProducts,
   introductionFolds,
+  mostVisibleSection,
   nearbyRoute,
   productCardRoute,
   productCategoryKey,
+  showsFloatingMenu,
+  showsFloatingTabs,
   ticketLabelKey,
 } from '@/service/attraction/attractionRules';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -76,5 +80,58 @@ describe('attraction rules', () => {
   it('opens a product card by its untrimmed code, else its id', () => {
     expect(productCardRoute({ id: 3, code: ' P1 ' }).params).toEqual({ code: ' P1 ' });
     expect(productCardRoute({ id: 3, code: ' ' }).params).toEqual({ productId: 3 });
+  });
+});
+
+describe('the scroll link', () => {
+  it.each([
+    // Both halves of the first two show; the tie goes to the later one.
+    [[{ top: -100, height: 200 }, { top: 100, height: 200 }, undefined], 600, 1],
+    [
+      [
+        { top: 0, height: 500 },
+        { top: 500, height: 400 },
+      ],
+      600,
+      0,
+    ],
+    [
+      [
+        { top: -900, height: 1000 },
+        { top: 100, height: 100 },
+        { top: 200, height: 0 },
+      ],
+      600,
+      1,
+    ],
+    [[], 600, 0],
+  ])('picks the most visible of %j on %i pixels: %i', (boxes, screen, want) => {
+    expect(mostVisibleSection(boxes, screen)).toBe(want);
+  });
+
+  it.each([
+    [1000, 200, 600, 0.8, 5000, 680],
+    [100, 200, 600, 0.8, 5000, 0],
+    [4900, 200, 600, 0.65, 4000, 4000],
+  ])(
+    'aligns a view at %i (%i high) in %i at %j: %i',
+    (top, height, viewport, alignment, max, want) => {
+      expect(alignedOffset(top, height, viewport, alignment, max)).toBeCloseTo(want);
+    },
+  );
+
+  it.each([
+    [555, false, false],
+    [557, true, true],
+    [1450, true, false],
+  ])('at offset %i the floating tabs show: %j, the menu: %j', (offset, tabs, menu) => {
+    const measured = { banner: 300, top: 300, section0: 1250 };
+    expect(showsFloatingTabs(offset, measured, 44)).toBe(tabs);
+    expect(showsFloatingMenu(offset, measured, 44)).toBe(menu);
+  });
+
+  it('shows nothing floating before anything is measured', () => {
+    expect(showsFloatingTabs(9999, {}, 44)).toBe(false);
+    expect(showsFloatingMenu(9999, { banner: 1, top: 1 }, 44)).toBe(false);
   });
 });

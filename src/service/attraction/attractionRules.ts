@@ -68,3 +68,65 @@ export const guideRoute = (id: number | undefined): AttractionRoute => ({
   path: '/strategyDetail',
   params: { strategyId: id ?? 0 },
 });
+
+/** A section's box on screen: its top edge and its height, in pixels. */
+export interface SectionBox {
+  readonly top: number;
+  readonly height: number;
+}
+
+/**
+ * The section with the greatest share of itself on a screen `screenHeight` high; a tie goes
+ * to the later one. Sections not laid out (undefined, or no height) are skipped.
+ */
+export function mostVisibleSection(
+  boxes: readonly (SectionBox | undefined)[],
+  screenHeight: number,
+): number {
+  let best = 0;
+  let bestRatio = 0;
+  boxes.forEach((box, i) => {
+    if (!box || box.height <= 0) return;
+    const visible = Math.min(screenHeight, box.top + box.height) - Math.max(box.top, 0);
+    const ratio = visible / box.height;
+    if (ratio >= bestRatio) {
+      best = i;
+      bestRatio = ratio;
+    }
+  });
+  return best;
+}
+
+/**
+ * The scroll offset that puts a view's top edge `alignment` of the free height (viewport less
+ * view) below the viewport's top, within the scroll range.
+ */
+export function alignedOffset(
+  viewTop: number,
+  viewHeight: number,
+  viewportHeight: number,
+  alignment: number,
+  maxOffset: number,
+): number {
+  const target = viewTop - alignment * (viewportHeight - viewHeight);
+  return Math.min(Math.max(0, maxOffset), Math.max(0, target));
+}
+
+/** What the page has measured: the banner, the header and the first section's heights. */
+export interface Measured {
+  readonly banner?: number;
+  readonly top?: number;
+  readonly section0?: number;
+}
+
+/** The floating tab bar shows once the header has scrolled under the app bar. */
+export function showsFloatingTabs(offset: number, m: Measured, barHeight: number): boolean {
+  if (m.banner === undefined || m.top === undefined) return false;
+  return offset > m.banner + m.top - barHeight;
+}
+
+/** The floating side menu shows while the first section is on screen. */
+export function showsFloatingMenu(offset: number, m: Measured, barHeight: number): boolean {
+  if (m.banner === undefined || m.top === undefined || m.section0 === undefined) return false;
+  return offset > m.banner + m.top - barHeight && offset < m.banner + m.top + m.section0 - 400;
+}

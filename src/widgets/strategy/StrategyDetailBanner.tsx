@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { ZoomableImage } from '@/widgets/strategy/ZoomableImage';
+import { ZoomableImage } from '@/widgets/common/ZoomableImage';
 import styles from './StrategyDetailBanner.module.css';
 
 const TURN_MS = 4000;

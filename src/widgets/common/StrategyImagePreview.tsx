@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { ZoomableImage } from '@/widgets/strategy/ZoomableImage';
 import styles from './StrategyImagePreview.module.css';
+import { ZoomableImage } from './ZoomableImage';
 
 type Props = {
   readonly images: readonly string[];

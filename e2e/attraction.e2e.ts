@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './support/app';
+import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+
+const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
+const tab = (page: Page, name: string) =>
+  page.getByTestId('attraction-scroll').getByRole('tab', { name, exact: true });
+
+describe('an attraction', () => {
+  useBrowser();
+
+  it('scrolls with its tabs, unfolds its lists, switches recommendations and books a ticket', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/attractionDetail', { attractionId: 1008 });
+    await waitForTopSettled(page);
+    await page.getByRole('heading', { name: 'Capilano Suspension Bridge Park' }).waitFor();
+    expect(await page.getByTestId('attraction-floating-tabs').count()).toBe(0);
+
+    // Scrolling past the header brings the floating tabs; a tab tap moves to its section.
+    await page.getByTestId('attraction-scroll').hover();
+    await page.mouse.wheel(0, 700);
+    await page.getByTestId('attraction-floating-tabs').waitFor();
+    await page.getByTestId('attraction-floating-tabs').getByRole('tab', { name: 'About' }).tap();
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('attraction-floating-tabs')
+          .getByRole('tab', { selected: true })
+          .textContent(),
+      )
+      .toBe('About');
+
+    // The activities list folds its fourth product; the introduction folds after six lines.
+    await page.getByRole('button', { name: /Show all（1）/ }).tap();
+    await page
+      .getByRole('button', { name: /Whistler and the Sea-to-Sky Highway/ })
+      .first()
+      .waitFor();
+    await page
+      .getByRole('button', { name: /Show less/ })
+      .first()
+      .waitFor();
+    await page
+      .getByTestId('attraction-section-3')
+      .getByRole('button', { name: /Booking notice/ })
+      .tap();
+    await page.getByRole('dialog', { name: 'Booking notice' }).waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Popular guides' }).tap();
+    await page.getByRole('button', { name: /A day on the Sea-to-Sky Highway/ }).waitFor();
+    await page.getByRole('tab', { name: 'Nearby' }).tap();
+    await page.getByText('~2.5km').waitFor();
+
+    await tab(page, 'Book').tap();
+    await page.getByTestId('attraction-ticket-8101').getByRole('button', { name: 'Book' }).tap();
+    await expect.poll(() => topRoute(page)).toMatch(/^\/attractionBuy\?attractionId=8101/);
+    await waitForTopSettled(page);
+
+    // The buy page: no day yet, so the next step asks for one.
+    await page.getByRole('heading', { name: 'Choose a date' }).waitFor();
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+    await page.getByText('Please choose a date first').waitFor();
+    const day = page.locator('[data-testid^="attraction-day-"][data-selectable="true"]').first();
+    const price = (await day.locator('small').textContent()) ?? '';
+    await day.tap();
+    const total = page.getByTestId('attraction-buy-total');
+    if (price.startsWith('C$')) {
+      // Two adults and a child at the day's price.
+      const each = Number(price.slice(2));
+      await total.getByText(`C$${each * 3}`, { exact: false }).waitFor();
+    }
+
+    // Another package, with one adult.
+    await page.getByRole('button', { name: /Add other tickets/ }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+    await page.getByTestId('attraction-package-2').waitFor();
+    await page.getByTestId('attraction-package-2').getByRole('button', { name: 'Adult +' }).tap();
+    await page.getByRole('button', { name: /Details/ }).tap();
+    const costs = page.getByTestId('attraction-cost-detail');
+    await costs.getByText('成人*1').waitFor();
+    await costs.getByText('成人*2').waitFor();
+    await costs.getByRole('button', { name: 'Next' }).tap();
+    // Signed out: the login gate comes first.
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+    await context.close();
+  });
+
+  it('pages its reviews to the end and previews a review picture', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/attractionDetail', { attractionId: 1008 });
+    await waitForTopSettled(page);
+    await page.getByRole('heading', { name: 'Capilano Suspension Bridge Park' }).waitFor();
+    await page
+      .getByTestId('attraction-section-4')
+      .getByRole('button', { name: /Reviews/ })
+      .tap();
+    await page.getByRole('heading', { name: 'All reviews' }).waitFor();
+    await page
+      .locator('[data-route]')
+      .last()
+      .getByRole('heading', { name: 'Capilano Suspension Bridge Park' })
+      .waitFor();
+    const reviews = page.getByTestId('attraction-review');
+    await reviews.first().waitFor();
+    const first = await reviews.count();
+    expect(first).toBeLessThan(23);
+
+    await reviews.first().hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return reviews.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(23);
+    await page.mouse.wheel(0, 4000);
+    await page.getByText('No more data').waitFor();
+
+    const thumbnail = page.locator('[data-testid="attraction-review"] button').first();
+    await thumbnail.scrollIntoViewIfNeeded();
+    await thumbnail.tap();
+    await page.getByTestId('strategy-preview-counter').waitFor();
+    expect(await page.getByTestId('strategy-preview-counter').textContent()).toMatch(/^1\/\d$/);
+    await page.getByTestId('strategy-preview-counter').tap();
+    await page.getByTestId('strategy-preview-counter').waitFor({ state: 'detached' });
+    await context.close();
+  });
+});

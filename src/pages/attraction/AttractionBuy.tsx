@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CircularSpinner } from '@/refresh/CircularSpinner';
+import { Application } from '@/route/Application';
+import { AuthGate } from '@/route/AuthGate';
+import { decimalText } from '@/service/attraction/attractionRules';
+import { AttractionBuyStore } from '@/store/attraction/AttractionBuyStore';
+import { showToast } from '@/store/common/toast';
+import { AttractionBuyHeader } from '@/widgets/attraction/AttractionBuyHeader';
+import { AttractionBuyPackage } from '@/widgets/attraction/AttractionBuyPackage';
+import { showAttractionCostDetail } from '@/widgets/attraction/AttractionCostDetail';
+import { languageOf } from '@/widgets/attraction/attractionText';
+import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
+import { useOwned } from '@/widgets/common/useOwned';
+import styles from './AttractionBuy.module.css';
+
+type Props = {
+  readonly attractionId: number;
+  readonly title: string;
+  /** "yyyy-MM-dd" to preselect; empty or "null" for none. */
+  readonly dayDate: string;
+  readonly store?: AttractionBuyStore;
+};
+
+/** The visit day on a month of prices, the ticket packages and the total. */
+export const AttractionBuy = observer(function AttractionBuy({
+  attractionId,
+  title,
+  dayDate,
+  store: given,
+}: Props) {
+  const { t, i18n } = useTranslation();
+  const language = languageOf(i18n);
+  const store = useOwned(() => given ?? new AttractionBuyStore());
+  const [now] = useState(() => new Date());
+  useEffect(() => {
+    void store.getAttractionDateList().then(() => {
+      if (dayDate !== '' && dayDate !== 'null') store.setMonthOrDay(dayDate);
+    });
+  }, [store, dayDate]);
+
+  const nextStep = async (closeSheet?: () => void) => {
+    if (store.selectedDateModel.id === undefined) {
+      showToast('attraction.selectDateDesc');
+      return;
+    }
+    await AuthGate.requireLogin(() => {
+      closeSheet?.();
+      void Application.navigateTo('/attractionInformationEntry', {
+        attractionId: String(attractionId),
+        title,
+        allPrice: decimalText(store.allPrice),
+        date: store.selectedDateModel.available_day ?? '',
+      });
+    });
+  };
+  const openCosts = () =>
+    void showAttractionCostDetail({
+      packages: store.ticketList,
+      dayPrice:
+        store.selectedDateModel.id === undefined
+          ? undefined
+          : (store.selectedDateModel.t1_cost ?? 0),
+      total: store.allPrice,
+      buttonLabel: t('attraction.nextStep'),
+      onAction: (close) => void nextStep(close),
+    });
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={title} />
+      {store.isLoading ? (
+        <div className={styles.centre} role="progressbar" aria-label={t('common.loading')}>
+          <CircularSpinner color="var(--color-green)" />
+        </div>
+      ) : (
+        <div className={styles.body}>
+          <AttractionBuyHeader store={store} now={now} />
+          <AttractionBuyPackage store={store} />
+        </div>
+      )}
+      <div className={styles.bottomBar}>
+        <span className={styles.total} data-testid="attraction-buy-total">
+          {language === 'en' && <small>From </small>}
+          <span className={styles.amount}>C${decimalText(store.allPrice)}</span>
+          {language === 'zh' && <small>{t('product.from')}</small>}
+        </span>
+        <button type="button" className={styles.detailLink} onClick={openCosts}>
+          {t('attraction.detailLink')} ▴
+        </button>
+        <CustomButton
+          size={ButtonSizeEnum.medium}
+          width={Number.POSITIVE_INFINITY}
+          height={38}
+          text={t('attraction.nextStep')}
+          onTap={() => void nextStep()}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CircularSpinner } from '@/refresh/CircularSpinner';
+import { CustomFooter } from '@/refresh/CustomFooter';
+import { RefreshController } from '@/refresh/RefreshController';
+import { LoadStatus, LoadStyle } from '@/refresh/RefreshStatus';
+import { SmartRefresher } from '@/refresh/SmartRefresher';
+import { WaterDropHeader } from '@/refresh/WaterDropHeader';
+import { decimalText } from '@/service/attraction/attractionRules';
+import { CommentStore } from '@/store/product_detail/CommentStore';
+import { CommonUtils } from '@/utils/CommonUtils';
+import { AttractionCommentItem } from '@/widgets/attraction/AttractionCommentItem';
+import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { CustomDivider } from '@/widgets/common/CustomDivider';
+import { useOwned } from '@/widgets/common/useOwned';
+import styles from './AttractionComment.module.css';
+
+type Props = { readonly id: number; readonly title: string; readonly store?: CommentStore };
+
+const FOOTER_KEYS: Readonly<Record<LoadStatus, string | null>> = {
+  [LoadStatus.idle]: 'attraction.loadMore',
+  [LoadStatus.canLoading]: 'attraction.loadMore',
+  [LoadStatus.loading]: null,
+  [LoadStatus.failed]: 'common.loadFailedRetry',
+  [LoadStatus.noMore]: 'common.noMoreData',
+};
+
+/** Every review of an attraction, page by page, under its score. */
+export const AttractionComment = observer(function AttractionComment({
+  id,
+  title,
+  store: given,
+}: Props) {
+  const { t } = useTranslation();
+  const store = useOwned(() => given ?? new CommentStore(id));
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => {
+    void store.getCommentList();
+  }, [store]);
+  const reportMore = () => (store.hasMore ? controller.loadComplete() : controller.loadNoData());
+  const handleRefresh = async () => {
+    await store.getCommentList();
+    controller.refreshCompleted();
+    reportMore();
+  };
+  const handleLoading = async () => {
+    await store.loadMoreCommentList();
+    reportMore();
+  };
+  const score = store.commentModel.commentScore ?? 0;
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={t('attraction.allReviews')} backgroundColor="var(--color-page-grey)" />
+      <div className={styles.body}>
+        <SmartRefresher
+          controller={controller}
+          header={<WaterDropHeader />}
+          footer={
+            <CustomFooter
+              loadStyle={LoadStyle.ShowAlways}
+              builder={(status) => {
+                const key = FOOTER_KEYS[status];
+                return (
+                  <div className={styles.footer}>
+                    {key === null ? <CircularSpinner size={18} /> : t(key)}
+                  </div>
+                );
+              }}
+            />
+          }
+          onRefresh={() => void handleRefresh()}
+          onLoading={() => void handleLoading()}
+        >
+          <section className={styles.summary}>
+            <h2 className={styles.title}>{title}</h2>
+            <CustomDivider />
+            <p className={styles.scoreRow}>
+              <span className={styles.badge} data-testid="attraction-review-score">
+                {decimalText(score)} {CommonUtils.scoreToString(t, score)}
+              </span>
+            </p>
+          </section>
+          {(store.commentModel.commentList ?? []).map((review, i) => (
+            <AttractionCommentItem key={review.id ?? i} review={review} />
+          ))}
+        </SmartRefresher>
+      </div>
+    </div>
+  );
+});
