@@ -51,7 +51,7 @@ describe('ProductDetailHeader', () => {
 
   it('shows the product own offer, and none when the base information did not load', () => {
     const { unmount } = render(<ProductDetailHeader store={storeWith('CAD', '<b>Buy two</b>')} />);
-    expect(screen.getByTestId('product-detail-promotion').textContent).toContain('Special Offer');
+    expect(screen.getByTestId('product-detail-promotion').textContent).toContain('Special offer');
     unmount();
     render(<ProductDetailHeader store={storeWith('CAD', null)} />);
     expect(screen.queryByTestId('product-detail-promotion')).toBeNull();
