@@ -41,7 +41,7 @@ describe('frequent travellers', () => {
   it('adds, edits and deletes a traveller; each field says what is wrong; the list follows', async () => {
     const { context, page } = await signedInApp();
     await navigateTo(page, '/commonInformation');
-    await page.getByText('No data').waitFor();
+    await page.getByRole('main').getByText('No data').waitFor();
 
     await page.getByRole('button', { name: 'Add a traveller' }).tap();
     await page.getByRole('heading', { name: 'Add traveller' }).waitFor();
@@ -95,7 +95,7 @@ describe('frequent travellers', () => {
     expect(await cards(page).count()).toBe(1);
     await cards(page).getByRole('button', { name: 'Delete' }).tap();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).tap();
-    await page.getByText('No data').waitFor();
+    await page.getByRole('main').getByText('No data').waitFor();
     expect(await topRoute(page)).toBe('/commonInformation');
     await context.close();
   });
@@ -103,7 +103,7 @@ describe('frequent travellers', () => {
   it('leaving the edit page by back saves nothing', async () => {
     const { context, page } = await signedInApp();
     await navigateTo(page, '/commonInformation');
-    await page.getByText('No data').waitFor();
+    await page.getByRole('main').getByText('No data').waitFor();
     await page.getByRole('button', { name: 'Add a traveller' }).tap();
     await typeInto(page, 'companion-last-name', 'Wu');
     await page.getByRole('button', { name: 'Back' }).first().tap();
