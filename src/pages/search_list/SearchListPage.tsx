@@ -33,6 +33,7 @@ export const SearchListPage = observer(function SearchListPage({ currentIndex }:
   const [page, setPage] = useState(currentIndex);
   const [isPinned, setPinned] = useState(false);
   const pager = useRef<HTMLDivElement | null>(null);
+  const placedPager = useRef<HTMLDivElement | null>(null);
   const labels = PRODUCT_TABS.map(([key]) => t(key));
   const isChinese = i18n.language.toLowerCase().startsWith('zh');
   const showTab = (index: number) => {
@@ -52,8 +53,11 @@ export const SearchListPage = observer(function SearchListPage({ currentIndex }:
 
   // The pager comes with the content, after loading: it opens on the page asked for.
   const pagerRef = (element: HTMLDivElement | null) => {
-    if (element && element !== pager.current) element.scrollLeft = page * element.clientWidth;
-    pager.current = element;
+    if (element && element !== placedPager.current) {
+      placedPager.current = element;
+      element.scrollLeft = page * element.clientWidth;
+    }
+    if (element) pager.current = element;
   };
   const handlePagerScroll = () => {
     const view = pager.current;

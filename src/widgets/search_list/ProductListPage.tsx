@@ -7,10 +7,12 @@ import { SearchListCard } from './SearchListCard';
 type Props = {
   readonly products: readonly ProductModel[];
   readonly onOpen: (route: CardRoute) => void;
+  /** False inside a page that scrolls as a whole: the list then takes its own height. */
+  readonly scrolls?: boolean;
 };
 
 /** One page of a product list: its cards, or the empty picture and text. */
-export function ProductListPage({ products, onOpen }: Props) {
+export function ProductListPage({ products, onOpen, scrolls = true }: Props) {
   if (products.length === 0) {
     return (
       <div className={styles.empty}>
@@ -24,7 +26,7 @@ export function ProductListPage({ products, onOpen }: Props) {
     );
   }
   return (
-    <ul className={styles.list}>
+    <ul className={scrolls ? styles.list : styles.nestedList}>
       {products.map((product, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of a fixed list
         <li key={index} className={styles.row}>

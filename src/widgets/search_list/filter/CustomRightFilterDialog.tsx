@@ -23,7 +23,6 @@ type Props = {
 
 const SLIDE_MS = 300;
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
-const sheetHeight = () => Math.round(window.innerHeight * 0.8);
 
 /**
  * The side filter: a panel three quarters wide sliding in from the right over a dimmed
@@ -52,7 +51,7 @@ export const CustomRightFilterDialog = observer(function CustomRightFilterDialog
     void BottomSheetDialog.show({
       title: t('product.depDate'),
       isScrollControlled: true,
-      height: sheetHeight(),
+      height: Math.round(window.innerHeight * 0.8),
       padding: 0,
       child: (close) => (
         <SearchListDatePicker
