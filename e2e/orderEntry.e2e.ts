@@ -47,6 +47,10 @@ describe('order entry', () => {
     await page.getByTestId('contact-sex-female').tap();
     await typeInto(page, 'contact-email-field', 'maple.chen@example.com');
     await typeInto(page, 'contact-phone-field', '6045550188');
+    await page.getByTestId('contact-phone-code').tap();
+    await page.getByTestId('country-search').fill('zeal');
+    await page.getByRole('button', { name: /New Zealand\s*64/ }).tap();
+    await page.getByTestId('contact-phone-code').getByText('+64').waitFor();
     await pay.tap();
     await toast(page, '请完善出行人信息').waitFor();
 

@@ -11,7 +11,7 @@ import { AccommodationSection } from '@/widgets/booking/AccommodationSection';
 import { MandatoryFees, OptionalHint, OptionalSections } from '@/widgets/booking/AddOnSections';
 import { BookingBottomBar } from '@/widgets/booking/BookingBottomBar';
 import { CouponSection } from '@/widgets/booking/CouponSection';
-import { BookingNotice, PromotionBlock, TripSummary } from '@/widgets/booking/TripSummary';
+import { BookingNotice, BookingPromotion, TripSummary } from '@/widgets/booking/TripSummary';
 import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
 import { BookingStepper } from '@/widgets/common/BookingStepper';
@@ -95,7 +95,7 @@ export const ProductBuyPage = observer(function ProductBuyPage(props: BookingHan
             onCodeChange={setCouponInput}
             onApply={applyCoupon}
           />
-          <PromotionBlock content={store.promotionContent} />
+          <BookingPromotion store={store} />
           <div className={styles.gap} />
         </div>
       )}

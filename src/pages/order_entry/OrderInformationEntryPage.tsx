@@ -5,6 +5,7 @@ import { isObject } from '@/model/json';
 import { PublicNoticeType } from '@/model/PublicNotice';
 import { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
 import styles from '@/pages/common/bookingFrame.module.css';
+import { pickAreaCode } from '@/pages/common/pickAreaCode';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
 import {
@@ -63,9 +64,9 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
   }, [store, notices]);
 
   const pickPhoneCode = async (current: string) => {
-    const code = await Application.navigateTo('/countryPage', { phoneCode: current });
-    if (!isOpen.current || code === undefined || code === null || code === '') return;
-    store.updateContactInformation({ ...store.contactInformation, phoneCode: String(code) });
+    const code = await pickAreaCode(current);
+    if (!isOpen.current || code === null) return;
+    store.updateContactInformation({ ...store.contactInformation, phoneCode: code });
   };
   const openTraveler = async (slot: TravelerMap, isCompanion: boolean) => {
     const type = String(slot.travelerType ?? slot.type ?? 'adult');

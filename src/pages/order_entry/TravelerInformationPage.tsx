@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
+import { pickAreaCode } from '@/pages/common/pickAreaCode';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
 import { useCloseRoute } from '@/route/useCloseRoute';
@@ -68,8 +69,8 @@ export const TravelerInformationPage = observer(function TravelerInformationPage
     if (country) store.setCountry(control, country);
   };
   const pickPhoneCode = async () => {
-    const code = await Application.navigateTo('/countryPage', { phoneCode: store.phoneCode });
-    if (code !== undefined && code !== null && code !== '') store.setPhoneCode(String(code));
+    const code = await pickAreaCode(store.phoneCode);
+    if (code !== null && store.isShown()) store.setPhoneCode(code);
   };
   const pickFromList = async () => {
     const travelers = await store.loadPickerTravelers();

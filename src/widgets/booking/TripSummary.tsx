@@ -5,8 +5,8 @@ import { parseBookingDate } from '@/service/booking/hotelStay';
 import type { BookingStore } from '@/store/booking/BookingStore';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 import { w } from '@/utils/screen';
-import { CommonHtml } from '@/widgets/common/CommonHtml';
 import { ChevronIcon, MegaphoneIcon } from '@/widgets/common/KitIcons';
+import { ProductPromotionSection } from '@/widgets/common/ProductPromotion';
 import { useBuiltInText } from '@/widgets/common/useBuiltInText';
 import styles from './booking.module.css';
 import { showInfoBlocks } from './InfoSheet';
@@ -90,17 +90,21 @@ export function BookingNotice() {
   );
 }
 
-/** The product's promotion as the product page sent it: server HTML, sanitised. */
-export function PromotionBlock({ content }: { content: string }) {
+/** The product's promotion, the whole text under its title strip; none for a blank text. */
+export const BookingPromotion = observer(function BookingPromotion({
+  store,
+}: {
+  store: Pick<BookingStore, 'promotionContent'>;
+}) {
   const text = useBuiltInText();
-  const trimmed = content.trim();
-  if (trimmed === '') return null;
+  const content = store.promotionContent.trim();
+  if (content === '') return null;
   return (
-    <section className={styles.plainSection} data-testid="product-buy-promotion-background">
-      <h3 className={styles.promotionTitle}>{text('product.promotion', '优惠活动')}</h3>
-      <div data-testid="product-buy-promotion-content">
-        <CommonHtml html={trimmed} />
-      </div>
-    </section>
+    <ProductPromotionSection
+      title={text('product.promotion', '优惠活动')}
+      content={content}
+      titleKey="product-buy-promotion-background"
+      contentKey="product-buy-promotion-content"
+    />
   );
-}
+});

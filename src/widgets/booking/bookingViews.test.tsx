@@ -13,7 +13,7 @@ import {
   sheetStayDates,
 } from '@/widgets/booking/HotelSelectorSheet';
 import { occupancyParts } from '@/widgets/booking/ProductBuyRoom';
-import { travelEndDay } from '@/widgets/booking/TripSummary';
+import { BookingPromotion, travelEndDay } from '@/widgets/booking/TripSummary';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 
 describe('room cards', () => {
@@ -173,5 +173,21 @@ describe('the hotel selector sheet', () => {
     open('2025-07-08', '', 0);
     expect((screen.getByTestId('hotel-room-confirm') as HTMLButtonElement).disabled).toBe(true);
     expect((screen.getByTestId('hotel-room-add-0') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('the promotion block', () => {
+  beforeAll(useEnglishTexts);
+
+  it('shows the whole promotion under its title strip, and nothing for a blank text', async () => {
+    const { container, rerender } = render(
+      <BookingPromotion store={{ promotionContent: ' \n ' }} />,
+    );
+    expect(container.innerHTML).toBe('');
+    rerender(<BookingPromotion store={{ promotionContent: ' <p>早鸟 <b>9折</b></p> ' }} />);
+    await screen.findByText('9折');
+    screen.getByText('Special offer');
+    screen.getByTestId('product-buy-promotion-background');
+    expect(screen.getByTestId('product-buy-promotion-content').textContent).toContain('早鸟');
   });
 });

@@ -13,7 +13,7 @@ import styles from './orderEntryPage.module.css';
 import { SectionCard } from './SectionCard';
 
 type Props = {
-  store: OrderInformationEntryStore;
+  store: Pick<OrderInformationEntryStore, 'priceMethod' | 'roomList' | 'companionList'>;
   onOpen: (traveler: TravelerMap, isCompanion: boolean) => void;
 };
 
