@@ -57,13 +57,27 @@ describe('the itinerary route map', () => {
     expect(await marker(page, 'route_0_point').count()).toBe(0);
     expect(await marker(page, 'route_3_waypoint_1').textContent()).toContain('1');
 
-    // A marker opens its view point.
+    // A marker opens its view point in the attraction popup: photo, address and description.
     const title = (await marker(page, 'route_3_end').getAttribute('title')) ?? '';
     await marker(page, 'route_3_end').tap();
     const sheet = page.getByRole('dialog', { name: title });
     await sheet.waitFor();
+    expect(await sheet.getAttribute('data-testid')).toBe('attraction-popup');
+    await sheet.getByRole('heading', { name: title }).waitFor();
+    await sheet.getByText(/^Address：/).waitFor();
+    await sheet.getByRole('heading', { name: 'About this attraction' }).waitFor();
     await sheet.getByRole('button', { name: 'Close' }).tap();
     await sheet.waitFor({ state: 'detached' });
+
+    // So does a card of the day's carousel.
+    const card = page.getByTestId('itinerary-carousel-3').getByRole('button').first();
+    await card.tap();
+    const cardSheet = page.getByTestId('attraction-popup');
+    const cardTitle = (await cardSheet.getByRole('heading', { level: 2 }).textContent()) ?? '';
+    expect(cardTitle).not.toBe('');
+    expect(await card.textContent()).toContain(cardTitle);
+    await cardSheet.getByRole('button', { name: 'Close' }).tap();
+    await cardSheet.waitFor({ state: 'detached' });
 
     // A day with one view point: its pin alone.
     await tab(page, 'Day 1').tap();
