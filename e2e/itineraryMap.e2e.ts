@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, waitForHome, waitForTopSettled } from './support/shell';
+import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -86,6 +86,27 @@ describe('the itinerary route map', () => {
 
     await tab(page, 'All').tap();
     await expect.poll(() => lines(page).count(), { timeout: 5000 }).toBe(2);
+    await context.close();
+  });
+
+  it('opens from the itinerary title of a product page and goes back to it', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await page.locator('[data-key^="home-hot-product-"]').first().tap();
+    const title = page.getByTestId('product-detail-title');
+    await title.waitFor();
+    const name = await title.textContent();
+
+    await page.getByTestId('product-detail-map-button').locator('visible=true').first().tap();
+    await waitForTopSettled(page);
+    expect((await routeNames(page)).at(-1)).toMatch(/^\/travelItineraryMap\?productId=\d+$/);
+    await tab(page, 'All').waitFor();
+    await page.getByTestId('itinerary-carousel-0').getByRole('button').first().waitFor();
+
+    await page.getByRole('button', { name: 'Back' }).first().tap();
+    await waitForTopSettled(page);
+    expect((await routeNames(page)).at(-1)).toMatch(/^\/productDetail/);
+    expect(await title.textContent()).toBe(name);
     await context.close();
   });
 
