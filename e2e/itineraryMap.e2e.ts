@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, waitForHome, waitForTopSettled } from './support/shell';
+import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -57,13 +57,27 @@ describe('the itinerary route map', () => {
     expect(await marker(page, 'route_0_point').count()).toBe(0);
     expect(await marker(page, 'route_3_waypoint_1').textContent()).toContain('1');
 
-    // A marker opens its view point.
+    // A marker opens its view point in the attraction popup: photo, address and description.
     const title = (await marker(page, 'route_3_end').getAttribute('title')) ?? '';
     await marker(page, 'route_3_end').tap();
     const sheet = page.getByRole('dialog', { name: title });
     await sheet.waitFor();
+    expect(await sheet.getAttribute('data-testid')).toBe('attraction-popup');
+    await sheet.getByRole('heading', { name: title }).waitFor();
+    await sheet.getByText(/^Address：/).waitFor();
+    await sheet.getByRole('heading', { name: 'About this attraction' }).waitFor();
     await sheet.getByRole('button', { name: 'Close' }).tap();
     await sheet.waitFor({ state: 'detached' });
+
+    // So does a card of the day's carousel.
+    const card = page.getByTestId('itinerary-carousel-3').getByRole('button').first();
+    await card.tap();
+    const cardSheet = page.getByTestId('attraction-popup');
+    const cardTitle = (await cardSheet.getByRole('heading', { level: 2 }).textContent()) ?? '';
+    expect(cardTitle).not.toBe('');
+    expect(await card.textContent()).toContain(cardTitle);
+    await cardSheet.getByRole('button', { name: 'Close' }).tap();
+    await cardSheet.waitFor({ state: 'detached' });
 
     // A day with one view point: its pin alone.
     await tab(page, 'Day 1').tap();
@@ -72,6 +86,27 @@ describe('the itinerary route map', () => {
 
     await tab(page, 'All').tap();
     await expect.poll(() => lines(page).count(), { timeout: 5000 }).toBe(2);
+    await context.close();
+  });
+
+  it('opens from the itinerary title of a product page and goes back to it', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await page.locator('[data-key^="home-hot-product-"]').first().tap();
+    const title = page.getByTestId('product-detail-title');
+    await title.waitFor();
+    const name = await title.textContent();
+
+    await page.getByTestId('product-detail-map-button').locator('visible=true').first().tap();
+    await waitForTopSettled(page);
+    expect((await routeNames(page)).at(-1)).toMatch(/^\/travelItineraryMap\?productId=\d+$/);
+    await tab(page, 'All').waitFor();
+    await page.getByTestId('itinerary-carousel-0').getByRole('button').first().waitFor();
+
+    await page.getByRole('button', { name: 'Back' }).first().tap();
+    await waitForTopSettled(page);
+    expect((await routeNames(page)).at(-1)).toMatch(/^\/productDetail/);
+    expect(await title.textContent()).toBe(name);
     await context.close();
   });
 

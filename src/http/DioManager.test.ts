@@ -361,12 +361,22 @@ describe('DioManager failures', () => {
 
   it('cancels during the wait before a retry', async () => {
     const { abortableSleep } = await import('@/http/interceptors/RetryInterceptor');
-    const { client, toasts } = setup({ sleep: abortableSleep, retryDelaysMs: [5000] });
+    // The cancel comes once the wait has begun, however long the first attempt took.
+    let waitStarted: () => void = () => {};
+    const waiting = new Promise<void>((resolve) => {
+      waitStarted = resolve;
+    });
+    const sleep: typeof abortableSleep = (ms, signal) => {
+      waitStarted();
+      return abortableSleep(ms, signal);
+    };
+    const { client, toasts } = setup({ sleep, retryDelaysMs: [5000] });
     const path = unique();
     await testGateway.fault({ path, drop: true });
     const controller = new AbortController();
     const call = client.get(path, (j) => j, { cancelToken: controller.signal });
-    setTimeout(() => controller.abort(), 100);
+    await waiting;
+    controller.abort();
     expect(await call).toBeUndefined();
     expect(await testGateway.log(path)).toHaveLength(1);
     expect(toasts).toEqual([]);

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CircularSpinner } from '@/refresh/CircularSpinner';
-import { CustomFooter } from '@/refresh/CustomFooter';
 import { RefreshController } from '@/refresh/RefreshController';
-import { LoadStatus, LoadStyle } from '@/refresh/RefreshStatus';
+import { LoadStatus } from '@/refresh/RefreshStatus';
 import { SmartRefresher } from '@/refresh/SmartRefresher';
 import { WaterDropHeader } from '@/refresh/WaterDropHeader';
 import { decimalText } from '@/service/attraction/attractionRules';
@@ -13,17 +11,16 @@ import { CommonUtils } from '@/utils/CommonUtils';
 import { AttractionCommentItem } from '@/widgets/attraction/AttractionCommentItem';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
+import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
 import { useOwned } from '@/widgets/common/useOwned';
 import styles from './AttractionComment.module.css';
 
 type Props = { readonly id: number; readonly title: string; readonly store?: CommentStore };
 
-const FOOTER_KEYS: Readonly<Record<LoadStatus, string | null>> = {
+/** The footer reads "load more" until the end; the other statuses keep the usual texts. */
+const FOOTER_TEXTS = {
   [LoadStatus.idle]: 'attraction.loadMore',
   [LoadStatus.canLoading]: 'attraction.loadMore',
-  [LoadStatus.loading]: null,
-  [LoadStatus.failed]: 'common.loadFailedRetry',
-  [LoadStatus.noMore]: 'common.noMoreData',
 };
 
 /** Every review of an attraction, page by page, under its score. */
@@ -56,19 +53,7 @@ export const AttractionComment = observer(function AttractionComment({
         <SmartRefresher
           controller={controller}
           header={<WaterDropHeader />}
-          footer={
-            <CustomFooter
-              loadStyle={LoadStyle.ShowAlways}
-              builder={(status) => {
-                const key = FOOTER_KEYS[status];
-                return (
-                  <div className={styles.footer}>
-                    {key === null ? <CircularSpinner size={18} /> : t(key)}
-                  </div>
-                );
-              }}
-            />
-          }
+          footer={<LoadStatusFooter texts={FOOTER_TEXTS} />}
           onRefresh={() => void handleRefresh()}
           onLoading={() => void handleLoading()}
         >

@@ -9,11 +9,11 @@ import { type FavoriteLoadOutcome, MineCollectStore } from '@/store/mine/MineCol
 import { assetUrl } from '@/utils/assetUrl';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { LoadFailPage } from '@/widgets/common/LoadFailPage';
+import { RetryLoadFooter } from '@/widgets/common/LoadStatusFooter';
 import { translateOr } from '@/widgets/common/translateOr';
 import { useOwned } from '@/widgets/common/useOwned';
 import { MineCollectCard } from '@/widgets/mine/MineCollectCard';
 import { MineEmptyView } from '@/widgets/mine/MineEmptyView';
-import { RetryLoadFooter } from '@/widgets/mine/RetryLoadFooter';
 import styles from './MineCollect.module.css';
 
 /** The back-to-top button shows above this scroll offset. */

@@ -8,8 +8,8 @@ import { MyOrderStore, ORDER_TABS, type OrderTab } from '@/store/order/MyOrderSt
 import { assetUrl } from '@/utils/assetUrl';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
 import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
+import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
 import { useOwned } from '@/widgets/common/useOwned';
-import { LoadStatusFooter } from '@/widgets/mine/LoadStatusFooter';
 import { SlidingTabStrip } from '@/widgets/mine/SlidingTabStrip';
 import { SwipePageView } from '@/widgets/mine/SwipePageView';
 import { useRefreshControllers } from '@/widgets/mine/samplePullReports';

@@ -7,9 +7,9 @@ import { WaterDropHeader } from '@/refresh/WaterDropHeader';
 import { CommentStore, type ReviewFilters } from '@/store/product_detail/CommentStore';
 import { CommentItem } from '@/widgets/common/CommentItem';
 import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
+import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
 import { useOwned } from '@/widgets/common/useOwned';
 import { CommentFilterTabs, CommentHeader } from '@/widgets/product_detail/CommentHeader';
-import { ReviewListFooter } from '@/widgets/product_detail/ReviewListFooter';
 import styles from './CommentPage.module.css';
 
 type Props = {
@@ -53,7 +53,7 @@ export const CommentPage = observer(function CommentPage({ productId, title }: P
         <SmartRefresher
           controller={controller}
           header={<WaterDropHeader completeDuration={600} />}
-          footer={<ReviewListFooter />}
+          footer={<LoadStatusFooter />}
           onRefresh={() =>
             void store.getCommentList(flags).then(() => {
               controller.refreshCompleted();

@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import type { ViewPointList } from '@/model/order_detail/ViewPointList';
 import { TravelItineraryMapStore } from '@/store/trip/TravelItineraryMapStore';
+import { AttractionDetailPopup } from '@/widgets/common/AttractionDetailPopup';
 import { IosBackButton } from '@/widgets/common/IosBackButton';
 import { useOwned } from '@/widgets/common/useOwned';
 import { ItineraryMapView } from '@/widgets/trip/ItineraryMapView';
 import { ItineraryPanel } from '@/widgets/trip/ItineraryPanel';
-import { openAttraction } from '@/widgets/trip/openAttraction';
 import styles from './TripMapPage.module.css';
+
+const openAttraction = (viewPoint: ViewPointList) =>
+  void AttractionDetailPopup.show(AttractionDetailPopup.fromViewPoint(viewPoint));
 
 type Props = {
   readonly productId: string | null;

@@ -25,11 +25,15 @@ export interface AttractionArticle {
 
 const isBlank = (text: string | undefined) => (text ?? '').trim() === '';
 
+/** The picture of an order-detail view point: its first media entry of type "image". */
+export const viewPointPhoto = (point: ViewPointList): string | undefined =>
+  point.imageOrFiles?.find((file) => file.fileType === 'image')?.url;
+
 /** From a view point of the order detail: its first image file, no visit time. */
 export function popupFromViewPoint(point: ViewPointList): AttractionPopupData {
   return {
     title: point.title,
-    imageUrl: point.imageOrFiles?.find((file) => file.fileType === 'image')?.url,
+    imageUrl: viewPointPhoto(point),
     address: point.address,
     description: point.clientDescription,
     articles: point.articleViewPointList,

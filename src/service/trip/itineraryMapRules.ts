@@ -101,7 +101,3 @@ export function badgeLabel(id: string): string {
 /** A marker of a drawn route (blue) rather than a lone pin (teal). */
 export const isRouteMarker = (id: string, lineKeys: readonly string[]) =>
   lineKeys.some((key) => id.startsWith(`${key}_`));
-
-/** The picture of a view point's card: its first media entry of type "image". */
-export const viewPointPhoto = (vp: ViewPointList): string | undefined =>
-  vp.imageOrFiles?.find((f) => f.fileType === 'image')?.url;

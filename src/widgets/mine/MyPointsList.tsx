@@ -3,7 +3,7 @@ import type { RefreshController } from '@/refresh/RefreshController';
 import { SmartRefresher } from '@/refresh/SmartRefresher';
 import { WaterDropHeader } from '@/refresh/WaterDropHeader';
 import type { MyPointsStore } from '@/store/mine/MyPointsStore';
-import { LoadStatusFooter } from '@/widgets/mine/LoadStatusFooter';
+import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
 import { MyPointsItem } from '@/widgets/mine/MyPointsItem';
 import { SampleListState } from '@/widgets/mine/SampleListState';
 import { reportLoad, reportRefresh } from '@/widgets/mine/samplePullReports';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type UIEvent, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ViewPointList } from '@/model/order_detail/ViewPointList';
-import { viewPointPhoto } from '@/service/trip/itineraryMapRules';
+import { viewPointPhoto } from '@/service/common/attractionPopupRules';
 import { tabTitleText } from '@/store/common/OrderDetailStore';
 import type { TravelItineraryMapStore } from '@/store/trip/TravelItineraryMapStore';
 import { NetworkImage } from '@/widgets/common/NetworkImage';

@@ -1,6 +1,6 @@
 import { SmartRefresher } from '@/refresh/SmartRefresher';
 import type { MineCreationStore } from '@/store/mine/MineCreationStore';
-import { LoadStatusFooter } from '@/widgets/mine/LoadStatusFooter';
+import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
 import { GuideGrid } from '@/widgets/mine/mine_creation/GuideGrid';
 import { reportLoad, reportRefresh, useRefreshControllers } from '@/widgets/mine/samplePullReports';
 import styles from './PersonalContent.module.css';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LoadStatus } from '@/refresh/RefreshStatus';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
-import { LoadStatusContent } from '@/widgets/mine/LoadStatusFooter';
+import { LoadStatusContent } from '@/widgets/common/LoadStatusFooter';
 
 describe('load-status footer', () => {
   beforeAll(useEnglishTexts);
@@ -15,6 +15,14 @@ describe('load-status footer', () => {
   ])('%s shows "%s"', (status, text) => {
     const { container } = render(<LoadStatusContent status={status} />);
     expect(container.textContent).toBe(text);
+  });
+
+  it('takes a list’s own keys for some statuses and keeps the rest', () => {
+    const texts = { [LoadStatus.idle]: 'attraction.loadMore' };
+    const idle = render(<LoadStatusContent status={LoadStatus.idle} texts={texts} />);
+    expect(idle.container.textContent).toBe('Pull up for more');
+    const end = render(<LoadStatusContent status={LoadStatus.noMore} texts={texts} />);
+    expect(end.container.textContent).toBe('No more data');
   });
 
   it('shows a spinner while loading', () => {
