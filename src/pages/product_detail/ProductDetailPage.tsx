@@ -64,7 +64,7 @@ export const ProductDetailPage = observer(function ProductDetailPage({
   const tab = clampTab(tracking.currentTab, visible.length);
 
   useEffect(() => {
-    void store.getProductDetail().then(() => store.loadExtendedContent());
+    void store.load();
     void notices.load(PublicNoticeType.productDetail);
     void favorite.loadStatus(userStore.isLoggedIn);
   }, [store, notices, favorite]);

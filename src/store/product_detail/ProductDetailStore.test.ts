@@ -214,6 +214,26 @@ describe('the extended content', () => {
     expect(bare.productDetailModel.productIntroduction).toBeUndefined();
   });
 
+  it('comes with a retry after a failed first load', async () => {
+    let fails = true;
+    const service = fakeService({
+      getPackages: async () => {
+        if (fails) throw new Error('offline');
+        return fakeService().getPackages(7, new AbortController().signal);
+      },
+    });
+    const store = storeWith(service);
+    await store.load();
+    expect(store.errorMessage).not.toBeNull();
+    expect(store.productNotices).toEqual([]);
+
+    fails = false;
+    await store.load();
+    expect(store.errorMessage).toBeNull();
+    expect(store.productNotices).toHaveLength(2);
+    expect(store.productDetailModel.noticeContent).toBe('Road works');
+  });
+
   it('leaves a model of another product alone but stores the notices', async () => {
     const store = storeWith(fakeService(), { code: ' ', productId: 9 } as never);
     await store.loadExtendedContent();

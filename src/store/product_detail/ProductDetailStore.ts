@@ -181,6 +181,12 @@ export class ProductDetailStore {
     this.#controller.abort();
   }
 
+  /** The page's whole load, first time and on retry: the product, then what it is extended with. */
+  async load(): Promise<void> {
+    await this.getProductDetail();
+    if (this.productDetailModel.id !== undefined) await this.loadExtendedContent();
+  }
+
   /** Resolves the product, loads its content, then the first package's calendar and the days. */
   async getProductDetail(): Promise<void> {
     const signal = this.#controller.signal;

@@ -35,7 +35,6 @@ export const ProductDetailStatus = observer(function ProductDetailStatus({
       </div>
     );
   }
-  if (store.errorKey !== null)
-    return <LoadFailPage onRetry={() => void store.getProductDetail()} />;
+  if (store.errorKey !== null) return <LoadFailPage onRetry={() => void store.load()} />;
   return null;
 });
