@@ -67,7 +67,15 @@ export const ElectronicItineraryPage = observer(function ElectronicItineraryPage
         <CircularSpinner size={28} strokeWidth={3} color="var(--color-green)" />
       </div>
     ) : (
-      <p className={styles.centre}>{store.errorMessage ?? t('service.noItineraryData')}</p>
+      <div className={styles.centre}>
+        <p className={styles.message}>{store.errorMessage ?? t('service.noItineraryData')}</p>
+        {(isDemo || id > 0) && (
+          // A trip with a poor connection must not end here: the whole load can run again.
+          <button type="button" className={styles.retry} onClick={() => void store.load(id)}>
+            {t('common.retry')}
+          </button>
+        )}
+      </div>
     );
   } else {
     body = (

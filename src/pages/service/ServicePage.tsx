@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { AuthGate } from '@/route/AuthGate';
 import { ServiceStore } from '@/store/service/ServiceStore';
+import { assetUrl } from '@/utils/assetUrl';
 import { useOwned } from '@/widgets/common/useOwned';
 import { openService } from '@/widgets/service/openService';
 import { ServiceOrderItem } from '@/widgets/service/ServiceOrderItem';
@@ -64,7 +65,11 @@ export const ServicePage = observer(function ServicePage({ store: given }: Props
           </div>
         ) : errorMessage === undefined ? (
           <div className={styles.card}>
-            <img className={styles.emptyImage} src="assets/icons/common/empty_state.png" alt="" />
+            <img
+              className={styles.emptyImage}
+              src={assetUrl('icons/common/empty_state.png')}
+              alt=""
+            />
             <h2 className={styles.cardTitle}>{t('service.emptyTitle')}</h2>
             <p className={styles.centred}>{t('service.emptyDescription')}</p>
             <button type="button" className={styles.primary} onClick={bind}>

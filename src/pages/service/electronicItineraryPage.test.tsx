@@ -102,3 +102,27 @@ describe('the demo itinerary in the itinerary page', () => {
     screen.getByRole('button', { name: 'Send review' });
   });
 });
+
+describe('an itinerary that did not arrive', () => {
+  it('offers a retry that loads the trip again', async () => {
+    const text = readFileSync(`public/${DEMO_ITINERARY_ASSET}`, 'utf8');
+    const demo = mockElectronicItineraryService(fakeAssetFiles({ [DEMO_ITINERARY_ASSET]: text }));
+    // The first overview answer is lost, as a live client reports a failed request.
+    const getOverview = vi
+      .fn<typeof demo.getOverview>()
+      .mockResolvedValueOnce(undefined)
+      .mockImplementation(demo.getOverview);
+    const store = new ElectronicItineraryStore({ service: { ...demo, getOverview }, hotels: null });
+    const user = userEvent.setup();
+    render(<ElectronicItineraryPage orderId={0} productId={null} isDemo store={store} />);
+    await screen.findByText('No itinerary for this order yet');
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Order no.: DEMO-001');
+    expect(getOverview).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers no retry when there is no order to ask about', () => {
+    render(<ElectronicItineraryPage orderId={0} productId={null} isDemo={false} />);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});
