@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, resetGateway, useBrowser } from './support/app';
-import { minePage, waitForHome, waitForTopSettled } from './support/shell';
-import { signInWithPassword } from './support/signin';
+import { minePage, navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { sentCode, signInWithPassword, typeInto, unusedPhone } from './support/signin';
 
 async function openSettings(page: Page) {
   await waitForHome(page);
@@ -53,6 +53,36 @@ describe('the settings page', () => {
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
     await page.goBack();
     await minePage(page).getByText('请登录').waitFor();
+    await context.close();
+  });
+
+  it('changes the password on its own page, which signs out to the sign-in page over home', async () => {
+    // A new account made by an SMS sign-in has no password yet, so it may set one.
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+    const phone = unusedPhone();
+    await typeInto(page, 'phone-login-phone-input', phone);
+    await page.getByRole('button', { name: 'Send code' }).tap();
+    await page.getByTestId('agreement-reminder-agree').tap();
+    await typeInto(page, 'phone-login-code-input', (await sentCode(`1-${phone}`)).code);
+    await page.getByTestId('phone-login-submit').tap();
+    await minePage(page).waitFor();
+    await navigateTo(page, '/commonUpdatePage', { type: 'Language' });
+    await waitForTopSettled(page);
+    expect(await page.getByTestId('common-update-page').last().locator('button').count()).toBe(1);
+    await page.goBack();
+
+    await navigateTo(page, '/commonUpdatePage', { type: 'updatePwd' });
+    await waitForTopSettled(page);
+    await typeInto(page, 'update-password-0', 'Summit2025$');
+    await typeInto(page, 'update-password-1', 'Summit2025$ ');
+    await page.getByRole('button', { name: 'Confirm' }).last().tap();
+    await page.getByRole('status').filter({ hasText: 'match' }).waitFor();
+    await typeInto(page, 'update-password-1', 'Summit2025$');
+    await page.getByRole('button', { name: 'Confirm' }).last().tap();
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+    expect(await routeNames(page)).toEqual(['/', '/login']);
     await context.close();
   });
 });

@@ -19,6 +19,9 @@ export const appConfig = {
   buildChannel: text(env.VITE_BUILD_CHANNEL, 'apk'),
   /** Base address of the Alipay pay page (the sample gateway's stand-in behind /api). */
   alipayGatewayUrl: text(env.VITE_ALIPAY_GATEWAY_URL, '/api/__alipay/'),
+  /** The customer-service lines that the Chinese help texts name. */
+  supportPhoneChina: text(env.VITE_SUPPORT_PHONE_CHINA, '400-820-6688'),
+  supportPhoneCanada: text(env.VITE_SUPPORT_PHONE_CANADA, '1-888-555-0199'),
 } as const;
 
 export type AppConfig = typeof appConfig;

@@ -25,7 +25,7 @@ export interface EmailUpdateResult {
 type RequestCode<A extends unknown[]> = (...args: A) => Promise<VerificationResult>;
 
 /** Shows the toast of a failed check; answers whether the check passed. */
-const passes = (problem: string | null) => {
+export const passes = (problem: string | null) => {
   if (problem) void ToastUtils.showToast(i18n.t(problem));
   return problem === null;
 };
@@ -173,12 +173,12 @@ function InputSheet({
   );
 }
 
-function SheetInput({ children }: { readonly children: ReactNode }) {
+export function SheetInput({ children }: { readonly children: ReactNode }) {
   return <div className={styles.input}>{children}</div>;
 }
 
 /** The code field and its send button, which counts down after a code went out. */
-const CodeInput = observer(function CodeInput({
+export const CodeInput = observer(function CodeInput({
   value,
   onChange,
   onSend,
