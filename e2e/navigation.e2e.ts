@@ -18,9 +18,9 @@ describe('navigation by route path', () => {
     await waitForHome(page);
 
     await navigateTo(page, '/setting');
-    await pageTitle(page, 'Setting').waitFor();
+    await page.getByTestId('setting-page').waitFor();
     await page.goBack();
-    await pageTitle(page, 'Setting').waitFor({ state: 'detached' });
+    await page.getByTestId('setting-page').waitFor({ state: 'detached' });
     await page.getByText('Welcome aboard').waitFor();
 
     await navigateTo(page, '/aboutUs');

@@ -208,8 +208,11 @@ function applyProfileFields(user: SampleUser, fields: Record<string, unknown>): 
     const value = fields[key];
     if (value !== null && typeof value !== 'string') return MSG.badBody;
     if (key === 'nickname' && !value?.trim()) return MSG.badBody;
-    if (key === 'birthday' && value && !/^\d{4}-\d{2}-\d{2}$/.test(value)) return MSG.badBody;
-    next[key] = value || null;
+    // A day comes as the date alone or, as the app sends it, followed by " 00:00:00".
+    if (key === 'birthday' && value && !/^\d{4}-\d{2}-\d{2}( 00:00:00)?$/.test(value)) {
+      return MSG.badBody;
+    }
+    next[key] = (key === 'birthday' ? value?.slice(0, 10) : value) || null;
   }
   const image = fields.image ?? fields.avatar;
   if (image !== undefined) {

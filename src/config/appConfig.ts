@@ -17,9 +17,9 @@ export const appConfig = {
   appVersion: text(env.VITE_APP_VERSION, '2.0.0'),
   buildNumber: Number.parseInt(text(env.VITE_BUILD_NUMBER, '0'), 10) || 0,
   buildChannel: text(env.VITE_BUILD_CHANNEL, 'apk'),
-  /** Base address of the Alipay pay page (the sample gateway's stand-in behind /api). */
   /** Where the demo trip tools' photos and recordings live ("images/…", "audio/…" below it). */
   demoMediaBaseUrl: text(env.VITE_DEMO_MEDIA_BASE_URL, '/files/demo/'),
+  /** Base address of the Alipay pay page (the sample gateway's stand-in behind /api). */
   alipayGatewayUrl: text(env.VITE_ALIPAY_GATEWAY_URL, '/api/__alipay/'),
   /** The customer-service line shown on the order detail. */
   customerServicePhone: text(env.VITE_CUSTOMER_SERVICE_PHONE, '+1 604-555-0100'),
@@ -28,6 +28,9 @@ export const appConfig = {
     env.VITE_REVIEW_DEMO_VIDEO_URL,
     '/files/demo/review_demo.mp4?auth_key=5f1c2a9e0b7d4e3f8a6c1b2d3e4f5a6b',
   ),
+  /** The customer-service lines that the Chinese help texts name. */
+  supportPhoneChina: text(env.VITE_SUPPORT_PHONE_CHINA, '400-820-6688'),
+  supportPhoneCanada: text(env.VITE_SUPPORT_PHONE_CANADA, '1-888-555-0199'),
 } as const;
 
 export type AppConfig = typeof appConfig;

@@ -18,6 +18,8 @@ const REQUIRED: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   '/attractionBuy': { attractionId: 6 },
   '/attractionInformationEntry': { attractionId: 7 },
   '/attractionComment': { id: 8 },
+  // Without a type the page is empty by design: open one of its bodies.
+  '/commonUpdatePage': { type: 'language' },
 };
 
 /** Pages whose data cannot load here (no gateway): they show the load-failed view with a retry. */

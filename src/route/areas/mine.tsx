@@ -4,7 +4,9 @@ import type { AreaRoutes } from '@/route/Router';
 
 /** The Mine tab, also opened by "/mine". */
 export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) => m.MinePage));
-export const PersonalInformation = placeholderPage('PersonalInformation');
+export const PersonalInformation = lazyPage(() =>
+  import('@/pages/setting/PersonalInformation').then((m) => m.PersonalInformation),
+);
 export const Message = lazyPage(() => import('@/pages/mine/Message').then((m) => m.Message));
 export const MineCreation = lazyPage(() =>
   import('@/pages/mine/MineCreation').then((m) => m.MineCreation),

@@ -9,8 +9,10 @@ export interface CommonUpdateArgs {
 export const SetPasswordPage = lazyPage(() =>
   import('@/pages/setting/SetPasswordPage').then((m) => m.SetPasswordPage),
 );
-export const Setting = placeholderPage('Setting');
-export const CommonUpdatePage = placeholderPage<CommonUpdateArgs>('CommonUpdatePage');
+export const Setting = lazyPage(() => import('@/pages/setting/Setting').then((m) => m.Setting));
+export const CommonUpdatePage = lazyPage(() =>
+  import('@/pages/setting/CommonUpdatePage').then((m) => m.CommonUpdatePage),
+);
 export const AboutUs = lazyPage(() => import('@/pages/setting/AboutUs').then((m) => m.AboutUs));
 export const Introduction = lazyPage(() =>
   import('@/pages/setting/Introduction').then((m) => m.Introduction),

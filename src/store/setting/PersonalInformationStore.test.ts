@@ -1,0 +1,130 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PublicRegionService } from '@/api/PublicRegionService';
+import type { UserProfileService } from '@/api/UserProfileService';
+import type { PublicRegion } from '@/model/PublicRegion';
+import { UserInfo } from '@/model/UserInfo';
+import { PersonalInformationStore } from './PersonalInformationStore';
+
+const region = (id: number, name: string): PublicRegion => ({ id, code: '', name });
+const profileOf = (o: Record<string, unknown>) => UserInfo.fromJson({ id: 1, ...o });
+
+function setup(profile: UserInfo | null, regions: Partial<PublicRegionService> = {}) {
+  const updateProfile = vi.fn(async (_body: Record<string, unknown>) => profile);
+  const saveProfile = vi.fn(async () => {});
+  const store = new PersonalInformationStore({
+    profile: {
+      getProfile: async () => profile,
+      updateProfile,
+      bindPhone: async () => profile,
+      bindEmail: async () => profile,
+    } as unknown as UserProfileService,
+    regions: {
+      getCountries: async () => [region(2, 'Canada')],
+      getProvinces: async () => [region(201, 'British Columbia')],
+      getCities: async () => [region(20101, 'Vancouver')],
+      ...regions,
+    },
+    saveProfile,
+  });
+  return { store, updateProfile, saveProfile };
+}
+
+async function loaded(profile: UserInfo | null, regions?: Partial<PublicRegionService>) {
+  const s = setup(profile, regions);
+  await s.store.getCountryList();
+  await s.store.getPersonalInformation();
+  return s;
+}
+
+describe('PersonalInformationStore', () => {
+  it.each([
+    ['+1 12345', undefined, '1', '12345'],
+    ['86-12345', undefined, '86', '12345'],
+    ['12345', '44', '44', '12345'],
+    ['12345', undefined, '1', '12345'],
+  ])('splits the mobile %j (country code %j)', async (mobile, countryCode, code, phone) => {
+    const { store } = await loaded(profileOf({ mobile, countryCode }));
+    expect([store.phoneCode, store.phone]).toEqual([code, phone]);
+  });
+
+  it('fills the region names from the lists, and sends the body in order with what is set', async () => {
+    const { store, updateProfile, saveProfile } = await loaded(
+      profileOf({
+        nickname: 'Maple',
+        firstName: 'Lin',
+        lastName: 'Chen',
+        gender: 0,
+        birthday: '1990-06-15 00:00:00',
+        countryId: 2,
+        provinceId: 201,
+        cityId: 20101,
+        timeZone: 'America/Vancouver',
+      }),
+    );
+    expect([store.country, store.province, store.city, store.gender]).toEqual([
+      'Canada',
+      'British Columbia',
+      'Vancouver',
+      '0',
+    ]);
+    store.selectGender('3');
+    expect(store.gender).toBe('0');
+    expect(await store.updateProfile()).toBe(true);
+    expect(JSON.stringify(updateProfile.mock.calls[0]?.[0])).toBe(
+      JSON.stringify({
+        nickname: 'Maple',
+        firstName: 'Lin',
+        lastName: 'Chen',
+        gender: 0,
+        birthday: '1990-06-15 00:00:00',
+        countryId: 2,
+        provinceId: 201,
+        cityId: 20101,
+        timeZone: 'America/Vancouver',
+      }),
+    );
+    expect(saveProfile).toHaveBeenCalledOnce();
+
+    // A new country clears the province and the city, so only its id is sent of the three.
+    await store.selectCountry(region(3, 'United States'));
+    await store.updateProfile();
+    const body = updateProfile.mock.calls[1]?.[0] ?? {};
+    expect(['countryId' in body, 'provinceId' in body, 'cityId' in body]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('shows an unknown country id as its digits and refuses to save before the profile loaded', async () => {
+    const { store } = await loaded(profileOf({ countryId: 99 }));
+    expect(store.country).toBe('99');
+    const failed = await loaded(null);
+    expect(await failed.store.updateProfile()).toBe(false);
+    expect(failed.updateProfile).not.toHaveBeenCalled();
+  });
+
+  it('drops the provinces of a country that a newer choice replaced', async () => {
+    let release: (list: PublicRegion[]) => void = () => {};
+    const slow = new Promise<PublicRegion[]>((resolve) => {
+      release = resolve;
+    });
+    const { store } = setup(profileOf({}), {
+      getProvinces: async (countryId: number) =>
+        countryId === 2 ? slow : [region(301, 'Washington')],
+    });
+    const first = store.selectCountry(region(2, 'Canada'));
+    await store.selectCountry(region(3, 'United States'));
+    release([region(201, 'British Columbia')]);
+    await first;
+    expect(store.provinces.map((p) => p.name)).toEqual(['Washington']);
+  });
+
+  it('keeps the bound phone with its area code, and the e-mail the server gives', async () => {
+    const { store } = setup(profileOf({ email: 'new@example.com' }));
+    expect(await store.bindPhone('+44', '7700900123', '123456')).toBe(true);
+    expect([store.phoneCode, store.phone]).toEqual(['44', '7700900123']);
+    expect(await store.bindEmail('typed@example.com', '123456')).toBe(true);
+    expect(store.email).toBe('new@example.com');
+  });
+});

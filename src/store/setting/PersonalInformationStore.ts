@@ -1,0 +1,230 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { type PublicRegionService, publicRegionService } from '@/api/PublicRegionService';
+import { type UserProfileService, userProfileService } from '@/api/UserProfileService';
+import type { PublicRegion } from '@/model/PublicRegion';
+import type { UserInfo } from '@/model/UserInfo';
+import type { VerificationResult } from '@/model/VerificationResult';
+import { parsePhoneNumber } from '@/service/common/inputRules';
+import { profileUpdateBody, readBirthday } from '@/service/setting/profileRules';
+import { userStore } from '@/store/UserStore';
+import { log } from '@/utils/log';
+
+export interface PersonalInformationStoreDeps {
+  readonly profile: UserProfileService;
+  readonly regions: PublicRegionService;
+  readonly saveProfile: (profile: UserInfo) => Promise<void>;
+}
+
+const isId = (id: number | null | undefined): id is number =>
+  typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+/** The editable copy of the signed-in user's profile, its region lists and the re-binding. */
+export class PersonalInformationStore {
+  isLoading = false;
+  /** The profile has loaded once: saving before it would blank the server's values. */
+  isProfileLoaded = false;
+  nickname = '';
+  firstName = '';
+  name = '';
+  phoneCode = '1';
+  phone = '';
+  email = '';
+  country = '';
+  province = '';
+  city = '';
+  birthday: Date | null = null;
+  gender = '';
+  countries: readonly PublicRegion[] = [];
+  provinces: readonly PublicRegion[] = [];
+  cities: readonly PublicRegion[] = [];
+  countryId: number | null = null;
+  provinceId: number | null = null;
+  cityId: number | null = null;
+  timeZone = '';
+  userInfo: UserInfo | null = null;
+  readonly #deps: PersonalInformationStoreDeps;
+  // A list asked for a choice that a newer choice replaced is dropped.
+  #provinceGeneration = 0;
+  #cityGeneration = 0;
+
+  constructor(deps: Partial<PersonalInformationStoreDeps> = {}) {
+    this.#deps = {
+      profile: userProfileService,
+      regions: publicRegionService,
+      saveProfile: (profile) => userStore.saveProfile(profile),
+      ...deps,
+    };
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  async getCountryList(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const countries = await this.#deps.regions.getCountries();
+      runInAction(() => {
+        this.countries = countries;
+      });
+    } catch (error) {
+      log.debug('初始化国家数据错误: ', error);
+      runInAction(() => {
+        this.countries = [];
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  async getPersonalInformation(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const profile = await this.#deps.profile.getProfile();
+      if (profile) runInAction(() => this.#fill(profile));
+      if (isId(this.countryId)) {
+        const id = this.countryId;
+        const known = this.countries.find((c) => c.id === id);
+        if (known) runInAction(() => (this.country = known.name));
+        await this.#loadProvinces(id, this.provinceId);
+      }
+      if (isId(this.provinceId)) await this.#loadCities(this.provinceId, this.cityId);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  #fill(profile: UserInfo) {
+    this.userInfo = profile;
+    this.isProfileLoaded = true;
+    this.nickname = profile.nickname ?? '';
+    this.firstName = profile.firstName ?? '';
+    this.name = profile.lastName ?? '';
+    this.email = profile.email ?? '';
+    const parts = parsePhoneNumber(profile.mobile, profile.countryCode);
+    if (parts.code !== '') this.phoneCode = parts.code;
+    this.phone = parts.number;
+    this.birthday = readBirthday(profile.birthday);
+    this.gender = profile.gender === undefined ? '' : String(profile.gender);
+    this.countryId = profile.countryId ?? null;
+    this.country = profile.countryId === undefined ? '' : String(profile.countryId);
+    this.provinceId = profile.provinceId ?? null;
+    this.cityId = profile.cityId ?? null;
+    this.timeZone = profile.timeZone ?? '';
+  }
+
+  async #loadProvinces(countryId: number, provinceId: number | null) {
+    const generation = ++this.#provinceGeneration;
+    const provinces = await this.#deps.regions.getProvinces(countryId);
+    if (generation !== this.#provinceGeneration) return;
+    runInAction(() => {
+      this.provinces = provinces;
+      const known = provinces.find((p) => p.id === provinceId);
+      if (known) this.province = known.name;
+    });
+  }
+
+  async #loadCities(provinceId: number, cityId: number | null) {
+    const generation = ++this.#cityGeneration;
+    const cities = await this.#deps.regions.getCities(provinceId);
+    if (generation !== this.#cityGeneration) return;
+    runInAction(() => {
+      this.cities = cities;
+      const known = cities.find((c) => c.id === cityId);
+      if (known) this.city = known.name;
+    });
+  }
+
+  /** Completes when the provinces of the new country are in (or a newer choice took over). */
+  async selectCountry(region: PublicRegion): Promise<void> {
+    this.country = region.name;
+    this.countryId = region.id;
+    this.province = '';
+    this.city = '';
+    this.provinceId = null;
+    this.cityId = null;
+    this.provinces = [];
+    this.cities = [];
+    this.#cityGeneration++;
+    if (isId(region.id)) await this.#loadProvinces(region.id, null);
+    else this.#provinceGeneration++;
+  }
+
+  async selectProvince(region: PublicRegion): Promise<void> {
+    this.province = region.name;
+    this.provinceId = region.id;
+    this.city = '';
+    this.cityId = null;
+    this.cities = [];
+    if (isId(region.id)) await this.#loadCities(region.id, null);
+    else this.#cityGeneration++;
+  }
+
+  selectCity(region: PublicRegion) {
+    this.city = region.name;
+    this.cityId = region.id;
+  }
+
+  selectGender(gender: string) {
+    if (gender === '1' || gender === '2') this.gender = gender;
+  }
+
+  setBirthday(day: Date) {
+    this.birthday = day;
+  }
+
+  setNames(names: { nickname: string; firstName: string; name: string }) {
+    this.nickname = names.nickname;
+    this.firstName = names.firstName;
+    this.name = names.name;
+  }
+
+  /** Saves the edited profile; false while a load or save runs, before the profile loaded, or when refused. */
+  async updateProfile(): Promise<boolean> {
+    if (this.isLoading || !this.isProfileLoaded) return false;
+    this.isLoading = true;
+    try {
+      const saved = await this.#deps.profile.updateProfile(profileUpdateBody(this));
+      if (!saved) return false;
+      runInAction(() => {
+        this.userInfo = saved;
+      });
+      await this.#deps.saveProfile(saved);
+      return true;
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  requestPhoneCode(areaCode: string, phone: string): Promise<VerificationResult> {
+    return this.#deps.profile.sendPhoneCode(areaCode, phone);
+  }
+
+  requestEmailCode(email: string): Promise<VerificationResult> {
+    return this.#deps.profile.sendEmailCode(email);
+  }
+
+  async bindPhone(areaCode: string, phone: string, code: string): Promise<boolean> {
+    const profile = await this.#deps.profile.bindPhone(areaCode, phone, code);
+    if (!profile) return false;
+    runInAction(() => {
+      this.phone = phone;
+      this.phoneCode = areaCode.replace('+', '');
+    });
+    await this.#deps.saveProfile(profile);
+    return true;
+  }
+
+  async bindEmail(email: string, code: string): Promise<boolean> {
+    const profile = await this.#deps.profile.bindEmail(email, code);
+    if (!profile) return false;
+    runInAction(() => {
+      this.email = profile.email || email;
+    });
+    await this.#deps.saveProfile(profile);
+    return true;
+  }
+}
