@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import {
   navigateTo,
-  pageTitle,
   popToRoot,
   routeNames,
   swipeFromLeftEdge,
