@@ -1,27 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
+import { expectHoleOver, showingMark as showing } from './support/coachMarks';
 import { navigateTo, routeNames, waitForTopSettled } from './support/shell';
 
-const showing = '[data-guide-overlay="showing"]';
 const player = (page: Page) => page.getByTestId('toast-player');
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1);
-
-async function box(page: Page, selector: string) {
-  const found = await page.locator(selector).boundingBox();
-  if (!found) throw new Error(`${selector} is not on screen`);
-  return found;
-}
-
-/** The coach mark's hole covers the anchor (grown by the step's margin). */
-async function expectHoleOver(page: Page, selector: string) {
-  const anchor = await box(page, selector);
-  const hole = await box(page, `${showing} [data-guide-hole]`);
-  expect(hole.x).toBeLessThanOrEqual(anchor.x);
-  expect(hole.y).toBeLessThanOrEqual(anchor.y);
-  expect(hole.x + hole.width).toBeGreaterThanOrEqual(anchor.x + anchor.width);
-  expect(hole.y + hole.height).toBeGreaterThanOrEqual(anchor.y + anchor.height);
-}
 
 async function openDemoItinerary(page: Page) {
   await page

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
+import { boxOf as box, showingMark as showing } from './support/coachMarks';
 import { navigateTo, pageTitle, routeNames, waitForHome } from './support/shell';
 
 const anchor = '[data-guide-anchor="guide-demo-itinerary-card"]';
-const showing = '[data-guide-overlay="showing"]';
 
 /** Waits until the top route is `path` (the pages are opened by their route). */
 async function topRouteIs(page: Page, path: string) {
@@ -15,12 +15,6 @@ async function topRouteIs(page: Page, path: string) {
 async function demoItineraryShown(page: Page) {
   await topRouteIs(page, '/demoItinerary');
   await page.getByTestId('demo-pickup-card').waitFor();
-}
-
-async function box(page: Page, selector: string) {
-  const found = await page.locator(selector).boundingBox();
-  if (!found) throw new Error(`${selector} is not on screen`);
-  return found;
 }
 
 /** The coach mark's hole lies over the anchor, grown by the step's 6-pixel margin. */

@@ -1,26 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
+import { expectHoleOver, showingMark as showing } from './support/coachMarks';
 import { navigateTo, pageTitle, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 
-const showing = '[data-guide-overlay="showing"]';
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1);
 
-async function box(page: Page, selector: string) {
-  const found = await page.locator(selector).boundingBox();
-  if (!found) throw new Error(`${selector} is not on screen`);
-  return found;
-}
-
-/** The coach mark shows `text` with its hole over the anchor (grown by the step's margin). */
+/** The coach mark shows `text` with its hole over the anchor. */
 async function expectStep(page: Page, text: string, anchor: string) {
   await page.locator(showing).getByText(text).waitFor();
-  const target = await box(page, anchor);
-  const hole = await box(page, `${showing} [data-guide-hole]`);
-  expect(hole.x).toBeLessThanOrEqual(target.x);
-  expect(hole.y).toBeLessThanOrEqual(target.y);
-  expect(hole.x + hole.width).toBeGreaterThanOrEqual(target.x + target.width);
-  expect(hole.y + hole.height).toBeGreaterThanOrEqual(target.y + target.height);
+  await expectHoleOver(page, anchor);
 }
 
 const next = (page: Page, name: string) =>

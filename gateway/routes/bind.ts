@@ -14,8 +14,8 @@ import {
 } from '../state/bind';
 import { pageOf, say } from '../state/catalogueFixtures';
 import {
+  LEGACY_STATUS_WORD,
   lookUpOrder,
-  type OrderStatusWord,
   ordersOf,
   productOf,
   type SampleOrder,
@@ -24,17 +24,6 @@ import { checkCode, normalizePhone, sampleVerificationCode, sendCode } from '../
 
 const BIND = '/order/travelapp_order/bind';
 const BOUND_LIST = '/user/app_user/order/bound_list';
-
-/** The bound list's status words, as the app shows them. */
-const BOUND_STATUS: Readonly<Record<OrderStatusWord, string>> = {
-  pending_payment: 'un_paid',
-  pending_departure: 'wait_travel',
-  ongoing: 'traveling',
-  pending_review: 'wait_comment',
-  completed: 'commented',
-  cancelled: 'canceled',
-  refunding: 'canceling',
-};
 
 const MSG = {
   noMatch: {
@@ -96,7 +85,7 @@ export function registerBind(router: Router) {
       const query = { pageNo: req.query.get('pageNo'), pageSize: req.query.get('pageSize') };
       const page = pageOf(ordersOf(user.id), query, (o) => ({
         orderId: o.id,
-        dynamicStatus: BOUND_STATUS[o.status],
+        dynamicStatus: LEGACY_STATUS_WORD[o.status],
         number: o.number,
         productId: o.productId,
         productTitle: say(productOf(o).title, lang(req)),

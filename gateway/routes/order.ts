@@ -17,6 +17,7 @@ import {
   endDateOf,
   hotelCad,
   hotelOf,
+  LEGACY_STATUS_WORD,
   lookUpOrder,
   type OrderStatusWord,
   ordersOf,
@@ -193,7 +194,7 @@ function registerList(router: Router) {
       const l = lang(req);
       const page = pageOf(ordersOf(user.id), Object.fromEntries(req.query), (o) => ({
         orderId: o.id,
-        dynamicStatus: PREVIEW_STATUS[o.status],
+        dynamicStatus: LEGACY_STATUS_WORD[o.status],
         number: o.number,
         productTitle: productTitle(o, l),
         orderLineItemStartAt: startAt(o),
@@ -202,17 +203,6 @@ function registerList(router: Router) {
     }),
   );
 }
-
-/** The Mine tab's preview speaks the order list's older status words. */
-const PREVIEW_STATUS: Readonly<Record<OrderStatusWord, string>> = {
-  pending_payment: 'un_paid',
-  pending_departure: 'wait_travel',
-  ongoing: 'traveling',
-  pending_review: 'wait_comment',
-  completed: 'commented',
-  cancelled: 'canceled',
-  refunding: 'canceling',
-};
 
 function travellerJson(o: SampleOrder, index: number) {
   const t = o.travellers[index];

@@ -20,6 +20,17 @@ export const ORDER_STATUSES = [
 ] as const;
 export type OrderStatusWord = (typeof ORDER_STATUSES)[number];
 
+/** The older status words that the Mine tab's preview and the bound-order list speak. */
+export const LEGACY_STATUS_WORD: Readonly<Record<OrderStatusWord, string>> = {
+  pending_payment: 'un_paid',
+  pending_departure: 'wait_travel',
+  ongoing: 'traveling',
+  pending_review: 'wait_comment',
+  completed: 'commented',
+  cancelled: 'canceled',
+  refunding: 'canceling',
+};
+
 export interface SampleTraveller {
   readonly travelerType: 'adult' | 'child';
   readonly firstName: string;

@@ -37,7 +37,8 @@ describe('productFavoriteService over HTTP', () => {
     await LanguageManager.instance.updateLanguage('en');
     const codes = ['YVR-RK4', 'YVR-RK5', 'YYC-YS6', 'YVR-AK2', 'YVR-WH1', 'YVR-VI1'];
     const more = ['YVR-SE1', 'CAP-TKT', 'YVR-CT5H', 'YYC-BF1', 'YYC-RK3'];
-    for (const code of [...codes, ...more]) await favorites.addFavorite(code);
+    // Each add must have landed, or the paging below would be read against a shorter list.
+    for (const code of [...codes, ...more]) expect(await favorites.addFavorite(code)).toBe(true);
     const loading = vi.spyOn(GlobalLoadingNotifier.instance, 'start');
     const first = await favorites.getFavoriteList('USD', 1);
     const second = await favorites.getFavoriteList('USD', 2);

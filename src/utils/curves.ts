@@ -19,3 +19,7 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number) {
 
 /** Starts slowly and ends at full speed. */
 export const easeIn = cubicBezier(0.42, 0, 1, 1);
+/** Starts at full speed and slows to a stop. */
+export const easeOut = cubicBezier(0, 0, 0.58, 1);
+/** Starts slowly, speeds up, and slows to a stop. */
+export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);

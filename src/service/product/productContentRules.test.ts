@@ -7,7 +7,6 @@ import {
   policyRuleText,
   policyTexts,
   scoreText,
-  starFraction,
 } from './productContentRules';
 
 describe('itinerary meals', () => {
@@ -109,19 +108,7 @@ describe('cancellation policy', () => {
   });
 });
 
-describe('stars and scores', () => {
-  it('fills stars by the rating', () => {
-    expect([0, 1, 2, 3, 4].map((i) => starFraction(3.4, i).toFixed(1))).toEqual([
-      '1.0',
-      '1.0',
-      '1.0',
-      '0.4',
-      '0.0',
-    ]);
-    expect(starFraction(0, 0)).toBe(0);
-    expect(starFraction(5, 4)).toBe(1);
-  });
-
+describe('scores', () => {
   it('writes scores with at least one decimal', () => {
     expect(scoreText(5)).toBe('5.0');
     expect(scoreText(4.8)).toBe('4.8');

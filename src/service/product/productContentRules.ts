@@ -93,11 +93,6 @@ export function policyTexts(
   return { title: isChange ? '出行须知' : '订单取消', texts };
 }
 
-/** The share of star `index` (from 0) that a rating fills, 0 to 1. */
-export function starFraction(rating: number, index: number): number {
-  return Math.min(Math.max(rating - index, 0), 1);
-}
-
 /** A score in its shortest form with at least one decimal: 4.8, 5.0. */
 export function scoreText(score: number | null | undefined): string {
   const n = score ?? 0;

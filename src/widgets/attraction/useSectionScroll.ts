@@ -4,26 +4,13 @@ import {
   type Measured,
   mostVisibleSection,
 } from '@/service/attraction/attractionRules';
+import { easeInOut } from '@/utils/curves';
 
 /** The current section is worked out this long after the last scroll change. */
 export const SETTLE_MS = 100;
 /** Early tab taps are tried again at this pace until the page is ready. */
 const RETRY_MS = 50;
 const SCROLL_MS = 300;
-
-const easeInOut = (t: number) => {
-  // The standard ease-in-out curve, cubic Bézier (0.42, 0, 0.58, 1), solved for x by bisection.
-  const bezier = (a: number, b: number, s: number) =>
-    3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 20; i++) {
-    const mid = (lo + hi) / 2;
-    if (bezier(0.42, 0.58, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bezier(0, 1, (lo + hi) / 2);
-};
 
 /**
  * The attraction page's scroll links: the offset, the section whose greatest share is on

@@ -1,4 +1,5 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { starFraction } from '@/service/common/starRules';
 import { w } from '@/utils/screen';
 import styles from './StarRating.module.css';
 
@@ -20,13 +21,14 @@ type Props = {
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
+/** One star, `fill` (0 to 1) of it drawn in the active colour. */
 function Star({ fill, size }: { fill: number; size: string }) {
   return (
     <span className={styles.star}>
       <svg viewBox="0 0 24 24" className={styles.inactive} aria-hidden="true">
         <path d={STAR} />
       </svg>
-      <span className={styles.fill} style={{ width: `${Math.max(0, Math.min(1, fill)) * 100}%` }}>
+      <span className={styles.fill} style={{ width: `${fill * 100}%` }}>
         <svg
           viewBox="0 0 24 24"
           className={styles.active}
@@ -122,12 +124,12 @@ export function StarRating({
             style={{ width: w(size), height: w(size), opacity: pressed === i ? 0.8 : 1 }}
             onClick={() => handleTap(i)}
           >
-            <Star fill={shown - i} size={w(size)} />
+            <Star fill={starFraction(shown, i)} size={w(size)} />
           </button>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: stars are fixed by position
           <span key={i} style={{ width: w(size), height: w(size) }} className={styles.button}>
-            <Star fill={shown - i} size={w(size)} />
+            <Star fill={starFraction(shown, i)} size={w(size)} />
           </span>
         ),
       )}

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { centringOffset, indicatorAnchor, visibleTab } from '@/service/common/slidingTabRules';
 import { assetUrl } from '@/utils/assetUrl';
+import { easeOut } from '@/utils/curves';
 import { w } from '@/utils/screen';
-import { animateScrollLeft, easeOut } from '@/widgets/mine/animateScrollLeft';
+import { animateScrollLeft } from '@/widgets/mine/animateScrollLeft';
 import styles from './SlidingTabStrip.module.css';
 
 type Props = {

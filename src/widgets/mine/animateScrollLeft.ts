@@ -1,8 +1,3 @@
-import { cubicBezier } from '@/utils/curves';
-
-export const easeOut = cubicBezier(0, 0, 0.58, 1);
-export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
-
 /** Scrolls `element` sideways to `to` over `ms` along `curve`; the answer stops it early. */
 export function animateScrollLeft(
   element: HTMLElement,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { animateScrollLeft, easeInOut } from '@/widgets/mine/animateScrollLeft';
+import { easeInOut } from '@/utils/curves';
+import { animateScrollLeft } from '@/widgets/mine/animateScrollLeft';
 
 /**
  * The selected tab of a tab strip over a swiping page view. The tab changes only when the page

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { ItineraryStaff } from '@/model/electronic_itinerary/ItineraryDayDetail';
 import type { ItineraryReview } from '@/model/electronic_itinerary/ItineraryReview';
+import { starFraction } from '@/service/common/starRules';
 import { reviewExists } from '@/service/trip/electronicItineraryRules';
 import styles from './ItineraryDay.module.css';
 
@@ -83,6 +84,9 @@ export function DriverGuideReview({
   );
 }
 
+/** Star `star` (from 1) is lit by a rating that fills it whole. */
+const isFull = (rating: number, star: number) => starFraction(rating, star - 1) === 1;
+
 function RatingRow({
   label,
   value,
@@ -100,9 +104,9 @@ function RatingRow({
         <button
           key={star}
           type="button"
-          className={value >= star ? styles.starOn : styles.star}
+          className={isFull(value, star) ? styles.starOn : styles.star}
           aria-label={t('service.rateStar', { count: star })}
-          aria-pressed={value >= star}
+          aria-pressed={isFull(value, star)}
           onClick={() => onChoose(star)}
         >
           ★
