@@ -107,6 +107,19 @@ describe('CommentStore', () => {
     expect(store.commentModel.commentList).toEqual([]);
     expect(store.hasMore).toBe(false);
   });
+
+  it('pages no further from a failed first page, though the summary counts more', async () => {
+    const getReviewPage = vi.fn(async (_id: number, o: { pageNo?: number } = {}) =>
+      o.pageNo === 1 ? null : { records: records(10, 11) },
+    );
+    const store = new CommentStore(7, {
+      service: { getReviewPage, getReviewSummary: async () => ({ usersCount: 25 }) },
+    });
+    await store.getCommentList();
+    expect([store.hasMore, store.commentModel.commentList]).toEqual([false, []]);
+    await store.loadMoreCommentList();
+    expect(getReviewPage).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('review records', () => {

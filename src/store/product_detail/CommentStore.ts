@@ -70,7 +70,8 @@ export class CommentStore {
       if (signal.aborted || generation !== this.#generation) return;
       runInAction(() => {
         this.page = 1;
-        this.hasMore = hasMoreReviews(page, summary);
+        // A first page that failed leaves nothing to page on from: page 2 would skip page 1.
+        this.hasMore = page !== null && hasMoreReviews(page, summary);
         this.commentModel = reviewModel(summary, page);
       });
     } catch (error) {

@@ -113,13 +113,15 @@ describe('TravelDateSelectionStore days and months', () => {
     expect([...store.typeCounts.values()]).toEqual([2, 1]);
   });
 
-  it('keeps a failed day chosen but not ready, and confirm then does nothing', async () => {
-    const store = new TravelDateSelectionStore(input());
+  it('keeps a failed day chosen but not ready; confirm then says so and hands nothing over', async () => {
+    const given = input();
+    const store = new TravelDateSelectionStore(given);
     await store.selectDate(day(5));
     expect(store.isSelected(new Date(2025, 2, 5, 8))).toBe(true);
     expect(store.isSelectionReady).toBe(false);
     expect(store.isLoadingDatePrices).toBe(false);
-    expect(store.confirm()).toBe('notReady');
+    expect(store.confirm()).toBe('failed');
+    expect(given.onDateConfirmed).not.toHaveBeenCalled();
   });
 
   it('adds three months per load, with only the days it did not have', async () => {

@@ -57,8 +57,8 @@ export interface TravelDateSelectionInput {
   readonly onPriceTypeCountsChanged: (counts: ReadonlyMap<number, number>) => void;
 }
 
-/** How a tap on confirm ended: still loading or failed, no day, or handed over. */
-export type ConfirmOutcome = 'notReady' | 'noDate' | 'confirmed';
+/** How a tap on confirm ended: still loading, the day failed to load, no day, or handed over. */
+export type ConfirmOutcome = 'notReady' | 'failed' | 'noDate' | 'confirmed';
 
 const sortByDate = (items: DatePriceItem[]) =>
   items.sort((a, b) => a.date.getTime() - b.date.getTime());
@@ -299,7 +299,9 @@ export class TravelDateSelectionStore {
 
   /** Hands the day and the rooms or counts back, in that order; the page closes the sheet. */
   confirm(): ConfirmOutcome {
-    if (!this.isSelectionReady || this.isLoadingDatePrices) return 'notReady';
+    if (this.isLoadingDatePrices) return 'notReady';
+    // Only a day whose load failed leaves the selection unready; tapping it again reloads it.
+    if (!this.isSelectionReady) return 'failed';
     const date = this.selectedDate;
     if (date === null) return 'noDate';
     const input = this.#input;

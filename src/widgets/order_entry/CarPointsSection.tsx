@@ -104,6 +104,7 @@ type SheetProps = {
 };
 
 export function CarPointSelectorSheet({ title, points, chosenId, onPick, onClose }: SheetProps) {
+  const { t } = useTranslation();
   return (
     <section
       className={`${sheetStyles.sheet} ${sheetStyles.short}`}
@@ -113,6 +114,7 @@ export function CarPointSelectorSheet({ title, points, chosenId, onPick, onClose
       data-testid="car-point-selector-sheet"
     >
       <SheetHeader title={title} onClose={onClose} />
+      {points.length === 0 && <p className={sheetStyles.empty}>{t('common.noData')}</p>}
       <div className={sheetStyles.list}>
         {sortedPoints(points).map((point, index) => (
           <button

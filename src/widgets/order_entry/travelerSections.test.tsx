@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
+import { CarPointSelectorSheet } from './CarPointsSection';
 import { TravelerSections } from './TravelerSections';
 
 beforeAll(useEnglishTexts);
@@ -10,6 +11,7 @@ const texts = (file: string) =>
   JSON.parse(readFileSync(`public/assets/i18n/${file}.json`, 'utf8')) as {
     product: Record<string, string>;
     mine: Record<string, string>;
+    common: Record<string, string>;
   };
 
 describe('the traveller section', () => {
@@ -31,5 +33,22 @@ describe('the traveller section', () => {
     const { product, mine } = texts(file);
     for (const label of [product.roomLabel, product.travelerLabel, product.partnerLabel, mine.room])
       expect(`${label}1`).not.toMatch(/[A-Za-z]1$/);
+  });
+});
+
+describe('the pick-up point selector', () => {
+  it('says there is nothing to choose when the product has no points', () => {
+    render(
+      <CarPointSelectorSheet
+        title="Pick-up"
+        points={[]}
+        chosenId={undefined}
+        onPick={() => {}}
+        onClose={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('car-point-selector-sheet').textContent).toContain(
+      texts('en').common.noData,
+    );
   });
 });

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { monthCells } from '@/service/product/bookingSheetRules';
 import type { TravelDateSelectionInput } from '@/store/product_detail/TravelDateSelectionStore';
 import { priceType, sheetInput } from '@/store/product_detail/travelDateSelection.fixture';
+import { ToastUtils } from '@/utils/ToastUtils';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 import { TravelDateSelectionSheet } from './TravelDateSelectionSheet';
 
@@ -80,6 +81,20 @@ describe('the booking sheet confirm', () => {
     expect(given.onPeopleCountChanged).toHaveBeenCalledWith(3);
     expect(given.onPriceTypeCountsChanged).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledWith(new Date(2025, 2, 7));
+  });
+
+  it('says so when the chosen day failed to load, and stays open', async () => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockResolvedValue();
+    const onClose = vi.fn();
+    const given = input({
+      datePrices: [{ date: new Date(2025, 2, 7), price: 1299, available: true }],
+    });
+    render(<TravelDateSelectionSheet onClose={onClose} input={given} />);
+    await userEvent.click(screen.getByTestId('calendar-date-2025-03-07T00:00:00.000'));
+    await userEvent.click(screen.getByTestId('travel-date-confirm'));
+    expect(toast).toHaveBeenCalledWith('Loading failed. Please check your network and try again.');
+    expect(onClose).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   it('hands rooms back for a room product, and asks for a day first', async () => {

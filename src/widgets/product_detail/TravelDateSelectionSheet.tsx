@@ -42,6 +42,7 @@ export const TravelDateSelectionSheet = observer(function TravelDateSelectionShe
   const handleConfirm = () => {
     const outcome = sheet.confirm();
     if (outcome === 'noDate') showToast('product.selectDate');
+    if (outcome === 'failed') showToast('common.connectionFail');
     if (outcome === 'confirmed') onClose(sheet.selectedDate ?? undefined);
   };
   return (
