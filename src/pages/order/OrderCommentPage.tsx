@@ -6,6 +6,7 @@ import { MAX_REVIEW_TEXT, TRIP_TYPES } from '@/service/order/orderReviewRules';
 import { OrderCommentStore } from '@/store/order/OrderCommentStore';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { TextView } from '@/widgets/common/TextView';
 import { useOwned } from '@/widgets/common/useOwned';
 import {
@@ -63,6 +64,8 @@ export const OrderCommentPage = observer(function OrderCommentPage({
         <div className={styles.loading}>
           <CircularSpinner color="var(--color-green)" />
         </div>
+      ) : readOnly && store.isReviewMissing ? (
+        <LoadFailPage onRetry={() => void store.loadReview()} />
       ) : (
         <div className={styles.body}>
           <ReviewCard>

@@ -99,6 +99,8 @@ export const ElectronicItineraryPage = observer(function ElectronicItineraryPage
             onInputs={setInputs}
             isSending={store.isSubmittingReview}
             onSubmitReview={submit}
+            isFailed={store.isSelectedDayFailed}
+            onRetry={() => void store.openDay(id, store.selectedDay)}
           />
         )}
         <div className={styles.end} />

@@ -121,6 +121,25 @@ describe('an itinerary that did not arrive', () => {
     expect(getOverview).toHaveBeenCalledTimes(2);
   });
 
+  it('offers a retry for a day whose plan did not arrive', async () => {
+    const text = readFileSync(`public/${DEMO_ITINERARY_ASSET}`, 'utf8');
+    const demo = mockElectronicItineraryService(fakeAssetFiles({ [DEMO_ITINERARY_ASSET]: text }));
+    const getDayDetail = vi
+      .fn<typeof demo.getDayDetail>()
+      .mockResolvedValueOnce(undefined)
+      .mockImplementation(demo.getDayDetail);
+    const store = new ElectronicItineraryStore({
+      service: { ...demo, getDayDetail },
+      hotels: null,
+    });
+    const user = userEvent.setup();
+    render(<ElectronicItineraryPage orderId={0} productId={null} isDemo store={store} />);
+    await screen.findByText("This day's plan could not be loaded");
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('itinerary-pickup-card');
+    expect(getDayDetail).toHaveBeenCalledTimes(2);
+  });
+
   it('offers no retry when there is no order to ask about', () => {
     render(<ElectronicItineraryPage orderId={0} productId={null} isDemo={false} />);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

@@ -55,8 +55,12 @@ describe('order fee card', () => {
 });
 
 describe('order cost sheet', () => {
-  it('reads the sheet total from "totalPrice" alone', () => {
-    expect(sheetOf({ peoplePrice: {}, totalPriceConfirmed: 1280 })?.total).toBe(0);
+  it('totals the sheet as the fee card does, never 0 for a known total', () => {
+    expect(sheetOf({ peoplePrice: {}, totalPriceConfirmed: 1280 })?.total).toBe(1280);
+    expect(sheetOf({ peoplePrice: {}, totalPrice: '99.5' })?.total).toBe(99.5);
+    expect(costSheet({ price: 300, priceDetail: { peoplePrice: {}, totalPrice: 1 } })?.total).toBe(
+      300,
+    );
   });
 
   it('lists people by type with counts written as reals', () => {

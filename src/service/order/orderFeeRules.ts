@@ -284,5 +284,6 @@ export function costSheet(d: MyOrderDetailModel): CostSheet | null {
   const discount = ['peoplePrice', 'numberPrice', 'roomPrice']
     .map((k) => detailNum(objectAt(price, k)?.discountPrice))
     .find((n) => n > 0);
-  return { sections, discount, total: detailNum(price.totalPrice) };
+  // The sheet's total is the order total the fee card shows, so the two never disagree.
+  return { sections, discount, total: feeCard(d).total };
 }

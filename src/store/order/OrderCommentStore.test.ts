@@ -126,6 +126,21 @@ describe('OrderCommentStore', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  it('marks a stored review that did not arrive as missing until a retry brings it', async () => {
+    const { store, reviews } = make();
+    reviews.getOrderReviewDetail
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ content: 'Lovely' });
+    await store.loadReview();
+    expect(store.isReviewMissing).toBe(true);
+    await store.loadReview();
+    expect(store.isReviewMissing).toBe(true);
+    await store.loadReview();
+    expect(store.isReviewMissing).toBe(false);
+    expect(store.content).toBe('Lovely');
+  });
+
   it('uploads photos scaled to 1000 pixels at quality 80, or as picked when that fails', async () => {
     const picker = fakeMediaPicker();
     const uploadMedia = vi.fn(async (f: File) => `https://s/${f.name}`);

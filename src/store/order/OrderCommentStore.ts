@@ -49,6 +49,8 @@ export class OrderCommentStore {
   isSubmitting = false;
   isUploading = false;
   review: OrderReviewDetail | null = null;
+  /** The stored review could not be loaded: the page offers a retry, never default ratings. */
+  isReviewMissing = false;
   content = '';
   ratings: Ratings = fullRatings();
   tripTypes: readonly string[] = ['friends'];
@@ -110,9 +112,14 @@ export class OrderCommentStore {
   async loadReview(): Promise<void> {
     if (this.orderId === null) return;
     this.isLoading = true;
+    this.isReviewMissing = false;
     try {
       const review = await this.#deps.reviews.getOrderReviewDetail(this.orderId);
-      if (this.#isDisposed || !review) return;
+      if (this.#isDisposed) return;
+      if (!review) {
+        runInAction(() => (this.isReviewMissing = this.review === null));
+        return;
+      }
       runInAction(() => {
         this.review = review;
         this.content = review.content ?? '';
@@ -122,6 +129,7 @@ export class OrderCommentStore {
       });
     } catch (error) {
       log.debug('Failed to load review detail: ', error);
+      if (!this.#isDisposed) runInAction(() => (this.isReviewMissing = this.review === null));
     } finally {
       if (!this.#isDisposed) runInAction(() => (this.isLoading = false));
     }

@@ -92,10 +92,20 @@ describe('ElectronicItineraryStore', () => {
     const store = new ElectronicItineraryStore({ service, hotels });
     await store.load(7);
     expect(store.selectedDetail).toBeUndefined();
+    expect(store.isSelectedDayFailed).toBe(true);
     await store.loadDay(7, 1);
     expect(store.selectedDetail?.dayNo).toBe(1);
+    expect(store.isSelectedDayFailed).toBe(false);
     expect(getDayDetail).toHaveBeenCalledTimes(2);
     expect(service.getReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks a day whose detail request threw as failed, and passes the error on', async () => {
+    const getDayDetail = vi.fn().mockRejectedValueOnce(new Error('offline'));
+    const { service, hotels } = client([1], { getDayDetail });
+    const store = new ElectronicItineraryStore({ service, hotels });
+    await expect(store.loadDay(7, 1)).rejects.toThrow('offline');
+    expect(store.isSelectedDayFailed).toBe(true);
   });
 
   it('keeps nothing when one of the header three fails, and logs its message', async () => {

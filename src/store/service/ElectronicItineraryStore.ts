@@ -47,6 +47,8 @@ export class ElectronicItineraryStore {
   readonly details = observable.map<number, ItineraryDayDetail>();
   /** A day without a review is kept as undefined, so it is asked for once. */
   readonly reviews = observable.map<number, ItineraryReview | undefined>();
+  /** Days whose detail was asked for and did not arrive; the day offers a retry. */
+  readonly failedDays = observable.set<number>();
   /** A review is being sent; a second one waits for it to end. */
   isSubmittingReview = false;
   readonly #deps: ElectronicItineraryStoreDeps;
@@ -64,6 +66,11 @@ export class ElectronicItineraryStore {
 
   get selectedDetail(): ItineraryDayDetail | undefined {
     return this.details.get(this.selectedDay);
+  }
+
+  /** The selected day's detail was asked for and did not arrive. */
+  get isSelectedDayFailed(): boolean {
+    return this.failedDays.has(this.selectedDay);
   }
 
   get selectedReview(): ItineraryReview | undefined {
@@ -128,8 +135,16 @@ export class ElectronicItineraryStore {
     this.selectedDay = dayNo;
     const { service } = this.#deps;
     if (!this.details.has(dayNo)) {
-      const detail = await service.getDayDetail(orderId, dayNo);
-      if (detail) runInAction(() => this.details.set(dayNo, detail));
+      this.failedDays.delete(dayNo);
+      let detail: ItineraryDayDetail | undefined;
+      try {
+        detail = await service.getDayDetail(orderId, dayNo);
+      } finally {
+        runInAction(() => {
+          if (detail) this.details.set(dayNo, detail);
+          else this.failedDays.add(dayNo);
+        });
+      }
     }
     if (!this.reviews.has(dayNo)) {
       const review = await service.getReview(orderId, dayNo);
@@ -137,7 +152,7 @@ export class ElectronicItineraryStore {
     }
   }
 
-  /** A day tab's tap: `loadDay`, its failure logged (the day shows its spinner until asked again). */
+  /** A day tab's tap or a day's retry: `loadDay`, its failure logged (the day offers a retry). */
   async openDay(orderId: number, dayNo: number): Promise<void> {
     try {
       await this.loadDay(orderId, dayNo);

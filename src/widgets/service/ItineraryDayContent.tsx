@@ -28,11 +28,32 @@ type Props = {
   readonly onInputs: (inputs: ReviewInputs) => void;
   readonly isSending: boolean;
   readonly onSubmitReview: () => void;
+  /** The day's detail was asked for and did not arrive. */
+  readonly isFailed?: boolean;
+  readonly onRetry?: () => void;
 };
 
 /** One day of the itinerary: pick-up, view points, add-ons, meals, hotel and the crew review. */
-export function ItineraryDayContent({ detail, review, overview, hasDays, ...reviewProps }: Props) {
+export function ItineraryDayContent({
+  detail,
+  review,
+  overview,
+  hasDays,
+  isFailed = false,
+  onRetry,
+  ...reviewProps
+}: Props) {
   const { t } = useTranslation();
+  if (!detail && hasDays && isFailed && onRetry) {
+    return (
+      <div className={styles.failed} role="alert">
+        <p className={styles.failedText}>{t('service.dayLoadFailed')}</p>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          {t('common.retry')}
+        </button>
+      </div>
+    );
+  }
   if (!detail) {
     return hasDays ? (
       <div className={styles.centre}>
