@@ -13,6 +13,7 @@ import { CommonUtils } from '@/utils/CommonUtils';
 import { AttractionCommentItem } from '@/widgets/attraction/AttractionCommentItem';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
+import { StarRating } from '@/widgets/common/StarRating';
 import { useOwned } from '@/widgets/common/useOwned';
 import styles from './AttractionComment.module.css';
 
@@ -75,11 +76,12 @@ export const AttractionComment = observer(function AttractionComment({
           <section className={styles.summary}>
             <h2 className={styles.title}>{title}</h2>
             <CustomDivider />
-            <p className={styles.scoreRow}>
+            <div className={styles.scoreRow}>
               <span className={styles.badge} data-testid="attraction-review-score">
                 {decimalText(score)} {CommonUtils.scoreToString(t, score)}
               </span>
-            </p>
+              <StarRating value={score} size={24} spacing={10} />
+            </div>
           </section>
           {(store.commentModel.commentList ?? []).map((review, i) => (
             <AttractionCommentItem key={review.id ?? i} review={review} />
