@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { signInWithPassword } from './support/signin';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
 const tab = (page: Page, name: string) =>
@@ -11,7 +12,8 @@ describe('an attraction', () => {
   useBrowser();
 
   it('scrolls with its tabs, unfolds its lists, switches recommendations and books a ticket', async () => {
-    const { context, page } = await openApp();
+    // The packaged day prices start in December 2026: the road runs on a day of their range.
+    const { context, page } = await openApp({ clockTime: new Date(2026, 11, 10, 9) });
     await waitForHome(page);
     await navigateTo(page, '/attractionDetail', { attractionId: 1008 });
     await waitForTopSettled(page);
@@ -47,6 +49,7 @@ describe('an attraction', () => {
       .getByRole('button', { name: /Booking notice/ })
       .tap();
     await page.getByRole('dialog', { name: 'Booking notice' }).waitFor();
+    await page.getByRole('dialog').getByTestId('product-booking-notice').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
@@ -84,8 +87,43 @@ describe('an attraction', () => {
     await costs.getByText('成人*1').waitFor();
     await costs.getByText('成人*2').waitFor();
     await costs.getByRole('button', { name: 'Next' }).tap();
-    // Signed out: the login gate comes first.
+    // Signed out: the login gate comes first, then the booking information.
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+    await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
+    await expect
+      .poll(() => topRoute(page))
+      .toMatch(/^\/attractionInformationEntry\?attractionId=8101&/);
+    await waitForTopSettled(page);
+    await page.getByRole('heading', { name: 'Ticket booking' }).waitFor();
+    await page
+      .getByTestId('attraction-entry-header')
+      .getByText('成人通用票套餐*2儿童通用票套餐*1')
+      .waitFor();
+    const form = (name: string) => page.getByRole('region', { name });
+    await form('Adult ticket*1').getByRole('button', { name: 'Alex Rivers' }).tap();
+    await form('Adult ticket*2').getByRole('button', { name: 'Brooke Lane' }).tap();
+    await form('Child ticket*1').getByRole('button', { name: 'Casey Rivers' }).tap();
+    expect(await form('Child ticket*1').getByPlaceholder('Given name').inputValue()).toBe('Casey');
+
+    // The contact, with another area code from the country list.
+    const contact = form('Contact');
+    await contact.getByRole('button', { name: 'Alex Rivers' }).tap();
+    await contact.getByRole('button', { name: /^\+1/ }).tap();
+    await page.getByRole('heading', { name: 'Country or region' }).waitFor();
+    await page.getByTestId('country-search').fill('china');
+    await page.getByRole('button', { name: /China\s*86/ }).tap();
+    await waitForTopSettled(page);
+    await contact.getByRole('button', { name: /^\+86/ }).waitFor();
+
+    // A promo code with points.
+    await page.getByTestId('attraction-coupon').getByRole('button', { name: 'Offers' }).tap();
+    await page.getByTestId('coupon-code-input').fill('SPRING');
+    await page.getByRole('switch', { name: 'Use points' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+    await page.getByTestId('attraction-coupon').getByText('已抵扣3000积分').waitFor();
+
+    await page.getByRole('button', { name: 'Book now' }).tap();
+    await expect.poll(() => topRoute(page)).toMatch(/^\/orderPay\?productId=8101&orderId=12/);
     await context.close();
   });
 
@@ -97,7 +135,7 @@ describe('an attraction', () => {
     await page.getByRole('heading', { name: 'Capilano Suspension Bridge Park' }).waitFor();
     await page
       .getByTestId('attraction-section-4')
-      .getByRole('button', { name: /Reviews/ })
+      .getByRole('button', { name: /查看全部/ })
       .tap();
     await page.getByRole('heading', { name: 'All reviews' }).waitFor();
     await page

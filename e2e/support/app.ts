@@ -42,6 +42,8 @@ export interface OpenOptions {
    * default), so the home tab's first coach mark stays away. False leaves the preference unset.
    */
   readonly tourSeen?: boolean;
+  /** The page's clock starts at this moment (and runs on) instead of the machine's today. */
+  readonly clockTime?: Date;
 }
 
 /** A fresh phone-sized (375 x 667) touch context in the browser of `useBrowser()`. */
@@ -75,6 +77,7 @@ export async function openApp(
     }, preferences);
   }
   const page = await context.newPage();
+  if (options.clockTime) await page.clock.install({ time: options.clockTime });
   await page.goto(appUrl);
   return { context, page };
 }

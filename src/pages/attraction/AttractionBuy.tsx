@@ -7,12 +7,11 @@ import { AuthGate } from '@/route/AuthGate';
 import { decimalText } from '@/service/attraction/attractionRules';
 import { AttractionBuyStore } from '@/store/attraction/AttractionBuyStore';
 import { showToast } from '@/store/common/toast';
+import { AttractionBottomBar } from '@/widgets/attraction/AttractionBottomBar';
 import { AttractionBuyHeader } from '@/widgets/attraction/AttractionBuyHeader';
 import { AttractionBuyPackage } from '@/widgets/attraction/AttractionBuyPackage';
 import { showAttractionCostDetail } from '@/widgets/attraction/AttractionCostDetail';
-import { languageOf } from '@/widgets/attraction/attractionText';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
-import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
 import { useOwned } from '@/widgets/common/useOwned';
 import styles from './AttractionBuy.module.css';
 
@@ -31,8 +30,7 @@ export const AttractionBuy = observer(function AttractionBuy({
   dayDate,
   store: given,
 }: Props) {
-  const { t, i18n } = useTranslation();
-  const language = languageOf(i18n);
+  const { t } = useTranslation();
   const store = useOwned(() => given ?? new AttractionBuyStore());
   const [now] = useState(() => new Date());
   useEffect(() => {
@@ -81,23 +79,14 @@ export const AttractionBuy = observer(function AttractionBuy({
           <AttractionBuyPackage store={store} />
         </div>
       )}
-      <div className={styles.bottomBar}>
-        <span className={styles.total} data-testid="attraction-buy-total">
-          {language === 'en' && <small>From </small>}
-          <span className={styles.amount}>C${decimalText(store.allPrice)}</span>
-          {language === 'zh' && <small>{t('product.from')}</small>}
-        </span>
-        <button type="button" className={styles.detailLink} onClick={openCosts}>
-          {t('attraction.detailLink')} ▴
-        </button>
-        <CustomButton
-          size={ButtonSizeEnum.medium}
-          width={Number.POSITIVE_INFINITY}
-          height={38}
-          text={t('attraction.nextStep')}
-          onTap={() => void nextStep()}
-        />
-      </div>
+      <AttractionBottomBar
+        total={store.allPrice}
+        linkText={`${t('attraction.detailLink')} ▴`}
+        buttonLabel={t('attraction.nextStep')}
+        onDetails={openCosts}
+        onAction={() => void nextStep()}
+        testId="attraction-buy-total"
+      />
     </div>
   );
 });

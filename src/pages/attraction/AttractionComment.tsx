@@ -12,6 +12,7 @@ import { AttractionCommentItem } from '@/widgets/attraction/AttractionCommentIte
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
 import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
+import { StarRating } from '@/widgets/common/StarRating';
 import { useOwned } from '@/widgets/common/useOwned';
 import styles from './AttractionComment.module.css';
 
@@ -60,11 +61,12 @@ export const AttractionComment = observer(function AttractionComment({
           <section className={styles.summary}>
             <h2 className={styles.title}>{title}</h2>
             <CustomDivider />
-            <p className={styles.scoreRow}>
+            <div className={styles.scoreRow}>
               <span className={styles.badge} data-testid="attraction-review-score">
                 {decimalText(score)} {CommonUtils.scoreToString(t, score)}
               </span>
-            </p>
+              <StarRating value={score} size={24} spacing={10} />
+            </div>
           </section>
           {(store.commentModel.commentList ?? []).map((review, i) => (
             <AttractionCommentItem key={review.id ?? i} review={review} />

@@ -1,13 +1,5 @@
-import { placeholderPage } from '@/pages/common/placeholderPage';
 import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
-
-export interface AttractionInformationEntryArgs {
-  readonly title: string;
-  readonly date: string;
-  readonly allPrice: number;
-  readonly attractionId: number;
-}
 
 export const AttractionDetail = lazyPage(() =>
   import('@/pages/attraction/AttractionDetail').then((m) => m.AttractionDetail),
@@ -15,8 +7,8 @@ export const AttractionDetail = lazyPage(() =>
 export const AttractionBuy = lazyPage(() =>
   import('@/pages/attraction/AttractionBuy').then((m) => m.AttractionBuy),
 );
-export const AttractionInformationEntry = placeholderPage<AttractionInformationEntryArgs>(
-  'AttractionInformationEntry',
+export const AttractionInformationEntry = lazyPage(() =>
+  import('@/pages/attraction/AttractionInformationEntry').then((m) => m.AttractionInformationEntry),
 );
 export const AttractionComment = lazyPage(() =>
   import('@/pages/attraction/AttractionComment').then((m) => m.AttractionComment),

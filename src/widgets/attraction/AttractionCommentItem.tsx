@@ -3,6 +3,7 @@ import type { CommentList } from '@/model/CommentList';
 import { decimalText } from '@/service/attraction/attractionRules';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { openDialog } from '@/widgets/common/openDialog';
+import { StarRating } from '@/widgets/common/StarRating';
 import { StrategyImagePreview } from '@/widgets/common/StrategyImagePreview';
 import styles from './AttractionComment.module.css';
 
@@ -37,7 +38,10 @@ export function AttractionCommentItem({ review }: { readonly review: CommentList
         />
         <div className={styles.who}>
           <strong>{review.userInfo?.userName ?? ''}</strong>
-          <span className={styles.stars}>★ {decimalText(review.score ?? 0)}</span>
+          <div className={styles.stars}>
+            <StarRating value={review.score ?? 0} size={14} />
+            {decimalText(review.score ?? 0)}
+          </div>
         </div>
         <span className={styles.time}>{review.commentTime ?? ''}</span>
       </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AttractionDetailStore } from '@/store/attraction/AttractionDetailStore';
-import { NetworkImage } from '@/widgets/common/NetworkImage';
+import { ProductDetailBanner } from '@/widgets/common/ProductDetailBanner';
 import styles from './AttractionDetail.module.css';
 import { AttractionDetailHeader } from './AttractionDetailHeader';
 import { AttractionRecommend } from './AttractionRecommend';
@@ -51,11 +51,8 @@ export const AttractionContent = observer(function AttractionContent({
       onScroll={scroll.handleScroll}
       data-testid="attraction-scroll"
     >
-      <div className={styles.banner} ref={refs.bannerRef}>
-        {(model.banner ?? []).map((url, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
-          <NetworkImage key={i} src={url} fallback="images/no_photo.png" className={styles.slide} />
-        ))}
+      <div ref={refs.bannerRef}>
+        <ProductDetailBanner images={model.banner ?? []} />
       </div>
       <div ref={refs.headerRef}>
         <AttractionDetailHeader model={model} />

@@ -1,12 +1,11 @@
 import type { TicketPackage } from '@/service/attraction/attractionBuyRules';
-import { decimalText } from '@/service/attraction/attractionRules';
 import { px } from '@/utils/screen';
 import { BottomSheetDialog } from '@/widgets/common/BottomSheetDialog';
-import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
+import { AttractionBottomBar } from './AttractionBottomBar';
 import styles from './AttractionBuy.module.css';
 
 export interface CostDetailArgs {
-  readonly packages: readonly TicketPackage[];
+  readonly packages: readonly Pick<TicketPackage, 'id' | 'adultNumber' | 'childNumber'>[];
   /** The day's price of one ticket; none before a day is chosen. */
   readonly dayPrice: number | undefined;
   readonly total: number;
@@ -57,22 +56,15 @@ function CostDetailsContent({
           </div>
         ))}
       </div>
-      <div className={styles.bar}>
-        <span className={styles.total}>
-          <span className={styles.amount}>C${decimalText(total)}</span>
-          <small>订单总额</small>
-        </span>
-        <button type="button" className={styles.detailLink} onClick={close}>
-          明细 ▾
-        </button>
-        <CustomButton
-          size={ButtonSizeEnum.medium}
-          width={Number.POSITIVE_INFINITY}
-          height={38}
-          text={buttonLabel}
-          onTap={() => onAction(close)}
-        />
-      </div>
+      <AttractionBottomBar
+        total={total}
+        totalNote="订单总额"
+        linkText="明细 ▾"
+        buttonLabel={buttonLabel}
+        onDetails={close}
+        onAction={() => onAction(close)}
+        testId="attraction-cost-total"
+      />
     </div>
   );
 }

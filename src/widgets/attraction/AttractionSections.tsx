@@ -1,12 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { CommentModel } from '@/model/CommentModel';
+import { CommentModel } from '@/model/CommentModel';
 import type { Features } from '@/model/Features';
 import { Application } from '@/route/Application';
-import { decimalText, introductionFolds } from '@/service/attraction/attractionRules';
+import { introductionFolds } from '@/service/attraction/attractionRules';
 import { px } from '@/utils/screen';
 import { BottomSheetDialog } from '@/widgets/common/BottomSheetDialog';
+import { ProductBookingNotice } from '@/widgets/common/ProductBookingNotice';
+import { ProductCommentBox } from '@/widgets/common/ProductCommentBox';
+import { ProductDetailExpense } from '@/widgets/common/ProductDetailExpense';
 import styles from './AttractionDetail.module.css';
+
+const CARD_RADIUS = 'calc(var(--sw) * 18px)';
+const EMPTY_COMMENT = CommentModel.fromJson(undefined);
 
 /** The attraction's introduction, six lines until unfolded when it is long. */
 export function AttractionIntroductionView({ text }: { readonly text: string }) {
@@ -28,15 +34,16 @@ export function AttractionIntroductionView({ text }: { readonly text: string }) 
   );
 }
 
-/** What the fee section shows until the product page's fee view can serve here too. */
+/** The fees: what the ticket includes and leaves out, with the sample price tables. */
 export function AttractionFees({ features }: { readonly features: Features | undefined }) {
-  const { t } = useTranslation();
   return (
-    <section className={styles.card}>
-      <h3 className={styles.cardTitle}>{t('attraction.fees')}</h3>
-      <p className={styles.fee}>✓ {features?.includeFee ?? ''}</p>
-      <p className={styles.fee}>✕ {features?.excludeFee ?? ''}</p>
-    </section>
+    <ProductDetailExpense
+      includeFee={features?.includeFee ?? ''}
+      excludeFee={features?.excludeFee ?? ''}
+      currency="CAD"
+      showSampleRows
+      radius={CARD_RADIUS}
+    />
   );
 }
 
@@ -48,7 +55,7 @@ export function ProductDetailInstructions() {
       title: t('attraction.bookingNotice'),
       isScrollControlled: true,
       height: px.w(630),
-      child: <p className={styles.notice}>{t('common.noData')}</p>,
+      child: <ProductBookingNotice />,
     });
   return (
     <section className={styles.card}>
@@ -61,7 +68,7 @@ export function ProductDetailInstructions() {
   );
 }
 
-/** The review summary with its way to every review. */
+/** The review summary; its title bar opens every review of the attraction. */
 export function AttractionReviews({
   comment,
   id,
@@ -71,23 +78,13 @@ export function AttractionReviews({
   readonly id: number;
   readonly title: string;
 }) {
-  const { t } = useTranslation();
-  const handleAll = () => void Application.navigateTo('/attractionComment', { id, title });
   return (
-    <section className={styles.card}>
-      <button type="button" className={styles.reviewsBar} onClick={handleAll}>
-        <strong>{t('attraction.reviews')}</strong>
-        <span>
-          {decimalText(comment?.commentScore ?? 0)}/5 · {comment?.totalCount ?? 0}
-          {t('attraction.reviewCount')} ›
-        </span>
-      </button>
-      {(comment?.commentList ?? []).slice(0, 2).map((review, i) => (
-        <div key={review.id ?? i} className={styles.reviewItem}>
-          <strong>{review.userInfo?.userName ?? ''}</strong>
-          <p>{review.content ?? ''}</p>
-        </div>
-      ))}
-    </section>
+    <ProductCommentBox
+      comment={comment ?? EMPTY_COMMENT}
+      itemBackground="var(--color-white)"
+      radius={CARD_RADIUS}
+      showTitleBar
+      onViewAll={() => void Application.navigateTo('/attractionComment', { id, title })}
+    />
   );
 }

@@ -1,0 +1,52 @@
+import { useTranslation } from 'react-i18next';
+import { decimalText } from '@/service/attraction/attractionRules';
+import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
+import styles from './AttractionBottomBar.module.css';
+import { languageOf } from './attractionText';
+
+type Props = {
+  readonly total: number;
+  /** Shown under the total in place of the language's "from" words. */
+  readonly totalNote?: string;
+  readonly linkText: string;
+  readonly buttonLabel: string;
+  readonly onDetails: () => void;
+  readonly onAction: () => void;
+  readonly testId: string;
+};
+
+/** A ticket page's foot: the total in C$, the cost-details link and the page's main action. */
+export function AttractionBottomBar({
+  total,
+  totalNote,
+  linkText,
+  buttonLabel,
+  onDetails,
+  onAction,
+  testId,
+}: Props) {
+  const { t, i18n } = useTranslation();
+  const language = languageOf(i18n);
+  return (
+    <div className={styles.bar}>
+      <span className={styles.total} data-testid={testId}>
+        {totalNote === undefined && language === 'en' && <small>From </small>}
+        <span className={styles.amount}>C${decimalText(total)}</span>
+        {totalNote === undefined && language === 'zh' && <small>{t('product.from')}</small>}
+        {totalNote !== undefined && <small className={styles.note}>{totalNote}</small>}
+      </span>
+      <button type="button" className={styles.detailLink} onClick={onDetails}>
+        {linkText}
+      </button>
+      <div className={styles.action}>
+        <CustomButton
+          size={ButtonSizeEnum.medium}
+          width={Number.POSITIVE_INFINITY}
+          height={38}
+          text={buttonLabel}
+          onTap={onAction}
+        />
+      </div>
+    </div>
+  );
+}
