@@ -11,6 +11,10 @@ async function openOrderEntry(page: Page) {
   await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
   const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
   await days.first().tap();
+  // A day opens the date and traveller sheet on that day; its confirm keeps the default party.
+  const sheet = page.getByTestId('travel-date-selection-sheet');
+  await sheet.getByTestId('travel-date-confirm').tap();
+  await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('product-detail-book-button').tap();
   await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
   await page.getByTestId('product-buy-submit').tap();
