@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearGatewayFaults, gatewayFault, gatewayUrl, openApp, useBrowser } from './support/app';
-import { waitForHome } from './support/shell';
+import { minePage, waitForHome } from './support/shell';
 import { signInWithPassword, toast } from './support/signin';
 
 const MAPLE = { account: 'maple.chen@example.com', password: 'Maple2024!' };
@@ -41,8 +41,7 @@ async function openTripsSignedIn(context: BrowserContext, page: Page) {
   await page.getByRole('tab', { name: 'Me', exact: true }).tap();
   await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
   await signInWithPassword(page, MAPLE.account, MAPLE.password);
-  await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor({ state: 'detached' });
-  await page.getByTestId('mine-page').waitFor();
+  await minePage(page).waitFor();
   await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
 }
 

@@ -34,6 +34,9 @@ async function pickAreaCode(page: Page, button: string, search: string, country:
   await waitForTopSettled(page);
 }
 
+/** The list's empty text on the top page (the Mine tab under it may say the same, hidden). */
+const noData = (page: Page) => page.locator('[data-route]').last().getByText('No data');
+
 describe('frequent travellers', () => {
   useBrowser();
   afterEach(resetGateway);
@@ -41,7 +44,7 @@ describe('frequent travellers', () => {
   it('adds, edits and deletes a traveller; each field says what is wrong; the list follows', async () => {
     const { context, page } = await signedInApp();
     await navigateTo(page, '/commonInformation');
-    await page.getByRole('main').getByText('No data').waitFor();
+    await noData(page).waitFor();
 
     await page.getByRole('button', { name: 'Add a traveller' }).tap();
     await page.getByRole('heading', { name: 'Add traveller' }).waitFor();
@@ -95,7 +98,7 @@ describe('frequent travellers', () => {
     expect(await cards(page).count()).toBe(1);
     await cards(page).getByRole('button', { name: 'Delete' }).tap();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).tap();
-    await page.getByRole('main').getByText('No data').waitFor();
+    await noData(page).waitFor();
     expect(await topRoute(page)).toBe('/commonInformation');
     await context.close();
   });
@@ -103,7 +106,7 @@ describe('frequent travellers', () => {
   it('leaving the edit page by back saves nothing', async () => {
     const { context, page } = await signedInApp();
     await navigateTo(page, '/commonInformation');
-    await page.getByRole('main').getByText('No data').waitFor();
+    await noData(page).waitFor();
     await page.getByRole('button', { name: 'Add a traveller' }).tap();
     await typeInto(page, 'companion-last-name', 'Wu');
     await page.getByRole('button', { name: 'Back' }).first().tap();

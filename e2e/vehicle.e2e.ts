@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import {
   callTestHook,
+  minePage,
   navigateTo,
   pageTitle,
   waitForHome,
@@ -25,8 +26,7 @@ describe('find the bus and the demo arrival', () => {
     await page.getByRole('tab', { name: 'Me', exact: true }).tap();
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
     await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
-    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor({ state: 'detached' });
-    await page.getByTestId('mine-page').waitFor();
+    await minePage(page).waitFor();
     await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
     const card = page.locator('[data-key^="service-order-card-"]').filter({ hasText: 'Under way' });
     await card.getByRole('button', { name: 'Find my coach' }).tap();
