@@ -6,6 +6,12 @@ import { gatewayProxy } from './gateway/proxy.ts';
 // Unit tests run in a zone other than UTC so that day and time handling is checked for real.
 process.env.TZ = 'America/Vancouver';
 
+// The chunks of the first screen (tab shell and home tab). A lazy chunk's shared code is fetched
+// alongside it only for these, so the first screen paints without a chain of imports; every other
+// page fetches its shared chunks as its own code asks for them. Listing those for all lazy pages
+// would put a file list of several kilobytes into the entry chunk that the first screen loads.
+const FIRST_SCREEN_CHUNK = /^assets\/(CommonTabBar|HomePage)-[\w-]+\.js$/;
+
 const gatewayUrl =
   process.env.GATEWAY_URL ?? `http://127.0.0.1:${process.env.GATEWAY_PORT ?? 8787}`;
 
@@ -19,7 +25,14 @@ export default defineConfig({
     watch: { ignored: ['**/.out/**', '**/dist/**', '**/coverage/**', '**/test-results/**'] },
   },
   preview: { host: '127.0.0.1', proxy: gatewayProxy(gatewayUrl) },
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    // Style sheets of a lazy chunk are always fetched with it; this only picks the scripts.
+    modulePreload: {
+      resolveDependencies: (file, deps) => (FIRST_SCREEN_CHUNK.test(file) ? deps : []),
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts'],

@@ -5,9 +5,9 @@ import {
   INVALID_RESPONSE,
   parseActionResponse,
   parseSessionResponse,
-  parseVerificationResponse,
 } from '@/api/AuthService';
 import { useGatewayClient } from '@/api/userApi.fixture';
+import { parseVerificationResponse } from '@/api/verificationResponse';
 import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
 import { DioManager } from '@/http/DioManager';
 import { SERVER_FAILURE_TEXT } from '@/http/ExceptionHandle';

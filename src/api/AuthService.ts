@@ -1,9 +1,10 @@
+import { parseVerificationResponse } from '@/api/verificationResponse';
 import { ApiResponse, type Envelope } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
 import { AuthResult } from '@/model/AuthResult';
 import { AuthSession } from '@/model/AuthSession';
 import { isObject, numberInt, textForm } from '@/model/json';
-import { VerificationResult } from '@/model/VerificationResult';
+import type { VerificationResult } from '@/model/VerificationResult';
 
 const LOGIN = '/user/app_public_user_login';
 const REGISTER = '/user/app_public_user_registered';
@@ -157,15 +158,6 @@ export function parseSessionResponse(answer: unknown): AuthResult {
     bindTicket: textForm(data.bindTicket) ?? null,
     accountDisabled: false,
   };
-}
-
-/**
- * Reads a code-sending answer: success needs code 200 and "data"."sent" true. A failed answer
- * without a message carries the server-error text.
- */
-export function parseVerificationResponse(answer: unknown): VerificationResult {
-  const result = VerificationResult.fromEnvelope(ApiResponse.read(answer));
-  return result.success ? result : { ...result, message: ApiResponse.failureMessage(answer) };
 }
 
 /** Reads a reset answer: success is code 200; "data" is not read. */

@@ -1,4 +1,4 @@
-import { parseVerificationResponse } from '@/api/AuthService';
+import { parseVerificationResponse } from '@/api/verificationResponse';
 import type { ApiActionResult } from '@/http/ApiActionResult';
 import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';

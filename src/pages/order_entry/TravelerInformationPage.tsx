@@ -1,15 +1,12 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import type { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
 import { pickAreaCode } from '@/pages/common/pickAreaCode';
+import { type TravelerRouteTexts, travelerRouteArgs } from '@/pages/order_entry/travelerRouteArgs';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
 import { useCloseRoute } from '@/route/useCloseRoute';
-import {
-  type TravelerMap,
-  travelerTypeTranslationKey,
-} from '@/service/order_entry/frequentTravelerRules';
+import { travelerTypeTranslationKey } from '@/service/order_entry/frequentTravelerRules';
 import {
   type ControlKey,
   type FormRow,
@@ -31,11 +28,8 @@ import { showTravelerPicker } from '@/widgets/order_entry/TravelerPickerSheet';
 import { TRAVELER_FALLBACKS } from '@/widgets/order_entry/travelerFallbacks';
 import styles from './TravelerInformationPage.module.css';
 
-export interface TravelerInformationProps {
-  readonly traveler: TravelerMap;
+export interface TravelerInformationProps extends TravelerRouteTexts {
   readonly showRoomLabel: boolean;
-  readonly templateRule: TravelerTemplateRule | undefined;
-  readonly usedCompanionIds: ReadonlySet<number>;
 }
 
 /**
@@ -47,9 +41,10 @@ export const TravelerInformationPage = observer(function TravelerInformationPage
 ) {
   const { t } = useTranslation();
   const close = useCloseRoute();
-  const store = useOwned(
-    () => new TravelerFormStore(props.traveler, props.templateRule, props.usedCompanionIds),
-  );
+  const store = useOwned(() => {
+    const args = travelerRouteArgs(props);
+    return new TravelerFormStore(args.traveler, args.templateRule, args.usedCompanionIds);
+  });
   const text = (key: string) => translateOr(t, key, TRAVELER_FALLBACKS[key] ?? key);
 
   const pickDate = (control: ControlKey, kind: FormRow['kind']) => {
