@@ -35,8 +35,7 @@ export const ArriveTimePage = observer(function ArriveTimePage({ orderId, store:
   const info = store.arrivalInfo;
   // The map apps get the pick-up point itself; the coach only while no pick-up point is known.
   const goToPickup = () => {
-    const target =
-      store.pickupPosition ?? (store.hasDisplayPoint ? store.vehicleDisplayPoint : undefined);
+    const target = store.pickupTarget();
     if (target) navigationApp(info.pickupName, target.latitude, target.longitude);
   };
   const call = (phone: string) => navigationCall(phone, { phoneCode: '+' });

@@ -232,4 +232,50 @@ describe('ArriveTimeStore', () => {
     expect(denied.toast).toHaveBeenCalledWith('service.locationPermissionDeniedForever');
     denied.store.dispose();
   });
+
+  it('follows the traveller once a later locate succeeds, and drops the location hint', async () => {
+    let result: PositionResult = { failure: 'permissionDenied' };
+    const location = fakeUserLocation();
+    const { store } = setUp([answer([], [])], {
+      deps: { location: { ...location, getCurrentPosition: async () => result } },
+    });
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.locationUnavailable).toBe(true);
+    expect(location.watcherCount()).toBe(0);
+    result = { position: { latitude: 51.05, longitude: -114.07 } };
+    expect(await store.locateUser()).toBe('located');
+    expect(store.locationUnavailable).toBe(false);
+    expect(location.watcherCount()).toBe(1);
+    location.push({ latitude: 51.06, longitude: -114.08 });
+    expect(store.userPosition).toEqual(GeoPoint.of(51.06, -114.08));
+    store.dispose();
+    expect(location.watcherCount()).toBe(0);
+  });
+
+  it.each([
+    [
+      'the pick-up point',
+      { pickupLatitude: 51.1, pickupLongitude: -114.1 },
+      [{ at: T0, metres: 0 }],
+      GeoPoint.of(51.1, -114.1),
+    ],
+    [
+      'the coach without a pick-up point',
+      { vehicleLocations: [{ latitude: 51.2, longitude: -114.2, locatedAt: utc(T0) }] },
+      [],
+      'coach',
+    ],
+    ['nothing, with a message, when neither is known', {}, [], undefined],
+  ] as const)('sends "go to pick-up point" to %s', async (_, extra, reports, expected) => {
+    const { store, toast } = setUp([answer(reports, [1000], extra)]);
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    const target = store.pickupTarget();
+    if (expected === 'coach') expect(target?.latitude).toBeCloseTo(51.2, 3);
+    else expect(target).toEqual(expected);
+    expect(toast).toHaveBeenCalledTimes(expected === undefined ? 1 : 0);
+    if (expected === undefined) expect(toast).toHaveBeenCalledWith('service.noPickupConfigured');
+    store.dispose();
+  });
 });

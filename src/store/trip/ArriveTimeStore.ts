@@ -217,9 +217,23 @@ export class ArriveTimeStore {
     }
     runInAction(() => {
       this.userPosition = pointOf(position);
+      this.locationUnavailable = false;
     });
     void this.#updatePlaceName(position, generation);
+    // Allowed only now (after a denial or a time-out): follow the traveller from here on.
+    if (!this.#unwatch) this.#watchPosition(generation);
     return 'located';
+  }
+
+  /**
+   * Where "go to pick-up point" sends the map apps: the pick-up point, else the drawn coach.
+   * With neither known it says so instead of doing nothing.
+   */
+  pickupTarget(): GeoPoint | undefined {
+    const target =
+      this.pickupPosition ?? (this.hasDisplayPoint ? this.vehicleDisplayPoint : undefined);
+    if (!target) this.#deps.toast('service.noPickupConfigured');
+    return target;
   }
 
   #isLive(generation: number): boolean {

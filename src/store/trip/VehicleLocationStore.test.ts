@@ -116,6 +116,24 @@ describe('VehicleLocationStore', () => {
     denied.store.dispose();
   });
 
+  it('drops the location hint once the locate button finds the traveller', async () => {
+    let result: PositionResult = { failure: 'permissionDenied' };
+    const store = new VehicleLocationStore(7, 'live', {
+      fetchVehicle: async () => card({}),
+      fetchArrival: async () => arrival,
+      location: { ...fakeUserLocation(), getCurrentPosition: async () => result },
+      toast: vi.fn(),
+    });
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.locationUnavailable).toBe(true);
+    result = { position: { latitude: 51.05, longitude: -114.07 } };
+    expect(await store.requestUserLocation()).toBe('located');
+    expect(store.locationUnavailable).toBe(false);
+    expect(store.userPoint).toEqual(GeoPoint.of(51.05, -114.07));
+    store.dispose();
+  });
+
   it('drives the demo coach past every waypoint by distance along the route', async () => {
     const store = new VehicleLocationStore(null, 'demo', {
       assets: fakeAssetFiles({}),

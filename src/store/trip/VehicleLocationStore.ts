@@ -209,8 +209,9 @@ export class VehicleLocationStore {
     if (!this.#isLive(generation)) return 'closed';
     const { position, failure } = result;
     runInAction(() => {
+      // A later success (the traveller allowed it after all) drops the hint.
+      this.locationUnavailable = !position;
       if (position) this.userPoint = GeoPoint.of(position.latitude, position.longitude);
-      else this.locationUnavailable = true;
     });
     if (position) return 'located';
     if (failure === 'permissionDeniedForever') return 'blocked';
