@@ -29,6 +29,8 @@ function NumberInput(props: { title: string; current: number; onClose: (text?: s
         aria-label={props.title}
         data-testid="custom-travel-number-input"
         onChange={(event) => setText(event.target.value)}
+        // The keyboard's done key confirms, as the confirm button does.
+        onKeyDown={(event) => event.key === 'Enter' && props.onClose(text)}
       />
       <div className={styles.dialogActions}>
         <button type="button" onClick={() => props.onClose()}>
