@@ -35,6 +35,23 @@ async function swipeBanner(page: Page) {
   await touchPath(cdp, steps, 16);
 }
 
+/** Spreads two fingers apart in the middle of the full-screen preview. */
+async function pinchOut(page: Page) {
+  const box = await page.getByTestId('product-detail-preview').boundingBox();
+  if (!box) throw new Error('no preview');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const fingers = (gap: number) => [
+    { x: x - gap, y, id: 0 },
+    { x: x + gap, y, id: 1 },
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (const gap of [40, 60, 80]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 describe('the product detail page', () => {
   useBrowser();
   beforeEach(resetGateway);
@@ -112,6 +129,13 @@ describe('the product detail page', () => {
     await expect
       .poll(() => page.getByTestId('product-detail-preview-count').textContent())
       .toMatch(/^2\/\d+$/);
+    // Two fingers spread apart zoom the page shown; a tap still closes the preview.
+    const shown = page
+      .getByTestId('product-detail-preview')
+      .getByTestId('pinch-zoom-content')
+      .nth(1);
+    await pinchOut(page);
+    await expect.poll(() => shown.evaluate((e) => e.style.transform)).toMatch(/^scale\((?!1\))/);
     await page.getByTestId('product-detail-preview').tap();
     await page.getByTestId('product-detail-preview').waitFor({ state: 'detached' });
 
