@@ -186,6 +186,29 @@ describe('the product detail page', () => {
     await context.close();
   });
 
+  it('swipes between the calendar and the rooms of a room product', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
+    await page.getByTestId('product-detail-more-dates').tap();
+    const sheet = page.getByTestId('travel-date-selection-sheet');
+    const rooms = sheet.getByTestId('travel-date-tab-1');
+    await sheet.getByTestId('travel-date-content').waitFor();
+    expect(await rooms.getAttribute('aria-selected')).toBe('false');
+    const box = await sheet.getByTestId('travel-date-content').boundingBox();
+    if (!box) throw new Error('no sheet content');
+    const y = box.y + box.height / 2;
+    const across = (from: number, to: number) =>
+      [0, 0.25, 0.5, 0.75, 1].map((f) => ({ x: box.x + box.width * (from + (to - from) * f), y }));
+    const cdp = await page.context().newCDPSession(page);
+    await touchPath(cdp, across(0.8, 0.2), 16);
+    await expect.poll(() => rooms.getAttribute('aria-selected')).toBe('true');
+    await sheet.getByTestId('travel-date-add-room').waitFor();
+    await touchPath(cdp, across(0.2, 0.8), 16);
+    await expect.poll(() => rooms.getAttribute('aria-selected')).toBe('false');
+    await context.close();
+  });
+
   it('sends an attraction ticket to its own booking page', async () => {
     const { context, page } = await openApp();
     await waitForHome(page);
