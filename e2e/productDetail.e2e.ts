@@ -195,16 +195,23 @@ describe('the product detail page', () => {
     const rooms = sheet.getByTestId('travel-date-tab-1');
     await sheet.getByTestId('travel-date-content').waitFor();
     expect(await rooms.getAttribute('aria-selected')).toBe('false');
-    const box = await sheet.getByTestId('travel-date-content').boundingBox();
-    if (!box) throw new Error('no sheet content');
-    const y = box.y + box.height / 2;
-    const across = (from: number, to: number) =>
-      [0, 0.25, 0.5, 0.75, 1].map((f) => ({ x: box.x + box.width * (from + (to - from) * f), y }));
     const cdp = await page.context().newCDPSession(page);
-    await touchPath(cdp, across(0.8, 0.2), 16);
+    /** A finger across the middle of the tab's content, as shares of its width. */
+    const across = async (from: number, to: number) => {
+      const box = await sheet.getByTestId('travel-date-content').boundingBox();
+      if (!box) throw new Error('no sheet content');
+      const y = box.y + box.height / 2;
+      const x = (f: number) => box.x + box.width * (from + (to - from) * f);
+      await touchPath(
+        cdp,
+        [0, 0.25, 0.5, 0.75, 1].map((f) => ({ x: x(f), y })),
+        16,
+      );
+    };
+    await across(0.8, 0.2);
     await expect.poll(() => rooms.getAttribute('aria-selected')).toBe('true');
     await sheet.getByTestId('travel-date-add-room').waitFor();
-    await touchPath(cdp, across(0.2, 0.8), 16);
+    await across(0.2, 0.8);
     await expect.poll(() => rooms.getAttribute('aria-selected')).toBe('false');
     await context.close();
   });
