@@ -35,6 +35,23 @@ async function swipeBanner(page: Page) {
   await touchPath(cdp, steps, 16);
 }
 
+/** Spreads two fingers apart in the middle of the full-screen preview. */
+async function pinchOut(page: Page) {
+  const box = await page.getByTestId('product-detail-preview').boundingBox();
+  if (!box) throw new Error('no preview');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const fingers = (gap: number) => [
+    { x: x - gap, y, id: 0 },
+    { x: x + gap, y, id: 1 },
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (const gap of [40, 60, 80]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 describe('the product detail page', () => {
   useBrowser();
   beforeEach(resetGateway);
@@ -112,6 +129,13 @@ describe('the product detail page', () => {
     await expect
       .poll(() => page.getByTestId('product-detail-preview-count').textContent())
       .toMatch(/^2\/\d+$/);
+    // Two fingers spread apart zoom the page shown; a tap still closes the preview.
+    const shown = page
+      .getByTestId('product-detail-preview')
+      .getByTestId('pinch-zoom-content')
+      .nth(1);
+    await pinchOut(page);
+    await expect.poll(() => shown.evaluate((e) => e.style.transform)).toMatch(/^scale\((?!1\))/);
     await page.getByTestId('product-detail-preview').tap();
     await page.getByTestId('product-detail-preview').waitFor({ state: 'detached' });
 
@@ -159,6 +183,36 @@ describe('the product detail page', () => {
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
     await heart.tap();
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+    await context.close();
+  });
+
+  it('swipes between the calendar and the rooms of a room product', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
+    await page.getByTestId('product-detail-more-dates').tap();
+    const sheet = page.getByTestId('travel-date-selection-sheet');
+    const rooms = sheet.getByTestId('travel-date-tab-1');
+    await sheet.getByTestId('travel-date-content').waitFor();
+    expect(await rooms.getAttribute('aria-selected')).toBe('false');
+    const cdp = await page.context().newCDPSession(page);
+    /** A finger across the middle of the tab's content, as shares of its width. */
+    const across = async (from: number, to: number) => {
+      const box = await sheet.getByTestId('travel-date-content').boundingBox();
+      if (!box) throw new Error('no sheet content');
+      const y = box.y + box.height / 2;
+      const x = (f: number) => box.x + box.width * (from + (to - from) * f);
+      await touchPath(
+        cdp,
+        [0, 0.25, 0.5, 0.75, 1].map((f) => ({ x: x(f), y })),
+        16,
+      );
+    };
+    await across(0.8, 0.2);
+    await expect.poll(() => rooms.getAttribute('aria-selected')).toBe('true');
+    await sheet.getByTestId('travel-date-add-room').waitFor();
+    await across(0.2, 0.8);
+    await expect.poll(() => rooms.getAttribute('aria-selected')).toBe('false');
     await context.close();
   });
 

@@ -5,6 +5,7 @@ import type { ProductFileInfo } from '@/model/ProductFileInfo';
 import { PlayCircleIcon } from '@/widgets/common/mediaIcons';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { openDialog } from '@/widgets/common/openDialog';
+import { PinchZoom, ZoomableImage } from '@/widgets/common/ZoomableImage';
 import styles from './ProductDetailBanner.module.css';
 
 /** The banner turns by itself this often, and each turn takes this long. */
@@ -192,14 +193,11 @@ function BannerPreview({
             // biome-ignore lint/suspicious/noArrayIndexKey: one page per place
             <div className={styles.previewSlide} key={i}>
               {item.isVideo ? (
-                <PreviewVideo url={item.url} />
+                <PinchZoom>
+                  <PreviewVideo url={item.url} />
+                </PinchZoom>
               ) : (
-                <NetworkImage
-                  src={item.url}
-                  fit="contain"
-                  fallback={NO_PHOTO}
-                  className={styles.previewPicture}
-                />
+                <ZoomableImage src={item.url} fit="contain" />
               )}
             </div>
           ))}

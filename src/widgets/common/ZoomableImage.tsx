@@ -1,4 +1,4 @@
-import { type TouchEvent, useRef, useState } from 'react';
+import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './ZoomableImage.module.css';
@@ -18,6 +18,15 @@ type Props = {
 
 /** A picture that two fingers zoom between half and three times its size. */
 export function ZoomableImage({ src, fit }: Props) {
+  return (
+    <PinchZoom>
+      <NetworkImage fallback={NO_PHOTO} src={src} fit={fit} className={styles.image} />
+    </PinchZoom>
+  );
+}
+
+/** Any view (a picture, a video) that two fingers zoom between half and three times its size. */
+export function PinchZoom({ children }: { readonly children: ReactNode }) {
   const [scale, setScale] = useState(1);
   const pinch = useRef<{ spread: number; scale: number } | null>(null);
   const handleStart = (event: TouchEvent) => {
@@ -38,8 +47,12 @@ export function ZoomableImage({ src, fit }: Props) {
         if (event.touches.length < 2) pinch.current = null;
       }}
     >
-      <div className={styles.content} style={{ transform: `scale(${scale})` }}>
-        <NetworkImage fallback={NO_PHOTO} src={src} fit={fit} className={styles.image} />
+      <div
+        className={styles.content}
+        style={{ transform: `scale(${scale})` }}
+        data-testid="pinch-zoom-content"
+      >
+        {children}
       </div>
     </div>
   );

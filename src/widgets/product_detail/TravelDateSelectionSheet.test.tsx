@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { monthCells } from '@/service/product/bookingSheetRules';
@@ -112,5 +112,48 @@ describe('the booking sheet confirm', () => {
       expect.objectContaining({ id: 1, name: '房间1' }),
     ]);
     expect(dated.onPeopleCountChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('the booking sheet tabs', () => {
+  const swipe = (dx: number, dy = 0, on: Element = screen.getByTestId('travel-date-content')) => {
+    fireEvent.pointerDown(on, { clientX: 200, clientY: 300, isPrimary: true });
+    fireEvent.pointerUp(on, { clientX: 200 + dx, clientY: 300 + dy, isPrimary: true });
+    fireEvent.click(on);
+  };
+  const selected = () =>
+    screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+
+  it('swipes between the calendar and the rooms of a room product', () => {
+    render(<TravelDateSelectionSheet onClose={vi.fn()} input={input()} />);
+    swipe(-120);
+    expect(selected()).toBe(1);
+    expect(screen.getByTestId('travel-date-add-room')).toBeTruthy();
+    swipe(-120);
+    expect(selected()).toBe(1);
+    swipe(120);
+    expect(selected()).toBe(0);
+    // Short or mostly vertical moves are scrolls and taps, not swipes.
+    swipe(-30);
+    swipe(-80, 200);
+    expect(selected()).toBe(0);
+  });
+
+  it('does not pick the day a swipe starts on, but still picks a tapped one', async () => {
+    const given = input({
+      datePrices: [{ date: new Date(2025, 2, 7), price: 1299, available: true }],
+    });
+    render(<TravelDateSelectionSheet onClose={vi.fn()} input={given} />);
+    const day = screen.getByTestId('calendar-date-2025-03-07T00:00:00.000');
+    swipe(120, 0, day);
+    expect(given.onLoadDateSelection).not.toHaveBeenCalled();
+    await userEvent.click(day);
+    expect(given.onLoadDateSelection).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes tabs by taps only for a per-person product', () => {
+    render(<TravelDateSelectionSheet onClose={vi.fn()} input={input({ priceMethod: 'people' })} />);
+    swipe(-120);
+    expect(selected()).toBe(0);
   });
 });

@@ -18,6 +18,7 @@ import { currentScreen } from '@/utils/screen';
 import { useOwned } from '@/widgets/common/useOwned';
 import { PricingPanel } from './BookingSheetPanels';
 import styles from './TravelDateSelectionSheet.module.css';
+import { useTabSwipe } from './useTabSwipe';
 
 type Props = {
   readonly input: TravelDateSelectionInput;
@@ -39,6 +40,8 @@ export const TravelDateSelectionSheet = observer(function TravelDateSelectionShe
   const { t } = useTranslation();
   const sheet = useOwned(() => new TravelDateSelectionStore(input));
   const compactHeight = Math.min(Math.max(currentScreen().height * 0.7, 360), 620);
+  // The expanded (room) layout also changes tabs by a sideways swipe; the compact one by taps only.
+  const swipe = useTabSwipe(!sheet.isCompact, (step) => sheet.setTab(step === 1 ? 1 : 0));
   const handleConfirm = () => {
     const outcome = sheet.confirm();
     if (outcome === 'noDate') showToast('product.selectDate');
@@ -71,8 +74,10 @@ export const TravelDateSelectionSheet = observer(function TravelDateSelectionShe
         ))}
       </div>
       <div
-        className={height === undefined ? styles.content : styles.contentFill}
+        className={`${height === undefined ? styles.content : styles.contentFill} ${sheet.isCompact ? '' : styles.swipeable}`}
         style={height === undefined && sheet.tab === 0 ? { height: compactHeight } : undefined}
+        data-testid="travel-date-content"
+        {...swipe}
       >
         {sheet.tab === 0 ? <Calendar sheet={sheet} /> : <PricingPanel sheet={sheet} />}
         {sheet.isLoadingDatePrices && (
