@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
-import { signInWithPassword, toast, typeInto } from './support/signin';
+import { signInWithPassword, snackBar, typeInto } from './support/signin';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1)?.split('?')[0];
 
@@ -40,7 +40,7 @@ describe('order entry', () => {
     expect(await pay.isDisabled()).toBe(true);
     await page.getByTestId('order-entry-agreement').tap();
     await pay.tap();
-    await toast(page, '请完善联系人信息').waitFor();
+    await snackBar(page, '请完善联系人信息').waitFor();
 
     await typeInto(page, 'contact-last-name-field', 'Chen');
     await typeInto(page, 'contact-first-name-field', 'Maple');
@@ -52,7 +52,7 @@ describe('order entry', () => {
     await page.getByRole('button', { name: /New Zealand\s*64/ }).tap();
     await page.getByTestId('contact-phone-code').getByText('+64').waitFor();
     await pay.tap();
-    await toast(page, '请完善出行人信息').waitFor();
+    await snackBar(page, '请完善出行人信息').waitFor();
 
     // Traveller 1 from the frequent travellers.
     await page.getByTestId('traveler-row-1-1').tap();
@@ -96,12 +96,12 @@ describe('order entry', () => {
     expect(await form.getByText('Wang Lei').count()).toBe(0);
     await typeInto(page, 'traveler-last-field', 'Chen');
     await typeInto(page, 'traveler-first-field', 'Yu');
-    // The toast names the row by the label the form shows (a text shared with other forms).
+    // The snack bar names the row by the label the form shows (a text shared with other forms).
     const phoneRow = form.getByTestId('traveler-row-phone').locator('span').first();
     const phoneLabel = (await phoneRow.innerText()).replace('*', '').trim();
     expect(phoneLabel).not.toBe('');
     await form.getByTestId('traveler-confirm').tap();
-    await toast(page, `请填写${phoneLabel}`).waitFor();
+    await snackBar(page, `请填写${phoneLabel}`).waitFor();
     await typeInto(page, 'traveler-phone-field', '7785550123');
     await form.getByTestId('traveler-confirm').tap();
     await form.waitFor({ state: 'detached' });
@@ -163,6 +163,14 @@ describe('order entry', () => {
     await typeInto(page, 'order-message-field', 'One of us is vegetarian.');
     await page.getByText('24/100').waitFor();
 
+    // An empty code and a refused one are said in a snack bar; the code typed stays.
+    await page.getByTestId('coupon-apply').tap();
+    await snackBar(page, '请输入优惠券码').waitFor();
+    await typeInto(page, 'coupon-input', 'NOPE2024');
+    await page.getByTestId('coupon-apply').tap();
+    await snackBar(page, '优惠券使用失败').waitFor();
+    expect(await page.getByTestId('coupon-input').inputValue()).toBe('NOPE2024');
+    expect(await page.getByRole('status').filter({ hasText: '优惠券' }).count()).toBe(0);
     await typeInto(page, 'coupon-input', 'SUMMER10');
     await page.getByTestId('coupon-apply').tap();
     await page.getByTestId('coupon-hint').getByText('Coupon applied').waitFor();

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
+import { gatewayFault, gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
 import { navigateTo, routeNames, waitForHome } from './support/shell';
 import { tickAgreement, typeInto } from './support/signin';
 import { touchPath } from './support/touch';
@@ -128,6 +128,37 @@ describe('my orders', () => {
 
     await openTab(page, 'To review', 3);
     await expect.poll(() => tab(page, 3).getByTestId('order-card').count()).toBe(2);
+    await context.close();
+  }, 90_000);
+
+  it('tells a failed load from no orders and from the end of the data, and retries', async () => {
+    const account = await accountWithOrders(2);
+    const { context, page } = await openApp();
+    await signIn(page, account.email);
+    // The first page (and its counts) fail: the list says so rather than showing no orders.
+    await gatewayFault({ path: '/order/travelapp_order', status: 500, body: '', times: 2 });
+    await navigateTo(page, '/myOrder');
+    const failed = tab(page, 0).getByTestId('load-fail-page');
+    await failed.waitFor();
+    expect(await tab(page, 0).getByTestId('order-empty').count()).toBe(0);
+    await failed.getByRole('button').tap();
+    const all = tab(page, 0).getByTestId('order-card');
+    await expect.poll(() => all.count()).toBe(10);
+
+    // The second page fails: the first stays, the footer offers a retry, and the retry pages on.
+    await gatewayFault({ path: '/order/travelapp_order', method: 'GET', status: 500, body: '' });
+    const retry = tab(page, 0).getByTestId('load-more-retry');
+    for (let i = 0; i < 12 && !(await retry.isVisible()); i++) {
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(500);
+    }
+    await retry.waitFor();
+    expect(await all.count()).toBe(10);
+    expect(await tab(page, 0).getByText('No more data').count()).toBe(0);
+    await retry.tap();
+    await tab(page, 0).getByText('No more data').waitFor();
+    expect(await all.count()).toBe(16);
     await context.close();
   }, 90_000);
 

@@ -35,6 +35,11 @@ export function toast(page: Page, text: string) {
   return page.getByRole('status').filter({ hasText: text });
 }
 
+/** The snack bar along the bottom of the app frame that shows this text. */
+export function snackBar(page: Page, text: string) {
+  return page.getByRole('alert').filter({ hasText: text });
+}
+
 /** Types into the field with this test id, tapping it first as a finger would. */
 export async function typeInto(page: Page, testId: string, text: string) {
   const field = page.getByTestId(testId);

@@ -63,6 +63,16 @@ describe('orderService list side over HTTP', () => {
     expect(upcoming.map((o) => o.status)).toEqual(['wait_travel', 'wait_travel']);
   });
 
+  it('tells a failed page from an empty one only in getOrdersOrNone', async () => {
+    await signInWithOrders();
+    expect(await orderService.getOrdersOrNone('CAD', 2, { unPaid: true })).toEqual([]);
+    await testGateway.fault({ path: ORDERS, status: 500, body: { code: 500, msg: 'down' } });
+    expect(await orderService.getOrdersOrNone('CAD', 1)).toBeUndefined();
+    await testGateway.fault({ path: ORDERS, status: 502, body: '' });
+    expect(await orderService.getOrders('CAD', 1)).toEqual([]);
+    expect((await orderService.getOrdersOrNone('CAD', 1))?.length).toBe(8);
+  });
+
   it('cancels, asks for a refund and removes, each only from the status that allows it', async () => {
     const { token, byStatus } = await signInWithOrders();
     const unpaid = byStatus('pending_payment');

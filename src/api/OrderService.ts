@@ -39,24 +39,40 @@ const action = (path: string, method: 'PUT' | 'DELETE' = 'PUT'): Promise<boolean
     ? DioManager.instance.delete(path, isWriteDone)
     : DioManager.instance.put(path, isWriteDone);
 
+/** The list request's query: the currency, the page and the tab flags that are given. */
+function orderListQuery(currency: string, page: number, tabs: OrderListTabs) {
+  const queryParams: Record<string, unknown> = { currency, pageNo: page, pageSize: PAGE_SIZE };
+  if (tabs.unTravel !== undefined) queryParams.unTravel = tabs.unTravel;
+  if (tabs.unPaid !== undefined) queryParams.unPaid = tabs.unPaid;
+  if (tabs.unComment !== undefined) queryParams.unComment = tabs.unComment;
+  return queryParams;
+}
+
 /** The signed-in user's orders: the list, its counts, the order actions and one order's parts. */
 export const orderService = {
-  /** One page (from 1) of ten orders, filtered by the tab flags that are given. */
+  /** One page (from 1) of ten orders, filtered by the tab flags that are given; [] on failure. */
   getOrders: (
     currency: string,
     page: number,
     tabs: OrderListTabs = {},
     signal?: AbortSignal,
-  ): Promise<OrderModel[]> => {
-    const queryParams: Record<string, unknown> = { currency, pageNo: page, pageSize: PAGE_SIZE };
-    if (tabs.unTravel !== undefined) queryParams.unTravel = tabs.unTravel;
-    if (tabs.unPaid !== undefined) queryParams.unPaid = tabs.unPaid;
-    if (tabs.unComment !== undefined) queryParams.unComment = tabs.unComment;
-    return DioManager.instance.get(ORDERS, parseOrderListResponse, {
-      queryParams,
+  ): Promise<OrderModel[]> =>
+    DioManager.instance.get(ORDERS, parseOrderListResponse, {
+      queryParams: orderListQuery(currency, page, tabs),
       cancelToken: signal,
-    });
-  },
+    }),
+
+  /** The same page, or none when it could not be loaded (so a failure is not the end of data). */
+  getOrdersOrNone: (
+    currency: string,
+    page: number,
+    tabs: OrderListTabs = {},
+    signal?: AbortSignal,
+  ): Promise<OrderModel[] | undefined> =>
+    DioManager.instance.get(ORDERS, parseOrderListOrNone, {
+      queryParams: orderListQuery(currency, page, tabs),
+      cancelToken: signal,
+    }),
 
   getOrderCount: (signal?: AbortSignal): Promise<OrderCounts | Record<string, never>> =>
     DioManager.instance.get(COUNT, parseOrderCountResponse, { cancelToken: signal }),
@@ -136,8 +152,13 @@ export type OrderService = typeof orderService;
 
 /** The orders of a list answer: one per JSON object of a code-200 `data` list. */
 export function parseOrderListResponse(answer: unknown): OrderModel[] {
+  return parseOrderListOrNone(answer) ?? [];
+}
+
+/** The orders of a code-200 answer whose data is a list, else none. */
+export function parseOrderListOrNone(answer: unknown): OrderModel[] | undefined {
   const data = orderAnswerData(answer);
-  return Array.isArray(data) ? data.filter(isObject).map(orderFromListItem) : [];
+  return Array.isArray(data) ? data.filter(isObject).map(orderFromListItem) : undefined;
 }
 
 /** The four counts of a code-200 answer, or {} when its data is not an object. */

@@ -8,7 +8,7 @@ import { MyOrderStore, ORDER_TABS, type OrderTab } from '@/store/order/MyOrderSt
 import { assetUrl } from '@/utils/assetUrl';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
 import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
-import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
+import { RetryLoadFooter } from '@/widgets/common/LoadStatusFooter';
 import { useOwned } from '@/widgets/common/useOwned';
 import { SlidingTabStrip } from '@/widgets/mine/SlidingTabStrip';
 import { SwipePageView } from '@/widgets/mine/SwipePageView';
@@ -80,22 +80,25 @@ export const MyOrder = observer(function MyOrder({ currentIndex, comeFromRoute }
       <SwipePageView
         viewRef={tabs.viewRef}
         onPageChanged={tabs.handlePageChanged}
-        pages={ORDER_TABS.map((tab) => (
-          <OrderTabList
-            key={tab}
-            store={store}
-            tab={tab}
-            controller={controllers[tab] as (typeof controllers)[number]}
-            footer={<LoadStatusFooter />}
-            onOpen={(o) => reloadAfter(orderCardRoutes.detail(o))}
-            onPay={(o) => reloadAfter(orderCardRoutes.pay(o))}
-            onRebook={(o) => void orderCardRoutes.rebook(o)}
-            onReview={(o, readOnly) => reloadAfter(orderCardRoutes.review(o, readOnly))}
-            onDelete={(o) => void store.hideOrder(o)}
-            onCancel={(o) => void store.cancelOrder(o)}
-            onRefund={(o) => void store.requestCancel(o)}
-          />
-        ))}
+        pages={ORDER_TABS.map((tab) => {
+          const controller = controllers[tab] as (typeof controllers)[number];
+          return (
+            <OrderTabList
+              key={tab}
+              store={store}
+              tab={tab}
+              controller={controller}
+              footer={<RetryLoadFooter controller={controller} />}
+              onOpen={(o) => reloadAfter(orderCardRoutes.detail(o))}
+              onPay={(o) => reloadAfter(orderCardRoutes.pay(o))}
+              onRebook={(o) => void orderCardRoutes.rebook(o)}
+              onReview={(o, readOnly) => reloadAfter(orderCardRoutes.review(o, readOnly))}
+              onDelete={(o) => void store.hideOrder(o)}
+              onCancel={(o) => void store.cancelOrder(o)}
+              onRefund={(o) => void store.requestCancel(o)}
+            />
+          );
+        })}
       />
       <div className={styles.bottomBar}>
         <SupportChatButton title="" pageUrl={currentRoutePath()} flowStep="order_list" />

@@ -16,7 +16,7 @@ import type { TravelerMap } from '@/service/order_entry/frequentTravelerRules';
 import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
 import { OrderInformationEntryStore } from '@/store/order_entry/OrderInformationEntryStore';
 import { currencySymbol } from '@/utils/currencySymbol';
-import { ToastUtils } from '@/utils/ToastUtils';
+import { showSnackBar } from '@/utils/SnackBar';
 import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
 import { BookingStepper } from '@/widgets/common/BookingStepper';
@@ -87,7 +87,7 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
     const isApplied = await store.applyCouponCode(coupon);
     if (!isOpen.current) return;
     if (isApplied) setCoupon(store.couponCode);
-    else void ToastUtils.showToast(store.couponError);
+    else showSnackBar(store.couponError);
   };
   const pay = async () => {
     const id = await store.submitOrder();
@@ -95,7 +95,7 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
     if (id) {
       const productId = store.productDetailModel.id ?? props.productId;
       void Application.navigateTo('/orderPay', { productId, orderUuid: id });
-    } else void ToastUtils.showToast(store.submitErrorMessage ?? '订单提交失败');
+    } else showSnackBar(store.submitErrorMessage ?? '订单提交失败');
   };
   const total = props.totalPrice ?? store.productDetailModel.minMonthPrice ?? 0;
   const openFees = () => {

@@ -14,7 +14,7 @@ import {
 } from '@/service/order_entry/travelerFormRules';
 import { TravelerFormStore } from '@/store/order_entry/TravelerFormStore';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
-import { ToastUtils } from '@/utils/ToastUtils';
+import { showSnackBar } from '@/utils/SnackBar';
 import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
@@ -77,7 +77,7 @@ export const TravelerInformationPage = observer(function TravelerInformationPage
   };
   const confirm = () => {
     const outcome = store.confirm();
-    if (outcome.kind === 'missing') void ToastUtils.showToast(`请填写${text(outcome.labelKey)}`);
+    if (outcome.kind === 'missing') showSnackBar(`请填写${text(outcome.labelKey)}`);
     else close(outcome.traveler);
   };
 

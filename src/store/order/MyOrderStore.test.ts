@@ -9,9 +9,12 @@ const order = (id: number, dynamicStatus = 'wait_travel'): OrderModel => ({ id, 
 const page = (from: number, count: number, status?: string) =>
   Array.from({ length: count }, (_, i) => order(from + i, status));
 
-function fakeOrders(pages: (tabs: OrderListTabs, page: number) => OrderModel[]) {
+function fakeOrders(pages: (tabs: OrderListTabs, page: number) => OrderModel[] | undefined) {
   return {
-    getOrders: vi.fn(async (_c: string, p: number, tabs: OrderListTabs = {}) => pages(tabs, p)),
+    getOrdersOrNone: vi.fn(
+      async (_c: string, p: number, tabs: OrderListTabs = {}): Promise<OrderModel[] | undefined> =>
+        pages(tabs, p),
+    ),
     getOrderCount: vi.fn(async () => COUNTS),
     cancelOrder: vi.fn(async () => true),
     requestCancelOrder: vi.fn(async () => true),
@@ -28,7 +31,7 @@ describe('MyOrderStore', () => {
   it('loads a tab with its flag and the counts, then pages on without counts', async () => {
     const { store, orders } = make(fakeOrders((_t, p) => page(p * 100, 10)));
     expect(await store.open(2)).toBe('more');
-    expect(orders.getOrders).toHaveBeenLastCalledWith(
+    expect(orders.getOrdersOrNone).toHaveBeenLastCalledWith(
       'USD',
       1,
       { unTravel: true },
@@ -37,7 +40,7 @@ describe('MyOrderStore', () => {
     expect(orders.getOrderCount).toHaveBeenCalledTimes(1);
     expect(store.orderCount).toEqual(COUNTS);
     await store.loadMore(2);
-    expect(orders.getOrders).toHaveBeenLastCalledWith(
+    expect(orders.getOrdersOrNone).toHaveBeenLastCalledWith(
       'USD',
       2,
       { unTravel: true },
@@ -69,12 +72,37 @@ describe('MyOrderStore', () => {
     expect(await store.loadMore(1)).toBe('end');
     expect(store.endReached[1]).toBe(true);
     expect(await store.loadMore(1)).toBe('end');
-    expect(orders.getOrders).toHaveBeenCalledTimes(2);
+    expect(orders.getOrdersOrNone).toHaveBeenCalledTimes(2);
     expect(store.waitingPayOrderList).toHaveLength(13);
     // A refresh starts over from page 1 and may page on again.
     await store.reload(1);
     expect(store.endReached[1]).toBe(false);
     expect(store.waitingPayOrderList).toHaveLength(10);
+  });
+
+  it('tells a failed page from the end: it keeps what was loaded and asks for the same page again', async () => {
+    let down = true;
+    const { store, orders } = make(
+      fakeOrders((_t, p) => (down ? undefined : page(p * 100, p === 1 ? 10 : 3))),
+    );
+    expect(await store.getOrderList('CAD', 2)).toBe('failed');
+    expect(store.loadFailed[2]).toBe(true);
+    expect(store.endReached[2]).toBe(false);
+    down = false;
+    expect(await store.reload(2)).toBe('more');
+    expect(store.loadFailed[2]).toBe(false);
+    down = true;
+    expect(await store.loadMore(2)).toBe('failed');
+    expect(store.waitingTravelOrderList).toHaveLength(10);
+    expect(store.loadFailed[2]).toBe(true);
+    down = false;
+    expect(await store.loadMore(2)).toBe('end');
+    expect(orders.getOrdersOrNone.mock.calls.map((c) => c[1])).toEqual([1, 1, 2, 2]);
+    expect(store.waitingTravelOrderList).toHaveLength(13);
+    // A failed refresh keeps the orders shown.
+    down = true;
+    expect(await store.reload(2)).toBe('failed');
+    expect(store.waitingTravelOrderList).toHaveLength(13);
   });
 
   it('asks for page 1 of a new tab, whatever another tab had loaded', async () => {
@@ -83,14 +111,14 @@ describe('MyOrderStore', () => {
     await store.loadMore(0);
     await store.loadMore(0);
     await store.getOrderList('CAD', 1);
-    expect(orders.getOrders).toHaveBeenLastCalledWith(
+    expect(orders.getOrdersOrNone).toHaveBeenLastCalledWith(
       'CAD',
       1,
       { unPaid: true },
       expect.anything(),
     );
     await store.loadMore(1);
-    expect(orders.getOrders).toHaveBeenLastCalledWith(
+    expect(orders.getOrdersOrNone).toHaveBeenLastCalledWith(
       'CAD',
       2,
       { unPaid: true },
@@ -101,7 +129,9 @@ describe('MyOrderStore', () => {
   it('drops a first page that a newer load of the same tab overtook', async () => {
     const answers: ((o: OrderModel[]) => void)[] = [];
     const orders = fakeOrders(() => []);
-    orders.getOrders.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    orders.getOrdersOrNone.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
     const { store } = make(orders);
     const old = store.getOrderList('CAD', 3);
     const fresh = store.getOrderList('CAD', 3);
@@ -120,8 +150,8 @@ describe('MyOrderStore', () => {
     expect(orders.cancelOrder).not.toHaveBeenCalled();
     expect(await store.cancelOrder(order(7))).toBe(true);
     expect(orders.cancelOrder).toHaveBeenCalledWith(7);
-    expect(orders.getOrders).toHaveBeenCalledTimes(2);
-    expect(orders.getOrders).toHaveBeenLastCalledWith(
+    expect(orders.getOrdersOrNone).toHaveBeenCalledTimes(2);
+    expect(orders.getOrdersOrNone).toHaveBeenLastCalledWith(
       'CAD',
       1,
       { unPaid: true },
@@ -129,7 +159,7 @@ describe('MyOrderStore', () => {
     );
     expect(orders.getOrderCount).toHaveBeenCalledTimes(2);
     expect(await store.hideOrder(order(7))).toBe(false);
-    expect(orders.getOrders).toHaveBeenCalledTimes(2);
+    expect(orders.getOrdersOrNone).toHaveBeenCalledTimes(2);
   });
 
   it('answers nothing to a page closed during a load', async () => {

@@ -20,13 +20,16 @@ const TAB_FLAGS: Readonly<Record<OrderTab, OrderListTabs>> = {
 /** A full page holds this many orders; a shorter one is the last. */
 export const ORDER_PAGE_SIZE = 10;
 
-/** How a list load ended: more pages may follow, the data has ended, or a newer load took over. */
-export type OrderLoadOutcome = 'more' | 'end' | 'dropped';
+/**
+ * How a list load ended: more pages may follow, the data has ended, the page could not be loaded
+ * (what was loaded stays), or a newer load took over.
+ */
+export type OrderLoadOutcome = 'more' | 'end' | 'failed' | 'dropped';
 
 export interface MyOrderStoreDeps {
   readonly orders: Pick<
     OrderService,
-    'getOrders' | 'getOrderCount' | 'cancelOrder' | 'requestCancelOrder' | 'hideOrder'
+    'getOrdersOrNone' | 'getOrderCount' | 'cancelOrder' | 'requestCancelOrder' | 'hideOrder'
   >;
   readonly appCurrency: () => Promise<string>;
 }
@@ -56,6 +59,8 @@ export class MyOrderStore {
   endReached: boolean[] = [false, false, false, false];
   /** Per tab: whether its first page has been answered since the page opened. */
   isLoaded: boolean[] = [false, false, false, false];
+  /** Per tab: whether its last load failed, so that an empty list is not taken for no orders. */
+  loadFailed: boolean[] = [false, false, false, false];
   currency = 'CAD';
 
   readonly #deps: MyOrderStoreDeps;
@@ -104,18 +109,28 @@ export class MyOrderStore {
     this.isLoading = true;
     try {
       const [orders, counts] = await Promise.all([
-        this.#deps.orders.getOrders(currency, page, TAB_FLAGS[tab], ctrl.signal),
+        this.#deps.orders.getOrdersOrNone(currency, page, TAB_FLAGS[tab], ctrl.signal),
         append ? undefined : this.#deps.orders.getOrderCount(ctrl.signal),
       ]);
       if (ctrl.signal.aborted || generation !== this.#generations[tab]) return 'dropped';
+      if (orders === undefined) {
+        // The loaded orders and page stay, so the same page can be asked for again.
+        runInAction(() => {
+          if (counts !== undefined && Object.keys(counts).length > 0) this.orderCount = counts;
+          this.loadFailed[tab] = true;
+          this.isLoaded[tab] = true;
+        });
+        return 'failed';
+      }
       const isEnd = orders.length < ORDER_PAGE_SIZE;
       runInAction(() => {
         const key = LIST_OF_TAB[tab];
         this[key] = append ? [...this[key], ...orders] : orders;
         if (counts !== undefined) this.orderCount = counts;
-        // An empty page (the end, or a failed request) does not count as loaded.
+        // An empty page (the end) does not count as loaded.
         if (!append || orders.length > 0) this.#pages[tab] = page;
         this.endReached[tab] = isEnd;
+        this.loadFailed[tab] = false;
         this.isLoaded[tab] = true;
         if (tab === 0) this.filterOrderList(this.orderList);
       });
@@ -190,6 +205,7 @@ export class MyOrderStore {
       `completedOrderList: ${JSON.stringify(this.completedOrderList)}`,
       `activeTab: ${this.activeTab}`,
       `endReached: ${JSON.stringify(this.endReached)}`,
+      `loadFailed: ${JSON.stringify(this.loadFailed)}`,
     ].join('\n');
   }
 }

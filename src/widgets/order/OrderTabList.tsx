@@ -6,6 +6,7 @@ import { SmartRefresher } from '@/refresh/SmartRefresher';
 import { WaterDropHeader } from '@/refresh/WaterDropHeader';
 import type { MyOrderStore, OrderTab } from '@/store/order/MyOrderStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { OrderItem, type OrderItemActions } from './OrderItem';
 import styles from './OrderTabList.module.css';
 
@@ -13,7 +14,7 @@ type Props = OrderItemActions & {
   readonly store: MyOrderStore;
   readonly tab: OrderTab;
   readonly controller: RefreshController;
-  /** The load-more footer, whose text follows the load status. */
+  /** The load-more footer, whose text follows the load status (and offers a retry on failure). */
   readonly footer: ReactElement;
 };
 
@@ -41,8 +42,17 @@ export const OrderTabList = observer(function OrderTabList({
   const handleLoading = async () => {
     const outcome = await store.loadMore(tab);
     if (outcome === 'end') controller.loadNoData();
+    else if (outcome === 'failed') controller.loadFailed();
     else controller.loadComplete();
   };
+  // A first page that failed with nothing to show is not "no orders": it says so and retries.
+  if (orders.length === 0 && store.loadFailed[tab] === true) {
+    return (
+      <div className={styles.tab} data-testid={`order-tab-${tab}`}>
+        <LoadFailPage onRetry={() => void store.reload(tab)} />
+      </div>
+    );
+  }
   return (
     <div className={styles.tab} data-testid={`order-tab-${tab}`}>
       <SmartRefresher
