@@ -16,6 +16,7 @@ export interface Gateway {
 }
 
 const CONTROL = '/__gateway/';
+const KEEP_ALIVE_MS = 65_000;
 
 export function createGateway(): Gateway {
   const router = new Router();
@@ -31,6 +32,12 @@ export function createGateway(): Gateway {
       else res.destroy();
     });
   });
+  // Node's clients keep an idle connection for up to 5 s, the server's default too: a request sent
+  // on one as the server drops it is lost ("socket hang up"), more so when a busy event loop runs
+  // the server's timer late. The server keeps idle connections longer than any client, so the
+  // client always closes first; the header timeout must exceed it (Node's rule).
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
+  server.headersTimeout = KEEP_ALIVE_MS + 5_000;
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     allowCors(req, res);
@@ -57,7 +64,8 @@ export function createGateway(): Gateway {
       at: Date.now(),
     });
 
-    const fault = control.takeFault(method, url.pathname);
+    const authorization = req.headers.authorization;
+    const fault = control.takeFault(method, url.pathname, authorization);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {

@@ -14,6 +14,8 @@ export interface LoggedRequest {
 export interface Fault {
   readonly path?: string;
   readonly method?: string;
+  /** Only requests signed in with this access token: test files that run at once share paths. */
+  readonly token?: string;
   /** Answer with this HTTP status ... */
   readonly status?: number;
   /** ... and this body: any JSON value, or a text sent as is (HTML, '' for an empty answer). */
@@ -38,9 +40,12 @@ export class Control {
   }
 
   /** Takes the first fault that matches the request, counting down its uses. */
-  takeFault(method: string, path: string): Fault | null {
+  takeFault(method: string, path: string, authorization?: string): Fault | null {
     const index = this.faults.findIndex(
-      (f) => (!f.path || path.startsWith(f.path)) && (!f.method || f.method === method),
+      (f) =>
+        (!f.path || path.startsWith(f.path)) &&
+        (!f.method || f.method === method) &&
+        (!f.token || authorization === `Bearer ${f.token}`),
     );
     if (index < 0) return null;
     const fault = this.faults[index] as Fault;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { useGatewayClient } from '@/api/userApi.fixture';
+import { signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
 import { Application } from '@/route/Application';
 import { LanguageManager } from '@/store/LanguageManager';
 import { testGateway } from '@/test/gateway';
@@ -21,7 +21,10 @@ describe('the guide pages over the sample gateway', () => {
 
   it('home: a failed banner load shows its retry row, which brings the banners back', async () => {
     const navigateTo = await setUp();
+    // Other files read the banners at the same time: the failure is only for this test's session.
+    const { token } = await signInFreshUser();
     await testGateway.fault({
+      token,
       path: '/product/travelapp_public_travel_strategy/banner_list',
       body: { code: 500, message: 'busy' },
     });

@@ -1,0 +1,15 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { Control } from './control';
+
+describe('the fault planner', () => {
+  it("gives a fault planned for a session's token to that session's requests only", () => {
+    const control = new Control();
+    control.faults.push({ path: '/a', token: 'mine', status: 500, times: 2 });
+    expect(control.takeFault('GET', '/a')).toBeNull();
+    expect(control.takeFault('GET', '/a', 'Bearer other')).toBeNull();
+    expect(control.takeFault('GET', '/a/b', 'Bearer mine')?.status).toBe(500);
+    expect(control.takeFault('POST', '/a', 'Bearer mine')?.status).toBe(500);
+    expect(control.faults).toEqual([]);
+  });
+});
