@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fakePreferences } from '@/platform/preferences';
 import { Application } from '@/route/Application';
@@ -55,7 +56,11 @@ describe('the route table', () => {
     { timeout: 30_000 },
     async (path) => {
       void appNavigator.pushAndRemoveAll({ name: 'base', build: () => <main>Base</main> });
-      render(<NavigatorView />);
+      render(
+        <StrictMode>
+          <NavigatorView />
+        </StrictMode>,
+      );
       act(() => void Application.navigateTo(path, REQUIRED[path]));
       const name = appNavigator.top?.name ?? '';
       expect(name.startsWith(path)).toBe(true);
