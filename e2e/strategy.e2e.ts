@@ -85,6 +85,19 @@ describe('travel guides', () => {
     await topPage(page).getByText("That's everything").waitFor();
     expect(await rows.count()).toBe(26);
 
+    // A tap while the list still glides from the last swipe only stops it: wait until it rests.
+    let lastTop = Number.NaN;
+    await expect
+      .poll(
+        async () => {
+          const top = (await rows.last().boundingBox())?.y ?? Number.NaN;
+          const still = top === lastTop;
+          lastTop = top;
+          return still;
+        },
+        { interval: 250 },
+      )
+      .toBe(true);
     await rows.last().tap();
     await expect
       .poll(async () => (await routeNames(page)).at(-1) ?? '', { timeout: 15_000 })
