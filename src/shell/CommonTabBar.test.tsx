@@ -13,15 +13,9 @@ import { SharedPreference } from '@/utils/SharedPreference';
 
 const session = vi.hoisted(() => ({ isLoggedIn: false }));
 vi.mock('@/store/UserStore', () => ({ userStore: session }));
-// The mall tab stands in as a placeholder here: the shell's switching is under test, not the mall.
-vi.mock('@/route/areas/mall', async () => {
-  const { placeholderPage } = await import('@/pages/common/placeholderPage');
-  return { MallPage: placeholderPage('MallPage'), mallRoutes: {} };
-});
-vi.mock('@/route/areas/mine', async () => {
-  const { placeholderPage } = await import('@/pages/common/placeholderPage');
-  return { MinePage: placeholderPage('MinePage'), mineRoutes: {} };
-});
+// The mall and Mine tabs stand in as headings here: the shell's switching is under test, not them.
+vi.mock('@/route/areas/mall', () => ({ MallPage: () => <h1>MallPage</h1>, mallRoutes: {} }));
+vi.mock('@/route/areas/mine', () => ({ MinePage: () => <h1>MinePage</h1>, mineRoutes: {} }));
 // Home stands in too: a page that, like the real one, runs the shell's version check when it starts.
 vi.mock('@/route/areas/home', async () => {
   const { useEffect } = await import('react');
