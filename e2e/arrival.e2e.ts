@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearGatewayFaults, gatewayFault, openApp, useBrowser } from './support/app';
-import { minePage, waitForHome } from './support/shell';
-import { signInWithPassword, toast } from './support/signin';
-import { asSession, sessionOf, tripFacts, tripsOf } from './support/trips';
+import { toast } from './support/signin';
+import { asSession, sessionOf, signInToTrips, tripFacts, tripsOf } from './support/trips';
 
 const MAPLE = { account: 'maple.chen@example.com', password: 'Maple2024!' };
 
@@ -23,12 +22,7 @@ async function scriptedTrip() {
 async function openTripsSignedIn(context: BrowserContext, page: Page) {
   // Map apps open as web pages in a new tab; nothing outside the machine is reached.
   await context.route(/^https:\/\//, (route) => route.abort());
-  await waitForHome(page);
-  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-  await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
-  await signInWithPassword(page, MAPLE.account, MAPLE.password);
-  await minePage(page).waitFor();
-  await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
+  await signInToTrips(page, MAPLE.account, MAPLE.password);
 }
 
 /** Taps "Arrival time" on the card of the tour under way. */

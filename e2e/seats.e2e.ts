@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, useBrowser } from './support/app';
-import { pageTitle, waitForHome } from './support/shell';
-import { signInWithPassword, toast } from './support/signin';
-import { asSession, sessionOf, tripsOf } from './support/trips';
+import { pageTitle } from './support/shell';
+import { toast } from './support/signin';
+import { asSession, freeSeats, sessionOf, signInToTrips, tripsOf } from './support/trips';
 
 const PASSWORD = 'Harbour2024!';
-
-/** Signs in from the Me tab and opens the trip tab. */
-async function openTrips(page: Page, account: string, password: string) {
-  await waitForHome(page);
-  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-  await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
-  await signInWithPassword(page, account, password);
-  await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
-}
 
 const card = (page: Page, orderNumber: string) =>
   page.locator('[data-key^="service-order-card-"]', { hasText: orderNumber });
@@ -27,13 +17,6 @@ const dialogButton = (page: Page, name: string) =>
 /** A day tab's label, as the seat page writes it ("12月26日"). */
 const dayLabel = (day: string) => `${Number(day.slice(5, 7))}月${Number(day.slice(8, 10))}日`;
 const readOnly = 'Seats cannot be changed now. Please contact your guide.';
-
-/** The codes of the seats the screen shows as free. */
-async function freeSeats(page: Page): Promise<string[]> {
-  const cells = page.locator('[data-testid^="seat-"][data-state="available"]');
-  const ids = await cells.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-  return ids.map((id) => (id ?? '').replace('seat-', ''));
-}
 
 describe('choosing coach seats', () => {
   useBrowser();
@@ -54,7 +37,7 @@ describe('choosing coach seats', () => {
     );
     const [first, , third, , , last] = trip.days.map(dayLabel);
     const { context, page } = await openApp();
-    await openTrips(page, user.email, PASSWORD);
+    await signInToTrips(page, user.email, PASSWORD);
     await card(page, trip.orderNumber).getByRole('button', { name: 'Choose seats' }).tap();
 
     // The first day has closed: every traveller sits where the guide seated them.
@@ -110,7 +93,7 @@ describe('choosing coach seats', () => {
     const dayTrip = (await tripsOf(token)).find((t) => t.seatSelection.status === 'in_progress');
     if (!dayTrip) throw new Error('the sample user has no trip whose seats are open');
     const { context, page } = await openApp();
-    await openTrips(page, 'maple.chen@example.com', 'Maple2024!');
+    await signInToTrips(page, 'maple.chen@example.com', 'Maple2024!');
     await card(page, dayTrip.orderNumber).getByRole('button', { name: 'Choose seats' }).tap();
     await page.getByTestId('seat-count').waitFor();
     expect(await page.getByRole('tab').count()).toBe(0);

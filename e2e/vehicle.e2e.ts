@@ -3,14 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import {
   callTestHook,
-  minePage,
   navigateTo,
   pageTitle,
   waitForHome,
   waitForTopSettled,
 } from './support/shell';
-import { signInWithPassword } from './support/signin';
-import { sessionOf, tripFacts, tripsOf } from './support/trips';
+import { sessionOf, signInToTrips, tripFacts, tripsOf } from './support/trips';
 
 const coach = (page: Page) => page.getByTestId('vehicle-coach-marker');
 const coachAt = async (page: Page) =>
@@ -23,12 +21,7 @@ describe('find the bus and the demo arrival', () => {
   it('finds the coach of a tour under way from its trip card, calls the driver and goes to the coach', async () => {
     const { context, page } = await openApp();
     await context.route(/^https:\/\//, (route) => route.abort());
-    await waitForHome(page);
-    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
-    await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
-    await minePage(page).waitFor();
-    await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
+    await signInToTrips(page, 'maple.chen@example.com', 'Maple2024!');
     const token = await sessionOf('maple.traveller', 'Maple2024!');
     const underWay = (await tripsOf(token)).find((t) => t.tripStatus === 'in_progress');
     const { driver, plate } = await tripFacts(token, underWay?.orderId ?? 0);

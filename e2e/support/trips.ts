@@ -1,4 +1,7 @@
+import type { Page } from 'playwright-core';
 import { gatewayUrl } from './app';
+import { minePage, waitForHome } from './shell';
+import { signInWithPassword } from './signin';
 
 /** A call to the sample gateway as the given session. */
 export async function asSession<T>(path: string, token: string, body?: unknown): Promise<T> {
@@ -45,6 +48,8 @@ export interface TripFacts {
   readonly coachNo: string;
   readonly driver: Person;
   readonly guide: Person;
+  /** The sights of the first day. */
+  readonly sights: readonly string[];
 }
 
 export async function tripFacts(token: string, orderId: number): Promise<TripFacts> {
@@ -53,6 +58,7 @@ export async function tripFacts(token: string, orderId: number): Promise<TripFac
     vehicle: { vehicleNo: string; vehicleId: number };
     driver: Person;
     guide: Person;
+    viewPoints: { name: string }[];
   }>(`/order/travelapp_e_itinerary/${orderId}/days/1`, token);
   return {
     pickup: {
@@ -64,5 +70,23 @@ export async function tripFacts(token: string, orderId: number): Promise<TripFac
     coachNo: String(day.vehicle.vehicleId),
     driver: { name: day.driver.name, phone: day.driver.phone },
     guide: { name: day.guide.name, phone: day.guide.phone },
+    sights: day.viewPoints.map((v) => v.name),
   };
+}
+
+/** Signs in from the Me tab with a password and opens the trip tab. */
+export async function signInToTrips(page: Page, account: string, password: string) {
+  await waitForHome(page);
+  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+  await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+  await signInWithPassword(page, account, password);
+  await minePage(page).waitFor();
+  await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
+}
+
+/** The codes of the seats the seat page shows as free. */
+export async function freeSeats(page: Page): Promise<string[]> {
+  const cells = page.locator('[data-testid^="seat-"][data-state="available"]');
+  const ids = await cells.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  return ids.map((id) => (id ?? '').replace('seat-', ''));
 }
