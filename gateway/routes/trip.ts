@@ -184,7 +184,7 @@ function seatRead(answer: (trip: Trip, day: string) => unknown) {
   });
 }
 
-const STATUS_WORDS = { upcoming: 'waiting', in_progress: 'under way', ended: 'over' } as const;
+const STATUS_WORDS = { upcoming: 'upcoming', in_progress: 'under way', ended: 'over' } as const;
 
 /** The start-up line of a sample user's trips, as the trip tab lists them. */
 function tripsNote(userName: string, userId: number): string {
