@@ -8,6 +8,7 @@ import { AttractionDetailStore } from '@/store/attraction/AttractionDetailStore'
 import { AttractionContent } from '@/widgets/attraction/AttractionContent';
 import { DayMenu, SectionTabs } from '@/widgets/attraction/AttractionTabs';
 import { useSectionScroll } from '@/widgets/attraction/useSectionScroll';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { useOwned } from '@/widgets/common/useOwned';
 import styles from './AttractionDetail.module.css';
 
@@ -58,6 +59,8 @@ export const AttractionDetail = observer(function AttractionDetail({
         <div className={styles.centre} role="progressbar" aria-label={t('common.loading')}>
           <CircularSpinner color="var(--color-green)" />
         </div>
+      ) : store.isLoadFailed ? (
+        <LoadFailPage onRetry={() => void store.getProductDetail()} />
       ) : (
         <AttractionContent store={store} scroll={scroll} tabs={tabs} menu={menu} />
       )}

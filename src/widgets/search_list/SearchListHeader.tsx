@@ -12,6 +12,8 @@ import styles from './SearchListPage.module.css';
 type Props = {
   readonly hotList: readonly ProductModel[];
   readonly notices: readonly PublicNotice[];
+  /** The notices failed to load: the bar is left out rather than saying there are none. */
+  readonly noticesFailed?: boolean;
   readonly onHotProduct: (product: ProductModel) => void;
 };
 
@@ -49,7 +51,7 @@ export const SearchListHeader = observer(function SearchListHeader(props: Props)
           </button>
         ))}
       </div>
-      <PublicNoticeCarousel notices={props.notices} height={42} />
+      {!props.noticesFailed && <PublicNoticeCarousel notices={props.notices} height={42} />}
     </header>
   );
 });
