@@ -120,7 +120,7 @@ export const SearchListPage = observer(function SearchListPage({ currentIndex }:
           <SearchListHeader
             hotList={store.hotList}
             notices={notices.notices}
-            noticesFailed={notices.isFailed}
+            noticesShown={notices.isLoaded && !notices.isFailed}
             onHotProduct={openProduct}
           />
           <div className={styles.stickyBars}>{bars('main')}</div>

@@ -108,6 +108,7 @@ export const ElectronicItineraryPage = observer(function ElectronicItineraryPage
             isFailed={store.isSelectedDayFailed}
             onRetry={() => void store.openDay(id, store.selectedDay)}
             isReviewFailed={store.isSelectedReviewFailed}
+            isReviewPending={!store.isSelectedReviewLoaded}
             onRetryReview={() => void store.retryReview(id, store.selectedDay)}
           />
         )}

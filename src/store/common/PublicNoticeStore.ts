@@ -14,6 +14,8 @@ export interface PublicNoticeStoreDeps {
  */
 export class PublicNoticeStore {
   notices: readonly PublicNotice[] = [];
+  /** A load has answered: before, no notices means none known yet, not none. */
+  isLoaded = false;
   /** The last load failed: the notices are not known (a page may leave the bar out). */
   isFailed = false;
   readonly #deps: PublicNoticeStoreDeps;
@@ -42,6 +44,7 @@ export class PublicNoticeStore {
       this.#controller = undefined;
       this.notices = notices ?? [];
       this.isFailed = notices === undefined;
+      this.isLoaded = true;
     });
   }
 

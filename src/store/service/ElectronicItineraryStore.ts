@@ -101,6 +101,11 @@ export class ElectronicItineraryStore {
     return this.failedReviews.has(this.selectedDay);
   }
 
+  /** The selected day's review has arrived (a day without one included). */
+  get isSelectedReviewLoaded(): boolean {
+    return this.reviews.has(this.selectedDay);
+  }
+
   /** The header three at once, then the hotels, then the first day; never rejects. */
   load(orderId: number): Promise<void> {
     // A second call for the same order while it loads (a remounted page) waits for the first.

@@ -34,6 +34,8 @@ type Props = {
   /** The day's review was asked for and did not arrive: a retry stands in for the form. */
   readonly isReviewFailed?: boolean;
   readonly onRetryReview?: () => void;
+  /** The day's review is still on its way: no form yet, which could send a second review. */
+  readonly isReviewPending?: boolean;
 };
 
 /** One day of the itinerary: pick-up, view points, add-ons, meals, hotel and the crew review. */
@@ -46,6 +48,7 @@ export function ItineraryDayContent({
   onRetry,
   isReviewFailed = false,
   onRetryReview,
+  isReviewPending = false,
   ...reviewProps
 }: Props) {
   const { t } = useTranslation();
@@ -131,6 +134,10 @@ export function ItineraryDayContent({
               onRetry={onRetryReview}
               testId="itinerary-review-failed"
             />
+          ) : isReviewPending ? (
+            <div className={styles.centre}>
+              <CircularSpinner size={24} strokeWidth={3} color="var(--color-green)" />
+            </div>
           ) : (
             <DriverGuideReview
               review={review}
