@@ -115,7 +115,7 @@ describe('reviewing a finished trip', () => {
     await page.getByTestId('review-score-total').getByText('5.0').waitFor();
     const stored = page.getByTestId('review-stored-media');
     await expect.poll(() => stored.locator('img').count()).toBe(2);
-    expect(await stored.getByText('▶').count()).toBe(1);
+    expect(await stored.getByTestId('review-media-play').count()).toBe(1);
     // The photos are read back from the storage they were uploaded to.
     await expect
       .poll(() =>

@@ -9,6 +9,7 @@ import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
 import { ImagePickerView } from '@/widgets/common/ImagePickerView';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import { PickerSheet } from '@/widgets/common/PickerSheet';
 import { TextView } from '@/widgets/common/TextView';
 import { useOwned } from '@/widgets/common/useOwned';
@@ -52,7 +53,7 @@ export const PublishComment = observer(function PublishComment({ id, title, isPr
       <span className={value === '' ? styles.placeholder : undefined}>
         {value === '' ? t('common.select') : value}
       </span>
-      <span aria-hidden="true">⌄</span>
+      <ChevronIcon direction="down" size="20px" />
     </button>
   );
   return (

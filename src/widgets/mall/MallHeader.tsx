@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { MallHotSellProduct } from '@/model/MallHotSellProduct';
 import type { PublicNotice } from '@/model/PublicNotice';
 import { mallCurrencySymbol } from '@/service/mall/mallSearchRules';
+import { assetUrl } from '@/utils/assetUrl';
 import { w } from '@/utils/screen';
 import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
 import styles from './MallHeader.module.css';
@@ -95,7 +96,7 @@ function HotProducts({ hotSellProducts, hotSellLoading, currency, onOpenProduct 
   return (
     <section className={styles.hot}>
       <h2 className={styles.hotTitle} data-key="mall-hot-products-title-background">
-        <span aria-hidden="true">🔥</span>
+        <img className={styles.hotIcon} src={assetUrl('assets/icons/mall/hot_fire.svg')} alt="" />
         {t('mall.hotProducts')}
       </h2>
       <div className={styles.hotContent} data-key="mall-hot-products-content-background">

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { digitsUpTo, travelDateBounds } from '@/service/service/relatedOrderRules';
 import type { RelatedOrderStore } from '@/store/service/RelatedOrderStore';
+import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import styles from './RelatedOrderFields.module.css';
 
 type StoreProps = { readonly store: RelatedOrderStore };
@@ -48,7 +49,8 @@ export const PhoneInput = observer(function PhoneInput({
         data-testid="service-phone-country-code-selector"
         onClick={onPickAreaCode}
       >
-        +{store.phoneCode} ▾
+        +{store.phoneCode}
+        <DropArrowIcon size="1.4em" inline />
       </button>
       <span className={styles.separator} />
       <input

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CloseIcon } from '@/widgets/common/KitIcons';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
 import sheet from '@/widgets/common/sheet.module.css';
 import styles from './OptionsSheet.module.css';
@@ -53,7 +55,7 @@ function OptionsPanel({
           aria-label={t('common.close')}
           onClick={onClose}
         >
-          ×
+          <CloseIcon size="24px" inline />
         </button>
       </div>
       {labels.map((label) => (
@@ -66,7 +68,7 @@ function OptionsPanel({
           onClick={() => void choose(label)}
         >
           {label}
-          {label === current && <span aria-hidden="true">✓</span>}
+          {label === current && <CheckIcon size="20px" />}
         </button>
       ))}
     </div>
