@@ -39,7 +39,7 @@ async function tripsOfFreshAccount(page: Page): Promise<Seeded[]> {
 }
 
 const card = (page: Page, order: Seeded) =>
-  page.locator('[data-key^="service-order-card-"]', { hasText: order.number });
+  page.locator('[data-testid^="service-order-card-"]', { hasText: order.number });
 const top = (page: Page) => page.locator('[data-route]').last();
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
 

@@ -94,7 +94,7 @@ describe('reviewing a finished trip', () => {
     await toast(page, 'Review submitted').first().waitFor();
     await page.getByTestId('review-submit').waitFor({ state: 'detached' });
     // Back on the list, reloaded: the trip no longer waits for a review.
-    await page.getByTestId('order-tab-3').getByTestId('order-empty').waitFor();
+    await page.getByTestId('order-tab-3').getByTestId('mine-order-empty-state').waitFor();
 
     await page.getByRole('tab', { name: 'All orders', exact: true }).tap();
     const reviewed = page

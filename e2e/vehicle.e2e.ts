@@ -28,7 +28,9 @@ describe('find the bus and the demo arrival', () => {
     await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
     await minePage(page).waitFor();
     await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
-    const card = page.locator('[data-key^="service-order-card-"]').filter({ hasText: 'Under way' });
+    const card = page
+      .locator('[data-testid^="service-order-card-"]')
+      .filter({ hasText: 'Under way' });
     await card.getByRole('button', { name: 'Find my coach' }).tap();
 
     await page.getByRole('heading', { name: 'Coach location' }).waitFor();

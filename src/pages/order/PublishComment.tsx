@@ -49,7 +49,7 @@ export const PublishComment = observer(function PublishComment({ id, title, isPr
   const choose = (keys: readonly string[], current: string, onConfirm: (v: string) => void) =>
     void PickerSheet.common({ items: keys.map((k) => t(k)), initialValue: current, onConfirm });
   const selector = (value: string, onTap: () => void, key?: string) => (
-    <button type="button" className={styles.selector} data-key={key} onClick={onTap}>
+    <button type="button" className={styles.selector} data-testid={key} onClick={onTap}>
       <span className={value === '' ? styles.placeholder : undefined}>
         {value === '' ? t('common.select') : value}
       </span>

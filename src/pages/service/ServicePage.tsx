@@ -53,7 +53,7 @@ export const ServicePage = observer(function ServicePage({ store: given }: Props
           <button
             type="button"
             className={styles.bind}
-            data-key="service-bind-button"
+            data-testid="service-bind-button"
             onClick={bind}
           >
             <LinkIcon size="1.2em" inline /> {t('service.bindItinerary')}
@@ -83,7 +83,7 @@ export const ServicePage = observer(function ServicePage({ store: given }: Props
             </button>
           </div>
         ) : (
-          <div className={styles.card} data-key="service-load-error" role="alert">
+          <div className={styles.card} data-testid="service-load-error" role="alert">
             <CloudOffIcon size="calc(var(--sw) * 40px)" color="var(--color-text-hint)" />
             <p className={styles.centred}>{t('common.loadFailedRetry')}</p>
             <button
@@ -96,7 +96,7 @@ export const ServicePage = observer(function ServicePage({ store: given }: Props
           </div>
         )}
         {orderList.length === 0 && !isLoading && errorMessage === undefined && (
-          <section className={styles.grid} data-key="service-grid">
+          <section className={styles.grid} data-testid="service-grid">
             <h2 className={styles.gridTitle}>{t('service.travelServices')}</h2>
             <div className={styles.tiles}>
               {DEMO_TOOLS.map(([image, title, description, route]) => (

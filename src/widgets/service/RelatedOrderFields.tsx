@@ -15,7 +15,6 @@ export const TravelDateInput = observer(function TravelDateInput({ store }: Stor
     <input
       className={styles.input}
       type="date"
-      data-key="service-travel-date-field"
       data-testid="service-travel-date-field"
       aria-label={t('service.travelDateHint')}
       min={min}
@@ -45,7 +44,6 @@ export const PhoneInput = observer(function PhoneInput({
       <button
         type="button"
         className={styles.areaCode}
-        data-key="service-phone-country-code-selector"
         data-testid="service-phone-country-code-selector"
         onClick={onPickAreaCode}
       >

@@ -39,7 +39,7 @@ export function ServiceOrderItem({ order }: { readonly order: OrderModel }) {
     // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
     <div
       className={styles.card}
-      data-key={`service-order-card-${suffix}`}
+      data-testid={`service-order-card-${suffix}`}
       role="button"
       tabIndex={0}
       onClick={openItinerary}
@@ -108,7 +108,7 @@ function SeatWindowRow({ order, suffix }: { readonly order: OrderModel; readonly
   }
   if (kind === 'notStarted') {
     return (
-      <p className={styles.seatRow} data-key={`service-seat-window-${suffix}`}>
+      <p className={styles.seatRow} data-testid={`service-seat-window-${suffix}`}>
         <span className={styles.notStarted}>{t('service.tripNotStarted')}</span>
         {seatWindowStartText(order.seatSelection?.startAt)} {t('service.startSeatSelection')}
       </p>
