@@ -47,11 +47,11 @@ function OptionsPanel({
       role="dialog"
       aria-label={title}
     >
-      <div className={styles.head}>
-        <h2 className={styles.title}>{title}</h2>
+      <div className={sheet.titleBar}>
+        <h2 className={sheet.title}>{title}</h2>
         <button
           type="button"
-          className={styles.close}
+          className={sheet.close}
           aria-label={t('common.close')}
           onClick={onClose}
         >

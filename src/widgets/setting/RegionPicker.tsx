@@ -69,11 +69,11 @@ const RegionPicker = observer(function RegionPicker({
       aria-label={t('setting.regionTitle')}
       data-testid="region-picker"
     >
-      <div className={styles.head}>
-        <h2 className={styles.title}>{t('setting.regionTitle')}</h2>
+      <div className={sheet.titleBar}>
+        <h2 className={sheet.title}>{t('setting.regionTitle')}</h2>
         <button
           type="button"
-          className={styles.close}
+          className={sheet.close}
           aria-label={t('common.close')}
           onClick={onClose}
         >
