@@ -4,7 +4,7 @@ import { bodyOf, type Lang, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import {
   catalogue,
-  catalogueCurrency,
+  type catalogueCurrency,
   daysOf,
   imageUrl,
   money,
@@ -20,6 +20,7 @@ import {
   LEGACY_STATUS_WORD,
   lookUpOrder,
   type OrderStatusWord,
+  orderCurrency,
   ordersOf,
   packageTitle,
   playOptionCad,
@@ -174,8 +175,7 @@ function registerList(router: Router) {
       const shown = ordersOf(user.id).filter(
         (o) => tabs.length === 0 || tabs.includes(STATUS_TAB[o.status]),
       );
-      const currency = catalogueCurrency(q.currency);
-      const page = pageOf(shown, q, (o) => listItem(o, lang(req), currency));
+      const page = pageOf(shown, q, (o) => listItem(o, lang(req), orderCurrency(o)));
       return { json: ok(page.records) };
     }),
   );
@@ -411,8 +411,7 @@ function registerDetail(router: Router) {
       new RegExp(`${ORDERS}/(\\d+)${suffix}`),
       owned((req, o) => ({ json: ok(answer(o, req)) })),
     );
-  const currencyOf = (req: GatewayRequest) => catalogueCurrency(req.query.get('currency'));
-  part('', (o, req) => orderAnswer(o, lang(req), 'CAD'));
+  part('', (o, req) => orderAnswer(o, lang(req), orderCurrency(o)));
   part('/product', (o, req) => {
     const product = productOf(o);
     return {
@@ -432,14 +431,14 @@ function registerDetail(router: Router) {
   part('/transfer', transferRows);
   part('/pickup', (o, req) => pickupAnswer(o, lang(req)));
   part('/play_options', (o, req) => playOptionsAnswer(o, lang(req)));
-  part('/hotels', (o, req) => hotelRows(o, lang(req), currencyOf(req)));
-  part('/price', (o, req) => priceAnswer(o, lang(req), currencyOf(req)));
+  part('/hotels', (o, req) => hotelRows(o, lang(req), orderCurrency(o)));
+  part('/price', (o, req) => priceAnswer(o, lang(req), orderCurrency(o)));
   part('/other_adds', () => []);
   // By uuid or number: the payment page may know only one of them.
   router.get(
     new RegExp(`${ORDERS}/([^/]+)/pay_info`),
     owned((req, o) => {
-      const currency = currencyOf(req);
+      const currency = orderCurrency(o);
       return {
         json: ok({
           ...orderAnswer(o, lang(req), currency),

@@ -5,6 +5,7 @@ import type { OrderInformationEntryStore } from '@/store/order_entry/OrderInform
 import { currencySymbol } from '@/utils/currencySymbol';
 import { w } from '@/utils/screen';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
+import { ScaleDownToFit } from '@/widgets/common/ScaleDownToFit';
 import styles from './orderEntryPage.module.css';
 
 type Props = {
@@ -50,10 +51,10 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
       <div className={styles.barRow}>
         <div data-testid="order-entry-support-button">{props.support}</div>
         <div className={styles.barMiddle}>
-          <span className={styles.total} data-testid="order-entry-total">
+          <ScaleDownToFit className={styles.total} testId="order-entry-total">
             <small>{symbol}</small>
             <strong>{total.toFixed(2)}</strong>
-          </span>
+          </ScaleDownToFit>
           {store.priceDetail && (
             <button
               type="button"
@@ -62,13 +63,15 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
               onClick={props.onViewDetail}
             >
               {original > 0 && (
-                <span className={styles.original}>
+                <ScaleDownToFit className={styles.original}>
                   {t('product.originalPricePrefix')} {symbol}
                   {original.toFixed(2)}
-                </span>
+                </ScaleDownToFit>
               )}
-              <span className={styles.link}>{t('product.viewDetail')}</span>
-              <ChevronIcon direction="right" size={w(12)} />
+              <span className={styles.detailLink}>
+                <span className={styles.link}>{t('product.viewDetail')}</span>
+                <ChevronIcon direction="right" size={w(12)} />
+              </span>
             </button>
           )}
         </div>

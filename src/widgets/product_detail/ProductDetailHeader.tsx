@@ -6,11 +6,14 @@ import {
   citySummary,
   headerPrice,
   languageSummary,
-  scenicSummary,
+  scenicCount,
+  scenicDays,
   serviceLanguageLabel,
 } from '@/service/product/productHeaderRules';
 import type { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
+import { countText } from '@/utils/countText';
 import { currencySymbol } from '@/utils/currencySymbol';
+import { priceSuffix } from '@/utils/priceText';
 import { w } from '@/utils/screen';
 import { type CityItem, DepartureCityDialog, ScenicSpotsDialog } from './HeaderDialogs';
 import styles from './ProductDetailHeader.module.css';
@@ -42,6 +45,7 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
   const languages = product.serviceLanguageList ?? [];
   const languageWords = { chinese: t('setting.chinese'), english: t('setting.english') };
   const labels = languages.map((l) => serviceLanguageLabel(l, languageWords));
+  const sights = scenicDays(store.travelDescriptionList);
   // Without the base information the header shows no promotion: no offer was loaded.
   const promotion = store.baseInfo?.specialOffer.trim() ?? '';
   const openCities = (names: readonly string[], titleKey: string) => {
@@ -55,7 +59,7 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
           <span className={styles.price} data-testid="product-detail-header-price">
             <span className={styles.symbol}>{symbol} </span>
             {headerPrice(product.minMonthPrice)}
-            <span className={styles.from}>{t('product.from')}</span>
+            <span className={styles.from}>{priceSuffix(t('product.from'))}</span>
           </span>
           {original > 0 && (
             <span className={styles.original} data-testid="product-detail-original-price">
@@ -97,8 +101,7 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
             : t('product.tourTypeGroup')}
         </InfoCell>
         <InfoCell kind="days" label={t('product.days')}>
-          {product.tourDays ?? 0}
-          {t('product.days')}
+          {countText(t, 'day', product.tourDays ?? 0)}
         </InfoCell>
         <InfoCell
           kind="location"
@@ -120,9 +123,9 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
           kind="scenic"
           label={t('product.scenic')}
           testId="product-detail-scenic-spots"
-          onTap={() => void ScenicSpotsDialog.show([])}
+          onTap={() => void ScenicSpotsDialog.show(sights)}
         >
-          {scenicSummary(0, t('product.scenic'), isChinese)}
+          {countText(t, 'attraction', scenicCount(sights))}
         </InfoCell>
         <InfoCell
           kind="language"
