@@ -81,7 +81,7 @@ export const ServicePage = observer(function ServicePage({ store: given }: Props
             <span className={styles.errorIcon} aria-hidden="true">
               ☁
             </span>
-            <p className={styles.centred}>{t('common.loadFailedRetry')}</p>
+            <p className={styles.centred}>{t('common.loadFailed')}</p>
             <button
               type="button"
               className={styles.retry}

@@ -23,7 +23,8 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
   const { store, total, isAgreed } = props;
   const { t, i18n } = useTranslation();
   const words = t('product.agreementLinks').trim().split(/\s+/);
-  const separator = i18n.language === 'zh' || i18n.language === 'zh-TW' ? '、' : '  ';
+  // Two blanks would fold into one in the page and run the words together: a comma instead.
+  const separator = i18n.language === 'zh' || i18n.language === 'zh-TW' ? '、' : ', ';
   const symbol = currencySymbol(store.currency);
   const original = store.productDetailModel.originalMinPrice ?? 0;
   return (
