@@ -20,7 +20,7 @@ function storeWith(currency: string, offer: string | null) {
       travelers: 123,
       type: 1,
       tourDays: 1,
-      tags: [{ title: 'Hot' }, { title: '  ' }],
+      tags: [{ title: 'Hot' }, { title: '  ' }, { title: 'Official self-operated' }],
       departCities: ['Vancouver', 'Calgary', 'Banff'],
       serviceLanguageList: [
         { name: 'CHS', label: 'CHS' },
@@ -43,6 +43,7 @@ describe('ProductDetailHeader', () => {
     expect(screen.getByTestId('product-detail-rating').textContent).toBe('4.7');
     expect(screen.getByText('Ulvane Owned', { exact: false })).toBeTruthy();
     expect(screen.getAllByText('Hot')).toHaveLength(1);
+    expect(screen.queryByText('Official self-operated')).toBeNull();
     expect(screen.getByTestId('product-detail-departure-cities').textContent).toContain(
       'Vancouver + 3 cities',
     );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { dropMarkRepeats } from '@/service/common/tagRules';
 import {
   cityNames,
   citySummary,
@@ -38,8 +39,10 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
   const symbol = currencySymbol(store.currency);
   const original = product.originalMinPrice ?? 0;
   const coupon = (product.promotionCouponTag ?? '').trim();
-  const tags = (product.tags ?? []).map((tag) => (tag.title ?? '').trim()).filter((x) => x !== '');
+  const titles = (product.tags ?? []).map((tag) => (tag.title ?? '').trim()).filter((x) => x);
   const selfRun = product.type === SELF_RUN_PREVIEW_TYPE;
+  // The self-run chip already says it: a tag "官方自营" beside it would say it twice.
+  const tags = selfRun ? dropMarkRepeats(titles, t('mall.ownedTag')) : titles;
   const departures = cityNames(product.departCities, product.departCity?.name);
   const arrivals = cityNames(product.arrivalCities, product.arrivalCity?.name);
   const languages = product.serviceLanguageList ?? [];
