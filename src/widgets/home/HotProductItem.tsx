@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { MallHotSellProduct } from '@/model/MallHotSellProduct';
 import { currencySymbol } from '@/utils/currencySymbol';
 import { isSafeNetworkImageUrl } from '@/utils/htmlImages';
-import { priceSuffix } from '@/utils/priceText';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
-import { ScaleDownToFit } from '@/widgets/common/ScaleDownToFit';
 import { translateOr } from '@/widgets/common/translateOr';
 import styles from './HotProductItem.module.css';
 
@@ -45,11 +43,11 @@ export function HotProductItem({ product, currency, onTap }: Props) {
         {price === undefined ? (
           <span className={styles.price}>{translateOr(t, 'mall.soldOut', '已售罄')}</span>
         ) : (
-          <ScaleDownToFit className={styles.price}>
+          <span className={styles.price}>
             <span className={styles.symbol}>{currencySymbol(currency)} </span>
             <span className={styles.amount}>{price.toFixed(2)}</span>
-            {priceSuffix(t('strategy.priceFrom'))}
-          </ScaleDownToFit>
+            <span className={styles.from}>{t('strategy.priceFrom')}</span>
+          </span>
         )}
       </span>
     </button>
