@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { appConfig } from '@/config/appConfig';
 import { codeProblem, emailProblem, phoneInput, phoneProblem } from '@/service/setting/rebindRules';
 import { ContactRebinding } from '@/store/setting/ContactRebinding';
+import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import { CodeInput, passes } from './RebindSheets';
 import styles from './UpdateBodies.module.css';
 import { ClearableField } from './UpdateFieldBodies';
@@ -95,7 +96,8 @@ export function UpdatePhone({
       <div className={styles.card}>
         <span className={styles.labelled}>
           <button type="button" className={styles.areaCode} onClick={() => void pick()}>
-            +{areaCode} ▾
+            +{areaCode}
+            <DropArrowIcon size="1.4em" inline />
           </button>
           <ClearableField
             value={phone}
