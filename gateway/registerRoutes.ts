@@ -11,6 +11,7 @@ import { registerGuide } from './routes/guide';
 import { registerInquiry } from './routes/inquiry';
 import { registerOrder } from './routes/order';
 import { registerPay } from './routes/pay';
+import { registerPictures } from './routes/pictures';
 import { registerProduct } from './routes/product';
 import { registerReview } from './routes/review';
 import { registerRouting } from './routes/routing';
@@ -48,4 +49,5 @@ export function registerRoutes(router: Router) {
   registerVoiceGuide(router);
   registerInquiry(router);
   registerReview(router);
+  registerPictures(router);
 }
