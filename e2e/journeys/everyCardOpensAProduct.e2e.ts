@@ -5,9 +5,9 @@ import { FALSE_PRICE, watchPageFaults } from '../support/faults';
 import { minePage, navigateTo, routeNames, waitForHome, waitForTopSettled } from '../support/shell';
 import { signInWithPassword } from '../support/signin';
 
-// Every product card of the catalogue's screens, tapped as a traveller would, opens the page of
-// the product it shows: its title and a price (an attraction card, the attraction page with its
-// tickets). The sample world behind it is the real gateway and the packaged sample files. The
+// Every product card of the catalogue's screens shows its picture and, tapped as a traveller
+// would, opens the page of the product it shows: its title and a price (an attraction card, the
+// attraction page with its tickets). The sample world behind it is the real gateway and the packaged sample files. The
 // destination page has no product cards: its tiles and chips lead nowhere, as its design says.
 
 const top = (page: Page) => page.locator('[data-route]').last();
@@ -88,6 +88,11 @@ async function openEach(page: Page, cards: () => Locator): Promise<number> {
     seen.add((await identities(cards()))[next] ?? '');
     const card = cards().nth(next);
     await card.scrollIntoViewIfNeeded();
+    // Its picture is the gateway's own, and it shows.
+    const picture = card.locator('img[src*="/files/pictures/"]').first();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     const text = await card.innerText();
     await card.tap();
     await expectProductOf(page, text);
