@@ -16,10 +16,13 @@ export function withCallerOrigin<T>(origin: string, run: () => T): T {
   return caller.run(origin, run);
 }
 
-/** The address of a sample picture, such as "product/rockies-4d-1.svg"; relative outside a request. */
-export function pictureUrl(path: string): string {
-  return `${caller.getStore() ?? ''}${PICTURES_PATH}${path}`;
+/** The address of a file the gateway serves, such as "/files/audio/vp-peyto.wav"; relative outside a request. */
+export function sampleFileUrl(path: string): string {
+  return `${caller.getStore() ?? ''}${path}`;
 }
+
+/** The address of a sample picture, such as "product/rockies-4d-1.svg". */
+export const pictureUrl = (path: string): string => sampleFileUrl(`${PICTURES_PATH}${path}`);
 
 type Scene = 'peaks' | 'city' | 'forest' | 'coast' | 'garden' | 'bridge' | 'hotel' | 'face';
 

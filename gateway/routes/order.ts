@@ -1,5 +1,6 @@
 import { fail, ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
+import { sampleFileUrl } from '../lib/pictures';
 import { bodyOf, type Lang, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import {
@@ -560,7 +561,8 @@ function dayDetail(o: SampleOrder, dayNo: number, l: Lang) {
           image: imageUrl(vp.image),
           intro: say(vp.description, l),
           clientDescription: `<p>${say(vp.description, l)}</p>`,
-          audioUrl: imageUrl(`audio/${vp.code.toLowerCase()}.mp3`),
+          // The audio guide's recording of the sight.
+          audioUrl: sampleFileUrl(`/files/audio/${vp.code.toLowerCase()}.wav`),
           visitDuration: '60',
           address: vp.address,
         },
