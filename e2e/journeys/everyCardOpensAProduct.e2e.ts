@@ -37,13 +37,13 @@ async function expectProductOf(page: Page, cardText: string) {
   expect(price).not.toMatch(FALSE_PRICE);
 }
 
-/** What tells the cards in view apart: key, text, and which of that kind it is. */
+/** What tells the cards in view apart: test id, text, and which of that kind it is. */
 const identities = (cards: Locator) =>
   cards.evaluateAll((elements) => {
     const counts = new Map<string, number>();
     return elements.map((e) => {
       const el = e as HTMLElement;
-      const kind = `${el.dataset.key ?? el.dataset.testid ?? ''}|${el.textContent ?? ''}`;
+      const kind = `${el.dataset.testid ?? ''}|${el.textContent ?? ''}`;
       const n = counts.get(kind) ?? 0;
       counts.set(kind, n + 1);
       return `${kind}|${n}`;
@@ -114,7 +114,7 @@ const ENTRIES: readonly Entry[] = [
     'the home tab’s hot sellers',
     async (page) => {
       await waitForHome(page);
-      return () => page.locator('[data-key^="home-hot-product-"]');
+      return () => page.locator('[data-testid^="home-hot-product-"]');
     },
     7,
   ],
@@ -123,14 +123,14 @@ const ENTRIES: readonly Entry[] = [
     async (page) => {
       await waitForHome(page);
       await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-      await page.locator('button[data-key^="mall-product-"]').first().waitFor();
+      await page.locator('button[data-testid^="mall-product-"]').first().waitFor();
       await page
-        .locator('[data-key="mall-hot-products-content-background"] button')
+        .locator('[data-testid="mall-hot-products-content-background"] button')
         .first()
         .waitFor();
       return () =>
         page.locator(
-          '[data-key="mall-hot-products-content-background"] button, button[data-key^="mall-product-"]',
+          '[data-testid="mall-hot-products-content-background"] button, button[data-testid^="mall-product-"]',
         );
     },
     10,
@@ -140,9 +140,9 @@ const ENTRIES: readonly Entry[] = [
     async (page) => {
       await waitForHome(page);
       await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-      await page.locator('[data-key="mall-search-entry-box"]').tap();
+      await page.locator('[data-testid="mall-search-entry-box"]').tap();
       await topRouteSettled(page, /^\/mallSearch/);
-      return () => top(page).locator('[data-key^="mall-search-product-"]');
+      return () => top(page).locator('[data-testid^="mall-search-product-"]');
     },
     5,
   ],

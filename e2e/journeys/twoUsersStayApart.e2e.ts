@@ -100,7 +100,7 @@ async function whatMineShows(page: Page): Promise<Seen> {
 async function productHeart(page: Page, title: string) {
   await page.getByRole('tab', { name: 'Home', exact: true }).tap();
   await waitForHome(page);
-  await page.locator('[data-key^="home-hot-product-"]').filter({ hasText: title }).tap();
+  await page.locator('[data-testid^="home-hot-product-"]').filter({ hasText: title }).tap();
   await settledOn(page, /^\/productDetail\?/);
   await top(page).getByTestId('product-detail-title').getByText(title).waitFor();
   return top(page).getByTestId('product-detail-favorite-button');
