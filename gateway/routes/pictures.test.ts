@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { testGateway } from '@/test/gateway';
+import { withCallerOrigin } from '../lib/pictures';
+import { searchProducts } from '../state/catalogueSearch';
 
 const APP = 'http://127.0.0.1:5999';
 
@@ -48,13 +50,11 @@ describe('the sample pictures', () => {
   });
 
   it('search results carry them too, and a direct call gets the gateway’s own address', async () => {
-    const search = await answer('/product/travelapp_public_product_search', {
-      method: 'POST',
-      body: JSON.stringify({ pageNo: 1, pageSize: 20 }),
-    });
-    expect(addressesIn(search.data).every((a) => a.startsWith(`${APP}/files/pictures/`))).toBe(
-      true,
-    );
+    // Read in place: other test files plan faults on the search path of the shared gateway.
+    const search = withCallerOrigin(APP, () => searchProducts({ pageNo: 1, pageSize: 20 }, 'EN'));
+    const addresses = addressesIn(search);
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(addresses.every((a) => a.startsWith(`${APP}/files/pictures/`))).toBe(true);
     const direct = await fetch(`${testGateway.url()}/product/travelapp_public_hot_sell_route`);
     const [first] = (await direct.json()).data;
     expect(first.productImageUrl).toBe(
