@@ -105,7 +105,8 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
     void showOrderFeeDetailSheet({
       sections: feeSectionsFromReservationPriceDetail(detail, symbol),
       discount: feeDiscountFromReservationPriceDetail(detail),
-      total: store.productDetailModel.originalMinPrice ?? 0,
+      // Before the discount: the sheet takes the discount off, and ends on the bar's amount.
+      total: store.totals?.original ?? 0,
       currencySymbol: symbol,
       actionLabel: t('product.payNow'),
       onAction: isAgreed ? () => void pay() : undefined,

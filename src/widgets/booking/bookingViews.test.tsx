@@ -158,6 +158,10 @@ describe('the hotel selector sheet', () => {
     await userEvent.click(add(1));
     expect(add(0).disabled && add(1).disabled).toBe(true);
     expect(screen.getByTestId('hotel-sheet-total').textContent).toBe('C$700.00');
+    // Beside the total, how it comes about: price × nights × rooms.
+    expect(screen.getByTestId('hotel-sheet-formula').textContent).toBe(
+      'C$200.00 × 2 night(s) × 1 room(s) + C$150.00 × 2 night(s) × 1 room(s)',
+    );
     await userEvent.click(screen.getByTestId('hotel-room-confirm'));
     expect(onConfirm).toHaveBeenCalledWith(
       '2025-07-08',

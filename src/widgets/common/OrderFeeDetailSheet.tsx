@@ -46,6 +46,11 @@ export function visibleDiscount(discount: FeeDetailDiscount | undefined) {
   return { amount: discount.amount, items };
 }
 
+/** A lone discount row of the block's own amount: the block's header says that amount already. */
+function repeatsBlockAmount(block: FeeDetailDiscount, item: FeeDetailDiscount['items'][number]) {
+  return block.items.length === 1 && Math.abs(item.amount) === Math.abs(block.amount);
+}
+
 /** The total less the visible discount, never below 0. */
 export function finalFeeTotal(total: number, discount: FeeDetailDiscount | undefined): number {
   return Math.max(0, total - (visibleDiscount(discount)?.amount ?? 0));
@@ -104,7 +109,7 @@ export function OrderFeeDetailSheet(props: SheetProps) {
                 </div>
                 {shown.items.map((item, index) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: items are shown whole, in order
-                  <div key={index} className={styles.row}>
+                  <div key={index} className={styles.row} data-testid="fee-detail-discount-item">
                     <span className={styles.column}>
                       {item.title !== '' && <span>{item.title}</span>}
                       <span className={styles.detail}>
@@ -113,9 +118,11 @@ export function OrderFeeDetailSheet(props: SheetProps) {
                           : item.label}
                       </span>
                     </span>
-                    <span className={styles.discountAmount}>
-                      -{money(symbol, Math.abs(item.amount))}
-                    </span>
+                    {!repeatsBlockAmount(shown, item) && (
+                      <span className={styles.discountAmount}>
+                        -{money(symbol, Math.abs(item.amount))}
+                      </span>
+                    )}
                   </div>
                 ))}
               </div>

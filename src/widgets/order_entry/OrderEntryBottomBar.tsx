@@ -24,7 +24,8 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
   const words = t('product.agreementLinks').trim().split(/\s+/);
   const separator = i18n.language === 'zh' || i18n.language === 'zh-TW' ? '、' : '  ';
   const symbol = currencySymbol(store.currency);
-  const original = store.productDetailModel.originalMinPrice ?? 0;
+  // The price before any coupon: the sum of the breakdown, not the server's discounted total.
+  const original = store.totals?.original ?? 0;
   return (
     <footer className={styles.bottomBar}>
       <button
