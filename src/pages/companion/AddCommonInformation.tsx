@@ -37,6 +37,7 @@ export const AddCommonInformation = observer(function AddCommonInformation({
   const close = useCloseRoute();
   const store = useOwned(() => given ?? new CommonInformationStore());
   useEffect(() => {
+    void store.loadPhoneCountries();
     if (id !== null) void store.loadCompanion(id);
   }, [store, id]);
 
