@@ -5,6 +5,7 @@ import styles from '@/pages/common/bookingFrame.module.css';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
 import { AuthGate } from '@/route/AuthGate';
+import { useOrderScreen } from '@/route/useOrderScreen';
 import { type BookingHandOff, BookingStore } from '@/store/booking/BookingStore';
 import { ToastUtils } from '@/utils/ToastUtils';
 import { AccommodationSection } from '@/widgets/booking/AccommodationSection';
@@ -26,6 +27,14 @@ export const ProductBuyPage = observer(function ProductBuyPage(props: BookingHan
   const text = useBuiltInText();
   const store = useOwned(() => new BookingStore(props));
   const isOpen = useRef(true);
+
+  // Once the order made from this booking's reservation is paid, the booking is done: it closes.
+  useOrderScreen({
+    closeWhen: (change) =>
+      change.kind === 'paid' &&
+      change.reservationId !== undefined &&
+      change.reservationId === store.reservationId,
+  });
 
   useEffect(() => {
     isOpen.current = true;

@@ -81,7 +81,7 @@ export const AddCommonInformation = observer(function AddCommonInformation({
     return (
       <div className={styles.page}>
         <CustomAppBar title={title} />
-        <LoadFailPage onRetry={() => void store.loadCompanion(id)} />
+        <LoadFailPage inPage onRetry={() => void store.loadCompanion(id)} />
       </div>
     );
   }

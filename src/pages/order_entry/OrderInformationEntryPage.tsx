@@ -8,6 +8,7 @@ import styles from '@/pages/common/bookingFrame.module.css';
 import { pickAreaCode } from '@/pages/common/pickAreaCode';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
+import { useOrderScreen } from '@/route/useOrderScreen';
 import {
   feeDiscountFromReservationPriceDetail,
   feeSectionsFromReservationPriceDetail,
@@ -58,6 +59,14 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
   const openingPay = useRef(false);
   // Messages show above the bottom bar, never over its pay button.
   const say = (message: string) => showSnackBar(message, SNACK_MS, { above: bottomBar.current });
+
+  // Once its order is paid, the entry form has nothing left to submit: it closes.
+  useOrderScreen({
+    closeWhen: (change) =>
+      change.kind === 'paid' &&
+      ((change.reservationId !== undefined && change.reservationId === store.reservationId) ||
+        (change.orderUuid !== undefined && change.orderUuid === store.createdOrderNumber)),
+  });
 
   useEffect(() => {
     isOpen.current = true;

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type ReservationService, reservationService } from '@/api/ReservationService';
+import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
 import type { JsonObject } from '@/model/json';
 import type { PackageList } from '@/model/PackageList';
 import type { PickOrDropModel } from '@/model/PickOrDropModel';
@@ -42,6 +43,7 @@ export interface OrderInformationEntryStoreDeps {
   /** One diagnostic line; never handed personal data. */
   readonly debug: (...parts: unknown[]) => void;
   readonly toast: Toast;
+  readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -104,6 +106,7 @@ export class OrderInformationEntryStore {
       appCurrency: currentAppCurrency,
       debug: log.debug,
       toast: showToast,
+      orderChanges,
       ...deps,
     };
     this.reservationId =
@@ -447,6 +450,11 @@ export class OrderInformationEntryStore {
       return runInAction(() => {
         if (identifier !== undefined && identifier !== '') {
           this.createdOrderNumber = identifier;
+          this.#deps.orderChanges.notify({
+            kind: 'submitted',
+            orderUuid: identifier,
+            reservationId: id,
+          });
           return identifier;
         }
         this.submitErrorMessage = SUBMIT_FAILED;
