@@ -191,8 +191,20 @@ describe('order entry', () => {
     await page.getByTestId('coupon-apply').tap();
     await page.getByTestId('coupon-hint').getByText('Coupon applied').waitFor();
 
-    await pay.tap();
+    // A double tap on pay submits once and opens one payment page, and says nothing false.
+    const box = await pay.boundingBox();
+    const at = {
+      x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+      y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
+    };
+    await page.touchscreen.tap(at.x, at.y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(at.x, at.y);
     await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe('/orderPay');
+    await page.waitForTimeout(1500);
+    const paths = (await routeNames(page)).map((name) => name.split('?')[0]);
+    expect(paths.filter((path) => path === '/orderPay')).toHaveLength(1);
+    expect(await snackBar(page, '订单提交失败').count()).toBe(0);
     const payRoute = (await routeNames(page)).at(-1) ?? '';
     expect(new URLSearchParams(payRoute.split('?')[1]).get('orderUuid')).not.toBe('');
     await context.close();

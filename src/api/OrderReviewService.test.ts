@@ -104,6 +104,9 @@ describe('review readers', () => {
     // The detail read tells "no review" (a success without data) from a failed read.
     expect(parseReviewDetail({ code: 200, data: null })).toBeNull();
     expect(parseReviewDetail(undefined)).toBeUndefined();
+    // An unreadable error answer is a failed read, never an empty review.
+    expect(parseReviewDetail({})).toBeUndefined();
+    expect(parseReviewDetail({ code: 403, data: null })).toBeUndefined();
     expect(parseReviewDetail({ code: 200, data: { id: 3 } })?.id).toBe(3);
   });
 });

@@ -97,8 +97,10 @@ export function parseReview(answer: unknown): OrderReviewDetail | undefined {
  */
 export function parseReviewDetail(answer: unknown): OrderReviewDetail | null | undefined {
   const { isSuccess, data } = ApiResponse.read(answer);
-  if (isSuccess && (data === null || data === undefined)) return null;
-  return parseReview(answer);
+  // Only a success tells: an error page or a refusal is no review at all, nor an empty one.
+  if (!isSuccess) return undefined;
+  if (data === null || data === undefined) return null;
+  return isObject(data) ? OrderReviewDetail.fromJson(data) : undefined;
 }
 
 /** A stored review counts only with code 200: any other answer is a review not stored. */

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type PaymentService, paymentService } from '@/api/PaymentService';
+import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
 import type { OrderDetailModel } from '@/model/order_detail/OrderDetailModel';
 import { OrderInvalidException, PaymentOutcomeUnknownError } from '@/model/PaymentResult';
@@ -38,6 +39,8 @@ export interface OrderPayStoreDeps {
   readonly now: () => number;
   /** Told once the order is known to be paid, so that screens showing it are not left stale. */
   readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
+  /** Its retry reloads the order when the connection failed it. */
+  readonly networkError: Pick<NetworkErrorNotifier, 'retryCallback'>;
 }
 
 /** The order to pay, as the route names it. */
@@ -100,6 +103,7 @@ export class OrderPayStore {
       appCurrency: getAppCurrency,
       now: Date.now,
       orderChanges,
+      networkError: NetworkErrorNotifier.instance,
       ...deps,
     };
     makeAutoObservable(this, {}, { autoBind: true });
@@ -479,9 +483,15 @@ export class OrderPayStore {
     return text;
   }
 
+  /** The network-error page's retry: the order again, when it could not be loaded. */
+  retryFailedLoad() {
+    if (this.loadError !== '' && this.orderDetailModel.order === undefined) void this.open();
+  }
+
   /** Starts the one-second countdown. */
   start() {
     this.#isDisposed = false;
+    this.#deps.networkError.retryCallback = this.retryFailedLoad;
     if (this.#timer === undefined) this.#timer = setInterval(this.tick, TICK_MS);
     if (this.#deadline !== undefined) this.#countDown();
   }
@@ -489,6 +499,8 @@ export class OrderPayStore {
   /** Stops the countdown and any polling; the store can start again. */
   dispose() {
     this.#isDisposed = true;
+    const notifier = this.#deps.networkError;
+    if (notifier.retryCallback === this.retryFailedLoad) notifier.retryCallback = null;
     if (this.#timer !== undefined) clearInterval(this.#timer);
     this.#timer = undefined;
     this.stopPaymentPolling();

@@ -130,14 +130,16 @@ export function OrderFeeDetailSheet(props: SheetProps) {
             <p className={styles.total}>
               {text('product.feeDetailTotal', '总金额')}
               {'  '}
-              <strong className={styles.totalAmount}>{money(symbol, final)}</strong>
+              <strong className={styles.totalAmount} data-testid="fee-detail-total">
+                {money(symbol, final)}
+              </strong>
             </p>
           </>
         )}
       </div>
       <footer className={styles.bar}>
         <div className={styles.barTotal}>
-          <span className={styles.barAmount}>
+          <span className={styles.barAmount} data-testid="fee-detail-bar-amount">
             <small>{symbol}</small>
             <strong>{final.toFixed(2)}</strong>
           </span>
@@ -181,7 +183,7 @@ function FeeSection({ section, symbol, isExpanded, onToggle, text }: SectionProp
         onClick={onToggle}
       >
         <span className={styles.sectionTitle}>{title}</span>
-        <span className={styles.sectionTotal}>
+        <span className={styles.sectionTotal} data-testid="fee-detail-section-total">
           {money(symbol, section.total)}
           {hasItems && <ChevronIcon direction={isExpanded ? 'up' : 'down'} size={w(18)} />}
         </span>
