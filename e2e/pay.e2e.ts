@@ -149,6 +149,9 @@ describe('paying an order', () => {
     await typeInto(page, 'card-creditDebitNo', '4242424242424242');
     await page.getByTestId('card-expiry').tap();
     await page.getByTestId('expiry-year-picker').waitFor();
+    // The wheels are drawn: their rows can be seen and turned.
+    const wheel = await page.getByTestId('expiry-month-picker').getByRole('listbox').boundingBox();
+    expect(wheel?.height ?? 0).toBeGreaterThan(100);
     await page.getByTestId('expiry-confirm').tap();
     await page
       .getByTestId('card-expiry')
@@ -234,6 +237,9 @@ describe('paying an order', () => {
     await page.getByTestId('payment-result-view-order').tap();
     await expect.poll(() => routePaths(page)).toEqual(['/', '/myOrder']);
     await expect.poll(() => unpaidCard.count()).toBe(0);
+    // The list is titled by the tab it shows.
+    await page.getByRole('tab', { name: 'Upcoming', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Upcoming', exact: true }).waitFor();
     await context.close();
   }, 90_000);
 
