@@ -87,9 +87,10 @@ describe('paymentService over the sample gateway', () => {
     ['a server error', { status: 500, body: { code: 500, message: 'Internal Server Error' } }],
     ['a success that cannot be read', { status: 200, body: { code: 200, data: { amount: 'x' } } }],
   ])('says the card outcome is unknown, never failed, after %s', async (_, fault) => {
-    const { byStatus } = await signInWithOrders();
+    const { byStatus, token } = await signInWithOrders();
     const unpaid = byStatus('pending_payment');
-    await testGateway.fault({ path: '/order/travelapp_oversea_credit_card/', ...fault });
+    // Only this user's requests: other test files share the gateway and its paths.
+    await testGateway.fault({ path: '/order/travelapp_oversea_credit_card/', token, ...fault });
     const paying = paymentService.payCreditCard(
       unpaid.uuid,
       '4242424242424242',
