@@ -17,6 +17,7 @@ import {
   type PaymentResult,
 } from '@/model/PaymentResult';
 import { log } from '@/utils/log';
+import { amountCurrency } from '@/utils/priceText';
 
 const QR_PATHS = {
   wechat: {
@@ -96,7 +97,8 @@ export function orderFromPayInfo(info: JsonObject, currency: string): Order {
     expiredAt: textForm(info.expiredAt),
     productCode: textForm(info.productCode),
     status: textForm(info.dynamicStatus ?? info.status),
-    currency,
+    // An order is paid in the currency it is priced in; the asked one stands in when it is silent.
+    currency: amountCurrency(textForm(info.currency), currency),
     totalPrice: price,
     amount: price,
   };

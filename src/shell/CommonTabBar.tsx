@@ -48,8 +48,9 @@ export function CommonTabBar({
   const start = normalizeTabIndex(initialIndex);
   const [currentIndex, setCurrentIndex] = useState(start);
   const [isChatOpened, setChatOpened] = useState(start === SUPPORT_TAB);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [generation, renew] = useReducer((n: number) => n + 1, 0);
+  // Bumped by a change of language or currency, and when the shell is shown again after an order
+  // changed: the shown tab is built again, so that what it had loaded is loaded again.
+  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   const isMounted = useRef(false);
   const indexRef = useRef(start);
   indexRef.current = currentIndex;
@@ -112,7 +113,7 @@ export function CommonTabBar({
   // show orders and trips are built afresh, as a tab is whenever it is shown.
   useOrderScreen({
     onShownStale: () => {
-      if (indexRef.current === MINE_TAB || indexRef.current === SERVICE_TAB) renew();
+      if (indexRef.current === MINE_TAB || indexRef.current === SERVICE_TAB) rebuild();
     },
   });
 

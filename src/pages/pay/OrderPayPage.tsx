@@ -69,7 +69,7 @@ export const OrderPayPage = observer(function OrderPayPage({
     if ((await copyText(text)) && isOpen.current) ToastUtils.showToast(t('product.copySuccess'));
   };
 
-  const amount = amountText(store.currency, store.amount);
+  const amount = amountText(store.amountCurrency, store.amount);
   const hasOrder = store.orderDetailModel.order !== undefined;
   let notice: string | undefined;
   if (!hasOrder && store.orderInvalid) notice = 'product.orderInvalid';
@@ -133,7 +133,7 @@ export const OrderPayPage = observer(function OrderPayPage({
               order_number: store.orderNumber,
               product_name: store.productTitle,
               total_amount: store.amount.toFixed(2),
-              currency: store.currency,
+              currency: store.amountCurrency,
             }}
           />
         }

@@ -25,7 +25,7 @@ export function openPayResult(store: OrderPayStore, end: PayEnd, method: string 
       paymentMethod: method,
       amount: store.amount,
       productTitle: store.productTitle,
-      currency: store.currency,
+      currency: store.amountCurrency,
     },
     { replace: end === 'paid' },
   );

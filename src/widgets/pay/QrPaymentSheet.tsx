@@ -6,6 +6,8 @@ import { appConfig } from '@/config/appConfig';
 import { WebView, type WebViewController, webWebView } from '@/platform/webView';
 import { formatQrSeconds, isPayPage } from '@/service/pay/payRules';
 import type { OrderPayStore } from '@/store/pay/OrderPayStore';
+import { CloseIcon } from '@/widgets/common/KitIcons';
+import { CheckIcon, QrCodeIcon, RefreshIcon } from '@/widgets/common/MaterialIcons';
 import styles from './QrPaymentSheet.module.css';
 
 type Props = {
@@ -100,7 +102,7 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
   } else if (store.paymentSucceeded) {
     body = (
       <>
-        <div className={styles.successIcon}>✓</div>
+        <CheckIcon size="calc(var(--sw) * 96px)" className={styles.successIcon} />
         <div className={styles.successText}>{t('product.paymentSuccess')}</div>
         <button type="button" className={styles.button} onClick={onCompleted}>
           {t('product.viewOrder')}
@@ -135,7 +137,7 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
           )}
         </div>
         <button type="button" className={styles.button} onClick={refresh} data-testid="qr-refresh">
-          ↻ {t('product.refreshQr')}
+          <RefreshIcon size="1.2em" inline /> {t('product.refreshQr')}
         </button>
         <button
           type="button"
@@ -162,7 +164,7 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
           data-testid="qr-close"
           aria-label="close"
         >
-          ✕
+          <CloseIcon size="calc(var(--sw) * 22px)" inline />
         </button>
       </div>
       {body}
@@ -183,12 +185,12 @@ type CodeGoneProps = {
 function CodeGone({ message, onRenew, testId, isAlert = false, children }: CodeGoneProps) {
   return (
     <>
-      <div className={styles.expiredIcon}>▦</div>
+      <QrCodeIcon size="calc(var(--sw) * 96px)" className={styles.expiredIcon} />
       <div role={isAlert ? 'alert' : undefined} data-testid={`${testId}-message`}>
         {message}
       </div>
       <button type="button" className={styles.button} onClick={onRenew} data-testid={testId}>
-        ↻ {children}
+        <RefreshIcon size="1.2em" inline /> {children}
       </button>
     </>
   );
