@@ -236,12 +236,12 @@ describe("the hotel sheet's sum, beside its total", () => {
     [
       'one price every night',
       [{ nightPrices: [229, 229], rooms: 1 }],
-      'C$229.00 × 2 nights × 1 rooms',
+      'C$229.00 x 2 nights x 1 rooms',
     ],
     [
       'nights at different prices',
       [{ nightPrices: [269, 229], rooms: 1 }],
-      '(C$269.00 + C$229.00) × 1 rooms',
+      '(C$269.00 + C$229.00) x 1 rooms',
     ],
     [
       'two room types, one not chosen',
@@ -250,7 +250,7 @@ describe("the hotel sheet's sum, beside its total", () => {
         { nightPrices: [300], rooms: 0 },
         { nightPrices: [150], rooms: 1 },
       ],
-      'C$100.00 × 1 nights × 2 rooms + C$150.00 × 1 nights × 1 rooms',
+      'C$100.00 x 1 nights x 2 rooms + C$150.00 x 1 nights x 1 rooms',
     ],
     ['nothing chosen', [{ nightPrices: [100], rooms: 0 }], ''],
   ])('%s', (_, chosen, want) => {

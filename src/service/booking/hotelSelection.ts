@@ -356,9 +356,9 @@ export function staySumFormula(chosen: readonly ChosenRoomNights[], words: StayS
     .map(({ nightPrices, rooms }) => {
       const [first = 0] = nightPrices;
       const nights = nightPrices.every((price) => price === first)
-        ? `${words.money(first)} × ${words.nights(nightPrices.length)}`
+        ? `${words.money(first)} x ${words.nights(nightPrices.length)}`
         : `(${nightPrices.map(words.money).join(' + ')})`;
-      return `${nights} × ${words.rooms(rooms)}`;
+      return `${nights} x ${words.rooms(rooms)}`;
     })
     .join(' + ');
 }

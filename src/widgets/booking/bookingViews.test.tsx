@@ -161,7 +161,7 @@ describe('the hotel selector sheet', () => {
     expect(screen.getByTestId('hotel-sheet-total').textContent).toBe('US$700.00');
     // Beside the total, how it comes about: price × nights × rooms.
     expect(screen.getByTestId('hotel-sheet-formula').textContent).toBe(
-      'US$200.00 × 2 nights × 1 room(s) + US$150.00 × 2 nights × 1 room(s)',
+      'US$200.00 x 2 nights x 1 room(s) + US$150.00 x 2 nights x 1 room(s)',
     );
     await userEvent.click(screen.getByTestId('hotel-room-confirm'));
     expect(onConfirm).toHaveBeenCalledWith(
