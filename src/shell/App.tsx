@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { DioManager } from '@/http/DioManager';
-import { Application } from '@/route/Application';
 import { preloadFirstScreen } from '@/route/areas/shell';
-import { lazyGuideOverlay } from '@/shell/lazyGuideOverlay';
 import { MyApp } from '@/shell/MyApp';
 import { StartupScreen } from '@/shell/StartupScreen';
 import { runStartup, type StartupSteps } from '@/shell/startup';
-import { connectGuideViews, GuideManager } from '@/store/GuideManager';
+import { prepareVersionCheck } from '@/shell/versionCheck';
 import { LanguageManager } from '@/store/LanguageManager';
 import { userStore } from '@/store/UserStore';
-import { i18n, installTranslations } from '@/utils/i18n';
+import { installTranslations } from '@/utils/i18n';
 import { GlobalOverlays } from '@/widgets/common/GlobalOverlays';
 import { ScreenFrame } from '@/widgets/common/ScreenFrame';
 
@@ -21,17 +19,8 @@ export const appStartupSteps: StartupSteps = {
     await installTranslations(LanguageManager.instance);
   },
   session: () => userStore.restoreSession(),
-  guide: () => {
-    connectGuideViews({
-      navigation: {
-        popToRoot: (index) => Application.popToRoot(index),
-        navigateTo: (path) => void Application.navigateTo(path),
-      },
-      overlay: lazyGuideOverlay,
-      translate: (key) => i18n.t(key),
-    });
-    return GuideManager.instance.load();
-  },
+  // The tour's code is not needed before the home tab shows.
+  guide: () => import('@/shell/startGuide').then((m) => m.startGuide()),
   network: () => DioManager.instance,
 };
 
@@ -61,6 +50,7 @@ export function App({
     if (!hasStarted.current) {
       hasStarted.current = true;
       preloadFirstScreen();
+      void prepareVersionCheck();
       networkError.init();
       void runStartup(steps, {
         isMounted: () => isMounted.current,

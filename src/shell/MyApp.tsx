@@ -1,12 +1,16 @@
 import { useEffect, useReducer, useState } from 'react';
 import { webHistory } from '@/platform/history';
-import { defaultRefreshConfiguration } from '@/refresh/defaultRefreshConfiguration';
-import { RefreshConfiguration } from '@/refresh/RefreshConfiguration';
+import { defaultRefreshBehaviour } from '@/refresh/defaultRefreshBehaviour';
+import {
+  RefreshConfiguration,
+  type RefreshConfigurationValue,
+} from '@/refresh/RefreshConfiguration';
 import { Application } from '@/route/Application';
 import { NavigatorView } from '@/route/NavigatorView';
 import { MyHomePage } from '@/shell/MyHomePage';
 import { LanguageManager } from '@/store/LanguageManager';
 import type { UiLocale } from '@/utils/languageCodes';
+import { whenIdle } from '@/utils/whenIdle';
 import { HomeStoreScope } from '@/widgets/home/HomeStoreScope';
 import styles from './MyApp.module.css';
 
@@ -28,9 +32,10 @@ export function MyApp() {
     return () => manager.removeListener(rebuild);
   }, []);
   useEffect(() => Application.followHistory(webHistory(), import.meta.env.BASE_URL), []);
+  const refreshDefaults = useRefreshDefaults();
   return (
     <div className={styles.safeArea} dir="ltr" lang={localeTag(LanguageManager.instance.uiLocale)}>
-      <RefreshConfiguration {...defaultRefreshConfiguration}>
+      <RefreshConfiguration {...refreshDefaults}>
         <HomeStoreScope>
           <div className={styles.content}>
             <NavigatorView />
@@ -39,6 +44,27 @@ export function MyApp() {
       </RefreshConfiguration>
     </div>
   );
+}
+
+/**
+ * The pull-to-refresh defaults of every list. The home tab has no list: the header and footer
+ * code comes once the first screen is up, and until then a list gets the same indicators from
+ * its own defaults.
+ */
+function useRefreshDefaults(): RefreshConfigurationValue {
+  const [defaults, setDefaults] = useState(defaultRefreshBehaviour);
+  useEffect(() => {
+    let isMounted = true;
+    whenIdle(() => {
+      void import('@/refresh/defaultRefreshConfiguration').then((m) => {
+        if (isMounted) setDefaults(m.defaultRefreshConfiguration);
+      });
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return defaults;
 }
 
 function localeTag(locale: UiLocale): string {
