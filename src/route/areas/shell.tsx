@@ -1,7 +1,7 @@
 import type { TabShellRoute } from '@/route/Application';
 import { HomePage } from '@/route/areas/home';
 import { lazyPage } from '@/route/lazyPage';
-import type { AreaRoutes } from '@/route/Router';
+import type { AreaRoutes, RouteHandler } from '@/route/Router';
 import { assetUrl } from '@/utils/assetUrl';
 import { TAB_ICONS } from '@/widgets/tab_bar/tabItems';
 
@@ -27,11 +27,15 @@ export const tabShellRoute: TabShellRoute = (
   ),
 });
 
+/** "/": the tab shell at the tab of "index", read strictly when one is given. */
+const tabShell: RouteHandler = (q) => {
+  const index = q.raw('index');
+  return <CommonTabBar initialIndex={index ? q.strictInt('index') : 0} />;
+};
+
 export const shellRoutes: AreaRoutes = {
-  '/': (q) => {
-    const index = q.raw('index');
-    return <CommonTabBar initialIndex={index ? q.strictInt('index') : 0} />;
-  },
+  // The shell's code comes with the first screen.
+  '/': () => Promise.resolve(tabShell),
 };
 
 /**
