@@ -25,7 +25,6 @@ export interface RouteMatch {
   readonly path: string;
   readonly params: RouteParams;
   readonly load: RouteLoader;
-  readonly found: boolean;
 }
 
 const buildNothing: RouteHandler = () => null;
@@ -48,12 +47,50 @@ export class Router {
   match(fullText: string): RouteMatch {
     const path = pathOf(fullText);
     const load = this.#loaders.get(path);
+    return { name: fullText, path, params: parseQuery(fullText), load: load ?? this.#notFound };
+  }
+}
+
+/**
+ * A router whose table (`loadTable`) loads with the first route opened by path, or earlier with
+ * `preload`: the entry carries none of the areas' paths and loaders.
+ */
+export class DeferredRouter extends Router {
+  readonly #loadTable: () => Promise<Router>;
+  #table: Router | null = null;
+  #loading: Promise<Router> | null = null;
+
+  constructor(loadTable: () => Promise<Router>) {
+    super();
+    this.#loadTable = loadTable;
+  }
+
+  preload(): Promise<Router> {
+    this.#loading ??= this.#loadTable().then(
+      (table) => {
+        this.#table = table;
+        return table;
+      },
+      (error: unknown) => {
+        this.#loading = null; // the next route opened tries again
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
+
+  override get paths(): string[] {
+    return this.#table?.paths ?? [];
+  }
+
+  override match(fullText: string): RouteMatch {
+    // Once the table is in, its own loaders: a route opened again builds at once.
+    if (this.#table) return this.#table.match(fullText);
     return {
       name: fullText,
-      path,
+      path: pathOf(fullText),
       params: parseQuery(fullText),
-      load: load ?? this.#notFound,
-      found: load !== undefined,
+      load: () => this.preload().then((table) => table.match(fullText).load()),
     };
   }
 }

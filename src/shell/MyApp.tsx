@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import { afterFirstScreen } from '@/common/firstScreen';
 import { webHistory } from '@/platform/history';
 import { defaultRefreshBehaviour } from '@/refresh/defaultRefreshBehaviour';
 import {
@@ -10,7 +11,6 @@ import { NavigatorView } from '@/route/NavigatorView';
 import { MyHomePage } from '@/shell/MyHomePage';
 import { LanguageManager } from '@/store/LanguageManager';
 import type { UiLocale } from '@/utils/languageCodes';
-import { whenIdle } from '@/utils/whenIdle';
 import { HomeStoreScope } from '@/widgets/home/HomeStoreScope';
 import styles from './MyApp.module.css';
 
@@ -48,14 +48,14 @@ export function MyApp() {
 
 /**
  * The pull-to-refresh defaults of every list. The home tab has no list: the header and footer
- * code comes once the first screen is up, and until then a list gets the same indicators from
- * its own defaults.
+ * code comes once the first screen is up; until then a list gets the same indicators from its
+ * own defaults.
  */
 function useRefreshDefaults(): RefreshConfigurationValue {
   const [defaults, setDefaults] = useState(defaultRefreshBehaviour);
   useEffect(() => {
     let isMounted = true;
-    whenIdle(() => {
+    afterFirstScreen(() => {
       void import('@/refresh/defaultRefreshConfiguration').then((m) => {
         if (isMounted) setDefaults(m.defaultRefreshConfiguration);
       });

@@ -1,7 +1,8 @@
-import type { TabShellRoute } from '@/route/Application';
+import { afterFirstScreen } from '@/common/firstScreen';
+import { Application, type TabShellRoute } from '@/route/Application';
 import { HomePage } from '@/route/areas/home';
 import { lazyPage } from '@/route/lazyPage';
-import type { AreaRoutes, RouteHandler } from '@/route/Router';
+import { type AreaRoutes, DeferredRouter, type RouteHandler, Router } from '@/route/Router';
 import { assetUrl } from '@/utils/assetUrl';
 import { TAB_ICONS } from '@/widgets/tab_bar/tabItems';
 
@@ -50,4 +51,17 @@ export function preloadFirstScreen() {
   for (const picture of TAB_ICONS) {
     new Image().src = assetUrl(picture);
   }
+}
+
+/**
+ * Gives `Application` a new route table and the tab shell's route. The table's code loads once
+ * the first screen is up, or with the first route opened by path if that comes first.
+ */
+export function installRoutes() {
+  const router = new DeferredRouter(() =>
+    import('@/route/Routers').then((m) => m.Routers.configureRoutes(new Router())),
+  );
+  Application.router = router;
+  Application.tabShellRoute = tabShellRoute;
+  afterFirstScreen(() => void router.preload().catch(() => {}));
 }
