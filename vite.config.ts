@@ -1,17 +1,23 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { gatewayProxy } from './gateway/proxy.ts';
 
 // Unit tests run in a zone other than UTC so that day and time handling is checked for real.
 process.env.TZ = 'America/Vancouver';
 
-// The first screen past the entry (the tab shell and the home tab) is one chunk with every module
-// they import that the entry does not hold, so a slow network fetches it in one request. Pages
-// opened later that share one of those modules take it from that chunk, which is loaded anyway.
+// The start is fetched in three chunks, in parallel: the entry (React and what paints the splash),
+// the app (its libraries, stores and shell), whose code evaluates in a task of its own, and the
+// first screen past those two (the tab shell and the home tab) with every module it imports, so a
+// slow network fetches each in one request. Pages opened later that share one of those modules
+// take it from these chunks, which are loaded anyway.
 const SRC = fileURLToPath(new URL('./src/', import.meta.url));
-const ENTRY = `${SRC}main.tsx`;
-const FIRST_SCREEN_ROOTS = [`${SRC}shell/CommonTabBar.tsx`, `${SRC}pages/home/HomePage.tsx`];
+const STAGES: readonly (readonly [chunk: string, roots: readonly string[]])[] = [
+  ['index', [`${SRC}main.tsx`]],
+  ['app', [`${SRC}shell/AppRoot.tsx`]],
+  ['first-screen', [`${SRC}shell/CommonTabBar.tsx`, `${SRC}pages/home/HomePage.tsx`]],
+];
 const FIRST_SCREEN_CHUNK = /^assets\/first-screen-[\w-]+\.js$/;
 
 interface ModuleGraph {
@@ -30,16 +36,58 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
   return seen;
 }
 
-/** The first screen's modules that the entry does not load, worked out once per build. */
-let firstScreenModules: Set<string> | null = null;
+/** Each start module's chunk: the first stage whose roots import it; worked out once per build. */
+let stageOf: Map<string, string> | null = null;
 
-function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
-  if (!firstScreenModules) {
-    const initial = staticClosure(graph, [ENTRY]);
-    const all = staticClosure(graph, FIRST_SCREEN_ROOTS);
-    firstScreenModules = new Set([...all].filter((module) => !initial.has(module)));
+function startChunk(id: string, graph: ModuleGraph): string | null {
+  if (!stageOf) {
+    const found = new Map<string, string>();
+    for (const [chunk, roots] of STAGES) {
+      for (const module of staticClosure(graph, roots))
+        if (!found.has(module)) found.set(module, chunk);
+    }
+    stageOf = found;
   }
-  return firstScreenModules.has(id) ? 'first-screen' : null;
+  const chunk = stageOf.get(id);
+  // The entry's own modules stay in the entry chunk.
+  return chunk === undefined || chunk === 'index' ? null : chunk;
+}
+
+/**
+ * Lists the app chunk in the page, so the browser fetches it (and its style sheets) along with
+ * the entry rather than after the entry has run.
+ */
+function preloadAppChunk(): PluginOption {
+  let base = '/';
+  return {
+    name: 'preload-app-chunk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const app = Object.values(bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.name === 'app',
+        );
+        if (app?.type !== 'chunk') return [];
+        const styles = [...(app.viteMetadata?.importedCss ?? [])];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + app.fileName },
+            injectTo: 'head',
+          },
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
 }
 
 const gatewayUrl =
@@ -49,11 +97,12 @@ export default defineConfig({
   plugins: [
     react(),
     {
-      name: 'first-screen-chunk',
+      name: 'start-chunks',
       buildStart() {
-        firstScreenModules = null;
+        stageOf = null;
       },
     },
+    preloadAppChunk(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
@@ -71,18 +120,16 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'boot', tags: ['$initial'] },
-            {
-              name: firstScreenChunk,
-              debugName: 'first-screen',
-              includeDependenciesRecursively: false,
-            },
+            { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
           ],
         },
       },
     },
-    // Style sheets of a lazy chunk are always fetched with it; this only picks the scripts.
+    // Style sheets of a lazy chunk are always fetched with it; this only picks the scripts: those
+    // the page's entry imports, and those of the first screen.
     modulePreload: {
-      resolveDependencies: (file, deps) => (FIRST_SCREEN_CHUNK.test(file) ? deps : []),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || FIRST_SCREEN_CHUNK.test(file) ? deps : [],
     },
   },
   test: {

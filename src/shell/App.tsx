@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { firstScreenShown, firstScreenStarted } from '@/common/firstScreen';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { DioManager } from '@/http/DioManager';
 import { preloadFirstScreen } from '@/route/areas/shell';
@@ -43,19 +44,30 @@ export function App({
   const [isSplashGone, setSplashGone] = useState(false);
   const isMounted = useRef(false);
   const hasStarted = useRef(false);
-  const handleFaded = useCallback(() => setSplashGone(true), []);
+  const onAttached = useRef<(() => void) | null>(null);
+  const handleFaded = useCallback(() => {
+    setSplashGone(true);
+    firstScreenShown();
+  }, []);
 
   useEffect(() => {
     isMounted.current = true;
     if (!hasStarted.current) {
       hasStarted.current = true;
+      firstScreenStarted();
       preloadFirstScreen();
       void prepareVersionCheck();
       networkError.init();
       void runStartup(steps, {
         isMounted: () => isMounted.current,
         enableNetworkErrors: () => networkError.setEnabled(),
-        attach: () => setReady(true),
+        // The root view is built in slices between frames, under the splash; the fade's delay
+        // counts from when it is there.
+        attach: () =>
+          new Promise<void>((resolve) => {
+            onAttached.current = resolve;
+            startTransition(() => setReady(true));
+          }),
         dismissSplash: () => setSplashDismissed(true),
       });
     }
@@ -63,6 +75,12 @@ export function App({
       isMounted.current = false;
     };
   }, [steps, networkError]);
+
+  useLayoutEffect(() => {
+    if (!isReady) return;
+    onAttached.current?.();
+    onAttached.current = null;
+  }, [isReady]);
 
   return (
     <ScreenFrame>

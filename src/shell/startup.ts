@@ -12,8 +12,8 @@ export interface StartupSteps {
 export interface StartupView {
   readonly isMounted: () => boolean;
   readonly enableNetworkErrors: () => void;
-  /** The root view is built beneath the opaque splash. */
-  readonly attach: () => void;
+  /** Builds the root view beneath the opaque splash; may complete once it is built. */
+  readonly attach: () => void | Promise<void>;
   /** The splash starts fading; the loading overlay may show from now on. */
   readonly dismissSplash: () => void;
 }
@@ -64,7 +64,7 @@ export async function runStartup(
   await minSplash;
   if (!view.isMounted()) return;
   view.enableNetworkErrors();
-  view.attach();
+  await view.attach();
   await delay(timing.fadeDelayMs);
   if (!view.isMounted()) return;
   view.dismissSplash();

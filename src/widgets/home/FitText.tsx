@@ -10,7 +10,10 @@ export function FitText({ text, className }: Props) {
   const ref = useRef<HTMLSpanElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text decides the width to fit
   useLayoutEffect(() => {
-    if (ref.current) fitSoon(ref.current);
+    const element = ref.current;
+    if (!element) return;
+    if (element.style.fontSize) element.style.fontSize = '';
+    return fitOnceLaidOut(element);
   }, [text]);
   return (
     <span ref={ref} className={className}>
@@ -19,22 +22,25 @@ export function FitText({ text, className }: Props) {
   );
 }
 
-const waiting = new Set<HTMLElement>();
+let observer: ResizeObserver | null = null;
 
 /**
- * Fits the box before the next paint, together with every other box of the same commit: each
- * round reads all of them, then writes all of them, so the page is laid out once per round
- * instead of once per box.
+ * Fits the box right after the browser's next layout, before that frame paints, together with
+ * every other box laid out in it: the page's layout is not forced while it is being built, and
+ * the boxes are read all at once, then written all at once.
  */
-function fitSoon(element: HTMLElement) {
-  if (waiting.size === 0) queueMicrotask(fitWaiting);
-  waiting.add(element);
+function fitOnceLaidOut(element: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  observer ??= new ResizeObserver((entries) => {
+    const elements = entries.map((entry) => entry.target as HTMLElement);
+    for (const fitted of elements) observer?.unobserve(fitted);
+    fitBoxes(elements);
+  });
+  observer.observe(element);
+  return () => observer?.unobserve(element);
 }
 
-function fitWaiting() {
-  const elements = [...waiting].filter((element) => element.isConnected);
-  waiting.clear();
-  for (const element of elements) element.style.fontSize = '';
+export function fitBoxes(elements: readonly HTMLElement[]) {
   let boxes = elements.map((element) => ({
     element,
     size: Number.parseFloat(getComputedStyle(element).fontSize),
