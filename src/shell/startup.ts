@@ -49,10 +49,12 @@ export async function runStartup(
   timing: typeof STARTUP_TIMING = STARTUP_TIMING,
 ): Promise<void> {
   const minSplash = delay(timing.minSplashMs);
+  // Each of the three begins in a task of its own: started together, their first work would be
+  // one long task.
   const first = Promise.all([
-    runStartupStep('language', steps.language),
-    runStartupStep('session', steps.session),
-    runStartupStep('guide', steps.guide),
+    runStartupStep('language', inOwnTask(steps.language)),
+    runStartupStep('session', inOwnTask(steps.session)),
+    runStartupStep('guide', inOwnTask(steps.guide)),
   ]);
   if (!(await finishesWithin(first, timing.stepsLimitMs))) {
     log.warn('Startup initialization timed out; continuing to app.');
@@ -68,6 +70,10 @@ export async function runStartup(
   await delay(timing.fadeDelayMs);
   if (!view.isMounted()) return;
   view.dismissSplash();
+}
+
+function inOwnTask(action: () => unknown): () => Promise<unknown> {
+  return () => delay(0).then(action);
 }
 
 function delay(ms: number): Promise<void> {
