@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, use } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
 import type { RouteParams } from '@/route/query';
 import type { RouteLoader, RouteMatch } from '@/route/Router';
@@ -22,31 +22,37 @@ export function RoutePage({ match }: Props) {
 function RouteContent({ match }: Props) {
   // Once its code is in, a route builds at once: a page that slides in carries its content
   // from the first frame.
-  const build = built.get(match.load) ?? use(loadBuild(match.load));
-  return <>{build(match.params)}</>;
+  const build = built.get(match.load);
+  if (build) return <>{build(match.params)}</>;
+  const Loading = loadingView(match.load);
+  return <Loading params={match.params} />;
 }
 
 /** A route's handler over the query reader, both loaded with the first route opened by path. */
 type Build = (params: RouteParams) => ReactNode;
+type LoadingView = ComponentType<{ params: RouteParams }>;
 
 const built = new Map<RouteLoader, Build>();
-const loading = new Map<RouteLoader, Promise<Build>>();
+const loading = new Map<RouteLoader, LoadingView>();
 
-function loadBuild(load: RouteLoader): Promise<Build> {
-  let pending = loading.get(load);
-  if (!pending) {
-    pending = Promise.all([load(), import('@/route/routeParams')]).then(
-      ([handler, { RouteQuery }]) => {
-        const build: Build = (params) => handler(new RouteQuery(params));
-        built.set(load, build);
-        return build;
-      },
-      (error: unknown) => {
-        loading.delete(load); // the route opened again tries again
-        throw error;
-      },
+/** The view that waits for a route's code, one per route; a failed load is tried again later. */
+function loadingView(load: RouteLoader): LoadingView {
+  let view = loading.get(load);
+  if (!view) {
+    view = lazy(() =>
+      Promise.all([load(), import('@/route/routeParams')]).then(
+        ([handler, { RouteQuery }]) => {
+          const build: Build = (params) => handler(new RouteQuery(params));
+          built.set(load, build);
+          return { default: ({ params }: { params: RouteParams }) => <>{build(params)}</> };
+        },
+        (error: unknown) => {
+          loading.delete(load); // the route opened again tries again
+          throw error;
+        },
+      ),
     );
-    loading.set(load, pending);
+    loading.set(load, view);
   }
-  return pending;
+  return view;
 }
