@@ -9,14 +9,23 @@ process.env.TZ = 'America/Vancouver';
 
 // The start is fetched in three chunks, in parallel: the entry (React and what paints the splash),
 // the app (its libraries, stores and shell), whose code evaluates in a task of its own, and the
-// first screen past those two (the tab shell and the home tab) with every module it imports, so a
-// slow network fetches each in one request. Pages opened later that share one of those modules
+// first screen past those two (the tab shell, the home tab and what the start-up steps load) with
+// every module it imports, so a slow network fetches each in one request, without a chain. Pages opened later that share one of those modules
 // take it from these chunks, which are loaded anyway.
 const SRC = fileURLToPath(new URL('./src/', import.meta.url));
 const STAGES: readonly (readonly [chunk: string, roots: readonly string[]])[] = [
   ['index', [`${SRC}main.tsx`]],
   ['app', [`${SRC}shell/AppRoot.tsx`]],
-  ['first-screen', [`${SRC}shell/CommonTabBar.tsx`, `${SRC}pages/home/HomePage.tsx`]],
+  [
+    'first-screen',
+    [
+      `${SRC}shell/CommonTabBar.tsx`,
+      `${SRC}pages/home/HomePage.tsx`,
+      // What the start-up steps load: the tour's manager and the secure store.
+      `${SRC}shell/startGuide.ts`,
+      `${SRC}platform/secureStore.ts`,
+    ],
+  ],
 ];
 const FIRST_SCREEN_CHUNK = /^assets\/first-screen-[\w-]+\.js$/;
 
