@@ -33,7 +33,7 @@ function jsFiles(dir) {
 const isHomeShown = () =>
   !document.getElementById('boot-splash') &&
   !document.querySelector('[data-testid="splash"]') &&
-  document.querySelector('[data-key="home-page"]') !== null;
+  document.querySelector('[data-testid="home-page"]') !== null;
 
 /** The scripts asked for until the home tab is shown, and those asked for after it. */
 async function firstScreenScripts() {

@@ -19,7 +19,7 @@ export function HotProduct({ products, currency, onOpen }: Props) {
   const shown = useRevealedCount(products.length, CARDS_PER_FRAME);
   if (products.length === 0) return null;
   return (
-    <div className={styles.grid} data-key="home-hot-products">
+    <div className={styles.grid} data-testid="home-hot-products">
       {products.slice(0, shown).map((product, index) => (
         <HotProductItem
           // Ids are not unique in every answer; the position keeps each card apart.

@@ -25,7 +25,7 @@ export function HotProductItem({ product, currency, onTap }: Props) {
     <button
       type="button"
       className={styles.card}
-      data-key={`home-hot-product-${product.productId}`}
+      data-testid={`home-hot-product-${product.productId}`}
       onClick={onTap}
     >
       <span className={styles.picture}>
@@ -46,7 +46,7 @@ export function HotProductItem({ product, currency, onTap }: Props) {
           <span className={styles.price}>
             <span className={styles.symbol}>{currencySymbol(currency)} </span>
             <span className={styles.amount}>{price.toFixed(2)}</span>
-            {t('strategy.priceFrom')}
+            <span className={styles.from}>{t('strategy.priceFrom')}</span>
           </span>
         )}
       </span>

@@ -9,6 +9,7 @@ import {
 import { currentAppCurrency } from '@/store/AppCurrency';
 import { currencySymbol } from '@/utils/currencySymbol';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
+import { amountCurrency } from '@/utils/priceText';
 import { askYesNo } from '@/widgets/common/askYesNo';
 import styles from './OrderItem.module.css';
 import { useCountdownText, usePaymentCountdown } from './usePaymentCountdown';
@@ -61,12 +62,12 @@ export function OrderItem({ order, ...actions }: Props) {
     }
     run[action]();
   };
-  const price = `${currencySymbol(currentAppCurrency())} ${(order.price ?? 0).toFixed(2)}`;
+  const currency = amountCurrency(order.currency, currentAppCurrency());
+  const price = `${currencySymbol(currency)} ${(order.price ?? 0).toFixed(2)}`;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds buttons, so it cannot be one
     <div
       className={styles.card}
-      data-key="order-card"
       data-testid="order-card"
       role="button"
       tabIndex={0}
@@ -77,7 +78,7 @@ export function OrderItem({ order, ...actions }: Props) {
         <span className={styles.number}>
           {t('common.orderNo')}：{order.orderNo ?? ''}
         </span>
-        <span className={`${styles.status} ${styles[label.tone]}`} data-key="order-status">
+        <span className={`${styles.status} ${styles[label.tone]}`} data-testid="order-status">
           {label.key ? t(label.key) : label.text}
         </span>
       </div>
@@ -94,11 +95,11 @@ export function OrderItem({ order, ...actions }: Props) {
         <span className={styles.price}>{price}</span>
       </div>
       {isUnpaidOrder(order) && seconds >= 1 && (
-        <div className={styles.countdown} data-key="order-payment-countdown">
+        <div className={styles.countdown} data-testid="order-payment-countdown">
           {countdown}
         </div>
       )}
-      <div className={styles.actions} data-key="order-status-action">
+      <div className={styles.actions} data-testid="order-status-action">
         {orderCardActions(order).map((action) => (
           <button
             key={action}

@@ -8,9 +8,11 @@ import type { ItineraryOverview } from '@/model/electronic_itinerary/ItineraryOv
 import type { ItineraryReview } from '@/model/electronic_itinerary/ItineraryReview';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { coordinateOf } from '@/service/common/tileRules';
-import { showsReview } from '@/service/trip/electronicItineraryRules';
+import { hotelRoomText, showsReview } from '@/service/trip/electronicItineraryRules';
 import { BottomSheetDialog } from '@/widgets/common/BottomSheetDialog';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { CloseIcon } from '@/widgets/common/KitIcons';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { StillMap } from '@/widgets/common/StillMap';
 import { DriverGuideReview, type ReviewInputs } from './DriverGuideReview';
@@ -100,7 +102,7 @@ export function ItineraryDayContent({
             <p className={styles.meal} key={label}>
               {t(label)}
               <span className={included ? styles.included : styles.excluded}>
-                {included ? '✓ ' : '✕ '}
+                {included ? <CheckIcon size="1.1em" inline /> : <CloseIcon size="1.1em" inline />}{' '}
                 {t(included ? 'service.included' : 'service.unIncluded')}
               </span>
             </p>
@@ -114,11 +116,7 @@ export function ItineraryDayContent({
           <Meta label={t('service.address')} value={hotel.address} />
           <Meta
             label={t('service.roomType')}
-            value={`${hotel.roomType || '-'}${
-              hotel.roomQuantity === undefined
-                ? ''
-                : ` × ${hotel.roomQuantity}${t('service.roomCount')}`
-            }`}
+            value={hotelRoomText(hotel.roomType, hotel.roomQuantity, t('service.roomCount'))}
           />
           {(hotel.cfm ?? '') !== '' && (
             <Meta label={t('service.confirmationNo')} value={hotel.cfm} />

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { formatClock } from '@/service/trip/arrivalDisplayRules';
 import type { DemoArriveTimeStore } from '@/store/trip/DemoArriveTimeStore';
 import { GuideAnchors, guideAnchorRef } from '@/utils/GuideAnchors';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { InfoRow, PersonRow, SectionTitle } from './CrewRows';
 import styles from './DemoArriveSheet.module.css';
-import { CheckCircleIcon, CheckIcon } from './tripIcons';
+import { CheckCircleIcon } from './tripIcons';
 
 type Props = { readonly store: DemoArriveTimeStore; readonly onCall: (phone: string) => void };
 
@@ -24,7 +25,7 @@ export const DemoArriveSheet = observer(function DemoArriveSheet({ store, onCall
         >
           {arrived ? <CheckCircleIcon size="22px" /> : <span className={styles.ring} />}
           <div className={styles.statusText}>
-            <b>{t(arrived ? 'service.vehicleArrived' : 'service.estimatedTime')}</b>
+            <b>{t(arrived ? 'service.vehicleArrived' : 'service.demoArrivalEta')}</b>
             <span className={styles.pickupName}>{trip.pickupName}</span>
           </div>
           {!arrived && (
