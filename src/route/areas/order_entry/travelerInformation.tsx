@@ -8,5 +8,9 @@ export const travelerInformation: RouteHandler = (q) => (
     showRoomLabel={q.flag('showRoomLabel')}
     templateRule={q.text('templateRule')}
     usedCompanionIds={q.text('usedCompanionIds')}
+    roomNumber={q.id('roomNumber')}
+    slotNumber={Math.max(1, q.id('slotNumber'))}
+    isPartner={q.flag('isPartner')}
+    departureDate={q.text('departureDate')}
   />
 );

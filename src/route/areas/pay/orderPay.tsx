@@ -7,5 +7,6 @@ export const orderPay: RouteHandler = (q) => (
     orderId={q.id('orderId')}
     orderUuid={q.text('orderUuid')}
     orderNumber={q.text('orderNumber')}
+    reservationId={q.int('reservationId', null) ?? undefined}
   />
 );
