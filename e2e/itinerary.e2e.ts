@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, useBrowser } from './support/app';
-import { routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { routeNames, tapOver, waitForHome, waitForTopSettled } from './support/shell';
 import { tickAgreement, typeInto } from './support/signin';
 
 const PASSWORD = 'Harbour2024!';
@@ -58,7 +58,7 @@ describe('the electronic itinerary', () => {
     const soon = orders.find((o) => o.status === 'pending_departure' && o.productId === 1009);
     if (!underWay || !soon) throw new Error('no sample trips');
 
-    await card(page, underWay).getByText('View itinerary').tap();
+    await tapOver(page, card(page, underWay).getByText('View itinerary'));
     await waitForTopSettled(page);
     const itinerary = top(page);
     await itinerary.getByTestId('itinerary-overview').getByText('Under way').waitFor();
@@ -119,7 +119,7 @@ describe('the electronic itinerary', () => {
     await back(page);
 
     // An upcoming trip whose seat window is open: its seat tile opens the seat page.
-    await card(page, soon).getByText('View itinerary').tap();
+    await tapOver(page, card(page, soon).getByText('View itinerary'));
     await waitForTopSettled(page);
     await top(page).getByTestId('itinerary-service-seat_selection').tap();
     await waitForTopSettled(page);

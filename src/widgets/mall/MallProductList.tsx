@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { ProductListStore } from '@/store/mall/ProductListStore';
+import { LoadStatus } from '@/refresh/RefreshStatus';
+import { LoadStatusContent } from '@/widgets/common/LoadStatusFooter';
 import styles from './MallFilter.module.css';
 import { MallListMessage } from './MallHeader';
 import { MallProductCard } from './MallProductCard';
@@ -43,6 +45,11 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
           message={t(store.loadMoreErrorKey)}
           dataKey="mall-product-load-more-error"
         />
+      )}
+      {!store.hasMore && !store.isLoadingMore && !store.loadMoreErrorKey && (
+        <div data-key="mall-product-end">
+          <LoadStatusContent status={LoadStatus.noMore} />
+        </div>
       )}
     </div>
   );
