@@ -1,45 +1,33 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { gatewayUrl, openApp, useBrowser } from './support/app';
+import { openApp, useBrowser } from './support/app';
 import { routeNames, tapOver, waitForHome, waitForTopSettled } from './support/shell';
-import { tickAgreement, typeInto } from './support/signin';
+import {
+  accountWithSampleOrders,
+  type SampleOrder,
+  tickAgreement,
+  typeInto,
+} from './support/signin';
 import { tripFacts } from './support/trips';
 
 const PASSWORD = 'Harbour2024!';
 
-interface Seeded {
-  readonly id: number;
-  readonly number: string;
-  readonly status: string;
-  readonly productId: number;
-}
-
 /** A fresh account with the sample orders, signed in on the trip tab. */
-async function tripsOfFreshAccount(page: Page): Promise<{ orders: Seeded[]; token: string }> {
-  const made = await fetch(`${gatewayUrl}/__sample/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: PASSWORD }),
-  });
-  const { user, session } = (await made.json()).data;
-  const seeded = await fetch(`${gatewayUrl}/__sample/orders`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}` },
-  });
-  const orders: Seeded[] = (await seeded.json()).data;
+async function tripsOfFreshAccount(page: Page) {
+  const { email, token, orders } = await accountWithSampleOrders(PASSWORD);
   await waitForHome(page);
   await page.getByRole('tab', { name: 'Me', exact: true }).tap();
   await page.getByTestId('login-existing-account').tap();
-  await typeInto(page, 'account-login-account-input', user.email);
+  await typeInto(page, 'account-login-account-input', email);
   await typeInto(page, 'account-login-password-input', PASSWORD);
   await tickAgreement(page, 'account-login-agreement');
   await page.getByTestId('account-login-submit').tap();
   await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
-  return { orders, token: session.accessToken };
+  return { orders, token };
 }
 
-const card = (page: Page, order: Seeded) =>
+const card = (page: Page, order: SampleOrder) =>
   page.locator('[data-key^="service-order-card-"]', { hasText: order.number });
 const top = (page: Page) => page.locator('[data-route]').last();
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';

@@ -2,33 +2,16 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
 import { navigateTo, waitForHome } from './support/shell';
-import { tickAgreement, toast, typeInto } from './support/signin';
+import { accountWithSampleOrders, tickAgreement, toast, typeInto } from './support/signin';
 
 const PASSWORD = 'Harbour2024!';
 
-interface SampleOrder {
-  readonly id: number;
-  readonly uuid: string;
-  readonly number: string;
-  readonly status: string;
-}
-
 /** A fresh account with the gateway's sample orders; answers its e-mail and its unpaid order. */
 async function accountWithUnpaidOrder() {
-  const made = await fetch(`${gatewayUrl}/__sample/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: PASSWORD }),
-  });
-  const { user, session } = (await made.json()).data;
-  const seeded = await fetch(`${gatewayUrl}/__sample/orders`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}` },
-  });
-  const orders: SampleOrder[] = (await seeded.json()).data;
+  const { email, token, orders } = await accountWithSampleOrders(PASSWORD);
   const unpaid = orders.find((o) => o.status === 'pending_payment');
   if (!unpaid) throw new Error('no unpaid sample order');
-  return { email: user.email as string, token: session.accessToken as string, unpaid };
+  return { email, token, unpaid };
 }
 
 async function orderStatus(token: string, id: number): Promise<string | undefined> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import type { ProductListStore } from '@/store/mall/ProductListStore';
 import { LoadStatus } from '@/refresh/RefreshStatus';
+import type { ProductListStore } from '@/store/mall/ProductListStore';
 import { LoadStatusContent } from '@/widgets/common/LoadStatusFooter';
 import styles from './MallFilter.module.css';
 import { MallListMessage } from './MallHeader';
