@@ -14,7 +14,7 @@ describe('the main screens, signed out', () => {
   it('home, the mall with its city panel, the mall search and the guides', async () => {
     const { context, page } = await openApp();
     await waitForHome(page);
-    await page.locator('[data-key^="home-hot-product-"]').first().waitFor();
+    await page.locator('[data-testid^="home-hot-product-"]').first().waitFor();
     // The search hint lies on the hero picture, where axe cannot tell its background.
     expect(await hintContrast(page, page.getByRole('searchbox').first())).toBeGreaterThan(4.5);
     const found = await check(page, 'home', [
@@ -36,19 +36,19 @@ describe('the main screens, signed out', () => {
     await page.setViewportSize({ width: 375, height: 667 });
 
     await tab(page, 'Mall').tap();
-    await page.locator('button[data-key^="mall-product-"]').first().waitFor();
+    await page.locator('button[data-testid^="mall-product-"]').first().waitFor();
     found.push(
       ...(await check(page, 'mall', [
-        ['search', page.locator('[data-key="mall-search-entry-button"]')],
+        ['search', page.locator('[data-testid="mall-search-entry-button"]')],
         ...['departure', 'type', 'sort', 'advanced'].map(
-          (kind) => [kind, page.locator(`[data-key="mall-filter-${kind}"]`)] as const,
+          (kind) => [kind, page.locator(`[data-testid="mall-filter-${kind}"]`)] as const,
         ),
       ])),
     );
-    await page.locator('[data-key="mall-filter-departure"]').tap();
-    const cities = page.locator('[data-key="mall-city-panel"]');
+    await page.locator('[data-testid="mall-filter-departure"]').tap();
+    const cities = page.locator('[data-testid="mall-city-panel"]');
     await cities.getByRole('button', { name: 'Calgary', exact: true }).waitFor();
-    const letters = page.locator('[data-key="mall-city-index"]').getByRole('button');
+    const letters = page.locator('[data-testid="mall-city-index"]').getByRole('button');
     found.push(
       ...(await check(page, 'mall cities', [
         ['All', button(cities, 'All')],
@@ -60,13 +60,13 @@ describe('the main screens, signed out', () => {
     await button(cities, 'All').tap();
     await cities.waitFor({ state: 'detached' });
 
-    await page.locator('[data-key="mall-search-entry-box"]').tap();
+    await page.locator('[data-testid="mall-search-entry-box"]').tap();
     await button(page, 'Cancel').waitFor();
     found.push(
       ...(await check(page, 'mall search', [
         ['cancel', button(page, 'Cancel')],
         // Rows of chips 10 apart.
-        ['hot search', top(page).locator('[data-key^="mall-search-hot-"]').first(), 38],
+        ['hot search', top(page).locator('[data-testid^="mall-search-hot-"]').first(), 38],
       ])),
     );
     await button(page, 'Cancel').tap();

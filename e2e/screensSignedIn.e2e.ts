@@ -157,7 +157,7 @@ describe('the main screens, signed in', () => {
     await minePage(page).waitFor();
     await tab(page, 'Trips').tap();
     const running = page
-      .locator('[data-key^="service-order-card-"]')
+      .locator('[data-testid^="service-order-card-"]')
       .filter({ hasText: 'Under way' })
       .first();
     await running.waitFor();

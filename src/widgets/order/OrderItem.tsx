@@ -63,12 +63,12 @@ export function OrderItem({ order, ...actions }: Props) {
   };
   const price = `${currencySymbol(currentAppCurrency())} ${(order.price ?? 0).toFixed(2)}`;
   return (
-    <div className={styles.card} data-key="order-card" data-testid="order-card">
+    <div className={styles.card} data-testid="order-card">
       <div className={styles.head}>
         <span className={styles.number}>
           {t('common.orderNo')}：{order.orderNo ?? ''}
         </span>
-        <span className={`${styles.status} ${styles[label.tone]}`} data-key="order-status">
+        <span className={`${styles.status} ${styles[label.tone]}`} data-testid="order-status">
           {label.key ? t(label.key) : label.text}
         </span>
       </div>
@@ -87,11 +87,11 @@ export function OrderItem({ order, ...actions }: Props) {
         <span className={styles.price}>{price}</span>
       </div>
       {isUnpaidOrder(order) && seconds >= 1 && (
-        <div className={styles.countdown} data-key="order-payment-countdown">
+        <div className={styles.countdown} data-testid="order-payment-countdown">
           {countdown}
         </div>
       )}
-      <div className={styles.actions} data-key="order-status-action">
+      <div className={styles.actions} data-testid="order-status-action">
         {orderCardActions(order).map((action) => (
           <button
             key={action}

@@ -16,9 +16,10 @@ import {
   moveCamera,
   ViewMarker,
 } from '@/widgets/common/MapView';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import styles from './ArrivalMap.module.css';
 import { MapButtons } from './MapButtons';
-import { CheckCircleIcon, CheckIcon, PersonIcon } from './tripIcons';
+import { CheckCircleIcon, PersonIcon } from './tripIcons';
 import { MARK_GLYPH, MARK_LABEL, markAttributes, useMapMarkLayout } from './useMapMarkLayout';
 
 // Which marks keep their place when they would cover one another: the coach, the next station,

@@ -13,9 +13,9 @@ import {
   moveCamera,
   ViewMarker,
 } from '@/widgets/common/MapView';
+import { PlaceIcon } from '@/widgets/common/MaterialIcons';
 import styles from './DemoArriveMap.module.css';
 import { MapButtons } from './MapButtons';
-import { PinIcon } from './tripIcons';
 import { MARK_GLYPH, MARK_LABEL, markAttributes, useMapMarkLayout } from './useMapMarkLayout';
 
 // Which marks keep their place when they would cover one another: the coach, the next stop, the
@@ -76,7 +76,7 @@ export const DemoArriveMap = observer(function DemoArriveMap({
               {t('service.meetingPoint')}
             </span>
             <span className={styles.green} {...MARK_GLYPH}>
-              <PinIcon size="30px" />
+              <PlaceIcon size="30px" />
             </span>
           </span>
         </ViewMarker>
@@ -86,7 +86,7 @@ export const DemoArriveMap = observer(function DemoArriveMap({
               {store.trip.destinationName}
             </span>
             <span className={styles.red} {...MARK_GLYPH}>
-              <PinIcon size="30px" />
+              <PlaceIcon size="30px" />
             </span>
           </span>
         </ViewMarker>
