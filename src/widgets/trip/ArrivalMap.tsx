@@ -30,6 +30,9 @@ const PICKUP = 2;
 const TRAVELLER = 3;
 const OTHER_STATIONS = 4;
 
+/** The part of the map that the sheet over its lower part leaves to its points. */
+const frameInsets = () => ({ left: px.w(32), right: px.w(32), top: px.h(24), bottom: px.h(210) });
+
 /** Where the map starts while no coach position is known. */
 export const DEFAULT_CENTER = GeoPoint.of(51.0447, -114.0719);
 // Colours come from the classes; Leaflet draws the lines as SVG paths.
@@ -43,7 +46,7 @@ export const ArrivalMap = observer(function ArrivalMap({ store }: { store: Arriv
   const { t } = useTranslation();
   const map = useRef<LeafletMap | null>(null);
   const [leaflet, setLeaflet] = useState<LeafletMap | null>(null);
-  useMapMarkLayout(leaflet);
+  useMapMarkLayout(leaflet, frameInsets());
   const info = store.arrivalInfo;
   const pickup = ArrivalInfo.pickupPosition(info);
   const display = store.vehicleDisplayPoint;
@@ -53,8 +56,7 @@ export const ArrivalMap = observer(function ArrivalMap({ store }: { store: Arriv
 
   useEffect(() => {
     if (frameVersion === 0) return;
-    const insets = { left: px.w(32), right: px.w(32), top: px.h(24), bottom: px.h(210) };
-    frameCamera(map.current, store.contentPoints, insets, 14);
+    frameCamera(map.current, store.contentPoints, frameInsets(), 14);
   }, [frameVersion, store]);
 
   const toVehicle = () => {

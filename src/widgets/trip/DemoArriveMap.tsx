@@ -27,6 +27,9 @@ const DESTINATION = 3;
 const TRAVELLER = 4;
 const OTHER_STOPS = 5;
 
+/** The part of the map that the sheet over its lower part leaves to its points. */
+const frameInsets = () => ({ left: px.w(32), right: px.w(32), top: px.h(24), bottom: px.h(240) });
+
 const START = GeoPoint.of(51.1135, -114.0203);
 const ROUTE = { className: styles.route, weight: 4, lineCap: 'round', lineJoin: 'round' } as const;
 
@@ -39,14 +42,13 @@ export const DemoArriveMap = observer(function DemoArriveMap({
   const { t } = useTranslation();
   const map = useRef<LeafletMap | null>(null);
   const [leaflet, setLeaflet] = useState<LeafletMap | null>(null);
-  useMapMarkLayout(leaflet);
+  useMapMarkLayout(leaflet, frameInsets());
   const route = store.route;
   const nextStop = store.reached.findIndex((isReached) => !isReached);
 
   useEffect(() => {
     if (route.length === 0) return;
-    const insets = { left: px.w(32), right: px.w(32), top: px.h(24), bottom: px.h(240) };
-    frameCamera(map.current, route, insets, 13);
+    frameCamera(map.current, route, frameInsets(), 13);
   }, [route]);
 
   const toUser = async () => {

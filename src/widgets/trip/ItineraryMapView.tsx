@@ -16,6 +16,12 @@ import {
 import styles from './ItineraryMapView.module.css';
 import { MARK_GLYPH, MARK_LABEL, markAttributes, useMapMarkLayout } from './useMapMarkLayout';
 
+/** The part of the map that the day panel over its lower part leaves to its points. */
+const frameInsets = () => {
+  const margin = 64;
+  return { top: margin, right: margin, bottom: margin + px.w(150), left: margin };
+};
+
 const SAN_FRANCISCO = GeoPoint.of(37.7749, -122.4194);
 
 type Props = {
@@ -28,7 +34,7 @@ export const ItineraryMapView = observer(function ItineraryMapView({ store, onVi
   const map = useRef<LeafletMap | null>(null);
   const [leaflet, setLeaflet] = useState<LeafletMap | null>(null);
   // Where titles would cover one another, the earlier stop of the trip keeps its place.
-  useMapMarkLayout(leaflet);
+  useMapMarkLayout(leaflet, frameInsets());
   const version = store.cameraVersion;
   const lineKeys = store.lines.map((l) => l.id);
 
@@ -37,13 +43,7 @@ export const ItineraryMapView = observer(function ItineraryMapView({ store, onVi
     if (version === 0 || !camera) return;
     if (camera.kind === 'point') moveCamera(map.current, camera.point, 14);
     else {
-      const margin = 64;
-      frameCamera(
-        map.current,
-        camera.points,
-        { top: margin, right: margin, bottom: margin + px.w(150), left: margin },
-        14,
-      );
+      frameCamera(map.current, camera.points, frameInsets(), 14);
     }
   }, [version, store]);
 

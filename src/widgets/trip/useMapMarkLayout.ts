@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { type MapMark, placeMapMarks, type ScreenBox } from '@/service/trip/mapLabelRules';
-import type { LeafletMap } from '@/widgets/common/MapView';
+import type { FrameInsets, LeafletMap } from '@/widgets/common/MapView';
 
 /**
  * The attributes that make an element of a marker a mark of `useMapMarkLayout`: its glyph and
@@ -19,16 +19,19 @@ export const MARK_LABEL = { 'data-map-label': '' } as const;
 
 /**
  * Keeps the marks of a map apart (`placeMapMarks`) after each render of the calling map, when
- * markers come or go, and whenever the map has moved or zoomed; at most once a frame.
+ * markers come or go, and whenever the map has moved or zoomed; at most once a frame. A moved
+ * label stays inside the map less `insets` (the part a sheet over the map leaves visible).
  */
-export function useMapMarkLayout(map: LeafletMap | null) {
+export function useMapMarkLayout(map: LeafletMap | null, insets: FrameInsets = NO_INSETS) {
+  const inset = useRef(insets);
+  inset.current = insets;
   const schedule = useRef<() => void>(() => {});
   useEffect(() => {
     if (!map) return;
     let frame = 0;
     const run = () => {
       frame = 0;
-      layoutMarks(map.getContainer());
+      layoutMarks(map.getContainer(), inset.current);
     };
     schedule.current = () => {
       if (frame === 0) frame = requestAnimationFrame(run);
@@ -49,7 +52,9 @@ export function useMapMarkLayout(map: LeafletMap | null) {
   useEffect(() => schedule.current());
 }
 
-function layoutMarks(root: HTMLElement) {
+const NO_INSETS: FrameInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function layoutMarks(root: HTMLElement, insets: FrameInsets) {
   const origin = root.getBoundingClientRect();
   const boxOf = (element: Element | null): ScreenBox | null => {
     if (!element) return null;
@@ -74,10 +79,10 @@ function layoutMarks(root: HTMLElement) {
     label: boxOf(label),
   }));
   const placements = placeMapMarks(marks, {
-    x: 0,
-    y: 0,
-    width: origin.width,
-    height: origin.height,
+    x: insets.left,
+    y: insets.top,
+    width: origin.width - insets.left - insets.right,
+    height: origin.height - insets.top - insets.bottom,
   });
   nodes.forEach(({ glyph, label }, i) => {
     const placement = placements.get(marks[i]?.key ?? '');
