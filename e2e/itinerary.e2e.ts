@@ -1,28 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { accountWithOrders, type SampleOrder, signInFromMine } from './support/accounts';
 import { openApp, useBrowser } from './support/app';
-import { routeNames, tapOver, waitForHome, waitForTopSettled } from './support/shell';
-import {
-  accountWithSampleOrders,
-  type SampleOrder,
-  tickAgreement,
-  typeInto,
-} from './support/signin';
+import { routeNames, tapOver, waitForTopSettled } from './support/shell';
 import { tripFacts } from './support/trips';
-
-const PASSWORD = 'Harbour2024!';
 
 /** A fresh account with the sample orders, signed in on the trip tab. */
 async function tripsOfFreshAccount(page: Page) {
-  const { email, token, orders } = await accountWithSampleOrders(PASSWORD);
-  await waitForHome(page);
-  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-  await page.getByTestId('login-existing-account').tap();
-  await typeInto(page, 'account-login-account-input', email);
-  await typeInto(page, 'account-login-password-input', PASSWORD);
-  await tickAgreement(page, 'account-login-agreement');
-  await page.getByTestId('account-login-submit').tap();
-  await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
+  const { email, token, orders } = await accountWithOrders();
+  await signInFromMine(page, email);
   await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
   return { orders, token };
 }

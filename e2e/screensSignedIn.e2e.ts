@@ -1,29 +1,24 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { accountWithOrders, signInFromMine } from './support/accounts';
 import { openApp, useBrowser } from './support/app';
 import { chooseFirstDay } from './support/booking';
 import { overlappingMarks } from './support/maps';
 import { button, check, tab, top } from './support/screens';
 import { minePage, navigateTo, waitForHome, waitForTopSettled } from './support/shell';
-import { accountWithSampleOrders, signInWithPassword } from './support/signin';
+import { signInWithPassword } from './support/signin';
 
 // Every main screen a signed-in traveller reaches: no critical or serious accessibility fault but
 // colour contrast, and main actions of at least 44 x 44 (see screens.e2e.ts).
 
 const MAPLE = { account: 'maple.chen@example.com', password: 'Maple2024!' };
 
-const PASSWORD = 'Harbour2024!';
-
 /** A fresh account with the gateway's sample orders, signed in; answers its unpaid order. */
 async function signedInWithOrders(page: Page) {
-  const { email, orders } = await accountWithSampleOrders(PASSWORD);
-  await waitForHome(page);
-  await tab(page, 'Me').tap();
-  await signInWithPassword(page, email, PASSWORD);
+  const { email, orderOf } = await accountWithOrders();
+  await signInFromMine(page, email);
   await minePage(page).waitFor();
-  const unpaid = orders.find((o) => o.status === 'pending_payment');
-  if (!unpaid) throw new Error('no unpaid sample order');
-  return unpaid;
+  return orderOf('pending_payment');
 }
 
 describe('the main screens, signed in', () => {

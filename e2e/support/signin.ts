@@ -62,28 +62,3 @@ export async function signInWithPassword(page: Page, account: string, password: 
   await tickAgreement(page, 'account-login-agreement');
   await page.getByTestId('account-login-submit').tap();
 }
-
-/** One of the sample orders the gateway gives an account ("/__sample/orders"). */
-export interface SampleOrder {
-  readonly id: number;
-  readonly uuid: string;
-  readonly number: string;
-  readonly status: string;
-  readonly productId: number;
-}
-
-/** A fresh account of the sample gateway given its sample orders: e-mail, token and orders. */
-export async function accountWithSampleOrders(password: string) {
-  const made = await fetch(`${gatewayUrl}/__sample/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password }),
-  });
-  const { user, session } = (await made.json()).data;
-  const seeded = await fetch(`${gatewayUrl}/__sample/orders`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}` },
-  });
-  const orders: SampleOrder[] = (await seeded.json()).data;
-  return { email: user.email as string, token: session.accessToken as string, orders };
-}
