@@ -17,7 +17,14 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
   const { t } = useTranslation();
   const { products } = store;
   if (store.isLoading && products.length === 0) {
-    return <div className={styles.loading} data-testid="mall-product-loading" role="progressbar" />;
+    return (
+      <div
+        className={styles.loading}
+        data-testid="mall-product-loading"
+        role="progressbar"
+        aria-label={t('common.loading')}
+      />
+    );
   }
   if (store.errorKey && products.length === 0) {
     return <MallListMessage message={t(store.errorKey)} testId="mall-product-error" />;
