@@ -64,7 +64,7 @@ describe('reviewing a finished trip', () => {
     await page.getByTestId('review-submit').waitFor();
 
     const guide = page.getByTestId('review-score-guide');
-    await guide.getByRole('button', { name: '3', exact: true }).tap();
+    await guide.getByRole('button', { name: '3 stars', exact: true }).tap();
     await guide.getByText('3.0').waitFor();
     await page.getByRole('button', { name: 'With friends' }).tap();
     await page.getByRole('button', { name: 'With family' }).tap();
