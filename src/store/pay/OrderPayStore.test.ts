@@ -70,6 +70,14 @@ describe('OrderPayStore load and summary', () => {
     });
   });
 
+  it('loads by the order id when the route gives no uuid and no number', async () => {
+    const { store, payment } = makeStore();
+    store.orderId = 12;
+    await store.loadOrder('');
+    expect(payment.getOrderByNumber).toHaveBeenCalledWith('12', undefined, 'CAD');
+    expect(store).toMatchObject({ orderNumber: 'TA51008', orderId: 51008, canConfirm: true });
+  });
+
   it('an empty store shows nothing and cannot confirm', () => {
     const { store } = makeStore();
     expect(store).toMatchObject({ amount: 0, startDate: '', productTitle: '', canConfirm: false });

@@ -62,6 +62,7 @@ export function OrderItem({ order, ...actions }: Props) {
     run[action]();
   };
   const price = `${currencySymbol(currentAppCurrency())} ${(order.price ?? 0).toFixed(2)}`;
+  const buttons = orderCardActions(order);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds buttons, so it cannot be one
     <div
@@ -98,22 +99,24 @@ export function OrderItem({ order, ...actions }: Props) {
           {countdown}
         </div>
       )}
-      <div className={styles.actions} data-key="order-status-action">
-        {orderCardActions(order).map((action) => (
-          <button
-            key={action}
-            type="button"
-            data-testid={`order-action-${action}`}
-            className={BUTTONS[action].filled ? styles.filled : styles.outlined}
-            onClick={(e) => {
-              e.stopPropagation();
-              void handleTap(action);
-            }}
-          >
-            {t(BUTTONS[action].label)}
-          </button>
-        ))}
-      </div>
+      {buttons.length > 0 && (
+        <div className={styles.actions} data-key="order-status-action">
+          {buttons.map((action) => (
+            <button
+              key={action}
+              type="button"
+              data-testid={`order-action-${action}`}
+              className={BUTTONS[action].filled ? styles.filled : styles.outlined}
+              onClick={(e) => {
+                e.stopPropagation();
+                void handleTap(action);
+              }}
+            >
+              {t(BUTTONS[action].label)}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }
