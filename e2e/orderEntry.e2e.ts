@@ -35,10 +35,20 @@ describe('order entry', () => {
     await waitForHome(page);
     await openOrderEntry(page);
 
+    // The contact starts as the account's own: names, gender, e-mail, phone with its area code.
+    const field = (id: string) => page.getByTestId(id).inputValue();
+    await expect.poll(() => field('contact-last-name-field')).toBe('Chen');
+    expect(await field('contact-first-name-field')).toBe('Lin');
+    expect(await field('contact-email-field')).toBe('maple.chen@example.com');
+    expect(await field('contact-phone-field')).toBe('6045550123');
+    await page.getByTestId('contact-phone-code').getByText('+1').waitFor();
+    expect(await page.getByTestId('contact-sex-female').getAttribute('aria-pressed')).toBe('true');
+
     // Nothing can be paid before the terms are agreed; then the missing contact is named.
     const pay = page.getByTestId('order-entry-pay');
     expect(await pay.isDisabled()).toBe(true);
     await page.getByTestId('order-entry-agreement').tap();
+    await typeInto(page, 'contact-last-name-field', ' ');
     await pay.tap();
     await snackBar(page, '请完善联系人信息').waitFor();
 
@@ -175,10 +185,15 @@ describe('order entry', () => {
     await page.getByTestId('coupon-apply').tap();
     await page.getByTestId('coupon-hint').getByText('Coupon applied').waitFor();
 
+    const total = (await page.getByTestId('order-entry-total').textContent()) ?? '';
     await pay.tap();
     await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe('/orderPay');
     const payRoute = (await routeNames(page)).at(-1) ?? '';
     expect(new URLSearchParams(payRoute.split('?')[1]).get('orderUuid')).not.toBe('');
+    // The payment page loads the order just submitted, at the total order entry showed.
+    const summary = page.getByTestId('order-pay-summary');
+    await summary.getByText(/^UT\d+$/).waitFor();
+    expect(await summary.textContent()).toContain(total.replace(/\s/g, ''));
     await context.close();
   });
 });

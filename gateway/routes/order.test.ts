@@ -47,7 +47,7 @@ function rockiesDays() {
   return { start, eve };
 }
 
-/** Books the Rockies tour: a room of two, an add-on, a night before, the coupon WELCOME50. */
+/** Books the Rockies tour: a room of two, its required fee, an add-on, a night before, WELCOME50. */
 async function bookRockies(token: string) {
   const { start, eve } = rockiesDays();
   const made = await call('POST', CART, token, {
@@ -56,6 +56,10 @@ async function bookRockies(token: string) {
     startAt: `${start} 00:00:00`,
     priceTypeRooms: [{ bedQuantity: 2, adultNumber: 2 }],
     playOptions: [
+      {
+        playOptionId: 504,
+        playOptionPriceTypes: [{ playOptionPriceTypeId: 5041, playOptionPriceTypeNumber: 2 }],
+      },
       {
         playOptionId: 501,
         playOptionPriceTypes: [{ playOptionPriceTypeId: 5011, playOptionPriceTypeNumber: 1 }],
@@ -139,7 +143,12 @@ describe('orders of the sample gateway: one owner', () => {
     ]) {
       expect(price[key]).toEqual(reservationPrice[key]);
     }
-    expect(price).toMatchObject({ currency: 'USD', discountPrice: 36.5, chooseAddOnPrice: 72.27 });
+    expect(price).toMatchObject({
+      currency: 'USD',
+      discountPrice: 36.5,
+      mustAddOnPrice: 87.6,
+      chooseAddOnPrice: 72.27,
+    });
     // Asked in another currency, the same order converts; its own figures stay.
     const inCad = (await detail('/price?currency=CAD')).data;
     expect(inCad.currency).toBe('CAD');
@@ -157,6 +166,11 @@ describe('orders of the sample gateway: one owner', () => {
     });
     expect((await detail('/transfer')).data).toEqual(SUBMIT.transfers);
     expect((await detail('/product')).data.note).toBe('A window seat, please');
+    // The activity the traveller chose, not the required fee.
+    expect((await detail('/play_options')).data).toMatchObject({
+      playOptionId: 501,
+      playOptionPriceTypes: [{ playOptionPriceType: 'adult', playOptionPriceTypeNumber: 1 }],
+    });
     expect((await detail('/hotels')).data[0].hotelPriceTypes[0]).toMatchObject({
       stayType: 'EARLY_CHECKIN',
       hotelPriceTypeNumber: 1,

@@ -14,6 +14,7 @@ import type { Currency } from '../state/catalogueTypes';
 import {
   ATTRACTION_ORDER_ID,
   actOnOrder,
+  bookedActivityOf,
   daysFromToday,
   dayText,
   endDateOf,
@@ -295,16 +296,16 @@ const pickupAnswer = (o: SampleOrder, l: Lang) => ({
   dropLocation: pointJson(o.dropoff, l),
 });
 
-/** The first booked add-on with its persons by type. */
+/** The booked activity with its persons by type; a price per person counts as adults. */
 function playOptionsAnswer(o: SampleOrder, l: Lang) {
-  const booked = o.price.addOns[0];
+  const booked = bookedActivityOf(o);
   const addOn = playOptionOf(o);
   if (!booked || !addOn) return null;
   return {
     playOptionId: addOn.id,
     playOptionTitle: say(addOn.title, l),
     playOptionPriceTypes: booked.types.map((t) => ({
-      playOptionPriceType: t.type,
+      playOptionPriceType: t.type === 'person' ? 'adult' : t.type,
       playOptionPriceTypeNumber: t.number,
     })),
   };

@@ -656,9 +656,13 @@ export function hotelOf(order: SampleOrder) {
 /** Rooms booked for the order's first extra night. */
 export const hotelRoomsOf = (order: SampleOrder): number => order.price.nights[0]?.number ?? 0;
 
-/** The order's first booked add-on. */
+/** The order's booked activity: its first chosen add-on, else its first required one. */
+export const bookedActivityOf = (order: SampleOrder): AddOnPrice | undefined =>
+  order.price.addOns.find((a) => !a.isNecessary) ?? order.price.addOns[0];
+
+/** The catalogue record of the order's booked activity. */
 export function playOptionOf(order: SampleOrder) {
-  const addOn = order.price.addOns[0];
+  const addOn = bookedActivityOf(order);
   return addOn ? catalogue.addOnById.get(addOn.playOptionId) : undefined;
 }
 
