@@ -181,11 +181,15 @@ describe('order entry', () => {
     await snackBar(page, '优惠券使用失败').waitFor();
     expect(await page.getByTestId('coupon-input').inputValue()).toBe('NOPE2024');
     expect(await page.getByRole('status').filter({ hasText: '优惠券' }).count()).toBe(0);
+    const entryTotal = async () =>
+      ((await page.getByTestId('order-entry-total').textContent()) ?? '').replace(/\s/g, '');
+    const beforeCoupon = await entryTotal();
     await typeInto(page, 'coupon-input', 'SUMMER10');
     await page.getByTestId('coupon-apply').tap();
     await page.getByTestId('coupon-hint').getByText('Coupon applied').waitFor();
-
-    const total = (await page.getByTestId('order-entry-total').textContent()) ?? '';
+    // The price is asked for again with the coupon in force.
+    await expect.poll(entryTotal).not.toBe(beforeCoupon);
+    const total = await entryTotal();
     await pay.tap();
     await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe('/orderPay');
     const payRoute = (await routeNames(page)).at(-1) ?? '';
@@ -193,7 +197,7 @@ describe('order entry', () => {
     // The payment page loads the order just submitted, at the total order entry showed.
     const summary = page.getByTestId('order-pay-summary');
     await summary.getByText(/^UT\d+$/).waitFor();
-    expect(await summary.textContent()).toContain(total.replace(/\s/g, ''));
+    expect((await summary.textContent())?.replace(/\s/g, '')).toContain(total);
     await context.close();
   });
 });

@@ -113,6 +113,8 @@ export async function enterOrder(page: Page, rooms: readonly (readonly [string, 
     }
   }
   await page.getByTestId('order-entry-agreement').tap();
+  // The reservation's price has come: the total is no longer the empty model's.
+  await expect.poll(() => shown(page, 'order-entry-total')).not.toMatch(/^\D+0\.00$/);
   return shown(page, 'order-entry-total');
 }
 
