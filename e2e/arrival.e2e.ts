@@ -1,48 +1,28 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clearGatewayFaults, gatewayFault, gatewayUrl, openApp, useBrowser } from './support/app';
-import { minePage, waitForHome } from './support/shell';
-import { signInWithPassword, toast } from './support/signin';
+import { clearGatewayFaults, gatewayFault, openApp, useBrowser } from './support/app';
+import { toast } from './support/signin';
+import { asSession, sessionOf, signInToTrips, tripFacts, tripsOf } from './support/trips';
 
 const MAPLE = { account: 'maple.chen@example.com', password: 'Maple2024!' };
-/** Where the sample trip's pick-up point lies (Canada Olympic Park). */
-const PICKUP = '51.0825,-114.214';
 
-async function gateway(path: string, token: string, body?: unknown) {
-  const response = await fetch(`${gatewayUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { data: unknown };
-}
-
-/** The sample user's tour under way and a way to step its scripted coach. */
+/** The sample user's tour under way, its pick-up and guide, and a way to step its coach. */
 async function scriptedTrip() {
-  const session = await fetch(`${gatewayUrl}/__sample/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account: 'maple.traveller', password: MAPLE.password }),
-  });
-  const token = ((await session.json()) as { data: { accessToken: string } }).data.accessToken;
-  const trips = (await gateway('/order/travelapp_service/itineraries', token)).data as {
-    orderId: number;
-    tripStatus: string;
-  }[];
-  const orderId = trips.find((t) => t.tripStatus === 'in_progress')?.orderId;
+  const token = await sessionOf('maple.traveller', MAPLE.password);
+  const orderId = (await tripsOf(token)).find((t) => t.tripStatus === 'in_progress')?.orderId;
   if (!orderId) throw new Error('the sample user has no tour under way');
-  return (phase: string) => gateway('/__sample/trip-orders/script', token, { orderId, phase });
+  const { pickup, guide } = await tripFacts(token, orderId);
+  return {
+    step: (phase: string) => asSession('/__sample/trip-orders/script', token, { orderId, phase }),
+    pickup: pickup.at,
+    guide,
+  };
 }
 
 async function openTripsSignedIn(context: BrowserContext, page: Page) {
   // Map apps open as web pages in a new tab; nothing outside the machine is reached.
   await context.route(/^https:\/\//, (route) => route.abort());
-  await waitForHome(page);
-  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-  await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
-  await signInWithPassword(page, MAPLE.account, MAPLE.password);
-  await minePage(page).waitFor();
-  await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
+  await signInToTrips(page, MAPLE.account, MAPLE.password);
 }
 
 /** Taps "Arrival time" on the card of the tour under way. */
@@ -77,7 +57,7 @@ describe('the arrival time of the coach', () => {
   useBrowser();
 
   it('follows the coach from no coach to arrival, with a failed poll on the way', async () => {
-    const step = await scriptedTrip();
+    const { step, pickup, guide } = await scriptedTrip();
     await step('unassigned');
     const { context, page } = await openApp();
     await context.grantPermissions(['geolocation']);
@@ -113,15 +93,15 @@ describe('the arrival time of the coach', () => {
     await expect.poll(() => isCentred(page, 'arrival-coach-marker')).toBe(true);
 
     // Calling the guide offers the number; the map apps get the pick-up point, not the coach.
-    await page.getByRole('button', { name: 'Call 李思远' }).tap();
-    await page.getByRole('button', { name: 'call + 1-4035550187' }).waitFor();
+    await page.getByRole('button', { name: `Call ${guide.name}` }).tap();
+    await page.getByRole('button', { name: `call + ${guide.phone}` }).waitFor();
     await page.getByRole('button', { name: 'Cancel' }).tap();
     await page.getByRole('button', { name: /Go to pick-up point/ }).tap();
     const [request] = await Promise.all([
       context.waitForEvent('request', (r) => r.url().startsWith('https://www.google.com/maps')),
       page.getByRole('button', { name: 'Google Maps' }).tap(),
     ]);
-    expect(decodeURIComponent(request.url())).toContain(PICKUP);
+    expect(decodeURIComponent(request.url())).toContain(pickup);
     for (const tab of context.pages()) if (tab !== page) await tab.close();
 
     // A failed poll leaves the picture standing and says it could not update.
@@ -150,7 +130,7 @@ describe('the arrival time of the coach', () => {
   }, 150_000);
 
   it('says why the traveller cannot be shown when location is refused', async () => {
-    const step = await scriptedTrip();
+    const { step } = await scriptedTrip();
     await step('moving');
     const { context, page } = await openApp();
     await openTripsSignedIn(context, page);

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './support/app';
+import { gatewayFault, openApp, useBrowser } from './support/app';
 import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
-
-// No itinerary screen leads to the tips yet: they are opened by their route paths.
 
 const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1);
@@ -11,23 +9,15 @@ const topRoute = async (page: Page) => (await routeNames(page)).at(-1);
 describe('departure tips', () => {
   useBrowser();
 
-  it('switches city chips, falls back to every city, opens a tip and comes back', async () => {
+  it('shows the tips of a city without tips as every city’s, opens a tip and comes back', async () => {
+    // The attraction leaves from North Vancouver, which has no tips of its own.
     const { context, page } = await openApp();
     await waitForHome(page);
-    await navigateTo(page, '/departureTips', { cityId: 102, productId: 1001 });
+    await navigateTo(page, '/departureTips', { cityId: 111, productId: 1008 });
     await waitForTopSettled(page);
-    await page.getByText('Meeting in Calgary').waitFor();
-    expect(await chip(page, 'Calgary').getAttribute('aria-selected')).toBe('true');
-
-    await chip(page, 'North Vancouver').tap();
     await page.getByText(/showing the tips of every departure city/).waitFor();
     expect(await page.getByTestId(/^departure-tips-item-/).count()).toBe(5);
-    expect(await page.getByRole('tab', { selected: true }).count()).toBe(0);
-
-    await chip(page, 'Vancouver').tap();
-    await page.getByTestId('departure-tips-item-4').waitFor({ state: 'detached' });
-    await page.getByText(/showing the tips of every/).waitFor({ state: 'detached' });
-    expect(await page.getByTestId(/^departure-tips-item-/).count()).toBe(3);
+    expect(await page.getByRole('tab').count()).toBe(0);
 
     await page.getByTestId('departure-tips-item-1').tap();
     await waitForTopSettled(page);
@@ -41,6 +31,37 @@ describe('departure tips', () => {
       () => !document.querySelector('[data-route^="/departureTipsDetail"]'),
     );
     expect(await topRoute(page)).toMatch(/^\/departureTips\?/);
+    expect(await page.getByTestId(/^departure-tips-item-/).count()).toBe(5);
+    await context.close();
+  });
+
+  it('switches the city chips of a product that leaves from several cities', async () => {
+    // No sample tour leaves from several cities: the gateway is told to answer three.
+    const cities = [
+      [101, 'YVR', 'Vancouver'],
+      [102, 'YYC', 'Calgary'],
+      [111, 'YNV', 'North Vancouver'],
+    ].map(([id, code, name]) => ({ id, code, name }));
+    await gatewayFault({
+      path: '/product/travelapp_travel_tips/basic_product_cities/1002',
+      body: { code: 200, data: cities },
+    });
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/departureTips', { cityId: 102, productId: 1002 });
+    await waitForTopSettled(page);
+    await page.getByText('Meeting in Calgary').waitFor();
+    expect(await chip(page, 'Calgary').getAttribute('aria-selected')).toBe('true');
+
+    await chip(page, 'North Vancouver').tap();
+    await page.getByText(/showing the tips of every departure city/).waitFor();
+    expect(await page.getByTestId(/^departure-tips-item-/).count()).toBe(5);
+    expect(await page.getByRole('tab', { selected: true }).count()).toBe(0);
+
+    await chip(page, 'Vancouver').tap();
+    await page.getByTestId('departure-tips-item-4').waitFor({ state: 'detached' });
+    await page.getByText(/showing the tips of every/).waitFor({ state: 'detached' });
+    expect(await page.getByTestId(/^departure-tips-item-/).count()).toBe(3);
     expect(await chip(page, 'Vancouver').getAttribute('aria-selected')).toBe('true');
     await context.close();
   });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, useBrowser } from './support/app';
 import { routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { tickAgreement, typeInto } from './support/signin';
+import { tripFacts } from './support/trips';
 
 const PASSWORD = 'Harbour2024!';
 
@@ -14,7 +15,7 @@ interface Seeded {
 }
 
 /** A fresh account with the sample orders, signed in on the trip tab. */
-async function tripsOfFreshAccount(page: Page): Promise<Seeded[]> {
+async function tripsOfFreshAccount(page: Page): Promise<{ orders: Seeded[]; token: string }> {
   const made = await fetch(`${gatewayUrl}/__sample/users`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -35,7 +36,7 @@ async function tripsOfFreshAccount(page: Page): Promise<Seeded[]> {
   await page.getByTestId('account-login-submit').tap();
   await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
-  return orders;
+  return { orders, token: session.accessToken };
 }
 
 const card = (page: Page, order: Seeded) =>
@@ -53,10 +54,11 @@ describe('the electronic itinerary', () => {
 
   it('opens a trip from its card, switches days, meets the crew, rates them and reads the extras', async () => {
     const { context, page } = await openApp();
-    const orders = await tripsOfFreshAccount(page);
+    const { orders, token } = await tripsOfFreshAccount(page);
     const underWay = orders.find((o) => o.status === 'ongoing');
     const soon = orders.find((o) => o.status === 'pending_departure' && o.productId === 1009);
     if (!underWay || !soon) throw new Error('no sample trips');
+    const { driver } = await tripFacts(token, underWay.id);
 
     await card(page, underWay).getByText('View itinerary').tap();
     await waitForTopSettled(page);
@@ -75,8 +77,8 @@ describe('the electronic itinerary', () => {
       .getByRole('button', { name: /Driver/ })
       .tap();
     const sheet = page.getByRole('dialog', { name: 'Driver' });
-    await sheet.getByText('Kevin Li').waitFor();
-    await sheet.getByRole('button', { name: /^1-604/ }).waitFor();
+    await sheet.getByText(driver.name).waitFor();
+    await sheet.getByRole('button', { name: driver.phone }).waitFor();
     await sheet.getByRole('button', { name: 'Close' }).tap();
     await sheet.waitFor({ state: 'detached' });
 
@@ -111,10 +113,13 @@ describe('the electronic itinerary', () => {
       .first()
       .waitFor();
 
-    // The departure tips of the trip's city.
+    // The departure tips of the trip's own city: the tour leaves from Calgary.
     await itinerary.getByTestId('itinerary-departure-tips').tap();
     await waitForTopSettled(page);
     expect(await topRoute(page)).toMatch(/^\/departureTips/);
+    await top(page).getByText('Meeting in Calgary').waitFor();
+    expect(await top(page).getByText('Meeting in Vancouver').count()).toBe(0);
+    expect(await top(page).getByRole('tab').count()).toBe(0);
     await back(page);
     await back(page);
 

@@ -1,104 +1,107 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './support/app';
-import { minePage, navigateTo, waitForHome } from './support/shell';
-import { signInWithPassword, toast } from './support/signin';
+import { gatewayUrl, openApp, useBrowser } from './support/app';
+import { pageTitle } from './support/shell';
+import { toast } from './support/signin';
+import { asSession, freeSeats, sessionOf, signInToTrips, tripsOf } from './support/trips';
 
-/** Signs the sample user maple.traveller in from the Me tab. */
-async function signInAsMaple(page: Page) {
-  await waitForHome(page);
-  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-  await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
-  await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
-  await minePage(page).waitFor();
-}
+const PASSWORD = 'Harbour2024!';
 
+const card = (page: Page, orderNumber: string) =>
+  page.locator('[data-key^="service-order-card-"]', { hasText: orderNumber });
 const seat = (page: Page, code: string) => page.getByTestId(`seat-${code}`);
-const count = (page: Page) => page.getByTestId('seat-count');
+const submit = (page: Page) => page.getByTestId('seat-submit');
+const travellerCards = (page: Page) => page.locator('[data-testid^="seat-traveller-"]');
 const dialogButton = (page: Page, name: string) =>
   page.getByRole('alertdialog').getByRole('button', { name, exact: true });
-
-/** The codes of the seats the screen shows as free. */
-async function freeSeats(page: Page): Promise<string[]> {
-  const cells = page.locator('[data-testid^="seat-"][data-state="available"]');
-  const ids = await cells.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-  return ids.map((id) => (id ?? '').replace('seat-', ''));
-}
+/** A day tab's label, as the seat page writes it ("12月26日"). */
+const dayLabel = (day: string) => `${Number(day.slice(5, 7))}月${Number(day.slice(8, 10))}日`;
+const readOnly = 'Seats cannot be changed now. Please contact your guide.';
 
 describe('choosing coach seats', () => {
   useBrowser();
 
   it('picks seats for a day, confirms a partial pick, gives one up and shows read-only days', async () => {
-    const { context, page } = await openApp();
-    await signInAsMaple(page);
-    await navigateTo(page, '/chooseSeat', {
-      orderId: 90001,
-      startDate: '2026-08-08',
-      endDate: '2026-08-10',
+    // A fresh account's six-day tour from Calgary that began yesterday: its first two days have
+    // closed, the next three are open and the last one opens later.
+    const made = await fetch(`${gatewayUrl}/__sample/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ password: PASSWORD }),
     });
+    const { user, session } = (await made.json()).data;
+    const trip = await asSession<{ orderNumber: string; days: string[] }>(
+      '/__sample/trip-orders',
+      session.accessToken,
+      { productId: 1003, startsIn: -1 },
+    );
+    const [first, , third, , , last] = trip.days.map(dayLabel);
+    const { context, page } = await openApp();
+    await signInToTrips(page, user.email, PASSWORD);
+    await card(page, trip.orderNumber).getByRole('button', { name: 'Choose seats' }).tap();
 
-    // The first day has ended: every traveller sits where they sat, and nothing can change.
+    // The first day has closed: every traveller sits where the guide seated them.
     await page.getByRole('heading', { name: 'Seat selection' }).waitFor();
-    await page.getByRole('tab', { name: '8月8日' }).waitFor();
-    await page.getByText('Seats cannot be changed now. Please contact your guide.').waitFor();
-    expect(await page.getByTestId('seat-submit').isDisabled()).toBe(true);
-    expect(await seat(page, '2A').getAttribute('data-state')).toBe('selected');
+    expect(await page.getByRole('tab').allTextContents()).toEqual(trip.days.map(dayLabel));
+    expect(await page.getByRole('tab', { name: first }).getAttribute('aria-selected')).toBe('true');
+    await page.getByText(readOnly).waitFor();
+    expect(await submit(page).isDisabled()).toBe(true);
+    await submit(page).getByText('Confirm（4/4）').waitFor();
     await seat(page, '1A').tap();
-    expect(await seat(page, '2A').getAttribute('data-state')).toBe('selected');
+    expect(await page.locator('[data-testid^="seat-"][data-state="selected"]').count()).toBe(4);
 
-    // The second day is open: 陈林 holds 3C, the three others have no seat.
-    await page.getByRole('tab', { name: '8月9日' }).tap();
-    await count(page).getByText('1', { exact: true }).waitFor();
-    expect(await page.getByTestId('seat-traveller-710011').textContent()).toContain('3C');
-    // Seats of other orders and the crew's take no pick.
+    // The third day is open and nobody has a seat yet; the crew's seats take no pick.
+    await page.getByRole('tab', { name: third }).tap();
+    await submit(page).getByText('Confirm（0/4）').waitFor();
     await seat(page, 'D').tap();
     expect(await seat(page, 'D').getAttribute('data-state')).toBe('unavailable');
-
-    const [first, second] = await freeSeats(page);
-    await seat(page, first ?? '').tap();
-    await seat(page, second ?? '').tap();
-    await page.getByTestId('seat-submit').getByText('Confirm（3/4）').waitFor();
-    expect(await page.getByTestId('seat-traveller-710012').textContent()).toContain(first);
-    expect(await page.getByTestId('seat-traveller-710013').textContent()).toContain(second);
+    const [one, two, three] = await freeSeats(page);
+    for (const code of [one, two, three]) await seat(page, code ?? '').tap();
+    await submit(page).getByText('Confirm（3/4）').waitFor();
+    expect(await travellerCards(page).nth(0).textContent()).toContain(one);
+    expect(await travellerCards(page).nth(2).textContent()).toContain(three);
 
     // Three of four: the app asks before it sends.
-    await page.getByTestId('seat-submit').tap();
+    await submit(page).tap();
     await page.getByRole('alertdialog').getByText('Not everyone has a seat').waitFor();
     await dialogButton(page, 'Send now').tap();
     await toast(page, 'Seats chosen').waitFor();
-    await page.getByTestId('seat-submit').getByText('Confirm（3/4）').waitFor();
-    expect(await seat(page, first ?? '').getAttribute('data-state')).toBe('selected');
+    await submit(page).getByText('Confirm（3/4）').waitFor();
+    expect(await seat(page, one ?? '').getAttribute('data-state')).toBe('selected');
 
     // Giving up a held seat asks first: keeping it changes nothing, giving it up frees it.
-    await seat(page, '3C').tap();
+    await seat(page, one ?? '').tap();
     await page.getByRole('alertdialog').getByText('Give up this seat?').waitFor();
     await dialogButton(page, 'Keep it').tap();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-    expect(await seat(page, '3C').getAttribute('data-state')).toBe('selected');
-    await seat(page, '3C').tap();
+    expect(await seat(page, one ?? '').getAttribute('data-state')).toBe('selected');
+    await seat(page, one ?? '').tap();
     await dialogButton(page, 'Give up').tap();
-    await page.getByTestId('seat-submit').getByText('Confirm（2/4）').waitFor();
-    expect(await seat(page, '3C').getAttribute('data-state')).toBe('available');
-    expect(await page.getByTestId('seat-traveller-710011').textContent()).toContain('Not chosen');
+    await submit(page).getByText('Confirm（2/4）').waitFor();
+    expect(await seat(page, one ?? '').getAttribute('data-state')).toBe('available');
+    expect(await travellerCards(page).nth(0).textContent()).toContain('Not chosen');
 
     // The last day's window has not opened yet.
-    await page.getByRole('tab', { name: '8月10日' }).tap();
-    await page.getByText('Seats cannot be changed now. Please contact your guide.').waitFor();
-    expect(await page.getByTestId('seat-submit').isDisabled()).toBe(true);
+    await page.getByRole('tab', { name: last }).tap();
+    await page.getByText(readOnly).waitFor();
+    expect(await submit(page).isDisabled()).toBe(true);
     await context.close();
   });
 
   it('closes the page when the traveller chooses to pick later', async () => {
+    const token = await sessionOf('maple.traveller', 'Maple2024!');
+    const dayTrip = (await tripsOf(token)).find((t) => t.seatSelection.status === 'in_progress');
+    if (!dayTrip) throw new Error('the sample user has no trip whose seats are open');
     const { context, page } = await openApp();
-    await signInAsMaple(page);
-    await navigateTo(page, '/chooseSeat', { orderId: 90001, startDate: '2026-08-09' });
-    await count(page).waitFor();
+    await signInToTrips(page, 'maple.chen@example.com', 'Maple2024!');
+    await card(page, dayTrip.orderNumber).getByRole('button', { name: 'Choose seats' }).tap();
+    await page.getByTestId('seat-count').waitFor();
     expect(await page.getByRole('tab').count()).toBe(0);
     const [free] = await freeSeats(page);
     await seat(page, free ?? '').tap();
-    await page.getByTestId('seat-submit').tap();
+    await submit(page).tap();
     await dialogButton(page, 'Choose later').tap();
-    await minePage(page).waitFor();
+    await pageTitle(page, 'Trips').waitFor();
     await context.close();
   });
 });

@@ -3,13 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import {
   callTestHook,
-  minePage,
   navigateTo,
   pageTitle,
   waitForHome,
   waitForTopSettled,
 } from './support/shell';
-import { signInWithPassword } from './support/signin';
+import { sessionOf, signInToTrips, tripFacts, tripsOf } from './support/trips';
 
 const coach = (page: Page) => page.getByTestId('vehicle-coach-marker');
 const coachAt = async (page: Page) =>
@@ -22,27 +21,25 @@ describe('find the bus and the demo arrival', () => {
   it('finds the coach of a tour under way from its trip card, calls the driver and goes to the coach', async () => {
     const { context, page } = await openApp();
     await context.route(/^https:\/\//, (route) => route.abort());
-    await waitForHome(page);
-    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
-    await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
-    await minePage(page).waitFor();
-    await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
+    await signInToTrips(page, 'maple.chen@example.com', 'Maple2024!');
+    const token = await sessionOf('maple.traveller', 'Maple2024!');
+    const underWay = (await tripsOf(token)).find((t) => t.tripStatus === 'in_progress');
+    const { driver, plate } = await tripFacts(token, underWay?.orderId ?? 0);
     const card = page.locator('[data-key^="service-order-card-"]').filter({ hasText: 'Under way' });
     await card.getByRole('button', { name: 'Find my coach' }).tap();
 
     await page.getByRole('heading', { name: 'Coach location' }).waitFor();
     await coach(page).waitFor();
     const sheet = page.getByTestId('vehicle-sheet');
-    await sheet.getByText('Mark Thompson').waitFor();
-    await sheet.getByText('CTY 4821').waitFor();
+    await sheet.getByText(driver.name).waitFor();
+    await sheet.getByText(plate).waitFor();
     // Location is not allowed in this browser: the panel says so.
     await sheet
       .getByText('Location services are off. Please turn them on in your settings.')
       .waitFor();
 
-    await sheet.getByRole('button', { name: 'Call Mark Thompson' }).tap();
-    await page.getByRole('button', { name: 'call + 1-4035550142' }).waitFor();
+    await sheet.getByRole('button', { name: `Call ${driver.name}` }).tap();
+    await page.getByRole('button', { name: `call + ${driver.phone}` }).waitFor();
     await page.getByRole('button', { name: 'Cancel' }).tap();
 
     const shown = await coachAt(page);

@@ -9,6 +9,7 @@ import { registerCompanion } from './routes/companion';
 import { registerDirections } from './routes/directions';
 import { registerGuide } from './routes/guide';
 import { registerInquiry } from './routes/inquiry';
+import { registerItinerary } from './routes/itinerary';
 import { registerOrder } from './routes/order';
 import { registerPay } from './routes/pay';
 import { registerProduct } from './routes/product';
@@ -43,6 +44,7 @@ export function registerRoutes(router: Router) {
   registerCatalogue(router);
   registerGuide(router);
   registerTrip(router);
+  registerItinerary(router);
   registerCompanion(router);
   registerTips(router);
   registerVoiceGuide(router);

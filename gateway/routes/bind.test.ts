@@ -26,12 +26,28 @@ async function freshUserWithOrders() {
   return { token, ...unbound };
 }
 
-/** Whether the order of `orderId` is now the user's: its itinerary answers. */
-const ownsOrder = async (token: string, orderId: number) => {
-  const response = await fetch(`${testGateway.url()}/order/travelapp_e_itinerary/${orderId}/base`, {
+const read = async (path: string, token: string) => {
+  const response = await fetch(testGateway.url() + path, {
     headers: { Authorization: `Bearer ${token}` },
   });
-  return (await response.json()).code === 200;
+  return (await response.json()).data;
+};
+
+/** Whether the order is now one of the user's trips, and its seat page answers its first day. */
+const isTripOf = async (token: string, orderId: number) => {
+  const trips: { orderId: number; startDate: string }[] = await read(
+    '/order/travelapp_service/itineraries',
+    token,
+  );
+  const trip = trips.find((t) => t.orderId === orderId);
+  if (!trip) return false;
+  const day = encodeURIComponent(`${trip.startDate.slice(0, 10)} 00:00:00`);
+  const page = await read(`/order/travelapp_seat/${orderId}?availableDay=${day}`, token);
+  const bound: { records: { orderId: number }[] } = await read(
+    '/user/app_user/order/bound_list?pageNo=1&pageSize=50',
+    token,
+  );
+  return page?.travellers?.length > 0 && bound.records.some((r) => r.orderId === orderId);
 };
 
 const BIND = '/order/travelapp_order/bind';
@@ -50,7 +66,7 @@ describe('order binding paths of the sample gateway', () => {
     expect((await byNumber('2000-01-01')).json.code).toBe(400);
     const first = await byNumber(order.startDate);
     expect(first.json).toMatchObject({ code: 200, data: { success: true, reason: null } });
-    expect(await ownsOrder(token, first.json.data.orderId)).toBe(true);
+    expect(await isTripOf(token, first.json.data.orderId)).toBe(true);
     expect((await byNumber(order.startDate)).json.data).toMatchObject({
       success: true,
       reason: 'ALREADY_BOUND',
@@ -81,7 +97,12 @@ describe('order binding paths of the sample gateway', () => {
     expect((await byPhone('000000')).json.code).toBe(400);
     const bound = await byPhone(sampleVerificationCode);
     expect(bound.json.data).toMatchObject({ success: true, boundCount: orders.length });
-    expect(await ownsOrder(token, bound.json.data.orderId)).toBe(true);
+    const trips: { orderNumber: string }[] = await read(
+      '/order/travelapp_service/itineraries',
+      token,
+    );
+    expect(trips.map((t) => t.orderNumber).sort()).toEqual(orders.map((o) => o.orderNumber).sort());
+    expect(await isTripOf(token, bound.json.data.orderId)).toBe(true);
   });
 
   it('lists the bound orders page by page with the status words the app shows', async () => {

@@ -62,9 +62,11 @@ const bound = (orders: readonly SampleOrder[], reason: string | null) => ({
  */
 export function registerBind(router: Router) {
   router.onReset(() => seedUnboundOrders());
-  seedUnboundOrders();
+  const toBind = seedUnboundOrders()
+    .map((o) => `${o.number} with travel date ${o.startDate}`)
+    .join(', ');
   fixtureNotes.push(
-    `orders to bind: contact phone ${unboundContact.mobile} (SMS code ${sampleVerificationCode}), or by number with the order's start date`,
+    `orders to bind: by the contact phone ${unboundContact.mobile} (SMS code ${sampleVerificationCode}), or by number: ${toBind}`,
   );
 
   // For tests: orders of their own to bind, with a contact phone no other test uses.

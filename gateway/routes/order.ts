@@ -1,25 +1,14 @@
 import { fail, ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
-import { bodyOf, type Lang, lang, refuse, type Texts } from '../lib/request';
+import { type Lang, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
-import {
-  catalogue,
-  catalogueCurrency,
-  daysOf,
-  imageUrl,
-  pageOf,
-  say,
-} from '../state/catalogueFixtures';
+import { catalogue, catalogueCurrency, pageOf, say } from '../state/catalogueFixtures';
 import type { Currency } from '../state/catalogueTypes';
 import {
   ATTRACTION_ORDER_ID,
   actOnOrder,
   bookedActivityOf,
-  daysFromToday,
-  dayText,
   endDateOf,
-  hotelOf,
-  hotelRoomsOf,
   LEGACY_STATUS_WORD,
   lookUpOrder,
   type OrderAction,
@@ -35,14 +24,11 @@ import {
   type SampleTraveller,
   STATUS_TAB,
   seedOrders,
-  timeText,
-  tourDaysOf,
 } from '../state/order';
 import { nightRows, nightsByHotel, orderPriceJson } from '../state/orderPrice';
 import { type SampleUser, userForRequest } from '../state/user';
 
 const ORDERS = '/order/travelapp_order';
-const E_ITINERARY = '/order/travelapp_e_itinerary';
 
 const MSG = {
   expired: {
@@ -52,18 +38,6 @@ const MSG = {
   },
   missing: { CN: '订单不存在', CNT: '訂單不存在', EN: 'Order not found' },
   forbidden: { CN: '无权查看该订单', CNT: '無權查看該訂單', EN: 'This order is not yours' },
-  noItinerary: {
-    CN: '订单支付后可查看电子行程',
-    CNT: '訂單支付後可查看電子行程',
-    EN: 'The e-itinerary is ready once the order is paid',
-  },
-  badDay: { CN: '行程日不存在', CNT: '行程日不存在', EN: 'No such day in this itinerary' },
-  badReview: {
-    CN: '评分须为 1 到 5 的整数，评价最多 500 字',
-    CNT: '評分須為 1 到 5 的整數，評價最多 500 字',
-    EN: 'Ratings are whole numbers from 1 to 5; a comment has at most 500 characters',
-  },
-  reviewed: { CN: '评价成功', CNT: '評價成功', EN: 'Thank you for your review' },
 } as const satisfies Record<string, Texts>;
 
 /** Why an action was refused, by action. */
@@ -114,7 +88,6 @@ const owned = (handle: Owned) =>
     return { status: code, json: fail(code, MSG[lookup.refused][lang(req)]) };
   });
 
-const isPaid = (o: SampleOrder) => !['pending_payment', 'cancelled'].includes(o.status);
 const startAt = (o: SampleOrder) => `${o.startDate} 08:00:00`;
 const endAt = (o: SampleOrder) => `${endDateOf(o)} 18:00:00`;
 const productTitle = (o: SampleOrder, l: Lang) => say(productOf(o).title, l);
@@ -381,261 +354,6 @@ function registerDetail(router: Router) {
   );
 }
 
-// ---- active trips and the electronic itinerary ----
-
-const TOUR_TYPE = { single: 6, pack: 7 } as const;
-/** The day-number capture of the itinerary's day paths. */
-const DAY = '(\\d+)';
-
-function tripStatusOf(o: SampleOrder): 'upcoming' | 'in_progress' | 'ended' {
-  if (o.status === 'ongoing') return 'in_progress';
-  return o.status === 'pending_departure' ? 'upcoming' : 'ended';
-}
-
-/** Products a partner runs: their itineraries take no driver-and-guide review. */
-const THIRD_PARTY_PRODUCTS: ReadonlySet<number> = new Set([1006]);
-
-const isActive = (o: SampleOrder) => o.status === 'pending_departure' || o.status === 'ongoing';
-
-/** Seat choice opens three days before the start and closes the day before. */
-function seatSelectionOf(o: SampleOrder) {
-  const days = daysFromToday(o.startDate);
-  const from = Date.parse(`${o.startDate}T12:00:00Z`);
-  let status = 'not_started';
-  if (days <= 0) status = 'ended';
-  else if (days <= 3) status = 'available';
-  return {
-    status,
-    startAt: `${dayText(-3, from)} 09:00:00`,
-    endAt: `${dayText(-1, from)} 20:00:00`,
-    isPickSeat: false,
-  };
-}
-
-function servicesOf(o: SampleOrder) {
-  const running = o.status === 'ongoing';
-  const soon = daysFromToday(o.startDate) <= 1;
-  return [
-    { key: 'seat_selection', enabled: seatSelectionOf(o).status === 'available' },
-    { key: 'find_bus', enabled: running || soon },
-    { key: 'arrival_time', enabled: running },
-    { key: 'voice_guide', enabled: true },
-  ];
-}
-
-function tripJson(o: SampleOrder, l: Lang) {
-  const product = productOf(o);
-  return {
-    orderId: o.id,
-    orderNumber: o.number,
-    productId: product.id,
-    productName: say(product.title, l),
-    productTourType: product.category === 'pack' ? TOUR_TYPE.pack : TOUR_TYPE.single,
-    cityId: product.departCityIds[0] ?? null,
-    tripStatus: tripStatusOf(o),
-    startDate: `${o.startDate} 08:00`,
-    endDate: `${endDateOf(o)} 18:00`,
-    daysUntilStart: Math.max(0, daysFromToday(o.startDate)),
-    thirdParty: THIRD_PARTY_PRODUCTS.has(product.id),
-    services: servicesOf(o),
-    seatSelection: seatSelectionOf(o),
-  };
-}
-
-const STAFF = {
-  driver: { name: 'Kevin Li', phone: '1-6045550188', photo: 'staff/driver-kevin.jpg' },
-  guide: { name: 'Grace Huang', phone: '1-6045550177', photo: 'staff/guide-grace.jpg' },
-} as const;
-
-const STAFF_SUMMARY: Readonly<Record<'driver' | 'guide', Texts>> = {
-  driver: {
-    CN: '<p>十五年山区驾驶经验。</p>',
-    CNT: '<p>十五年山區駕駛經驗。</p>',
-    EN: '<p>Fifteen years of mountain driving.</p>',
-  },
-  guide: {
-    CN: '<p>持证导游，熟悉落基山脉的历史与野生动物。</p>',
-    CNT: '<p>持證導遊，熟悉落基山脈的歷史與野生動物。</p>',
-    EN: '<p>Licensed guide who knows the Rockies’ history and wildlife.</p>',
-  },
-};
-
-function dayDate(o: SampleOrder, dayNo: number) {
-  return dayText(dayNo - 1, Date.parse(`${o.startDate}T12:00:00Z`));
-}
-
-function dayDetail(o: SampleOrder, dayNo: number, l: Lang) {
-  const day = daysOf(productOf(o))[dayNo - 1];
-  if (!day) return null;
-  const hotel = day.hotelId === undefined ? undefined : catalogue.hotelById.get(day.hotelId);
-  const pickup =
-    day.pickupPointId === undefined ? undefined : catalogue.pickupPointById.get(day.pickupPointId);
-  const addOn = playOptionOf(o);
-  const staff = (who: 'driver' | 'guide') => ({
-    name: STAFF[who].name,
-    phone: STAFF[who].phone,
-    photo: imageUrl(STAFF[who].photo),
-    summary: say(STAFF_SUMMARY[who], l),
-  });
-  return {
-    dayNo,
-    date: dayDate(o, dayNo),
-    itineraryName: say(day.title, l),
-    viewPoints: day.viewPointIds.flatMap((id) => {
-      const vp = catalogue.viewPointById.get(id);
-      if (!vp) return [];
-      return [
-        {
-          id: vp.id,
-          name: say(vp.title, l),
-          image: imageUrl(vp.image),
-          intro: say(vp.description, l),
-          clientDescription: `<p>${say(vp.description, l)}</p>`,
-          audioUrl: imageUrl(`audio/${vp.code.toLowerCase()}.mp3`),
-          visitDuration: '60',
-          address: vp.address,
-        },
-      ];
-    }),
-    addOns: addOn && dayNo === 1 ? [say(addOn.title, l)] : [],
-    hasBreakfast: day.breakfast,
-    hasLunch: day.lunch,
-    hasDinner: day.dinner,
-    mealDescription: null,
-    hotel: hotel
-      ? {
-          hotelName: say(hotel.name, l),
-          address: hotel.address,
-          roomType: hotel.rooms[0] ? say(hotel.rooms[0].title, l) : null,
-          roomQuantity: 1,
-          cfm: `CFM${o.id}${dayNo}`,
-          images: [imageUrl(hotel.image)],
-        }
-      : null,
-    pickup: pickup
-      ? {
-          time: productOf(o).pickup[0]?.time ?? '08:00',
-          name: say(pickup.title, l),
-          latitude: String(pickup.lat),
-          longitude: String(pickup.lng),
-        }
-      : null,
-    vehicle: { vehicleNo: `BC ${String(o.id).slice(-4)}`, vehicleId: 700 + (o.id % 100) },
-    driver: staff('driver'),
-    guide: staff('guide'),
-  };
-}
-
-function extrasOf(o: SampleOrder, l: Lang) {
-  const product = productOf(o);
-  const required = product.playOptionIds.flatMap((id) => {
-    const addOn = catalogue.addOnById.get(id);
-    return addOn?.isNecessary ? [addOn] : [];
-  });
-  const hotel = hotelOf(o);
-  return {
-    requiredAddOns: required.map((addOn) => ({
-      title: say(addOn.title, l),
-      priceTypes: [{ title: l === 'EN' ? 'Per person' : '每人', quantity: o.travellers.length }],
-    })),
-    otherDescription: o.note,
-    addOnHotels: hotel
-      ? [
-          {
-            type: 'EARLY_CHECKIN',
-            hotelName: say(hotel.name, l),
-            roomType: hotel.rooms[0] ? say(hotel.rooms[0].title, l) : null,
-            checkInDate: dayText(-1, Date.parse(`${o.startDate}T12:00:00Z`)),
-            checkOutDate: o.startDate,
-            roomQuantity: hotelRoomsOf(o) || 1,
-          },
-        ]
-      : [],
-    note: say(product.tips, l),
-  };
-}
-
-const rating = (value: unknown) =>
-  value === undefined || value === null
-    ? null
-    : Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5
-      ? (value as number)
-      : undefined;
-
-function registerTrips(router: Router) {
-  router.get(
-    '/order/travelapp_service/itineraries',
-    signedIn((req, user) => ({
-      json: ok(
-        ordersOf(user.id)
-          .filter(isActive)
-          .map((o) => tripJson(o, lang(req))),
-      ),
-    })),
-  );
-  /** A handler of a paid order's itinerary; a day path's day must be one of the tour's. */
-  const itinerary = (
-    suffix: string,
-    handle: (req: GatewayRequest, o: SampleOrder, dayNo: number) => GatewayAnswer,
-  ) =>
-    owned((req, o) => {
-      if (!isPaid(o)) return refuse(req, MSG.noItinerary);
-      const dayNo = Number(req.params[1] ?? '0');
-      const isDayPath = suffix.endsWith(DAY);
-      if (isDayPath && (dayNo < 1 || dayNo > tourDaysOf(o))) return refuse(req, MSG.badDay, 404);
-      return handle(req, o, dayNo);
-    });
-  const path = (suffix: string) => new RegExp(`${E_ITINERARY}/(\\d+)${suffix}`);
-  const get = (suffix: string, answer: (o: SampleOrder, l: Lang, dayNo: number) => unknown) =>
-    router.get(
-      path(suffix),
-      itinerary(suffix, (req, o, dayNo) => ({ json: ok(answer(o, lang(req), dayNo)) })),
-    );
-  get('/base', (o, l) => tripJson(o, l));
-  get('/days', (o, l) => ({
-    days: Array.from({ length: tourDaysOf(o) }, (_, i) => {
-      const day = daysOf(productOf(o))[i];
-      return { dayNo: i + 1, date: dayDate(o, i + 1), title: day ? say(day.title, l) : null };
-    }),
-  }));
-  get(`/days/${DAY}`, (o, l, dayNo) => dayDetail(o, dayNo, l));
-  get('/extras', (o, l) => extrasOf(o, l));
-  get(`/reviews/${DAY}`, (o, _l, dayNo) => {
-    const review = o.reviews.get(dayNo);
-    if (!review) return null;
-    return {
-      orderId: o.id,
-      orderNumber: o.number,
-      day: dayNo,
-      itineraryDate: dayDate(o, dayNo),
-      driverName: STAFF.driver.name,
-      guideName: STAFF.guide.name,
-      ...review,
-    };
-  });
-  router.post(
-    path(`/reviews/${DAY}`),
-    itinerary(`/reviews/${DAY}`, (req, o, dayNo) => {
-      const body = bodyOf(req);
-      const driverRating = rating(body.driverRating);
-      const guideRating = rating(body.guideRating);
-      const comment = body.comment ?? null;
-      const badComment =
-        comment !== null && (typeof comment !== 'string' || [...comment].length > 500);
-      if (driverRating === undefined || guideRating === undefined || badComment) {
-        return refuse(req, MSG.badReview);
-      }
-      o.reviews.set(dayNo, {
-        driverRating,
-        guideRating,
-        comment: typeof comment === 'string' ? comment.trim() : null,
-        reviewedAt: timeText(Date.now()),
-      });
-      return { json: ok(null, MSG.reviewed[lang(req)]) };
-    }),
-  );
-}
-
 export function registerOrder(router: Router) {
   router.onReset(resetOrderState);
   fixtureNotes.push(
@@ -659,5 +377,4 @@ export function registerOrder(router: Router) {
   );
   registerList(router);
   registerDetail(router);
-  registerTrips(router);
 }

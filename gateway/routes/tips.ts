@@ -92,9 +92,6 @@ const TIP_FIXTURES: readonly TipFixture[] = [
   },
 ];
 
-/** Every departure city of the catalogue's products, in the order they first appear. */
-const DEPARTURE_CITY_IDS = [...new Set(catalogue.products.flatMap((p) => p.departCityIds))];
-
 const PICTURE_BYTES = solidPng(64, 32, [168, 200, 184]);
 
 function tipJson(tip: TipFixture, req: GatewayRequest, language: Lang) {
@@ -110,12 +107,11 @@ function tipJson(tip: TipFixture, req: GatewayRequest, language: Lang) {
   };
 }
 
-/** A product's departure cities for its tips: its own first, then the catalogue's others. */
+/** A product's departure cities for its tips: a trip's tips are those of the city it leaves from. */
 function productCities(productId: number, language: Lang) {
   const product = catalogue.productById.get(productId);
   if (!product) return undefined;
-  const ids = [...new Set([...product.departCityIds, ...DEPARTURE_CITY_IDS])];
-  return ids.flatMap((id) => {
+  return product.departCityIds.flatMap((id) => {
     const city = catalogue.cityById.get(id);
     return city ? [{ id: city.id, code: city.code, name: city.name[language] }] : [];
   });

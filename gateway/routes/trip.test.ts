@@ -17,58 +17,172 @@ async function call(method: string, path: string, token?: string, body?: unknown
   return { status: response.status, json: await response.json() };
 }
 
-async function tokenOf(account: string, password: string): Promise<string> {
-  const { json } = await call('POST', '/__sample/session', undefined, { account, password });
-  return json.data.accessToken;
-}
+const get = async (path: string, token: string) => (await call('GET', path, token)).json;
 
-const maple = () => tokenOf('maple.traveller', 'Maple2024!');
-
-/** A throwaway user with a copy of a fixture trip, so seat changes meet no other test. */
-async function ownTrip(from = 90001) {
+async function freshUser(): Promise<string> {
   const { json } = await call('POST', '/__sample/users', undefined, { password: 'Sample.123' });
-  const token: string = json.data.session.accessToken;
-  const copy = await call('POST', '/__sample/trip-orders', token, { from });
-  return { token, orderId: copy.json.data.orderId as number };
+  return json.data.session.accessToken;
 }
+
+interface SampleTrip {
+  orderId: number;
+  days: string[];
+  travellers: { assignedCustomerId: number; name: string }[];
+}
+
+/** A throwaway user with a paid tour of its own, so seat changes meet no other test. */
+async function ownTrip(request: Record<string, unknown> = {}) {
+  const token = await freshUser();
+  const { json } = await call('POST', '/__sample/trip-orders', token, request);
+  return { token, ...(json.data as SampleTrip) };
+}
+
+interface Listed {
+  orderId: number;
+  tripStatus: string;
+  startDate: string;
+  endDate: string;
+  seatSelection: { status: string };
+}
+
+const tripsOf = async (token: string): Promise<Listed[]> =>
+  (await get('/order/travelapp_service/itineraries', token)).data;
 
 const SEAT = '/order/travelapp_seat';
 const day = (d: string) => `availableDay=${encodeURIComponent(`${d} 00:00:00`)}`;
+const E_ITINERARY = '/order/travelapp_e_itinerary';
+
+/** What each screen of a trip says of its days, pick-up, coach and crew. */
+async function screensOf(token: string, orderId: number) {
+  const days: { date: string }[] = (await get(`${E_ITINERARY}/${orderId}/days`, token)).data.days;
+  const first = (await get(`${E_ITINERARY}/${orderId}/days/1`, token)).data;
+  const arrival = (await get(`/order/travelapp_arrival/${orderId}`, token)).data;
+  const vehicle = (await get(`/order/travelapp_vehicle/${orderId}/location`, token)).data;
+  const seats = await Promise.all(
+    days.map(async ({ date }) => ({
+      status: await get(`${SEAT}/${orderId}/status?${day(date)}`, token),
+      page: await get(`${SEAT}/${orderId}?${day(date)}`, token),
+    })),
+  );
+  return { days: days.map((d) => d.date), first, arrival, vehicle, seats };
+}
 
 describe('trip paths of the sample gateway', () => {
   it.each([
-    ['/order/travelapp_arrival/90001'],
-    ['/order/travelapp_vehicle/90001/location'],
-    [`${SEAT}/90001?${day('2026-08-09')}`],
-    [`${SEAT}/90001/status?${day('2026-08-09')}`],
+    ['/order/travelapp_arrival/51005'],
+    ['/order/travelapp_vehicle/51005/location'],
+    [`${SEAT}/51005?${day('2026-08-09')}`],
+    [`${SEAT}/51005/status?${day('2026-08-09')}`],
   ])('GET %s answers 401 without a session', async (path) => {
     expect((await call('GET', path, 'not-a-token')).status).toBe(401);
   });
 
-  it("keeps another user's order and an unknown one apart", async () => {
-    const token = await maple();
-    for (const id of [90011, 12345]) {
-      const { json } = await call('GET', `/order/travelapp_arrival/${id}`, token);
-      expect(json).toMatchObject({ code: 404, data: null });
+  it("keeps another user's order, an unknown one and an unpaid one apart", async () => {
+    const { orderId } = await ownTrip();
+    const token = await freshUser();
+    const seeded = (await call('POST', '/__sample/orders', token)).json.data;
+    const unpaid = seeded.find((o: { status: string }) => o.status === 'pending_payment');
+    const answers = await Promise.all(
+      [orderId, 12345, unpaid.id].map((id) => get(`/order/travelapp_arrival/${id}`, token)),
+    );
+    expect(answers.map((a) => a.code)).toEqual([404, 404, 400]);
+  });
+
+  it('answers every listed trip for its own days, with one pick-up, coach and crew on each screen', async () => {
+    const token = await freshUser();
+    await call('POST', '/__sample/orders', token);
+    await call('POST', '/__sample/trip-orders', token, { productId: 1002, startsIn: 2 });
+    const trips = await tripsOf(token);
+    expect(trips.map((t) => t.tripStatus).sort()).toEqual([
+      'in_progress',
+      'upcoming',
+      'upcoming',
+      'upcoming',
+    ]);
+    for (const trip of trips) {
+      const { days, first, arrival, vehicle, seats } = await screensOf(token, trip.orderId);
+      expect(days[0]).toBe(trip.startDate.slice(0, 10));
+      expect(days.at(-1)).toBe(trip.endDate.slice(0, 10));
+      for (const { status, page } of seats) {
+        expect([status.code, page.code]).toEqual([200, 200]);
+        expect(page.data.status).toBe(status.data.status);
+      }
+      // The window the card shows is the one the seat page of the first open day answers.
+      const open = seats.find((s) => s.status.data.status !== 'ended');
+      expect(open?.status.data.status).toBe(trip.seatSelection.status);
+
+      expect([arrival.pickupName, arrival.pickupTime]).toEqual([
+        first.pickup.name,
+        first.pickup.time,
+      ]);
+      expect(arrival.stations.map((s: { title: string }) => s.title)).toContain(first.pickup.name);
+      expect(vehicle).toMatchObject({
+        plateNo: first.vehicle.vehicleNo,
+        vehicleNo: String(first.vehicle.vehicleId),
+        driverName: first.driver.name,
+        guideName: first.guide.name,
+      });
+      expect(seats[0]?.page.data.vehicleNo).toBe(vehicle.vehicleNo);
     }
   });
 
-  it.each([
-    [90001, undefined],
-    [90002, ArrivalMessage.vehicleArrived],
-    [90003, ArrivalMessage.noVehicleAssigned],
-    [90004, ArrivalMessage.featureUnavailable],
-    [90005, ArrivalMessage.noPickupPoint],
-    [90006, ArrivalMessage.noVehicleLocation],
-  ])('the arrival of order %i reads with the message %j', async (id, message) => {
-    const { json } = await call('GET', `/order/travelapp_arrival/${id}`, await maple());
-    expect(json.code).toBe(200);
-    expect(ArrivalInfo.fromResponse(json).message).toBe(message);
+  it('names the crew of the trip in its day review', async () => {
+    const { token, orderId } = await ownTrip();
+    const review = { driverRating: 5, guideRating: 4, comment: 'Lovely' };
+    await call('POST', `${E_ITINERARY}/${orderId}/reviews/1`, token, review);
+    const saved = (await get(`${E_ITINERARY}/${orderId}/reviews/1`, token)).data;
+    const vehicle = (await get(`/order/travelapp_vehicle/${orderId}/location`, token)).data;
+    expect(saved).toMatchObject({ ...review, driverName: vehicle.driverName });
+    expect(saved.guideName).toBe(vehicle.guideName);
   });
 
+  it('makes an order paid while the gateway runs a trip, with seats on its own days', async () => {
+    const token = await freshUser();
+    const seeded = (await call('POST', '/__sample/orders', token)).json.data;
+    const unpaid = seeded.find((o: { status: string }) => o.status === 'pending_payment');
+    const before = await tripsOf(token);
+    expect(before.map((t) => t.orderId)).not.toContain(unpaid.id);
+    const paid = await call(
+      'POST',
+      `/order/travelapp_oversea_credit_card/${unpaid.uuid}/pay`,
+      token,
+      {
+        firstName: 'Lin',
+        lastName: 'Chen',
+        cardNumber: '4242424242424242',
+        cvv: '123',
+        expireDate: '1250',
+      },
+    );
+    expect(paid.json.data.payStatus).toBe('SUCCESS');
+    const trip = (await tripsOf(token)).find((t) => t.orderId === unpaid.id);
+    expect(trip?.tripStatus).toBe('upcoming');
+    const { days, seats } = await screensOf(token, unpaid.id);
+    expect(days).toHaveLength(5);
+    expect(seats.every((s) => s.page.code === 200)).toBe(true);
+  });
+
+  it.each([
+    ['enRoute', undefined],
+    ['arrived', ArrivalMessage.vehicleArrived],
+    ['unassigned', ArrivalMessage.noVehicleAssigned],
+    ['disabled', ArrivalMessage.featureUnavailable],
+    ['noPickup', ArrivalMessage.noPickupPoint],
+    ['noLocation', ArrivalMessage.noVehicleLocation],
+  ])(
+    'the arrival of a trip whose coach is %s reads with the message %j',
+    async (arrival, message) => {
+      const { token, orderId } = await ownTrip({ arrival });
+      const { json } = await call('GET', `/order/travelapp_arrival/${orderId}`, token);
+      expect(json.code).toBe(200);
+      expect(ArrivalInfo.fromResponse(json).message).toBe(message);
+    },
+  );
+
   it('reports the coach on its way in miles per hour, with UTC times, the last one latest', async () => {
+    const { token, orderId } = await ownTrip();
     const before = Date.now();
-    const { json } = await call('GET', '/order/travelapp_arrival/90001', await maple());
+    const { json } = await call('GET', `/order/travelapp_arrival/${orderId}`, token);
     const reports: { speed: number; locatedAt: string; latitude: number; longitude: number }[] =
       json.data.vehicleLocations;
     expect(reports).toHaveLength(5);
@@ -85,32 +199,47 @@ describe('trip paths of the sample gateway', () => {
     expect(times.at(-1)).toBeGreaterThan(before - 11_000);
     expect(times.slice(1).map((t, i) => t - (times[i] as number))).toEqual([1e4, 1e4, 1e4, 1e4]);
 
+    // The three-day tour from Calgary calls at the airport, then at its pick-up, Calgary Tower.
     const info = ArrivalInfo.fromResponse(json);
-    expect(info.stations.map((s) => s.title)).toEqual([
-      'Calgary Tower',
-      'Chinook Centre',
-      'Canada Olympic Park',
+    expect(info.stations.map((s) => [s.title, s.pickupTime])).toEqual([
+      ['Calgary International Airport (YYC)', '07:00'],
+      ['Calgary Tower', '07:30'],
     ]);
+    expect(info).toMatchObject({ pickupName: 'Calgary Tower', pickupTime: '07:30' });
     expect(info.vehicleLocations[4]?.speed).toBeCloseTo(mps, 6);
     expect(info.etaMinutes).toBeGreaterThan(0);
   });
 
-  it('gives the vehicle card with its crew, and none for an unassigned order', async () => {
-    const token = await maple();
+  it('gives the vehicle card with its crew, and none for an unassigned coach', async () => {
+    const { token, orderId } = await ownTrip();
     const card = VehicleLocationResponse.fromResponse(
-      (await call('GET', '/order/travelapp_vehicle/90001/location', token)).json,
+      (await call('GET', `/order/travelapp_vehicle/${orderId}/location`, token)).json,
     );
-    expect(card).toMatchObject({ assigned: true, enabled: true, plateNo: 'CTY 4821' });
-    expect(card.latitude).toBeCloseTo(51.03, 1);
-    const none = (await call('GET', '/order/travelapp_vehicle/90003/location', token)).json;
-    expect(VehicleLocationResponse.fromResponse(none)).toMatchObject({ assigned: false });
+    expect(card).toMatchObject({ assigned: true, enabled: true, plateNo: expect.any(String) });
+    expect(card.latitude).toBeCloseTo(51.04, 0);
+    const none = await ownTrip({ arrival: 'unassigned' });
+    const answer = await call(
+      'GET',
+      `/order/travelapp_vehicle/${none.orderId}/location`,
+      none.token,
+    );
+    expect(VehicleLocationResponse.fromResponse(answer.json)).toMatchObject({ assigned: false });
   });
 
   it('draws a 49-seat coach with the crew, seats of others and the order’s own', async () => {
-    const token = await maple();
-    const { json } = await call('GET', `${SEAT}/90001?${day('2026-08-09')}`, token);
-    const page = SeatSelectionPageData.fromJson(json.data);
-    const cells = SeatSelectionPageData.cells(page);
+    const { token, orderId, days } = await ownTrip();
+    const pageOf = async (d: string) =>
+      SeatSelectionPageData.fromJson((await get(`${SEAT}/${orderId}?${day(d)}`, token)).data);
+    // The first day has closed: the guide has seated everyone side by side.
+    const closed = await pageOf(days[0] ?? '');
+    expect(closed.travellers.every((t) => t.hasSeat)).toBe(true);
+    const ours = SeatSelectionPageData.cells(closed).filter((c) => c.occupiedByCurrentOrder);
+    expect(ours.map((c) => c.occupiedByName).sort()).toEqual(
+      closed.travellers.map((t) => t.name).sort(),
+    );
+
+    const open = await pageOf(days[1] ?? '');
+    const cells = SeatSelectionPageData.cells(open);
     const seats = cells.filter((c) => c.code && c.symbol === undefined);
     expect(seats).toHaveLength(49);
     expect(cells.filter((c) => c.symbol).map((c) => [c.code, c.symbol, c.isAvailable])).toEqual([
@@ -118,77 +247,69 @@ describe('trip paths of the sample gateway', () => {
       ['G', 'guide', false],
     ]);
     expect(seats.filter((c) => c.occupied && !c.occupiedByCurrentOrder)).toHaveLength(9);
-    expect(cells.find((c) => c.code === '3C')).toMatchObject({
-      occupied: true,
-      occupiedByCurrentOrder: true,
-      occupiedByName: '陈林',
-    });
-    expect(page.travellers.map((t) => [t.name, t.hasSeat, t.seatCode])).toEqual([
-      ['陈林', true, '3C'],
-      ['陈小雨', false, undefined],
-      ['Emily Chen', false, undefined],
-      ['David Chen', false, undefined],
+    expect(open.travellers.map((t) => [t.name, t.hasSeat])).toEqual([
+      ['Lin Chen', false],
+      ['Wei Zhang', false],
+      ['Mia Zhang', false],
+      ['Emily Chen', false],
     ]);
   });
 
-  it.each([
-    ['2026-08-08', 'ended', false],
-    ['2026-08-09', 'in_progress', true],
-    ['2026-08-10', 'not_started', false],
-  ])('the window of %s is %s', async (d, status, enabled) => {
-    const { json } = await call('GET', `${SEAT}/90001/status?${day(d)}`, await maple());
-    expect(json.data).toMatchObject({ status, enabled });
-  });
-
-  it('refuses a day outside the trip', async () => {
-    const { json } = await call('GET', `${SEAT}/90001?${day('2026-08-11')}`, await maple());
-    expect(json.code).toBe(400);
+  it('opens each day’s window three days before and closes it at the end of the day before', async () => {
+    const { token, orderId, days } = await ownTrip({ productId: 1003, startsIn: -1 });
+    const statuses = await Promise.all(
+      days.map(async (d) => (await get(`${SEAT}/${orderId}/status?${day(d)}`, token)).data),
+    );
+    expect(statuses.map((s) => [s.status, s.enabled])).toEqual([
+      ['ended', false],
+      ['ended', false],
+      ['in_progress', true],
+      ['in_progress', true],
+      ['in_progress', true],
+      ['not_started', false],
+    ]);
+    expect(statuses[5]?.secondsUntil).toBeGreaterThan(0);
+    const outside = await get(`${SEAT}/${orderId}?${day('2001-01-01')}`, token);
+    expect(outside.code).toBe(400);
   });
 
   it('selects, moves and gives up seats; refuses taken seats and closed days', async () => {
-    const { token, orderId } = await ownTrip();
-    const seatOf = async (code: string) => {
-      const { json } = await call('GET', `${SEAT}/${orderId}?${day('2026-08-09')}`, token);
-      const page = SeatSelectionPageData.fromJson(json.data);
-      return SeatSelectionPageData.cells(page).find((c) => c.code === code);
-    };
-    const taken = (
-      await call('GET', `${SEAT}/${orderId}?${day('2026-08-09')}`, token)
-    ).json.data.seatMap
-      .flat()
-      .find(
-        (c: { occupied?: boolean; occupiedByCurrentOrder?: boolean }) =>
-          c.occupied && !c.occupiedByCurrentOrder,
-      );
-    const post = (path: string, body: Record<string, unknown>) =>
+    const { token, orderId, days, travellers } = await ownTrip();
+    const [, second, third] = travellers.map((t) => t.assignedCustomerId);
+    const openDay = days[1] ?? '';
+    const pageNow = async () =>
+      SeatSelectionPageData.fromJson((await get(`${SEAT}/${orderId}?${day(openDay)}`, token)).data);
+    const seatOf = async (code: string) =>
+      SeatSelectionPageData.cells(await pageNow()).find((c) => c.code === code);
+    const taken = SeatSelectionPageData.cells(await pageNow()).find(
+      (c) => c.occupied && !c.occupiedByCurrentOrder,
+    );
+    const post = (path: string, body: Record<string, unknown>, on = openDay) =>
       call('POST', `${SEAT}/${orderId}/${path}`, token, {
-        availableDay: '2026-08-09 00:00:00',
+        availableDay: `${on} 00:00:00`,
         ...body,
       });
 
     const free = await seatOf('1A');
     expect(free?.occupied).toBe(false);
-    expect(
-      (await post('select', { assignedCustomerId: 710012, vehicleSeatId: free?.vehicleSeatId }))
-        .json.code,
-    ).toBe(200);
+    const chosen = await post('select', {
+      assignedCustomerId: second,
+      vehicleSeatId: free?.vehicleSeatId,
+    });
+    expect(chosen.json.code).toBe(200);
     expect(await seatOf('1A')).toMatchObject({ occupied: true, occupiedByCurrentOrder: true });
 
     const refusals = [
-      await post('select', { assignedCustomerId: 710013, vehicleSeatId: taken.vehicleSeatId }),
-      await post('select', { assignedCustomerId: 710013, vehicleSeatId: free?.vehicleSeatId }),
-      await post('select', { assignedCustomerId: 710013, vehicleSeatId: 3901 }),
-      await post('select', { assignedCustomerId: 999, vehicleSeatId: taken.vehicleSeatId }),
-      await post('cancel', { assignedCustomerId: 710013 }),
-      await call('POST', `${SEAT}/${orderId}/select`, token, {
-        availableDay: '2026-08-10 00:00:00',
-        assignedCustomerId: 710013,
-        vehicleSeatId: 3001,
-      }),
+      await post('select', { assignedCustomerId: third, vehicleSeatId: taken?.vehicleSeatId }),
+      await post('select', { assignedCustomerId: third, vehicleSeatId: free?.vehicleSeatId }),
+      await post('select', { assignedCustomerId: third, vehicleSeatId: 3901 }),
+      await post('select', { assignedCustomerId: 999, vehicleSeatId: 3002 }),
+      await post('cancel', { assignedCustomerId: third }),
+      await post('select', { assignedCustomerId: third, vehicleSeatId: 3002 }, days[0]),
     ];
     expect(refusals.map((r) => r.json.code)).toEqual([400, 400, 400, 400, 400, 400]);
 
-    expect((await post('cancel', { assignedCustomerId: 710012 })).json.code).toBe(200);
+    expect((await post('cancel', { assignedCustomerId: second })).json.code).toBe(200);
     expect((await seatOf('1A'))?.occupied).toBe(false);
   });
 
@@ -217,17 +338,6 @@ describe('trip paths of the sample gateway', () => {
     await step('arrived');
     expect((await arrival()).arrived).toBe(true);
     expect((await step('flying')).status).toBe(400);
-  });
-
-  it('answers the arrival of a tour under way from the order list', async () => {
-    const token = await maple();
-    const trips = await call('GET', '/order/travelapp_service/itineraries', token);
-    const ongoing = (trips.json.data as { orderId: number; tripStatus: string }[]).find(
-      (t) => t.tripStatus === 'in_progress',
-    );
-    expect(ongoing).toBeDefined();
-    const answer = await call('GET', `/order/travelapp_arrival/${ongoing?.orderId}`, token);
-    expect(ArrivalInfo.fromResponse(answer.json).assigned).toBe(true);
   });
 
   it('serves blank map tiles', async () => {

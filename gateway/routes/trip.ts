@@ -3,44 +3,50 @@ import { fixtureNotes } from '../lib/notes';
 import { solidPng } from '../lib/png';
 import { bodyOf, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
-import { ordersOf } from '../state/order';
+import { signedIn } from '../lib/signedIn';
+import { say } from '../state/catalogueFixtures';
 import {
-  type ArrivalCase,
-  adoptOrder,
-  COACH_PLAN,
-  COACH_SEATS,
-  type CoachCell,
-  cancelSeat,
-  copyOrder,
-  dayOf,
-  fixtureTripOrders,
-  holders,
-  orderOf,
-  resetTripState,
-  type SeatProblem,
-  selectSeat,
+  ARRIVAL_CASES,
+  activeTripsOf,
+  addSampleTrip,
+  lookUpTrip,
+  resetTripArrivals,
+  seatWindowOf,
   setArrivalCase,
-  type TripDay,
-  type TripOrder,
+  type Trip,
 } from '../state/trip';
 import {
   arrivalData,
-  coachModel,
-  coachNumber,
   resetScripts,
   SCRIPT_PHASES,
   setScriptPhase,
   vehicleData,
 } from '../state/tripCoach';
-import { type SampleUser, userForRequest } from '../state/user';
+import {
+  COACH_PLAN,
+  COACH_SEATS,
+  type CoachCell,
+  cancelSeat,
+  holders,
+  ourSeats,
+  resetTripSeats,
+  type SeatProblem,
+  selectSeat,
+} from '../state/tripSeats';
+import type { SampleUser } from '../state/user';
 
 const MSG = {
-  expired: {
-    CN: '登录已失效，请重新登录',
-    CNT: '登入已失效，請重新登入',
-    EN: 'Please sign in again',
-  },
   noOrder: { CN: '订单不存在', CNT: '訂單不存在', EN: 'Order not found' },
+  unpaid: {
+    CN: '订单支付后可使用行程工具',
+    CNT: '訂單支付後可使用行程工具',
+    EN: 'The trip tools are ready once the order is paid',
+  },
+  noTour: {
+    CN: '该订单没有巴士行程',
+    CNT: '該訂單沒有巴士行程',
+    EN: 'This order has no coach trip',
+  },
   badDay: { CN: '出行日期无效', CNT: '出行日期無效', EN: 'Invalid travel day' },
   closed: { CN: '当前不在选座时间内', CNT: '目前不在選座時間內', EN: 'Seat selection is not open' },
   traveller: { CN: '出行人不存在', CNT: '出行人不存在', EN: 'Traveller not found' },
@@ -64,68 +70,41 @@ const SEAT_CANCEL = new RegExp(`/order/travelapp_seat/${ID}/cancel`);
 const TILE = /\/tiles\/\d{1,2}\/\d{1,7}\/\d{1,7}\.png/;
 
 const BLANK_TILE = solidPng(256, 256, [242, 239, 233]);
-const ARRIVAL_CASES: readonly ArrivalCase[] = [
-  'enRoute',
-  'arrived',
-  'unassigned',
-  'disabled',
-  'noPickup',
-  'noLocation',
-  'scripted',
-];
+
+type TripHandler = (req: GatewayRequest, trip: Trip, user: SampleUser) => GatewayAnswer;
 
 /**
- * The trip of one of the user's orders: a fixture trip, or, for a tour of the order list that is
- * under way or about to start, the sample coach and route under its id.
+ * A handler for the trip of one of the user's paid tours. Another user's order answers as an
+ * unknown one, so the trip paths tell nothing of others' orders.
  */
-function tripOrderOf(user: SampleUser, orderId: number): TripOrder | null {
-  const known = orderOf(user.id, orderId);
-  if (known) return known;
-  const listed = ordersOf(user.id).find(
-    (o) => o.id === orderId && (o.status === 'ongoing' || o.status === 'pending_departure'),
-  );
-  return listed ? adoptOrder(user.id, orderId, `order ${listed.number}`) : null;
+function forTrip(orderId: (req: GatewayRequest) => unknown, handle: TripHandler) {
+  return signedIn((req, user) => {
+    const lookup = lookUpTrip(user.id, String(orderId(req) ?? ''));
+    if ('trip' in lookup) return handle(req, lookup.trip, user);
+    if (lookup.refused === 'unpaid') return refuse(req, MSG.unpaid);
+    if (lookup.refused === 'noTour') return refuse(req, MSG.noTour);
+    return refuse(req, MSG.noOrder, 404);
+  });
 }
 
-type OrderHandler = (req: GatewayRequest, order: TripOrder, user: SampleUser) => GatewayAnswer;
-
-/** A handler for one order of the signed-in user: 401 without a session, "not found" else. */
-function forOrder(handle: OrderHandler): (req: GatewayRequest) => GatewayAnswer {
-  return (req) => {
-    const user = userForRequest(req);
-    if (!user) return { status: 401, json: fail(401, MSG.expired[lang(req)]) };
-    const order = tripOrderOf(user, Number(req.params[0]));
-    return order ? handle(req, order, user) : refuse(req, MSG.noOrder, 404);
-  };
-}
+const forPathTrip = (handle: TripHandler) => forTrip((req) => req.params[0], handle);
 
 /** The travel day of a request: "yyyy-MM-dd", optionally followed by " 00:00:00". */
-function travelDay(order: TripOrder, text: unknown): TripDay | null {
+function travelDay(trip: Trip, text: unknown): string | null {
   const match =
     typeof text === 'string' ? /^(\d{4}-\d{2}-\d{2})(?:[ T]00:00(?::00)?)?$/.exec(text) : null;
-  return match?.[1] ? dayOf(order, match[1]) : null;
+  const day = match?.[1];
+  return day && trip.days.includes(day) ? day : null;
 }
 
-/** A day's text moved by whole days, at a time of day: "yyyy-MM-dd HH:mm:ss". */
-function dayAt(day: string, shiftDays: number, time: string): string {
-  const ms = Date.parse(`${day}T00:00:00Z`) + shiftDays * 86_400_000;
-  return `${new Date(ms).toISOString().slice(0, 10)} ${time}`;
-}
-
-/** The seat window of a day: open from three days before, 09:00, to the evening before. */
-function windowJson(day: TripDay, now: number) {
-  const startAt = dayAt(day.day, -3, '09:00:00');
-  const endAt = dayAt(day.day, -1, '20:00:00');
-  const opensIn = Math.max(
-    0,
-    Math.round((Date.parse(`${startAt.replace(' ', 'T')}Z`) - now) / 1000),
-  );
+function windowJson(day: string, now: number) {
+  const { status, startAt, endAt, opensInSeconds } = seatWindowOf(day, now);
   return {
-    status: day.window,
-    enabled: day.window === 'in_progress' || day.window === 'available',
+    status,
+    enabled: status === 'in_progress',
     startAt,
     endAt,
-    ...(day.window === 'not_started' ? { secondsUntil: opensIn } : {}),
+    ...(status === 'not_started' ? { secondsUntil: Math.round(opensInSeconds) } : {}),
   };
 }
 
@@ -149,18 +128,20 @@ function cellJson(cell: CoachCell, holder: { name: string; ours: boolean } | und
   };
 }
 
-function pageJson(order: TripOrder, day: TripDay) {
-  const held = holders(order, day);
+function pageJson(trip: Trip, day: string) {
+  const held = holders(trip, day);
+  const seats = ourSeats(trip, day);
+  const { status } = seatWindowOf(day);
   const seatNumber = (code: string | undefined) =>
     COACH_SEATS.find((c) => c.code === code)?.seat?.toString() ?? null;
   return {
-    status: day.window,
-    enabled: day.window === 'in_progress',
-    vehicleNo: day.window === 'not_assigned' ? null : coachNumber(order),
-    model: coachModel(order),
+    status,
+    enabled: status === 'in_progress',
+    vehicleNo: trip.coach.vehicleNo,
+    model: trip.coach.model,
     seats: COACH_SEATS.length,
-    travellers: order.travellers.map((t) => {
-      const code = day.seats.get(t.assignedCustomerId);
+    travellers: trip.travellers.map((t) => {
+      const code = seats.get(t.assignedCustomerId);
       return {
         assignedCustomerId: t.assignedCustomerId,
         name: t.name,
@@ -169,10 +150,7 @@ function pageJson(order: TripOrder, day: TripDay) {
         hasSeat: code !== undefined,
       };
     }),
-    seatMap:
-      day.window === 'not_assigned'
-        ? []
-        : COACH_PLAN.map((row) => row.map((cell) => cellJson(cell, held.get(cell.code)))),
+    seatMap: COACH_PLAN.map((row) => row.map((cell) => cellJson(cell, held.get(cell.code)))),
   };
 }
 
@@ -186,68 +164,75 @@ const SEAT_MSG: Record<SeatProblem, Texts> = {
 
 /** A seat change: the day from the body, the change, its message. */
 function seatChange(
-  change: (order: TripOrder, day: TripDay, body: Record<string, unknown>) => SeatProblem | null,
+  change: (trip: Trip, day: string, body: Record<string, unknown>) => SeatProblem | null,
   done: Texts,
 ) {
-  return forOrder((req, order) => {
+  return forPathTrip((req, trip) => {
     const body = bodyOf(req);
-    const day = travelDay(order, body.availableDay);
+    const day = travelDay(trip, body.availableDay);
     if (!day) return refuse(req, MSG.badDay);
-    const problem = change(order, day, body);
+    const problem = change(trip, day, body);
     return problem ? refuse(req, SEAT_MSG[problem]) : { json: ok(null, done[lang(req)]) };
   });
 }
 
 /** A day of a seat read, from the "availableDay" query. */
-function seatRead(answer: (order: TripOrder, day: TripDay) => unknown) {
-  return forOrder((req, order) => {
-    const day = travelDay(order, req.query.get('availableDay'));
-    return day ? { json: ok(answer(order, day)) } : refuse(req, MSG.badDay);
+function seatRead(answer: (trip: Trip, day: string) => unknown) {
+  return forPathTrip((req, trip) => {
+    const day = travelDay(trip, req.query.get('availableDay'));
+    return day ? { json: ok(answer(trip, day)) } : refuse(req, MSG.badDay);
   });
 }
 
+const STATUS_WORDS = { upcoming: 'upcoming', in_progress: 'under way', ended: 'over' } as const;
+
+/** The start-up line of a sample user's trips, as the trip tab lists them. */
+function tripsNote(userName: string, userId: number): string {
+  const trips = activeTripsOf(userId).map((trip) => {
+    const { number } = trip.order;
+    const seats = trip.days.map((day) => seatWindowOf(day).status).join('/');
+    const dates = `${trip.days[0]}${trip.days.length > 1 ? ` to ${trip.days.at(-1)}` : ''}`;
+    return `${number} ${say(trip.product.title, 'EN')} (${dates}, ${STATUS_WORDS[trip.status]}, seat windows ${seats})`;
+  });
+  return `trips of sample user ${userName} on the Trips tab: ${trips.join('; ')}`;
+}
+
 export function registerTrip(router: Router) {
-  router.onReset(resetTripState);
+  router.onReset(resetTripArrivals);
+  router.onReset(resetTripSeats);
   router.onReset(resetScripts);
   fixtureNotes.push(
-    `trip orders of sample user maple.traveller: ${fixtureTripOrders()
-      .filter((o) => o.userId === 10001)
-      .map(
-        (o) =>
-          `${o.id} (${o.days[0]?.day}, seats ${o.days.map((d) => d.window).join('/')}, ${o.arrival})`,
-      )
-      .join('; ')}`,
+    tripsNote('maple.traveller', 10001),
+    tripsNote('river.wang', 10002),
+    'sample-only: POST /__sample/trip-orders { productId?, startsIn?, arrival? } gives the signed-in account a paid tour of four travellers',
   );
 
   router.get(
     ARRIVAL,
-    forOrder((_req, order) => {
-      const data = arrivalData(order, Date.now());
+    forPathTrip((req, trip) => {
+      const data = arrivalData(trip, Date.now(), lang(req));
       return { json: data ? ok(data) : ok(null, NO_VEHICLE_ASSIGNED) };
     }),
   );
   router.get(
     VEHICLE,
-    forOrder((_req, order) => ({ json: ok(vehicleData(order, Date.now())) })),
+    forPathTrip((_req, trip) => ({ json: ok(vehicleData(trip, Date.now())) })),
   );
   router.get(
     SEAT_STATUS,
-    seatRead((_order, day) => windowJson(day, Date.now())),
+    seatRead((_trip, day) => windowJson(day, Date.now())),
   );
   router.get(SEAT, seatRead(pageJson));
   router.post(
     SEAT_SELECT,
     seatChange(
-      (order, day, body) => selectSeat(order, day, body.assignedCustomerId, body.vehicleSeatId),
+      (trip, day, body) => selectSeat(trip, day, body.assignedCustomerId, body.vehicleSeatId),
       MSG.selected,
     ),
   );
   router.post(
     SEAT_CANCEL,
-    seatChange(
-      (order, day, body) => cancelSeat(order, day, body.assignedCustomerId),
-      MSG.cancelled,
-    ),
+    seatChange((trip, day, body) => cancelSeat(trip, day, body.assignedCustomerId), MSG.cancelled),
   );
 
   // Blank map tiles: the maps draw their routes and markers on a plain ground.
@@ -257,29 +242,40 @@ export function registerTrip(router: Router) {
     headers: { 'Cache-Control': 'public, max-age=86400' },
   }));
 
-  // Sample-only: a copy of a fixture trip for the signed-in user, so tests keep their seats apart.
-  router.post('/__sample/trip-orders', (req) => {
-    const user = userForRequest(req);
-    if (!user) return { status: 401, json: fail(401, MSG.expired[lang(req)]) };
-    const { from, arrival } = bodyOf(req);
-    const arrivalCase = ARRIVAL_CASES.find((c) => c === arrival);
-    const order = copyOrder(user.id, Number(from ?? 90001), arrivalCase);
-    if (!order) return refuse(req, MSG.noOrder, 404);
-    return { json: ok({ orderId: order.id, days: order.days.map((d) => d.day) }) };
-  });
+  // Sample-only: a paid tour of the signed-in user's own, so tests keep their seats apart.
+  router.post(
+    '/__sample/trip-orders',
+    signedIn((req, user) => {
+      const { productId, startsIn, arrival } = bodyOf(req);
+      const trip = addSampleTrip(user, {
+        productId: typeof productId === 'number' ? productId : undefined,
+        startsIn: typeof startsIn === 'number' ? startsIn : undefined,
+        arrival: ARRIVAL_CASES.find((c) => c === arrival),
+      });
+      if (!trip) return refuse(req, MSG.noTour);
+      return {
+        json: ok({
+          orderId: trip.id,
+          orderNumber: trip.order.number,
+          days: trip.days,
+          travellers: trip.travellers,
+        }),
+      };
+    }),
+  );
 
-  // Sample-only: steps an order's trip through the script: no coach yet, a coach on its way
+  // Sample-only: steps a trip's coach through the script: no coach yet, a coach on its way
   // (a report every 3 s), the coach standing, and the coach at the pick-up point.
-  router.post('/__sample/trip-orders/script', (req) => {
-    const user = userForRequest(req);
-    if (!user) return { status: 401, json: fail(401, MSG.expired[lang(req)]) };
-    const { orderId, phase } = bodyOf(req);
-    const step = SCRIPT_PHASES.find((p) => p === phase);
-    const order = tripOrderOf(user, Number(orderId));
-    if (!order) return refuse(req, MSG.noOrder, 404);
-    if (!step) return { status: 400, json: fail(400, 'Unknown phase') };
-    const scripted = setArrivalCase(order, 'scripted');
-    setScriptPhase(scripted, step, Date.now());
-    return { json: ok({ orderId: scripted.id, phase: step }) };
-  });
+  router.post(
+    '/__sample/trip-orders/script',
+    forTrip(
+      (req) => bodyOf(req).orderId,
+      (req, trip) => {
+        const step = SCRIPT_PHASES.find((p) => p === bodyOf(req).phase);
+        if (!step) return { status: 400, json: fail(400, 'Unknown phase') };
+        setScriptPhase(setArrivalCase(trip, 'scripted'), step, Date.now());
+        return { json: ok({ orderId: trip.id, phase: step }) };
+      },
+    ),
+  );
 }

@@ -5,14 +5,8 @@ import { callerOrigin, type Lang, lang, refuse, type Texts } from '../lib/reques
 import type { GatewayRequest, Router } from '../lib/router';
 import { silentWav } from '../lib/wav';
 import { catalogue, daysOf, imageUrl, say } from '../state/catalogueFixtures';
-import {
-  daysFromToday,
-  dayText,
-  lookUpOrder,
-  productOf,
-  type SampleOrder,
-  tourDaysOf,
-} from '../state/order';
+import { daysFromToday } from '../state/order';
+import { lookUpTrip, type Trip } from '../state/trip';
 import { userForRequest } from '../state/user';
 
 const MSG = {
@@ -27,6 +21,11 @@ const MSG = {
     CN: '订单支付后可使用语音导览',
     CNT: '訂單支付後可使用語音導覽',
     EN: 'The audio guide is ready once the order is paid',
+  },
+  noTour: {
+    CN: '该订单没有语音导览',
+    CNT: '該訂單沒有語音導覽',
+    EN: 'This order has no audio guide',
   },
 } as const satisfies Record<string, Texts>;
 
@@ -51,20 +50,20 @@ const TIP: Texts = {
 };
 
 /** The tour day a running trip is on; the first day before it starts. */
-function currentDay(o: SampleOrder): number {
-  return Math.min(tourDaysOf(o), Math.max(1, 1 - daysFromToday(o.startDate)));
+function currentDay(trip: Trip): number {
+  const today = trip.days.findIndex((day) => daysFromToday(day) >= 0);
+  return today < 0 ? trip.days.length : today + 1;
 }
 
-/** An order's guide: every third attraction has no recording, one recording is missing. */
-function scheduleOf(req: GatewayRequest, o: SampleOrder, l: Lang) {
-  const from = Date.parse(`${o.startDate}T12:00:00Z`);
-  const days = daysOf(productOf(o)).slice(0, tourDaysOf(o));
+/** A trip's guide: every third attraction has no recording, one recording is missing. */
+function scheduleOf(req: GatewayRequest, trip: Trip, l: Lang) {
+  const days = daysOf(trip.product);
   return {
-    defaultDay: currentDay(o),
-    days: days.map((day, i) => ({
+    defaultDay: currentDay(trip),
+    days: trip.days.map((date, i) => ({
       dayNo: i + 1,
-      date: dayText(i, from),
-      viewPoints: day.viewPointIds.flatMap((id, index) => {
+      date,
+      viewPoints: (days[i]?.viewPointIds ?? []).flatMap((id, index) => {
         const vp = catalogue.viewPointById.get(id);
         if (!vp) return [];
         const hasAudio = index % 3 !== 2;
@@ -105,14 +104,13 @@ export function registerVoiceGuide(router: Router) {
   router.get(VOICE_GUIDE, (req) => {
     const user = userForRequest(req);
     if (!user) return { status: 401, json: fail(401, MSG.expired[lang(req)]) };
-    const lookup = lookUpOrder(user.id, req.params[0] ?? '');
-    if (!('found' in lookup)) {
-      const code = lookup.refused === 'forbidden' ? 403 : 404;
-      return { status: code, json: fail(code, MSG[lookup.refused][lang(req)]) };
+    const lookup = lookUpTrip(user.id, req.params[0] ?? '');
+    if ('trip' in lookup) return { json: ok(scheduleOf(req, lookup.trip, lang(req))) };
+    if (lookup.refused === 'unpaid' || lookup.refused === 'noTour') {
+      return refuse(req, MSG[lookup.refused]);
     }
-    const o = lookup.found;
-    if (['pending_payment', 'cancelled'].includes(o.status)) return refuse(req, MSG.unpaid);
-    return { json: ok(scheduleOf(req, o, lang(req))) };
+    const code = lookup.refused === 'forbidden' ? 403 : 404;
+    return { status: code, json: fail(code, MSG[lookup.refused][lang(req)]) };
   });
   router.get(AUDIO, (req) => {
     const code = req.params[0] ?? '';

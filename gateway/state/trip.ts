@@ -1,243 +1,279 @@
 import tripFixture from '../fixtures/trip.json';
+import type { Point } from '../lib/geo';
+import { catalogue, findProduct, lowestPrice } from './catalogueFixtures';
+import type { ProductFixture, Texts } from './catalogueTypes';
+import {
+  createOrder,
+  dayText,
+  lookUpOrder,
+  ordersOf,
+  productOf,
+  type SampleOrder,
+  type SampleTraveller,
+  tourDaysOf,
+} from './order';
+import type { SampleUser } from './user';
 
 /**
- * The sample trips: orders with their travellers, travel days, seat windows and the seats held
- * on each day's coach, kept in memory; `resetTripState` puts them back to the fixture.
+ * The trip of an order: what the trip tools answer for a paid tour, derived from the order record
+ * (its product, start date, days, travellers and pick-up) each time it is read, so an order paid
+ * or bound while the gateway runs is a trip at once. The coach and its crew come from the order's
+ * departure city. What changes on a trip (the seats, `tripSeats.ts`; a scripted or failing coach,
+ * below) is kept per order id until `resetTripState`.
  */
 
-export type SeatWindow = 'not_assigned' | 'not_started' | 'in_progress' | 'available' | 'ended';
+export type SeatWindow = 'not_started' | 'in_progress' | 'ended';
 export type ArrivalCase =
   'enRoute' | 'arrived' | 'unassigned' | 'disabled' | 'noPickup' | 'noLocation' | 'scripted';
-export type CoachKey = keyof typeof tripFixture.coaches;
-export type RouteKey = keyof typeof tripFixture.routes;
+export const ARRIVAL_CASES: readonly ArrivalCase[] = [
+  'enRoute',
+  'arrived',
+  'unassigned',
+  'disabled',
+  'noPickup',
+  'noLocation',
+  'scripted',
+];
+export type TripStatus = 'upcoming' | 'in_progress' | 'ended';
+
+export interface CrewMember {
+  readonly name: string;
+  readonly phone: string;
+  readonly photo: string;
+  readonly summary: Texts;
+}
+
+export interface Coach {
+  readonly vehicleId: number;
+  /** The coach's fleet number, as the vehicle card and the seat page name it. */
+  readonly vehicleNo: string;
+  readonly plateNo: string;
+  readonly model: string;
+  readonly driver: CrewMember;
+  readonly guide: CrewMember;
+}
+
+/** A pick-up point of the first morning with its time ("HH:mm", or null when it is flexible). */
+export interface TripStop extends Point {
+  readonly id: number;
+  readonly title: Texts;
+  readonly address: string;
+  readonly time: string | null;
+}
 
 export interface TripTraveller {
   readonly assignedCustomerId: number;
   readonly name: string;
 }
 
-export interface TripDay {
-  /** "yyyy-MM-dd". */
-  readonly day: string;
-  readonly window: SeatWindow;
-  /** The seat code each traveller of the order holds on this day. */
-  readonly seats: Map<number, string>;
-}
-
-export interface TripOrder {
+export interface Trip {
   readonly id: number;
-  readonly userId: number;
-  readonly title: string;
-  readonly coach: CoachKey;
-  readonly route: RouteKey;
-  readonly arrival: ArrivalCase;
+  readonly order: SampleOrder;
+  readonly product: ProductFixture;
+  readonly status: TripStatus;
+  /** The travel days, "yyyy-MM-dd", first to last. */
+  readonly days: readonly string[];
   readonly travellers: readonly TripTraveller[];
-  readonly days: readonly TripDay[];
+  readonly cityId: number | null;
+  readonly coach: Coach;
+  /** Where the coach sets out from each morning. */
+  readonly depot: Point & { readonly title: string };
+  /** The product's pick-up points in the order the coach calls at them. */
+  readonly stops: readonly TripStop[];
+  /** The order's own pick-up among `stops`; null when the product has none. */
+  readonly pickup: TripStop | null;
+  readonly arrival: ArrivalCase;
 }
 
-/** One cell of the coach plan. */
-export interface CoachCell {
-  readonly posX: number;
-  readonly posY: number;
-  /** '' for the aisle and the empty places of the crew row. */
-  readonly code: string;
-  readonly vehicleSeatId?: number;
-  readonly seat?: number;
-  readonly symbol?: 'driver' | 'guide';
-  /** A seat out of use on every trip. */
-  readonly broken?: boolean;
-}
+type CityKey = keyof typeof tripFixture.cities;
+type CoachKey = keyof typeof tripFixture.coaches;
+type CrewKey = keyof typeof tripFixture.crew;
 
-const SEAT_COLUMNS = ['A', 'B', '', 'C', 'D'];
-const BACK_ROW = ['A', 'B', 'E', 'C', 'D'];
-const BROKEN_SEAT = '7D';
-/** How many seats other orders hold on each day's coach. */
-const OTHERS_PER_DAY = 9;
+const TOUR_CATEGORIES: ReadonlySet<string> = new Set(['pack', 'single']);
+const UNPAID: ReadonlySet<string> = new Set(['pending_payment', 'cancelled']);
 
-/**
- * The 49-seat coach: the crew row (driver at the front left, guide by the door), eleven rows of
- * two pairs with the aisle between, and a back row of five.
- */
-function coachPlan(): CoachCell[][] {
-  let seat = 0;
-  const seatCell = (posX: number, posY: number, code: string): CoachCell => {
-    seat += 1;
-    return { posX, posY, code, seat, vehicleSeatId: 3000 + seat, broken: code === BROKEN_SEAT };
-  };
-  const rows: CoachCell[][] = [
-    [
-      { posX: 0, posY: 0, code: 'D', vehicleSeatId: 3901, symbol: 'driver' },
-      { posX: 1, posY: 0, code: '' },
-      { posX: 2, posY: 0, code: '' },
-      { posX: 3, posY: 0, code: '' },
-      { posX: 4, posY: 0, code: 'G', vehicleSeatId: 3902, symbol: 'guide' },
-    ],
-  ];
-  for (let row = 1; row <= 11; row++) {
-    rows.push(
-      SEAT_COLUMNS.map((column, x) =>
-        column === '' ? { posX: x, posY: row, code: '' } : seatCell(x, row, `${row}${column}`),
-      ),
-    );
-  }
-  rows.push(BACK_ROW.map((column, x) => seatCell(x, 12, `12${column}`)));
-  return rows;
-}
+/** Whether the order is paid (also once it is over): its itinerary and guide are ready. */
+export const isPaidOrder = (order: SampleOrder): boolean => !UNPAID.has(order.status);
 
-export const COACH_PLAN: readonly (readonly CoachCell[])[] = coachPlan();
-export const COACH_SEATS: readonly CoachCell[] = COACH_PLAN.flat().filter(
-  (cell) => cell.seat !== undefined,
-);
+/** Paid and not over: waiting for departure or under way. These are the trip tab's trips. */
+export const isActiveOrder = (order: SampleOrder): boolean =>
+  order.status === 'pending_departure' || order.status === 'ongoing';
 
-/** A stable pseudo-random number from a text, so each day's coach is the same on every run. */
-function seedOf(text: string): number {
-  let hash = 2166136261;
-  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
-  return hash >>> 0;
-}
+const crewOf = (key: string): CrewMember => tripFixture.crew[key as CrewKey];
 
-/** The seats other orders hold on a day, with their masked names: never one of `keep`. */
-function othersOn(order: TripOrder, day: string, keep: ReadonlySet<string>): Map<string, string> {
-  const names = tripFixture.othersNames;
-  const free = COACH_SEATS.filter((cell) => !cell.broken && !keep.has(cell.code));
-  const out = new Map<string, string>();
-  let seed = seedOf(`${order.coach}|${day}`);
-  while (out.size < OTHERS_PER_DAY && out.size < free.length) {
-    seed = Math.imul(seed ^ (seed >>> 15), 2246822507) >>> 0;
-    const cell = free[seed % free.length] as CoachCell;
-    out.set(cell.code, names[out.size % names.length] as string);
-  }
-  return out;
-}
-
-const orders = new Map<number, TripOrder>();
-/** Seats other orders hold, by order and day; fixed once the order is made. */
-const others = new Map<string, Map<string, string>>();
-let nextOrderId = 95001;
-
-const dayKey = (orderId: number, day: string) => `${orderId}|${day}`;
-
-function addOrder(order: TripOrder) {
-  orders.set(order.id, order);
-  // Every seat the fixture gives the order's travellers, on any day, stays free of others.
-  const keep = new Set(order.days.flatMap((d) => [...d.seats.values()]));
-  for (const day of order.days) {
-    others.set(dayKey(order.id, day.day), othersOn(order, day.day, keep));
-  }
-}
-
-function fromFixture(o: (typeof tripFixture.orders)[number]): TripOrder {
+function coachOf(key: string): Coach {
+  const c = tripFixture.coaches[key as CoachKey];
   return {
-    ...o,
-    coach: o.coach as CoachKey,
-    route: o.route as RouteKey,
-    arrival: o.arrival as ArrivalCase,
-    days: o.days.map((d) => ({
-      day: d.day,
-      window: d.window as SeatWindow,
-      seats: new Map(Object.entries(d.seats).map(([id, code]) => [Number(id), code])),
-    })),
+    vehicleId: c.vehicleId,
+    vehicleNo: String(c.vehicleId),
+    plateNo: c.plateNo,
+    model: c.model,
+    driver: crewOf(c.driver),
+    guide: crewOf(c.guide),
   };
 }
 
-export function resetTripState() {
-  orders.clear();
-  others.clear();
-  nextOrderId = 95001;
-  for (const o of tripFixture.orders) addOrder(fromFixture(o));
+/** The fleet of a departure city; a city without one of its own borrows the first city's. */
+function cityFleet(cityId: number | null) {
+  const cities = tripFixture.cities;
+  const own = cityId === null ? undefined : cities[String(cityId) as CityKey];
+  return own ?? (Object.values(cities)[0] as (typeof cities)[CityKey]);
 }
-resetTripState();
 
-/** The sample user's orders of the fixture, for the start-up notes. */
-export const fixtureTripOrders = () => tripFixture.orders.map(fromFixture);
+const TIME = /^\d{2}:\d{2}$/;
 
-/** The order when `userId` owns it; null for an unknown order or another user's. */
-export function orderOf(userId: number, orderId: number): TripOrder | null {
-  const order = orders.get(orderId);
-  return order && order.userId === userId ? order : null;
+function stopsOf(product: ProductFixture): TripStop[] {
+  const stops = product.pickup.flatMap(({ pointId, time }) => {
+    const point = catalogue.pickupPointById.get(pointId);
+    if (!point) return [];
+    const { id, title, address, lat, lng } = point;
+    return [{ id, title, address, lat, lng, time: TIME.test(time) ? time : null }];
+  });
+  // A flexible time comes last; the others in the order of the clock.
+  return stops.sort((a, b) => (a.time ?? '99:99').localeCompare(b.time ?? '99:99'));
+}
+
+/** The order's pick-up: the point its order detail answers (the one booked, else the product's first). */
+function pickupOf(order: SampleOrder, stops: readonly TripStop[]): TripStop | null {
+  const chosen = order.pickup ?? productOf(order).pickup[0];
+  return stops.find((s) => s.id === chosen?.pointId) ?? null;
+}
+
+function statusOf(order: SampleOrder): TripStatus {
+  if (order.status === 'ongoing') return 'in_progress';
+  return order.status === 'pending_departure' ? 'upcoming' : 'ended';
+}
+
+const travellerName = (t: SampleTraveller) => `${t.firstName} ${t.lastName}`;
+
+/** Coach and scripted cases that a test has given an order. */
+const arrivalCases = new Map<number, ArrivalCase>();
+
+/** The trip of a paid tour order; null for an unpaid order or a product that is no tour. */
+export function tripOf(order: SampleOrder): Trip | null {
+  const product = productOf(order);
+  if (!isPaidOrder(order) || !TOUR_CATEGORIES.has(product.category)) return null;
+  const from = Date.parse(`${order.startDate}T12:00:00Z`);
+  const cityId = product.departCityIds[0] ?? null;
+  const fleet = cityFleet(cityId);
+  const stops = stopsOf(product);
+  const status = statusOf(order);
+  return {
+    id: order.id,
+    order,
+    product,
+    status,
+    days: Array.from({ length: tourDaysOf(order) }, (_, i) => dayText(i, from)),
+    travellers: order.travellers.map((t, i) => ({
+      assignedCustomerId: order.id * 100 + i + 1,
+      name: travellerName(t),
+    })),
+    cityId,
+    coach: coachOf(fleet.coaches[order.id % fleet.coaches.length] as string),
+    depot: { title: fleet.depot.title, lat: fleet.depot.latitude, lng: fleet.depot.longitude },
+    stops,
+    pickup: pickupOf(order, stops),
+    arrival: arrivalCases.get(order.id) ?? (status === 'ended' ? 'disabled' : 'enRoute'),
+  };
+}
+
+/** The user's trips that the trip tab lists: paid tours not over, newest order first. */
+export const activeTripsOf = (userId: number): Trip[] =>
+  ordersOf(userId).flatMap((o) => {
+    const trip = isActiveOrder(o) ? tripOf(o) : null;
+    return trip ? [trip] : [];
+  });
+
+export type TripLookup =
+  { readonly trip: Trip } | { readonly refused: 'missing' | 'forbidden' | 'unpaid' | 'noTour' };
+
+/** The trip of one of the user's orders, by id, uuid or number. */
+export function lookUpTrip(userId: number, key: string): TripLookup {
+  const lookup = lookUpOrder(userId, key);
+  if (!('found' in lookup)) return lookup;
+  if (!isPaidOrder(lookup.found)) return { refused: 'unpaid' };
+  const trip = tripOf(lookup.found);
+  return trip ? { trip } : { refused: 'noTour' };
+}
+
+/** Gives a trip another coach case (a scripted coach, a tracker that is off, ...). */
+export function setArrivalCase(trip: Trip, arrival: ArrivalCase): Trip {
+  arrivalCases.set(trip.id, arrival);
+  return { ...trip, arrival };
+}
+
+const utcMs = (time: string) => Date.parse(`${time.replace(' ', 'T')}Z`);
+
+/**
+ * The seat window of a travel day: open from three days before, at midnight, to the end of the
+ * day before ("yyyy-MM-dd HH:mm:ss", UTC as the server's times are).
+ */
+export function seatWindowOf(day: string, now = Date.now()) {
+  const from = Date.parse(`${day}T12:00:00Z`);
+  const startAt = `${dayText(-3, from)} 00:00:00`;
+  const endAt = `${dayText(-1, from)} 23:59:59`;
+  let status: SeatWindow = 'in_progress';
+  if (now < utcMs(startAt)) status = 'not_started';
+  else if (now >= utcMs(endAt) + 1000) status = 'ended';
+  return { status, startAt, endAt, opensInSeconds: Math.max(0, (utcMs(startAt) - now) / 1000) };
+}
+
+/** The window the trip card shows: of the first day whose window has not closed, else the last. */
+export function tripSeatWindow(trip: Trip, now = Date.now()) {
+  const windows = trip.days.map((day) => seatWindowOf(day, now));
+  return windows.find((w) => w.status !== 'ended') ?? windows.at(-1) ?? seatWindowOf(dayText(0));
+}
+
+/** The travellers of the trips that `POST /__sample/trip-orders` makes. */
+const SAMPLE_PARTY: readonly SampleTraveller[] = [
+  { travelerType: 'adult', firstName: 'Lin', lastName: 'Chen', gender: 2, birthday: '1990-06-15' },
+  { travelerType: 'adult', firstName: 'Wei', lastName: 'Zhang', gender: 1, birthday: '1988-09-02' },
+  { travelerType: 'child', firstName: 'Mia', lastName: 'Zhang', gender: 2, birthday: '2017-04-21' },
+  {
+    travelerType: 'adult',
+    firstName: 'Emily',
+    lastName: 'Chen',
+    gender: 2,
+    birthday: '1962-01-30',
+  },
+];
+
+export interface SampleTripRequest {
+  /** A tour of the catalogue; the three-day tour from Calgary by default. */
+  readonly productId?: number;
+  /** Days from today to the first day; 0 (under way from today) by default. */
+  readonly startsIn?: number;
+  readonly arrival?: ArrivalCase;
 }
 
 /**
- * A copy of a fixture order for `userId` under a new id, its seats as the fixture has them, so a
- * test can change seats without meeting another; `arrival` replaces the arrival case.
+ * A paid order of the user's own, for tests that change seats or step a coach without meeting
+ * another test: a tour of four travellers, under way when it starts today or earlier.
  */
-export function copyOrder(userId: number, fromId: number, arrival?: ArrivalCase): TripOrder | null {
-  const source = tripFixture.orders.find((o) => o.id === fromId);
-  if (!source) return null;
-  const order = { ...fromFixture(source), id: nextOrderId++, userId };
-  addOrder(arrival ? { ...order, arrival } : order);
-  return orders.get(order.id) ?? null;
+export function addSampleTrip(user: SampleUser, request: SampleTripRequest = {}): Trip | null {
+  const product = findProduct(request.productId ?? 1011);
+  const pkg = product?.packages[0];
+  if (!product || !pkg || !TOUR_CATEGORIES.has(product.category)) return null;
+  const startsIn = Math.trunc(request.startsIn ?? 0);
+  const order = createOrder(user.id, {
+    productId: product.id,
+    packageId: pkg.id,
+    startDate: dayText(startsIn),
+    status: startsIn > 0 ? 'pending_departure' : 'ongoing',
+    tourCad: lowestPrice(product) * SAMPLE_PARTY.length,
+    travellers: SAMPLE_PARTY,
+    contact: {
+      firstName: 'Lin',
+      lastName: 'Chen',
+      gender: 2,
+      mobile: user.phone ?? '1-6045550123',
+      email: user.email ?? 'maple.chen@example.com',
+    },
+  });
+  if (request.arrival) arrivalCases.set(order.id, request.arrival);
+  return tripOf(order);
 }
 
-/**
- * The trip of an order the order list knows but the trip fixture does not (a tour under way or
- * about to start): the first fixture trip's coach and route under the order's id.
- */
-export function adoptOrder(userId: number, orderId: number, title: string): TripOrder {
-  const known = orders.get(orderId);
-  if (known) return known;
-  const source = tripFixture.orders[0] as (typeof tripFixture.orders)[number];
-  addOrder({ ...fromFixture(source), id: orderId, userId, title });
-  return orders.get(orderId) as TripOrder;
-}
-
-/** Gives an order another arrival case (the scripted trip of the tests). */
-export function setArrivalCase(order: TripOrder, arrival: ArrivalCase): TripOrder {
-  const changed = { ...order, arrival };
-  orders.set(order.id, changed);
-  return changed;
-}
-
-export const dayOf = (order: TripOrder, day: string): TripDay | null =>
-  order.days.find((d) => d.day === day) ?? null;
-
-/** Who holds each seat code of the day's coach: a traveller of the order or another order. */
-export function holders(order: TripOrder, day: TripDay) {
-  const byCode = new Map<string, { name: string; ours: boolean }>();
-  for (const [code, name] of others.get(dayKey(order.id, day.day)) ?? []) {
-    byCode.set(code, { name, ours: false });
-  }
-  for (const traveller of order.travellers) {
-    const code = day.seats.get(traveller.assignedCustomerId);
-    if (code) byCode.set(code, { name: traveller.name, ours: true });
-  }
-  return byCode;
-}
-
-export type SeatProblem = 'closed' | 'traveller' | 'seat' | 'taken' | 'noSeat';
-
-/** Whether the travellers may pick and give up seats on this day. */
-export const isWindowOpen = (day: TripDay) => day.window === 'in_progress';
-
-/** Gives the traveller the seat (moving them from one they hold); null when done. */
-export function selectSeat(
-  order: TripOrder,
-  day: TripDay,
-  customerId: unknown,
-  vehicleSeatId: unknown,
-): SeatProblem | null {
-  if (!isWindowOpen(day)) return 'closed';
-  const traveller = order.travellers.find((t) => t.assignedCustomerId === customerId);
-  if (!traveller) return 'traveller';
-  const cell = COACH_SEATS.find((c) => c.vehicleSeatId === vehicleSeatId);
-  if (!cell || cell.broken) return 'seat';
-  const holder = holders(order, day).get(cell.code);
-  if (holder && !(holder.ours && day.seats.get(traveller.assignedCustomerId) === cell.code)) {
-    return 'taken';
-  }
-  day.seats.set(traveller.assignedCustomerId, cell.code);
-  return null;
-}
-
-/** Gives up the traveller's seat; null when done. */
-export function cancelSeat(
-  order: TripOrder,
-  day: TripDay,
-  customerId: unknown,
-): SeatProblem | null {
-  if (!isWindowOpen(day)) return 'closed';
-  const traveller = order.travellers.find((t) => t.assignedCustomerId === customerId);
-  if (!traveller) return 'traveller';
-  if (!day.seats.delete(traveller.assignedCustomerId)) return 'noSeat';
-  return null;
+export function resetTripArrivals() {
+  arrivalCases.clear();
 }

@@ -1,51 +1,44 @@
-import tripFixture from '../fixtures/trip.json';
 import { metres, type Point } from '../lib/geo';
-import type { TripOrder } from './trip';
+import type { Lang } from '../lib/request';
+import { catalogue, say } from './catalogueFixtures';
+import type { Trip, TripStop } from './trip';
 
 /**
- * Where each sample coach is: it drives from its route's first station to the order's pick-up
- * point, again and again, one round every `ROUND_MS`, and reports its position every
- * `REPORT_MS`. Speeds go out in miles per hour and report times in UTC, as the real vehicles'
- * trackers send them.
+ * Where the coach of a trip is: each morning it drives from its depot past the product's pick-up
+ * points to the order's own, again and again, one round every `ROUND_MS`, and reports its
+ * position every `REPORT_MS`. Speeds go out in miles per hour and report times in UTC, as the
+ * real vehicles' trackers send them.
  */
 
 const ROUND_MS = 30 * 60 * 1000;
 const REPORT_MS = 10 * 1000;
 const REPORTS = 5;
 const MPS_PER_MPH = 0.44704;
-/** A round ends just short of the pick-up point: the coach of an en-route order never arrives. */
+/** A round ends just short of the pick-up point: the coach of an en-route trip never arrives. */
 const ROUND_SHARE = 0.97;
-
-type Station = (typeof tripFixture.routes)[keyof typeof tripFixture.routes]['stations'][number];
-
-const pointOf = (s: Station): Point => ({ lat: s.latitude, lng: s.longitude });
 
 /** "yyyy-MM-dd HH:mm:ss" in UTC. */
 export function utcText(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** The stations up to the pick-up point and the running distance of each along the way. */
-function leg(order: TripOrder) {
-  const route = tripFixture.routes[order.route];
-  const end = route.stations.findIndex((s) => s.title === route.pickupName);
-  const stations = route.stations.slice(0, end + 1);
+/** The way from the depot to the order's pick-up point and the running distance along it. */
+function leg(trip: Trip) {
+  const end = trip.pickup ? trip.stops.indexOf(trip.pickup) : trip.stops.length - 1;
+  const points: Point[] = [trip.depot, ...trip.stops.slice(0, end + 1)];
   const along = [0];
-  for (let i = 1; i < stations.length; i++) {
-    const before = along[i - 1] as number;
-    along.push(
-      before + metres(pointOf(stations[i - 1] as Station), pointOf(stations[i] as Station)),
-    );
+  for (let i = 1; i < points.length; i++) {
+    along.push((along[i - 1] as number) + metres(points[i - 1] as Point, points[i] as Point));
   }
-  return { route, stations, along, length: along.at(-1) ?? 0 };
+  return { points, along, length: along.at(-1) ?? 0 };
 }
 
-/** The point `distance` metres along the stations, in straight lines between them. */
-function pointAlong(stations: readonly Station[], along: readonly number[], distance: number) {
+/** The point `distance` metres along the points, in straight lines between them. */
+function pointAlong(points: readonly Point[], along: readonly number[], distance: number) {
   let i = 0;
-  while (i + 2 < stations.length && (along[i + 1] as number) < distance) i++;
-  const a = pointOf(stations[i] as Station);
-  const b = pointOf(stations[Math.min(i + 1, stations.length - 1)] as Station);
+  while (i + 2 < points.length && (along[i + 1] as number) < distance) i++;
+  const a = points[i] as Point;
+  const b = points[Math.min(i + 1, points.length - 1)] as Point;
   const span = (along[i + 1] ?? 0) - (along[i] ?? 0);
   const f = span > 0 ? Math.min(1, Math.max(0, (distance - (along[i] as number)) / span)) : 0;
   return { lat: a.lat + (b.lat - a.lat) * f, lng: a.lng + (b.lng - a.lng) * f };
@@ -73,8 +66,8 @@ const SCRIPT_START_BEFORE = 4000;
 export const resetScripts = () => scripts.clear();
 
 /** The scripted coach at a moment, in the step that holds then. */
-function scriptedAt(order: TripOrder, ms: number, length: number) {
-  const script = scripts.get(order.id) ?? {
+function scriptedAt(trip: Trip, ms: number, length: number) {
+  const script = scripts.get(trip.id) ?? {
     phase: 'unassigned',
     since: 0,
     from: Math.max(0, length - SCRIPT_START_BEFORE),
@@ -85,19 +78,18 @@ function scriptedAt(order: TripOrder, ms: number, length: number) {
   return { distance: Math.min(length * ROUND_SHARE, script.from + driven), mps: SCRIPT_MPS };
 }
 
-/** Moves the scripted trip of an order on to `phase`, from where its coach is now. */
-export function setScriptPhase(order: TripOrder, phase: ScriptPhase, now: number) {
-  const { length } = leg(order);
-  scripts.set(order.id, { phase, since: now, from: scriptedAt(order, now, length).distance });
+/** Moves the scripted trip on to `phase`, from where its coach is now. */
+export function setScriptPhase(trip: Trip, phase: ScriptPhase, now: number) {
+  const { length } = leg(trip);
+  scripts.set(trip.id, { phase, since: now, from: scriptedAt(trip, now, length).distance });
 }
 
-export const scriptPhaseOf = (order: TripOrder): ScriptPhase =>
-  scripts.get(order.id)?.phase ?? 'unassigned';
+const scriptPhaseOf = (trip: Trip): ScriptPhase => scripts.get(trip.id)?.phase ?? 'unassigned';
 
-/** The coach of an order at a moment: its distance along the leg and its speed. */
-function coachAt(order: TripOrder, ms: number, length: number) {
-  if (order.arrival === 'scripted') return scriptedAt(order, ms, length);
-  if (order.arrival === 'arrived') return { distance: length, mps: 0 };
+/** The coach of a trip at a moment: its distance along the leg and its speed. */
+function coachAt(trip: Trip, ms: number, length: number) {
+  if (trip.arrival === 'scripted') return scriptedAt(trip, ms, length);
+  if (trip.arrival === 'arrived') return { distance: length, mps: 0 };
   const share = ((ms % ROUND_MS) / ROUND_MS) * ROUND_SHARE;
   return { distance: share * length, mps: (length * ROUND_SHARE) / (ROUND_MS / 1000) };
 }
@@ -106,14 +98,14 @@ const mph = (mps: number) => Math.round((mps / MPS_PER_MPH) * 10) / 10;
 const rounded = (value: number) => Math.round(value * 1e6) / 1e6;
 
 /** The coach's last position reports, oldest first, ending at the latest report before `now`. */
-function reports(order: TripOrder, now: number) {
-  const { stations, along, length } = leg(order);
-  const every = order.arrival === 'scripted' ? SCRIPT_REPORT_MS : REPORT_MS;
+function reports(trip: Trip, now: number) {
+  const { points, along, length } = leg(trip);
+  const every = trip.arrival === 'scripted' ? SCRIPT_REPORT_MS : REPORT_MS;
   const latest = Math.floor(now / every) * every;
   return Array.from({ length: REPORTS }, (_, k) => {
     const at = latest - (REPORTS - 1 - k) * every;
-    const { distance, mps } = coachAt(order, at, length);
-    const p = pointAlong(stations, along, distance);
+    const { distance, mps } = coachAt(trip, at, length);
+    const p = pointAlong(points, along, distance);
     return {
       latitude: rounded(p.lat),
       longitude: rounded(p.lng),
@@ -123,53 +115,64 @@ function reports(order: TripOrder, now: number) {
   });
 }
 
-/** The arrival answer's "data" for the order at `now`, or null for "no vehicle assigned". */
-export function arrivalData(order: TripOrder, now: number): Record<string, unknown> | null {
-  if (order.arrival === 'unassigned') return null;
-  if (order.arrival === 'scripted' && scriptPhaseOf(order) === 'unassigned') {
+/** No coach yet: nothing assigned, or the scripted trip before its first step. */
+const hasNoCoach = (trip: Trip) =>
+  trip.arrival === 'unassigned' ||
+  (trip.arrival === 'scripted' && scriptPhaseOf(trip) === 'unassigned');
+
+function stationJson(trip: Trip, stop: TripStop, index: number, l: Lang) {
+  const city = trip.cityId === null ? undefined : catalogue.cityById.get(trip.cityId);
+  return {
+    id: stop.id,
+    code: `${city?.code ?? 'STOP'}-${String(index + 1).padStart(2, '0')}`,
+    title: say(stop.title, l),
+    address: stop.address,
+    pickupTime: stop.time,
+    latitude: stop.lat,
+    longitude: stop.lng,
+  };
+}
+
+/** The arrival answer's "data" for the trip at `now`, or null for "no vehicle assigned". */
+export function arrivalData(trip: Trip, now: number, l: Lang): Record<string, unknown> | null {
+  if (trip.arrival === 'unassigned') return null;
+  if (hasNoCoach(trip)) {
     return { enabled: true, assigned: false, stations: [], message: 'No vehicle assigned' };
   }
-  if (order.arrival === 'disabled') return { enabled: false, assigned: false, stations: [] };
-  const { route, stations, along, length } = leg(order);
-  const pickup = stations.at(-1) as Station;
-  const trail = order.arrival === 'noLocation' ? [] : reports(order, now);
-  const { distance, mps } = coachAt(order, now, length);
+  if (trip.arrival === 'disabled') return { enabled: false, assigned: false, stations: [] };
+  const { along, length } = leg(trip);
+  const { distance, mps } = coachAt(trip, now, length);
   const arrived =
-    order.arrival === 'arrived' ||
-    (order.arrival === 'scripted' && scriptPhaseOf(order) === 'arrived');
+    trip.arrival === 'arrived' ||
+    (trip.arrival === 'scripted' && scriptPhaseOf(trip) === 'arrived');
   // The scripted trip leaves the estimate to the app, which works it out from the reports.
   const etaMinutes =
-    order.arrival === 'scripted' ? null : arrived ? 0 : Math.ceil((length - distance) / mps / 60);
-  const base = {
+    trip.arrival === 'scripted' ? null : arrived ? 0 : Math.ceil((length - distance) / mps / 60);
+  const pickup = trip.arrival === 'noPickup' ? null : trip.pickup;
+  return {
     enabled: true,
     assigned: true,
-    pickupName: route.pickupName,
-    pickupTime: route.pickupTime,
-    pickupLatitude: pickup.latitude,
-    pickupLongitude: pickup.longitude,
+    pickupName: pickup ? say(pickup.title, l) : null,
+    pickupTime: pickup?.time ?? null,
+    pickupLatitude: pickup?.lat ?? null,
+    pickupLongitude: pickup?.lng ?? null,
     arrived,
     etaMinutes,
-    stations: route.stations.map((s, i) => ({
-      ...s,
-      arrived: i < stations.length && (along[i] as number) <= distance,
+    // Stop i lies at along[i + 1]: along[0] is the depot.
+    stations: trip.stops.map((stop, i) => ({
+      ...stationJson(trip, stop, i, l),
+      arrived: i + 1 < along.length && (along[i + 1] as number) <= distance,
     })),
-    vehicleLocations: trail,
+    vehicleLocations: trip.arrival === 'noLocation' ? [] : reports(trip, now),
   };
-  if (order.arrival === 'noPickup') {
-    return { ...base, pickupName: null, pickupLatitude: null, pickupLongitude: null };
-  }
-  return base;
 }
 
 /** The vehicle card's "data": the coach, its crew and its latest report. */
-export function vehicleData(order: TripOrder, now: number): Record<string, unknown> {
-  if (order.arrival === 'disabled') return { enabled: false, assigned: false };
-  if (order.arrival === 'unassigned') return { enabled: true, assigned: false };
-  if (order.arrival === 'scripted' && scriptPhaseOf(order) === 'unassigned') {
-    return { enabled: true, assigned: false };
-  }
-  const coach = tripFixture.coaches[order.coach];
-  const last = order.arrival === 'noLocation' ? undefined : reports(order, now).at(-1);
+export function vehicleData(trip: Trip, now: number): Record<string, unknown> {
+  if (trip.arrival === 'disabled') return { enabled: false, assigned: false };
+  if (hasNoCoach(trip)) return { enabled: true, assigned: false };
+  const { coach } = trip;
+  const last = trip.arrival === 'noLocation' ? undefined : reports(trip, now).at(-1);
   return {
     enabled: true,
     assigned: true,
@@ -179,12 +182,9 @@ export function vehicleData(order: TripOrder, now: number): Record<string, unkno
     longitude: last?.longitude ?? null,
     locatedAt: last?.locatedAt ?? null,
     speed: last?.speed ?? null,
-    driverName: coach.driverName,
-    driverPhone: coach.driverPhone,
-    guideName: coach.guideName,
-    guidePhone: coach.guidePhone,
+    driverName: coach.driver.name,
+    driverPhone: coach.driver.phone,
+    guideName: coach.guide.name,
+    guidePhone: coach.guide.phone,
   };
 }
-
-export const coachModel = (order: TripOrder): string => tripFixture.coaches[order.coach].model;
-export const coachNumber = (order: TripOrder): string => tripFixture.coaches[order.coach].vehicleNo;

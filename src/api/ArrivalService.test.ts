@@ -22,7 +22,7 @@ describe('arrivalService and vehicleLocationService over HTTP', () => {
 
     const card = await vehicleLocationService.getLocation(orderId);
     expect(start).toHaveBeenCalledTimes(1);
-    expect(card).toMatchObject({ assigned: true, vehicleNo: 'V-2608' });
+    expect(card).toMatchObject({ assigned: true, vehicleNo: expect.stringMatching(/^\d+$/) });
     const paths = (await testGateway.log(`/order/travelapp_vehicle/${orderId}`)).map((r) => r.path);
     expect(paths).toEqual([`/order/travelapp_vehicle/${orderId}/location`]);
   });
@@ -36,7 +36,7 @@ describe('arrivalService and vehicleLocationService over HTTP', () => {
   ] as const)(
     'an order whose coach is %s reads %j',
     async (arrival: SampleArrivalCase, message) => {
-      const { orderId } = await signInWithTrip(90001, arrival);
+      const { orderId } = await signInWithTrip({ arrival });
       expect((await arrivalService.getArrival(orderId)).message).toBe(message);
     },
   );

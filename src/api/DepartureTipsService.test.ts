@@ -10,8 +10,9 @@ describe('departureTipsService over the sample gateway', () => {
   const client = useGatewayClient();
 
   it("reads a product's cities, a city's tips, every tip and one tip", async () => {
+    // A product's tips are those of the city it leaves from.
     const cities = await service.getBasicProductCities(1003);
-    expect(cities.map((c) => c.id)).toEqual([102, 101, 111]);
+    expect(cities.map((c) => c.id)).toEqual([102]);
     expect((await service.getList(102)).map((t) => t.id)).toEqual([4, 5]);
     expect(await service.getList(111)).toEqual([]);
     expect((await service.getList()).map((t) => t.id)).toEqual([1, 2, 3, 4, 5]);

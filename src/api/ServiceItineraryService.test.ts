@@ -43,17 +43,18 @@ describe('serviceItineraryService over HTTP', () => {
     ]);
     const soon = trips.find((t) => t.id === dayTrip.id);
     expect(soon).toMatchObject({ status: 'waiting', type: 6, typeLabel: 'Day trip' });
-    expect(soon?.seatSelection?.status).toBe('available');
+    expect(soon?.seatSelection?.status).toBe('in_progress');
     expect(soon?.services?.find((s) => s.key === 'seat_selection')?.enabled).toBe(true);
   });
 
   it('fails with the format errors, also when the request fails or is refused', async () => {
-    await signInWithOrders();
-    await testGateway.fault({ path: TRIPS, status: 200, body: { code: 200, data: null } });
+    // The faults are this session's own: other files read the trips at the same time.
+    const { token } = await signInWithOrders();
+    await testGateway.fault({ path: TRIPS, token, status: 200, body: { code: 200, data: null } });
     await expect(serviceItineraryService.fetchActiveItineraries()).rejects.toThrow(
       new FormatError(INVALID_ITINERARY_DATA),
     );
-    await testGateway.fault({ path: TRIPS, drop: true, times: 4 });
+    await testGateway.fault({ path: TRIPS, token, drop: true, times: 4 });
     await expect(serviceItineraryService.fetchActiveItineraries()).rejects.toThrow(
       INVALID_ITINERARY_RESPONSE,
     );

@@ -7,6 +7,7 @@ import { fakeAssetFiles } from '@/platform/assetFiles';
 import { Application } from '@/route/Application';
 import { LanguageManager } from '@/store/LanguageManager';
 import { DEMO_TIPS_FILE, DepartureTipsDemoStore } from '@/store/service/DepartureTipsDemoStore';
+import { testGateway } from '@/test/gateway';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 import { DepartureTipsDemoDetailPage } from './DepartureTipsDemoDetailPage';
 import { DepartureTipsDemoPage } from './DepartureTipsDemoPage';
@@ -26,10 +27,31 @@ const rowTitles = () =>
 describe('the departure tips pages over the sample gateway', () => {
   useGatewayClient();
 
-  it('lists the given city, switches chips, falls back to every city and opens a tip', async () => {
+  it("lists the tips of a trip's own city, with no chips for a product of one city", async () => {
+    await setUp();
+    render(<DepartureTipsPage cityId={102} productId={1011} />);
+    await screen.findByText('Meeting in Calgary');
+    expect(rowTitles()).toEqual(['01', '02']);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  it('switches the chips of a product of several cities, falls back to every city and opens a tip', async () => {
     const navigateTo = await setUp();
     const user = userEvent.setup();
-    render(<DepartureTipsPage cityId={102} productId={1001} />);
+    // No sample tour leaves from several cities: the product's cities are answered here.
+    const city = (id: number, code: string, name: string) => ({ id, code, name });
+    await testGateway.fault({
+      path: '/product/travelapp_travel_tips/basic_product_cities/1002',
+      body: {
+        code: 200,
+        data: [
+          city(101, 'YVR', 'Vancouver'),
+          city(102, 'YYC', 'Calgary'),
+          city(111, 'YNV', 'North Vancouver'),
+        ],
+      },
+    });
+    render(<DepartureTipsPage cityId={102} productId={1002} />);
     await screen.findByTestId('departure-tips-item-2');
     const chips = screen.getAllByRole('tab');
     expect(chips.map((c) => c.textContent)).toEqual(['Vancouver', 'Calgary', 'North Vancouver']);
