@@ -27,7 +27,9 @@ async function openTripsSignedIn(context: BrowserContext, page: Page) {
 
 /** Taps "Arrival time" on the card of the tour under way. */
 async function openArrivalFromCard(page: Page) {
-  const card = page.locator('[data-key^="service-order-card-"]').filter({ hasText: 'Under way' });
+  const card = page
+    .locator('[data-testid^="service-order-card-"]')
+    .filter({ hasText: 'Under way' });
   await card.getByRole('button', { name: 'Arrival time' }).tap();
   await page.getByRole('heading', { name: 'Arrival time' }).waitFor();
 }

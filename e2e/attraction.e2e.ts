@@ -81,7 +81,10 @@ describe('an attraction', () => {
     await page.getByRole('button', { name: /Add other tickets/ }).tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
     await page.getByTestId('attraction-package-2').waitFor();
-    await page.getByTestId('attraction-package-2').getByRole('button', { name: 'Adult +' }).tap();
+    await page
+      .getByTestId('attraction-package-2')
+      .getByRole('button', { name: 'Adult Increase' })
+      .tap();
     await page.getByRole('button', { name: /Details/ }).tap();
     const costs = page.getByTestId('attraction-cost-detail');
     await costs.getByText('成人*1').waitFor();

@@ -65,7 +65,7 @@ describe('the audio guide', () => {
 
     // The running trip (three days, on its second) is the one whose card says it is under way.
     const running = page
-      .locator('[data-key^="service-order-card-"]')
+      .locator('[data-testid^="service-order-card-"]')
       .filter({ hasText: 'Under way' });
     await running.getByRole('button', { name: /Audio guide/ }).tap();
     await page.getByRole('heading', { name: 'Audio guide' }).waitFor();

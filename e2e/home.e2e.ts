@@ -15,7 +15,7 @@ async function requestPaths(): Promise<string[]> {
   return ((await answer.json()) as { path: string }[]).map((entry) => entry.path);
 }
 
-const hotCards = (page: Page) => page.locator('[data-key^="home-hot-product-"]');
+const hotCards = (page: Page) => page.locator('[data-testid^="home-hot-product-"]');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function expectSelectedTab(page: Page, name: string) {
@@ -53,28 +53,28 @@ describe('the home tab', () => {
 
   it('leads from the search bar, the shortcuts and the trip tiles where they say', async () => {
     const { context, page } = await openHome();
-    await page.locator('[data-key="home-search-bar"] input').tap();
-    await page.locator('[data-key="mall-filter-bar"]').waitFor();
+    await page.locator('[data-testid="home-search-bar"] input').tap();
+    await page.locator('[data-testid="mall-filter-bar"]').waitFor();
     await expectSelectedTab(page, 'Mall');
     // The mall starts with its own defaults, and no keyboard was left open on home.
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
 
     await tab(page, 'Home').tap();
-    await page.locator('[data-key="home-category-card"]').getByText('Multi-day tours').tap();
-    await page.locator('[data-key="mall-filter-type"]').getByText('Multi-day').waitFor();
+    await page.locator('[data-testid="home-category-card"]').getByText('Multi-day tours').tap();
+    await page.locator('[data-testid="mall-filter-type"]').getByText('Multi-day').waitFor();
     expect(await routeNames(page)).toHaveLength(1);
 
     await tab(page, 'Home').tap();
-    await page.locator('[data-key="home-category-card"]').getByText('Travel guides').tap();
+    await page.locator('[data-testid="home-category-card"]').getByText('Travel guides').tap();
     await waitForTopSettled(page);
     expect((await routeNames(page)).at(-1)).toBe('/strategy');
     await page.goBack();
-    await page.locator('[data-key="home-category-card"]').getByText('Private tour').tap();
+    await page.locator('[data-testid="home-category-card"]').getByText('Private tour').tap();
     await waitForTopSettled(page);
     expect((await routeNames(page)).at(-1)).toBe('/customTravel');
     await page.goBack();
 
-    await page.locator('[data-key="home-service-card"]').getByText('Seat selection').tap();
+    await page.locator('[data-testid="home-service-card"]').getByText('Seat selection').tap();
     await expectSelectedTab(page, 'Trips');
     expect(await routeNames(page)).toHaveLength(1);
     await context.close();
@@ -112,7 +112,7 @@ describe('the home tab', () => {
     await page.waitForTimeout(800);
     expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
 
-    await page.locator('[data-key="home-guide-pill"]').tap();
+    await page.locator('[data-testid="home-guide-pill"]').tap();
     await page.locator(showing).waitFor();
     await page.getByRole('button', { name: 'Next (1/4)' }).last().tap();
     await waitForTopSettled(page);

@@ -40,7 +40,7 @@ async function tripsOfFreshAccount(page: Page): Promise<{ orders: Seeded[]; toke
 }
 
 const card = (page: Page, order: Seeded) =>
-  page.locator('[data-key^="service-order-card-"]', { hasText: order.number });
+  page.locator('[data-testid^="service-order-card-"]', { hasText: order.number });
 const top = (page: Page) => page.locator('[data-route]').last();
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
 

@@ -92,7 +92,7 @@ describe('the itinerary route map', () => {
   it('opens from the itinerary title of a product page and goes back to it', async () => {
     const { context, page } = await openApp();
     await waitForHome(page);
-    await page.locator('[data-key^="home-hot-product-"]').first().tap();
+    await page.locator('[data-testid^="home-hot-product-"]').first().tap();
     const title = page.getByTestId('product-detail-title');
     await title.waitFor();
     const name = await title.textContent();

@@ -13,14 +13,15 @@ async function searchBodies(): Promise<Record<string, unknown>[]> {
 }
 const lastBody = async () => (await searchBodies()).at(-1) ?? {};
 
-const cardCount = (page: Page) => page.locator('button[data-key^="mall-product-"]').count();
-const filterButton = (page: Page, kind: string) => page.locator(`[data-key="mall-filter-${kind}"]`);
+const cardCount = (page: Page) => page.locator('button[data-testid^="mall-product-"]').count();
+const filterButton = (page: Page, kind: string) =>
+  page.locator(`[data-testid="mall-filter-${kind}"]`);
 
 async function openMall(page: Page) {
   await waitForHome(page);
   await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-  await page.locator('[data-key="mall-filter-bar"]').waitFor();
-  await page.locator('button[data-key^="mall-product-"]').first().waitFor();
+  await page.locator('[data-testid="mall-filter-bar"]').waitFor();
+  await page.locator('button[data-testid^="mall-product-"]').first().waitFor();
 }
 
 /** Waits until the gateway has one more search than `before`, and answers its body. */
@@ -52,7 +53,7 @@ describe('the mall tab', () => {
     let count = (await searchBodies()).length;
     await filterButton(page, 'type').tap();
     await page
-      .locator('[data-key="mall-type-panel"]')
+      .locator('[data-testid="mall-type-panel"]')
       .getByRole('button', { name: 'Day trip' })
       .tap();
     expect(await nextSearch(count)).toMatchObject({ category: 'single' });
@@ -61,7 +62,7 @@ describe('the mall tab', () => {
     // Departure city, from the panel that brings the pinyin reader.
     count = (await searchBodies()).length;
     await filterButton(page, 'departure').tap();
-    const cityPanel = page.locator('[data-key="mall-city-panel"]');
+    const cityPanel = page.locator('[data-testid="mall-city-panel"]');
     await cityPanel.getByRole('button', { name: 'Calgary', exact: true }).tap();
     const withCity = await nextSearch(count);
     expect(withCity.departCityIds).toEqual([102]);
@@ -70,17 +71,17 @@ describe('the mall tab', () => {
     // An advanced option applies only on confirm.
     count = (await searchBodies()).length;
     await filterButton(page, 'advanced').tap();
-    const advanced = page.locator('[data-key="mall-advanced-filter-panel"]');
+    const advanced = page.locator('[data-testid="mall-advanced-filter-panel"]');
     await advanced.getByRole('button', { name: 'C$100-500' }).tap();
     expect((await searchBodies()).length).toBe(count);
-    await advanced.locator('[data-key="mall-filter-confirm"]').tap();
+    await advanced.locator('[data-testid="mall-filter-confirm"]').tap();
     expect(await nextSearch(count)).toMatchObject({ priceMin: 100, priceMax: 500 });
 
     // Sort: price low to high.
     count = (await searchBodies()).length;
     await filterButton(page, 'sort').tap();
     await page
-      .locator('[data-key="mall-sort-panel"]')
+      .locator('[data-testid="mall-sort-panel"]')
       .getByRole('button', { name: 'Price: low to high' })
       .tap();
     expect(await nextSearch(count)).toMatchObject({
@@ -88,12 +89,12 @@ describe('the mall tab', () => {
       sortBy: 'ASC',
       category: 'single',
     });
-    await page.locator('[data-key="mall-sort-panel"]').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="mall-sort-panel"]').waitFor({ state: 'detached' });
 
     // Reset clears the advanced choice and searches again.
     count = (await searchBodies()).length;
     await filterButton(page, 'advanced').tap();
-    await page.locator('[data-key="mall-filter-reset"]').tap();
+    await page.locator('[data-testid="mall-filter-reset"]').tap();
     const reset = await nextSearch(count);
     expect('priceMin' in reset).toBe(false);
     await context.close();
@@ -104,35 +105,35 @@ describe('the mall tab', () => {
     await openMall(page);
     const calgary = await cardCount(page);
 
-    await page.locator('[data-key="mall-search-entry-box"]').tap();
-    const field = page.locator('[data-key="mall-search-input"]');
+    await page.locator('[data-testid="mall-search-entry-box"]').tap();
+    const field = page.locator('[data-testid="mall-search-input"]');
     await field.waitFor();
     await field.fill('  a ');
     await field.press('Enter');
     await field.waitFor({ state: 'detached' });
     await expect.poll(async () => (await lastBody()).keyword).toBe('a');
     await expect.poll(() => cardCount(page)).toBe(10);
-    expect(await page.locator('[data-key="mall-search-entry-box"]').textContent()).toBe('a');
+    expect(await page.locator('[data-testid="mall-search-entry-box"]').textContent()).toBe('a');
 
     // Scrolling near the end asks for page 2 once.
-    await page.locator('button[data-key^="mall-product-"]').last().scrollIntoViewIfNeeded();
+    await page.locator('button[data-testid^="mall-product-"]').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
     await expect.poll(() => cardCount(page), { timeout: 10_000 }).toBe(12);
     const pages = (await searchBodies()).filter((b) => b.keyword === 'a').map((b) => b.pageNo);
     expect(pages).toEqual([1, 2]);
 
     // Back from the search page changes nothing; an empty keyword goes back to the default.
-    await page.locator('[data-key="mall-search-entry-button"]').tap();
+    await page.locator('[data-testid="mall-search-entry-button"]').tap();
     await page.getByRole('button', { name: 'Cancel' }).tap();
     await field.waitFor({ state: 'detached' });
     expect(await cardCount(page)).toBe(12);
-    await page.locator('[data-key="mall-search-entry-box"]').tap();
+    await page.locator('[data-testid="mall-search-entry-box"]').tap();
     await field.fill('');
     await field.press('Enter');
     await expect.poll(async () => (await lastBody()).keyword).toBe('Calgary');
     await expect.poll(() => cardCount(page)).toBe(calgary);
 
-    await page.locator('button[data-key^="mall-product-"]').first().tap();
+    await page.locator('button[data-testid^="mall-product-"]').first().tap();
     await expect
       .poll(async () => (await routeNames(page)).at(-1) ?? '', { timeout: 15_000 })
       .toMatch(/^\/productDetail/);

@@ -46,7 +46,7 @@ describe('navigation by route path', () => {
     await waitForHome(page);
     const keyword = 'Banff & Jasper + 2 days = 班夫 100%';
     await navigateTo(page, '/mallSearch', { keyword });
-    const field = page.locator('[data-key="mall-search-input"]');
+    const field = page.locator('[data-testid="mall-search-input"]');
     await field.waitFor();
     expect(await field.inputValue()).toBe(keyword);
     const [name] = (await routeNames(page)).slice(-1);
@@ -89,11 +89,11 @@ describe('navigation by route path', () => {
     await navigateTo(page, '/aboutUs');
     await page.getByTestId('about-us-page').waitFor();
     await popToRoot(page, 1, { initialMallProductType: 'day_trip' });
-    await page.locator('[data-key="mall-filter-bar"]').waitFor();
+    await page.locator('[data-testid="mall-filter-bar"]').waitFor();
     expect(await routeNames(page)).toHaveLength(1);
     await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
     // The mall tab opens with its type chosen.
-    await page.locator('[data-key="mall-filter-type"]').getByText('Day trip').waitFor();
+    await page.locator('[data-testid="mall-filter-type"]').getByText('Day trip').waitFor();
     await context.close();
   });
 });

@@ -95,7 +95,7 @@ describe('reviewing a finished trip', () => {
     await toast(page, 'Review submitted').first().waitFor();
     await page.getByTestId('review-submit').waitFor({ state: 'detached' });
     // Back on the list, reloaded: the trip no longer waits for a review.
-    await page.getByTestId('order-tab-3').getByTestId('order-empty').waitFor();
+    await page.getByTestId('order-tab-3').getByTestId('mine-order-empty-state').waitFor();
 
     await page.getByRole('tab', { name: 'All orders', exact: true }).tap();
     const reviewed = page
@@ -116,7 +116,7 @@ describe('reviewing a finished trip', () => {
     await page.getByTestId('review-score-total').getByText('5.0').waitFor();
     const stored = page.getByTestId('review-stored-media');
     await expect.poll(() => stored.locator('img').count()).toBe(2);
-    expect(await stored.getByText('▶').count()).toBe(1);
+    expect(await stored.getByTestId('review-media-play').count()).toBe(1);
     // The photos are read back from the storage they were uploaded to.
     await expect.poll(() => firstImageWidth(stored)).toBe(1);
     await context.close();

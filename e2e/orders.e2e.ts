@@ -123,7 +123,7 @@ describe('my orders', () => {
       });
     }
     await drag(touch, 180, 560);
-    await tab(page, 1).getByTestId('order-empty').waitFor();
+    await tab(page, 1).getByTestId('mine-order-empty-state').waitFor();
     expect(await statusOf(token, unpaid[0]?.id ?? 0)).toBe('cancelled');
 
     await openTab(page, 'To review', 3);
@@ -140,7 +140,7 @@ describe('my orders', () => {
     await navigateTo(page, '/myOrder');
     const failed = tab(page, 0).getByTestId('load-fail-page');
     await failed.waitFor();
-    expect(await tab(page, 0).getByTestId('order-empty').count()).toBe(0);
+    expect(await tab(page, 0).getByTestId('mine-order-empty-state').count()).toBe(0);
     await failed.getByRole('button').tap();
     const all = tab(page, 0).getByTestId('order-card');
     await expect.poll(() => all.count()).toBe(10);
@@ -172,7 +172,7 @@ describe('my orders', () => {
     expect(await statusOf(token, unpaid?.id ?? 0)).toBe('pending_payment');
     await card.getByText('Cancel order').tap();
     await answer(page, 'Confirm');
-    await tab(page, 1).getByTestId('order-empty').waitFor();
+    await tab(page, 1).getByTestId('mine-order-empty-state').waitFor();
     expect(await statusOf(token, unpaid?.id ?? 0)).toBe('cancelled');
 
     await openTab(page, 'Upcoming', 2);

@@ -114,7 +114,7 @@ describe('the product detail page', () => {
     const { context, page } = await openApp();
     await waitForHome(page);
     await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-    await page.locator('button[data-key="mall-product-1011"]').tap();
+    await page.locator('button[data-testid="mall-product-1011"]').tap();
     await page.getByTestId('product-detail-title').waitFor();
     expect(await page.getByTestId('product-detail-title').textContent()).toBe(
       'Banff and Jasper 3 Days from Calgary',

@@ -8,7 +8,7 @@ import { asSession, freeSeats, sessionOf, signInToTrips, tripsOf } from './suppo
 const PASSWORD = 'Harbour2024!';
 
 const card = (page: Page, orderNumber: string) =>
-  page.locator('[data-key^="service-order-card-"]', { hasText: orderNumber });
+  page.locator('[data-testid^="service-order-card-"]', { hasText: orderNumber });
 const seat = (page: Page, code: string) => page.getByTestId(`seat-${code}`);
 const submit = (page: Page) => page.getByTestId('seat-submit');
 const travellerCards = (page: Page) => page.locator('[data-testid^="seat-traveller-"]');

@@ -23,7 +23,7 @@ async function post(path: string, token?: string, body: unknown = {}) {
   return (await response.json()).data;
 }
 
-const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
+const byKey = (page: Page, key: string) => page.locator(`[data-testid="${key}"]`);
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
 const bindSheet = (page: Page) => page.getByRole('dialog', { name: 'Bind a trip' });
 
@@ -66,7 +66,7 @@ describe('the trip-service tab', () => {
     await page.getByTestId('service-confirm-bind').tap();
     await toast(page, 'Order bound').waitFor();
     await sheet.waitFor({ state: 'detached' });
-    const upcomingCard = page.locator('[data-key^="service-order-card-"]', {
+    const upcomingCard = page.locator('[data-testid^="service-order-card-"]', {
       hasText: upcoming.orderNumber,
     });
     await upcomingCard.waitFor();
@@ -87,11 +87,11 @@ describe('the trip-service tab', () => {
     await typeInto(page, 'service-code-input', code);
     await page.getByTestId('service-confirm-bind').tap();
     await toast(page, 'Order bound').waitFor();
-    const underWayCard = page.locator('[data-key^="service-order-card-"]', {
+    const underWayCard = page.locator('[data-testid^="service-order-card-"]', {
       hasText: underWay.orderNumber,
     });
     await underWayCard.waitFor();
-    expect(await page.locator('[data-key^="service-order-card-"]').count()).toBe(2);
+    expect(await page.locator('[data-testid^="service-order-card-"]').count()).toBe(2);
 
     // The upcoming trip's seat action is greyed out and does nothing.
     const seatAction = upcomingCard.getByRole('button', { name: 'Choose seats' });

@@ -18,7 +18,7 @@ describe('app shell', () => {
     const { context, page } = await openApp();
     await waitForHome(page);
     await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-    await page.locator('[data-key="mall-filter-bar"]').waitFor();
+    await page.locator('[data-testid="mall-filter-bar"]').waitFor();
     for (const [tab, title] of [
       ['Support', 'Online Support'],
       ['Trips', 'Trips'],
@@ -41,12 +41,12 @@ describe('app shell', () => {
     const { context, page } = await openApp();
     await waitForHome(page);
     await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-    await page.locator('[data-key="mall-filter-bar"]').waitFor();
+    await page.locator('[data-testid="mall-filter-bar"]').waitFor();
     await sendAuthExpired(page);
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
     expect(await routeNames(page)).toEqual(['/login']);
     await page.goBack();
-    await page.locator('[data-key="mall-filter-bar"]').last().waitFor();
+    await page.locator('[data-testid="mall-filter-bar"]').last().waitFor();
     expect(await routeNames(page)).toHaveLength(1);
     await context.close();
   });

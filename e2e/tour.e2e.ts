@@ -72,7 +72,7 @@ describe('the guided demo tour, from a first launch to its end', () => {
 
     await page.reload();
     await waitForHome(page);
-    await page.locator('[data-key^="home-hot-product-"]').first().waitFor();
+    await page.locator('[data-testid^="home-hot-product-"]').first().waitFor();
     await page.waitForTimeout(800);
     expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
     await context.close();

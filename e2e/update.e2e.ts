@@ -123,7 +123,7 @@ describe('app update', () => {
     await retry.getByRole('button', { name: '取消' }).tap();
     await retry.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-    await page.locator('[data-key="mall-filter-bar"]').waitFor();
+    await page.locator('[data-testid="mall-filter-bar"]').waitFor();
     await context.close();
   });
 });

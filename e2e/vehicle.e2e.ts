@@ -25,7 +25,9 @@ describe('find the bus and the demo arrival', () => {
     const token = await sessionOf('maple.traveller', 'Maple2024!');
     const underWay = (await tripsOf(token)).find((t) => t.tripStatus === 'in_progress');
     const { driver, plate } = await tripFacts(token, underWay?.orderId ?? 0);
-    const card = page.locator('[data-key^="service-order-card-"]').filter({ hasText: 'Under way' });
+    const card = page
+      .locator('[data-testid^="service-order-card-"]')
+      .filter({ hasText: 'Under way' });
     await card.getByRole('button', { name: 'Find my coach' }).tap();
 
     await page.getByRole('heading', { name: 'Coach location' }).waitFor();

@@ -52,11 +52,11 @@ function installProbes() {
     const splash = document.querySelector('[data-testid="splash"]');
     if (splash) sawSplash = true;
     else if (sawSplash && marks.splashEnd === undefined) marks.splashEnd = performance.now();
-    const home = document.querySelector('[data-key="home-page"]');
+    const home = document.querySelector('[data-testid="home-page"]');
     if (
       marks.homeComplete === undefined &&
       home &&
-      home.querySelector('[data-key="home-hot-products"]')
+      home.querySelector('[data-testid="home-hot-products"]')
     ) {
       const pictures = [...home.querySelectorAll('img')];
       const styled = [...home.querySelectorAll('[style*="background-image"]')];
@@ -143,7 +143,7 @@ async function coldStart(browser, appUrl) {
       ...window.__perfMarks,
       firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
     }));
-    const card = page.locator('[data-key^="home-hot-product-"]').first();
+    const card = page.locator('[data-testid^="home-hot-product-"]').first();
     const tapAt = await page.evaluate(() => performance.now());
     const largest = page.evaluate(watchLargestPaint, tapAt);
     await card.tap();

@@ -22,8 +22,8 @@ async function post(path: string, body: unknown = {}) {
   return (await response.json()).data;
 }
 
-const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
-const tripCards = (page: Page) => page.locator('[data-key^="service-order-card-"]');
+const byKey = (page: Page, key: string) => page.locator(`[data-testid="${key}"]`);
+const tripCards = (page: Page) => page.locator('[data-testid^="service-order-card-"]');
 const top = (page: Page) => page.locator('[data-route]').last();
 
 async function back(page: Page) {

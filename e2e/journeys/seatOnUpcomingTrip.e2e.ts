@@ -35,7 +35,7 @@ describe('journey: seats on an upcoming trip', () => {
     await signInToTrips(page, MAPLE.account, MAPLE.password);
 
     // The card says the trip waits and its seats are open.
-    const card = page.locator('[data-key^="service-order-card-"]', {
+    const card = page.locator('[data-testid^="service-order-card-"]', {
       hasText: upcoming.orderNumber,
     });
     await card.getByText('Upcoming', { exact: true }).waitFor();

@@ -150,7 +150,7 @@ export const orderCard = (page: Page, number: string, tab = 0) =>
 
 /** The labels of a card's buttons, left to right. */
 export const cardButtons = (page: Page, number: string) =>
-  orderCard(page, number).locator('[data-key="order-status-action"] button').allTextContents();
+  orderCard(page, number).locator('[data-testid="order-status-action"] button').allTextContents();
 
 /** Answers the card's confirmation dialog with its Confirm button. */
 export async function confirmDialog(page: Page) {

@@ -45,7 +45,7 @@ export function pageTitle(page: Page, name: string) {
 
 /** Waits until the app is past its splash and shows the home tab. */
 export async function waitForHome(page: Page) {
-  await page.locator('[data-key="home-page"]').waitFor();
+  await page.locator('[data-testid="home-page"]').waitFor();
   await page.getByTestId('splash').waitFor({ state: 'detached' });
 }
 

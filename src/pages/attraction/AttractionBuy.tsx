@@ -81,7 +81,8 @@ export const AttractionBuy = observer(function AttractionBuy({
       )}
       <AttractionBottomBar
         total={store.allPrice}
-        linkText={`${t('attraction.detailLink')} ▴`}
+        linkText={t('attraction.detailLink')}
+        linkArrow="up"
         buttonLabel={t('attraction.nextStep')}
         onDetails={openCosts}
         onAction={() => void nextStep()}

@@ -8,6 +8,7 @@ import { AttractionDetailStore } from '@/store/attraction/AttractionDetailStore'
 import { AttractionContent } from '@/widgets/attraction/AttractionContent';
 import { DayMenu, SectionTabs } from '@/widgets/attraction/AttractionTabs';
 import { useSectionScroll } from '@/widgets/attraction/useSectionScroll';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import { useOwned } from '@/widgets/common/useOwned';
 import styles from './AttractionDetail.module.css';
 
@@ -72,7 +73,7 @@ export const AttractionDetail = observer(function AttractionDetail({
           }}
           onClick={() => close()}
         >
-          ‹
+          <ChevronIcon direction="left" size="24px" inline />
         </button>
         <h1 className={styles.barTitle} style={{ color: `rgba(0, 0, 0, ${fade})` }}>
           {t('attraction.detail')}

@@ -135,7 +135,8 @@ export const AttractionInformationEntry = observer(function AttractionInformatio
       )}
       <AttractionBottomBar
         total={store.allPrice}
-        linkText={`${t('attraction.detailLink')} ▴`}
+        linkText={t('attraction.detailLink')}
+        linkArrow="up"
         buttonLabel={t('product.bookNow')}
         onDetails={openCosts}
         onAction={book}

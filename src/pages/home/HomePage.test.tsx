@@ -113,7 +113,7 @@ describe('HomePage hot sellers', () => {
     home.update.resolve();
     const first = await waitFor(() => screen.getByText('12').closest('button') as HTMLElement);
     expect(first.textContent).toContain('US$ 1299.00');
-    const second = document.querySelector('[data-key="home-hot-product-2"]') as HTMLElement;
+    const second = document.querySelector('[data-testid="home-hot-product-2"]') as HTMLElement;
     expect(second.textContent).toContain(i18n.t('mall.soldOut'));
     expect(second.textContent).not.toContain(i18n.t('mall.traveledSuffix'));
     expect(second.querySelector('img')?.getAttribute('src')).toContain('no_photo.png');

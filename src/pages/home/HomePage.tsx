@@ -60,7 +60,7 @@ export const HomePage = observer(function HomePage({ onCheckUpdate }: HomePagePr
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the page only drops the focus on a stray tap
-    <div className={styles.page} data-key="home-page" onClick={dropFocus}>
+    <div className={styles.page} data-testid="home-page" onClick={dropFocus}>
       <HomeHeader
         noticeTicker={<NoticeTicker store={notices} />}
         onSearch={() => Application.popToRoot(1)}

@@ -6,9 +6,9 @@ import type { LoginStore } from '@/store/login/LoginStore';
 import { isChineseLocale } from '@/utils/languageCodes';
 import { w } from '@/utils/screen';
 import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
+import { ClearIcon, SearchIcon } from '@/widgets/common/MaterialIcons';
 import { CountryIndexedList } from '@/widgets/login/CountryIndexedList';
 import { usePageLoginStore } from '@/widgets/login/LoginStoreContext';
-import { ClearIcon, SearchIcon } from '@/widgets/login/loginIcons';
 import styles from './CountryPage.module.css';
 
 type Props = {

@@ -100,7 +100,7 @@ export const MallPage = observer(function MallPage({
   };
 
   return (
-    <div className={styles.page} data-key="mall-page">
+    <div className={styles.page} data-testid="mall-page">
       <div ref={scroller} className={styles.scroll} onScroll={onScroll}>
         <MallHeader
           hotSellProducts={store.hotSellProducts}
@@ -112,7 +112,7 @@ export const MallPage = observer(function MallPage({
           onOpenProduct={openProduct}
         />
         {store.hotSellErrorKey && (
-          <p className={styles.hotError} data-key="mall-hot-sell-error">
+          <p className={styles.hotError} data-testid="mall-hot-sell-error">
             {t('mall.hotSellError')}
             {t(store.hotSellErrorKey)}
           </p>

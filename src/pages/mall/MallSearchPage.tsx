@@ -45,7 +45,7 @@ export const MallSearchPage = observer(function MallSearchPage({
     });
 
   return (
-    <div className={styles.page} data-key="mall-search-page">
+    <div className={styles.page} data-testid="mall-search-page">
       <div className={styles.list} onTouchMove={() => field.current?.blur()}>
         <form
           className={styles.searchRow}
@@ -64,7 +64,7 @@ export const MallSearchPage = observer(function MallSearchPage({
               ref={field}
               type="search"
               enterKeyHint="search"
-              data-key="mall-search-input"
+              data-testid="mall-search-input"
               aria-label={t('mall.searchPlaceholder')}
               placeholder={t('mall.searchPlaceholder')}
               value={store.keyword}

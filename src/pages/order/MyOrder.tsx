@@ -66,7 +66,7 @@ export const MyOrder = observer(function MyOrder({ currentIndex, comeFromRoute }
     <div className={styles.page}>
       <img
         className={styles.background}
-        data-key="order-page-background"
+        data-testid="order-page-background"
         src={assetUrl('images/mine/mine_order_bg.png')}
         alt=""
       />

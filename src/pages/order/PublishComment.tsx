@@ -9,6 +9,7 @@ import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
 import { ImagePickerView } from '@/widgets/common/ImagePickerView';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import { PickerSheet } from '@/widgets/common/PickerSheet';
 import { TextView } from '@/widgets/common/TextView';
 import { useOwned } from '@/widgets/common/useOwned';
@@ -48,11 +49,11 @@ export const PublishComment = observer(function PublishComment({ id, title, isPr
   const choose = (keys: readonly string[], current: string, onConfirm: (v: string) => void) =>
     void PickerSheet.common({ items: keys.map((k) => t(k)), initialValue: current, onConfirm });
   const selector = (value: string, onTap: () => void, key?: string) => (
-    <button type="button" className={styles.selector} data-key={key} onClick={onTap}>
+    <button type="button" className={styles.selector} data-testid={key} onClick={onTap}>
       <span className={value === '' ? styles.placeholder : undefined}>
         {value === '' ? t('common.select') : value}
       </span>
-      <span aria-hidden="true">⌄</span>
+      <ChevronIcon direction="down" size="20px" />
     </button>
   );
   return (

@@ -6,6 +6,8 @@ import { cardPageProblem, holderName } from '@/service/pay/payRules';
 import { OrderPayStore } from '@/store/pay/OrderPayStore';
 import { ToastUtils } from '@/utils/ToastUtils';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { useOwned } from '@/widgets/common/useOwned';
 import { pickExpiry } from '@/widgets/pay/ExpiryPicker';
 import styles from '@/widgets/pay/pay.module.css';
@@ -125,10 +127,15 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
               type="button"
               className={styles.submit}
               data-testid="card-submit"
+              aria-label={t('common.confirm')}
               aria-busy={isSubmitting}
               onClick={() => void submit()}
             >
-              {isSubmitting ? <span className={styles.spinner} /> : '✓'}
+              {isSubmitting ? (
+                <span className={styles.spinner} />
+              ) : (
+                <CheckIcon size="18px" inline />
+              )}
             </button>
           </div>
           <p className={styles.tip}>{t('product.creditCardInfoTip')}</p>
@@ -150,7 +157,8 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
               style={{ marginLeft: 'auto' }}
               className={store.creditCardDate ? '' : styles.placeholder}
             >
-              {store.creditCardDate || t('product.selectExpiryDate')} ›
+              {store.creditCardDate || t('product.selectExpiryDate')}
+              <ChevronIcon direction="right" size="1.2em" inline />
             </span>
           </button>
           {field(['product.cvc', 'product.cvcEnter', card.cvc, edit('cvc'), 4])}

@@ -6,6 +6,7 @@ import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { DepartureTipsDemoStore } from '@/store/service/DepartureTipsDemoStore';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { DemoRibbon } from '@/widgets/common/DemoRibbon';
+import { InfoOutlineIcon } from '@/widgets/common/MaterialIcons';
 import { useOwned } from '@/widgets/common/useOwned';
 import { DepartureTipsItem } from '@/widgets/service/DepartureTipsItem';
 import { DemoBanner } from '@/widgets/service/DepartureTipsParts';
@@ -39,9 +40,7 @@ export const DepartureTipsDemoPage = observer(function DepartureTipsDemoPage({
           </div>
         ) : store.errorKey ? (
           <div className={styles.centre} role="alert">
-            <span className={styles.errorIcon} aria-hidden="true">
-              ⓘ
-            </span>
+            <InfoOutlineIcon size="calc(var(--sp) * 40px)" color="var(--color-danger)" />
             <p>{t(store.errorKey)}</p>
             <button type="button" className={styles.retry} onClick={() => void store.loadList()}>
               {t('service.departureTipsDemoRetry')}

@@ -4,6 +4,7 @@ import { useCloseRoute } from '@/route/useCloseRoute';
 import { type BindOutcome, RelatedOrderStore } from '@/store/service/RelatedOrderStore';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
+import { CloseIcon } from '@/widgets/common/KitIcons';
 import { useOwned } from '@/widgets/common/useOwned';
 import { TravelDateInput } from '@/widgets/service/RelatedOrderFields';
 import { RelatedOrderPhoneOrEmail } from '@/widgets/service/RelatedOrderPhoneOrEmail';
@@ -59,7 +60,7 @@ export const RelatedOrderPage = observer(function RelatedOrderPage({ type }: Pro
                   aria-label={t('common.clear')}
                   onClick={() => store.setOrderNo('')}
                 >
-                  ✕
+                  <CloseIcon size="calc(var(--sw) * 18px)" inline />
                 </button>
               )}
             </div>

@@ -4,6 +4,7 @@ import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { AuthGate } from '@/route/AuthGate';
 import { ServiceStore } from '@/store/service/ServiceStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { CloudOffIcon, LinkIcon, RefreshIcon } from '@/widgets/common/MaterialIcons';
 import { useOwned } from '@/widgets/common/useOwned';
 import { openService } from '@/widgets/service/openService';
 import { ServiceOrderItem } from '@/widgets/service/ServiceOrderItem';
@@ -11,12 +12,17 @@ import { openRelatedOrderSheet } from './RelatedOrderSheet';
 import styles from './ServicePage.module.css';
 
 const DEMO_TOOLS = [
-  ['🧳', 'service.preTrip', 'service.preTripDescription', '/departureTipsDemo'],
-  ['🗓', 'service.electronicItinerary', 'service.electronicItineraryDescription', '/demoItinerary'],
-  ['💺', 'service.seatOnline', 'service.seatOnlineDescription', '/demoSeatSelection'],
-  ['🚌', 'service.findCar', 'service.findCarDescription', '/demoVehicleLocation'],
-  ['⏱', 'service.arriveTime', 'service.arriveTimeDescription', '/demoArriveTime'],
-  ['🎧', 'service.audioGuide', 'service.audioGuideDescription', '/demoAudioGuide'],
+  ['departure_tips', 'service.preTrip', 'service.preTripDescription', '/departureTipsDemo'],
+  [
+    'electronic_itinerary',
+    'service.electronicItinerary',
+    'service.electronicItineraryDescription',
+    '/demoItinerary',
+  ],
+  ['seat_online', 'service.seatOnline', 'service.seatOnlineDescription', '/demoSeatSelection'],
+  ['find_car', 'service.findCar', 'service.findCarDescription', '/demoVehicleLocation'],
+  ['arrive_time', 'service.arriveTime', 'service.arriveTimeDescription', '/demoArriveTime'],
+  ['voice_navigation', 'service.audioGuide', 'service.audioGuideDescription', '/demoAudioGuide'],
 ] as const;
 
 type Props = {
@@ -47,10 +53,10 @@ export const ServicePage = observer(function ServicePage({ store: given }: Props
           <button
             type="button"
             className={styles.bind}
-            data-key="service-bind-button"
+            data-testid="service-bind-button"
             onClick={bind}
           >
-            🔗 {t('service.bindItinerary')}
+            <LinkIcon size="1.2em" inline /> {t('service.bindItinerary')}
           </button>
         </header>
         {isLoading && orderList.length === 0 ? (
@@ -77,34 +83,34 @@ export const ServicePage = observer(function ServicePage({ store: given }: Props
             </button>
           </div>
         ) : (
-          <div className={styles.card} data-key="service-load-error" role="alert">
-            <span className={styles.errorIcon} aria-hidden="true">
-              ☁
-            </span>
+          <div className={styles.card} data-testid="service-load-error" role="alert">
+            <CloudOffIcon size="calc(var(--sw) * 40px)" color="var(--color-text-hint)" />
             <p className={styles.centred}>{t('common.loadFailedRetry')}</p>
             <button
               type="button"
               className={styles.retry}
               onClick={() => void store.getProgressingOrderList()}
             >
-              ⟳ {t('common.retry')}
+              <RefreshIcon size="1.1em" inline /> {t('common.retry')}
             </button>
           </div>
         )}
         {orderList.length === 0 && !isLoading && errorMessage === undefined && (
-          <section className={styles.grid} data-key="service-grid">
+          <section className={styles.grid} data-testid="service-grid">
             <h2 className={styles.gridTitle}>{t('service.travelServices')}</h2>
             <div className={styles.tiles}>
-              {DEMO_TOOLS.map(([icon, title, description, route]) => (
+              {DEMO_TOOLS.map(([image, title, description, route]) => (
                 <button
                   key={route}
                   type="button"
                   className={styles.tile}
                   onClick={() => void openService(route)}
                 >
-                  <span className={styles.tileIcon} aria-hidden="true">
-                    {icon}
-                  </span>
+                  <img
+                    className={styles.tileIcon}
+                    src={assetUrl(`images/service/${image}.svg`)}
+                    alt=""
+                  />
                   <span className={styles.tileTitle}>{t(title)}</span>
                   <span className={styles.tileDescription}>{t(description)}</span>
                 </button>

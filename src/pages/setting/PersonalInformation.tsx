@@ -7,6 +7,7 @@ import { useCloseRoute } from '@/route/useCloseRoute';
 import { PersonalInformationStore } from '@/store/setting/PersonalInformationStore';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
+import { CalendarIcon } from '@/widgets/common/KitIcons';
 import { PickerSheet } from '@/widgets/common/PickerSheet';
 import {
   GenderRow,
@@ -105,11 +106,7 @@ export const PersonalInformation = observer(function PersonalInformation() {
             label={t('common.birthdayShort')}
             value={store.birthday ? DateFormatUtils.formatDate(store.birthday) : ''}
             hint={t('common.select')}
-            trailing={
-              <span className={rows.calendar} aria-hidden="true">
-                📅
-              </span>
-            }
+            trailing={<CalendarIcon size="16px" color="var(--color-text-hint)" />}
             testId="profile-birthday"
             onTap={() => void pickBirthday()}
           />

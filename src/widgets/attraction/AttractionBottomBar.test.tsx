@@ -28,6 +28,7 @@ describe('AttractionBottomBar', () => {
       <AttractionBottomBar
         total={total}
         linkText="Details"
+        linkArrow="up"
         buttonLabel="Book"
         onDetails={() => {}}
         onAction={() => {}}

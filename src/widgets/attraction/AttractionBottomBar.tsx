@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { decimalText } from '@/service/attraction/attractionRules';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import styles from './AttractionBottomBar.module.css';
 import { languageOf } from './attractionText';
 
@@ -9,6 +10,8 @@ type Props = {
   /** Shown under the total in place of the language's "from" words. */
   readonly totalNote?: string;
   readonly linkText: string;
+  /** Where the link's chevron points: up opens the cost details, down closes them. */
+  readonly linkArrow: 'up' | 'down';
   readonly buttonLabel: string;
   readonly onDetails: () => void;
   readonly onAction: () => void;
@@ -20,6 +23,7 @@ export function AttractionBottomBar({
   total,
   totalNote,
   linkText,
+  linkArrow,
   buttonLabel,
   onDetails,
   onAction,
@@ -37,6 +41,7 @@ export function AttractionBottomBar({
       </span>
       <button type="button" className={styles.detailLink} onClick={onDetails}>
         {linkText}
+        <ChevronIcon direction={linkArrow} size="1.3em" inline />
       </button>
       <div className={styles.action}>
         <CustomButton

@@ -3,10 +3,12 @@ import { useTranslation } from 'react-i18next';
 import type { TicketPackage } from '@/service/attraction/attractionBuyRules';
 import { ticketLabelKey } from '@/service/attraction/attractionRules';
 import type { AttractionBuyStore } from '@/store/attraction/AttractionBuyStore';
+import { assetUrl } from '@/utils/assetUrl';
 import { px } from '@/utils/screen';
 import { BottomSheetDialog } from '@/widgets/common/BottomSheetDialog';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import styles from './AttractionBuy.module.css';
 import { languageOf } from './attractionText';
 
@@ -18,6 +20,10 @@ const OFFERED = {
   type: 'discount',
   price: 89,
 } as const;
+
+const REDUCE = 'assets/icons/product/reduce_high.svg';
+const REDUCE_OFF = 'assets/icons/product/reduce_normal.svg';
+const ADD = 'assets/icons/product/add_number_icon.svg';
 
 /** The packages with their counters, and the entry that adds another. */
 export const AttractionBuyPackage = observer(function AttractionBuyPackage({
@@ -70,7 +76,12 @@ export const AttractionBuyPackage = observer(function AttractionBuyPackage({
         </section>
       ))}
       <button type="button" className={styles.add} onClick={handleAdd}>
-        ＋ {t('attraction.addOtherOptions')}
+        <img
+          className={styles.addIcon}
+          src={assetUrl('assets/icons/product/add_room.svg')}
+          alt=""
+        />
+        {t('attraction.addOtherOptions')}
       </button>
     </div>
   );
@@ -85,26 +96,27 @@ function Counter({
   count: number;
   onChange: (by: number) => void;
 }) {
+  const { t } = useTranslation();
   return (
     <div className={styles.counter}>
       <span>{label}</span>
       <span className={styles.steps}>
         <button
           type="button"
-          aria-label={`${label} −`}
-          className={count < 1 ? styles.stepOff : styles.step}
+          aria-label={`${label} ${t('common.decrease')}`}
+          className={styles.step}
           onClick={() => count >= 1 && onChange(-1)}
         >
-          −
+          <img src={assetUrl(count < 1 ? REDUCE_OFF : REDUCE)} alt="" />
         </button>
         <span className={styles.count}>{count}</span>
         <button
           type="button"
-          aria-label={`${label} +`}
+          aria-label={`${label} ${t('common.increase')}`}
           className={styles.step}
           onClick={() => onChange(1)}
         >
-          +
+          <img src={assetUrl(ADD)} alt="" />
         </button>
       </span>
     </div>
@@ -123,7 +135,12 @@ function AddPackageContent({ onConfirm }: { onConfirm: () => void }) {
   return (
     <div className={styles.offer}>
       <h3>{t('attraction.productType')}</h3>
-      <span className={styles.offerChip}>{t(ticketLabelKey(OFFERED.type))} ✓</span>
+      <span className={styles.offerChip}>
+        {t(ticketLabelKey(OFFERED.type))}
+        <span className={styles.offerCheck}>
+          <CheckIcon size="calc(var(--sw) * 10px)" />
+        </span>
+      </span>
       {(['common.adult', 'common.child'] as const).map((key) => (
         <div key={key} className={styles.offerCard}>
           <strong>{t(key)}</strong>

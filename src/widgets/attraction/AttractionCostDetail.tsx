@@ -59,7 +59,8 @@ function CostDetailsContent({
       <AttractionBottomBar
         total={total}
         totalNote="订单总额"
-        linkText="明细 ▾"
+        linkText="明细"
+        linkArrow="down"
         buttonLabel={buttonLabel}
         onDetails={close}
         onAction={() => onAction(close)}

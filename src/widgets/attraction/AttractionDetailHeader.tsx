@@ -2,6 +2,9 @@ import { useTranslation } from 'react-i18next';
 import type { AttractionDetailModel } from '@/model/AttractionDetailModel';
 import { Application } from '@/route/Application';
 import { decimalText } from '@/service/attraction/attractionRules';
+import { ClockIcon } from '@/widgets/common/audioIcons';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
+import { PhoneIcon, PlaceIcon } from '@/widgets/common/MaterialIcons';
 import styles from './AttractionDetail.module.css';
 
 /** Name, score and reviews, tags, opening hours, address and contacts. */
@@ -17,7 +20,8 @@ export function AttractionDetailHeader({ model }: { readonly model: AttractionDe
       <div className={styles.scoreRow}>
         <span className={styles.badge}>{score === undefined ? '' : `${decimalText(score)}/5`}</span>
         <button type="button" className={styles.link} onClick={handleReviews}>
-          {model.comment?.totalCount ?? ''} {t('attraction.reviews')} ›
+          {model.comment?.totalCount ?? ''} {t('attraction.reviews')}
+          <ChevronIcon direction="right" size="1.2em" inline />
         </button>
         <span className={styles.chips}>
           {(model.tags ?? []).map((tag, i) => (
@@ -28,14 +32,16 @@ export function AttractionDetailHeader({ model }: { readonly model: AttractionDe
         </span>
       </div>
       <div className={styles.box}>
-        <span className={styles.accent}>🕘 {t('attraction.openingHours')}</span>
+        <span className={styles.accent}>
+          <ClockIcon size="1.1em" inline /> {t('attraction.openingHours')}
+        </span>
         <p>{model.businessHours ?? ''}</p>
       </div>
       <div className={styles.box}>
         <div className={styles.addressRow}>
           <strong className={styles.ellipsis}>{model.address ?? ''}</strong>
           <button type="button" className={styles.round} aria-label={t('attraction.address')}>
-            📍
+            <PlaceIcon size="18px" color="var(--color-green)" inline />
           </button>
         </div>
         <div className={styles.addressRow}>
@@ -43,7 +49,7 @@ export function AttractionDetailHeader({ model }: { readonly model: AttractionDe
             {model.contact1 ?? ''}，{model.contact2 ?? ''}
           </span>
           <button type="button" className={styles.round} aria-label={t('attraction.call')}>
-            ☎
+            <PhoneIcon size="18px" color="var(--color-green)" inline />
           </button>
         </div>
       </div>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { FrequentContactModel } from '@/model/FrequentContactModel';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 import { IosArrowIcon } from '@/widgets/common/IosArrowIcon';
+import { CheckIcon, DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import { PickerSheet } from '@/widgets/common/PickerSheet';
 import styles from './AttractionInformationEntry.module.css';
 
@@ -84,7 +85,11 @@ export function AttractionOrderContact({
                 onClick={() => pick(traveller)}
               >
                 {traveller.name}
-                {isPicked && <span className={styles.check}>✓</span>}
+                {isPicked && (
+                  <span className={styles.check}>
+                    <CheckIcon size="calc(var(--sw) * 10px)" />
+                  </span>
+                )}
               </button>
             );
           })}
@@ -124,7 +129,8 @@ export function AttractionOrderContact({
           <div className={styles.row}>
             <span className={styles.label}>{t('common.phone')}</span>
             <button type="button" className={styles.code} onClick={() => void choosePhoneCode()}>
-              +{phoneCode} ▾
+              +{phoneCode}
+              <DropArrowIcon size="1.4em" inline />
             </button>
             <input
               className={styles.field}

@@ -8,6 +8,7 @@ import {
   nearbyRoute,
 } from '@/service/attraction/attractionRules';
 import type { AttractionDetailStore } from '@/store/attraction/AttractionDetailStore';
+import { assetUrl } from '@/utils/assetUrl';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { StaggeredGrid } from '@/widgets/common/StaggeredGrid';
@@ -110,7 +111,14 @@ export const AttractionRecommend = observer(function AttractionRecommend({
                       className={styles.avatar}
                     />
                     <span className={styles.ellipsis}>{guide.userInfo?.userName ?? ''}</span>
-                    <span>👁 {CommonUtils.formatNumber(guide.readNum ?? 0)}</span>
+                    <span className={styles.reads}>
+                      <img
+                        className={styles.readIcon}
+                        src={assetUrl('assets/icons/home/read_icon.svg')}
+                        alt=""
+                      />
+                      {CommonUtils.formatNumber(guide.readNum ?? 0)}
+                    </span>
                   </span>
                 </button>
               );

@@ -4,8 +4,10 @@ import { CommentModel } from '@/model/CommentModel';
 import type { Features } from '@/model/Features';
 import { Application } from '@/route/Application';
 import { introductionFolds } from '@/service/attraction/attractionRules';
+import { assetUrl } from '@/utils/assetUrl';
 import { px } from '@/utils/screen';
 import { BottomSheetDialog } from '@/widgets/common/BottomSheetDialog';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import { ProductBookingNotice } from '@/widgets/common/ProductBookingNotice';
 import { ProductCommentBox } from '@/widgets/common/ProductCommentBox';
 import { ProductDetailExpense } from '@/widgets/common/ProductDetailExpense';
@@ -27,7 +29,8 @@ export function AttractionIntroductionView({ text }: { readonly text: string }) 
       </p>
       {folds && (
         <button type="button" className={styles.fold} onClick={() => setExpanded(!isExpanded)}>
-          {isExpanded ? `${t('attraction.collapse')} ▴` : `${t('attraction.expandAll')} ▾`}
+          {t(isExpanded ? 'attraction.collapse' : 'attraction.expandAll')}
+          <ChevronIcon direction={isExpanded ? 'up' : 'down'} size="1.3em" inline />
         </button>
       )}
     </section>
@@ -60,9 +63,13 @@ export function ProductDetailInstructions() {
   return (
     <section className={styles.card}>
       <button type="button" className={styles.noticeRow} onClick={handleOpen}>
-        <span aria-hidden="true">ⓘ</span>
+        <img
+          className={styles.noticeIcon}
+          src={assetUrl('assets/icons/product/reminder.svg')}
+          alt=""
+        />
         <strong>{t('attraction.bookingNotice')}</strong>
-        <span className={styles.arrow}>›</span>
+        <ChevronIcon direction="right" size="20px" className={styles.arrow} />
       </button>
     </section>
   );

@@ -9,6 +9,9 @@ import {
   productCategoryKey,
   showsScenicSpots,
 } from '@/service/attraction/attractionRules';
+import { assetUrl } from '@/utils/assetUrl';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
+import { HeartIcon } from '@/widgets/common/MaterialIcons';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { OtherBox } from '@/widgets/common/OtherBox';
 import styles from './AttractionDetail.module.css';
@@ -34,9 +37,8 @@ export function CustomProductView({
       ))}
       {hidden > 0 && (
         <button type="button" className={styles.fold} onClick={() => setExpanded(!isExpanded)}>
-          {isExpanded
-            ? `${t('attraction.collapse')} ▴`
-            : `${t('attraction.expandAll')}（${hidden}） ▾`}
+          {isExpanded ? t('attraction.collapse') : `${t('attraction.expandAll')}（${hidden}）`}
+          <ChevronIcon direction={isExpanded ? 'up' : 'down'} size="1.3em" inline />
         </button>
       )}
     </section>
@@ -62,8 +64,12 @@ function RecommendProductItem({ product }: { readonly product: ProductModel }) {
           className={styles.fill}
         />
         <span className={styles.productKind}>{category ? t(category) : ''}</span>
-        <span className={styles.heart} aria-hidden="true">
-          {product.collected ? '❤' : '♡'}
+        <span className={styles.heart}>
+          <HeartIcon
+            filled={product.collected === true}
+            size="calc(var(--sw) * 14px)"
+            color={product.collected ? 'var(--color-heart)' : 'var(--color-white)'}
+          />
         </span>
       </span>
       <span className={styles.productText}>
@@ -85,7 +91,12 @@ function RecommendProductItem({ product }: { readonly product: ProductModel }) {
           />
         )}
         <span className={styles.score}>
-          ★ {decimalText(product.productScore ?? 0)}
+          <img
+            className={styles.scoreIcon}
+            src={assetUrl('assets/icons/home/home_score.svg')}
+            alt=""
+          />
+          {decimalText(product.productScore ?? 0)}
           <small> {product.travelers ?? 0}人出游</small>
         </span>
         <span className={styles.priceBar}>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { TicketModel } from '@/model/TicketModel';
 import { Application } from '@/route/Application';
 import { ticketLabelKey } from '@/service/attraction/attractionRules';
+import { assetUrl } from '@/utils/assetUrl';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
 import styles from './AttractionDetail.module.css';
 import { languageOf } from './attractionText';
@@ -19,7 +20,11 @@ export function TicketView({ tickets, title }: Props) {
     <section className={styles.tickets}>
       <div className={styles.ticketBand}>
         <h3>{t('attraction.ticket')}</h3>
-        <span aria-hidden="true">🎫</span>
+        <img
+          className={styles.ticketIcon}
+          src={assetUrl('images/product/ticket_icon.svg')}
+          alt=""
+        />
       </div>
       <div className={styles.ticketPanel}>
         {tickets.map((ticket, index) => (

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CommentItem, localAvatar } from '@/widgets/common/CommentItem';
@@ -38,5 +39,12 @@ describe('CommentItem', () => {
       'assets/images/avatars/avatar_9.png',
       'assets/images/avatars/avatar_23.png',
     ]);
+  });
+
+  it('has a packaged picture for each of the fifteen avatars', () => {
+    const missing = Array.from({ length: 15 }, (_, i) => localAvatar(i)).filter(
+      (path) => !existsSync(`public/${path}`),
+    );
+    expect(missing).toEqual([]);
   });
 });

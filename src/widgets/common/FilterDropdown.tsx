@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import type { FilterOption } from '@/model/FilterOption';
 import { log } from '@/utils/log';
 import styles from './FilterDropdown.module.css';
+import { CheckIcon, DropArrowIcon } from './MaterialIcons';
 
 type Props = {
   readonly options: readonly FilterOption[];
@@ -86,9 +87,7 @@ export function FilterDropdown({ options, onChanged, title, testId }: Props) {
         onClick={isOpen ? hide : show}
       >
         <span className={styles.text}>{dropdownText(records, title)}</span>
-        <span className={styles.arrow} aria-hidden>
-          {isOpen ? '▲' : '▼'}
-        </span>
+        <DropArrowIcon up={isOpen} size="calc(var(--sw) * 18px)" className={styles.arrow} />
       </button>
       {placement &&
         createPortal(
@@ -117,7 +116,11 @@ export function FilterDropdown({ options, onChanged, title, testId }: Props) {
                     onClick={() => handleOption(option)}
                   >
                     <span>{option.label}</span>
-                    {option.selected && <span className={styles.check}>✓</span>}
+                    {option.selected && (
+                      <span className={styles.check}>
+                        <CheckIcon size="calc(var(--sw) * 13px)" />
+                      </span>
+                    )}
                   </button>
                 ))}
               </div>

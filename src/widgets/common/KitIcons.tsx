@@ -1,22 +1,46 @@
 import type { ReactNode } from 'react';
 
-export type IconProps = { size: string; color?: string; className?: string };
+export type IconProps = {
+  size: string;
+  color?: string;
+  className?: string;
+  /** Sits in a line of text (inline-block on the text's baseline) instead of as a block. */
+  inline?: boolean;
+};
 
 /** The material "close" icon's path, in a 24-unit box. */
 export const CLOSE_ICON_PATH =
   'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 
 /** A 24-unit icon `size` wide and high, drawn in `color` (the text colour by default). */
-export function KitIcon({ size, color, className, children }: IconProps & { children: ReactNode }) {
+export function KitIcon({
+  size,
+  color,
+  className,
+  inline,
+  children,
+}: IconProps & { children: ReactNode }) {
+  const display = inline
+    ? { display: 'inline-block', verticalAlign: '-0.125em' }
+    : { display: 'block' };
   return (
     <svg
       viewBox="0 0 24 24"
-      style={{ width: size, height: size, color, flex: 'none', display: 'block' }}
+      style={{ width: size, height: size, color, flex: 'none', ...display }}
       className={className}
       aria-hidden
     >
       {children}
     </svg>
+  );
+}
+
+/** A 24-unit icon of one filled path, as the material icons are drawn. */
+export function PathIcon({ d, ...props }: IconProps & { readonly d: string }) {
+  return (
+    <KitIcon {...props}>
+      <path d={d} fill="currentColor" />
+    </KitIcon>
   );
 }
 
@@ -58,9 +82,10 @@ const CHEVRONS = {
   up: 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z',
   down: 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z',
   right: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
+  left: 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z',
 } as const;
 
-/** The material "expand less", "expand more" and "chevron right" icons. */
+/** The material "expand less", "expand more", "chevron right" and "chevron left" icons. */
 export function ChevronIcon({
   direction,
   ...props

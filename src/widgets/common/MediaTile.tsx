@@ -3,14 +3,11 @@ import { useTranslation } from 'react-i18next';
 import type { MediaPicker } from '@/platform/mediaPicker';
 import { type MediaItem, MediaType } from '@/service/common/mediaStripRules';
 import { log } from '@/utils/log';
+import { PlayIcon } from '@/widgets/common/audioIcons';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
-import {
-  CloseIcon,
-  PictureIcon,
-  PlayCircleIcon,
-  PlayIcon,
-  VideoCameraIcon,
-} from '@/widgets/common/mediaIcons';
+import { CloseIcon } from '@/widgets/common/KitIcons';
+import { ImageIcon } from '@/widgets/common/MaterialIcons';
+import { PlayCircleIcon, VideoCameraIcon } from '@/widgets/common/mediaIcons';
 import styles from './MediaTile.module.css';
 
 type Props = {
@@ -60,7 +57,7 @@ function GivenPhoto({ url }: { readonly url: string }) {
     <>
       {state === 'loading' && (
         <div className={styles.loading}>
-          <PictureIcon size={24} />
+          <ImageIcon size="24px" />
         </div>
       )}
       <img
@@ -85,7 +82,7 @@ function PickedVideo({ file, picker }: { readonly file: File; readonly picker: M
   if (url) return <img className={styles.fill} src={url} alt="" />;
   return (
     <div className={styles.black}>
-      <VideoCameraIcon size={30} />
+      <VideoCameraIcon size="30px" />
     </div>
   );
 }
@@ -104,7 +101,7 @@ export function MediaTile({ item, picker, onRemove }: Props) {
   } else if (item.url) {
     content = isVideo ? (
       <div className={styles.black}>
-        <PlayCircleIcon size={40} />
+        <PlayCircleIcon size="40px" />
       </div>
     ) : (
       <GivenPhoto url={item.url} />
@@ -115,7 +112,7 @@ export function MediaTile({ item, picker, onRemove }: Props) {
       {content}
       {isVideo && (
         <span className={styles.playBadge}>
-          <PlayIcon size={16} />
+          <PlayIcon size="16px" />
         </span>
       )}
       <button
@@ -124,7 +121,7 @@ export function MediaTile({ item, picker, onRemove }: Props) {
         aria-label={t('common.remove')}
         onClick={onRemove}
       >
-        <CloseIcon size={18} />
+        <CloseIcon size="18px" />
       </button>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CommentModel } from '@/model/CommentModel';
 import { scoreText } from '@/service/product/productContentRules';
 import { CommentItem } from '@/widgets/common/CommentItem';
+import { ChevronIcon } from './KitIcons';
 import styles from './ProductCommentBox.module.css';
 
 type Props = {
@@ -37,7 +38,8 @@ export function ProductCommentBox({
         <div className={styles.titleBar}>
           <span className={styles.title}>乌尔凡点评</span>
           <button type="button" className={styles.link} onClick={onViewAll}>
-            查看全部 ›
+            查看全部
+            <ChevronIcon direction="right" size="1.2em" inline />
           </button>
         </div>
       )}

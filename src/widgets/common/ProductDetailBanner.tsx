@@ -139,7 +139,7 @@ function VideoBannerItem({ url }: { readonly url: string }) {
     <div className={styles.videoItem} data-testid="product-detail-banner-video">
       <video className={styles.picture} src={url} preload="metadata" muted playsInline />
       <span className={styles.playBadge}>
-        <PlayCircleIcon size={40} />
+        <PlayCircleIcon size="40px" />
       </span>
     </div>
   );

@@ -4,6 +4,7 @@ import type { ExtraExpense } from '@/model/ExtraExpense';
 import type { HotelAddOn } from '@/model/HotelAddOn';
 import type { RoomPrice } from '@/model/RoomPrice';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
+import { ChevronIcon } from './KitIcons';
 import styles from './ProductDetailExpense.module.css';
 
 type Props = {
@@ -201,7 +202,8 @@ function AddOnSection({
           aria-expanded={isExpanded}
           onClick={() => setExpanded(!isExpanded)}
         >
-          {isExpanded ? `${t('product.collapse')} ▴` : `${t('product.viewAll')} ▾`}
+          {t(isExpanded ? 'product.collapse' : 'product.viewAll')}
+          <ChevronIcon direction={isExpanded ? 'up' : 'down'} size="1.3em" inline />
         </button>
       )}
     </section>

@@ -12,6 +12,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Navigator } from '@/route/Navigator';
 import { WEEKDAY_KEYS } from '@/utils/DateFormatUtils';
+import { ChevronIcon } from './KitIcons';
 import { pushSheet } from './pushSheet';
 import styles from './RangeDatePicker.module.css';
 
@@ -71,7 +72,7 @@ export function RangeDatePicker({ first, last, initial, onPick }: Props) {
           disabled={!canGoBack}
           onClick={() => setMonth(addMonths(month, -1))}
         >
-          ‹
+          <ChevronIcon direction="left" size="calc(var(--sw) * 26px)" inline />
         </button>
         <h2 className={styles.month} data-testid="range-date-month">
           {format(month, 'yyyy-MM')}
@@ -83,7 +84,7 @@ export function RangeDatePicker({ first, last, initial, onPick }: Props) {
           disabled={!canGoOn}
           onClick={() => setMonth(addMonths(month, 1))}
         >
-          ›
+          <ChevronIcon direction="right" size="calc(var(--sw) * 26px)" inline />
         </button>
       </header>
       <div className={styles.grid}>

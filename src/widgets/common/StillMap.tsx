@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/appConfig';
 import { type LatLng, tilesAround, worldPixel } from '@/service/common/tileRules';
+import { PlaceIcon } from './MaterialIcons';
 import styles from './StillMap.module.css';
 
 /** A round marker: a green pin (start, end) or a smaller orange stop. */
@@ -105,7 +106,7 @@ export function StillMap({ centre, zoom, width, height, pin, line, markers, labe
           }}
           aria-hidden="true"
         >
-          📍
+          <PlaceIcon size="30px" color="var(--color-danger)" />
         </span>
       )}
     </div>

@@ -8,6 +8,7 @@ import {
   graphemeSlice,
 } from '@/service/contact_us/contactUsRules';
 import type { ContactUsStore } from '@/store/contact_us/ContactUsStore';
+import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import { TextView } from '@/widgets/common/TextView';
 import styles from './ContactUs.module.css';
 
@@ -62,7 +63,8 @@ export const ContactUsForm = observer(function ContactUsForm({ store, onAreaCode
           onClick={onAreaCode}
           data-testid="contact-area-code"
         >
-          {store.areaCode} ▾
+          {store.areaCode}
+          <DropArrowIcon size="1.4em" inline />
         </button>
         <span className={styles.divider} />
         {field(

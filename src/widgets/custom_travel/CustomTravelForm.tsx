@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { CustomTravelStore } from '@/store/custom_travel/CustomTravelStore';
+import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import { TextView } from '@/widgets/common/TextView';
 import styles from './CustomTravel.module.css';
 import { CustomTravelCounter } from './CustomTravelCounter';
@@ -108,7 +109,8 @@ export const CustomTravelForm = observer(function CustomTravelForm(props: Props)
               onClick={props.onPickCurrency}
               data-testid="custom-travel-currency"
             >
-              {store.currency === 'CNY' ? t('customTravel.cny') : store.currency} ▾
+              {store.currency === 'CNY' ? t('customTravel.cny') : store.currency}
+              <DropArrowIcon size="1.4em" inline />
             </button>
             <input
               className={styles.input}
@@ -158,7 +160,8 @@ export const CustomTravelForm = observer(function CustomTravelForm(props: Props)
               onClick={props.onPickArea}
               data-testid="custom-travel-area"
             >
-              {area ? t(area) : store.phoneAreaCode} ▾
+              {area ? t(area) : store.phoneAreaCode}
+              <DropArrowIcon size="1.4em" inline />
             </button>
             <input
               className={styles.input}

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import type { TravelStrategyCategory } from '@/model/TravelStrategyCategory';
 import { w } from '@/utils/screen';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import { keyedByOccurrence } from './keyedByOccurrence';
 import { StrategyCard } from './StrategyCard';
 import styles from './StrategyCategorySection.module.css';
-import { StrategyChevronRightIcon } from './strategyIcons';
 
 type Props = {
   readonly category: TravelStrategyCategory;
@@ -31,7 +31,7 @@ export function StrategyCategorySection({ category, onOpenGuide, onOpenAll }: Pr
           onClick={() => onOpenAll(category.id)}
         >
           {t('strategy.all')}
-          <StrategyChevronRightIcon size={w(16)} />
+          <ChevronIcon direction="right" size={w(16)} />
         </button>
       </div>
       <div className={styles.grid}>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { w } from '@/utils/screen';
+import { SearchIcon } from '@/widgets/common/MaterialIcons';
 import styles from './StrategyHomeSearchBar.module.css';
-import { StrategySearchIcon } from './strategyIcons';
 
 /** The guides home's search entry: it takes no input; a tap opens the search. */
 export function StrategyHomeSearchBar({ onOpen }: { readonly onOpen: () => void }) {
@@ -14,7 +14,7 @@ export function StrategyHomeSearchBar({ onOpen }: { readonly onOpen: () => void 
       aria-label={t('strategy.searchText')}
       data-testid="strategy-home-search"
     >
-      <StrategySearchIcon size={w(18)} color="var(--color-text-hint)" />
+      <SearchIcon size={w(18)} color="var(--color-text-hint)" />
       <span className={styles.hint}>{t('strategy.searchText')}</span>
       <span className={styles.button}>{t('strategy.search')}</span>
     </button>

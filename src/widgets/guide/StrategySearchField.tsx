@@ -1,8 +1,8 @@
 import { type FormEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { w } from '@/utils/screen';
+import { SearchIcon } from '@/widgets/common/MaterialIcons';
 import styles from './StrategySearchField.module.css';
-import { StrategySearchIcon } from './strategyIcons';
 
 type Props = {
   /** The text the field starts with. */
@@ -22,7 +22,7 @@ export function StrategySearchField({ initialText, onSearch }: Props) {
   };
   return (
     <form className={styles.bar} onSubmit={handleSubmit}>
-      <StrategySearchIcon size={w(18)} color="var(--color-text-hint)" />
+      <SearchIcon size={w(18)} color="var(--color-text-hint)" />
       <input
         ref={input}
         className={styles.input}

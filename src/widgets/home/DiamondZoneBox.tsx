@@ -8,7 +8,7 @@ import { HOME_SHORTCUTS, type HomeShortcut } from './homePictures';
 export function DiamondZoneBox({ onShortcut }: { readonly onShortcut: (s: HomeShortcut) => void }) {
   const { t } = useTranslation();
   return (
-    <nav className={styles.card} data-key="home-category-card">
+    <nav className={styles.card} data-testid="home-category-card">
       {HOME_SHORTCUTS.map((shortcut) => (
         <button
           key={shortcut.id}

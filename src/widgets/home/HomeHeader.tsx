@@ -25,7 +25,7 @@ export function HomeHeader({ noticeTicker, onSearch, onShortcut }: Props) {
         <div className={styles.heroContent}>
           <img className={styles.logo} src={assetUrl(HOME_LOGO)} alt="" width={120} height={50} />
           <p className={styles.welcome}>{t('home.welcome')}</p>
-          <div className={styles.search} data-key="home-search-bar">
+          <div className={styles.search} data-testid="home-search-bar">
             <CustomSearchBar
               hint={t('home.searchHintText')}
               iconColor="var(--color-white)"

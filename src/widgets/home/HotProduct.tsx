@@ -14,7 +14,7 @@ interface Props {
 export function HotProduct({ products, currency, onOpen }: Props) {
   if (products.length === 0) return null;
   return (
-    <div className={styles.grid} data-key="home-hot-products">
+    <div className={styles.grid} data-testid="home-hot-products">
       {products.map((product, index) => (
         <HotProductItem
           // Ids are not unique in every answer; the position keeps each card apart.

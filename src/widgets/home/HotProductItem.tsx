@@ -25,7 +25,7 @@ export function HotProductItem({ product, currency, onTap }: Props) {
     <button
       type="button"
       className={styles.card}
-      data-key={`home-hot-product-${product.productId}`}
+      data-testid={`home-hot-product-${product.productId}`}
       onClick={onTap}
     >
       <span className={styles.picture}>

@@ -16,14 +16,14 @@ const openTrips = () => GuideManager.instance.handleStartTripTapped();
 export function SmartTrip() {
   const { t } = useTranslation();
   return (
-    <section className={styles.card} data-key="home-service-card">
+    <section className={styles.card} data-testid="home-service-card">
       <div className={styles.content} ref={guideAnchorRef(GuideAnchors.smartTripCard)}>
         <div className={styles.titleRow}>
           <h2 className={styles.title}>{t('home.serviceTitle')}</h2>
           <button
             type="button"
             className={styles.pill}
-            data-key="home-guide-pill"
+            data-testid="home-guide-pill"
             onClick={startHomeGuide}
           >
             <img src={assetUrl(HOME_GUIDE_QUESTION)} alt="" width={18} height={18} />

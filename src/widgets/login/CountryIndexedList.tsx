@@ -2,8 +2,8 @@ import { type PointerEvent, useRef, useState } from 'react';
 import type { Country } from '@/model/Country';
 import { displayName } from '@/service/login/countryListRules';
 import { w } from '@/utils/screen';
+import { CheckCircleIcon } from '@/widgets/common/MaterialIcons';
 import styles from './CountryIndexedList.module.css';
-import { CheckCircleIcon } from './loginIcons';
 
 type Props = {
   /** In list order; an entry with `isShowSuspension` opens its group. */

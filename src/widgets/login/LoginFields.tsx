@@ -2,8 +2,8 @@ import type { ChangeEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { applyInputFormatters, type InputFormatter } from '@/service/common/inputRules';
 import { w } from '@/utils/screen';
+import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import styles from './LoginFields.module.css';
-import { DropDownIcon } from './loginIcons';
 
 type RowProps = {
   /** The light grey outline of the field the form marks as focused. */
@@ -102,7 +102,7 @@ export function AreaCodeButton({ label, width, onTap, testId }: AreaCodeProps) {
         data-testid={testId}
       >
         <span className={styles.areaCodeText}>{label}</span>
-        <DropDownIcon size={w(16)} />
+        <DropArrowIcon size={w(16)} />
       </button>
       <span className={styles.divider} aria-hidden />
     </>

@@ -47,7 +47,7 @@ export const MallAdvancedFilterPanel = observer(function MallAdvancedFilterPanel
     });
   };
   return (
-    <PanelSurface dataKey="mall-advanced-filter-panel">
+    <PanelSurface testId="mall-advanced-filter-panel">
       <div className={styles.advanced}>
         <div className={styles.tabs} style={{ width: isEnglish ? '34%' : '28%' }}>
           {sections.map(([title], i) => {
@@ -57,7 +57,7 @@ export const MallAdvancedFilterPanel = observer(function MallAdvancedFilterPanel
                 key={title}
                 type="button"
                 className={on ? `${styles.tab} ${styles.tabOn}` : styles.tab}
-                data-key={`mall-filter-section-tab-${title}`}
+                data-testid={`mall-filter-section-tab-${title}`}
                 onClick={() => choose(title)}
               >
                 {title}
@@ -65,7 +65,7 @@ export const MallAdvancedFilterPanel = observer(function MallAdvancedFilterPanel
             );
           })}
         </div>
-        <div ref={content} className={styles.content} data-key="mall-filter-content-scroll">
+        <div ref={content} className={styles.content} data-testid="mall-filter-content-scroll">
           {sections.map(([title, options]) => (
             <FilterSection
               key={title}
@@ -81,7 +81,7 @@ export const MallAdvancedFilterPanel = observer(function MallAdvancedFilterPanel
         <button
           type="button"
           className={styles.reset}
-          data-key="mall-filter-reset"
+          data-testid="mall-filter-reset"
           onClick={() => {
             store.resetAdvancedFilters();
             onReset();
@@ -92,7 +92,7 @@ export const MallAdvancedFilterPanel = observer(function MallAdvancedFilterPanel
         <button
           type="button"
           className={styles.confirm}
-          data-key="mall-filter-confirm"
+          data-testid="mall-filter-confirm"
           onClick={() => {
             store.confirmAdvancedFilters();
             onConfirm();
@@ -142,7 +142,7 @@ const FilterSection = observer(function FilterSection({
       ref={box}
       className={styles.section}
       data-section={title}
-      data-key={`mall-filter-section-${title}`}
+      data-testid={`mall-filter-section-${title}`}
     >
       <div className={styles.sectionHead}>
         <h4>{title}</h4>
@@ -150,7 +150,7 @@ const FilterSection = observer(function FilterSection({
           <button
             type="button"
             className={styles.toggle}
-            data-key={`mall-filter-section-toggle-${title}`}
+            data-testid={`mall-filter-section-toggle-${title}`}
             onClick={() => store.setFilterSectionExpanded(title, !expanded)}
           >
             {expanded ? t('mall.collapse') : t('mall.expand')}

@@ -17,7 +17,7 @@ export const MallTypePanel = observer(function MallTypePanel({ store, onSelected
   const { t } = useTranslation();
   const chosen = store.selectedCategory;
   return (
-    <PanelSurface dataKey="mall-type-panel">
+    <PanelSurface testId="mall-type-panel">
       <div className={styles.list}>
         <PanelTitle title={t('mall.productType')} />
         <ChoiceRow
@@ -48,7 +48,7 @@ export const MallTypePanel = observer(function MallTypePanel({ store, onSelected
 export const MallSortPanel = observer(function MallSortPanel({ store, onSelected }: Props) {
   const { t } = useTranslation();
   return (
-    <PanelSurface dataKey="mall-sort-panel">
+    <PanelSurface testId="mall-sort-panel">
       <div className={styles.list}>
         <PanelTitle title={t('mall.sort')} />
         {mallSortOptions.map((label) => (

@@ -29,7 +29,7 @@ export const MallCityPanel = observer(function MallCityPanel({ store, onSelected
     if (box && group) box.scrollTo({ top: group.offsetTop - box.offsetTop, behavior: 'smooth' });
   };
   return (
-    <PanelSurface dataKey="mall-city-panel">
+    <PanelSurface testId="mall-city-panel">
       <div className={styles.city}>
         <div ref={list} className={styles.cityList}>
           <PanelTitle title={t('mall.departure')} />
@@ -63,7 +63,11 @@ export const MallCityPanel = observer(function MallCityPanel({ store, onSelected
           ))}
         </div>
         {groups.length > 0 && (
-          <nav className={styles.index} data-key="mall-city-index" aria-label={t('mall.cityIndex')}>
+          <nav
+            className={styles.index}
+            data-testid="mall-city-index"
+            aria-label={t('mall.cityIndex')}
+          >
             {groups.map(([letter]) => (
               <button key={letter} type="button" onClick={() => scrollToLetter(letter)}>
                 {letter}

@@ -27,7 +27,7 @@ export function MallFilterBar({
   ];
   const small = i18n.language?.startsWith('en');
   return (
-    <div className={styles.bar} data-key="mall-filter-bar">
+    <div className={styles.bar} data-testid="mall-filter-bar">
       {buttons.map(([kind, label]) => (
         <button
           key={kind}
@@ -35,7 +35,7 @@ export function MallFilterBar({
           className={activeFilter === kind ? `${styles.button} ${styles.active}` : styles.button}
           style={small ? { fontSize: 'calc(var(--sp) * 12px)' } : undefined}
           aria-expanded={activeFilter === kind}
-          data-key={`mall-filter-${kind}`}
+          data-testid={`mall-filter-${kind}`}
           onClick={() => onOpen(kind)}
         >
           <span className={styles.label}>{label}</span>

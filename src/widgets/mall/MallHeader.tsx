@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { MallHotSellProduct } from '@/model/MallHotSellProduct';
 import type { PublicNotice } from '@/model/PublicNotice';
 import { mallCurrencySymbol } from '@/service/mall/mallSearchRules';
+import { assetUrl } from '@/utils/assetUrl';
 import { w } from '@/utils/screen';
 import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
 import styles from './MallHeader.module.css';
@@ -30,7 +31,7 @@ export function MallHeader(props: Props) {
         <button
           type="button"
           className={keyword.length > 0 ? styles.keyword : styles.placeholder}
-          data-key="mall-search-entry-box"
+          data-testid="mall-search-entry-box"
           onClick={onSearch}
         >
           {keyword.length > 0 ? keyword : t('mall.searchPlaceholder')}
@@ -38,7 +39,7 @@ export function MallHeader(props: Props) {
         <button
           type="button"
           className={styles.searchButton}
-          data-key="mall-search-entry-button"
+          data-testid="mall-search-entry-button"
           onClick={onSearch}
         >
           {t('mall.searchAction')}
@@ -94,11 +95,11 @@ function HotProducts({ hotSellProducts, hotSellLoading, currency, onOpenProduct 
   } else content = <MallListMessage message={t('mall.noContent')} withPicture />;
   return (
     <section className={styles.hot}>
-      <h2 className={styles.hotTitle} data-key="mall-hot-products-title-background">
-        <span aria-hidden="true">🔥</span>
+      <h2 className={styles.hotTitle} data-testid="mall-hot-products-title-background">
+        <img className={styles.hotIcon} src={assetUrl('assets/icons/mall/hot_fire.svg')} alt="" />
         {t('mall.hotProducts')}
       </h2>
-      <div className={styles.hotContent} data-key="mall-hot-products-content-background">
+      <div className={styles.hotContent} data-testid="mall-hot-products-content-background">
         {content}
       </div>
     </section>
@@ -109,14 +110,14 @@ function HotProducts({ hotSellProducts, hotSellLoading, currency, onOpenProduct 
 export function MallListMessage({
   message,
   withPicture = false,
-  dataKey,
+  testId,
 }: {
   readonly message: string;
   readonly withPicture?: boolean;
-  readonly dataKey?: string;
+  readonly testId?: string;
 }) {
   return (
-    <div className={withPicture ? styles.messageTall : styles.message} data-key={dataKey}>
+    <div className={withPicture ? styles.messageTall : styles.message} data-testid={testId}>
       {withPicture && <span className={styles.emptyPicture} aria-hidden="true" />}
       <span>{message}</span>
     </div>

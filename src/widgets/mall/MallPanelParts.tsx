@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import styles from './MallFilter.module.css';
 
 /** The card a filter panel hangs in under the bar: only its lower corners round. */
-export function PanelSurface({ children, dataKey }: { children: ReactNode; dataKey?: string }) {
+export function PanelSurface({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <div className={styles.surface} data-key={dataKey}>
+    <div className={styles.surface} data-testid={testId}>
       {children}
     </div>
   );

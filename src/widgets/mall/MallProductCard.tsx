@@ -25,7 +25,7 @@ export function MallProductCard({ product, onOpen }: Props) {
     <button
       type="button"
       className={styles.card}
-      data-key={`mall-product-${product.id}`}
+      data-testid={`mall-product-${product.id}`}
       onClick={() => code !== '' && onOpen(code)}
     >
       <span className={styles.picture}>

@@ -15,14 +15,14 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
   const { t } = useTranslation();
   const { products } = store;
   if (store.isLoading && products.length === 0) {
-    return <div className={styles.loading} data-key="mall-product-loading" role="progressbar" />;
+    return <div className={styles.loading} data-testid="mall-product-loading" role="progressbar" />;
   }
   if (store.errorKey && products.length === 0) {
-    return <MallListMessage message={t(store.errorKey)} dataKey="mall-product-error" />;
+    return <MallListMessage message={t(store.errorKey)} testId="mall-product-error" />;
   }
   if (products.length === 0) {
     return (
-      <MallListMessage message={t('mall.noContent')} withPicture dataKey="mall-product-empty" />
+      <MallListMessage message={t('mall.noContent')} withPicture testId="mall-product-empty" />
     );
   }
   return (
@@ -33,7 +33,7 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
       {store.isLoadingMore && (
         <div
           className={styles.loadingMore}
-          data-key="mall-product-loading-more"
+          data-testid="mall-product-loading-more"
           role="progressbar"
           aria-label={t('mall.loadingMore')}
         />
@@ -41,7 +41,7 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
       {store.loadMoreErrorKey && (
         <MallListMessage
           message={t(store.loadMoreErrorKey)}
-          dataKey="mall-product-load-more-error"
+          testId="mall-product-load-more-error"
         />
       )}
     </div>

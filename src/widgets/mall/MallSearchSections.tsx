@@ -24,7 +24,7 @@ export function HotKeywordChips({
           key={i}
           type="button"
           className={styles.chip}
-          data-key={`mall-search-hot-keyword-${i}`}
+          data-testid={`mall-search-hot-keyword-${i}`}
           onClick={() => onPick(keyword)}
         >
           {keyword}
@@ -42,7 +42,7 @@ export function InspirationCards({ items }: { readonly items: readonly MallSearc
         <div
           key={s.strategyId}
           className={styles.inspiration}
-          data-key={`mall-search-inspiration-card-${i}`}
+          data-testid={`mall-search-inspiration-card-${i}`}
         >
           <MallImage url={s.headImageUrl} width={w(80)} height={w(100)} />
           <div className={styles.inspirationText}>
@@ -75,7 +75,7 @@ export function HotSellRows({
           key={p.productId}
           type="button"
           className={styles.row}
-          data-key={`mall-search-product-${p.productId}`}
+          data-testid={`mall-search-product-${p.productId}`}
           onClick={() => p.productCode.trim() !== '' && onOpen(p.productCode.trim())}
         >
           <MallImage

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { ProductFavoriteModel } from '@/model/ProductFavoriteModel';
 import { favoriteScoreText } from '@/service/mine/mineRules';
+import { HeartIcon, ImageIcon, StarIcon } from '@/widgets/common/MaterialIcons';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { translateOr } from '@/widgets/common/translateOr';
 import styles from './MineCollectCard.module.css';
@@ -21,20 +22,20 @@ export function MineCollectCard({ favorite, onOpen }: Props) {
       onClick={() => onOpen(favorite.code)}
     >
       <span className={styles.cover}>
+        {/* Under the picture: its loading tint hides it, and a cover that fails leaves it shown. */}
+        <ImageIcon size="36px" color="var(--color-text-hint)" className={styles.failed} />
         <NetworkImage src={favorite.productImageUrl} className={styles.image} />
         {favorite.promotionCouponTag !== undefined && (
           <span className={styles.coupon}>{favorite.promotionCouponTag}</span>
         )}
-        <span className={styles.heart} aria-hidden="true">
-          ♥
+        <span className={styles.heart}>
+          <HeartIcon filled size="14px" />
         </span>
       </span>
       <span className={styles.body}>
         <span className={styles.name}>{favorite.productName.trim()}</span>
         <span className={styles.rating}>
-          <span className={styles.star} aria-hidden="true">
-            ★
-          </span>
+          <StarIcon size="14px" color="var(--color-gold-start)" />
           <span className={styles.score}>{favoriteScoreText(favorite.totalRate)}</span>
           <span>
             {favorite.reviewCount}

@@ -22,7 +22,7 @@ const ContentBox = observer(function ContentBox({
   const word = scoreWordKey(score);
   return (
     <div className={styles.row} data-testid={`comment-score-${scoreKey}`}>
-      <span className={styles.label} data-key="comment-score-stars">
+      <span className={styles.label} data-testid="comment-score-stars">
         {t(labelKey)}
       </span>
       <StarRating

@@ -20,7 +20,7 @@ export function OrderDetailHeader({ status, seconds }: { status: string; seconds
   const { t } = useTranslation();
   const countdown = useCountdownText(seconds);
   return (
-    <header className={styles.header} data-key="order-detail-scroll-header">
+    <header className={styles.header} data-testid="order-detail-scroll-header">
       <IosBackButton />
       <h1 className={styles.title} data-testid="order-detail-title">
         {t(detailTitleKey(status))}
@@ -66,7 +66,7 @@ export function OrderDetailBottomBar({ status, detail, currency, support, onActi
   const { t } = useTranslation();
   const actions = detailActions(status);
   return (
-    <footer className={styles.bar} data-key="order-detail-bottom-actions">
+    <footer className={styles.bar} data-testid="order-detail-bottom-actions">
       <div className={styles.service}>
         {t('mine.orderDetail.customerService')}
         <button type="button" className={styles.phone} onClick={() => void dialCustomerService()}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { currentScreen } from '@/utils/screen';
 import { BottomSheetDialog } from '@/widgets/common/BottomSheetDialog';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import styles from './OrderDetailParts.module.css';
 
 /** A white rounded card: every section of the order detail is one. */
@@ -84,9 +85,11 @@ export function ExpandableCard({
     <DetailCard testId={testId}>
       <button type="button" className={styles.titleLine} aria-expanded={isOpen} onClick={onToggle}>
         <span className={styles.cardTitle}>{title}</span>
-        <span className={isOpen ? styles.arrowDown : styles.arrowRight} aria-hidden="true">
-          ›
-        </span>
+        <ChevronIcon
+          direction={isOpen ? 'down' : 'right'}
+          size="calc(var(--sp) * 20px)"
+          className={styles.arrow}
+        />
       </button>
       {isOpen && (
         <>
@@ -115,9 +118,7 @@ export function TappableCard({
       <button type="button" className={styles.tappable} onClick={onTap}>
         <span className={styles.titleLine}>
           <span className={styles.cardTitle}>{title}</span>
-          <span className={styles.arrowRight} aria-hidden="true">
-            ›
-          </span>
+          <ChevronIcon direction="right" size="calc(var(--sp) * 20px)" className={styles.arrow} />
         </span>
         <DashedDivider />
         {children}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import { moneyText } from '@/service/order/orderDetailRules';
 import { type CostSheet, costSheet, type FeeLine, feeCard } from '@/service/order/orderFeeRules';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import {
   CardTitle,
   DashedDivider,
@@ -80,9 +81,7 @@ function CostSheetBody({ sheet, currency }: { sheet: CostSheet | null; currency:
           <div className={styles.sectionHead}>
             <span className={styles.sectionTitle}>{t(section.titleKey)}</span>
             <span className={styles.sectionTotal}>{moneyText(currency, section.total)}</span>
-            <span className={styles.arrow} aria-hidden="true">
-              ⌄
-            </span>
+            <ChevronIcon direction="down" size="calc(var(--sp) * 20px)" className={styles.arrow} />
           </div>
           <ShadedBox>
             {section.entries.map((entry, j) => (

@@ -27,7 +27,7 @@ function show(order: OrderModel) {
 }
 
 const buttons = () =>
-  [...document.querySelectorAll('[data-key="order-status-action"] button')].map(
+  [...document.querySelectorAll('[data-testid="order-status-action"] button')].map(
     (b) => b.textContent,
   );
 
@@ -41,7 +41,7 @@ describe('OrderItem', () => {
   it('counts an unpaid order down each second and drops the box at the deadline', () => {
     vi.useFakeTimers({ now: NOW });
     show({ id: 1, dynamicStatus: 'un_paid', expiredAt: '2026-05-01 11:02:03', price: 12 });
-    const box = () => document.querySelector('[data-key="order-payment-countdown"]');
+    const box = () => document.querySelector('[data-testid="order-payment-countdown"]');
     expect(box()?.textContent).toContain('1h2m3s');
     act(() => vi.advanceTimersByTime(3718_000));
     expect(box()?.textContent).toContain('0m5s');
@@ -52,7 +52,7 @@ describe('OrderItem', () => {
 
   it('cancels only after a yes, and opens the detail on a tap outside the buttons', async () => {
     const actions = show({ id: 2, dynamicStatus: 'un_paid' });
-    expect(document.querySelector('[data-key="order-payment-countdown"]')).toBeNull();
+    expect(document.querySelector('[data-testid="order-payment-countdown"]')).toBeNull();
     fireEvent.click(screen.getByText('Cancel order'));
     await screen.findByText('Cancel this unpaid order?');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -68,7 +68,7 @@ describe('OrderItem', () => {
 
   it('shows an unknown status as it came, in green, with delete only', () => {
     show({ id: 3, dynamicStatus: 'on_hold', paidStatus: 'paid' });
-    const label = document.querySelector('[data-key="order-status"]');
+    const label = document.querySelector('[data-testid="order-status"]');
     expect(label?.textContent).toBe('on_hold');
     expect(label?.className).toMatch(/fine/);
     expect(buttons()).toEqual(['Delete']);

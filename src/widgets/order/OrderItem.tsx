@@ -67,7 +67,6 @@ export function OrderItem({ order, ...actions }: Props) {
     // biome-ignore lint/a11y/useSemanticElements: the card holds buttons, so it cannot be one
     <div
       className={styles.card}
-      data-key="order-card"
       data-testid="order-card"
       role="button"
       tabIndex={0}
@@ -78,7 +77,7 @@ export function OrderItem({ order, ...actions }: Props) {
         <span className={styles.number}>
           {t('common.orderNo')}：{order.orderNo ?? ''}
         </span>
-        <span className={`${styles.status} ${styles[label.tone]}`} data-key="order-status">
+        <span className={`${styles.status} ${styles[label.tone]}`} data-testid="order-status">
           {label.key ? t(label.key) : label.text}
         </span>
       </div>
@@ -95,12 +94,12 @@ export function OrderItem({ order, ...actions }: Props) {
         <span className={styles.price}>{price}</span>
       </div>
       {isUnpaidOrder(order) && seconds >= 1 && (
-        <div className={styles.countdown} data-key="order-payment-countdown">
+        <div className={styles.countdown} data-testid="order-payment-countdown">
           {countdown}
         </div>
       )}
       {buttons.length > 0 && (
-        <div className={styles.actions} data-key="order-status-action">
+        <div className={styles.actions} data-testid="order-status-action">
           {buttons.map((action) => (
             <button
               key={action}

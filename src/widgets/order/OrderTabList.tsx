@@ -78,10 +78,10 @@ export const OrderTabList = observer(function OrderTabList({
 function OrderEmptyState() {
   const { t } = useTranslation();
   return (
-    <div className={styles.empty} data-key="mine-order-empty-state" data-testid="order-empty">
+    <div className={styles.empty} data-testid="mine-order-empty-state">
       <img
         className={styles.emptyImage}
-        data-key="mine-order-empty-image"
+        data-testid="mine-order-empty-image"
         src={assetUrl('icons/common/empty_state.png')}
         alt=""
       />

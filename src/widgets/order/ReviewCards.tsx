@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { RATE_CATEGORIES, TRIP_TYPES } from '@/service/order/orderReviewRules';
 import type { OrderCommentStore } from '@/store/order/OrderCommentStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { PlayIcon } from '@/widgets/common/audioIcons';
+import { CloseIcon } from '@/widgets/common/KitIcons';
 import { StarRating } from '@/widgets/common/StarRating';
 import { translateOr } from '@/widgets/common/translateOr';
 import styles from './ReviewCards.module.css';
@@ -103,13 +105,13 @@ export function ReviewMediaTile({
         />
       ) : null}
       {isVideo && (
-        <span className={styles.play} aria-hidden="true">
-          ▶
+        <span className={styles.play} data-testid="review-media-play">
+          <PlayIcon size="calc(var(--sp) * 28px)" />
         </span>
       )}
       {onRemove && (
         <button type="button" className={styles.remove} aria-label="remove" onClick={onRemove}>
-          ×
+          <CloseIcon size="calc(var(--sw) * 16px)" inline />
         </button>
       )}
     </div>

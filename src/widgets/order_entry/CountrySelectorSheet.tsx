@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { PublicRegion } from '@/model/PublicRegion';
 import type { Navigator } from '@/route/Navigator';
 import { filterCountries } from '@/service/order_entry/travelerFormRules';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
 import styles from './orderEntrySheets.module.css';
 import { SheetHeader } from './SheetHeader';
@@ -66,7 +67,7 @@ export function CountrySelectorSheet({
                   onClick={() => onPick(country)}
                 >
                   {country.name}
-                  {isSelected && <span aria-hidden="true">✓</span>}
+                  {isSelected && <CheckIcon size="18px" />}
                 </button>
               </li>
             );

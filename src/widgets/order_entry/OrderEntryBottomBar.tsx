@@ -5,6 +5,7 @@ import type { OrderInformationEntryStore } from '@/store/order_entry/OrderInform
 import { currencySymbol } from '@/utils/currencySymbol';
 import { w } from '@/utils/screen';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import styles from './orderEntryPage.module.css';
 
 type Props = {
@@ -35,7 +36,7 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
         onClick={props.onToggleAgreement}
       >
         <span className={isAgreed ? styles.tickOn : styles.tickOff} aria-hidden="true">
-          {isAgreed ? '✓' : ''}
+          {isAgreed && <CheckIcon size="calc(var(--sw) * 11px)" />}
         </span>
         <span>
           {t('product.agreementRead')}{' '}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { OrderInformationEntryStore } from '@/store/order_entry/OrderInformationEntryStore';
 import { CouponField } from '@/widgets/common/CouponField';
+import { WarningIcon } from '@/widgets/common/MaterialIcons';
 import styles from './orderEntryPage.module.css';
 import { SectionCard } from './SectionCard';
 
@@ -71,7 +72,9 @@ export function InsuranceCard() {
   const { t } = useTranslation();
   return (
     <section className={styles.section}>
-      <p className={styles.insuranceTitle}>⚠ {t('product.insuranceReminder')}:</p>
+      <p className={styles.insuranceTitle}>
+        <WarningIcon size="1.2em" inline /> {t('product.insuranceReminder')}:
+      </p>
       <p className={styles.insuranceText}>{t('product.insuranceText')}</p>
     </section>
   );

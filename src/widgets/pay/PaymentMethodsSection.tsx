@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { PaymentMethod } from '@/service/pay/payRules';
 import type { OrderPayStore } from '@/store/pay/OrderPayStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { CopyIcon } from '@/widgets/common/MaterialIcons';
 import styles from './pay.module.css';
 
 export type PayMode = 'online' | 'offline';
@@ -160,7 +161,7 @@ function OfflineTransferInfo({ onCopy }: { onCopy: (text: string) => void }) {
             data-testid={`offline-copy-account-${i + 1}`}
             onClick={() => onCopy(t(key))}
           >
-            ⧉ {t('product.copyAccount')}
+            <CopyIcon size="1.1em" inline /> {t('product.copyAccount')}
           </button>
         </div>
       ))}

@@ -6,6 +6,8 @@ import { appConfig } from '@/config/appConfig';
 import { WebView, type WebViewController, webWebView } from '@/platform/webView';
 import { formatQrSeconds, isPayPage } from '@/service/pay/payRules';
 import type { OrderPayStore } from '@/store/pay/OrderPayStore';
+import { CloseIcon } from '@/widgets/common/KitIcons';
+import { CheckIcon, QrCodeIcon, RefreshIcon } from '@/widgets/common/MaterialIcons';
 import styles from './QrPaymentSheet.module.css';
 
 type Props = {
@@ -74,17 +76,17 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
   if (store.qrExpired) {
     body = (
       <>
-        <div className={styles.expiredIcon}>▦</div>
+        <QrCodeIcon size="calc(var(--sw) * 96px)" className={styles.expiredIcon} />
         <div>{t('product.qrExpired')}</div>
         <button type="button" className={styles.button} onClick={refresh} data-testid="qr-refresh">
-          ↻ {t('product.refreshQr')}
+          <RefreshIcon size="1.2em" inline /> {t('product.refreshQr')}
         </button>
       </>
     );
   } else if (store.paymentSucceeded) {
     body = (
       <>
-        <div className={styles.successIcon}>✓</div>
+        <CheckIcon size="calc(var(--sw) * 96px)" className={styles.successIcon} />
         <div className={styles.successText}>{t('product.paymentSuccess')}</div>
         <button type="button" className={styles.button} onClick={onCompleted}>
           {t('product.viewOrder')}
@@ -119,7 +121,7 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
           )}
         </div>
         <button type="button" className={styles.button} onClick={refresh} data-testid="qr-refresh">
-          ↻ {t('product.refreshQr')}
+          <RefreshIcon size="1.2em" inline /> {t('product.refreshQr')}
         </button>
         <button
           type="button"
@@ -146,7 +148,7 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
           data-testid="qr-close"
           aria-label="close"
         >
-          ✕
+          <CloseIcon size="calc(var(--sw) * 22px)" inline />
         </button>
       </div>
       {body}

@@ -6,6 +6,7 @@ import { RoomAgeGroup } from '@/service/product/productSelectionRules';
 import type { TravelDateSelectionStore } from '@/store/product_detail/TravelDateSelectionStore';
 import { currencySymbol } from '@/utils/currencySymbol';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
+import { AddIcon } from '@/widgets/common/MaterialIcons';
 import { QuantityStepper } from '@/widgets/common/QuantityStepper';
 import styles from './BookingSheetPanels.module.css';
 import { RoomCard } from './RoomCard';
@@ -54,7 +55,7 @@ const RoomPanel = observer(function RoomPanel({ sheet }: Props) {
         data-testid="travel-date-add-room"
         onClick={() => sheet.addRoom({ adult: t('common.adult'), child: t('common.child') })}
       >
-        ＋ {t('product.addRoom')}
+        <AddIcon size="calc(var(--sw) * 18px)" inline /> {t('product.addRoom')}
       </button>
     </div>
   );

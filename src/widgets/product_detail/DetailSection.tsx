@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { w } from '@/utils/screen';
 import { FoldExpansionTile } from '@/widgets/common/FoldExpansionTile';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import styles from './DetailSection.module.css';
-import { ChevronDownIcon, ChevronRightIcon } from './productIcons';
 
 type SectionProps = {
   readonly title: string;
@@ -37,7 +37,7 @@ export function DetailSection({
       {isCollapsible ? (
         <FoldExpansionTile
           title={titleRow}
-          icon={<ChevronDownIcon size={w(22)} />}
+          icon={<ChevronIcon direction="down" size={w(22)} />}
           padding="0 16px"
           initiallyExpanded
           storageKey={testId}
@@ -71,7 +71,7 @@ export function PopupDetailRow({
     <button type="button" className={styles.row} data-testid={testId} onClick={onTap}>
       <span className={styles.rowAccent} />
       <span className={styles.title}>{title}</span>
-      <ChevronRightIcon size={w(22)} color="var(--color-text-hint)" />
+      <ChevronIcon direction="right" size={w(22)} color="var(--color-text-hint)" />
     </button>
   );
 }

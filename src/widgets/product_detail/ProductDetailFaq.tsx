@@ -3,8 +3,8 @@ import type { JsonObject } from '@/model/json';
 import { faqEntry } from '@/service/product/productContentRules';
 import { w } from '@/utils/screen';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import styles from './ProductDetailFaq.module.css';
-import { ChevronDownIcon } from './productIcons';
 
 /** Entries listed before "view all". */
 const FIRST_ENTRIES = 3;
@@ -28,7 +28,7 @@ export function ProductDetailFaq({ faqList }: { readonly faqList: readonly JsonO
           >
             <span className={styles.questionText}>{entry.question}</span>
             <span className={open === index ? styles.up : styles.down}>
-              <ChevronDownIcon size={w(18)} />
+              <ChevronIcon direction="down" size={w(18)} />
             </span>
           </button>
           {open === index && entry.answer.trim() !== '' && (

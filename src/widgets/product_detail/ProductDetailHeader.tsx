@@ -10,6 +10,7 @@ import {
   serviceLanguageLabel,
 } from '@/service/product/productHeaderRules';
 import type { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
+import { assetUrl } from '@/utils/assetUrl';
 import { currencySymbol } from '@/utils/currencySymbol';
 import { w } from '@/utils/screen';
 import { type CityItem, DepartureCityDialog, ScenicSpotsDialog } from './HeaderDialogs';
@@ -80,7 +81,16 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
       </h2>
       {(selfRun || tags.length > 0) && (
         <div className={styles.tags}>
-          {selfRun && <span className={styles.tagOn}>♛ {t('product.selfOperated')}</span>}
+          {selfRun && (
+            <span className={styles.tagOn}>
+              <img
+                className={styles.crown}
+                src={assetUrl('assets/icons/product/detail_crown.svg')}
+                alt=""
+              />
+              {t('product.selfOperated')}
+            </span>
+          )}
           {tags.map((tag, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
             <span key={index} className={styles.tag}>

@@ -1,7 +1,7 @@
 import { AuthGate } from '@/route/AuthGate';
 import { w } from '@/utils/screen';
+import { HeartIcon } from '@/widgets/common/MaterialIcons';
 import styles from './ProductDetailTopActions.module.css';
-import { HeartIcon } from './productIcons';
 
 type Props = {
   readonly isFavorite: boolean;

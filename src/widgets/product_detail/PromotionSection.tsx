@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { w } from '@/utils/screen';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import { ProductPromotionTitle } from '@/widgets/common/ProductPromotion';
 import styles from './PromotionSection.module.css';
-import { ChevronDownIcon } from './productIcons';
 
 /** How many lines the collapsed promotion shows. */
 const COLLAPSED_LINES = 4;
@@ -74,7 +74,7 @@ export function PromotionSection({ text }: { readonly text: string }) {
         >
           {expanded ? t('product.collapse') : t('product.expand')}
           <span className={expanded ? styles.up : undefined}>
-            <ChevronDownIcon size={w(20)} color="var(--color-green)" />
+            <ChevronIcon direction="down" size={w(20)} color="var(--color-green)" />
           </span>
         </button>
       )}

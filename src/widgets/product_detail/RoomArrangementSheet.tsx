@@ -5,6 +5,7 @@ import type { RoomAgeGroup, RoomItem } from '@/service/product/productSelectionR
 import { RoomArrangementStore } from '@/store/product_detail/RoomArrangementStore';
 import { currencySymbol } from '@/utils/currencySymbol';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
+import { AddIcon } from '@/widgets/common/MaterialIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
 import { useOwned } from '@/widgets/common/useOwned';
 import { TitleRow } from './HeaderDialogs';
@@ -148,7 +149,8 @@ const RoomSheetView = observer(function RoomSheetView({
           data-testid="room-arrangement-add-room"
           onClick={() => store.add({ adult: t('common.adult'), child: t('common.child') })}
         >
-          ＋ {textOr(t, 'product.addRoom', '添加房间')}
+          <AddIcon size="calc(var(--sw) * 18px)" inline />{' '}
+          {textOr(t, 'product.addRoom', '添加房间')}
         </button>
       </div>
       <div className={styles.bar}>

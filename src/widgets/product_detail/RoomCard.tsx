@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { isDefaultRoomName } from '@/service/product/bookingSheetRules';
 import { RoomAgeGroup, type RoomItem } from '@/service/product/productSelectionRules';
 import { w } from '@/utils/screen';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { QuantityStepper } from '@/widgets/common/QuantityStepper';
-import { TickIcon } from './productIcons';
 import styles from './RoomCard.module.css';
 
 /** A default room name ("房间2", "Room 2") or none reads as the translated title of room `n`. */
@@ -84,7 +84,7 @@ export function RoomCard({
           onClick={onToggleShare}
         >
           <span className={room.allowSingleRoom ? styles.boxOn : styles.box}>
-            {room.allowSingleRoom && <TickIcon size={w(16)} color="var(--color-white)" />}
+            {room.allowSingleRoom && <CheckIcon size={w(16)} color="var(--color-white)" />}
           </span>
           {t('product.acceptRoomShare')}
         </button>

@@ -4,12 +4,16 @@ import type { ItineraryPlayOptionIdList } from '@/model/ItineraryPlayOptionIdLis
 import type { TravelDescription } from '@/model/TravelDescription';
 import { mealLineHtml, mealPart } from '@/service/product/productContentRules';
 import type { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
+import { assetUrl } from '@/utils/assetUrl';
 import { w } from '@/utils/screen';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
 import { DashedLine } from '@/widgets/common/DashedLine';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { FactIcon, type FactKind } from './productIcons';
 import styles from './TravelDescriptionItem.module.css';
+
+const EXPAND_DOWN = 'assets/icons/product/expand_circle_down.svg';
+const EXPAND_UP = 'assets/icons/product/expand_circle_up.svg';
 
 const NO_PHOTO = 'assets/images/no_photo.png';
 
@@ -31,13 +35,13 @@ export function TravelDescriptionItem({ store, day, index }: Props) {
       <span className={styles.title}>{day.title ?? ''}</span>
       <button
         type="button"
-        className={day.open ? styles.arrowUp : styles.arrow}
+        className={styles.arrow}
         aria-expanded={day.open}
         aria-label={`DAY${index + 1}`}
         data-testid={`product-detail-day-toggle-${index}`}
         onClick={() => store.setOpenTravelDescription(index)}
       >
-        ⌄
+        <img src={assetUrl(day.open ? EXPAND_UP : EXPAND_DOWN)} alt="" />
       </button>
     </div>
   );

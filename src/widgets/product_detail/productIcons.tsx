@@ -1,50 +1,10 @@
 import { type IconProps, KitIcon } from '@/widgets/common/KitIcons';
 
-const HEART =
-  'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z';
-const HEART_OUTLINE =
-  'M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3zm-4.4 15.55-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05z';
-
-export function HeartIcon({ filled, ...props }: IconProps & { readonly filled: boolean }) {
-  return (
-    <KitIcon {...props}>
-      <path d={filled ? HEART : HEART_OUTLINE} fill="currentColor" />
-    </KitIcon>
-  );
-}
-
-/** The material "chevron right". */
-export function ChevronRightIcon(props: IconProps) {
-  return (
-    <KitIcon {...props}>
-      <path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" fill="currentColor" />
-    </KitIcon>
-  );
-}
-
-/** The material "expand more"; turned half a round it points up. */
-export function ChevronDownIcon(props: IconProps) {
-  return (
-    <KitIcon {...props}>
-      <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" fill="currentColor" />
-    </KitIcon>
-  );
-}
-
 /** A forward arrow, for "view all" and the map pill. */
 export function ForwardArrowIcon(props: IconProps) {
   return (
     <KitIcon {...props}>
       <path d="M8.5 4 16.5 12l-8 8" fill="none" stroke="currentColor" strokeWidth="2.4" />
-    </KitIcon>
-  );
-}
-
-/** A tick in a box's middle. */
-export function TickIcon(props: IconProps) {
-  return (
-    <KitIcon {...props}>
-      <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
     </KitIcon>
   );
 }

@@ -5,6 +5,7 @@ import type { FilterOption } from '@/model/FilterOption';
 import type { SearchListStore } from '@/store/search_list/SearchListStore';
 import { log } from '@/utils/log';
 import { FilterDropdown } from '@/widgets/common/FilterDropdown';
+import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import styles from './SearchListPage.module.css';
 
 type Props = {
@@ -56,7 +57,7 @@ export const SearchListFilterBar = observer(function SearchListFilterBar(props: 
         data-testid={`${testId}-arrival`}
       >
         <span className={styles.arrivalText}>{arrival || t('searchList.from')}</span>
-        <span aria-hidden> ▼</span>
+        <DropArrowIcon size="calc(var(--sw) * 18px)" />
       </button>
       <button
         type="button"
@@ -66,7 +67,7 @@ export const SearchListFilterBar = observer(function SearchListFilterBar(props: 
         data-testid={`${testId}-filter`}
       >
         {t('searchList.filter')}
-        <span aria-hidden>{filterCount > 0 ? ' ▲' : ' ▼'}</span>
+        <DropArrowIcon up={filterCount > 0} size="calc(var(--sw) * 18px)" />
         {filterCount > 0 && <span className={styles.badge}>{filterCount}</span>}
       </button>
       {props.showDistance && (

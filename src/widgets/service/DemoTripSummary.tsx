@@ -1,11 +1,14 @@
 import { useTranslation } from 'react-i18next';
+import { assetUrl } from '@/utils/assetUrl';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
+import { DEPARTURE_TIPS_PLANE, toolGlyph } from '@/widgets/service/toolPictures';
 import styles from './DemoItinerary.module.css';
 
 const TOOLS = [
-  ['💺', 'service.demoSelectSeats', '/demoSeatSelection'],
-  ['🚌', 'service.demoFindVehicle', '/demoVehicleLocation'],
-  ['⏱', 'service.demoArrivalTime', '/demoArriveTime'],
-  ['🎧', 'service.demoAudioGuide', '/demoAudioGuide'],
+  ['seat_selection', 'service.demoSelectSeats', '/demoSeatSelection'],
+  ['find_bus', 'service.demoFindVehicle', '/demoVehicleLocation'],
+  ['arrival_time', 'service.demoArrivalTime', '/demoArriveTime'],
+  ['voice_guide', 'service.demoAudioGuide', '/demoAudioGuide'],
 ] as const;
 
 /** The sample trip's card: its fixed texts, the four demo tools and the demo departure tips. */
@@ -21,17 +24,21 @@ export function DemoTripSummary({ onOpen }: { readonly onOpen: (path: string) =>
       <p className={styles.grey}>{t('service.demoOrderNumber')}: DEMO-20260905</p>
       <p className={styles.grey}>{t('service.demoTravelDate')}: 2026-09-05 to 2026-09-09</p>
       <div className={styles.tools}>
-        {TOOLS.map(([icon, label, path]) => (
+        {TOOLS.map(([tool, label, path]) => (
           <button key={path} type="button" className={styles.tool} onClick={() => onOpen(path)}>
-            <span aria-hidden="true">{icon}</span>
+            <img className={styles.toolIcon} src={toolGlyph(tool)} alt="" />
             {t(label)}
           </button>
         ))}
       </div>
       <button type="button" className={styles.tips} onClick={() => onOpen('/departureTipsDemo')}>
-        <span aria-hidden="true">✈</span>
+        <img className={styles.tipsIcon} src={assetUrl(DEPARTURE_TIPS_PLANE)} alt="" />
         <span className={styles.tipsTitle}>{t('service.departureTipsTitle')}</span>
-        <span aria-hidden="true">›</span>
+        <ChevronIcon
+          direction="right"
+          size="calc(var(--sw) * 20px)"
+          color="var(--color-text-hint)"
+        />
       </button>
     </section>
   );

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { DepartureTipsCityModel } from '@/model/DepartureTipsCityModel';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './DepartureTips.module.css';
 
@@ -51,8 +52,8 @@ export function SummaryCard({
         {items.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: points may repeat and never move
           <li key={i} className={styles.summaryItem}>
-            <span className={styles.check} aria-hidden="true">
-              ✓
+            <span className={styles.check}>
+              <CheckIcon size="calc(var(--sw) * 13px)" />
             </span>
             {item}
           </li>

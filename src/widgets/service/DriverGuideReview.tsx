@@ -3,6 +3,7 @@ import type { ItineraryStaff } from '@/model/electronic_itinerary/ItineraryDayDe
 import type { ItineraryReview } from '@/model/electronic_itinerary/ItineraryReview';
 import { starFraction } from '@/service/common/starRules';
 import { reviewExists } from '@/service/trip/electronicItineraryRules';
+import { StarIcon } from '@/widgets/common/MaterialIcons';
 import styles from './ItineraryDay.module.css';
 
 /** What the traveller has chosen and typed for a day's review. */
@@ -109,7 +110,7 @@ function RatingRow({
           aria-pressed={isFull(value, star)}
           onClick={() => onChoose(star)}
         >
-          ★
+          <StarIcon size="calc(var(--sw) * 22px)" />
         </button>
       ))}
     </fieldset>

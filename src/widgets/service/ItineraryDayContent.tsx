@@ -11,6 +11,8 @@ import { coordinateOf } from '@/service/common/tileRules';
 import { showsReview } from '@/service/trip/electronicItineraryRules';
 import { BottomSheetDialog } from '@/widgets/common/BottomSheetDialog';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { CloseIcon } from '@/widgets/common/KitIcons';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { StillMap } from '@/widgets/common/StillMap';
 import { DriverGuideReview, type ReviewInputs } from './DriverGuideReview';
@@ -100,7 +102,7 @@ export function ItineraryDayContent({
             <p className={styles.meal} key={label}>
               {t(label)}
               <span className={included ? styles.included : styles.excluded}>
-                {included ? '✓ ' : '✕ '}
+                {included ? <CheckIcon size="1.1em" inline /> : <CloseIcon size="1.1em" inline />}{' '}
                 {t(included ? 'service.included' : 'service.unIncluded')}
               </span>
             </p>

@@ -8,18 +8,13 @@ import {
   serviceTileTap,
   tripStatusText,
 } from '@/service/trip/electronicItineraryRules';
-import type { QuickActionKey } from '@/service/trip/serviceOrderRules';
 import { showToast } from '@/store/common/toast';
+import { assetUrl } from '@/utils/assetUrl';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
 import { openService } from '@/widgets/service/openService';
+import { DEPARTURE_TIPS_PLANE, toolTile } from '@/widgets/service/toolPictures';
 import styles from './ItineraryOverviewCard.module.css';
-
-const TILE_ICONS: Record<QuickActionKey, string> = {
-  seat_selection: '💺',
-  find_bus: '🚌',
-  arrival_time: '⏱',
-  voice_guide: '🎧',
-};
 
 type Props = {
   readonly overview: ItineraryOverview;
@@ -72,9 +67,11 @@ export function ItineraryOverviewCard({ overview, orderId, productId }: Props) {
               data-testid={`itinerary-service-${tile.key}`}
               onClick={() => tap(tile)}
             >
-              <span className={tile.isActive ? styles.icon : styles.iconGrey} aria-hidden="true">
-                {TILE_ICONS[tile.key]}
-              </span>
+              <img
+                className={tile.isActive ? styles.icon : styles.iconGrey}
+                src={toolTile(tile.key)}
+                alt=""
+              />
               <span className={tile.isActive ? styles.label : styles.labelGrey}>
                 {t(tile.labelKey)}
               </span>
@@ -88,14 +85,12 @@ export function ItineraryOverviewCard({ overview, orderId, productId }: Props) {
         data-testid="itinerary-departure-tips"
         onClick={() => void openService('/departureTips', departureTipsParams(overview, productId))}
       >
-        <span className={styles.plane} aria-hidden="true">
-          ✈
-        </span>
+        <img className={styles.plane} src={assetUrl(DEPARTURE_TIPS_PLANE)} alt="" />
         <span className={styles.tipsText}>
           <strong>{t('service.departureTipsTitle')}</strong>
           <span className={styles.tipsLine}>{t('service.preTripShortDescription')}</span>
         </span>
-        <span aria-hidden="true">›</span>
+        <ChevronIcon direction="right" size="calc(var(--sw) * 20px)" />
       </button>
     </section>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { digitsUpTo, travelDateBounds } from '@/service/service/relatedOrderRules';
 import type { RelatedOrderStore } from '@/store/service/RelatedOrderStore';
+import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import styles from './RelatedOrderFields.module.css';
 
 type StoreProps = { readonly store: RelatedOrderStore };
@@ -14,7 +15,6 @@ export const TravelDateInput = observer(function TravelDateInput({ store }: Stor
     <input
       className={styles.input}
       type="date"
-      data-key="service-travel-date-field"
       data-testid="service-travel-date-field"
       aria-label={t('service.travelDateHint')}
       min={min}
@@ -44,11 +44,11 @@ export const PhoneInput = observer(function PhoneInput({
       <button
         type="button"
         className={styles.areaCode}
-        data-key="service-phone-country-code-selector"
         data-testid="service-phone-country-code-selector"
         onClick={onPickAreaCode}
       >
-        +{store.phoneCode} ▾
+        +{store.phoneCode}
+        <DropArrowIcon size="1.4em" inline />
       </button>
       <span className={styles.separator} />
       <input

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { RelatedOrderStore } from '@/store/service/RelatedOrderStore';
+import { assetUrl } from '@/utils/assetUrl';
 import { CodeInput, PhoneInput } from './RelatedOrderFields';
 import styles from './RelatedOrderPhoneOrEmail.module.css';
 
@@ -15,7 +16,7 @@ export const RelatedOrderPhoneOrEmail = observer(function RelatedOrderPhoneOrEma
   onPickAreaCode,
 }: Props) {
   const { t } = useTranslation();
-  const half = (way: 'phone' | 'email', label: string, glyph: string) => (
+  const half = (way: 'phone' | 'email', label: string) => (
     <button
       type="button"
       role="tab"
@@ -24,9 +25,11 @@ export const RelatedOrderPhoneOrEmail = observer(function RelatedOrderPhoneOrEma
       onClick={() => store.setType(way)}
     >
       {store.type === way && (
-        <span className={styles.picture} aria-hidden="true">
-          {glyph}
-        </span>
+        <img
+          className={styles.picture}
+          src={assetUrl(`icons/service/related_order_${way}.svg`)}
+          alt=""
+        />
       )}
       {t(label)}
     </button>
@@ -34,8 +37,8 @@ export const RelatedOrderPhoneOrEmail = observer(function RelatedOrderPhoneOrEma
   return (
     <div className={styles.card}>
       <div className={styles.header} role="tablist">
-        {half('phone', 'service.PhoneVerification', '📱')}
-        {half('email', 'service.EmailVerification', '✉')}
+        {half('phone', 'service.PhoneVerification')}
+        {half('email', 'service.EmailVerification')}
       </div>
       <div className={styles.section}>
         {store.type === 'phone' ? (

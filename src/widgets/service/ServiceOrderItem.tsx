@@ -14,15 +14,11 @@ import {
 } from '@/service/trip/serviceOrderRules';
 import { showToast } from '@/store/common/toast';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
+import { ChevronIcon } from '@/widgets/common/KitIcons';
+import { CheckCircleIcon } from '@/widgets/common/MaterialIcons';
 import { openService } from '@/widgets/service/openService';
+import { toolGlyph } from '@/widgets/service/toolPictures';
 import styles from './ServiceOrderItem.module.css';
-
-const ACTION_ICONS: Record<QuickAction['key'], string> = {
-  seat_selection: '💺',
-  find_bus: '🚌',
-  arrival_time: '⏱',
-  voice_guide: '🎧',
-};
 
 /** The card of one active trip: its kind, state, seat window, quick tools and itinerary link. */
 export function ServiceOrderItem({ order }: { readonly order: OrderModel }) {
@@ -43,7 +39,7 @@ export function ServiceOrderItem({ order }: { readonly order: OrderModel }) {
     // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
     <div
       className={styles.card}
-      data-key={`service-order-card-${suffix}`}
+      data-testid={`service-order-card-${suffix}`}
       role="button"
       tabIndex={0}
       onClick={openItinerary}
@@ -76,18 +72,20 @@ export function ServiceOrderItem({ order }: { readonly order: OrderModel }) {
             aria-disabled={action.isInactive}
             onClick={() => tapAction(action)}
           >
-            <span
+            <img
               className={action.isInactive ? styles.iconInactive : styles.icon}
-              aria-hidden="true"
-            >
-              {ACTION_ICONS[action.key]}
-            </span>
+              src={toolGlyph(action.key)}
+              alt=""
+            />
             <span className={styles.actionLabel}>{t(action.labelKey)}</span>
           </button>
         ))}
       </div>
       <div className={styles.footer}>
-        <span className={styles.pill}>{t('service.viewItinerary')} ›</span>
+        <span className={styles.pill}>
+          {t('service.viewItinerary')}
+          <ChevronIcon direction="right" size="1.2em" inline />
+        </span>
       </div>
     </div>
   );
@@ -101,7 +99,7 @@ function SeatWindowRow({ order, suffix }: { readonly order: OrderModel; readonly
     if (countdown === '') return null;
     return (
       <p className={styles.seatRow}>
-        <span aria-hidden="true">✔ </span>
+        <CheckCircleIcon size="1.1em" color="var(--color-green)" inline />{' '}
         {t('service.seatAvailable')} ｜ {t('service.seatCountdownPrefix')}
         {countdown}
         {t('service.seatCountdownSuffix')}
@@ -110,7 +108,7 @@ function SeatWindowRow({ order, suffix }: { readonly order: OrderModel; readonly
   }
   if (kind === 'notStarted') {
     return (
-      <p className={styles.seatRow} data-key={`service-seat-window-${suffix}`}>
+      <p className={styles.seatRow} data-testid={`service-seat-window-${suffix}`}>
         <span className={styles.notStarted}>{t('service.tripNotStarted')}</span>
         {seatWindowStartText(order.seatSelection?.startAt)} {t('service.startSeatSelection')}
       </p>

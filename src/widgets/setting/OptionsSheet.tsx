@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CloseIcon } from '@/widgets/common/KitIcons';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
 import sheet from '@/widgets/common/sheet.module.css';
 import styles from './OptionsSheet.module.css';
@@ -45,15 +47,15 @@ function OptionsPanel({
       role="dialog"
       aria-label={title}
     >
-      <div className={styles.head}>
-        <h2 className={styles.title}>{title}</h2>
+      <div className={sheet.titleBar}>
+        <h2 className={sheet.title}>{title}</h2>
         <button
           type="button"
-          className={styles.close}
+          className={sheet.close}
           aria-label={t('common.close')}
           onClick={onClose}
         >
-          ×
+          <CloseIcon size="24px" inline />
         </button>
       </div>
       {labels.map((label) => (
@@ -66,7 +68,7 @@ function OptionsPanel({
           onClick={() => void choose(label)}
         >
           {label}
-          {label === current && <span aria-hidden="true">✓</span>}
+          {label === current && <CheckIcon size="20px" />}
         </button>
       ))}
     </div>

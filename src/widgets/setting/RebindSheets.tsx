@@ -6,6 +6,8 @@ import { codeProblem, emailProblem, phoneInput, phoneProblem } from '@/service/s
 import { CodeCooldown } from '@/store/common/CodeCooldown';
 import { i18n } from '@/utils/i18n';
 import { ToastUtils } from '@/utils/ToastUtils';
+import { CloseIcon } from '@/widgets/common/KitIcons';
+import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
 import sheet from '@/widgets/common/sheet.module.css';
 import styles from './RebindSheets.module.css';
@@ -79,7 +81,8 @@ function PhoneUpdateSheet({
     <InputSheet title={t('mine.editPhone')} onClose={() => onClose()}>
       <SheetInput>
         <button type="button" className={styles.areaCode} onClick={() => void pickAreaCode()}>
-          +{areaCode} ▾
+          +{areaCode}
+          <DropArrowIcon size="1.4em" inline />
         </button>
         <input
           className={styles.field}
@@ -157,15 +160,15 @@ function InputSheet({
       role="dialog"
       aria-label={title}
     >
-      <div className={styles.head}>
-        <h2 className={styles.title}>{title}</h2>
+      <div className={sheet.titleBar}>
+        <h2 className={sheet.title}>{title}</h2>
         <button
           type="button"
-          className={styles.close}
+          className={sheet.close}
           aria-label={t('common.close')}
           onClick={onClose}
         >
-          ×
+          <CloseIcon size="24px" inline />
         </button>
       </div>
       {children}

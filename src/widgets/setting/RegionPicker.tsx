@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { PublicRegion } from '@/model/PublicRegion';
 import { filterRegions } from '@/service/setting/regionRules';
 import type { PersonalInformationStore } from '@/store/setting/PersonalInformationStore';
+import { CloseIcon } from '@/widgets/common/KitIcons';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
 import sheet from '@/widgets/common/sheet.module.css';
 import styles from './RegionPicker.module.css';
@@ -67,15 +69,15 @@ const RegionPicker = observer(function RegionPicker({
       aria-label={t('setting.regionTitle')}
       data-testid="region-picker"
     >
-      <div className={styles.head}>
-        <h2 className={styles.title}>{t('setting.regionTitle')}</h2>
+      <div className={sheet.titleBar}>
+        <h2 className={sheet.title}>{t('setting.regionTitle')}</h2>
         <button
           type="button"
-          className={styles.close}
+          className={sheet.close}
           aria-label={t('common.close')}
           onClick={onClose}
         >
-          ×
+          <CloseIcon size="24px" inline />
         </button>
       </div>
       <p className={styles.stepTitle}>{names[step] || t(current.emptyKey)}</p>
@@ -115,7 +117,7 @@ const RegionPicker = observer(function RegionPicker({
               onClick={() => void choose(region)}
             >
               {region.name}
-              {region.id === ids[step] && <span className={styles.check}>✓</span>}
+              {region.id === ids[step] && <CheckIcon size="18px" color="var(--color-green)" />}
             </button>
           ))
         )}

@@ -5,6 +5,7 @@ import { userProfileService } from '@/api/UserProfileService';
 import { currencyLabelKey } from '@/service/setting/settingRules';
 import { AppCurrency, getAppCurrency } from '@/store/AppCurrency';
 import { LanguageManager, updateUserLanguagePreference } from '@/store/LanguageManager';
+import { assetUrl } from '@/utils/assetUrl';
 import styles from './UpdateBodies.module.css';
 
 const LANGUAGES = [
@@ -33,7 +34,9 @@ function ChoiceRows({
           onClick={() => onTap(row.key)}
         >
           {row.label}
-          {row.isCurrent && <span className={styles.check}>✓</span>}
+          {row.isCurrent && (
+            <img className={styles.check} src={assetUrl('icons/mine/choose_icon.svg')} alt="" />
+          )}
         </button>
       ))}
     </div>

@@ -4,6 +4,7 @@ import { userProfileService } from '@/api/UserProfileService';
 import { appConfig } from '@/config/appConfig';
 import { codeProblem, emailProblem, phoneInput, phoneProblem } from '@/service/setting/rebindRules';
 import { userStore } from '@/store/UserStore';
+import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import { CodeInput, passes } from './RebindSheets';
 import styles from './UpdateBodies.module.css';
 import { ClearableField } from './UpdateFieldBodies';
@@ -98,7 +99,8 @@ export function UpdatePhone({
       <div className={styles.card}>
         <span className={styles.labelled}>
           <button type="button" className={styles.areaCode} onClick={() => void pick()}>
-            +{areaCode} ▾
+            +{areaCode}
+            <DropArrowIcon size="1.4em" inline />
           </button>
           <ClearableField
             value={phone}

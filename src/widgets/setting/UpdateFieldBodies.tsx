@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { userStore } from '@/store/UserStore';
 import { i18n } from '@/utils/i18n';
 import { ToastUtils } from '@/utils/ToastUtils';
+import { EyeButton } from '@/widgets/common/EyeButton';
+import { CloseIcon } from '@/widgets/common/KitIcons';
 import styles from './UpdateBodies.module.css';
 
 const toast = (key: string) => void ToastUtils.showToast(i18n.t(key));
@@ -43,7 +45,7 @@ export function ClearableField({
           aria-label={t('common.clear')}
           onClick={() => onChange('')}
         >
-          ×
+          <CloseIcon size="14px" inline />
         </button>
       )}
     </span>
@@ -76,15 +78,11 @@ export function UpdatePwd({ onChanged }: { readonly onChanged: () => void }) {
         value={value}
         onChange={(e) => set(e.target.value)}
       />
-      <button
-        type="button"
+      <EyeButton
         className={styles.eye}
-        aria-label={t('common.showPassword')}
-        aria-pressed={shown[index]}
-        onClick={() => setShown((s) => s.map((v, i) => (i === index ? !v : v)))}
-      >
-        {shown[index] ? '👁' : '⌀'}
-      </button>
+        hidden={!shown[index]}
+        onToggle={() => setShown((s) => s.map((v, i) => (i === index ? !v : v)))}
+      />
     </span>
   );
   return (

@@ -16,9 +16,10 @@ import {
   moveCamera,
   ViewMarker,
 } from '@/widgets/common/MapView';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import styles from './ArrivalMap.module.css';
 import { MapButtons } from './MapButtons';
-import { CheckCircleIcon, CheckIcon, PersonIcon } from './tripIcons';
+import { CheckCircleIcon, PersonIcon } from './tripIcons';
 
 /** Where the map starts while no coach position is known. */
 export const DEFAULT_CENTER = GeoPoint.of(51.0447, -114.0719);

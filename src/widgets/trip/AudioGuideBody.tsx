@@ -7,6 +7,7 @@ import { RefreshController } from '@/refresh/RefreshController';
 import { SmartRefresher } from '@/refresh/SmartRefresher';
 import { audioDayLabel } from '@/service/trip/audioGuideRules';
 import type { AudioGuideStore } from '@/store/trip/AudioGuideStore';
+import { InfoOutlineIcon, RefreshIcon } from '@/widgets/common/MaterialIcons';
 import { AudioAttractionCard } from '@/widgets/trip/AudioAttractionCard';
 import styles from './AudioGuide.module.css';
 
@@ -40,8 +41,7 @@ export const AudioGuideBody = observer(function AudioGuideBody({
       <div className={styles.content}>
         {params.isDemo && (
           <p className={styles.banner} data-testid="audio-demo-banner">
-            <span aria-hidden="true">ⓘ </span>
-            {t('service.demoOrder')}
+            <InfoOutlineIcon size="1.2em" inline /> {t('service.demoOrder')}
           </p>
         )}
         {hasError && <div className={styles.retryRow}>{retry}</div>}
@@ -94,8 +94,7 @@ function RetryButton({ isLoading, onRetry }: { isLoading: boolean; onRetry: () =
   const { t } = useTranslation();
   return (
     <button type="button" className={styles.retry} disabled={isLoading} onClick={onRetry}>
-      <span aria-hidden="true">↻ </span>
-      {t('common.retry')}
+      <RefreshIcon size="1.2em" inline /> {t('common.retry')}
     </button>
   );
 }

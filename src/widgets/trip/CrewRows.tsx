@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
+import { PhoneIcon } from '@/widgets/common/MaterialIcons';
 import styles from './CrewRows.module.css';
-import { PhoneIcon } from './tripIcons';
 
 export function SectionTitle({ text }: { text: string }) {
   return <h3 className={styles.title}>{text}</h3>;

@@ -13,9 +13,9 @@ import {
   moveCamera,
   ViewMarker,
 } from '@/widgets/common/MapView';
+import { PlaceIcon } from '@/widgets/common/MaterialIcons';
 import styles from './DemoArriveMap.module.css';
 import { MapButtons } from './MapButtons';
-import { PinIcon } from './tripIcons';
 
 const START = GeoPoint.of(51.1135, -114.0203);
 const ROUTE = { className: styles.route, weight: 4, lineCap: 'round', lineJoin: 'round' } as const;
@@ -59,13 +59,13 @@ export const DemoArriveMap = observer(function DemoArriveMap({
         <ViewMarker point={store.pickup} width={44} height={58}>
           <span className={styles.point}>
             <span className={styles.chipGreen}>{t('service.meetingPoint')}</span>
-            <PinIcon size="30px" className={styles.green} />
+            <PlaceIcon size="30px" className={styles.green} />
           </span>
         </ViewMarker>
         <ViewMarker point={store.destination} width={44} height={58}>
           <span className={styles.point}>
             <span className={styles.chipRed}>{store.trip.destinationName}</span>
-            <PinIcon size="30px" className={styles.red} />
+            <PlaceIcon size="30px" className={styles.red} />
           </span>
         </ViewMarker>
         {store.drive &&

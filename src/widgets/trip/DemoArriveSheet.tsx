@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { formatClock } from '@/service/trip/arrivalDisplayRules';
 import type { DemoArriveTimeStore } from '@/store/trip/DemoArriveTimeStore';
 import { GuideAnchors, guideAnchorRef } from '@/utils/GuideAnchors';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { InfoRow, PersonRow, SectionTitle } from './CrewRows';
 import styles from './DemoArriveSheet.module.css';
-import { CheckCircleIcon, CheckIcon } from './tripIcons';
+import { CheckCircleIcon } from './tripIcons';
 
 type Props = { readonly store: DemoArriveTimeStore; readonly onCall: (phone: string) => void };
 

@@ -1,5 +1,5 @@
+import { PauseIcon } from '@/widgets/common/audioIcons';
 import styles from './MapNotices.module.css';
-import { PauseIcon } from './tripIcons';
 
 export interface MapNotice {
   readonly key: string;

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
+import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import styles from './FilterSheets.module.css';
 
 export interface ChoiceRow {
@@ -32,7 +33,11 @@ export function ChoiceList({ rows, onToggle, onConfirm }: Props) {
               onClick={() => onToggle(row.key)}
             >
               <span>{row.label}</span>
-              {row.isSelected && <span className={styles.check}>✓</span>}
+              {row.isSelected && (
+                <span className={styles.check}>
+                  <CheckIcon size="calc(var(--sw) * 13px)" />
+                </span>
+              )}
             </button>
           </div>
         ))}

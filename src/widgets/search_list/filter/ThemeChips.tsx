@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { SearchListStore } from '@/store/search_list/SearchListStore';
+import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import styles from './CustomRightFilterDialog.module.css';
 
 /** Themes shown before the expand toggle. */
@@ -24,7 +25,7 @@ export const ThemeChips = observer(function ThemeChips({ store }: { store: Searc
             onClick={() => store.setOpenTheme(!store.openTheme)}
           >
             {t(store.openTheme ? 'searchList.collapse' : 'searchList.expand')}
-            {store.openTheme ? ' ▲' : ' ▼'}
+            <DropArrowIcon up={store.openTheme} size="1.4em" inline />
           </button>
         )}
       </div>
