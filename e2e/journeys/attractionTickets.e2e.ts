@@ -29,7 +29,10 @@ describe('journey: attraction tickets', () => {
     await page.getByTestId('attraction-buy-total').getByText(/C\$\d/).waitFor();
     await page.getByRole('button', { name: /Add other tickets/ }).tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
-    await page.getByTestId('attraction-package-2').getByRole('button', { name: 'Adult +' }).tap();
+    await page
+      .getByTestId('attraction-package-2')
+      .getByRole('button', { name: 'Adult Increase' })
+      .tap();
     await page.getByRole('button', { name: 'Next', exact: true }).tap();
 
     // Signed out: the sign-in comes first, then the booking information.

@@ -71,7 +71,7 @@ describe('journey: review a finished trip', () => {
     await page.getByTestId('review-uploading').waitFor({ state: 'detached' });
     await page.getByTestId('review-submit').tap();
     await toast(page, 'Review submitted').first().waitFor();
-    await page.getByTestId('order-tab-3').getByTestId('order-empty').waitFor();
+    await page.getByTestId('order-tab-3').getByTestId('mine-order-empty-state').waitFor();
 
     // From the order's detail, the review reads back as written.
     await viewReviewFromDetail(page, WHISTLER);
