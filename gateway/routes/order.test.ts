@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { normalizeOrderStatus } from '@/service/common/orderStatus';
 import { orderCardActions } from '@/service/order/orderCardRules';
 import { detailActions, detailStatus } from '@/service/order/orderDetailRules';
 import { orderFromListItem } from '@/service/order/orderList';
-import { normalizeOrderStatus } from '@/service/order/orderStatus';
 import { testGateway } from '@/test/gateway';
 import { calendarDays, localDay } from '../state/catalogueCalendar';
 
@@ -121,19 +121,21 @@ describe('orders of the sample gateway: one owner', () => {
     expect((await call('POST', `${CART}/${id}`, token, SUBMIT)).data).toBe(uuid);
 
     const total = reservationPrice.totalPrice as number;
-    const pay = (await call('GET', `${ORDERS}/${uuid}/pay_info?currency=USD`, token)).data;
-    expect(pay).toMatchObject({ uuid, totalPrice: total, currency: 'USD', orderCurrency: 'USD' });
+    // Booked in US dollars: every answer speaks the order's own currency, whatever is asked for.
+    const pay = (await call('GET', `${ORDERS}/${uuid}/pay_info?currency=CAD`, token)).data;
+    expect(pay).toMatchObject({ uuid, totalPrice: total, currency: 'USD' });
     expect(pay.dynamicStatus).toBe('pending_payment');
     expect(Date.parse(`${pay.expiredAt.replace(' ', 'T')}Z`)).toBeGreaterThan(Date.now());
 
-    const [listed, ...others] = await listOf(token, 'USD');
+    const [listed, ...others] = await listOf(token, 'CNY');
     expect(others).toEqual([]);
-    expect(listed).toMatchObject({ uuid, number: pay.number, price: total, paidStatus: 'waiting' });
+    expect(listed).toMatchObject({ uuid, number: pay.number, price: total, currency: 'USD' });
+    expect(listed.paidStatus).toBe('waiting');
     const counts = (await call('GET', `${ORDERS}/count`, token)).data;
     expect(counts).toMatchObject({ all: 1, unPaid: 1 });
 
     const detail = (path: string) => call('GET', `${ORDERS}/${listed.id}${path}`, token);
-    const price = (await detail('/price?currency=USD')).data;
+    const price = (await detail('/price?currency=CAD')).data;
     for (const key of [
       'totalPrice',
       'roomPrice',
@@ -149,10 +151,6 @@ describe('orders of the sample gateway: one owner', () => {
       mustAddOnPrice: 87.6,
       chooseAddOnPrice: 72.27,
     });
-    // Asked in another currency, the same order converts; its own figures stay.
-    const inCad = (await detail('/price?currency=CAD')).data;
-    expect(inCad.currency).toBe('CAD');
-    expect(inCad.totalPrice).toBeCloseTo(total / 0.73, 0);
     expect((await detail('')).data).toMatchObject({ price: total, currency: 'USD' });
 
     const people = (await detail('/contact')).data;
@@ -274,7 +272,9 @@ describe('payment and review seams', () => {
       `/order/travelapp_china_ali_pay/${info.uuid}/pay_page`,
       token,
     );
-    expect(session.qrCode).toContain(`value="${info.totalPrice}"`);
+    // The C$172 order, asked of Alipay in yuan.
+    expect(info).toMatchObject({ totalPrice: 172, currency: 'CAD' });
+    expect(session.qrCode).toContain('name="total_amount" value="903"');
     const post = (fields: Record<string, string>) =>
       fetch(`${testGateway.url()}/__alipay/gateway.do`, {
         method: 'POST',

@@ -2,8 +2,7 @@ import { fail, ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
 import { type Lang, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
-import { catalogue, catalogueCurrency, pageOf, say } from '../state/catalogueFixtures';
-import type { Currency } from '../state/catalogueTypes';
+import { catalogue, pageOf, say } from '../state/catalogueFixtures';
 import {
   ATTRACTION_ORDER_ID,
   actOnOrder,
@@ -13,7 +12,7 @@ import {
   lookUpOrder,
   type OrderAction,
   type OrderStatusWord,
-  orderPrice,
+  orderCurrency,
   ordersOf,
   orderTotal,
   packageTitle,
@@ -96,12 +95,6 @@ const packageText = (o: SampleOrder, l: Lang) => {
   return title ? say(title, l) : null;
 };
 
-/** The currency an answer's amounts are in: the one asked for, else the order's own. */
-const currencyOf = (req: GatewayRequest, o: SampleOrder): Currency => {
-  const asked = req.query.get('currency');
-  return asked ? catalogueCurrency(asked) : o.currency;
-};
-
 /** The payment state of each status, as the order list sends it. */
 const PAID_STATUS: Readonly<Record<OrderStatusWord, string>> = {
   pending_payment: 'waiting',
@@ -113,14 +106,10 @@ const PAID_STATUS: Readonly<Record<OrderStatusWord, string>> = {
   refunding: 'paid',
 };
 
-/** The amounts of an order in `currency`, with the currency they are in and the order's own. */
-const amounts = (o: SampleOrder, currency: Currency) => ({
-  price: orderTotal(o, currency),
-  currency,
-  orderCurrency: o.currency,
-});
+/** The order's total, in the currency it is priced in, whatever currency was asked for. */
+const amounts = (o: SampleOrder) => ({ price: orderTotal(o), currency: orderCurrency(o) });
 
-function listItem(o: SampleOrder, l: Lang, currency: Currency) {
+function listItem(o: SampleOrder, l: Lang) {
   const product = productOf(o);
   return {
     id: o.id,
@@ -136,7 +125,7 @@ function listItem(o: SampleOrder, l: Lang, currency: Currency) {
     endAt: endAt(o),
     dynamicStatus: o.status,
     paidStatus: PAID_STATUS[o.status],
-    ...amounts(o, currency),
+    ...amounts(o),
     createdAt: o.createdAt,
     expiredAt: o.expiredAt,
     travellers: o.travellers.map(({ firstName, lastName, travelerType }) => ({
@@ -176,8 +165,7 @@ function registerList(router: Router) {
       const shown = ordersOf(user.id).filter(
         (o) => tabs.length === 0 || tabs.includes(STATUS_TAB[o.status]),
       );
-      const currency = catalogueCurrency(q.currency);
-      const page = pageOf(shown, q, (o) => listItem(o, lang(req), currency));
+      const page = pageOf(shown, q, (o) => listItem(o, lang(req)));
       return { json: ok(page.records) };
     }),
   );
@@ -284,9 +272,9 @@ function playOptionsAnswer(o: SampleOrder, l: Lang) {
   };
 }
 
-/** The extra hotel nights, one row per hotel, priced in `currency`. */
-const hotelRows = (o: SampleOrder, l: Lang, currency: Currency) =>
-  nightsByHotel(orderPrice(o, currency)).map(([hotelId, nights]) => {
+/** The extra hotel nights, one row per hotel. */
+const hotelRows = (o: SampleOrder, l: Lang) =>
+  nightsByHotel(o.price).map(([hotelId, nights]) => {
     const hotel = catalogue.hotelById.get(hotelId);
     return {
       hotelId,
@@ -296,7 +284,7 @@ const hotelRows = (o: SampleOrder, l: Lang, currency: Currency) =>
     };
   });
 
-function orderAnswer(o: SampleOrder, l: Lang, currency: Currency) {
+function orderAnswer(o: SampleOrder, l: Lang) {
   return {
     id: o.id,
     uuid: o.uuid,
@@ -307,7 +295,7 @@ function orderAnswer(o: SampleOrder, l: Lang, currency: Currency) {
     expiredAt: o.expiredAt,
     startAt: startAt(o),
     endAt: endAt(o),
-    ...amounts(o, currency),
+    ...amounts(o),
     productTitle: productTitle(o, l),
     productCode: productOf(o).code,
   };
@@ -319,7 +307,7 @@ function registerDetail(router: Router) {
       new RegExp(`${ORDERS}/(\\d+)${suffix}`),
       owned((req, o) => ({ json: ok(answer(o, req)) })),
     );
-  part('', (o, req) => orderAnswer(o, lang(req), currencyOf(req, o)));
+  part('', (o, req) => orderAnswer(o, lang(req)));
   part('/product', (o, req) => {
     const product = productOf(o);
     return {
@@ -339,18 +327,13 @@ function registerDetail(router: Router) {
   part('/transfer', (o) => o.transfers);
   part('/pickup', (o, req) => pickupAnswer(o, lang(req)));
   part('/play_options', (o, req) => playOptionsAnswer(o, lang(req)));
-  part('/hotels', (o, req) => hotelRows(o, lang(req), currencyOf(req, o)));
-  part('/price', (o, req) => orderPriceJson(orderPrice(o, currencyOf(req, o)), lang(req)));
+  part('/hotels', (o, req) => hotelRows(o, lang(req)));
+  part('/price', (o, req) => orderPriceJson(o.price, lang(req)));
   part('/other_adds', () => []);
   // By id, uuid or number: the payment page may know only one of them.
   router.get(
     new RegExp(`${ORDERS}/([^/]+)/pay_info`),
-    owned((req, o) => {
-      const currency = currencyOf(req, o);
-      return {
-        json: ok({ ...orderAnswer(o, lang(req), currency), totalPrice: orderTotal(o, currency) }),
-      };
-    }),
+    owned((req, o) => ({ json: ok({ ...orderAnswer(o, lang(req)), totalPrice: orderTotal(o) }) })),
   );
 }
 

@@ -3,8 +3,13 @@ import { fixtureNotes } from '../lib/notes';
 import { bodyOf, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
-import { catalogueCurrency } from '../state/catalogueFixtures';
-import { lookUpOrder, markOrderPaid, orderTotal, type SampleOrder } from '../state/order';
+import {
+  lookUpOrder,
+  markOrderPaid,
+  orderCurrency,
+  orderTotal,
+  type SampleOrder,
+} from '../state/order';
 import {
   openSession,
   type PaySession,
@@ -143,9 +148,8 @@ function cardPayment(req: GatewayRequest, user: SampleUser): GatewayAnswer {
     return { status: 402, json: fail(402, MSG.declined[lang(req)]) };
   }
   markOrderPaid(found);
-  // Charged in the order's own currency unless the call names another.
-  const asked = req.query.get('currency');
-  const currency = asked ? catalogueCurrency(asked) : found.currency;
+  // Charged in the currency the order is priced in.
+  const currency = orderCurrency(found);
   return {
     json: ok({
       orderUuid: found.uuid,

@@ -639,6 +639,12 @@ export function lookUpOrder(ownerId: number, key: string): OrderLookup {
   return { refused: orders.some(named) ? 'forbidden' : 'missing' };
 }
 
+/**
+ * The currency an order is priced in, which every answer about it speaks whatever currency was
+ * asked for: an order keeps its own.
+ */
+export const orderCurrency = (order: SampleOrder): Currency => order.currency;
+
 /** The order's price breakdown in `currency`. */
 export const orderPrice = (order: SampleOrder, currency: Currency = order.currency) =>
   convertBreakdown(order.price, currency);
