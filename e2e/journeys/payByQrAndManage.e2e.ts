@@ -75,7 +75,7 @@ describe('journey: pay by QR code, then cancel one order and ask for the refund 
     await mine.getByTestId('mine-order-tab-1').tap();
     const preview = mine.getByTestId('mine-order-preview-row').first();
     await preview.getByText('Canadian Rockies Classic').waitFor();
-    await preview.getByText('To pay').waitFor();
+    await preview.getByText('Unpaid').waitFor();
     await mine.getByRole('button', { name: 'All orders' }).tap();
     await orderCard(page, unpaid).getByText('Unpaid').waitFor();
     await orderCard(page, unpaid)
