@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { signInFromMine } from './accounts';
 import { routeNames, waitForTopSettled } from './shell';
-import { signInWithPassword, tickAgreement, typeInto } from './signin';
+import { signInWithPassword, typeInto } from './signin';
 
 /** The sample user whose journeys these are, as the gateway prints them. */
 export const MAPLE = { email: 'maple.chen@example.com', password: 'Maple2024!' } as const;
@@ -15,16 +16,8 @@ export const shown = async (page: Page, testId: string) =>
 /** An amount as the list and the detail write it: "C$ 1523.40" for "C$1523.40". */
 export const spaced = (amount: string) => amount.replace(/^(\D+)/, '$1 ');
 
-/** Signs in on the Mine tab with an account and password. */
-export async function signInOnMine(page: Page, account = MAPLE) {
-  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-  await page.getByTestId('login-existing-account').tap();
-  await typeInto(page, 'account-login-account-input', account.email);
-  await typeInto(page, 'account-login-password-input', account.password);
-  await tickAgreement(page, 'account-login-agreement');
-  await page.getByTestId('account-login-submit').tap();
-  await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
-}
+/** Signs the journeys' traveller in on the Mine tab. */
+export const signInOnMine = (page: Page) => signInFromMine(page, MAPLE.email, MAPLE.password);
 
 export interface TourChoice {
   /** Rooms to add on the date sheet to its first one. */
