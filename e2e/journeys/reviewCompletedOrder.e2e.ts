@@ -55,7 +55,7 @@ describe('journey: review a finished trip', () => {
     await page.getByTestId('review-submit').waitFor();
     await page
       .getByTestId('review-score-guide')
-      .getByRole('button', { name: '4', exact: true })
+      .getByRole('button', { name: '4 stars', exact: true })
       .tap();
     // The trip type: with family instead of the first offered, with friends.
     await page.getByRole('button', { name: 'With friends' }).tap();
