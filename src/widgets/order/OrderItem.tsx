@@ -64,6 +64,7 @@ export function OrderItem({ order, ...actions }: Props) {
   };
   const currency = amountCurrency(order.currency, currentAppCurrency());
   const price = `${currencySymbol(currency)} ${(order.price ?? 0).toFixed(2)}`;
+  const buttons = orderCardActions(order);
   return (
     <div className={styles.card} data-testid="order-card">
       <div className={styles.head}>
@@ -93,19 +94,21 @@ export function OrderItem({ order, ...actions }: Props) {
           {countdown}
         </div>
       )}
-      <div className={styles.actions} data-testid="order-status-action">
-        {orderCardActions(order).map((action) => (
-          <button
-            key={action}
-            type="button"
-            data-testid={`order-action-${action}`}
-            className={BUTTONS[action].filled ? styles.filled : styles.outlined}
-            onClick={() => void handleTap(action)}
-          >
-            {t(BUTTONS[action].label)}
-          </button>
-        ))}
-      </div>
+      {buttons.length > 0 && (
+        <div className={styles.actions} data-testid="order-status-action">
+          {buttons.map((action) => (
+            <button
+              key={action}
+              type="button"
+              data-testid={`order-action-${action}`}
+              className={BUTTONS[action].filled ? styles.filled : styles.outlined}
+              onClick={() => void handleTap(action)}
+            >
+              {t(BUTTONS[action].label)}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }
