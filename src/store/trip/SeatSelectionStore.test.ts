@@ -166,6 +166,19 @@ describe('SeatSelectionStore.submit', () => {
     expect(store.pendingSeats.size).toBe(0);
   });
 
+  it('a second tap while the picks are on their way is busy and sends nothing again', async () => {
+    const { store, service } = await loaded();
+    let answer: (value: { code: number }) => void = () => {};
+    service.selectSeat.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    store.setPendingSeat(2, 101);
+    service.fetchPage.mockResolvedValueOnce(page({ 1: '1A', 2: '1B' }));
+    const first = store.submit(9, '2026-08-09');
+    expect(await store.submit(9, '2026-08-09')).toBe('busy');
+    answer({ code: 200 });
+    expect(await first).toBe('sent');
+    expect(service.selectSeat).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing and says nothing without a pick or an order', async () => {
     const toast = vi.fn();
     const { store, service } = await loaded(fakeService(), toast);
