@@ -26,6 +26,8 @@ export const FAULT_KINDS: readonly FaultKind[] = [
 export interface FaultMatch {
   /** The gateway path the fault is for (a prefix, without the app's "/api"). */
   readonly path: string;
+  /** The path alone: a request to a longer path that begins with it does not match. */
+  readonly exact?: boolean;
   readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Only requests signed in with this access token (files share nothing, tests in one may). */
   readonly token?: string;
@@ -36,7 +38,7 @@ const DROPPED_TIMES = 4;
 
 /** The fault planner's record for `kind` (see gateway/control.ts). */
 export function faultRecord(kind: FaultKind, match: FaultMatch): Record<string, unknown> {
-  const base = { path: match.path, method: match.method, token: match.token };
+  const base = { path: match.path, exact: match.exact, method: match.method, token: match.token };
   switch (kind) {
     case 'dropped':
       return { ...base, drop: true, times: DROPPED_TIMES };

@@ -161,25 +161,30 @@ describe('orderService detail side over HTTP', () => {
     expect(Object.keys(HotelModel.toJson(hotel ?? HotelModel.make()))).toHaveLength(41);
   });
 
-  it('keeps what answered when single parts fail, and gives nothing without order and product', async () => {
-    const { byStatus } = await signInWithOrders();
-    const order = byStatus('pending_departure', 1001);
-    const base = `${ORDERS}/${order.id}`;
-    await testGateway.fault([
-      { path: `${base}/contact`, status: 500, body: { code: 500, message: 'down' } },
-      { path: `${base}/hotels`, drop: true, times: 4 },
-    ]);
-    const partial = await orderService.getOrderDetail(order.id, 'CAD', 7);
-    expect(partial).toMatchObject({ id: order.id, toursList: [] });
-    expect(partial?.contactInformation).toBeUndefined();
-    expect(partial?.hotel).toBeUndefined();
-    expect(partial?.airportInformation?.arriveFlightNo).toBe('AC 8');
-
-    await testGateway.fault([
-      { path: base, method: 'GET', status: 500, body: { code: 500, message: 'down' }, times: 9 },
-    ]);
-    expect(await orderService.getOrderDetail(order.id, 'CAD', 7)).toBeUndefined();
-  });
+  it.each([
+    ['the order itself refused', '', { status: 500, body: { code: 500, message: 'down' } }],
+    ['its contact on an error page', '/contact', { status: 502, body: '<html>502</html>' }],
+    ['its hotels dropped', '/hotels', { drop: true, times: 4 }],
+    ['its price as broken JSON', '/price', { status: 200, body: '{"code":200,' }],
+    ['its pickup in another shape', '/pickup', { status: 200, body: { code: 200, data: 'x' } }],
+  ])(
+    'gives no detail when %s, rather than one with a false status or a part missing',
+    async (_name, suffix, fault) => {
+      const { byStatus } = await signInWithOrders();
+      const order = byStatus('pending_departure', 1001);
+      await testGateway.fault([
+        {
+          path: `${ORDERS}/${order.id}${suffix}`,
+          method: 'GET',
+          contentType: 'text/html',
+          ...fault,
+        },
+      ]);
+      expect(await orderService.getOrderDetail(order.id, 'CAD', 7)).toBeUndefined();
+      // The next load, without the fault, has the whole detail.
+      expect(await orderService.getOrderDetail(order.id, 'CAD', 7)).toMatchObject({ id: order.id });
+    },
+  );
 
   it('reads the hotel rows alone for the electronic itinerary', async () => {
     const { byStatus } = await signInWithOrders();

@@ -17,8 +17,11 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
   if (store.isLoading && products.length === 0) {
     return <div className={styles.loading} data-testid="mall-product-loading" role="progressbar" />;
   }
+  const retry = { label: t('common.retry'), onRetry: () => void store.refreshProducts() };
   if (store.errorKey && products.length === 0) {
-    return <MallListMessage message={t(store.errorKey)} testId="mall-product-error" />;
+    return (
+      <MallListMessage message={t(store.errorKey)} testId="mall-product-error" retry={retry} />
+    );
   }
   if (products.length === 0) {
     return (
@@ -42,6 +45,7 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
         <MallListMessage
           message={t(store.loadMoreErrorKey)}
           testId="mall-product-load-more-error"
+          retry={{ label: t('common.retry'), onRetry: () => void store.loadMore() }}
         />
       )}
     </div>
