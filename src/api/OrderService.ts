@@ -1,5 +1,6 @@
-import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
+import { readSubmitAnswer } from '@/http/submitAnswer';
+import type { WriteResult } from '@/http/WriteResult';
 import { isObject, type JsonObject } from '@/model/json';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import type { OrderModel } from '@/model/OrderModel';
@@ -45,11 +46,14 @@ const readPart = (path: string, signal?: AbortSignal, queryParams?: Record<strin
 const readPartRows = (path: string, signal?: AbortSignal) =>
   DioManager.instance.get(path, orderAnswerRowsOrNone, { cancelToken: signal });
 
-/** A write call: true when the answer's code is 200. */
-const action = (path: string, method: 'PUT' | 'DELETE' = 'PUT'): Promise<boolean> =>
+/**
+ * An order action: done on code 200, failed on the gateway's refusal, and unconfirmed when no
+ * answer says what happened (none came, an error page, a broken body, data of another shape).
+ */
+const action = (path: string, method: 'PUT' | 'DELETE' = 'PUT'): Promise<WriteResult<true>> =>
   method === 'DELETE'
-    ? DioManager.instance.delete(path, isWriteDone)
-    : DioManager.instance.put(path, isWriteDone);
+    ? DioManager.instance.delete(path, parseOrderAction)
+    : DioManager.instance.put(path, parseOrderAction);
 
 /** The list request's query: the currency, the page and the tab flags that are given. */
 function orderListQuery(currency: string, page: number, tabs: OrderListTabs) {
@@ -89,13 +93,14 @@ export const orderService = {
   getOrderCount: (signal?: AbortSignal): Promise<OrderCounts | Record<string, never>> =>
     DioManager.instance.get(COUNT, parseOrderCountResponse, { cancelToken: signal }),
 
-  cancelOrder: (id: number): Promise<boolean> => action(orderPath(id, '/cancel')),
+  cancelOrder: (id: number): Promise<WriteResult<true>> => action(orderPath(id, '/cancel')),
 
   /** Asks for a refund of a paid order. */
-  requestCancelOrder: (id: number): Promise<boolean> => action(orderPath(id, '/cancel_request')),
+  requestCancelOrder: (id: number): Promise<WriteResult<true>> =>
+    action(orderPath(id, '/cancel_request')),
 
   /** Removes the order from the user's list. */
-  hideOrder: (id: number): Promise<boolean> => action(orderPath(id), 'DELETE'),
+  hideOrder: (id: number): Promise<WriteResult<true>> => action(orderPath(id), 'DELETE'),
 
   // The detail's parts: null (an object part) when the order has none, undefined when the part
   // could not be loaded.
@@ -194,4 +199,8 @@ export function parseOrderCountResponse(answer: unknown): OrderCounts | Record<s
 }
 
 /** A write call's verdict: the answer's code is 200. */
-const isWriteDone = (answer: unknown): boolean => ApiResponse.read(answer).isSuccess;
+/** An action answers no record: data is absent, null or an object. */
+export const parseOrderAction = (answer: unknown): WriteResult<true> =>
+  readSubmitAnswer(answer, (data) =>
+    data === undefined || data === null || isObject(data) ? true : undefined,
+  );

@@ -95,7 +95,8 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
     if (id) {
       const productId = store.productDetailModel.id ?? props.productId;
       void Application.navigateTo('/orderPay', { productId, orderUuid: id });
-    } else showSnackBar(store.submitErrorMessage ?? '订单提交失败');
+    } else if (store.submitUnknownKey) showSnackBar(t(store.submitUnknownKey));
+    else showSnackBar(store.submitErrorMessage ?? '订单提交失败');
   };
   const total = props.totalPrice ?? store.productDetailModel.minMonthPrice ?? 0;
   const openFees = () => {

@@ -2,12 +2,14 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type OrderService, orderService } from '@/api/OrderService';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import { getAppCurrency } from '@/store/AppCurrency';
+import { showToast, type Toast, toastWriteProblem } from '@/store/common/toast';
 import { log } from '@/utils/log';
 import { amountCurrency } from '@/utils/priceText';
 
 export interface MyOrderDetailStoreDeps {
   readonly orders: Pick<OrderService, 'getOrderDetail' | 'hideOrder'>;
   readonly appCurrency: () => Promise<string>;
+  readonly toast: Toast;
 }
 
 /**
@@ -26,9 +28,10 @@ export class MyOrderDetailStore {
 
   readonly #deps: MyOrderDetailStoreDeps;
   #inflight: AbortController | null = null;
+  #isDisposed = false;
 
   constructor(deps: Partial<MyOrderDetailStoreDeps> = {}) {
-    this.#deps = { orders: orderService, appCurrency: getAppCurrency, ...deps };
+    this.#deps = { orders: orderService, appCurrency: getAppCurrency, toast: showToast, ...deps };
     makeAutoObservable(this, { detailModel: observableRef }, { autoBind: true });
   }
 
@@ -77,15 +80,23 @@ export class MyOrderDetailStore {
     }
   }
 
-  /** Removes the order from the user's list: true when the server accepted it. */
-  hideOrder(): Promise<boolean> {
-    return this.#deps.orders.hideOrder(this.orderId);
+  /**
+   * Removes the order from the user's list: true when the server accepted it. A refusal, or
+   * an outcome that is not known, is said.
+   */
+  async hideOrder(): Promise<boolean> {
+    const result = await this.#deps.orders.hideOrder(this.orderId);
+    if (result.status !== 'done' && !this.#isDisposed) toastWriteProblem(this.#deps.toast, result);
+    return result.status === 'done';
   }
 
-  start() {}
+  start() {
+    this.#isDisposed = false;
+  }
 
   /** Aborts a load in flight; a later load works as before. */
   dispose() {
+    this.#isDisposed = true;
     this.#inflight?.abort();
     this.#inflight = null;
     this.isLoading = false;
