@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { Control, type Fault } from './control';
 import { IDEMPOTENCY_HEADER, IdempotencyStore } from './idempotency';
 import { fail } from './lib/envelope';
+import { withCallerOrigin } from './lib/pictures';
+import { callerOrigin } from './lib/request';
 import { type GatewayAnswer, Router } from './lib/router';
 import { registerRoutes } from './registerRoutes';
 
@@ -83,19 +85,18 @@ export function createGateway(): Gateway {
       send(res, { status: 404, json: fail(404, 'Not Found') });
       return;
     }
-    const answer = await idempotency.run(method, url.pathname, req.headers, () =>
-      found.handler(
-        {
-          method,
-          path: url.pathname,
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          rawBody,
-          params: found.params,
-        },
-        res,
-      ),
+    const request = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody,
+      params: found.params,
+    };
+    // Picture addresses in the answer point at the origin the app called from.
+    const answer = await withCallerOrigin(callerOrigin(request), () =>
+      idempotency.run(method, url.pathname, req.headers, () => found.handler(request, res)),
     );
     if (fault?.dropAnswer) {
       req.socket.destroy();

@@ -195,7 +195,7 @@ describe('reservationService over HTTP', () => {
     expect(client.toasts).toEqual([refusal]);
   });
 
-  it('submits once: a blank note goes as null and a second submit gives the same order', async () => {
+  it('submits once: blank texts go as null and a second submit gives the same order', async () => {
     const { token } = await signInFreshUser();
     const id = await madeId(roomRequest());
     const order = {
@@ -209,7 +209,7 @@ describe('reservationService over HTTP', () => {
     expect(await reservationService.submitOrder(id, order)).toEqual(first);
     const [sent] = await sentBy(token, `${BASE}/${id}`);
     expect(sent?.body).toEqual({
-      contact: { firstName: 'Mei', lastName: 'Lin', gender: 2, mobile: '7785550101', email: '' },
+      contact: { firstName: 'Mei', lastName: 'Lin', gender: 2, mobile: '7785550101', email: null },
       partners: [],
       transfers: [{ arrivalFlight: 'AC8' }],
       note: null,

@@ -75,6 +75,7 @@ import {
   withHotelStayRange,
 } from '@/service/booking/hotelStay';
 import {
+  couponFeeDiscount,
   discountAmount,
   feeDetailDiscount,
   promotionResult,
@@ -89,6 +90,7 @@ import {
   validateSelection,
 } from '@/service/booking/reservationRequest';
 import { addOnTotal, baseTourPrice, bookingCurrencySymbol } from '@/service/booking/tourPrice';
+import { COUPON_DROPPED, COUPON_REPLACED, replacedCouponCode } from '@/service/common/couponRules';
 import type { PriceMethod } from '@/service/common/priceMethod';
 import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
 import { type BookingProductApi, bookingProductApi } from '@/store/booking/bookingProductApi';
@@ -160,6 +162,8 @@ export class BookingStore implements BookingState {
   accommodationCatalog: readonly AccommodationCatalogEntry[] = [];
   priceTypeResponse: PackagePriceTypeResponse | undefined = undefined;
   promotionCoupon: JsonObject | undefined = undefined;
+  /** The text of the coupon field. */
+  couponInput = '';
   couponCode = '';
   couponApplied = false;
   applyingCoupon = false;
@@ -296,11 +300,12 @@ export class BookingStore implements BookingState {
   }
 
   get feeDetailDiscount(): FeeDetailDiscount | undefined {
-    // A coupon's total is the server's; the promotion's condition no longer names it.
-    const applied = isNone(this.appliedCouponTotal)
-      ? promotionResult(this, this.baseTourPrice, this.addOnTotal).condition
-      : undefined;
-    return feeDetailDiscount(this, this.discountAmount, applied);
+    if (isNone(this.appliedCouponTotal)) {
+      const applied = promotionResult(this, this.baseTourPrice, this.addOnTotal).condition;
+      return feeDetailDiscount(this, this.discountAmount, applied);
+    }
+    // A coupon's total is the server's: its row is the coupon, named by its code.
+    return couponFeeDiscount(this.couponCode, this.discountAmount);
   }
 
   /** The mark in front of the booking's amounts: of the currency the prices were loaded in. */
@@ -604,15 +609,27 @@ export class BookingStore implements BookingState {
     this.#selectionChanged();
   }
 
+  setCouponInput(text: string) {
+    this.couponInput = text;
+  }
+
   /**
    * The selection changed: a reservation made before it, and the coupon's total on it, no
-   * longer match what the page shows, so the next submit or coupon makes a new one.
+   * longer match what the page shows, so the next submit or coupon makes a new one. A coupon
+   * that was applied is gone with that reservation: the field is cleared and the page says so,
+   * so that no submit goes on as if it were still there.
    */
   #selectionChanged() {
+    const hadCoupon = this.couponApplied;
     this.#selectionRevision += 1;
     this.reservationId = undefined;
     this.appliedCouponTotal = undefined;
     this.couponApplied = false;
+    if (hadCoupon) {
+      this.couponCode = '';
+      this.couponInput = '';
+      this.#deps.toast(COUPON_DROPPED);
+    }
   }
 
   validateSelection(): ValidationKey | undefined {
@@ -701,10 +718,14 @@ export class BookingStore implements BookingState {
       if (typeof made !== 'object' || made.status !== 'done') return this.#couponFailed();
       const id = made.value;
       const revision = this.#selectionRevision;
+      const before = { applied: this.couponApplied, code: this.couponCode };
       const result = await this.#deps.reservations.applyCoupon(id, entered);
       if (!result || revision !== this.#selectionRevision) return this.#couponFailed();
+      const code = appliedCouponCode(result, entered);
+      const replaced = replacedCouponCode(before.applied, before.code, code);
       runInAction(() => {
-        this.couponCode = appliedCouponCode(result, entered);
+        this.couponCode = code;
+        this.couponInput = code;
         this.couponApplied = true;
       });
       const detail = await this.#deps.reservations.getPriceDetail(id, this.currency);
@@ -722,6 +743,7 @@ export class BookingStore implements BookingState {
       runInAction(() => {
         this.appliedCouponTotal = total;
       });
+      if (replaced !== undefined) this.#deps.toast(COUPON_REPLACED, { old: replaced, code });
       return true;
     } catch (failure) {
       log.debug(COUPON_ERROR, failure);

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type OrderService, orderService } from '@/api/OrderService';
+import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import { getAppCurrency } from '@/store/AppCurrency';
 import { showToast, type Toast, toastWriteProblem } from '@/store/common/toast';
@@ -10,6 +11,7 @@ export interface MyOrderDetailStoreDeps {
   readonly orders: Pick<OrderService, 'getOrderDetail' | 'hideOrder'>;
   readonly appCurrency: () => Promise<string>;
   readonly toast: Toast;
+  readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
 }
 
 /**
@@ -31,7 +33,13 @@ export class MyOrderDetailStore {
   #isDisposed = false;
 
   constructor(deps: Partial<MyOrderDetailStoreDeps> = {}) {
-    this.#deps = { orders: orderService, appCurrency: getAppCurrency, toast: showToast, ...deps };
+    this.#deps = {
+      orders: orderService,
+      appCurrency: getAppCurrency,
+      toast: showToast,
+      orderChanges,
+      ...deps,
+    };
     makeAutoObservable(this, { detailModel: observableRef }, { autoBind: true });
   }
 
@@ -46,13 +54,16 @@ export class MyOrderDetailStore {
     this.type = type;
   }
 
-  /** Loads the detail in the current app currency; a newer load overtakes an older one. */
-  async getOrderDetail(): Promise<void> {
+  /**
+   * Loads the detail in the current app currency; a newer load overtakes an older one. A
+   * `refresh` of a shown detail keeps it on screen while the new one loads.
+   */
+  async getOrderDetail(refresh = false): Promise<void> {
     this.#inflight?.abort();
     const ctrl = new AbortController();
     this.#inflight = ctrl;
     this.isLoading = true;
-    this.status = 'loading';
+    if (!refresh || this.status !== 'ready') this.status = 'loading';
     try {
       const currency = await this.#deps.appCurrency();
       runInAction(() => {
@@ -67,7 +78,8 @@ export class MyOrderDetailStore {
       if (ctrl.signal.aborted) return;
       runInAction(() => {
         if (detail) this.detailModel = detail;
-        this.status = detail ? 'ready' : 'failed';
+        // A refresh that fails keeps the detail it had; the first load shows the failure.
+        if (detail || this.status !== 'ready') this.status = detail ? 'ready' : 'failed';
       });
     } catch (error) {
       log.debug('初始化产品详情数据错误: ', error);
@@ -86,6 +98,9 @@ export class MyOrderDetailStore {
    */
   async hideOrder(): Promise<boolean> {
     const result = await this.#deps.orders.hideOrder(this.orderId);
+    if (result.status !== 'failed') {
+      this.#deps.orderChanges.notify({ kind: 'changed', orderId: this.orderId });
+    }
     if (result.status !== 'done' && !this.#isDisposed) toastWriteProblem(this.#deps.toast, result);
     return result.status === 'done';
   }

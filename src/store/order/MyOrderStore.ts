@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type OrderListTabs, type OrderService, orderService } from '@/api/OrderService';
+import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
 import type { WriteResult } from '@/http/WriteResult';
 import type { OrderModel } from '@/model/OrderModel';
 import type { OrderCounts } from '@/service/order/orderList';
@@ -35,6 +36,7 @@ export interface MyOrderStoreDeps {
   >;
   readonly appCurrency: () => Promise<string>;
   readonly toast: Toast;
+  readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
 }
 
 const LIST_OF_TAB = {
@@ -74,7 +76,13 @@ export class MyOrderStore {
   #loads = 0;
 
   constructor(deps: Partial<MyOrderStoreDeps> = {}) {
-    this.#deps = { orders: orderService, appCurrency: getAppCurrency, toast: showToast, ...deps };
+    this.#deps = {
+      orders: orderService,
+      appCurrency: getAppCurrency,
+      toast: showToast,
+      orderChanges,
+      ...deps,
+    };
     makeAutoObservable(
       this,
       {
@@ -192,6 +200,10 @@ export class MyOrderStore {
   async #act(order: OrderModel, call: (id: number) => Promise<WriteResult<true>>) {
     if (order.id === undefined) return false;
     const result = await call(order.id);
+    // Whether an unconfirmed action took is not known: other screens look again too.
+    if (result.status !== 'failed') {
+      this.#deps.orderChanges.notify({ kind: 'changed', orderId: order.id, orderUuid: order.uuid });
+    }
     if (this.#isDisposed) return result.status === 'done';
     if (result.status !== 'done') toastWriteProblem(this.#deps.toast, result);
     if (result.status !== 'failed') await this.reload(this.activeTab);
