@@ -1,20 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { chooseFirstDay } from './support/product';
+import { routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword, snackBar, typeInto } from './support/signin';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1)?.split('?')[0];
 
 /** From the Rockies tour's first departure to its order entry page, signed in. */
 async function openOrderEntry(page: Page) {
-  await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
-  const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
-  await days.first().tap();
-  // A day opens the date and traveller sheet on that day; its confirm keeps the default party.
-  const sheet = page.getByTestId('travel-date-selection-sheet');
-  await sheet.getByTestId('travel-date-confirm').tap();
-  await sheet.waitFor({ state: 'detached' });
+  await chooseFirstDay(page);
   await page.getByTestId('product-detail-book-button').tap();
   await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
   await page.getByTestId('product-buy-submit').tap();

@@ -121,7 +121,10 @@ export function createGateway(): Gateway {
       return { json: { ok: true, pending: control.faults.length } };
     }
     if (what === 'faults' && method === 'DELETE') {
-      control.faults.length = 0;
+      // With a token, only the faults planned for that session: tests running at once keep theirs.
+      const token = url.searchParams.get('token');
+      const kept = token === null ? [] : control.faults.filter((f) => f.token !== token);
+      control.faults.splice(0, control.faults.length, ...kept);
       return { json: { ok: true } };
     }
     if (what === 'reset' && method === 'POST') {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { gatewayFault } from './app';
+import { gatewayFault, gatewayUrl } from './app';
 
 /**
  * The faults a call can meet on the way: what the fault-sweep tests answer each call with, once,
@@ -31,17 +31,20 @@ export interface FaultMatch {
   readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Only requests signed in with this access token (files share nothing, tests in one may). */
   readonly token?: string;
+  /** How many requests a dropped connection takes; a test that clears its faults may ask more. */
+  readonly times?: number;
 }
 
-// The client re-sends a dropped request up to three times: a dropped call drops them all.
-const DROPPED_TIMES = 4;
+// The client re-sends a dropped request up to three times, and the browser re-sends some of the
+// attempts itself at once: a dropped call drops them all.
+const DROPPED_TIMES = 12;
 
 /** The fault planner's record for `kind` (see gateway/control.ts). */
 export function faultRecord(kind: FaultKind, match: FaultMatch): Record<string, unknown> {
   const base = { path: match.path, exact: match.exact, method: match.method, token: match.token };
   switch (kind) {
     case 'dropped':
-      return { ...base, drop: true, times: DROPPED_TIMES };
+      return { ...base, drop: true, times: match.times ?? DROPPED_TIMES };
     case 'html500':
       return {
         ...base,
@@ -65,6 +68,29 @@ export function faultRecord(kind: FaultKind, match: FaultMatch): Record<string, 
 /** Plans `kind` for the next request that matches. */
 export function planFault(kind: FaultKind, match: FaultMatch): Promise<void> {
   return gatewayFault(faultRecord(kind, match));
+}
+
+/** Drops the faults still planned for one session's token, leaving other tests' faults. */
+export async function clearFaultsOf(token: string) {
+  await fetch(`${gatewayUrl}/__gateway/faults?token=${encodeURIComponent(token)}`, {
+    method: 'DELETE',
+  });
+}
+
+/**
+ * The access token the page's app signs its requests with, as last seen on a request: faults
+ * planned for it reach this page's calls alone.
+ */
+export function watchSessionToken(page: Page): () => string {
+  let token = '';
+  page.on('request', (request) => {
+    const found = /^Bearer (.+)$/.exec(request.headers().authorization ?? '');
+    if (found?.[1]) token = found[1];
+  });
+  return () => {
+    if (token === '') throw new Error('the page has sent no signed-in request yet');
+    return token;
+  };
 }
 
 /**

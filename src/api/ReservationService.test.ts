@@ -287,6 +287,8 @@ describe('reservation answers', () => {
     [98765, '98765'],
     ['a1-b2', 'a1-b2'],
     [null, undefined],
+    [['a1-b2'], undefined],
+    [{ uuid: 'a1-b2' }, undefined],
   ])('an order submitted with data %j is identified as %j', (data, id) => {
     expect(parseOrderIdentifier({ code: 200, data })).toBe(id);
   });

@@ -50,9 +50,14 @@ export function parseTransfers(answer: unknown): TransferInfo[] {
   return data.filter(isObject).map((item) => TransferInfo.fromJson({ ...item }));
 }
 
-/** The new order's identifier as text: a text as it came, a number in decimal; none for null. */
-export const parseOrderIdentifier = (answer: unknown): string | undefined =>
-  textForm(successData(answer));
+/**
+ * The new order's identifier as text: a text as it came, a number in decimal; none for null or
+ * for any other value (a list or an object is no identifier, and would open a payment of none).
+ */
+export function parseOrderIdentifier(answer: unknown): string | undefined {
+  const data = successData(answer);
+  return typeof data === 'string' || typeof data === 'number' ? textForm(data) : undefined;
+}
 
 /** What a creation came to: done with the new reservation's id, refused, or unconfirmed. */
 export const parseCreation = (answer: unknown): WriteResult<number> =>
