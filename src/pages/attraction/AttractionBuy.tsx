@@ -78,7 +78,7 @@ export const AttractionBuy = observer(function AttractionBuy({
           <CircularSpinner color="var(--color-green)" />
         </div>
       ) : store.isLoadFailed ? (
-        <LoadFailPage onRetry={load} />
+        <LoadFailPage inPage onRetry={load} />
       ) : (
         <div className={styles.body}>
           <AttractionBuyHeader store={store} now={now} />
