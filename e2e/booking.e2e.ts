@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { chooseFirstDay } from './support/product';
+import { chooseFirstDay } from './support/booking';
 import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword, toast, typeInto } from './support/signin';
 

@@ -13,7 +13,7 @@ import {
   watchPageFaults,
   watchSessionToken,
 } from '../support/faults';
-import { chooseFirstDay } from '../support/product';
+import { chooseFirstDay } from '../support/booking';
 import { navigateTo, popToRoot, routeNames, waitForTopSettled } from '../support/shell';
 import { typeInto } from '../support/signin';
 
