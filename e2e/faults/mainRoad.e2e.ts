@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, describe, type ExpectStatic, it } from 'vitest';
 import { accountWithOrders, type SampleOrder, signInFromMine } from '../support/accounts';
 import { gatewayFault, gatewayUrl, openApp, useBrowser } from '../support/app';
+import { chooseFirstDay } from '../support/booking';
 import {
   clearFaultsOf,
   FALSE_PRICE,
@@ -13,7 +14,6 @@ import {
   watchPageFaults,
   watchSessionToken,
 } from '../support/faults';
-import { chooseFirstDay } from '../support/booking';
 import { navigateTo, popToRoot, routeNames, waitForTopSettled } from '../support/shell';
 import { typeInto } from '../support/signin';
 
