@@ -480,6 +480,14 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       '/application/travelapp_public_notice',
       '/product/travelapp_public_hot_sell_route',
     ];
+    // The mall tab loads the hot sellers too when it first opens: done before the rows, so a
+    // fault planned for the home tab cannot reach the mall's late load instead.
+    const mallLoaded = page.waitForResponse(
+      (r) => new URL(r.url()).pathname.endsWith('/product/travelapp_public_hot_sell_route'),
+      { timeout: 15_000 },
+    );
+    await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+    await mallLoaded;
     const failed = await sweep(group, SWEPT, async (kind) => {
       await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
       await page.getByTestId('mall-page').waitFor();
