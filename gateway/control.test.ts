@@ -27,4 +27,11 @@ describe('the fault planner', () => {
     control.dropFaults();
     expect(control.faults).toEqual([]);
   });
+
+  it('gives an exact fault to its path alone, not to the longer paths it begins', () => {
+    const control = new Control();
+    control.faults.push({ path: '/search', exact: true, status: 500 });
+    expect(control.takeFault('POST', '/search/filters')).toBeNull();
+    expect(control.takeFault('POST', '/search')?.status).toBe(500);
+  });
 });

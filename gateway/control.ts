@@ -13,6 +13,8 @@ export interface LoggedRequest {
 /** A planned failure: the next `times` requests whose path starts with `path` get it. */
 export interface Fault {
   readonly path?: string;
+  /** Only the path itself, not the longer paths it begins. */
+  readonly exact?: boolean;
   readonly method?: string;
   /** Only requests signed in with this access token: test files that run at once share paths. */
   readonly token?: string;
@@ -43,7 +45,7 @@ export class Control {
   takeFault(method: string, path: string, authorization?: string): Fault | null {
     const index = this.faults.findIndex(
       (f) =>
-        (!f.path || path.startsWith(f.path)) &&
+        (!f.path || (f.exact ? path === f.path : path.startsWith(f.path))) &&
         (!f.method || f.method === method) &&
         (!f.token || authorization === `Bearer ${f.token}`),
     );

@@ -26,9 +26,13 @@ export const FAULT_KINDS: readonly FaultKind[] = [
 export interface FaultMatch {
   /** The gateway path the fault is for (a prefix, without the app's "/api"). */
   readonly path: string;
+  /** The path alone: a request to a longer path that begins with it does not match. */
+  readonly exact?: boolean;
   readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Only requests signed in with this access token (files share nothing, tests in one may). */
   readonly token?: string;
+  /** How many requests a dropped connection takes; a test that clears its faults may ask more. */
+  readonly times?: number;
 }
 
 // The client re-sends a dropped GET, PUT or DELETE up to three times, and Chrome itself re-sends
@@ -38,10 +42,10 @@ const DROPPED_TIMES = 40;
 
 /** The fault planner's record for `kind` (see gateway/control.ts). */
 export function faultRecord(kind: FaultKind, match: FaultMatch): Record<string, unknown> {
-  const base = { path: match.path, method: match.method, token: match.token };
+  const base = { path: match.path, exact: match.exact, method: match.method, token: match.token };
   switch (kind) {
     case 'dropped':
-      return { ...base, drop: true, times: DROPPED_TIMES };
+      return { ...base, drop: true, times: match.times ?? DROPPED_TIMES };
     case 'html500':
       return {
         ...base,
@@ -78,6 +82,9 @@ export async function dropFaults(match: { readonly token?: string; readonly path
 export function planFault(kind: FaultKind, match: FaultMatch): Promise<void> {
   return gatewayFault(faultRecord(kind, match));
 }
+
+/** Drops the faults still planned for one session's token, leaving other tests' faults. */
+export const clearFaultsOf = (token: string) => dropFaults({ token });
 
 /**
  * Collects what went wrong in the page itself: uncaught errors and React's or MobX's warnings
@@ -140,19 +147,24 @@ export async function dismissNetworkError(page: Page): Promise<void> {
 
 /**
  * The access token the page's requests carry, as last seen: faults planned for it meet this
- * page's session only (a sign-in in the app opens a session of its own).
+ * page's session only (a sign-in in the app opens a session of its own). Calling it answers the
+ * token now (and throws when none was seen); `seen()` waits up to 10 s for the first one.
  */
-export function watchSessionToken(page: Page): () => Promise<string> {
+export function watchSessionToken(page: Page): (() => string) & { seen(): Promise<string> } {
   let token = '';
   page.on('request', (request) => {
     const authorization = request.headers().authorization ?? '';
     if (authorization.startsWith('Bearer ')) token = authorization.slice('Bearer '.length);
   });
-  return async () => {
-    for (let waited = 0; token === '' && waited < 10_000; waited += 100) {
-      await page.waitForTimeout(100);
-    }
+  const now = () => {
     if (token === '') throw new Error('the page has sent no signed-in request');
     return token;
   };
+  const seen = async () => {
+    for (let waited = 0; token === '' && waited < 10_000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    return now();
+  };
+  return Object.assign(now, { seen });
 }

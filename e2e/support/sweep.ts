@@ -49,7 +49,7 @@ export async function signedInApp() {
   await page.getByRole('tab', { name: 'Me', exact: true }).tap();
   await signInWithPassword(page, user.email, SWEEP_PASSWORD);
   await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
-  const token = await appToken();
+  const token = await appToken.seen();
   const email: string = user.email;
   const sampleToken: string = session.accessToken;
   return { context, page, faults, token, sampleToken, email };

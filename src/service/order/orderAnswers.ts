@@ -14,6 +14,17 @@ export function orderAnswerObject(answer: unknown): JsonObject | undefined {
 }
 
 /**
+ * As `orderAnswerObject`, but null for a success without data, and undefined for a failed call,
+ * a refusal or data that is neither an object nor null, so a failed load is not read as "none".
+ */
+export function orderAnswerObjectOrNone(answer: unknown): JsonObject | null | undefined {
+  if (!isObject(answer) || answer.code !== 200) return undefined;
+  const { data } = answer;
+  if (data === undefined || data === null) return null;
+  return isObject(data) ? data : undefined;
+}
+
+/**
  * The answer's rows: a list as it is, or the `items`, `otherAdds` or `data` of an object, or
  * an object with a `title` as a row of its own; only the JSON objects among them, in order.
  */
