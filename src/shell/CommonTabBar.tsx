@@ -88,8 +88,16 @@ export function CommonTabBar({
     const handleRebuild = () => {
       if (isMounted.current) rebuild();
     };
-    const handleAuthExpired = () => {
-      if (isMounted.current) signInAfterExpiry(indexRef.current);
+    const handleAuthExpired = (expiredUserId?: unknown) => {
+      if (!isMounted.current) return;
+      void signInAfterExpiry(
+        {
+          isMounted: () => isMounted.current,
+          currentTab: () => indexRef.current,
+          selectTab: applyTabIndex,
+        },
+        expiredUserId,
+      );
     };
     eventBus.on(AppEvent.changeLanguage, handleRebuild);
     eventBus.on(AppEvent.changeCurrency, handleRebuild);
@@ -100,7 +108,7 @@ export function CommonTabBar({
       eventBus.off(AppEvent.changeCurrency, handleRebuild);
       eventBus.off(AppEvent.authExpired, handleAuthExpired);
     };
-  }, []);
+  }, [applyTabIndex]);
 
   const isChatShown = currentIndex === SUPPORT_TAB;
   return (

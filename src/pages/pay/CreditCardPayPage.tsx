@@ -71,6 +71,8 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
     const paid = await store.pay();
     if (!isOpen.current) return;
     setSubmitting(false);
+    // The session ended: the sign-in page is over this page, and the card waits as typed.
+    if (store.needsSignIn) return;
     setCard({ surname: '', givenName: '', number: '', cvc: '' });
     if (paid) {
       void Application.navigateTo('/orderPayResult', {

@@ -87,6 +87,8 @@ export const OrderPayPage = observer(function OrderPayPage({
       const answer = await store.pay();
       if (!isOpen.current) return;
       if (isQrMethod(method) && answer) openQrSheet(method);
+      // The session ended: the sign-in page is over this page, which waits for the next tap.
+      else if (store.needsSignIn) return;
       else if (method === 'offline' && store.isOfflinePending)
         ToastUtils.showToast(t('product.offlinePending'));
       else goToResult(answer);

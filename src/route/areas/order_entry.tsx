@@ -37,10 +37,11 @@ export const orderEntryRoutes: AreaRoutes = {
     );
   },
   // The traveller form of one slot, opened by order entry; it closes with the filled-in slot.
-  // The page reads its JSON values itself, so their readers stay out of the route table.
+  // The slot itself is handed over in memory: the query names only its key. The page reads its
+  // JSON values itself, so their readers stay out of the route table.
   '/travelerInformation': (q) => (
     <TravelerInformation
-      traveler={q.text('traveler')}
+      slotKey={q.text('slotKey')}
       showRoomLabel={q.flag('showRoomLabel')}
       templateRule={q.text('templateRule')}
       usedCompanionIds={q.text('usedCompanionIds')}

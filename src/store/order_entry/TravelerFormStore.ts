@@ -21,6 +21,8 @@ import {
   sexKey,
   textForm,
 } from '@/service/order_entry/travelerFormRules';
+import { type SessionState, watchSession } from '@/store/common/watchSession';
+import { userStore } from '@/store/UserStore';
 import { log } from '@/utils/log';
 
 export interface TravelerFormStoreDeps {
@@ -29,6 +31,7 @@ export interface TravelerFormStoreDeps {
   /** The countries of the area-code list, for the name in front of the phone code. */
   readonly phoneCountries: () => Promise<readonly Country[]>;
   readonly debug: (message: string, error: unknown) => void;
+  readonly session: SessionState;
 }
 
 const FREQUENT_FAILED = '加载常用旅客数据错误: ';
@@ -77,6 +80,7 @@ export class TravelerFormStore {
       regions: publicRegionService,
       phoneCountries: readPhoneCountries,
       debug: log.debug,
+      session: userStore,
       ...deps,
     };
     this.rule = rule;
@@ -228,6 +232,7 @@ export class TravelerFormStore {
     if (this.countries.length === 0) await this.loadCountries();
     let chosen = entry;
     const id = entry.companionId;
+    const session = watchSession(this.#deps.session);
     if (typeof id === 'number') {
       try {
         const record = await this.#deps.companions.detail(id);
@@ -236,8 +241,9 @@ export class TravelerFormStore {
         this.#deps.debug(DETAIL_FAILED, error);
       }
     }
-    if (this.#isDisposed) return;
-    this.#apply(chosen);
+    // A session that ended meanwhile leaves the form as typed, for the pick after the sign-in.
+    if (this.#isDisposed || session.ended()) return;
+    runInAction(() => this.#apply(chosen));
   }
 
   #apply(map: TravelerMap) {

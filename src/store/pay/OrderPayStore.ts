@@ -13,6 +13,8 @@ import {
   splitHolderName,
 } from '@/service/pay/payRules';
 import { getAppCurrency } from '@/store/AppCurrency';
+import { type SessionState, watchSession } from '@/store/common/watchSession';
+import { userStore } from '@/store/UserStore';
 import { log } from '@/utils/log';
 
 export const PAYMENT_SECONDS = 86_400;
@@ -32,6 +34,7 @@ export interface OrderPayStoreDeps {
   >;
   readonly appCurrency: () => Promise<string>;
   readonly now: () => number;
+  readonly session: SessionState;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -60,6 +63,11 @@ export class OrderPayStore {
   paymentSucceeded = false;
   isOfflinePending = false;
   validationError = '';
+  /**
+   * The last card payment was refused because the session had ended (a 401): the sign-in page
+   * is open over the form, nothing was charged, and the card stays as typed for the next tap.
+   */
+  needsSignIn = false;
   creditCardName = '';
   creditCardNo = '';
   creditCardDate = '';
@@ -78,6 +86,7 @@ export class OrderPayStore {
       payment: paymentService,
       appCurrency: getAppCurrency,
       now: Date.now,
+      session: userStore,
       ...deps,
     };
     makeAutoObservable(this, {}, { autoBind: true });
@@ -180,6 +189,7 @@ export class OrderPayStore {
    */
   async pay(): Promise<boolean> {
     this.validationError = '';
+    this.needsSignIn = false;
     this.paymentSucceeded = false;
     this.isOfflinePending = false;
     if (this.paymentRemainingSeconds < 1) {
@@ -214,6 +224,7 @@ export class OrderPayStore {
       return false;
     }
     const { firstName, lastName } = splitHolderName(card.name);
+    const session = watchSession(this.#deps.session);
     const sent = this.#deps.payment.payCreditCard(
       this.orderUuid,
       card.number,
@@ -229,8 +240,19 @@ export class OrderPayStore {
       return result.success;
     } catch (error) {
       log.debug('信用卡支付失败: ', error instanceof Error ? error.message : '');
+      if (session.ended()) this.#keepCardForSignIn(card);
       return false;
     }
+  }
+
+  #keepCardForSignIn(card: { name: string; number: string; expiry: string; cvv: string }) {
+    runInAction(() => {
+      this.needsSignIn = true;
+      this.creditCardName = card.name;
+      this.creditCardNo = card.number;
+      this.creditCardDate = card.expiry;
+      this.creditCardCVV = card.cvv;
+    });
   }
 
   #clearCard() {
