@@ -5,6 +5,7 @@ import { IDEMPOTENCY_HEADER, IdempotencyStore } from './idempotency';
 import { fail } from './lib/envelope';
 import { type GatewayAnswer, Router } from './lib/router';
 import { registerRoutes } from './registerRoutes';
+import { userIdForToken } from './state/user';
 
 export interface Gateway {
   readonly server: Server;
@@ -83,7 +84,14 @@ export function createGateway(): Gateway {
       send(res, { status: 404, json: fail(404, 'Not Found') });
       return;
     }
-    const answer = await idempotency.run(method, url.pathname, req.headers, () =>
+    const request = {
+      method,
+      path: url.pathname,
+      headers: req.headers,
+      userId: userIdOf(authorization),
+      rawBody,
+    };
+    const answer = await idempotency.run(request, () =>
       found.handler(
         {
           method,
@@ -149,6 +157,12 @@ export function createGateway(): Gateway {
         server.close(() => resolve());
       }),
   };
+}
+
+/** The user of a bearer token, or null. */
+function userIdOf(authorization: string | undefined): number | null {
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : '';
+  return token === '' ? null : userIdForToken(token);
 }
 
 function allowCors(req: IncomingMessage, res: ServerResponse) {
