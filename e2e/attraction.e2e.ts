@@ -37,7 +37,7 @@ describe('an attraction', () => {
     // The activities list folds its fourth product; the introduction folds after six lines.
     await page.getByRole('button', { name: /Show all（1）/ }).tap();
     await page
-      .getByRole('button', { name: /Whistler and the Sea-to-Sky Highway/ })
+      .getByRole('button', { name: /Whistler and Sea-to-Sky Highway Day Trip/ })
       .first()
       .waitFor();
     await page
@@ -54,9 +54,9 @@ describe('an attraction', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Popular guides' }).tap();
-    await page.getByRole('button', { name: /A day on the Sea-to-Sky Highway/ }).waitFor();
+    await page.getByRole('button', { name: /A 137-metre bridge that swings/ }).waitFor();
     await page.getByRole('tab', { name: 'Nearby' }).tap();
-    await page.getByText('~2.5km').waitFor();
+    await page.getByText('~6.0km').waitFor();
 
     await tab(page, 'Book').tap();
     await page.getByTestId('attraction-ticket-8101').getByRole('button', { name: 'Book' }).tap();

@@ -124,7 +124,7 @@ describe('the mall tab', () => {
 
     // Back from the search page changes nothing; an empty keyword goes back to the default.
     await page.locator('[data-testid="mall-search-entry-button"]').tap();
-    await page.getByRole('button', { name: 'Cancel' }).tap();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).tap();
     await field.waitFor({ state: 'detached' });
     expect(await cardCount(page)).toBe(12);
     await page.locator('[data-testid="mall-search-entry-box"]').tap();

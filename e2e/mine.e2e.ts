@@ -90,7 +90,7 @@ describe('the Mine tab', () => {
     expect(await mine.getByTestId('mine-order-preview-row').count()).toBe(2);
     await mine.getByTestId('mine-order-tab-1').tap();
     expect(await mine.getByTestId('mine-order-preview-row').count()).toBe(1);
-    expect(await mine.getByTestId('mine-order-preview-row').textContent()).toContain('To pay');
+    expect(await mine.getByTestId('mine-order-preview-row').textContent()).toContain('Unpaid');
 
     await mine.getByTestId('mine-order-preview-row').tap();
     await expectTopRoute(page, /^\/myOrderDetail\?orderId=\d+$/);

@@ -67,7 +67,7 @@ describe('the product detail page', () => {
       'Whistler and Sea-to-Sky Highway Day Trip',
     );
     expect(await page.getByTestId('product-detail-header-price').textContent()).toMatch(
-      /^C\$ \d+\.\d{2}from$/,
+      /^C\$ \d+\.\d{2} from$/,
     );
     expect(await page.getByTestId('product-detail-tour-code').textContent()).toBe(
       'Tour code YVR-WH1',

@@ -4,7 +4,8 @@ import { openApp, useBrowser } from './support/app';
 import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
-// No screen leads to these sample catalogue pages yet: they are opened through the test hook.
+// No screen leads to these sample catalogue pages (they are opened by their route paths): the
+// tests open them through the test hook.
 
 async function openPage(path: string) {
   const { context, page } = await openApp();
@@ -40,26 +41,29 @@ describe('hot product list', () => {
     const { context, page } = await openPage('/hotProductList');
     const hotTab = page.getByRole('tab', { name: 'Hot sale' });
     const offerTab = page.getByRole('tab', { name: 'Special offer' });
-    const pass = page.getByRole('button', { name: /City sightseeing|观光巴士/ });
-    const rockies = page.getByRole('button', { name: /落基山脉经典5日游/ });
+    const cityTour = page.getByRole('button', { name: /Vancouver City Highlights in 5 Hours/ });
+    const rockies = page.getByRole('button', { name: /Canadian Rockies In Depth 5 Days/ });
 
     await rockies.waitFor();
     expect(await hotTab.getAttribute('aria-selected')).toBe('true');
     expect(await offerTab.getAttribute('aria-selected')).toBe('false');
-    expect(await pass.count()).toBe(0); // not among the hot products
+    expect(await cityTour.count()).toBe(0); // not among the hot products
 
     await offerTab.click();
-    await pass.waitFor();
+    await cityTour.waitFor();
     await page.getByRole('tab', { name: 'Special offer', selected: true }).waitFor();
 
     await hotTab.click();
     await page.getByRole('tab', { name: 'Hot sale', selected: true }).waitFor();
     await rockies.waitFor();
-    await pass.waitFor({ state: 'detached' });
+    await cityTour.waitFor({ state: 'detached' });
 
     await rockies.click();
-    // The sample list's products are not in the catalogue: the product page says so.
-    await page.getByTestId('product-detail-not-found').waitFor();
+    // The sample list names the catalogue's products: the card opens its product page.
+    await page
+      .getByTestId('product-detail-title')
+      .getByText('Canadian Rockies In Depth 5 Days (Vancouver to Calgary)')
+      .waitFor();
     await context.close();
   });
 });
@@ -79,7 +83,7 @@ describe('destination page', () => {
     expect(await page.locator('[data-testid="hot-dot"]').count()).toBe(6);
     expect(await currentDot()).toBe(0);
 
-    const first = page.getByText('落基山脉的明珠');
+    const first = page.getByText('The jewel of the Rockies');
     const box = await first.boundingBox();
     await swipeLeft(page, (box?.y ?? 200) + 40);
     await page.waitForFunction(
@@ -91,15 +95,15 @@ describe('destination page', () => {
 
     const areas = page.getByTestId('destination-areas');
     expect((await areas.boundingBox())?.height).toBe(400);
-    await page.getByRole('button', { name: '加拿大' }).waitFor();
+    await page.getByRole('button', { name: 'Canada', exact: true }).waitFor();
 
-    await page.getByRole('tab', { name: '亚洲' }).click();
-    await page.getByRole('button', { name: '京都' }).waitFor();
-    expect(await page.getByRole('button', { name: '加拿大' }).isVisible()).toBe(false);
+    await page.getByRole('tab', { name: 'Asia' }).click();
+    await page.getByRole('button', { name: 'Kyoto' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Canada', exact: true }).isVisible()).toBe(false);
     expect((await areas.boundingBox())?.height).toBe(400);
 
-    await page.getByRole('tab', { name: '欧洲' }).click();
-    await page.getByRole('button', { name: '冰岛' }).first().waitFor();
+    await page.getByRole('tab', { name: 'Europe' }).click();
+    await page.getByRole('button', { name: 'Iceland' }).first().waitFor();
     expect((await areas.boundingBox())?.height).toBe(500);
     await context.close();
   });
@@ -120,8 +124,8 @@ describe('search list', () => {
     await navigateTo(page, '/searchList', { currentIndex: 3 });
     await waitForTopSettled(page);
     await tab(page, 'Attractions').and(page.locator('[aria-selected="true"]')).waitFor();
-    await inPager(page, '温哥华水族馆门票').first().waitFor();
-    expect(await inPager(page, '落基山脉经典5日游').count()).toBe(0);
+    await inPager(page, 'Capilano Suspension Bridge Park Admission').first().waitFor();
+    expect(await inPager(page, 'Canadian Rockies Classic 4 Days').count()).toBe(0);
     await page.getByTestId('main-bar-distance').waitFor();
 
     // Swiping the pager moves on to the next tab, which hides the distance.
@@ -132,11 +136,11 @@ describe('search list', () => {
       .getByTestId('search-list-pager')
       .evaluate((e) => e.scrollBy({ left: e.clientWidth, behavior: 'smooth' }));
     await tab(page, 'Activities').and(page.locator('[aria-selected="true"]')).waitFor();
-    await inPager(page, '维多利亚观鲸之旅').first().waitFor();
+    await inPager(page, 'Vancouver City Highlights in 5 Hours').first().waitFor();
     await page.getByTestId('main-bar-distance').waitFor({ state: 'detached' });
     await tab(page, 'All').tap();
     await tab(page, 'All').and(page.locator('[aria-selected="true"]')).waitFor();
-    await inPager(page, '落基山脉经典5日游').first().waitFor();
+    await inPager(page, 'Canadian Rockies Classic 4 Days').first().waitFor();
 
     const sort = page.getByTestId('main-bar-sort');
     expect(await sort.innerText()).toContain('Recommended');
@@ -201,7 +205,7 @@ describe('search list', () => {
 
   it('pins the bars past the header, opens a card and a popular product; a strange tab opens the first', async () => {
     const { context, page } = await openPage('/searchList');
-    await inPager(page, '落基山脉经典5日游').first().waitFor();
+    await inPager(page, 'Canadian Rockies Classic 4 Days').first().waitFor();
     const pinned = page.getByTestId('search-list-pinned');
     expect(await pinned.getAttribute('data-shown')).toBe('false');
     const scrollTop = () => page.getByTestId('search-list-scroller').evaluate((e) => e.scrollTop);
@@ -215,7 +219,7 @@ describe('search list', () => {
     );
     await pinned.getByRole('heading', { name: 'Search' }).waitFor();
 
-    await inPager(page, '惠斯勒一日游').first().tap();
+    await inPager(page, 'Whistler and Sea-to-Sky Highway Day Trip').first().tap();
     await page.waitForFunction(() => document.querySelector('[data-route^="/productDetail"]'));
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-route^="/productDetail"]'));
@@ -224,9 +228,12 @@ describe('search list', () => {
     await page.getByTestId('search-list-hot').scrollIntoViewIfNeeded();
     await page
       .getByTestId('search-list-hot')
-      .getByRole('button', { name: /落基山脉经典5日游/ })
+      .getByRole('button', { name: /Canadian Rockies In Depth 5 Days/ })
       .tap();
-    await page.getByTestId('product-detail-not-found').waitFor();
+    await page
+      .getByTestId('product-detail-title')
+      .getByText('Canadian Rockies In Depth 5 Days (Vancouver to Calgary)')
+      .waitFor();
     await page.goBack();
     await waitForTopSettled(page);
     expect(await topRoute(page)).toMatch(/^\/searchList/);

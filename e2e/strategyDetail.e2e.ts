@@ -48,8 +48,7 @@ describe('a travel guide', () => {
     const guide = topPage(page);
     await guide.getByText(/Reach Moraine Lake before six/).waitFor();
     await guide.getByRole('heading', { name: 'See the lakes on a tour' }).waitFor();
-    // The single card, the two known codes of the list placeholder (the unknown one shows
-    // nothing) and the one recommended route.
+    // The single card, the two codes of the list placeholder and the one recommended route.
     const cards = guide.getByTestId('strategy-detail-product');
     await expect.poll(() => cards.count()).toBe(4);
     expect(await guide.getByTestId('strategy-detail-route-list').getByRole('button').count()).toBe(

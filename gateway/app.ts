@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { Control, type Fault } from './control';
 import { IDEMPOTENCY_HEADER, IdempotencyStore } from './idempotency';
 import { fail } from './lib/envelope';
+import { withCallerOrigin } from './lib/pictures';
+import { callerOrigin } from './lib/request';
 import { type GatewayAnswer, Router } from './lib/router';
 import { registerRoutes } from './registerRoutes';
 import { userIdForToken } from './state/user';
@@ -87,23 +89,17 @@ export function createGateway(): Gateway {
     const request = {
       method,
       path: url.pathname,
+      query: url.searchParams,
       headers: req.headers,
-      userId: userIdOf(authorization),
+      body,
       rawBody,
+      params: found.params,
     };
-    const answer = await idempotency.run(request, () =>
-      found.handler(
-        {
-          method,
-          path: url.pathname,
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          rawBody,
-          params: found.params,
-        },
-        res,
-      ),
+    // Picture addresses in the answer point at the origin the app called from.
+    // A kept answer belongs to the user of the request's access token.
+    const sender = { ...request, userId: userIdOf(authorization) };
+    const answer = await withCallerOrigin(callerOrigin(request), () =>
+      idempotency.run(sender, () => found.handler(request, res)),
     );
     if (fault?.dropAnswer) {
       req.socket.destroy();

@@ -12,6 +12,7 @@ import { registerInquiry } from './routes/inquiry';
 import { registerItinerary } from './routes/itinerary';
 import { registerOrder } from './routes/order';
 import { registerPay } from './routes/pay';
+import { registerPictures } from './routes/pictures';
 import { registerProduct } from './routes/product';
 import { registerReview } from './routes/review';
 import { registerRouting } from './routes/routing';
@@ -50,4 +51,5 @@ export function registerRoutes(router: Router) {
   registerVoiceGuide(router);
   registerInquiry(router);
   registerReview(router);
+  registerPictures(router);
 }

@@ -23,16 +23,21 @@ const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const env = { ...process.env, GATEWAY_PORT: String(gatewayPort), GATEWAY_URL: gatewayUrl };
 
+// The gateway first: its lines (sample users, codes, orders) are printed before the dev server
+// starts, and the dev server keeps to warnings and errors, so the app's address comes last.
 const gateway = run(bin('tsx'), ['gateway/server.ts'], { env });
-const vite = run(bin('vite'), ['--port', String(appPort), '--strictPort'], { env });
-for (const child of [gateway, vite]) {
+const stopWith = (child) =>
   child.on('exit', (code) => {
     stopAll();
     process.exit(code ?? 0);
   });
-}
+stopWith(gateway);
 try {
   await waitForHttp(`${gatewayUrl}/health`, { accept: isSampleGateway, child: gateway });
+  const vite = run(bin('vite'), ['--port', String(appPort), '--strictPort', '--logLevel', 'warn'], {
+    env,
+  });
+  stopWith(vite);
   await waitForHttp(appUrl, { accept: isAppPage, child: vite });
 } catch (error) {
   console.error(`Could not start the app: ${error.message}.`);

@@ -144,6 +144,7 @@ describe('order binding paths of the sample gateway', () => {
       productId: expect.any(Number),
       productTitle: expect.any(String),
       orderLineItemStartAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      productTourType: expect.any(Number),
     });
     const unsigned = await fetch(`${testGateway.url()}/user/app_user/order/bound_list`);
     expect(unsigned.status).toBe(401);

@@ -19,6 +19,7 @@ import {
   ordersOf,
   productOf,
   type SampleOrder,
+  tourDaysOf,
 } from '../state/order';
 import { checkCode, normalizePhone, sampleVerificationCode, sendCode } from '../state/user';
 
@@ -92,6 +93,8 @@ export function registerBind(router: Router) {
         productId: o.productId,
         productTitle: say(productOf(o).title, lang(req)),
         orderLineItemStartAt: o.startDate,
+        // 6 marks a day trip, as the active trips say it.
+        productTourType: tourDaysOf(o) === 1 ? 6 : 1,
       }));
       return { json: ok(page) };
     }),

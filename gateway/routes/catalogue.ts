@@ -13,7 +13,10 @@ import {
   isFavourite,
   removeFavourite,
   resetFavouriteState,
+  SEEDED_FAVOURITES,
 } from '../state/favourites';
+import { guideInspirations } from '../state/guide';
+import { sampleCredentials } from '../state/user';
 
 export const SEARCH_PATH = '/product/travelapp_public_product_search';
 export const FILTERS_PATH = `${SEARCH_PATH}/filters`;
@@ -28,6 +31,16 @@ const MSG = {
   added: { CN: '收藏成功', CNT: '收藏成功', EN: 'Added to favourites' },
   removed: { CN: '已取消收藏', CNT: '已取消收藏', EN: 'Removed from favourites' },
 } as const satisfies Record<string, Texts>;
+
+/** Each sample user's favourites at start, such as "maple.traveller YVR-RK5, YVR-WH1". */
+function favouritesNote(): string {
+  return Object.entries(SEEDED_FAVOURITES)
+    .map(([id, codes]) => {
+      const user = sampleCredentials().find((c) => c.id === Number(id));
+      return `${user?.userName ?? id} ${codes.join(', ')}`;
+    })
+    .join('; ');
+}
 
 const langOf = (req: GatewayRequest) => catalogueLang(req.headers.language);
 
@@ -66,9 +79,11 @@ export function registerCatalogue(router: Router) {
   router.get(HOT_SELL_PATH, (req) => ({
     json: ok(hotSellProducts(langOf(req), catalogueCurrency(req.query.get('currency')))),
   }));
-  router.get(RECOMMEND_PATH, (req) => ({
-    json: ok(searchRecommendations(langOf(req), catalogueCurrency(req.query.get('currency')))),
-  }));
+  router.get(RECOMMEND_PATH, (req) => {
+    const lang = langOf(req);
+    const currency = catalogueCurrency(req.query.get('currency'));
+    return { json: ok(searchRecommendations(lang, currency, guideInspirations(lang))) };
+  });
 
   router.get(/\/application\/travelapp_public_notice\/([^/]+)/, (req) => {
     const notices = publicNotices(decoded(req.params[0]) ?? '', langOf(req));
@@ -76,9 +91,7 @@ export function registerCatalogue(router: Router) {
   });
 
   registerFavourites(router);
-  fixtureNotes.push(
-    'Favourites: the first sample user has three; add, remove and list them once signed in.',
-  );
+  fixtureNotes.push(`Favourites (add, remove and list them once signed in): ${favouritesNote()}.`);
 }
 
 function registerFavourites(router: Router) {

@@ -1,4 +1,5 @@
 import { fail, ok } from '../lib/envelope';
+import { sampleFileUrl } from '../lib/pictures';
 import { bodyOf, type Lang, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
@@ -111,7 +112,8 @@ function dayDetail(trip: Trip, dayNo: number, l: Lang) {
           image: imageUrl(vp.image),
           intro: say(vp.description, l),
           clientDescription: `<p>${say(vp.description, l)}</p>`,
-          audioUrl: imageUrl(`audio/${vp.code.toLowerCase()}.mp3`),
+          // The audio guide's recording of the sight.
+          audioUrl: sampleFileUrl(`/files/audio/${vp.code.toLowerCase()}.wav`),
           visitDuration: '60',
           address: vp.address,
         },

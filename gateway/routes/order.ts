@@ -2,7 +2,7 @@ import { fail, ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
 import { type Lang, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
-import { catalogue, catalogueCurrency, money, pageOf, say } from '../state/catalogueFixtures';
+import { catalogue, type catalogueCurrency, money, pageOf, say } from '../state/catalogueFixtures';
 import {
   dayText,
   endDateOf,
@@ -11,6 +11,7 @@ import {
   LEGACY_STATUS_WORD,
   lookUpOrder,
   type OrderStatusWord,
+  orderCurrency,
   ordersOf,
   packageTitle,
   playOptionCad,
@@ -149,8 +150,7 @@ function registerList(router: Router) {
       const shown = ordersOf(user.id).filter(
         (o) => tabs.length === 0 || tabs.includes(STATUS_TAB[o.status]),
       );
-      const currency = catalogueCurrency(q.currency);
-      const page = pageOf(shown, q, (o) => listItem(o, lang(req), currency));
+      const page = pageOf(shown, q, (o) => listItem(o, lang(req), orderCurrency(o)));
       return { json: ok(page.records) };
     }),
   );
@@ -386,8 +386,7 @@ function registerDetail(router: Router) {
       new RegExp(`${ORDERS}/(\\d+)${suffix}`),
       owned((req, o) => ({ json: ok(answer(o, req)) })),
     );
-  const currencyOf = (req: GatewayRequest) => catalogueCurrency(req.query.get('currency'));
-  part('', (o, req) => orderAnswer(o, lang(req), 'CAD'));
+  part('', (o, req) => orderAnswer(o, lang(req), orderCurrency(o)));
   part('/product', (o, req) => {
     const product = productOf(o);
     return {
@@ -407,14 +406,14 @@ function registerDetail(router: Router) {
   part('/transfer', transferRows);
   part('/pickup', (o, req) => pickupAnswer(o, lang(req)));
   part('/play_options', (o, req) => playOptionsAnswer(o, lang(req)));
-  part('/hotels', (o, req) => hotelRows(o, lang(req), currencyOf(req)));
-  part('/price', (o, req) => priceAnswer(o, lang(req), currencyOf(req)));
+  part('/hotels', (o, req) => hotelRows(o, lang(req), orderCurrency(o)));
+  part('/price', (o, req) => priceAnswer(o, lang(req), orderCurrency(o)));
   part('/other_adds', () => []);
   // By uuid or number: the payment page may know only one of them.
   router.get(
     new RegExp(`${ORDERS}/([^/]+)/pay_info`),
     owned((req, o) => {
-      const currency = currencyOf(req);
+      const currency = orderCurrency(o);
       return {
         json: ok({
           ...orderAnswer(o, lang(req), currency),

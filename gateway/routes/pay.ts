@@ -3,8 +3,14 @@ import { fixtureNotes } from '../lib/notes';
 import { bodyOf, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
-import { catalogueCurrency, money } from '../state/catalogueFixtures';
-import { lookUpOrder, markOrderPaid, type SampleOrder, totalCad } from '../state/order';
+import { money } from '../state/catalogueFixtures';
+import {
+  lookUpOrder,
+  markOrderPaid,
+  orderCurrency,
+  type SampleOrder,
+  totalCad,
+} from '../state/order';
 import {
   openSession,
   type PaySession,
@@ -140,7 +146,7 @@ function cardPayment(req: GatewayRequest, user: SampleUser): GatewayAnswer {
     return { status: 402, json: fail(402, MSG.declined[lang(req)]) };
   }
   markOrderPaid(found);
-  const currency = catalogueCurrency(req.query.get('currency') ?? 'CAD');
+  const currency = orderCurrency(found);
   return {
     json: ok({
       orderUuid: found.uuid,

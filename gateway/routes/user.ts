@@ -1,7 +1,7 @@
 import regions from '../fixtures/regions.json';
 import { ACCOUNT_MSG, EMAIL, isValidPassword, newPasswordProblem } from '../lib/accounts';
 import { fail, ok } from '../lib/envelope';
-import { fixtureNotes } from '../lib/notes';
+import { appButton, fixtureNotes } from '../lib/notes';
 import { bodyOf as body, lang, printSent, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
@@ -72,10 +72,12 @@ export function registerUser(router: Router) {
   router.onReset(resetUserState);
   fixtureNotes.push(
     ...sampleCredentials().map((c) => {
-      const [code, number] = c.phone.split('-');
+      const [code, number] = (c.phone ?? '').split('-');
+      const byCode = `${appButton('mine.sendCode')} to ${number}, area code +${code}`;
+      if (!c.password) return `sample user ${c.userName}: ${byCode}`;
       return (
-        `sample user ${c.userName}: "Sign in with password" with ${c.email} (or ${number}, ` +
-        `area code +${code}) and ${c.password}; or "Send code" to ${number}, area code +${code}`
+        `sample user ${c.userName}: ${appButton('login.accountLogin')} with ${c.email} ` +
+        `(or ${number}, area code +${code}) and ${c.password}; or ${byCode}`
       );
     }),
     `every verification code of the sample gateway is ${sampleVerificationCode}`,

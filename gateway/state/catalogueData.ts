@@ -28,12 +28,18 @@ import type { Currency, Lang, NoticeFixture, ProductFixture, Shown } from './cat
 export const productFiles = (product: ProductFixture) =>
   product.images.map((path) => ({ type: 'image', url: imageUrl(path) }));
 
-/** The current and original lowest prices of a product in the currency. */
+/**
+ * The current and original lowest prices of a product in the currency; a product sold at its
+ * full price has no original price, so no card strikes through the price it charges.
+ */
 export function productPrices(product: ProductFixture, currency: Currency) {
   const lowest = lowestPrice(product);
   return {
     currentMinPrice: money(lowest, currency),
-    originalMinPrice: money(Math.round(lowest * product.originalFactor), currency),
+    originalMinPrice:
+      product.originalFactor > 1
+        ? money(Math.round(lowest * product.originalFactor), currency)
+        : null,
   };
 }
 

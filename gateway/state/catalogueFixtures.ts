@@ -4,6 +4,7 @@ import lookupsJson from '../fixtures/catalogue/lookups.json';
 import noticesJson from '../fixtures/catalogue/notices.json';
 import placesJson from '../fixtures/catalogue/places.json';
 import productsJson from '../fixtures/catalogue/products.json';
+import { pictureUrl } from '../lib/pictures';
 
 import type {
   AddOnFixture,
@@ -55,10 +56,8 @@ export const catalogue = {
   seriesById: byId(lookups.series),
 };
 
-/** Where the sample pictures live; fixture pictures are paths below it. */
-export const CATALOGUE_IMAGE_BASE = 'https://img.ulvane-travel.example/catalogue/';
-
-export const imageUrl = (path: string): string => `${CATALOGUE_IMAGE_BASE}${path}`;
+/** The address of a fixture picture ("product/rockies-4d-1.svg"), which the gateway draws. */
+export const imageUrl = (path: string): string => pictureUrl(path);
 
 const isTexts = (value: Shown): value is Texts => typeof value === 'object';
 

@@ -23,13 +23,17 @@ export function hotSellProducts(lang: Lang, currency: Currency) {
 }
 
 /**
- * The search page's recommendations: hot keywords and the first five hot-sell products. Guides
- * are not catalogue data: the route adds them as "strategyList" (none here).
+ * The search page's recommendations: hot keywords, the travel inspirations (guide cards, which
+ * the guides' state gives) and the first five hot-sell products.
  */
-export function searchRecommendations(lang: Lang, currency: Currency) {
+export function searchRecommendations(
+  lang: Lang,
+  currency: Currency,
+  strategyList: readonly unknown[],
+) {
   return {
     hotSearchKeywords: lookups.hotSearchKeywords[lang],
-    strategyList: [],
+    strategyList,
     hotSellProductList: hotSellProducts(lang, currency).slice(0, 5),
   };
 }

@@ -94,7 +94,7 @@ describe('filters, hot sell and recommendations', () => {
       'YYC-BF1',
       'CAP-TKT',
     ]);
-    const recommend = searchRecommendations('CN', 'CAD');
+    const recommend = searchRecommendations('CN', 'CAD', []);
     expect(recommend.hotSellProductList).toHaveLength(5);
     expect(recommend.hotSearchKeywords[0]).toBe('落基山');
   });
@@ -127,6 +127,6 @@ describe('reviews', () => {
   it('sign the replies with the operator name in the request language', () => {
     const [first] = reviewPage(1001, {}, 'CNT')?.records ?? [];
     expect(first?.reply).toMatchObject({ userName: '烏爾凡旅遊' });
-    expect(first?.images[0]?.url).toMatch(/^https:\/\//);
+    expect(first?.images[0]?.url).toMatch(/^\/files\/pictures\/review\/[a-z0-9-]+\.svg$/);
   });
 });

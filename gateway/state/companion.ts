@@ -35,6 +35,19 @@ const SEEDED: Readonly<Record<number, readonly Omit<Companion, 'id'>[]>> = {
       companionNationalityCountryName: 'China',
     },
   ],
+  10002: [
+    {
+      companionLastName: 'Liu',
+      companionFirstName: 'Min',
+      companionAreaCode: '+86',
+      companionPhone: '13900139000',
+      companionGender: 2,
+      companionBirthday: '1989-11-20 00:00:00',
+      companionIdCard: 'EA7654321',
+      companionNationalityCountryId: 86,
+      companionNationalityCountryName: 'China',
+    },
+  ],
 };
 
 const companions = new Map<number, Companion[]>();

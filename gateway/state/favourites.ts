@@ -1,17 +1,20 @@
 /**
- * The favourite products of each signed-in user, by product code, newest first. The first
- * sample user starts with three, so the favourites list has something to show by hand.
+ * The favourite products of each signed-in user, by product code, newest first. Both sample
+ * users start with favourites of their own, so the list has something to show by hand and one
+ * user's favourites can be told from the other's.
  */
 
-const SEEDED: Readonly<Record<number, readonly string[]>> = {
+export const SEEDED_FAVOURITES: Readonly<Record<number, readonly string[]>> = {
   10001: ['YVR-RK5', 'YVR-WH1', 'CAP-TKT'],
+  10002: ['YYC-RK3', 'YVR-VI1'],
 };
 
 const favourites = new Map<number, string[]>();
 
 export function resetFavouriteState() {
   favourites.clear();
-  for (const [id, codes] of Object.entries(SEEDED)) favourites.set(Number(id), [...codes]);
+  for (const [id, codes] of Object.entries(SEEDED_FAVOURITES))
+    favourites.set(Number(id), [...codes]);
 }
 resetFavouriteState();
 

@@ -1,4 +1,5 @@
 import guidesJson from '../fixtures/guides.json';
+import { pictureUrl } from '../lib/pictures';
 import { productPrices } from './catalogueData';
 import { allTexts, findProduct, imageUrl, pageOf, say } from './catalogueFixtures';
 import type { Currency, Lang, Texts } from './catalogueTypes';
@@ -32,7 +33,7 @@ interface GuideFixture {
   readonly travelMonth: number | null;
   readonly spend: Texts | null;
   readonly companions: readonly Texts[];
-  /** HTML with product placeholders. */
+  /** HTML with product placeholders; "{pictures}" stands for the address of the sample pictures. */
   readonly content: Texts;
   readonly ownProducts: readonly string[];
 }
@@ -47,6 +48,8 @@ const fixture: {
   readonly banners: readonly BannerFixture[];
   readonly guides: readonly GuideFixture[];
 } = guidesJson;
+
+const PICTURES = '{pictures}';
 
 const categoryById = new Map(fixture.categories.map((c) => [c.id, c]));
 const guideById = new Map(fixture.guides.map((g) => [g.id, g]));
@@ -92,6 +95,23 @@ export function guideBanners(lang: Lang) {
   });
 }
 
+/** The mall search page's travel inspirations: the guides of the banners, as its cards read them. */
+export function guideInspirations(lang: Lang) {
+  return fixture.banners.flatMap((banner) => {
+    const guide = guideById.get(banner.strategyId);
+    if (!guide) return [];
+    const card = guideCard(guide, lang);
+    return [
+      {
+        strategyId: card.id,
+        strategyName: card.title,
+        category: card.category,
+        headImageUrl: card.headImageUrl,
+      },
+    ];
+  });
+}
+
 export function guideCategories(lang: Lang) {
   return fixture.categories.map((category) => ({
     id: category.id,
@@ -128,7 +148,7 @@ export function guideDetail(id: number, lang: Lang, currency: Currency) {
     travelMonth: guide.travelMonth,
     spend: opt(guide.spend, lang),
     companionList: guide.companions.map((c) => say(c, lang)),
-    content: say(guide.content, lang),
+    content: say(guide.content, lang).replaceAll(PICTURES, pictureUrl('')),
     productList: guide.ownProducts.flatMap((code) => productCard(code, lang, currency)),
     // The cover, then a picture of each own product: a carousel to swipe.
     travelStrategyFileList: [

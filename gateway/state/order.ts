@@ -130,6 +130,12 @@ export function daysFromToday(day: string, now = Date.now()): number {
   return Math.round((Date.parse(`${day}T00:00:00Z`) - today) / DAY_MS);
 }
 
+/**
+ * The currency an order is priced in, which every answer about it speaks whatever currency was
+ * asked for: an order keeps its own. The sample orders are priced in CAD.
+ */
+export const orderCurrency = (_order: SampleOrder): 'CAD' => 'CAD';
+
 /** Which tab of the order list a status word counts under. */
 export const STATUS_TAB: Readonly<Record<OrderStatusWord, string>> = {
   pending_payment: 'unPaid',

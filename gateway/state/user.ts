@@ -52,11 +52,15 @@ const codes = new Map<string, { code: string; sentAt: number; expiresAt: number 
 const resetStates = new Map<string, { userId: number; expiresAt: number }>();
 let nextId = 20001;
 
-/** The fixture accounts' sign-in details, for the start-up notes and tests. */
+/** The fixture accounts' sign-in details (a password only where they have one), for the start-up notes and tests. */
 export function sampleCredentials() {
-  return usersFixture.users
-    .filter((u) => u.password !== null)
-    .map((u) => ({ phone: u.phone, email: u.email, userName: u.userName, password: u.password }));
+  return usersFixture.users.map((u) => ({
+    id: u.id,
+    phone: u.phone,
+    email: u.email,
+    userName: u.userName,
+    password: u.password,
+  }));
 }
 
 export function resetUserState() {

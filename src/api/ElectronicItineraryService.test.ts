@@ -35,10 +35,10 @@ describe('electronicItineraryService over HTTP', () => {
     expect(day?.dayNo).toBe(2);
     expect(day?.viewPoints.length).toBeGreaterThan(0);
     for (const point of day?.viewPoints ?? []) {
-      expect(point.image).toMatch(/^https:\/\//);
-      expect(point.audioUrl).toMatch(/^https:\/\//);
+      expect(point.image).toMatch(/^https?:\/\/[^/]+\/files\/pictures\/vp\//);
+      expect(point.audioUrl).toMatch(/^https?:\/\/[^/]+\/files\/audio\/[a-z0-9-]+\.wav$/);
     }
-    expect(day?.driver?.photo).toMatch(/^https:\/\//);
+    expect(day?.driver?.photo).toMatch(/^https?:\/\/[^/]+\/files\/pictures\/staff\//);
 
     expect(await service.getReview(order.id, 2)).toBeUndefined();
     expect(

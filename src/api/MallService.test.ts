@@ -30,7 +30,7 @@ describe('mallService over HTTP', () => {
     const page = await mallService.searchProducts(body);
     expect(page).toMatchObject({ total: 5, pageNo: 1 });
     expect(page.records.map((r) => r.code)).toEqual(['YVR-RK5', 'YYC-YS6', 'YYC-RK3']);
-    expect(page.records[0]?.imageUrl).toMatch(/^https:\/\//);
+    expect(page.records[0]?.imageUrl).toMatch(/^https?:\/\/[^/]+\/files\/pictures\//);
     expect(page.records[0]?.currentMinPrice).toBeGreaterThan(0);
     expect(loading).not.toHaveBeenCalled();
     expect(await requestsBy(token, SEARCH)).toEqual([{ method: 'POST', query: {}, body }]);
@@ -81,12 +81,15 @@ describe('mallService over HTTP', () => {
     },
   );
 
-  it('reads at most five hot-sell products and the hot keywords of the recommendations', async () => {
+  it('reads at most five hot-sell products, the hot keywords and the guide inspirations', async () => {
     await LanguageManager.instance.updateLanguage('en');
     const data = await mallService.getSearchRecommendations('CAD');
     expect(data.hotKeywords.length).toBeGreaterThan(0);
     expect(data.hotSellProducts.length).toBeLessThanOrEqual(5);
-    expect(data.strategies).toEqual([]);
+    expect(data.strategies[0]).toMatchObject({
+      strategyId: 1,
+      strategyName: "The Rockies' lakes: Moraine, Louise and Peyto",
+    });
   });
 
   it('gives the empty page for a failed search, after the client has toasted its message', async () => {

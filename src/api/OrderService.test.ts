@@ -64,11 +64,12 @@ describe('orderService list side over HTTP', () => {
   });
 
   it('tells a failed page from an empty one only in getOrdersOrNone', async () => {
-    await signInWithOrders();
+    const { token } = await signInWithOrders();
     expect(await orderService.getOrdersOrNone('CAD', 2, { unPaid: true })).toEqual([]);
-    await testGateway.fault({ path: ORDERS, status: 500, body: { code: 500, msg: 'down' } });
+    // Only this session meets the faults: other files list orders on the same gateway.
+    await testGateway.fault({ path: ORDERS, token, status: 500, body: { code: 500, msg: 'down' } });
     expect(await orderService.getOrdersOrNone('CAD', 1)).toBeUndefined();
-    await testGateway.fault({ path: ORDERS, status: 502, body: '' });
+    await testGateway.fault({ path: ORDERS, token, status: 502, body: '' });
     expect(await orderService.getOrders('CAD', 1)).toEqual([]);
     expect((await orderService.getOrdersOrNone('CAD', 1))?.length).toBe(8);
   });

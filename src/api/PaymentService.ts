@@ -16,6 +16,7 @@ import {
   type PaymentResult,
 } from '@/model/PaymentResult';
 import { log } from '@/utils/log';
+import { amountCurrency } from '@/utils/priceText';
 
 const QR_PATHS = {
   wechat: {
@@ -85,7 +86,8 @@ export function orderFromPayInfo(info: JsonObject, currency: string): Order {
     endAt: textForm(info.endAt),
     expiredAt: textForm(info.expiredAt),
     productCode: textForm(info.productCode),
-    currency,
+    // An order is paid in the currency it is priced in; the asked one stands in when it is silent.
+    currency: amountCurrency(textForm(info.currency), currency),
     totalPrice: price,
     amount: price,
   };

@@ -17,6 +17,11 @@ describe('orderFromPayInfo', () => {
     });
   });
 
+  it('is priced in the currency the pay information names, not the one it was asked in', () => {
+    expect(orderFromPayInfo({ price: 9, currency: 'CAD' }, 'USD').currency).toBe('CAD');
+    expect(orderFromPayInfo({ price: 9, currency: '' }, 'CNY').currency).toBe('CNY');
+  });
+
   it.each([{ totalPrice: '12' }, { price: '9' }, { id: '51008' }])('refuses %j', (info) => {
     expect(() => orderFromPayInfo(info, 'CAD')).toThrow(FormatError);
   });

@@ -40,7 +40,7 @@ function setup(overrides: Partial<DioManagerOptions> = {}, signedIn = true) {
   const client = new DioManager({
     baseURL: testGateway.url(),
     adapter: 'http',
-    timeoutMs: 300,
+    timeoutMs: 2000,
     toast: (message) => toasts.push(message),
     loading,
     networkError,

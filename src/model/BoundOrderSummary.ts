@@ -9,6 +9,8 @@ export interface BoundOrderSummary {
   readonly productTitle: string;
   /** The travel date as sent. */
   readonly orderLineItemStartAt: string;
+  /** The product's tour type (6: a day trip), when the server tells it. */
+  readonly productTourType: number | undefined;
 }
 
 export const BoundOrderSummary = {
@@ -21,6 +23,7 @@ export const BoundOrderSummary = {
       productId: readInt(o.productId),
       productTitle: textForm(o.productTitle) ?? '',
       orderLineItemStartAt: textForm(o.orderLineItemStartAt) ?? '',
+      productTourType: readInt(o.productTourType),
     };
   },
   toJson: (s: BoundOrderSummary) => ({ ...s }),

@@ -29,6 +29,8 @@ export interface MyOrderDetailModel {
   readonly proOrderDate?: null;
   /** The order's total. */
   readonly price?: number;
+  /** The currency the order is priced in: its amounts are shown in it. */
+  readonly currency?: string;
   readonly paidStatus?: string;
   readonly createdAt?: string;
   readonly code?: string;
@@ -69,6 +71,7 @@ const fields: FieldWriters<MyOrderDetailModel> = {
   tourDaysUnit: field.none,
   proOrderDate: field.none,
   price: field.real,
+  currency: field.text,
   paidStatus: field.text,
   createdAt: field.text,
   code: field.text,
@@ -88,6 +91,6 @@ const fields: FieldWriters<MyOrderDetailModel> = {
 };
 
 export const MyOrderDetailModel = {
-  /** All 32 keys in order, nested records through their own writers. */
+  /** All 33 keys in order, nested records through their own writers. */
   toJson: recordWriter(fields),
 };

@@ -28,6 +28,8 @@ export interface OrderModel {
   readonly tourDaysUnit?: null;
   readonly proOrderDate?: null;
   readonly price?: number;
+  /** The currency the order is priced in, which its amounts are shown in. */
+  readonly currency?: string;
   readonly createdAt?: string;
   /** The payment deadline. */
   readonly expiredAt?: string;
@@ -67,6 +69,7 @@ const fields: FieldWriters<OrderModel> = {
   tourDaysUnit: field.none,
   proOrderDate: field.none,
   price: field.real,
+  currency: field.text,
   createdAt: field.text,
   expiredAt: field.text,
   startAt: field.text,
@@ -87,6 +90,6 @@ const fields: FieldWriters<OrderModel> = {
 };
 
 export const OrderModel = {
-  /** All 33 keys in order, null where the order has no value. */
+  /** All 34 keys in order, null where the order has no value. */
   toJson: recordWriter(fields),
 };

@@ -43,7 +43,9 @@ export function CommonTabBar({
   const start = normalizeTabIndex(initialIndex);
   const [currentIndex, setCurrentIndex] = useState(start);
   const [isChatOpened, setChatOpened] = useState(start === SUPPORT_TAB);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Bumped by a change of language or currency: the shown tab is built again, so that what it
+  // had loaded in the old language or currency is loaded again.
+  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   const isMounted = useRef(false);
   const indexRef = useRef(start);
   indexRef.current = currentIndex;
@@ -124,7 +126,7 @@ export function CommonTabBar({
           </div>
         )}
         {!isChatShown && (
-          <div key={currentIndex} className={styles.tab}>
+          <div key={`${currentIndex}-${generation}`} className={styles.tab}>
             <TabPage>{pages[currentIndex]}</TabPage>
           </div>
         )}

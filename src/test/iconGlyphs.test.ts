@@ -24,7 +24,7 @@ const ALLOWED: Readonly<Record<string, string>> = {
   'src/widgets/order/OrderFeeCard.tsx': '›',
   'src/widgets/trip/DemoArriveSheet.tsx': '≈',
   'src/widgets/trip/SeatPanels.tsx': '↑',
-  'src/widgets/service/ItineraryDayContent.tsx': '×',
+  'src/service/trip/electronicItineraryRules.ts': '×',
   'src/service/mall/mallSearchRules.ts': '≥',
 };
 

@@ -75,6 +75,7 @@ export const MyOrder = observer(function MyOrder({ currentIndex, comeFromRoute }
         labels={TITLE_KEYS.map((key) => t(key))}
         page={tabs.page}
         look="grow"
+        fit
         onTabTap={tabs.handleTabTap}
       />
       <SwipePageView

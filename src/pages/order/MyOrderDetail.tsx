@@ -104,7 +104,7 @@ export const MyOrderDetail = observer(function MyOrderDetail({ orderId, type }: 
       <OrderDetailHeader status={status} seconds={seconds} />
       <div className={styles.content}>
         <ProductCard detail={detail} />
-        <OrderFeeCard detail={detail} currency={store.currency} />
+        <OrderFeeCard detail={detail} currency={store.amountCurrency} />
         {cards.rooms && <RoomArrangementCard detail={detail} />}
         <ContactCard detail={detail} />
         {cards.travellers && <TravellerCard detail={detail} />}
@@ -128,7 +128,7 @@ export const MyOrderDetail = observer(function MyOrderDetail({ orderId, type }: 
       <OrderDetailBottomBar
         status={status}
         detail={detail}
-        currency={store.currency}
+        currency={store.amountCurrency}
         support={
           <SupportChatButton
             title=""

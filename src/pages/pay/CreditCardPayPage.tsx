@@ -81,7 +81,7 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
         paymentMethod: 'creditCard',
         amount: store.amount,
         productTitle: store.productTitle,
-        currency: store.currency,
+        currency: store.amountCurrency,
       });
     } else {
       const reason = store.validationError;

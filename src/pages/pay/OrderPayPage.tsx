@@ -50,7 +50,7 @@ export const OrderPayPage = observer(function OrderPayPage({
     };
   }, [store, orderId, orderUuid, orderNumber]);
 
-  const amount = amountText(store.currency, store.amount);
+  const amount = amountText(store.amountCurrency, store.amount);
   const goToResult = (isSuccess: boolean, isPending = false) =>
     void Application.navigateTo('/orderPayResult', {
       isSuccess,
@@ -59,7 +59,7 @@ export const OrderPayPage = observer(function OrderPayPage({
       paymentMethod: store.payment,
       amount: store.amount,
       productTitle: store.productTitle,
-      currency: store.currency,
+      currency: store.amountCurrency,
     });
 
   const openQrSheet = (method: string) => {
@@ -155,7 +155,7 @@ export const OrderPayPage = observer(function OrderPayPage({
               order_number: store.orderNumber,
               product_name: store.productTitle,
               total_amount: store.amount.toFixed(2),
-              currency: store.currency,
+              currency: store.amountCurrency,
             }}
           />
         }

@@ -85,7 +85,7 @@ export const ServicePage = observer(function ServicePage({ store: given }: Props
         ) : (
           <div className={styles.card} data-testid="service-load-error" role="alert">
             <CloudOffIcon size="calc(var(--sw) * 40px)" color="var(--color-text-hint)" />
-            <p className={styles.centred}>{t('common.loadFailedRetry')}</p>
+            <p className={styles.centred}>{t('common.loadFailed')}</p>
             <button
               type="button"
               className={styles.retry}

@@ -99,7 +99,7 @@ export const ChooseSeat = observer(function ChooseSeat({
         </div>
       ) : store.error !== undefined ? (
         <div className={styles.centre}>
-          <p className={styles.failed}>{t('common.loadFailedRetry')}</p>
+          <p className={styles.failed}>{t('common.loadFailed')}</p>
           <button
             type="button"
             className={styles.retry}

@@ -53,7 +53,7 @@ export const DemoSeatSelection = observer(function DemoSeatSelection({ store: gi
           </div>
         ) : store.error !== undefined ? (
           <div className={styles.centre}>
-            <p className={styles.failed}>{t('common.loadFailedRetry')}</p>
+            <p className={styles.failed}>{t('common.loadFailed')}</p>
             <button type="button" className={styles.retry} onClick={() => void store.loadDemo()}>
               {t('common.retry')}
             </button>

@@ -88,10 +88,17 @@ describe('validateSelection', () => {
     const state = bookingState({
       priceTypeResponse: dayAnswer('people', PEOPLE_TYPES),
       initialPriceTypeCounts: new Map([[1, 3]]),
-      mustPayList: [{ prices: [{ quantity: 2 }, { quantity: 2 }] }],
+      mustPayList: [
+        {
+          prices: [
+            { priceTypeId: 8, quantity: 2 },
+            { priceTypeId: 9, quantity: 2 },
+          ],
+        },
+      ],
     });
     expect(validateSelection(state)).toBe('validationRequiredAddOnQuantity');
-    const counters = { ...state, mustPayList: [{ adultNumber: 2, adultPriceTypeId: null }] };
+    const counters = { ...state, mustPayList: [{ adultNumber: 2, adultPriceTypeId: 1 }] };
     expect(validateSelection(counters)).toBe('validationRequiredAddOnQuantity');
     const priced = [{ adultNumber: 2, prices: [{ priceTypeId: 8, quantity: 3 }] }];
     expect(validateSelection({ ...state, mustPayList: priced })).toBeUndefined();
@@ -104,6 +111,9 @@ describe('validateSelection', () => {
       mustPayList: [{ id: 4, title: 'Pass', adultNumber: 2 }],
     });
     expect(validateSelection(state)).toBe('validationRequiredAddOnUnpriced');
+    // Said first: raising the counters could never make it bookable.
+    const short = { ...state, mustPayList: [{ id: 4, title: 'Pass', adultNumber: 0 }] };
+    expect(validateSelection(short)).toBe('validationRequiredAddOnUnpriced');
     const shown = { ...state, mustPayList: [{ id: 4, displayOnly: true }] };
     expect(validateSelection(shown)).toBeUndefined();
   });

@@ -133,9 +133,10 @@ export function validateSelection(state: BookingState): ValidationKey | undefine
         ? validatePeople(state)
         : validateNumber(state);
   if (check) return check;
-  if (hasInvalidRequiredAddOnQuantity(state)) return 'validationRequiredAddOnQuantity';
-  // It could not be sent, so the booking would go without what every traveller must buy.
+  // It could not be sent, so the booking would go without what every traveller must buy; and no
+  // counter can mend that, so it is said before the counts are asked for.
   if (state.mustPayList.some(addOnUnpriced)) return 'validationRequiredAddOnUnpriced';
+  if (hasInvalidRequiredAddOnQuantity(state)) return 'validationRequiredAddOnQuantity';
   if (hasInvalidHotelStayRange(state)) return 'validationHotelStayDate';
   return undefined;
 }

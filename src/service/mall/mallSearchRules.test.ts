@@ -17,10 +17,21 @@ describe('mall card rules', () => {
   ])('symbol of %j is %s', (code, symbol) => expect(mallCurrencySymbol(code)).toBe(symbol));
 
   it.each([
-    ['ABCDEFG', 'ABCDE...'],
-    ['  ABCDE  ', 'ABCDE'],
+    ['加拿大国家公园', '加拿大国家...'],
+    ['  中文导游  ', '中文导游'],
+    ['官方自營ABC', '官方自營A...'],
     ['😀😀😀😀😀😀', '😀😀😀😀😀...'],
+    ['Self-operated', 'Self-operated'],
+    ['  Best seller ', 'Best seller'],
   ])('tag %j shows %j', (tag, shown) => expect(truncateTag(tag)).toBe(shown));
+
+  it.each([
+    [['官方自营', '热卖', '新品'], '自营', ['热卖', '新品']],
+    [['Self-operated', 'Best seller'], 'self-operated', ['Best seller']],
+    [['官方自营', '热卖'], '', ['官方自营', '热卖']],
+  ])('leaves out tags that repeat the self-operated mark: %j', (tags, mark, want) =>
+    expect(cardTags(tags, [], mark)).toEqual(want),
+  );
 
   it('keeps the first two non-blank tags, operation tags first', () => {
     expect(cardTags(['a', 'b', 'c'], ['x', 'y'])).toEqual(['a', 'b']);

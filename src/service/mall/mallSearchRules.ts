@@ -1,5 +1,6 @@
 import type { ProductDepartCity } from '@/model/ProductDepartCity';
 import type { ProductFilterOption } from '@/model/ProductFilterOption';
+import { dropMarkRepeats } from '@/service/common/tagRules';
 
 /** The product types of the mall's type panel. */
 export const mallProductTypeOptions: readonly ProductFilterOption[] = Object.freeze([
@@ -162,21 +163,32 @@ export function mallCurrencySymbol(code: string | null | undefined): string {
   return SYMBOLS[upper] ?? upper;
 }
 
-/** A tag of more than five characters shows its first five and "...". */
+/** Chinese, Japanese and Korean characters, full-width forms and emoji: two columns each. */
+const WIDE =
+  /\p{Extended_Pictographic}|[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
+
+/**
+ * A tag in Chinese of more than five characters shows its first five and "..."; a tag in letters
+ * stays whole, since five letters of a word read as nothing ("Self-..."): the card shows only
+ * the tags that fit whole.
+ */
 export function truncateTag(text: string): string {
   const chars = [...text.trim()];
-  return chars.length <= 5 ? chars.join('') : `${chars.slice(0, 5).join('')}...`;
+  if (chars.length <= 5 || !WIDE.test(text)) return chars.join('');
+  return `${chars.slice(0, 5).join('')}...`;
 }
 
-/** The first two non-blank operation tags, then theme labels, truncated. */
+/**
+ * The first two non-blank operation tags, then theme labels, truncated; with the self-operated
+ * mark in front, tags that repeat its word are left out first.
+ */
 export function cardTags(
   operationTags: readonly string[],
   themeLabels: readonly string[],
+  markWord = '',
 ): string[] {
-  return [...operationTags, ...themeLabels]
-    .filter((t) => t.trim() !== '')
-    .slice(0, 2)
-    .map(truncateTag);
+  const shown = [...operationTags, ...themeLabels].filter((t) => t.trim() !== '');
+  return dropMarkRepeats(shown, markWord).slice(0, 2).map(truncateTag);
 }
 
 export type PriceShow =

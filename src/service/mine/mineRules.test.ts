@@ -14,14 +14,16 @@ describe('the Mine tab rules', () => {
   ])('masks %s as %s', (phone, shown) => expect(CommonUtils.maskPhone(phone)).toBe(shown));
 
   it.each([
-    ['un_paid', 'mine.toPay', true],
+    ['un_paid', 'mine.unpaid', true],
+    ['pending_payment', 'mine.unpaid', true],
     ['canceling', 'mine.canceling', false],
     ['canceled', 'mine.cancel', false],
     ['wait_travel', 'mine.upcoming', false],
     ['traveling', 'mine.progressing', false],
     ['wait_comment', 'mine.review', false],
     ['commented', 'mine.completed', false],
-    ['completed', undefined, false],
+    ['completed', 'mine.completed', false],
+    ['lost', undefined, false],
   ])('labels the status %s with %s', (status, key, isUnpaid) => {
     const row = orderPreviewData(order({ dynamicStatus: status }));
     expect([row.statusKey, row.status, row.isUnpaid]).toEqual([key, status, isUnpaid]);

@@ -1,4 +1,5 @@
 import type { UserOrderSummary } from '@/model/UserOrderSummary';
+import { normalizeOrderStatus, orderStatusLabelKey } from '@/service/common/orderStatus';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 
 /** The orders card's four status tabs: their labels and the status word their orders carry. */
@@ -20,16 +21,6 @@ export function ordersOfTab(
   return status === null ? [...orders] : orders.filter((o) => o.dynamicStatus === status);
 }
 
-const STATUS_LABELS: Readonly<Record<string, string>> = {
-  un_paid: 'mine.toPay',
-  canceling: 'mine.canceling',
-  canceled: 'mine.cancel',
-  wait_travel: 'mine.upcoming',
-  traveling: 'mine.progressing',
-  wait_comment: 'mine.review',
-  commented: 'mine.completed',
-};
-
 /** What one preview row shows; `statusKey` is a translation key, else `status` is shown raw. */
 export interface OrderPreviewData {
   /** Undefined when the row cannot open a detail (no id of 1 or more). */
@@ -44,15 +35,13 @@ export interface OrderPreviewData {
 
 export function orderPreviewData(order: UserOrderSummary): OrderPreviewData {
   const start = order.orderLineItemStartAt.trim();
-  const key = Object.hasOwn(STATUS_LABELS, order.dynamicStatus)
-    ? STATUS_LABELS[order.dynamicStatus]
-    : undefined;
+  const key = orderStatusLabelKey(order.dynamicStatus);
   return {
     orderId: order.orderId !== undefined && order.orderId >= 1 ? order.orderId : undefined,
     title: order.productTitle.trim() === '' ? order.number : order.productTitle,
     statusKey: key,
     status: order.dynamicStatus,
-    isUnpaid: key === 'mine.toPay',
+    isUnpaid: normalizeOrderStatus(order.dynamicStatus) === 'un_paid',
     date: start === '' ? '' : DateFormatUtils.displayDate(start),
   };
 }

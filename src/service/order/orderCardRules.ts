@@ -1,5 +1,5 @@
 import type { OrderModel } from '@/model/OrderModel';
-import { orderStatusLabelKey } from '@/service/order/orderStatus';
+import { orderStatusLabelKey } from '@/service/common/orderStatus';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 
 /** The actions an order card offers, in the order they stand, left to right. */

@@ -143,11 +143,11 @@ describe('buildDetailModel', () => {
     expect(build({ order: {} })?.airportInformation).toBeUndefined();
   });
 
-  it('writes the 32 keys with nested records through their writers', () => {
+  it('writes the 33 keys with nested records through their writers', () => {
     const json = MyOrderDetailModel.toJson(
       build({ order: { id: 1 }, pickup: { pickupLocation: {} } }) ?? {},
     );
-    expect(Object.keys(json)).toHaveLength(32);
+    expect(Object.keys(json)).toHaveLength(33);
     expect(Object.keys(json.pickPoint as object)).toHaveLength(14);
     expect(json.hotel).toBeNull();
   });

@@ -12,8 +12,8 @@ import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import type { PickOrDropModel } from '@/model/PickOrDropModel';
 import type { PlayList } from '@/model/PlayList';
 import type { RoomList } from '@/model/RoomList';
+import { derivePaidStatus, normalizeOrderStatus } from '@/service/common/orderStatus';
 import { parseHotels } from '@/service/order/orderHotels';
-import { derivePaidStatus, normalizeOrderStatus } from '@/service/order/orderStatus';
 import { log } from '@/utils/log';
 
 /** The nine answers of one order, each already taken from its envelope. */
@@ -185,6 +185,7 @@ export function buildDetailModel(
     dynamicStatus: status,
     expiredAt: readText(merged.expiredAt),
     price: readNumber(price?.totalPrice ?? merged.price),
+    currency: readText(price?.currency ?? merged.currency),
     paidStatus: derivePaidStatus(rawStatus),
     createdAt: readText(merged.createdAt),
     code: readText(merged.productCode ?? merged.code),

@@ -46,9 +46,9 @@ describe('orderFromListItem', () => {
     expect(orderFromListItem({}).status).toBe('');
   });
 
-  it('writes 33 keys, the fields it does not fill as null', () => {
+  it('writes 34 keys, the fields it does not fill as null', () => {
     const json = OrderModel.toJson(orderFromListItem({ id: 1 }));
-    expect(Object.keys(json)).toHaveLength(33);
+    expect(Object.keys(json)).toHaveLength(34);
     expect(json).toMatchObject({ id: 1, tripStatus: null, seatSelection: null, services: null });
   });
 });

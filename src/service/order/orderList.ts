@@ -1,7 +1,7 @@
 import { isObject, type JsonObject, readInt, readList, readNumber, readText } from '@/model/json';
 import type { OrderModel } from '@/model/OrderModel';
 import { OrderTraveller } from '@/model/OrderTraveller';
-import { derivePaidStatus, normalizeOrderStatus } from '@/service/order/orderStatus';
+import { derivePaidStatus, normalizeOrderStatus } from '@/service/common/orderStatus';
 
 /** The travellers of an order: the JSON objects of a list; anything else gives no list. */
 export function orderTravellers(value: unknown): OrderTraveller[] | undefined {
@@ -25,6 +25,7 @@ export function orderFromListItem(o: JsonObject): OrderModel {
     endDate: readText(o.endAt ?? o.endDate),
     status,
     price: readNumber(o.price),
+    currency: readText(o.currency),
     createdAt: readText(o.createdAt),
     expiredAt: readText(o.expiredAt),
     startAt: readText(o.startAt),

@@ -58,8 +58,9 @@ describe('cancellation policy', () => {
       feeType: 'amount',
       feeTypeAmount: 50,
     };
-    expect(policyRuleText(rule, false, 'US$')).toBe(
-      '出团前30天以上申请，可办理取消，每单扣除US$50团费',
+    // The page gives the currency's code, as the rule writes it.
+    expect(policyRuleText(rule, false, 'CAD')).toBe(
+      '出团前30天以上申请，可办理取消，每单扣除CAD50团费',
     );
     expect(
       policyRuleText(

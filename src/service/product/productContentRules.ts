@@ -44,7 +44,7 @@ export function policyPercent(value: unknown): string {
 const text = (value: unknown) => textForm(value) ?? '';
 
 /**
- * One cancellation or change rule as a sentence ("出团前30天以上申请，可办理取消，每单扣除C$50团费"),
+ * One cancellation or change rule as a sentence ("出团前30天以上申请，可办理取消，每单扣除CAD50团费"),
  * its values escaped; another fee type falls back to the rule's own description.
  */
 export function policyRuleText(rule: JsonObject, isChange: boolean, currencyMark: string): string {

@@ -3,7 +3,8 @@ import {
   cityNames,
   citySummary,
   languageSummary,
-  scenicSummary,
+  scenicCount,
+  scenicDays,
   serviceLanguageLabel,
 } from './productHeaderRules';
 
@@ -20,8 +21,17 @@ describe('product header texts', () => {
   it('falls back to the single city, else to nothing', () => {
     expect(cityNames([], ' Calgary ')).toEqual(['Calgary']);
     expect(cityNames(undefined, '  ')).toEqual([]);
-    expect(citySummary([], 'cities', false)).toBe(' + 0 cities');
   });
+
+  it.each([
+    [['Vancouver'], false, 'Vancouver'],
+    [['温哥华'], true, '温哥华'],
+    [[], false, ''],
+    [['Kamloops', 'Jasper'], false, 'Kamloops + 2 cities'],
+    [['甘露市', '贾斯珀'], true, '甘露市等2城市'],
+  ])('names one city alone, several with their count: %j', (names, isChinese, want) =>
+    expect(citySummary(names, isChinese ? '城市' : 'cities', isChinese)).toBe(want),
+  );
 
   it('names the service languages, two at most', () => {
     const labels = [
@@ -34,8 +44,21 @@ describe('product header texts', () => {
     expect(languageSummary([undefined])).toBe('');
   });
 
-  it('writes the scenic count', () => {
-    expect(scenicSummary(0, 'Sights', false)).toBe('0 Sights');
-    expect(scenicSummary(0, '景点', true)).toBe('0景点');
+  it('counts the sights that the itinerary days list', () => {
+    const day = (...titles: (string | undefined)[]) => ({
+      open: false,
+      itineraryPlayOptionIdList: titles.map((title) => ({ title })),
+    });
+    const days = scenicDays([
+      day('Lake Louise', ' ', 'Moraine Lake'),
+      day(),
+      day(undefined, 'Banff'),
+    ]);
+    expect(days).toEqual([
+      { day: 1, spots: ['Lake Louise', 'Moraine Lake'] },
+      { day: 3, spots: ['Banff'] },
+    ]);
+    expect(scenicCount(days)).toBe(3);
+    expect(scenicCount(scenicDays([]))).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import type { ServiceLanguageList } from '@/model/ServiceLanguageList';
+import type { TravelDescription } from '@/model/TravelDescription';
 
 /** The names of a city list, trimmed and without blanks; else the single fallback city. */
 export function cityNames(
@@ -11,18 +12,40 @@ export function cityNames(
   return single === '' ? [] : [single];
 }
 
-/** "Vancouver等3城市" in Chinese, "Vancouver + 3 cities" otherwise; the count includes the first. */
+/**
+ * "Vancouver等3城市" in Chinese, "Vancouver + 3 cities" otherwise; the count includes the first.
+ * One city is named alone (no "+ 1 cities"), and no city shows nothing.
+ */
 export function citySummary(names: readonly string[], citiesWord: string, isChinese: boolean) {
   const first = names[0] ?? '';
+  if (names.length <= 1) return first;
   return isChinese
     ? `${first}等${names.length}${citiesWord}`
     : `${first} + ${names.length} ${citiesWord}`;
 }
 
-/** The count of scenic spots with its word. */
-export function scenicSummary(count: number, scenicWord: string, isChinese: boolean) {
-  return isChinese ? `${count}${scenicWord}` : `${count} ${scenicWord}`;
+/** One itinerary day's sights, as the scenic-spot sheet lists them. */
+export interface ScenicDay {
+  /** The day's number, from 1. */
+  readonly day: number;
+  readonly spots: readonly string[];
 }
+
+/** The sights of each itinerary day that has any, in day order. */
+export function scenicDays(days: readonly TravelDescription[]): ScenicDay[] {
+  return days
+    .map((d, index) => ({
+      day: index + 1,
+      spots: (d.itineraryPlayOptionIdList ?? [])
+        .map((o) => (o.title ?? '').trim())
+        .filter((title) => title !== ''),
+    }))
+    .filter((d) => d.spots.length > 0);
+}
+
+/** How many sights the itinerary lists over all its days. */
+export const scenicCount = (days: readonly ScenicDay[]): number =>
+  days.reduce((sum, d) => sum + d.spots.length, 0);
 
 /** Which word a service language is shown as: Chinese, English, or its own label. */
 export function serviceLanguageLabel(

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductModel } from '@/model/ProductModel';
 import { buildQuery } from '@/route/query';
-import {
-  cardRoute,
-  isTourCard,
-  priceText,
-  realText,
-  tourDaysUnitKey,
-} from '@/service/search_list/productCardRules';
+import { cardRoute, isTourCard, priceText, realText } from '@/service/search_list/productCardRules';
 
 describe('isTourCard', () => {
   it.each([
@@ -68,11 +62,4 @@ describe('card texts', () => {
     [1299, '1299.00'],
     [899, '899.00'],
   ])('priceText(%j) is %j', (value, text) => expect(priceText(value)).toBe(text));
-
-  it.each([
-    ['hour', 'common.hoursShort'],
-    ['Hour', 'common.day'],
-    ['day', 'common.day'],
-    [undefined, 'common.day'],
-  ])('the unit %j reads %j', (unit, key) => expect(tourDaysUnitKey(unit)).toBe(key));
 });

@@ -34,8 +34,3 @@ export function realText(value: number): string {
 export function priceText(value: number): string {
   return value.toFixed(2);
 }
-
-/** The unit key of a tour's length: hours only for exactly "hour". */
-export function tourDaysUnitKey(unit: string | undefined): 'common.hoursShort' | 'common.day' {
-  return unit === 'hour' ? 'common.hoursShort' : 'common.day';
-}

@@ -1,19 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { parseBoundOrderPage } from '@/api/BoundOrderService';
 import { BoundOrderPage, BoundOrderSummary } from '@/model/BoundOrderSummary';
-import { boundOrderParams, boundStatus } from './boundOrderRules';
+import { boundOrderParams, boundStatus, boundTourTagKey } from './boundOrderRules';
 
 describe('bound orders', () => {
   it.each([
-    ['traveling', 'itinerary.statusTraveling'],
-    ['wait_travel', 'itinerary.statusWaitTravel'],
-    ['commented', 'itinerary.statusCompleted'],
-    ['wait_comment', 'itinerary.statusWaitComment'],
-    ['un_paid', 'itinerary.statusUnpaid'],
-    ['canceled', undefined],
+    ['traveling', 'mine.progressing'],
+    ['canceled', 'mine.cancel'],
+    ['canceling', 'mine.canceling'],
+    ['lost', undefined],
   ])('status %s shows %s', (word, key) => {
     expect(boundStatus(word)).toEqual(key ? { key, text: word } : { text: word });
   });
+
+  it.each([
+    [{ productTourType: 6 }, 'service.oneDayTour'],
+    [{ productTourType: '6' }, 'service.oneDayTour'],
+    [{ productTourType: 1 }, 'itinerary.tagMultiDay'],
+    [{}, 'itinerary.tagMultiDay'],
+  ])('a card of %j is tagged %s', (json, key) =>
+    expect(boundTourTagKey(BoundOrderSummary.fromJson(json))).toBe(key),
+  );
 
   it.each([
     [

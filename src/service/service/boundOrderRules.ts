@@ -1,18 +1,18 @@
 import type { BoundOrderSummary } from '@/model/BoundOrderSummary';
-
-const STATUS_KEYS: Readonly<Record<string, string>> = {
-  traveling: 'itinerary.statusTraveling',
-  wait_travel: 'itinerary.statusWaitTravel',
-  commented: 'itinerary.statusCompleted',
-  wait_comment: 'itinerary.statusWaitComment',
-  un_paid: 'itinerary.statusUnpaid',
-};
+import { orderStatusLabelKey } from '@/service/common/orderStatus';
 
 /** The status of a bound order: a translation key, or the server's word as it came. */
 export function boundStatus(word: string): { readonly key?: string; readonly text: string } {
-  const key = STATUS_KEYS[word];
+  const key = orderStatusLabelKey(word);
   return key ? { key, text: word } : { text: word };
 }
+
+/** Tour type of a day trip. */
+const DAY_TRIP = 6;
+
+/** The card's tag: a day trip for tour type 6, a multi-day trip for any other or none. */
+export const boundTourTagKey = (order: BoundOrderSummary): string =>
+  order.productTourType === DAY_TRIP ? 'service.oneDayTour' : 'itinerary.tagMultiDay';
 
 /** The itinerary's route parameters of a bound order; null when it has no usable id. */
 export function boundOrderParams(order: BoundOrderSummary): Record<string, string> | null {

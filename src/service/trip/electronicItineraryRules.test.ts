@@ -7,6 +7,7 @@ import {
   formatDateOnly,
   groupHotelsByType,
   hotelPriceMap,
+  hotelRoomText,
   mergedHotelLines,
   quantitiesText,
   serviceTiles,
@@ -110,6 +111,16 @@ describe('the itinerary overview', () => {
     };
     expect(showsReview(day, overview({ thirdParty, tripStatus }))).toBe(shown);
   });
+
+  it.each([
+    ['Twin', 2, 'Twin × 2间'],
+    [undefined, 1, '1间'],
+    [' ', 1, '1间'],
+    ['Twin', undefined, 'Twin'],
+    [undefined, undefined, '-'],
+  ])('a hotel of type %j and %j rooms reads %j', (type, quantity, want) =>
+    expect(hotelRoomText(type, quantity, '间')).toBe(want),
+  );
 });
 
 describe('the itinerary extras', () => {

@@ -206,3 +206,18 @@ export function extrasParts(
   const hasNote = (extras?.note ?? '') !== '';
   return { hasAddOns, hasHotels, hasNote, isEmpty: !hasAddOns && !hasHotels && !hasNote };
 }
+
+/**
+ * A hotel's rooms as the day shows them: "Twin × 2间"; the count alone ("1间") when the room
+ * type is unknown, and "-" when neither is known.
+ */
+export function hotelRoomText(
+  roomType: string | undefined,
+  quantity: number | undefined,
+  roomWord: string,
+): string {
+  const type = (roomType ?? '').trim();
+  const count = quantity === undefined ? '' : `${quantity}${roomWord}`;
+  if (type !== '' && count !== '') return `${type} × ${count}`;
+  return type || count || '-';
+}

@@ -3,6 +3,7 @@ import { type OrderService, orderService } from '@/api/OrderService';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import { getAppCurrency } from '@/store/AppCurrency';
 import { log } from '@/utils/log';
+import { amountCurrency } from '@/utils/priceText';
 
 export interface MyOrderDetailStoreDeps {
   readonly orders: Pick<OrderService, 'getOrderDetail' | 'hideOrder'>;
@@ -29,6 +30,11 @@ export class MyOrderDetailStore {
   constructor(deps: Partial<MyOrderDetailStoreDeps> = {}) {
     this.#deps = { orders: orderService, appCurrency: getAppCurrency, ...deps };
     makeAutoObservable(this, { detailModel: observableRef }, { autoBind: true });
+  }
+
+  /** The currency the order's amounts are shown in: its own, else the one it was asked in. */
+  get amountCurrency(): string {
+    return amountCurrency(this.detailModel.currency, this.currency);
   }
 
   /** The order to show, from the page's route. */

@@ -70,6 +70,15 @@ describe('OrderPayStore load and summary', () => {
     });
   });
 
+  it('pays in the app currency, and shows the amount in the currency the order is priced in', async () => {
+    const { store, payment } = await loaded(fakePayment(), 'USD');
+    expect(store.currency).toBe('USD');
+    expect(store.paymentMethods).toEqual(store.paymentMethodsFor('USD'));
+    expect(store.amountCurrency).toBe('CAD');
+    await store.startQrPayment('wechat');
+    expect(payment.createQrSession).toHaveBeenCalledWith('u-51008', 'wechat', 'USD');
+  });
+
   it('an empty store shows nothing and cannot confirm', () => {
     const { store } = makeStore();
     expect(store).toMatchObject({ amount: 0, startDate: '', productTitle: '', canConfirm: false });

@@ -48,7 +48,10 @@ export class OrderPayStore {
   orderId = 0;
   orderNumber = '';
   orderUuid = '';
+  /** The app currency the payment is made in: it picks the methods and the pay paths. */
   currency = 'CAD';
+  /** The currency the order is priced in, which its amount is shown in (never relabelled). */
+  amountCurrency = 'CAD';
   orderDetailModel: OrderDetailModel = {};
   loadError = '';
   orderInvalid = false;
@@ -158,7 +161,8 @@ export class OrderPayStore {
         this.orderNumber = order?.number ? order.number : orderNumber;
         if (order?.uuid) this.orderUuid = order.uuid;
         if (order?.id) this.orderId = order.id;
-        this.currency = (order?.currency ?? 'CAD').toUpperCase();
+        this.currency = (currency || 'CAD').toUpperCase();
+        this.amountCurrency = (order?.currency || this.currency).toUpperCase();
         this.#deadline = deadlineMs(order?.expiredAt);
         this.#countDown();
       });

@@ -160,7 +160,8 @@ const HotelRow = observer(function HotelRow({ store, stayType, hotel, index }: R
       </div>
       {isSelected && (
         <span className={styles.hotelSubtotal}>
-          {text('product.subtotal', '小计')}： C${store.hotelSubtotal(hotel, stayType).toFixed(2)}
+          {text('product.subtotal', '小计')}： {store.currencySymbol}
+          {store.hotelSubtotal(hotel, stayType).toFixed(2)}
         </span>
       )}
     </div>

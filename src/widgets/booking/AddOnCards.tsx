@@ -15,11 +15,10 @@ import {
   ADD_ON_TYPE_TEXTS,
   addOnDescription,
   counterSubtotal,
-  MANDATORY_FALLBACK_NAMES,
-  OPTIONAL_SECTIONS,
   shownCount,
   shownPrice,
   titleOf,
+  UNTITLED_ADD_ON_NAME,
 } from './addOnTexts';
 import styles from './booking.module.css';
 import { showFeeDetail, showInfoBlocks } from './InfoSheet';
@@ -43,8 +42,7 @@ export const MandatoryFeeCard = observer(function MandatoryFeeCard({
 }: CardProps) {
   const text = useBuiltInText();
   const rows = priceRows(record);
-  const fallback = MANDATORY_FALLBACK_NAMES[index % 3] ?? MANDATORY_FALLBACK_NAMES[0];
-  const name = titleOf(record) || text(fallback[0], fallback[1]);
+  const name = titleOf(record) || text(...UNTITLED_ADD_ON_NAME);
   const symbol = store.currencySymbol;
   const handleChange = (row: AddOnPriceRow, quantity: number) => {
     store.setAddOnQuantity(record, row, quantity);
@@ -96,7 +94,7 @@ export const MandatoryFeeCard = observer(function MandatoryFeeCard({
       </div>
       {store.addOnUnpriced(record) && <UnpricedHint />}
       {record.displayOnly === true ? (
-        <CatalogPriceLines record={record} />
+        <CatalogPriceLines record={record} symbol={symbol} />
       ) : rows.length > 0 ? (
         rows.map((row, i) => {
           const quantity = shownCount(row.quantity);
@@ -118,7 +116,7 @@ export const MandatoryFeeCard = observer(function MandatoryFeeCard({
         <>
           <CounterRow store={store} record={record} countKey="adultNumber" optional={false} />
           <CounterRow store={store} record={record} countKey="childNumber" optional={false} />
-          <Subtotal amount={counterSubtotal(record)} />
+          <Subtotal amount={counterSubtotal(record)} symbol={symbol} />
         </>
       )}
     </div>
@@ -142,8 +140,7 @@ export const OptionalFeeCard = observer(function OptionalFeeCard({
 }: OptionalProps) {
   const text = useBuiltInText();
   const rows = priceRows(record);
-  const fixedName = OPTIONAL_SECTIONS.find(([key]) => key === sectionKey)?.[4] ?? '';
-  const name = titleOf(record) || fixedName;
+  const name = titleOf(record) || text(...UNTITLED_ADD_ON_NAME);
   const symbol = store.currencySymbol;
   const subtotal =
     rows.length > 0
@@ -160,7 +157,7 @@ export const OptionalFeeCard = observer(function OptionalFeeCard({
       </div>
       {store.addOnUnpriced(record) && <UnpricedHint />}
       {record.displayOnly === true ? (
-        <CatalogPriceLines record={record} />
+        <CatalogPriceLines record={record} symbol={symbol} />
       ) : (
         <>
           {rows.length > 0 ? (
@@ -194,7 +191,7 @@ export const OptionalFeeCard = observer(function OptionalFeeCard({
               )}
             </>
           )}
-          <Subtotal amount={subtotal} />
+          <Subtotal amount={subtotal} symbol={symbol} />
         </>
       )}
     </div>
@@ -247,7 +244,7 @@ const CounterRow = observer(function CounterRow({
   };
   return (
     <PriceRow
-      label={`${label} / C$${price.toFixed(2)}`}
+      label={`${label} / ${store.currencySymbol}${price.toFixed(2)}`}
       quantity={count}
       onDecrease={count >= 1 ? () => update(count - 1) : undefined}
       onIncrease={limit === undefined || count < limit ? () => update(count + 1) : undefined}
@@ -261,17 +258,18 @@ function UnpricedHint() {
   return <p className={styles.unpriced}>{t('product.addOnUnpriced')}</p>;
 }
 
-function Subtotal({ amount }: { amount: number }) {
+function Subtotal({ amount, symbol }: { amount: number; symbol: string }) {
   const text = useBuiltInText();
   return (
     <p className={styles.subtotal}>
-      {text('product.subtotal', '小计')}：C${amount.toFixed(2)}
+      {text('product.subtotal', '小计')}：{symbol}
+      {amount.toFixed(2)}
     </p>
   );
 }
 
 /** The catalogue's price lines of a record shown for information only. */
-function CatalogPriceLines({ record }: { record: AddOnRecord }) {
+function CatalogPriceLines({ record, symbol }: { record: AddOnRecord; symbol: string }) {
   const lines = objectsOf(record.catalogPrices);
   if (lines.length === 0) return null;
   return (
@@ -282,7 +280,8 @@ function CatalogPriceLines({ record }: { record: AddOnRecord }) {
       {lines.map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: lines are shown in order
         <p key={i}>
-          {textOf(line.description) ?? ''}：C${shownPrice(line.price).toFixed(2)}
+          {textOf(line.description) ?? ''}：{symbol}
+          {shownPrice(line.price).toFixed(2)}
         </p>
       ))}
     </div>

@@ -4,6 +4,7 @@ import type { BookingStore } from '@/store/booking/BookingStore';
 import { currencySymbol } from '@/utils/currencySymbol';
 import { w } from '@/utils/screen';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
+import { ScaleDownToFit } from '@/widgets/common/ScaleDownToFit';
 import { useBuiltInText } from '@/widgets/common/useBuiltInText';
 import styles from './booking.module.css';
 
@@ -15,7 +16,11 @@ type Props = {
   support: ReactNode;
 };
 
-/** The live total, the original price with the fee detail, and the submit button. */
+/**
+ * The live total, the original price with the fee detail, and the submit button. The amounts
+ * always show whole: each is a line of its own, made smaller when the column is too narrow,
+ * and the detail link goes under them.
+ */
 export const BookingBottomBar = observer(function BookingBottomBar({
   store,
   onViewDetail,
@@ -28,20 +33,20 @@ export const BookingBottomBar = observer(function BookingBottomBar({
     <footer className={styles.bottomBar}>
       <div data-testid="product-buy-support-button">{support}</div>
       <div className={styles.barMiddle}>
-        <span className={styles.barTotal} data-testid="product-buy-total">
+        <ScaleDownToFit className={styles.barTotal} testId="product-buy-total">
           <small>{currencySymbol(store.currency)}</small>
           <strong>{store.totalPrice.toFixed(2)}</strong>
-        </span>
+        </ScaleDownToFit>
         <button
           type="button"
           className={styles.viewDetail}
           data-testid="product-buy-view-detail"
           onClick={onViewDetail}
         >
-          <span className={styles.original}>
+          <ScaleDownToFit className={styles.original} testId="product-buy-original-price">
             {text('product.originalPricePrefix', '原价')}
             {store.currencySymbol} {original.toFixed(2)}
-          </span>
+          </ScaleDownToFit>
           <span className={styles.detailLink}>
             {text('product.viewDetail', '查看明细')}
             <ChevronIcon direction="right" size={w(12)} />

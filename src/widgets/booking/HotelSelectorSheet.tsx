@@ -1,10 +1,12 @@
 import { addDays, differenceInCalendarDays, format, isAfter, isBefore } from 'date-fns';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { AddOnHotelRoomTypeList } from '@/model/AddOnHotelRoomTypeList';
 import type { HotelModel } from '@/model/HotelModel';
 import { roomCount, roomTypeKey } from '@/service/booking/hotelSelection';
 import { parseBookingDate, type StayType } from '@/service/booking/hotelStay';
 import type { BookingStore } from '@/store/booking/BookingStore';
+import { countText } from '@/utils/countText';
 import { w } from '@/utils/screen';
 import { CalendarIcon } from '@/widgets/common/KitIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
@@ -23,6 +25,8 @@ export interface HotelSelectorProps {
   readonly minDate: Date;
   readonly maxDate: Date;
   readonly maxRooms: number;
+  /** The mark of the booking's currency, which the hotel prices are loaded in. */
+  readonly symbol: string;
   readonly priceForDate: (roomType: AddOnHotelRoomTypeList, date: Date) => number;
   readonly roomTypeNoteFor: (roomType: AddOnHotelRoomTypeList) => string | undefined;
   readonly onConfirm: (start: string, end: string, quantities: ReadonlyMap<number, number>) => void;
@@ -46,6 +50,7 @@ export async function showHotelSelector(
       minDate={first}
       maxDate={last}
       maxRooms={store.selectedPeopleCount}
+      symbol={store.currencySymbol}
       priceForDate={(roomType, date) => store.hotelRoomPriceForDate(roomType, stayType, date)}
       roomTypeNoteFor={(roomType) => store.hotelRoomTypeNote(hotel, roomType)}
       onConfirm={(start, end, quantities) => {
@@ -94,6 +99,8 @@ const slashed = (day: string) => day.replaceAll('-', '/');
 
 export function HotelSelectorSheet(props: HotelSelectorProps & { readonly onClose: () => void }) {
   const { stayType, title, hotel, minDate, maxDate, maxRooms, priceForDate, onClose } = props;
+  const { symbol } = props;
+  const { t } = useTranslation();
   const text = useBuiltInText();
   const roomTypes = hotel.addOnHotelRoomTypeList ?? [];
   const [startDate, setStartDate] = useState(props.initialStartDate);
@@ -194,8 +201,7 @@ export function HotelSelectorSheet(props: HotelSelectorProps & { readonly onClos
               {text('product.checkOut', '退房')}
               {'  '}
               {slashed(endDate)}
-              {nights >= 1 &&
-                `  (${text('product.hotelDayCount', '共{count}天', { count: nights })})`}
+              {nights >= 1 && `  (${countText(t, 'night', nights)})`}
             </span>
           ) : (
             <span className={styles.placeholder}>
@@ -219,7 +225,8 @@ export function HotelSelectorSheet(props: HotelSelectorProps & { readonly onClos
                 <div className={styles.roomTypeText}>
                   <span>{roomTypeTitle(roomType, props.roomTypeNoteFor(roomType))}</span>
                   <span className={styles.price}>
-                    C${priceForDate(roomType, stayDates[0] ?? new Date()).toFixed(2)}/
+                    {symbol}
+                    {priceForDate(roomType, stayDates[0] ?? new Date()).toFixed(2)}/
                     {text('product.hotelPriceUnit', '间/晚')}
                   </span>
                 </div>
@@ -246,7 +253,8 @@ export function HotelSelectorSheet(props: HotelSelectorProps & { readonly onClos
                   {stayDates.map((date) => (
                     <span key={date.getTime()} className={styles.detailLine}>
                       <span>
-                        {dayText(date)} C${priceForDate(roomType, date).toFixed(2)}
+                        {dayText(date)} {symbol}
+                        {priceForDate(roomType, date).toFixed(2)}
                       </span>
                       <span>
                         *{quantityOf(roomType)}
@@ -260,7 +268,10 @@ export function HotelSelectorSheet(props: HotelSelectorProps & { readonly onClos
         )}
         <p className={styles.total}>
           <span>{text('product.hotelTotal', '合计')}</span>
-          <strong data-testid="hotel-sheet-total">C${total.toFixed(2)}</strong>
+          <strong data-testid="hotel-sheet-total">
+            {symbol}
+            {total.toFixed(2)}
+          </strong>
         </p>
       </div>
       <footer className={styles.bar}>

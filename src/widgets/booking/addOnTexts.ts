@@ -1,29 +1,16 @@
 import { type AddOnRecord, asDouble, isNone, textOf } from '@/service/booking/bookingRecords';
 
-/** Names of mandatory add-ons that came without a title, by position modulo 3. */
-export const MANDATORY_FALLBACK_NAMES = [
-  ['product.guideServiceFee', 'YH01司导服务费'],
-  ['product.moraineLakeFee', '梦莲湖特许通行参观费'],
-  ['product.parkTicketFee', '国家公园门票YH01(限时免费)'],
-] as const;
+/**
+ * The name of an add-on that came without a title, on its card as in the fee detail: a neutral
+ * label, never a made-up fee name.
+ */
+export const UNTITLED_ADD_ON_NAME = ['mine.orderDetail.feeAddOn', '附加项目'] as const;
 
-/** The standard optional sections: title key, built-in heading, code, key part, fixed name. */
+/** The standard optional sections: title key, built-in heading, code, key part. */
 export const OPTIONAL_SECTIONS = [
-  ['product.mealsSection', '餐饮', 'catering', 'meals', '露易丝湖村Grill & Bar西式午餐'],
-  [
-    'product.entertainmentSection',
-    '玩乐',
-    'playTicket',
-    'entertainment',
-    '（夏季）班夫硫磺山观光缆车',
-  ],
-  [
-    'product.itinerarySection',
-    '行程',
-    'halfDayTour',
-    'itinerary',
-    '城会玩半日游A：卡村CBD+网红地标',
-  ],
+  ['product.mealsSection', '餐饮', 'catering', 'meals'],
+  ['product.entertainmentSection', '玩乐', 'playTicket', 'entertainment'],
+  ['product.itinerarySection', '行程', 'halfDayTour', 'itinerary'],
 ] as const;
 
 export const ADD_ON_TYPE_TEXTS: Readonly<Record<string, readonly [string, string]>> = {

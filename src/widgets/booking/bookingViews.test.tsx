@@ -140,6 +140,7 @@ describe('the hotel selector sheet', () => {
         minDate={new Date(2025, 6, 1)}
         maxDate={new Date(2025, 7, 1)}
         maxRooms={maxRooms}
+        symbol="US$"
         priceForDate={(roomType) => roomType.price ?? 0}
         roomTypeNoteFor={() => undefined}
         onConfirm={onConfirm}
@@ -157,7 +158,7 @@ describe('the hotel selector sheet', () => {
     await userEvent.click(add(0));
     await userEvent.click(add(1));
     expect(add(0).disabled && add(1).disabled).toBe(true);
-    expect(screen.getByTestId('hotel-sheet-total').textContent).toBe('C$700.00');
+    expect(screen.getByTestId('hotel-sheet-total').textContent).toBe('US$700.00');
     await userEvent.click(screen.getByTestId('hotel-room-confirm'));
     expect(onConfirm).toHaveBeenCalledWith(
       '2025-07-08',

@@ -61,7 +61,7 @@ export function RetryLoadFooter({ controller }: { readonly controller: RefreshCo
             data-testid="load-more-retry"
             onClick={retry}
           >
-            {t('common.loadFailedRetry')}
+            {t('common.loadFailedTapRetry')}
           </button>
         ) : (
           <LoadStatusContent status={status} />

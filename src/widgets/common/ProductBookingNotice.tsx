@@ -1,7 +1,6 @@
 import type { BookingNotice } from '@/model/BookingNotice';
 import type { JsonObject } from '@/model/json';
 import { policyTexts } from '@/service/product/productContentRules';
-import { currencySymbol } from '@/utils/currencySymbol';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
 import styles from './ProductBookingNotice.module.css';
 
@@ -39,8 +38,9 @@ export function ProductBookingNotice({
 }
 
 /**
- * The cancellation (or change) rules of a policy as sentences, amounts marked with the symbol
- * of the currency the policy was loaded in. A policy without rules or description shows nothing.
+ * The cancellation (or change) rules of a policy as sentences, amounts marked with the code of
+ * the currency the policy was loaded in ("CAD50"). A policy without rules or description shows
+ * nothing.
  */
 export function ProductDetailReminder({
   isChange,
@@ -51,7 +51,7 @@ export function ProductDetailReminder({
   readonly policy?: JsonObject | null;
   readonly currency: string;
 }) {
-  const section = policyTexts(policy, isChange, currencySymbol(currency));
+  const section = policyTexts(policy, isChange, currency);
   if (section === null) return null;
   return (
     <section className={styles.reminder} data-testid="product-detail-reminder">

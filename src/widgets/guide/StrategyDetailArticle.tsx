@@ -9,6 +9,7 @@ import {
   productsForCodes,
 } from '@/service/guide/strategyDetailRules';
 import { assetUrl } from '@/utils/assetUrl';
+import { daysOfText } from '@/utils/countText';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import styles from './StrategyDetail.module.css';
@@ -45,7 +46,7 @@ function ItineraryCard({ detail }: { detail: TravelStrategyDetail }) {
     ['strategy.destination', values.destination, values.allCities],
     [
       'strategy.duration',
-      values.duration && `${values.duration}${t('strategy.daySuffix')}`,
+      values.duration && daysOfText(t, values.duration, t('strategy.daySuffix')),
       values.duration,
     ],
     [

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { TravelStrategyProduct } from '@/model/TravelStrategyProduct';
 import { hasPrice } from '@/service/guide/strategyDetailRules';
 import { currencySymbol } from '@/utils/currencySymbol';
+import { priceSuffix } from '@/utils/priceText';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './StrategyDetail.module.css';
@@ -18,7 +19,7 @@ type Props = {
 function PriceText({ product, currency }: { product: TravelStrategyProduct; currency: string }) {
   const { t } = useTranslation();
   const text = hasPrice(product)
-    ? `${currencySymbol(currency)}${product.price.toFixed(2)} ${t('strategy.priceFrom')}`
+    ? `${currencySymbol(currency)}${product.price.toFixed(2)}${priceSuffix(t('strategy.priceFrom'))}`
     : t('strategy.realTimePricing');
   return <span className={styles.price}>{text}</span>;
 }

@@ -46,7 +46,7 @@ export function HotProductItem({ product, currency, onTap }: Props) {
           <span className={styles.price}>
             <span className={styles.symbol}>{currencySymbol(currency)} </span>
             <span className={styles.amount}>{price.toFixed(2)}</span>
-            {t('strategy.priceFrom')}
+            <span className={styles.from}>{t('strategy.priceFrom')}</span>
           </span>
         )}
       </span>

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { priceShow } from '@/service/mall/mallSearchRules';
+import { priceSuffix } from '@/utils/priceText';
+import { ScaleDownToFit } from '@/widgets/common/ScaleDownToFit';
 import { translateOr } from '@/widgets/common/translateOr';
 import styles from './MallPrice.module.css';
 
@@ -11,7 +13,10 @@ interface Props {
   readonly size: 'card' | 'hot';
 }
 
-/** The price line of a mall card: sold out, live pricing, or the prices with "from". */
+/**
+ * The price line of a mall card: sold out, live pricing, or the prices with "from", shrunk to
+ * the card's width when they would not fit.
+ */
 export function MallPrice({ symbol, current, original, size }: Props) {
   const { t } = useTranslation();
   const shown = priceShow(current, original);
@@ -24,16 +29,18 @@ export function MallPrice({ symbol, current, original, size }: Props) {
     );
   }
   return (
-    <span className={`${styles.line} ${styles[size]}`}>
-      {shown.original && (
-        <s className={styles.original}>
-          {symbol} {shown.original}
-        </s>
-      )}
-      <span className={styles.current}>
-        {symbol} {shown.current}
+    <ScaleDownToFit className={styles[size]}>
+      <span className={styles.line}>
+        {shown.original && (
+          <s className={styles.original}>
+            {symbol} {shown.original}
+          </s>
+        )}
+        <span className={styles.current}>
+          {symbol} {shown.current}
+        </span>
+        <span className={styles.from}>{priceSuffix(translateOr(t, 'mall.priceFrom', '起'))}</span>
       </span>
-      <span className={styles.from}>{translateOr(t, 'mall.priceFrom', '起')}</span>
-    </span>
+    </ScaleDownToFit>
   );
 }

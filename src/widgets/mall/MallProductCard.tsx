@@ -18,7 +18,12 @@ interface Props {
 export function MallProductCard({ product, onOpen }: Props) {
   const { t } = useTranslation();
   const code = product.code.trim();
-  const tags = cardTags(product.operationTagTexts, product.themeLabelTexts);
+  const isOwned = product.type === 1;
+  const tags = cardTags(
+    product.operationTagTexts,
+    product.themeLabelTexts,
+    isOwned ? t('mall.ownedTag') : '',
+  );
   const reviews = product.reviewCount ?? 0;
   const badge = product.promotionCouponTag?.trim() ? product.promotionCouponTag : undefined;
   return (
@@ -39,7 +44,7 @@ export function MallProductCard({ product, onOpen }: Props) {
             : translateOr(t, 'mall.noProductName', '暂无产品名称')}
         </span>
         <span className={styles.tags}>
-          {product.type === 1 && <span className={styles.owned}>{t('mall.ownedTag')}</span>}
+          {isOwned && <span className={styles.owned}>{t('mall.ownedTag')}</span>}
           {tags.map((tag) => (
             <span key={tag} className={styles.tag}>
               {tag}

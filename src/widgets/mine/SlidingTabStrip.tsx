@@ -15,6 +15,11 @@ type Props = {
    * size, the selected one semibold and dark, the others grey (creations).
    */
   readonly look: 'grow' | 'grey';
+  /**
+   * The labels share the strip's width with less space around them, so that a few tabs all
+   * show whole at once (the orders' four); the strip still scrolls when they cannot.
+   */
+  readonly fit?: boolean;
   readonly onTabTap: (index: number) => void;
 };
 
@@ -28,7 +33,7 @@ const INDICATOR_SHIFT = { grow: -12, grey: -15 } as const;
  * A row of tab labels with a picture under the selected one that slides (100 ms) when the tab
  * changes. The user cannot scroll the strip: it scrolls itself to centre the selected label.
  */
-export function SlidingTabStrip({ labels, page, look, onTabTap }: Props) {
+export function SlidingTabStrip({ labels, page, look, fit = false, onTabTap }: Props) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const labelRefs = useRef<(HTMLButtonElement | null)[]>([]);
@@ -80,7 +85,7 @@ export function SlidingTabStrip({ labels, page, look, onTabTap }: Props) {
             type="button"
             role="tab"
             aria-selected={index === selected}
-            className={`${styles.label} ${styles[look]}`}
+            className={`${styles.label} ${styles[look]} ${fit ? styles.fit : ''}`}
             onClick={() => onTabTap(index)}
           >
             {label}

@@ -9,6 +9,7 @@ import {
 import { currentAppCurrency } from '@/store/AppCurrency';
 import { currencySymbol } from '@/utils/currencySymbol';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
+import { amountCurrency } from '@/utils/priceText';
 import { askYesNo } from '@/widgets/common/askYesNo';
 import styles from './OrderItem.module.css';
 import { useCountdownText, usePaymentCountdown } from './usePaymentCountdown';
@@ -61,7 +62,8 @@ export function OrderItem({ order, ...actions }: Props) {
     }
     run[action]();
   };
-  const price = `${currencySymbol(currentAppCurrency())} ${(order.price ?? 0).toFixed(2)}`;
+  const currency = amountCurrency(order.currency, currentAppCurrency());
+  const price = `${currencySymbol(currency)} ${(order.price ?? 0).toFixed(2)}`;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds buttons, so it cannot be one
     <div

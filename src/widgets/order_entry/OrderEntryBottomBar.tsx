@@ -6,6 +6,7 @@ import { currencySymbol } from '@/utils/currencySymbol';
 import { w } from '@/utils/screen';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
 import { CheckIcon } from '@/widgets/common/MaterialIcons';
+import { ScaleDownToFit } from '@/widgets/common/ScaleDownToFit';
 import styles from './orderEntryPage.module.css';
 
 type Props = {
@@ -23,7 +24,8 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
   const { store, total, isAgreed } = props;
   const { t, i18n } = useTranslation();
   const words = t('product.agreementLinks').trim().split(/\s+/);
-  const separator = i18n.language === 'zh' || i18n.language === 'zh-TW' ? '、' : '  ';
+  // Two blanks would fold into one in the page and run the words together: a comma instead.
+  const separator = i18n.language === 'zh' || i18n.language === 'zh-TW' ? '、' : ', ';
   const symbol = currencySymbol(store.currency);
   const original = store.productDetailModel.originalMinPrice ?? 0;
   return (
@@ -51,10 +53,10 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
       <div className={styles.barRow}>
         <div data-testid="order-entry-support-button">{props.support}</div>
         <div className={styles.barMiddle}>
-          <span className={styles.total} data-testid="order-entry-total">
+          <ScaleDownToFit className={styles.total} testId="order-entry-total">
             <small>{symbol}</small>
             <strong>{total.toFixed(2)}</strong>
-          </span>
+          </ScaleDownToFit>
           {store.priceDetail && (
             <button
               type="button"
@@ -63,13 +65,15 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
               onClick={props.onViewDetail}
             >
               {original > 0 && (
-                <span className={styles.original}>
+                <ScaleDownToFit className={styles.original}>
                   {t('product.originalPricePrefix')} {symbol}
                   {original.toFixed(2)}
-                </span>
+                </ScaleDownToFit>
               )}
-              <span className={styles.link}>{t('product.viewDetail')}</span>
-              <ChevronIcon direction="right" size={w(12)} />
+              <span className={styles.detailLink}>
+                <span className={styles.link}>{t('product.viewDetail')}</span>
+                <ChevronIcon direction="right" size={w(12)} />
+              </span>
             </button>
           )}
         </div>

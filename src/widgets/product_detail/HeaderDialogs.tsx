@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { ScenicDay } from '@/service/product/productHeaderRules';
 import { w } from '@/utils/screen';
 import { CloseIcon } from '@/widgets/common/KitIcons';
 import { openDialog } from '@/widgets/common/openDialog';
@@ -11,10 +12,8 @@ export interface CityItem {
   readonly name: string;
 }
 
-/** One day of scenic spots; nothing in the app makes one yet. */
-export interface ScenicDaySpots {
-  readonly day: number;
-}
+/** One itinerary day of sights, as the scenic-spot sheet lists them. */
+export type ScenicDaySpots = ScenicDay;
 
 /** The header's list dialog: departure or return cities, or service languages, as chips. */
 export const DepartureCityDialog = {
@@ -88,6 +87,12 @@ function ScenicSheetView({
         {days.map((day) => (
           <div key={day.day} className={styles.day}>
             <span className={styles.dayBadge}>DAY {day.day}</span>
+            <ul className={styles.spots}>
+              {day.spots.map((spot, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a day may name a sight twice
+                <li key={i}>{spot}</li>
+              ))}
+            </ul>
           </div>
         ))}
       </div>

@@ -14,6 +14,7 @@ import { productPriceMethod } from '@/service/product/productBookingRules';
 import { RoomAgeGroup } from '@/service/product/productSelectionRules';
 import type { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
 import { currencySymbol } from '@/utils/currencySymbol';
+import { priceSuffix } from '@/utils/priceText';
 import styles from './PackageSelection.module.css';
 import { showProductBookingSheet } from './productBookingSheet';
 import { RoomArrangementSheet } from './RoomArrangementSheet';
@@ -148,7 +149,8 @@ const DateCard = observer(function DateCard({
       </span>
       <span className={styles.datePrice}>
         {currencySymbol(store.currency)}
-        {formatCardPrice(day.min_adult_price)} {t('product.from')}
+        {formatCardPrice(day.min_adult_price)}
+        {priceSuffix(t('product.from'))}
       </span>
     </button>
   );

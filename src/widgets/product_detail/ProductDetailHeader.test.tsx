@@ -19,13 +19,17 @@ function storeWith(currency: string, offer: string | null) {
       score: 4.66,
       travelers: 123,
       type: 1,
-      tags: [{ title: 'Hot' }, { title: '  ' }],
+      tourDays: 1,
+      tags: [{ title: 'Hot' }, { title: '  ' }, { title: 'Official self-operated' }],
       departCities: ['Vancouver', 'Calgary', 'Banff'],
       serviceLanguageList: [
         { name: 'CHS', label: 'CHS' },
         { name: 'en', label: 'en' },
       ],
     };
+    store.travelDescriptionList = [
+      { open: false, itineraryPlayOptionIdList: [{ title: 'Lake Louise' }, { title: 'Banff' }] },
+    ];
     store.baseInfo = offer === null ? null : ProductBaseInfo.fromJson({ specialOffer: offer });
   });
   return store;
@@ -34,16 +38,21 @@ function storeWith(currency: string, offer: string | null) {
 describe('ProductDetailHeader', () => {
   it('shows prices in the loaded currency, the score, the tags and the facts', () => {
     render(<ProductDetailHeader store={storeWith('USD', '')} />);
-    expect(screen.getByTestId('product-detail-header-price').textContent).toBe('US$ 1234.50from');
+    expect(screen.getByTestId('product-detail-header-price').textContent).toBe('US$ 1234.50 from');
     expect(screen.getByTestId('product-detail-original-price').textContent).toBe('US$ 1500.00');
     expect(screen.getByTestId('product-detail-rating').textContent).toBe('4.7');
     expect(screen.getByText('Ulvane Owned', { exact: false })).toBeTruthy();
     expect(screen.getAllByText('Hot')).toHaveLength(1);
+    expect(screen.queryByText('Official self-operated')).toBeNull();
     expect(screen.getByTestId('product-detail-departure-cities').textContent).toContain(
       'Vancouver + 3 cities',
     );
     expect(screen.getByTestId('product-detail-service-languages').textContent).toContain(
       'Chinese、English',
+    );
+    expect(screen.getByText('1 day')).toBeTruthy();
+    expect(screen.getByTestId('product-detail-scenic-spots').textContent).toBe(
+      'Visits 2 attractions',
     );
     // A blank special offer shows no promotion.
     expect(screen.queryByTestId('product-detail-promotion')).toBeNull();

@@ -1,17 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { dropMarkRepeats } from '@/service/common/tagRules';
 import {
   cityNames,
   citySummary,
   headerPrice,
   languageSummary,
-  scenicSummary,
+  scenicCount,
+  scenicDays,
   serviceLanguageLabel,
 } from '@/service/product/productHeaderRules';
 import type { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { countText } from '@/utils/countText';
 import { currencySymbol } from '@/utils/currencySymbol';
+import { priceSuffix } from '@/utils/priceText';
 import { w } from '@/utils/screen';
 import { type CityItem, DepartureCityDialog, ScenicSpotsDialog } from './HeaderDialogs';
 import styles from './ProductDetailHeader.module.css';
@@ -36,13 +40,16 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
   const symbol = currencySymbol(store.currency);
   const original = product.originalMinPrice ?? 0;
   const coupon = (product.promotionCouponTag ?? '').trim();
-  const tags = (product.tags ?? []).map((tag) => (tag.title ?? '').trim()).filter((x) => x !== '');
+  const titles = (product.tags ?? []).map((tag) => (tag.title ?? '').trim()).filter((x) => x);
   const selfRun = product.type === SELF_RUN_PREVIEW_TYPE;
+  // The self-run chip already says it: a tag "官方自营" beside it would say it twice.
+  const tags = selfRun ? dropMarkRepeats(titles, t('mall.ownedTag')) : titles;
   const departures = cityNames(product.departCities, product.departCity?.name);
   const arrivals = cityNames(product.arrivalCities, product.arrivalCity?.name);
   const languages = product.serviceLanguageList ?? [];
   const languageWords = { chinese: t('setting.chinese'), english: t('setting.english') };
   const labels = languages.map((l) => serviceLanguageLabel(l, languageWords));
+  const sights = scenicDays(store.travelDescriptionList);
   // Without the base information the header shows no promotion: no offer was loaded.
   const promotion = store.baseInfo?.specialOffer.trim() ?? '';
   const openCities = (names: readonly string[], titleKey: string) => {
@@ -56,7 +63,7 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
           <span className={styles.price} data-testid="product-detail-header-price">
             <span className={styles.symbol}>{symbol} </span>
             {headerPrice(product.minMonthPrice)}
-            <span className={styles.from}>{t('product.from')}</span>
+            <span className={styles.from}>{priceSuffix(t('product.from'))}</span>
           </span>
           {original > 0 && (
             <span className={styles.original} data-testid="product-detail-original-price">
@@ -107,8 +114,7 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
             : t('product.tourTypeGroup')}
         </InfoCell>
         <InfoCell kind="days" label={t('product.days')}>
-          {product.tourDays ?? 0}
-          {t('product.days')}
+          {countText(t, 'day', product.tourDays ?? 0)}
         </InfoCell>
         <InfoCell
           kind="location"
@@ -130,9 +136,9 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
           kind="scenic"
           label={t('product.scenic')}
           testId="product-detail-scenic-spots"
-          onTap={() => void ScenicSpotsDialog.show([])}
+          onTap={() => void ScenicSpotsDialog.show(sights)}
         >
-          {scenicSummary(0, t('product.scenic'), isChinese)}
+          {countText(t, 'attraction', scenicCount(sights))}
         </InfoCell>
         <InfoCell
           kind="language"

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { AuthGate } from '@/route/AuthGate';
 import { w } from '@/utils/screen';
 import { HeartIcon } from '@/widgets/common/MaterialIcons';
@@ -21,14 +22,17 @@ export function ProductDetailTopActions({
   iconColor,
   isInert = false,
 }: Props) {
+  const { t } = useTranslation();
+  // Named in the page's language; whether it is on is said by aria-pressed.
+  const name = t('product.favoriteButton');
   return (
     <div className={styles.actions}>
       <button
         type="button"
         className={styles.button}
         style={{ backgroundColor }}
-        title="favorite"
-        aria-label="favorite"
+        title={name}
+        aria-label={name}
         aria-pressed={isFavorite}
         data-testid="product-detail-favorite-button"
         onClick={() => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { ProductModel } from '@/model/ProductModel';
 import { priceText, realText } from '@/service/search_list/productCardRules';
 import { assetUrl } from '@/utils/assetUrl';
+import { priceSuffix } from '@/utils/priceText';
 import styles from './ProductCard.module.css';
 
 /** The whole card is one tap target. */
@@ -75,7 +76,7 @@ export function PriceBar({ product, departs }: { product: ProductModel; departs:
         <span className={styles.price}>
           <span className={styles.currency}>C$</span>
           <span className={styles.amount}>{priceText(product.minMonthPrice)}</span>
-          <span className={styles.from}>{t('product.from')}</span>
+          <span className={styles.from}>{priceSuffix(t('product.from'))}</span>
         </span>
       )}
     </div>

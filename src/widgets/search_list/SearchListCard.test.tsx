@@ -30,7 +30,7 @@ describe('SearchListCard', () => {
       collected: true,
       tags: [{ title: 'Small group' }],
     });
-    expect(screen.getByText(`5${i18n.t('common.hoursShort')}`)).toBeTruthy();
+    expect(screen.getByText('5 hours')).toBeTruthy();
     expect(screen.getByText('0个')).toBeTruthy();
     expect(screen.getByText('5.0')).toBeTruthy();
     expect(screen.getByText('12人出游')).toBeTruthy();
@@ -68,6 +68,6 @@ describe('SearchListCard', () => {
   it('counts the sights of a day trip and reads other units as days', () => {
     show({ id: 3, type: 2, tourDays: 1, tourDaysUnit: 'Hour', scenicSpots: [{}, {}, {}] });
     expect(screen.getByText('3个')).toBeTruthy();
-    expect(screen.getByText(`1${i18n.t('common.day')}`)).toBeTruthy();
+    expect(screen.getByText('1 day')).toBeTruthy();
   });
 });

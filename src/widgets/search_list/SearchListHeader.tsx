@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { ProductModel } from '@/model/ProductModel';
 import type { PublicNotice } from '@/model/PublicNotice';
 import { log } from '@/utils/log';
+import { priceSuffix } from '@/utils/priceText';
 import { CustomSearchBar } from '@/widgets/common/CustomSearchBar';
 import { IosBackButton } from '@/widgets/common/IosBackButton';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
@@ -44,7 +45,8 @@ export const SearchListHeader = observer(function SearchListHeader(props: Props)
             <NetworkImage src={product.image} className={styles.hotPicture} showProgress />
             <span className={styles.hotTitle}>{product.title ?? ''}</span>
             <span className={styles.hotPrice}>
-              C$<b>{Math.round(product.minMonthPrice ?? 0)}</b> {t('product.from')}
+              C$<b>{Math.round(product.minMonthPrice ?? 0)}</b>
+              {priceSuffix(t('product.from'))}
             </span>
           </button>
         ))}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { ProductModel } from '@/model/ProductModel';
-import { type CardRoute, cardRoute, tourDaysUnitKey } from '@/service/search_list/productCardRules';
+import { type CardRoute, cardRoute } from '@/service/search_list/productCardRules';
+import { tourLengthText } from '@/utils/countText';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { OtherBox } from '@/widgets/common/OtherBox';
@@ -17,7 +18,6 @@ const BOX_WIDTH = 'calc((var(--sw) * 375px - 150px) / 2)';
 /** The list card of a tour: itinerary length and sight count beside the usual rows. */
 export function SearchListProductItem({ product, onOpen }: Props) {
   const { t } = useTranslation();
-  const days = product.tourDays === undefined ? '' : String(product.tourDays);
   return (
     <CardFrame onTap={() => onOpen(cardRoute(product, false))}>
       <div className={`${styles.picture} ${styles.tourPicture}`}>
@@ -31,7 +31,11 @@ export function SearchListProductItem({ product, onOpen }: Props) {
           <OtherBox
             icon="assets/icons/product/schedulingIcon.svg"
             label={`${t('product.itinerary')}：`}
-            value={`${days}${t(tourDaysUnitKey(product.tourDaysUnit))}`}
+            value={
+              product.tourDays === undefined
+                ? ''
+                : tourLengthText(t, product.tourDays, product.tourDaysUnit)
+            }
             width={BOX_WIDTH}
           />
           <OtherBox

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { BoundOrderSummary } from '@/model/BoundOrderSummary';
 import { Application } from '@/route/Application';
-import { boundOrderParams, boundStatus } from '@/service/service/boundOrderRules';
+import { boundOrderParams, boundStatus, boundTourTagKey } from '@/service/service/boundOrderRules';
 import styles from './BoundOrderCard.module.css';
 
 /** One bound order; a tap opens its electronic itinerary when the order has an id. */
@@ -21,7 +21,7 @@ export function BoundOrderCard({ order }: { readonly order: BoundOrderSummary })
       data-testid={`bound-order-${order.number}`}
     >
       <span className={styles.topRow}>
-        <span className={styles.tag}>{t('itinerary.tagMultiDay')}</span>
+        <span className={styles.tag}>{t(boundTourTagKey(order))}</span>
         <span className={styles.status}>{status.key ? t(status.key) : status.text}</span>
       </span>
       <span className={styles.title}>{order.productTitle || '-'}</span>

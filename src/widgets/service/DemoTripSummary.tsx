@@ -22,7 +22,9 @@ export function DemoTripSummary({ onOpen }: { readonly onOpen: (path: string) =>
       </div>
       <h2 className={styles.groupName}>{t('service.demoGroupName')}</h2>
       <p className={styles.grey}>{t('service.demoOrderNumber')}: DEMO-20260905</p>
-      <p className={styles.grey}>{t('service.demoTravelDate')}: 2026-09-05 to 2026-09-09</p>
+      <p className={styles.grey}>
+        {t('service.demoTravelDate')}: 2026-09-05{t('common.to')}2026-09-09
+      </p>
       <div className={styles.tools}>
         {TOOLS.map(([tool, label, path]) => (
           <button key={path} type="button" className={styles.tool} onClick={() => onOpen(path)}>

@@ -8,7 +8,7 @@ import type { ItineraryOverview } from '@/model/electronic_itinerary/ItineraryOv
 import type { ItineraryReview } from '@/model/electronic_itinerary/ItineraryReview';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { coordinateOf } from '@/service/common/tileRules';
-import { showsReview } from '@/service/trip/electronicItineraryRules';
+import { hotelRoomText, showsReview } from '@/service/trip/electronicItineraryRules';
 import { BottomSheetDialog } from '@/widgets/common/BottomSheetDialog';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { CloseIcon } from '@/widgets/common/KitIcons';
@@ -116,11 +116,7 @@ export function ItineraryDayContent({
           <Meta label={t('service.address')} value={hotel.address} />
           <Meta
             label={t('service.roomType')}
-            value={`${hotel.roomType || '-'}${
-              hotel.roomQuantity === undefined
-                ? ''
-                : ` × ${hotel.roomQuantity}${t('service.roomCount')}`
-            }`}
+            value={hotelRoomText(hotel.roomType, hotel.roomQuantity, t('service.roomCount'))}
           />
           {(hotel.cfm ?? '') !== '' && (
             <Meta label={t('service.confirmationNo')} value={hotel.cfm} />

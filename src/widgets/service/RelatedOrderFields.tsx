@@ -2,26 +2,40 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { digitsUpTo, travelDateBounds } from '@/service/service/relatedOrderRules';
 import type { RelatedOrderStore } from '@/store/service/RelatedOrderStore';
+import { w } from '@/utils/screen';
+import { CalendarIcon } from '@/widgets/common/KitIcons';
 import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import styles from './RelatedOrderFields.module.css';
 
 type StoreProps = { readonly store: RelatedOrderStore };
 
-/** The travel day: the platform's calendar picker, which writes "yyyy-MM-dd". */
+/**
+ * The travel day: a read-only field that shows the chosen day ("yyyy-MM-dd") or the hint in the
+ * page's language, over the platform's calendar picker (whose own text follows the browser's
+ * locale, so it stays unseen).
+ */
 export const TravelDateInput = observer(function TravelDateInput({ store }: StoreProps) {
   const { t } = useTranslation();
   const { min, max } = travelDateBounds(new Date());
+  const hint = t('service.travelDateHint');
   return (
-    <input
-      className={styles.input}
-      type="date"
-      data-testid="service-travel-date-field"
-      aria-label={t('service.travelDateHint')}
-      min={min}
-      max={max}
-      value={store.travelDate}
-      onChange={(e) => store.setTravelDate(e.target.value)}
-    />
+    <label className={styles.dateField}>
+      <span className={store.travelDate === '' ? styles.dateHint : styles.dateText}>
+        {store.travelDate === '' ? hint : store.travelDate}
+      </span>
+      <CalendarIcon size={w(18)} color="var(--color-text-hint)" />
+      <input
+        className={styles.datePicker}
+        type="date"
+        data-testid="service-travel-date-field"
+        aria-label={hint}
+        min={min}
+        max={max}
+        value={store.travelDate}
+        onClick={(e) => e.currentTarget.showPicker?.()}
+        onChange={(e) => store.setTravelDate(e.target.value)}
+      />
+    </label>
   );
 });
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { ProductModel } from '@/model/ProductModel';
 import type { StrategyDetailStore } from '@/store/strategy/StrategyDetailStore';
+import { priceSuffix } from '@/utils/priceText';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import styles from './StrategyDetailRecommend.module.css';
@@ -60,7 +61,8 @@ function ProductCard({ product, onTap }: CardProps) {
           {t('strategy.travelersTraveled')}
         </span>
         <span className={styles.price}>
-          C$ {Math.trunc(product.minMonthPrice ?? 0)} {t('strategy.priceFrom')}
+          C$ {Math.trunc(product.minMonthPrice ?? 0)}
+          {priceSuffix(t('strategy.priceFrom'))}
         </span>
       </span>
     </button>

@@ -4,12 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { MaterialClassicHeader } from '@/refresh/MaterialClassicHeader';
 import { RefreshController } from '@/refresh/RefreshController';
+import { LoadStatus } from '@/refresh/RefreshStatus';
 import { SmartRefresher } from '@/refresh/SmartRefresher';
 import { audioDayLabel } from '@/service/trip/audioGuideRules';
 import type { AudioGuideStore } from '@/store/trip/AudioGuideStore';
+import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
 import { InfoOutlineIcon, RefreshIcon } from '@/widgets/common/MaterialIcons';
 import { AudioAttractionCard } from '@/widgets/trip/AudioAttractionCard';
 import styles from './AudioGuide.module.css';
+
+/** The footer of a list that has no further page. */
+const WHOLE_LIST = {
+  [LoadStatus.idle]: 'common.noMoreData',
+  [LoadStatus.canLoading]: 'common.noMoreData',
+} as const;
 
 /** The audio guide's body: spinner, retry, or the days with their attractions. */
 export const AudioGuideBody = observer(function AudioGuideBody({
@@ -31,12 +39,16 @@ export const AudioGuideBody = observer(function AudioGuideBody({
   if (hasError && schedule === undefined) return <div className={styles.centre}>{retry}</div>;
   const label = (dayNo: number) => audioDayLabel(dayNo, i18n.language);
   const handleRefresh = () => void store.load().then(() => controller.refreshCompleted());
+  // The guide is one page: pulling up at its end says so, in the page's language, at once.
+  const handleLoading = () => controller.loadNoData();
   return (
     <SmartRefresher
       className={styles.list}
       controller={controller}
       header={<MaterialClassicHeader />}
+      footer={<LoadStatusFooter texts={WHOLE_LIST} />}
       onRefresh={handleRefresh}
+      onLoading={handleLoading}
     >
       <div className={styles.content}>
         {params.isDemo && (

@@ -25,7 +25,7 @@ export const DemoArriveSheet = observer(function DemoArriveSheet({ store, onCall
         >
           {arrived ? <CheckCircleIcon size="22px" /> : <span className={styles.ring} />}
           <div className={styles.statusText}>
-            <b>{t(arrived ? 'service.vehicleArrived' : 'service.estimatedTime')}</b>
+            <b>{t(arrived ? 'service.vehicleArrived' : 'service.demoArrivalEta')}</b>
             <span className={styles.pickupName}>{trip.pickupName}</span>
           </div>
           {!arrived && (

@@ -51,9 +51,12 @@ const LABEL_KEYS = {
   commented: 'mine.completed',
 } as const;
 
-/** The label key of a normalised status, or undefined for a status shown as it comes. */
+/**
+ * The label key of an order's status, whichever of the server's words it came as (the order
+ * list's, the Mine preview's or the bound-order list's); undefined for a word the app does not
+ * know, which is shown as it comes. Every screen that names an order's status asks here.
+ */
 export function orderStatusLabelKey(status: string | undefined): string | undefined {
-  return status !== undefined && Object.hasOwn(LABEL_KEYS, status)
-    ? LABEL_KEYS[status as keyof typeof LABEL_KEYS]
-    : undefined;
+  const word = normalizeOrderStatus(status);
+  return Object.hasOwn(LABEL_KEYS, word) ? LABEL_KEYS[word as keyof typeof LABEL_KEYS] : undefined;
 }
