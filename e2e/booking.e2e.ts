@@ -37,8 +37,76 @@ async function pickFirstOfferedDay(page: Page) {
   await picker.waitFor({ state: 'detached' });
 }
 
+/** The fee-detail sheet's amounts: each section's total, the total and the bar's amount. */
+async function feeSheetAmounts(page: Page) {
+  const sheet = page.getByTestId('fee-detail-sheet');
+  await sheet.getByTestId('fee-detail-total').waitFor();
+  const sections = await sheet.getByTestId('fee-detail-section-total').allTextContents();
+  return {
+    sections: sections.map(amount).reduce((a, b) => a + b, 0),
+    total: amount(await text(page, 'fee-detail-total')),
+    bar: amount(await text(page, 'fee-detail-bar-amount')),
+    discount: await sheet.getByTestId('fee-detail-discount').textContent(),
+  };
+}
+
 describe('booking a tour', () => {
   useBrowser();
+
+  it('after a coupon the fee sheets end on the bars amounts, and a change drops the coupon, said', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await chooseFirstDay(page);
+    await page.getByTestId('product-detail-book-button').tap();
+    await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
+    await page.getByTestId('product-buy-stepper').waitFor();
+    const before = amount(await text(page, 'product-buy-total'));
+    await typeInto(page, 'product-buy-coupon-input', 'WELCOME50');
+    await page.getByTestId('product-buy-coupon-apply').tap();
+    await page.getByTestId('product-buy-coupon-hint').getByText('Coupon applied').waitFor();
+    await expect
+      .poll(async () => amount(await text(page, 'product-buy-total')))
+      .toBeLessThan(before);
+    const bar = amount(await text(page, 'product-buy-total'));
+
+    // The sheet: the sections add up to the price before the coupon, its total is the bar's.
+    await page.getByTestId('product-buy-view-detail').tap();
+    const booking = await feeSheetAmounts(page);
+    expect(booking.sections).toBeCloseTo(before, 2);
+    expect(booking.total).toBeCloseTo(bar, 2);
+    expect(booking.bar).toBeCloseTo(bar, 2);
+    // The coupon row names the code once, and its amount once.
+    expect(booking.discount).toContain('WELCOME50');
+    expect(booking.discount?.split('C$50.00').length).toBe(2);
+    await page.getByTestId('fee-detail-action').tap();
+
+    // Order entry shows the coupon applied, the same amount, and the real original price.
+    await expect.poll(() => topRoute(page)).toBe('/orderInformationEntry');
+    await page.getByTestId('coupon-hint').getByText('Coupon applied').waitFor();
+    expect(await page.getByTestId('coupon-input').inputValue()).toBe('WELCOME50');
+    await expect
+      .poll(async () => amount(await text(page, 'order-entry-total')))
+      .toBeCloseTo(bar, 2);
+    expect(await text(page, 'order-entry-view-detail')).toContain(before.toFixed(2));
+    await page.getByTestId('order-entry-view-detail').tap();
+    const entry = await feeSheetAmounts(page);
+    expect(entry.sections).toBeCloseTo(before, 2);
+    expect(entry.total).toBeCloseTo(bar, 2);
+    expect(entry.bar).toBeCloseTo(bar, 2);
+    await page.goBack();
+    await page.getByTestId('fee-detail-sheet').waitFor({ state: 'detached' });
+
+    // Back on the booking page, a change of beds drops the coupon: said, the field cleared.
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/productBuy');
+    await waitForTopSettled(page);
+    await page.getByTestId('bed-option-1-1').tap();
+    await toast(page, 'the coupon was removed').first().waitFor();
+    expect(await page.getByTestId('product-buy-coupon-input').inputValue()).toBe('');
+    expect(await text(page, 'product-buy-coupon-hint')).toBe('Enter a coupon code and tap Apply');
+    expect(amount(await text(page, 'product-buy-total'))).toBeCloseTo(before, 2);
+    await context.close();
+  });
 
   it('adjusts beds, add-ons, hotel nights and a coupon, then goes on to order entry once', async () => {
     const { context, page } = await openApp();

@@ -35,12 +35,20 @@ describe('order entry', () => {
     await waitForHome(page);
     await openOrderEntry(page);
 
-    // Nothing can be paid before the terms are agreed; then the missing contact is named.
+    // A tap on the pale pay button asks for the terms first, then names the missing contact,
+    // above the bar so that the button stays in sight.
     const pay = page.getByTestId('order-entry-pay');
-    expect(await pay.isDisabled()).toBe(true);
+    await pay.tap();
+    await snackBar(page, 'Please read and agree to the booking terms').waitFor();
     await page.getByTestId('order-entry-agreement').tap();
     await pay.tap();
-    await snackBar(page, '请完善联系人信息').waitFor();
+    const missing = snackBar(page, '请完善联系人信息');
+    await missing.waitFor();
+    const [message, bar] = await Promise.all([
+      missing.boundingBox(),
+      page.getByTestId('order-entry-agreement').boundingBox(),
+    ]);
+    expect((message?.y ?? 0) + (message?.height ?? 0)).toBeLessThanOrEqual((bar?.y ?? 0) + 1);
 
     await typeInto(page, 'contact-last-name-field', 'Chen');
     await typeInto(page, 'contact-first-name-field', 'Maple');
@@ -89,10 +97,11 @@ describe('order entry', () => {
     await form.waitFor({ state: 'detached' });
     await page.getByTestId('traveler-row-1-1').getByText('Wang Lei').waitFor();
 
-    // Traveller 2 typed in: the missing phone is named first.
+    // Traveller 2 typed in: the form names the slot it edits, and the missing phone first.
     await page.getByTestId('traveler-row-1-2').tap();
     await form.waitFor();
     await waitForTopSettled(page);
+    await form.getByRole('heading', { name: /Room 1\s+Traveller 2/ }).waitFor();
     expect(await form.getByText('Wang Lei').count()).toBe(0);
     await typeInto(page, 'traveler-last-field', 'Chen');
     await typeInto(page, 'traveler-first-field', 'Yu');
@@ -101,7 +110,14 @@ describe('order entry', () => {
     const phoneLabel = (await phoneRow.innerText()).replace('*', '').trim();
     expect(phoneLabel).not.toBe('');
     await form.getByTestId('traveler-confirm').tap();
-    await snackBar(page, `请填写${phoneLabel}`).waitFor();
+    // The message leaves cancel and confirm in sight.
+    const phoneMissing = snackBar(page, `请填写${phoneLabel}`);
+    await phoneMissing.waitFor();
+    const [said, confirm] = await Promise.all([
+      phoneMissing.boundingBox(),
+      form.getByTestId('traveler-confirm').boundingBox(),
+    ]);
+    expect((said?.y ?? 0) + (said?.height ?? 0)).toBeLessThanOrEqual((confirm?.y ?? 0) + 1);
     await typeInto(page, 'traveler-phone-field', '7785550123');
     await form.getByTestId('traveler-confirm').tap();
     await form.waitFor({ state: 'detached' });
@@ -175,8 +191,20 @@ describe('order entry', () => {
     await page.getByTestId('coupon-apply').tap();
     await page.getByTestId('coupon-hint').getByText('Coupon applied').waitFor();
 
-    await pay.tap();
+    // A double tap on pay submits once and opens one payment page, and says nothing false.
+    const box = await pay.boundingBox();
+    const at = {
+      x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+      y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
+    };
+    await page.touchscreen.tap(at.x, at.y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(at.x, at.y);
     await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe('/orderPay');
+    await page.waitForTimeout(1500);
+    const paths = (await routeNames(page)).map((name) => name.split('?')[0]);
+    expect(paths.filter((path) => path === '/orderPay')).toHaveLength(1);
+    expect(await snackBar(page, '订单提交失败').count()).toBe(0);
     const payRoute = (await routeNames(page)).at(-1) ?? '';
     expect(new URLSearchParams(payRoute.split('?')[1]).get('orderUuid')).not.toBe('');
     await context.close();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { accountWithOrders, signInFromMine } from './support/accounts';
 import {
   clearGatewayFaults,
   gatewayFault,
@@ -8,10 +9,8 @@ import {
   resetGateway,
   useBrowser,
 } from './support/app';
-import { navigateTo, waitForHome } from './support/shell';
-import { tickAgreement, toast, typeInto } from './support/signin';
-
-const PASSWORD = 'Harbour2024!';
+import { navigateTo } from './support/shell';
+import { toast } from './support/signin';
 
 // A 1 x 1 PNG, and a few bytes that stand for a short clip.
 const PNG = Buffer.from(
@@ -21,26 +20,16 @@ const PNG = Buffer.from(
 const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 const CLIP = { name: 'falls.mp4', mimeType: 'video/mp4', buffer: Buffer.from('sample clip bytes') };
 
+/** A fresh account with the sample orders, signed in; answers its orders. */
+async function signInWithOrders(page: Page) {
+  const account = await accountWithOrders();
+  await signInFromMine(page, account.email);
+  return account.orders;
+}
+
 async function openReviewTab() {
-  const made = await fetch(`${gatewayUrl}/__sample/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: PASSWORD }),
-  });
-  const { user, session } = (await made.json()).data;
-  await fetch(`${gatewayUrl}/__sample/orders`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}` },
-  });
   const { context, page } = await openApp();
-  await waitForHome(page);
-  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-  await page.getByTestId('login-existing-account').tap();
-  await typeInto(page, 'account-login-account-input', user.email);
-  await typeInto(page, 'account-login-password-input', PASSWORD);
-  await tickAgreement(page, 'account-login-agreement');
-  await page.getByTestId('account-login-submit').tap();
-  await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
+  await signInWithOrders(page);
   await navigateTo(page, '/myOrder', { currentIndex: 3 });
   const card = page.getByTestId('order-tab-3').getByTestId('order-card').first();
   await card.waitFor();
@@ -142,6 +131,49 @@ describe('reviewing a finished trip', () => {
       await fetch(`${gatewayUrl}/__gateway/log?path=/product/travelapp_product_order_review`)
     ).json();
     expect(log.filter((r: { method: string }) => r.method === 'POST')).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('reads an order without a stored review as its trip, five ratings at 5.0, no comment', async () => {
+    const { context, page } = await openApp();
+    const orders = await signInWithOrders(page);
+    const waiting = orders.find((o) => o.status === 'pending_review');
+    await navigateTo(page, '/comment', {
+      orderMode: 'detail',
+      orderId: waiting?.id,
+      title: 'Lake tour',
+      startDate: '2026-05-01',
+      endDate: '2026-05-03',
+    });
+    await page.getByTestId('review-travel-time').getByText('2026').first().waitFor();
+    for (const type of ['total', 'traffic', 'guide', 'catering_hotel', 'itinerary']) {
+      await page.getByTestId(`review-score-${type}`).getByText('5.0').waitFor();
+    }
+    expect(await page.getByText('Your review').count()).toBe(0);
+    expect(await page.getByTestId('load-fail-page').count()).toBe(0);
+    await context.close();
+  }, 60_000);
+
+  it('a review that fails to load offers a retry under the app bar, whose back stays in reach', async () => {
+    const { context, page } = await openApp();
+    const orders = await signInWithOrders(page);
+    const reviewed = orders.find((o) => o.status === 'completed');
+    await gatewayFault({
+      path: '/product/travelapp_product_order_review/order/',
+      status: 500,
+      body: '<html>Bad Gateway</html>',
+      contentType: 'text/html',
+    });
+    await navigateTo(page, '/comment', { orderMode: 'detail', orderId: reviewed?.id, title: 'x' });
+    const failed = page.getByTestId('load-fail-page');
+    await failed.waitFor();
+    const [view, back] = await Promise.all([
+      failed.boundingBox(),
+      page.getByRole('button', { name: 'Back' }).last().boundingBox(),
+    ]);
+    expect((back?.y ?? 0) + (back?.height ?? 0)).toBeLessThanOrEqual(view?.y ?? 0);
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await failed.waitFor({ state: 'detached' });
     await context.close();
   }, 60_000);
 });

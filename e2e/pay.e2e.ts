@@ -1,34 +1,22 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
-import { navigateTo, waitForHome } from './support/shell';
-import { tickAgreement, toast, typeInto } from './support/signin';
-
-const PASSWORD = 'Harbour2024!';
-
-interface SampleOrder {
-  readonly id: number;
-  readonly uuid: string;
-  readonly number: string;
-  readonly status: string;
-}
+import { accountWithOrders, signInFromMine } from './support/accounts';
+import {
+  clearGatewayFaults,
+  gatewayFault,
+  gatewayUrl,
+  openApp,
+  resetGateway,
+  useBrowser,
+} from './support/app';
+import { faultRecord, planFault, watchPageFaults } from './support/faults';
+import { navigateTo, routeNames, waitForTopSettled } from './support/shell';
+import { toast, typeInto } from './support/signin';
 
 /** A fresh account with the gateway's sample orders; answers its e-mail and its unpaid order. */
 async function accountWithUnpaidOrder() {
-  const made = await fetch(`${gatewayUrl}/__sample/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: PASSWORD }),
-  });
-  const { user, session } = (await made.json()).data;
-  const seeded = await fetch(`${gatewayUrl}/__sample/orders`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}` },
-  });
-  const orders: SampleOrder[] = (await seeded.json()).data;
-  const unpaid = orders.find((o) => o.status === 'pending_payment');
-  if (!unpaid) throw new Error('no unpaid sample order');
-  return { email: user.email as string, token: session.accessToken as string, unpaid };
+  const account = await accountWithOrders();
+  return { ...account, unpaid: account.orderOf('pending_payment') };
 }
 
 async function orderStatus(token: string, id: number): Promise<string | undefined> {
@@ -42,16 +30,7 @@ async function orderStatus(token: string, id: number): Promise<string | undefine
   return rows.find((o) => o.id === id)?.dynamicStatus;
 }
 
-async function signIn(page: Page, email: string) {
-  await waitForHome(page);
-  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-  await page.getByTestId('login-existing-account').tap();
-  await typeInto(page, 'account-login-account-input', email);
-  await typeInto(page, 'account-login-password-input', PASSWORD);
-  await tickAgreement(page, 'account-login-agreement');
-  await page.getByTestId('account-login-submit').tap();
-  await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
-}
+const signIn = signInFromMine;
 
 /** Signs in and opens the payment page of the account's unpaid order. */
 async function openOrderPay(preferences: Record<string, string> = {}) {
@@ -70,9 +49,32 @@ async function openOrderPay(preferences: Record<string, string> = {}) {
   return { ...account, context, page };
 }
 
+const routePaths = async (page: Page) => (await routeNames(page)).map((n) => n.split('?')[0]);
+
+/** Types a card into the payment page's form. */
+async function typeCard(
+  page: Page,
+  card: Partial<Record<'name' | 'number' | 'expiry' | 'pin', string>>,
+) {
+  const all = {
+    name: 'Ann Marie Lee',
+    number: '4242424242424242',
+    expiry: '04/39',
+    pin: '123',
+    ...card,
+  };
+  await typeInto(page, 'credit-card-cardholderName', all.name);
+  await typeInto(page, 'credit-card-cardNumber', all.number);
+  await typeInto(page, 'credit-card-expiryDate', all.expiry);
+  await typeInto(page, 'credit-card-pin', all.pin);
+}
+
 describe('paying an order', () => {
   useBrowser();
-  afterEach(resetGateway);
+  afterEach(async () => {
+    await clearGatewayFaults();
+    await resetGateway();
+  });
 
   it('pays by WeChat QR: the code waits, the status turns to paid, the result page follows', async () => {
     const { context, page, token, unpaid } = await openOrderPay();
@@ -147,6 +149,9 @@ describe('paying an order', () => {
     await typeInto(page, 'card-creditDebitNo', '4242424242424242');
     await page.getByTestId('card-expiry').tap();
     await page.getByTestId('expiry-year-picker').waitFor();
+    // The wheels are drawn: their rows can be seen and turned.
+    const wheel = await page.getByTestId('expiry-month-picker').getByRole('listbox').boundingBox();
+    expect(wheel?.height ?? 0).toBeGreaterThan(100);
     await page.getByTestId('expiry-confirm').tap();
     await page
       .getByTestId('card-expiry')
@@ -179,6 +184,215 @@ describe('paying an order', () => {
       .waitFor({ timeout: 20_000 });
     await page.getByTestId('payment-result-card').getByText('Alipay').waitFor();
     expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
+    await context.close();
+  }, 60_000);
+
+  it('after paying, no screen shown again offers to pay the paid order', async () => {
+    const account = await accountWithUnpaidOrder();
+    const { context, page } = await openApp();
+    const faults = watchPageFaults(page);
+    await signIn(page, account.email);
+    await navigateTo(page, '/myOrder');
+    const list = page.getByTestId('order-tab-0');
+    const unpaidCard = list.getByTestId('order-card').filter({ hasText: 'Unpaid' });
+    await unpaidCard.first().tap();
+    await page.getByTestId('order-detail-countdown').waitFor();
+    await page.getByTestId('order-detail-pay').tap();
+    await page.getByTestId('order-pay-summary').getByText(account.unpaid.number).waitFor();
+    await page.getByTestId('payment-method-creditCard').tap();
+    await typeCard(page, {});
+    await page.getByTestId('order-pay-confirm').tap();
+    await page.getByTestId('payment-result-title').getByText('Payment successful').waitFor();
+    // The result took the payment page's place: no payment page of the paid order is left.
+    expect(await routePaths(page)).toEqual(['/', '/myOrder', '/myOrderDetail', '/orderPayResult']);
+
+    // Back: the detail, shown again, reloads: no countdown, nothing to pay.
+    await page.goBack();
+    await page.getByTestId('order-detail-title').waitFor();
+    await expect.poll(() => page.getByTestId('order-detail-pay').count()).toBe(0);
+    expect(await page.getByTestId('order-detail-countdown').count()).toBe(0);
+
+    // And the list below it shows the order paid.
+    await page.goBack();
+    await waitForTopSettled(page);
+    await expect.poll(() => unpaidCard.count()).toBe(0);
+    expect(await routePaths(page)).toEqual(['/', '/myOrder']);
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it("the paid result's My orders goes back to the open list instead of a second one", async () => {
+    const account = await accountWithUnpaidOrder();
+    const { context, page } = await openApp();
+    await signIn(page, account.email);
+    await navigateTo(page, '/myOrder');
+    const unpaidCard = page
+      .getByTestId('order-tab-0')
+      .getByTestId('order-card')
+      .filter({ hasText: 'Unpaid' });
+    await unpaidCard.getByText('Pay now').tap();
+    await page.getByTestId('payment-method-creditCard').tap();
+    await typeCard(page, {});
+    await page.getByTestId('order-pay-confirm').tap();
+    await page.getByTestId('payment-result-view-order').tap();
+    await expect.poll(() => routePaths(page)).toEqual(['/', '/myOrder']);
+    await expect.poll(() => unpaidCard.count()).toBe(0);
+    // The list is titled by the tab it shows.
+    await page.getByRole('tab', { name: 'Upcoming', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Upcoming', exact: true }).waitFor();
+    await context.close();
+  }, 90_000);
+
+  it('a QR payment that ends (FAILED or CLOSED) is said and can be paid again', async () => {
+    const { context, page, token, unpaid } = await openOrderPay();
+    await fetch(`${gatewayUrl}/__test/pay/polls`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 0 }),
+    });
+    await fetch(`${gatewayUrl}/__gateway/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: '/order/travelapp_oversea_wechat_pay/PAY',
+        status: 200,
+        body: { code: 200, message: 'OK', data: { outTradeNo: 'x', payStatus: 'FAILED' } },
+      }),
+    });
+    await page.getByTestId('order-pay-confirm').tap();
+    const sheet = page.getByTestId('qr-payment-sheet');
+    await sheet.getByText('This payment did not go through').waitFor({ timeout: 15_000 });
+    expect(await sheet.getByText('Waiting for the payment…').count()).toBe(0);
+    // No more status queries once it ended.
+    const queries = async () =>
+      (await (await fetch(`${gatewayUrl}/__gateway/log`)).json()).filter((r: { path: string }) =>
+        r.path.endsWith('/status'),
+      ).length;
+    const asked = await queries();
+    await page.waitForTimeout(4_000);
+    expect(await queries()).toBe(asked);
+    // Paying again opens a new code, watched until it is paid.
+    await sheet.getByTestId('qr-pay-again').tap();
+    await sheet.getByText('Waiting for the payment…').waitFor();
+    await fetch(`${gatewayUrl}/__test/pay/complete`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    await page
+      .getByTestId('payment-result-title')
+      .getByText('Payment successful')
+      .waitFor({ timeout: 15_000 });
+    expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
+    await context.close();
+  }, 60_000);
+
+  it('a card answer 10 s late is waited for and shown as paid, even after a second tap', async () => {
+    const { context, page, token, unpaid } = await openOrderPay();
+    await page.getByTestId('payment-method-creditCard').tap();
+    await typeCard(page, {});
+    await planFault('slow', {
+      path: '/order/travelapp_oversea_credit_card/',
+      method: 'POST',
+    });
+    await page.getByTestId('order-pay-confirm').tap();
+    // A second tap, as the sweep made once the overlay went: it must not pay or fail again.
+    await page
+      .getByTestId('order-pay-confirm')
+      .tap({ timeout: 20_000 })
+      .catch(() => {});
+    await page
+      .getByTestId('payment-result-title')
+      .getByText('Payment successful')
+      .waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1_500);
+    expect(await page.getByText('Payment failed').count()).toBe(0);
+    expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
+    await context.close();
+  }, 60_000);
+
+  it.each<[string, 'lostAnswer' | 'dropped', string]>([
+    // The gateway took the card, then the answer was lost: the order's status says paid.
+    ['acted, then its answer was lost', 'lostAnswer', 'Payment successful'],
+    // Nothing came back and the order is still unpaid: not known, never a failure.
+    ['never answered', 'dropped', 'Payment not yet confirmed'],
+  ])(
+    'a card payment that %s is looked up, never shown as failed',
+    async (_, kind, title) => {
+      const { context, page } = await openOrderPay();
+      await page.getByTestId('payment-method-creditCard').tap();
+      await typeCard(page, {});
+      // The browser re-sends a POST whose connection dropped: every copy is dropped here.
+      const match = { path: '/order/travelapp_oversea_credit_card/', method: 'POST' } as const;
+      await gatewayFault({ ...faultRecord(kind, match), ...(kind === 'dropped' && { times: 12 }) });
+      await page.getByTestId('order-pay-confirm').tap();
+      await page.getByTestId('payment-result-title').getByText(title).waitFor({ timeout: 20_000 });
+      if (kind === 'dropped') {
+        expect(await page.getByTestId('payment-result-picture').getAttribute('src')).toContain(
+          'pay_pending',
+        );
+        await page.getByTestId('payment-result-view-order').waitFor();
+      }
+      await context.close();
+    },
+    60_000,
+  );
+
+  it('checks the card on the page: names the wrong field, keeps what was typed, takes 1229', async () => {
+    const { context, page, token, unpaid } = await openOrderPay();
+    await page.getByTestId('payment-method-creditCard').tap();
+    await page.getByTestId('order-pay-confirm').tap();
+    await toast(page, 'Enter the cardholder name').first().waitFor();
+    await typeCard(page, { expiry: '1229', pin: '12' });
+    await page.getByTestId('order-pay-confirm').tap();
+    await toast(page, 'Enter the 3 or 4 digit security code').first().waitFor();
+    // Nothing was sent: no result page, every field as typed, the expiry read as 12/29.
+    expect(await page.getByTestId('payment-result-title').count()).toBe(0);
+    expect(await page.getByTestId('credit-card-cardNumber').inputValue()).toBe('4242424242424242');
+    expect(await page.getByTestId('credit-card-expiryDate').inputValue()).toBe('12/29');
+    expect(await page.getByTestId('credit-card-pin').getAttribute('aria-invalid')).toBe('true');
+    await typeInto(page, 'credit-card-pin', '123');
+    await page.getByTestId('order-pay-confirm').tap();
+    await page.getByTestId('payment-result-title').getByText('Payment successful').waitFor();
+    expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
+    await context.close();
+  }, 60_000);
+
+  it.each(['html500', 'invalidJson'] as const)(
+    'says so when the QR session answers %s, and opens no sheet',
+    async (kind) => {
+      const { context, page } = await openOrderPay();
+      await planFault(kind, { path: '/order/travelapp_oversea_wechat_pay/', method: 'GET' });
+      await page.getByTestId('order-pay-confirm').tap();
+      await toast(page, 'The payment code could not be made').first().waitFor();
+      expect(await page.getByTestId('qr-payment-sheet').count()).toBe(0);
+      // The next try opens the code.
+      await page.getByTestId('order-pay-confirm').tap();
+      await page.getByTestId('qr-payment-sheet').getByTestId('qr-payload').waitFor();
+      await context.close();
+    },
+    60_000,
+  );
+
+  it('offers a retry when the payment information is lost on the way', async () => {
+    const account = await accountWithUnpaidOrder();
+    const { context, page } = await openApp();
+    await signIn(page, account.email);
+    const { unpaid } = account;
+    // The client and the browser both re-send a dropped read: every copy is dropped.
+    await gatewayFault({
+      ...faultRecord('dropped', { path: '/order/travelapp_order/', method: 'GET' }),
+      times: 12,
+    });
+    await navigateTo(page, '/orderPay', { orderUuid: unpaid.uuid, orderNumber: unpaid.number });
+    // The app's network-error page comes first; its reload retries this page's order.
+    const offline = page.getByTestId('network-error-page');
+    await offline.waitFor({ timeout: 20_000 });
+    // Under it, the page itself says so and offers its own retry (no inline text alone).
+    const error = page.getByTestId('order-pay-error');
+    expect(await error.getByText('could not be loaded', { exact: false }).count()).toBe(1);
+    expect(await error.getByRole('button', { name: 'Retry' }).count()).toBe(1);
+    await offline.getByRole('button', { name: 'Reload' }).tap();
+    await page.getByTestId('order-pay-summary').getByText(unpaid.number).waitFor();
     await context.close();
   }, 60_000);
 });

@@ -1,5 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { orderReviewService, parseReview, parseStoredReview } from '@/api/OrderReviewService';
+import {
+  orderReviewService,
+  parseReview,
+  parseReviewDetail,
+  parseStoredReview,
+} from '@/api/OrderReviewService';
 import { signInWithOrders } from '@/api/orderApi.fixture';
 import { requestsBy, useGatewayClient } from '@/api/userApi.fixture';
 import { OrderReviewDetail } from '@/model/OrderReviewDetail';
@@ -96,5 +101,12 @@ describe('review readers', () => {
     expect(parseStoredReview({ code: 200, data: null })).toBeUndefined();
     expect(parseStoredReview({ code: 200, data: { id: 1 } })?.id).toBe(1);
     expect(parseReview({ code: 400, data: { id: 2 } })?.id).toBe(2);
+    // The detail read tells "no review" (a success without data) from a failed read.
+    expect(parseReviewDetail({ code: 200, data: null })).toBeNull();
+    expect(parseReviewDetail(undefined)).toBeUndefined();
+    // An unreadable error answer is a failed read, never an empty review.
+    expect(parseReviewDetail({})).toBeUndefined();
+    expect(parseReviewDetail({ code: 403, data: null })).toBeUndefined();
+    expect(parseReviewDetail({ code: 200, data: { id: 3 } })?.id).toBe(3);
   });
 });

@@ -35,7 +35,7 @@ export const orderReviewService = {
   },
 
   getOrderReviewDetail: (orderId: number, signal?: AbortSignal) =>
-    DioManager.instance.get(`${REVIEWS}/order/${Math.trunc(orderId)}/detail`, parseReview, {
+    DioManager.instance.get(`${REVIEWS}/order/${Math.trunc(orderId)}/detail`, parseReviewDetail, {
       cancelToken: signal,
     }),
 
@@ -89,6 +89,18 @@ function dataField(answer: unknown): unknown {
 export function parseReview(answer: unknown): OrderReviewDetail | undefined {
   const data = dataField(answer);
   return data === undefined ? undefined : OrderReviewDetail.fromJson(data);
+}
+
+/**
+ * The stored review of an order: none (null) when the gateway answers that there is none (code
+ * 200 without data), undefined when the read failed.
+ */
+export function parseReviewDetail(answer: unknown): OrderReviewDetail | null | undefined {
+  const { isSuccess, data } = ApiResponse.read(answer);
+  // Only a success tells: an error page or a refusal is no review at all, nor an empty one.
+  if (!isSuccess) return undefined;
+  if (data === null || data === undefined) return null;
+  return isObject(data) ? OrderReviewDetail.fromJson(data) : undefined;
 }
 
 /** A stored review counts only with code 200: any other answer is a review not stored. */

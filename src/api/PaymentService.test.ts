@@ -3,6 +3,7 @@ import { orderService } from '@/api/OrderService';
 import { signInWithOrders } from '@/api/orderApi.fixture';
 import { paymentService, UNSUPPORTED_METHOD } from '@/api/PaymentService';
 import { useGatewayClient } from '@/api/userApi.fixture';
+import { PaymentOutcomeUnknownError } from '@/model/PaymentResult';
 import { testGateway } from '@/test/gateway';
 
 describe('paymentService over the sample gateway', () => {
@@ -60,6 +61,10 @@ describe('paymentService over the sample gateway', () => {
     await expect(
       paymentService.payCreditCard(unpaid.uuid, '4000000000000002', '0499', '123', 'Ann', 'Lee'),
     ).rejects.toThrow('The card was declined');
+    // A refusal is a definite answer, not an unknown outcome.
+    await expect(
+      paymentService.payCreditCard(unpaid.uuid, '4000000000000002', '0499', '123', 'Ann', 'Lee'),
+    ).rejects.not.toBeInstanceOf(PaymentOutcomeUnknownError);
     const paid = await paymentService.payCreditCard(
       unpaid.uuid,
       '4242424242424242',
@@ -74,6 +79,27 @@ describe('paymentService over the sample gateway', () => {
     ).rejects.toThrow();
     const log = await testGateway.log('/order/travelapp_oversea_credit_card/..%2Fx');
     expect(log).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no answer', { drop: true }],
+    ['an error page', { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' }],
+    ['a server error', { status: 500, body: { code: 500, message: 'Internal Server Error' } }],
+    ['a success that cannot be read', { status: 200, body: { code: 200, data: { amount: 'x' } } }],
+  ])('says the card outcome is unknown, never failed, after %s', async (_, fault) => {
+    const { byStatus, token } = await signInWithOrders();
+    const unpaid = byStatus('pending_payment');
+    // Only this user's requests: other test files share the gateway and its paths.
+    await testGateway.fault({ path: '/order/travelapp_oversea_credit_card/', token, ...fault });
+    const paying = paymentService.payCreditCard(
+      unpaid.uuid,
+      '4242424242424242',
+      '0499',
+      '1',
+      'A',
+      '',
+    );
+    await expect(paying).rejects.toBeInstanceOf(PaymentOutcomeUnknownError);
   });
 
   it('fails the load of no key without a request, and of an unknown order', async () => {

@@ -12,6 +12,7 @@ import {
 } from '@/model/PaymentAnswers';
 import {
   OrderInvalidException,
+  PaymentOutcomeUnknownError,
   type PaymentQrSession,
   type PaymentResult,
 } from '@/model/PaymentResult';
@@ -73,6 +74,15 @@ async function logged<T>(before: string | undefined, failed: string, work: () =>
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Whether an answer says for sure what became of a payment: an envelope with a code below 500.
+ * No answer (a time-out, a dropped connection, an error page) or a server error may have come
+ * after the payment was taken.
+ */
+function isDefiniteAnswer(answer: JsonObject): boolean {
+  return typeof answer.code === 'number' && answer.code < 500;
+}
+
 /** Reads the pay information into the order record the payment screens show. */
 export function orderFromPayInfo(info: JsonObject, currency: string): Order {
   const price = strictReal(info.totalPrice, 'totalPrice') ?? strictReal(info.price, 'price') ?? 0;
@@ -86,6 +96,7 @@ export function orderFromPayInfo(info: JsonObject, currency: string): Order {
     endAt: textForm(info.endAt),
     expiredAt: textForm(info.expiredAt),
     productCode: textForm(info.productCode),
+    status: textForm(info.dynamicStatus ?? info.status),
     // An order is paid in the currency it is priced in; the asked one stands in when it is silent.
     currency: amountCurrency(textForm(info.currency), currency),
     totalPrice: price,
@@ -160,7 +171,15 @@ export const paymentService = {
         data: body,
         showLoading: true,
       });
-      const data = dataOf(answer, CreditCardPaymentResponse.fromJson, '信用卡支付失败');
+      if (!isDefiniteAnswer(answer)) throw new PaymentOutcomeUnknownError();
+      let data: CreditCardPaymentResponse;
+      try {
+        data = dataOf(answer, CreditCardPaymentResponse.fromJson, '信用卡支付失败');
+      } catch (error) {
+        // A success whose data cannot be read: the gateway took the card, but what came of it?
+        if (answer.code === 200) throw new PaymentOutcomeUnknownError(error);
+        throw error;
+      }
       return {
         success: PaymentStatusResponse.isSuccess(data),
         pending: false,

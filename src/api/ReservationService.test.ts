@@ -185,7 +185,7 @@ describe('reservationService over HTTP', () => {
     expect(client.toasts).toEqual(['The booking does not match how the product is sold']);
   });
 
-  it('submits once: a blank note goes as null and a second submit gives the same order', async () => {
+  it('submits once: blank texts go as null and a second submit gives the same order', async () => {
     const { token } = await signInFreshUser();
     const id = (await reservationService.createReservation(roomRequest())) as number;
     const order = {
@@ -199,7 +199,7 @@ describe('reservationService over HTTP', () => {
     expect(await reservationService.submitOrder(id, order)).toBe(first);
     const [sent] = await sentBy(token, `${BASE}/${id}`);
     expect(sent?.body).toEqual({
-      contact: { firstName: 'Mei', lastName: 'Lin', gender: 2, mobile: '7785550101', email: '' },
+      contact: { firstName: 'Mei', lastName: 'Lin', gender: 2, mobile: '7785550101', email: null },
       partners: [],
       transfers: [{ arrivalFlight: 'AC8' }],
       note: null,

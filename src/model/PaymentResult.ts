@@ -28,3 +28,14 @@ export class OrderInvalidException extends Error {
     return '订单已失效';
   }
 }
+
+/**
+ * A card payment whose outcome is not known: no answer came (a time-out, a dropped connection,
+ * an error page) or the answer could not be read. The gateway may have taken the payment.
+ */
+export class PaymentOutcomeUnknownError extends Error {
+  constructor(cause?: unknown) {
+    super('支付结果未确认', { cause });
+    this.name = 'PaymentOutcomeUnknownError';
+  }
+}

@@ -63,13 +63,8 @@ export function normalizeEmptyValuesToNull(value: unknown): unknown {
 export const SubmitReservationOrderRequest = {
   /** Sparse: the optional traveller lists, stop points and note only when present. */
   toJson: write,
-  /**
-   * The body as sent: a blank note goes as null, while the texts inside the nested records
-   * (contact, travellers, points, transfers) go exactly as their writers produce them.
-   */
+  /** The body as sent: every blank text, at any depth (contact, travellers, note), as null. */
   toSubmitBody(request: SubmitReservationOrderRequest): Record<string, unknown> {
-    const body = write(request);
-    if (typeof body.note === 'string') body.note = normalizeEmptyValuesToNull(body.note);
-    return body;
+    return normalizeEmptyValuesToNull(write(request)) as Record<string, unknown>;
   },
 };

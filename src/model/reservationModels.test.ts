@@ -102,18 +102,19 @@ describe('order submit body', () => {
     expect(SubmitReservationOrderRequest.toSubmitBody(base)).not.toHaveProperty('note');
   });
 
-  it('keeps the texts of nested records as their writers produce them', () => {
+  it('sends the blank texts of nested records as null too', () => {
     const body = SubmitReservationOrderRequest.toSubmitBody({
       ...base,
-      pickupLocation: { cityName: 'Calgary' },
+      pickupLocation: { cityName: 'Calgary', pickupLocationTitle: '  ' },
     });
     expect(body.contact).toEqual({
-      firstName: '',
+      firstName: null,
       lastName: null,
       gender: null,
       mobile: null,
       email: null,
     });
+    expect(body.pickupLocation).toMatchObject({ cityName: 'Calgary', pickupLocationTitle: null });
     expect(Object.keys(body.pickupLocation as object)).toHaveLength(12);
   });
 

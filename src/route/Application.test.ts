@@ -68,4 +68,20 @@ describe('Application', () => {
     if (bottom) appNavigator.removeRoute(bottom);
     expect(appRouteTracker.current).toBe(top);
   });
+
+  it('goes back to an open list instead of opening a second one, and back to the shell', () => {
+    const shell = appNavigator.routes[0];
+    void Application.navigateTo('/myOrder');
+    void Application.navigateTo('/myOrderDetail', { orderId: 1 });
+    void Application.navigateTo('/orderPayResult', { isSuccess: true });
+    Application.backToOrReplace('/myOrder');
+    expect(names()).toEqual(['/', '/myOrder']);
+    void Application.navigateTo('/orderPayResult', { isSuccess: true });
+    Application.backToFirst();
+    expect(appNavigator.routes).toEqual([shell]);
+    // Without a list on the stack, the list takes the top route's place.
+    void Application.navigateTo('/orderPayResult', { isSuccess: true });
+    Application.backToOrReplace('/myOrder', { comeFromRoute: '/orderPayResult' });
+    expect(names()).toEqual(['/', '/myOrder?comeFromRoute=%2ForderPayResult']);
+  });
 });

@@ -29,6 +29,16 @@ export type TabShellRoute = (
   initialMallKeyword?: string | null,
 ) => RouteSpec;
 
+/** The path of a route's name ("/myOrder?currentIndex=1" is "/myOrder"). */
+const routePath = (name: string | null | undefined) => (name ?? '').split('?')[0];
+
+/** Closes the routes above the one at `index`: the covered ones at once, the top one by a pop. */
+function closeAbove(index: number) {
+  const above = appNavigator.routes.slice(index + 1);
+  for (const route of above.slice(0, -1)) appNavigator.removeRoute(route);
+  if (above.length > 0) appNavigator.pop();
+}
+
 /** Whether the app's stack has started (`Application.start`). */
 let isStarted = false;
 
@@ -63,6 +73,21 @@ export const Application = {
     const spec = Application.routeFor(path + buildQuery(params));
     if (options.pop) appNavigator.pop();
     return options.replace ? appNavigator.replace<T>(spec) : appNavigator.push<T>(spec);
+  },
+
+  /**
+   * Goes back to the newest route opened at `path`, closing the routes above it; without one,
+   * opens `path` in the top route's place. So a second list never lands on top of the first.
+   */
+  backToOrReplace(path: string, params?: Readonly<Record<string, unknown>> | null) {
+    const index = appNavigator.routes.findLastIndex((r) => routePath(r.name) === path);
+    if (index < 0) void Application.navigateTo(path, params, { replace: true });
+    else closeAbove(index);
+  },
+
+  /** Closes every route above the bottom one: the tab shell shows again at the tab it showed. */
+  backToFirst() {
+    closeAbove(0);
   },
 
   /** Pops the top route with an optional result. */

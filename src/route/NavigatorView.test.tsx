@@ -77,3 +77,24 @@ describe('NavigatorView and routes that refuse back', () => {
     }
   });
 });
+
+describe('NavigatorView while a page slides in', () => {
+  it('lets the page below show but take no taps until the entrance ends', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, layer } = renderStack({ name: '/pay', build: () => <p>Pay</p> });
+      const below = () =>
+        document.querySelector(`[data-route="/"]`) as HTMLElement & { inert: boolean };
+      expect(layer().getAttribute('data-phase')).toBe('enter');
+      expect(below().hasAttribute('inert')).toBe(true);
+      expect(below().getAttribute('aria-hidden')).toBeNull();
+      await act(() => vi.runAllTimersAsync());
+      // Settled: the page below is hidden under it as before; back shows it, taps work again.
+      act(() => void navigator.pop());
+      await act(() => vi.runAllTimersAsync());
+      expect(below().hasAttribute('inert')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

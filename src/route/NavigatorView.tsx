@@ -25,6 +25,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
   const presence = useOwned(() => new StackPresence(navigator));
   const items = presence.items;
   const firstVisible = firstVisibleIndex(items, presence.draggingId);
+  const covering = enteringPageIndex(items);
   const top = navigator.top;
   return (
     <NavigatorContext value={navigator}>
@@ -34,6 +35,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
             key={item.route.id}
             item={item}
             isHidden={index < firstVisible}
+            isCovered={index < covering}
             canSwipeBack={item.route === top && item.phase === 'idle' && navigator.backDepth > 0}
             navigator={navigator}
             presence={presence}
@@ -44,9 +46,18 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
   );
 });
 
+/**
+ * The topmost page still sliding in, or -1. What lies under it shows during its entrance but
+ * takes no taps: the second tap of a double tap that opened it must not act on the page below.
+ */
+export function enteringPageIndex(items: readonly PresenceItem[]): number {
+  return items.findLastIndex((item) => item.route.kind === 'page' && item.phase === 'enter');
+}
+
 type LayerProps = {
   item: PresenceItem;
   isHidden: boolean;
+  isCovered: boolean;
   canSwipeBack: boolean;
   navigator: Navigator;
   presence: StackPresence;
@@ -55,6 +66,7 @@ type LayerProps = {
 const RouteLayer = observer(function RouteLayer({
   item,
   isHidden,
+  isCovered,
   canSwipeBack,
   navigator,
   presence,
@@ -85,7 +97,7 @@ const RouteLayer = observer(function RouteLayer({
     phase === 'exit' ? styles.exit : '',
     isHidden ? styles.hidden : '',
   ].join(' ');
-  const isInert = isHidden || phase === 'exit' || phase === 'leaving';
+  const isInert = isHidden || isCovered || phase === 'exit' || phase === 'leaving';
   return (
     <div
       ref={ref}

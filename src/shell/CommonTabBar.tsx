@@ -15,6 +15,7 @@ import { MallPage } from '@/route/areas/mall';
 import { MinePage } from '@/route/areas/mine';
 import { ServicePage } from '@/route/areas/service';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
+import { useOrderScreen } from '@/route/useOrderScreen';
 import { signInAfterExpiry } from '@/shell/CommonTabBarAuth';
 import { runVersionCheckOnce } from '@/shell/versionCheck';
 import { userStore } from '@/store/UserStore';
@@ -22,6 +23,10 @@ import { assetUrl } from '@/utils/assetUrl';
 import { CommonTabBarContext } from '@/widgets/common/CommonTabBarContext';
 import { TabBarView } from '@/widgets/tab_bar/TabBarView';
 import { MINE_TAB, normalizeTabIndex, SUPPORT_TAB, TAB_ICONS } from '@/widgets/tab_bar/tabItems';
+
+/** The trip-service tab: its trips are the paid orders. */
+const SERVICE_TAB = 3;
+
 import styles from './CommonTabBar.module.css';
 
 export interface TabShellArgs {
@@ -43,8 +48,8 @@ export function CommonTabBar({
   const start = normalizeTabIndex(initialIndex);
   const [currentIndex, setCurrentIndex] = useState(start);
   const [isChatOpened, setChatOpened] = useState(start === SUPPORT_TAB);
-  // Bumped by a change of language or currency: the shown tab is built again, so that what it
-  // had loaded in the old language or currency is loaded again.
+  // Bumped by a change of language or currency, and when the shell is shown again after an order
+  // changed: the shown tab is built again, so that what it had loaded is loaded again.
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   const isMounted = useRef(false);
   const indexRef = useRef(start);
@@ -111,6 +116,14 @@ export function CommonTabBar({
       eventBus.off(AppEvent.authExpired, handleAuthExpired);
     };
   }, [applyTabIndex]);
+
+  // The tab shell shown again after an order changed (a payment, a cancellation): the tabs that
+  // show orders and trips are built afresh, as a tab is whenever it is shown.
+  useOrderScreen({
+    onShownStale: () => {
+      if (indexRef.current === MINE_TAB || indexRef.current === SERVICE_TAB) rebuild();
+    },
+  });
 
   const isChatShown = currentIndex === SUPPORT_TAB;
   return (

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import styles from '@/pages/common/bookingFrame.module.css';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
 import { AuthGate } from '@/route/AuthGate';
+import { useOrderScreen } from '@/route/useOrderScreen';
 import { type BookingHandOff, BookingStore } from '@/store/booking/BookingStore';
 import { ToastUtils } from '@/utils/ToastUtils';
 import { AccommodationSection } from '@/widgets/booking/AccommodationSection';
@@ -25,8 +26,15 @@ export const ProductBuyPage = observer(function ProductBuyPage(props: BookingHan
   const { t } = useTranslation();
   const text = useBuiltInText();
   const store = useOwned(() => new BookingStore(props));
-  const [couponInput, setCouponInput] = useState('');
   const isOpen = useRef(true);
+
+  // Once the order made from this booking's reservation is paid, the booking is done: it closes.
+  useOrderScreen({
+    closeWhen: (change) =>
+      change.kind === 'paid' &&
+      change.reservationId !== undefined &&
+      change.reservationId === store.reservationId,
+  });
 
   useEffect(() => {
     isOpen.current = true;
@@ -50,10 +58,9 @@ export const ProductBuyPage = observer(function ProductBuyPage(props: BookingHan
 
   const applyCoupon = () =>
     void AuthGate.requireLogin(async () => {
-      const isApplied = await store.applyCouponCode(couponInput);
+      const isApplied = await store.applyCouponCode(store.couponInput);
       if (!isOpen.current) return;
-      if (isApplied) setCouponInput(store.couponCode);
-      else if (store.couponError !== '') void ToastUtils.showToast(store.couponError);
+      if (!isApplied && store.couponError !== '') void ToastUtils.showToast(store.couponError);
     });
 
   const openFeeDetail = () =>
@@ -89,12 +96,7 @@ export const ProductBuyPage = observer(function ProductBuyPage(props: BookingHan
           {store.choosePayList.length > 0 && <OptionalHint />}
           <OptionalSections store={store} />
           <AccommodationSection store={store} />
-          <CouponSection
-            store={store}
-            code={couponInput}
-            onCodeChange={setCouponInput}
-            onApply={applyCoupon}
-          />
+          <CouponSection store={store} onApply={applyCoupon} />
           <BookingPromotion store={store} />
           <div className={styles.gap} />
         </div>

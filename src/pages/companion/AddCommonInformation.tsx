@@ -37,6 +37,7 @@ export const AddCommonInformation = observer(function AddCommonInformation({
   const close = useCloseRoute();
   const store = useOwned(() => given ?? new CommonInformationStore());
   useEffect(() => {
+    void store.loadPhoneCountries();
     if (id !== null) void store.loadCompanion(id);
   }, [store, id]);
 
@@ -80,7 +81,7 @@ export const AddCommonInformation = observer(function AddCommonInformation({
     return (
       <div className={styles.page}>
         <CustomAppBar title={title} />
-        <LoadFailPage onRetry={() => void store.loadCompanion(id)} />
+        <LoadFailPage inPage onRetry={() => void store.loadCompanion(id)} />
       </div>
     );
   }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
 import { useCloseRoute } from '@/route/useCloseRoute';
+import { useOrderScreen } from '@/route/useOrderScreen';
 import { MyOrderStore, ORDER_TABS, type OrderTab } from '@/store/order/MyOrderStore';
 import { assetUrl } from '@/utils/assetUrl';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
@@ -57,10 +58,11 @@ export const MyOrder = observer(function MyOrder({ currentIndex, comeFromRoute }
     if (view && initialTab !== 0) view.scrollLeft = initialTab * view.clientWidth;
   }, [store, initialTab, tabs.viewRef]);
 
+  // Shown again after an order changed above it (paid, cancelled, reviewed): the tab reloads.
+  useOrderScreen({ onShownStale: () => void store.reload(store.activeTab) });
+
   const handleBack = () =>
     comeFromRoute === '/orderPayResult' ? Application.popToRoot(4) : close();
-  const reloadAfter = (opened: Promise<unknown>) =>
-    void opened.then(() => store.reload(store.activeTab));
 
   return (
     <div className={styles.page}>
@@ -70,7 +72,11 @@ export const MyOrder = observer(function MyOrder({ currentIndex, comeFromRoute }
         src={assetUrl('images/mine/mine_order_bg.png')}
         alt=""
       />
-      <CustomAppbar title={t('mine.allBooking')} scaleHeight onBack={handleBack} />
+      <CustomAppbar
+        title={t(TITLE_KEYS[asTab(Math.round(tabs.page))])}
+        scaleHeight
+        onBack={handleBack}
+      />
       <SlidingTabStrip
         labels={TITLE_KEYS.map((key) => t(key))}
         page={tabs.page}
@@ -90,10 +96,10 @@ export const MyOrder = observer(function MyOrder({ currentIndex, comeFromRoute }
               tab={tab}
               controller={controller}
               footer={<RetryLoadFooter controller={controller} />}
-              onOpen={(o) => reloadAfter(orderCardRoutes.detail(o))}
-              onPay={(o) => reloadAfter(orderCardRoutes.pay(o))}
+              onOpen={(o) => void orderCardRoutes.detail(o)}
+              onPay={(o) => void orderCardRoutes.pay(o)}
               onRebook={(o) => void orderCardRoutes.rebook(o)}
-              onReview={(o, readOnly) => reloadAfter(orderCardRoutes.review(o, readOnly))}
+              onReview={(o, readOnly) => void orderCardRoutes.review(o, readOnly)}
               onDelete={(o) => void store.hideOrder(o)}
               onCancel={(o) => void store.cancelOrder(o)}
               onRefund={(o) => void store.requestCancel(o)}

@@ -5,6 +5,7 @@ import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
 import { useCloseRoute } from '@/route/useCloseRoute';
+import { useOrderScreen } from '@/route/useOrderScreen';
 import { detailCards } from '@/service/order/orderDetailCardRules';
 import {
   type DetailAction,
@@ -51,6 +52,8 @@ export const MyOrderDetail = observer(function MyOrderDetail({ orderId, type }: 
     store.setOrder(orderId, type);
     void store.getOrderDetail();
   }, [store, orderId, type]);
+  // Shown again after an order changed above it (paid, reviewed): the detail reloads in place.
+  useOrderScreen({ onShownStale: () => void store.getOrderDetail(true) });
 
   if (store.status !== 'ready') {
     return (
@@ -59,7 +62,7 @@ export const MyOrderDetail = observer(function MyOrderDetail({ orderId, type }: 
           <IosBackButton />
         </div>
         {store.status === 'failed' ? (
-          <LoadFailPage onRetry={() => void store.getOrderDetail()} />
+          <LoadFailPage inPage onRetry={() => void store.getOrderDetail()} />
         ) : (
           <div className={styles.loading}>
             <CircularSpinner color="var(--color-green)" />
@@ -82,7 +85,6 @@ export const MyOrderDetail = observer(function MyOrderDetail({ orderId, type }: 
       void Application.navigateTo('/orderPay', detailPayQuery(detail, store.orderId));
     if (action === 'goComment' || action === 'viewComment') {
       await openOrderReview(review, action === 'viewComment');
-      void store.getOrderDetail();
     }
     if (action === 'rebook') {
       const query = detailRebookQuery(detail);

@@ -65,7 +65,7 @@ export const OrderCommentPage = observer(function OrderCommentPage({
           <CircularSpinner color="var(--color-green)" />
         </div>
       ) : readOnly && store.isReviewMissing ? (
-        <LoadFailPage onRetry={() => void store.loadReview()} />
+        <LoadFailPage inPage onRetry={() => void store.loadReview()} />
       ) : (
         <div className={styles.body}>
           <ReviewCard>
@@ -104,7 +104,9 @@ export const OrderCommentPage = observer(function OrderCommentPage({
             </ReviewCard>
           )}
           {!readOnly && <ReviewMediaEditor store={store} />}
-          {readOnly && <ReviewReadOnlyComment content={store.content} review={review} />}
+          {readOnly && !store.hasNoReview && (
+            <ReviewReadOnlyComment content={store.content} review={review} />
+          )}
           {!readOnly && <div className={styles.spacer} />}
         </div>
       )}

@@ -9,15 +9,17 @@ import { pickAreaCode } from '@/pages/common/pickAreaCode';
 import { openTravelerForm } from '@/pages/order_entry/travelerRouteArgs';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
+import { useOrderScreen } from '@/route/useOrderScreen';
 import {
   feeDiscountFromReservationPriceDetail,
   feeSectionsFromReservationPriceDetail,
 } from '@/service/common/reservationFees';
 import type { TravelerMap } from '@/service/order_entry/frequentTravelerRules';
+import type { SlotPosition } from '@/service/order_entry/travelerFormRules';
 import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
 import { OrderInformationEntryStore } from '@/store/order_entry/OrderInformationEntryStore';
 import { currencySymbol } from '@/utils/currencySymbol';
-import { showSnackBar } from '@/utils/SnackBar';
+import { SNACK_MS, showSnackBar } from '@/utils/SnackBar';
 import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
 import { BookingStepper } from '@/widgets/common/BookingStepper';
@@ -54,6 +56,18 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
   const [coupon, setCoupon] = useState('');
   const [isAgreed, setAgreed] = useState(false);
   const isOpen = useRef(true);
+  const bottomBar = useRef<HTMLElement>(null);
+  const openingPay = useRef(false);
+  // Messages show above the bottom bar, never over its pay button.
+  const say = (message: string) => showSnackBar(message, SNACK_MS, { above: bottomBar.current });
+
+  // Once its order is paid, the entry form has nothing left to submit: it closes.
+  useOrderScreen({
+    closeWhen: (change) =>
+      change.kind === 'paid' &&
+      ((change.reservationId !== undefined && change.reservationId === store.reservationId) ||
+        (change.orderUuid !== undefined && change.orderUuid === store.createdOrderNumber)),
+  });
 
   useEffect(() => {
     isOpen.current = true;
@@ -69,7 +83,7 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
     if (!isOpen.current || code === null) return;
     store.updateContactInformation({ ...store.contactInformation, phoneCode: code });
   };
-  const openTraveler = async (slot: TravelerMap, isCompanion: boolean) => {
+  const openTraveler = async (slot: TravelerMap, isCompanion: boolean, at: SlotPosition) => {
     const type = String(slot.travelerType ?? slot.type ?? 'adult');
     const rule = store.getTravelerTemplate(type, isCompanion || slot.partnerType != null);
     const used = new Set([...store.usedTravelerCompanionIds, ...store.usedCompanionCompanionIds]);
@@ -80,6 +94,10 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
         showRoomLabel: store.priceMethod === 'room',
         templateRule: rule ? JSON.stringify(TravelerTemplateRule.toJson(rule)) : '',
         usedCompanionIds: JSON.stringify([...used]),
+        roomNumber: at.roomNumber,
+        slotNumber: at.slotNumber,
+        isPartner: at.isPartner,
+        departureDate: store.selectedDate,
       }),
     );
     if (!isOpen.current || !isObject(result)) return;
@@ -90,15 +108,25 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
     const isApplied = await store.applyCouponCode(coupon);
     if (!isOpen.current) return;
     if (isApplied) setCoupon(store.couponCode);
-    else showSnackBar(store.couponError);
+    else say(store.couponError);
   };
   const pay = async () => {
+    // A tap while the order goes out, or while its payment opens, is the same tap again.
+    if (store.submittingOrder || openingPay.current) return;
+    // The terms first, then the store names the first field that is missing.
+    if (!isAgreed) {
+      say(t('product.agreementFirst'));
+      return;
+    }
     const id = await store.submitOrder();
     if (!isOpen.current) return;
     if (id) {
       const productId = store.productDetailModel.id ?? props.productId;
-      void Application.navigateTo('/orderPay', { productId, orderUuid: id });
-    } else showSnackBar(store.submitErrorMessage ?? '订单提交失败');
+      openingPay.current = true;
+      const reservationId = store.reservationId;
+      await Application.navigateTo('/orderPay', { productId, orderUuid: id, reservationId });
+      openingPay.current = false;
+    } else say(store.submitErrorMessage ?? '订单提交失败');
   };
   const total = props.totalPrice ?? store.productDetailModel.minMonthPrice ?? 0;
   const openFees = () => {
@@ -108,10 +136,11 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
     void showOrderFeeDetailSheet({
       sections: feeSectionsFromReservationPriceDetail(detail, symbol),
       discount: feeDiscountFromReservationPriceDetail(detail),
-      total: store.productDetailModel.originalMinPrice ?? 0,
+      // Before the discount: the sheet takes the discount off, and ends on the bar's amount.
+      total: store.totals?.original ?? 0,
       currencySymbol: symbol,
       actionLabel: t('product.payNow'),
-      onAction: isAgreed ? () => void pay() : undefined,
+      onAction: () => void pay(),
     });
   };
 
@@ -130,7 +159,7 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
         <BookingStepper current={2} testId="order-information-stepper" />
         <PublicNoticeCarousel notices={notices.notices} height={42} />
         <ContactSection store={store} onPickPhoneCode={(code) => void pickPhoneCode(code)} />
-        <TravelerSections store={store} onOpen={(slot, c) => void openTraveler(slot, c)} />
+        <TravelerSections store={store} onOpen={(slot, c, at) => void openTraveler(slot, c, at)} />
         <AirportSection store={store} />
         <CarPointsSection store={store} />
         <MessageSection store={store} />
@@ -153,6 +182,7 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
       {body}
       <OrderEntryBottomBar
         store={store}
+        barRef={bottomBar}
         total={total}
         isAgreed={isAgreed}
         onToggleAgreement={() => setAgreed(!isAgreed)}

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pickAreaCode } from '@/pages/common/pickAreaCode';
 import { type TravelerRouteTexts, travelerRouteArgs } from '@/pages/order_entry/travelerRouteArgs';
@@ -8,13 +9,15 @@ import { currentRoutePath } from '@/route/AppRouteTracker';
 import { useCloseRoute } from '@/route/useCloseRoute';
 import { travelerTypeTranslationKey } from '@/service/order_entry/frequentTravelerRules';
 import {
+  birthdayWheelStart,
   type ControlKey,
   type FormRow,
-  indexedLabel,
+  slotTitle,
+  textForm,
 } from '@/service/order_entry/travelerFormRules';
 import { TravelerFormStore } from '@/store/order_entry/TravelerFormStore';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
-import { showSnackBar } from '@/utils/SnackBar';
+import { SNACK_MS, showSnackBar } from '@/utils/SnackBar';
 import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
@@ -30,6 +33,12 @@ import styles from './TravelerInformationPage.module.css';
 
 export interface TravelerInformationProps extends TravelerRouteTexts {
   readonly showRoomLabel: boolean;
+  /** The slot's room (from 1), its place in the room or among the partners, and its kind. */
+  readonly roomNumber: number;
+  readonly slotNumber: number;
+  readonly isPartner: boolean;
+  /** The departure day ("yyyy-MM-dd"): a birthday wheel starts at an age the slot can have then. */
+  readonly departureDate: string;
 }
 
 /**
@@ -46,10 +55,20 @@ export const TravelerInformationPage = observer(function TravelerInformationPage
     return new TravelerFormStore(args.traveler, args.templateRule, args.usedCompanionIds);
   });
   const text = (key: string) => translateOr(t, key, TRAVELER_FALLBACKS[key] ?? key);
+  const bottomBar = useRef<HTMLElement>(null);
+  // Messages sit above the bottom bar: a missing field is named without hiding cancel and confirm.
+  const say = (message: string) => showSnackBar(message, SNACK_MS, { above: bottomBar.current });
 
   const pickDate = (control: ControlKey, kind: FormRow['kind']) => {
+    const typed = DateFormatUtils.parseDate(store.texts[control].slice(0, 10));
+    const type = textForm(store.traveler.travelerType ?? store.traveler.type) || 'adult';
+    const initialDate =
+      typed ??
+      (control === 'birth'
+        ? birthdayWheelStart(type, DateFormatUtils.parseDate(props.departureDate), new Date())
+        : null);
     const options = {
-      initialDate: DateFormatUtils.parseDate(store.texts[control].slice(0, 10)),
+      initialDate,
       onConfirm: (day: Date) => store.setText(control, format(day, 'yyyy-MM-dd')),
     };
     void (kind === 'futureDate' ? PickerSheet.date(options) : PickerSheet.birthday(options));
@@ -77,13 +96,22 @@ export const TravelerInformationPage = observer(function TravelerInformationPage
   };
   const confirm = () => {
     const outcome = store.confirm();
-    if (outcome.kind === 'missing') showSnackBar(`请填写${text(outcome.labelKey)}`);
+    if (outcome.kind === 'missing') say(`请填写${text(outcome.labelKey)}`);
     else close(outcome.traveler);
   };
 
-  const title = props.showRoomLabel
-    ? `${indexedLabel(text('product.roomLabel'))} ${indexedLabel(text('product.travelerLabel'))}`
-    : indexedLabel(text('product.travelerLabel'));
+  const title = slotTitle(
+    {
+      roomNumber: props.showRoomLabel && !props.isPartner ? props.roomNumber : 0,
+      slotNumber: props.slotNumber,
+      isPartner: props.isPartner,
+    },
+    {
+      room: text('product.roomLabel'),
+      traveler: text('product.travelerLabel'),
+      partner: text('product.partnerLabel'),
+    },
+  );
   return (
     <div className={styles.page} data-testid="traveler-information-page">
       <CustomAppBar title={text('product.travelerInformation')} />
@@ -109,7 +137,7 @@ export const TravelerInformationPage = observer(function TravelerInformationPage
           />
         </section>
       </div>
-      <footer className={styles.bottomBar}>
+      <footer ref={bottomBar} className={styles.bottomBar}>
         <div data-testid="traveler-info-support-button">
           <SupportChatButton
             title={consultSheetTitle()}

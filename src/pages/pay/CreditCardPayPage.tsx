@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Application } from '@/route/Application';
-import { cardPageProblem, holderName } from '@/service/pay/payRules';
+import { CARD_FIELD_PROBLEMS, cardPageProblem, holderName } from '@/service/pay/payRules';
 import { OrderPayStore } from '@/store/pay/OrderPayStore';
 import { ToastUtils } from '@/utils/ToastUtils';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
@@ -12,6 +11,7 @@ import { useOwned } from '@/widgets/common/useOwned';
 import { pickExpiry } from '@/widgets/pay/ExpiryPicker';
 import styles from '@/widgets/pay/pay.module.css';
 import pageStyles from './OrderPayPage.module.css';
+import { openPayResult } from './usePayConfirm';
 
 type Props = {
   /** The order to pay, handed over by the payment page. */
@@ -42,9 +42,8 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
 
   useEffect(() => {
     isOpen.current = true;
-    Object.assign(store, { orderId, orderUuid, orderNumber });
-    if (orderUuid !== '' || orderNumber !== '')
-      void store.loadOrder(orderNumber, orderUuid || undefined);
+    store.setOrder({ orderId, orderUuid, orderNumber });
+    if (orderUuid !== '' || orderNumber !== '') void store.reload();
     return () => {
       isOpen.current = false;
     };
@@ -73,21 +72,15 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
     setSubmitting(false);
     // The session ended: the sign-in page is over this page, and the card waits as typed.
     if (store.needsSignIn) return;
-    setCard({ surname: '', givenName: '', number: '', cvc: '' });
-    if (paid) {
-      void Application.navigateTo('/orderPayResult', {
-        isSuccess: true,
-        orderNumber: store.orderNumber,
-        paymentMethod: 'creditCard',
-        amount: store.amount,
-        productTitle: store.productTitle,
-        currency: store.amountCurrency,
-      });
-    } else {
-      const reason = store.validationError;
-      ToastUtils.showToast(
-        t(reason !== '' ? `product.${reason}` : 'product.creditCardPaymentFailed'),
-      );
+    const refusal = store.validationError;
+    // A refusal that sent nothing keeps what was typed; a card that went out is cleared.
+    if (!CARD_FIELD_PROBLEMS.has(refusal))
+      setCard({ surname: '', givenName: '', number: '', cvc: '' });
+    if (paid) openPayResult(store, 'paid', 'creditCard');
+    else if (store.paymentUnconfirmed) openPayResult(store, 'unconfirmed', 'creditCard');
+    else {
+      const key = refusal === 'orderPaid' ? 'orderAlreadyPaid' : refusal;
+      ToastUtils.showToast(t(key !== '' ? `product.${key}` : 'product.creditCardPaymentFailed'));
     }
   };
 

@@ -1,29 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { namesOrder } from '@/common/OrderChanges';
 import { copyText } from '@/platform/clipboard';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
-import { amountText, isQrMethod } from '@/service/pay/payRules';
+import { useOrderScreen } from '@/route/useOrderScreen';
+import { amountText } from '@/service/pay/payRules';
 import { OrderPayStore } from '@/store/pay/OrderPayStore';
 import { ToastUtils } from '@/utils/ToastUtils';
 import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
-import { pushSheet } from '@/widgets/common/pushSheet';
 import { useOwned } from '@/widgets/common/useOwned';
 import { PayCountdown, PayOrderSummary, PayProgress } from '@/widgets/pay/OrderPayOverview';
 import { PayBottomBar } from '@/widgets/pay/PayBottomBar';
 import { type PayMode, PaymentMethodsSection } from '@/widgets/pay/PaymentMethodsSection';
 import widgetStyles from '@/widgets/pay/pay.module.css';
-import { QrPaymentSheet } from '@/widgets/pay/QrPaymentSheet';
 import styles from './OrderPayPage.module.css';
+import { usePayConfirm } from './usePayConfirm';
 
 type Props = {
   readonly productId?: number;
   readonly orderId: number;
   readonly orderUuid: string;
   readonly orderNumber: string;
+  /** The reservation the order was made from, when order entry opened the payment. */
+  readonly reservationId?: number;
 };
 
 /** Pays one unpaid order: summary, countdown, methods of its currency, then QR, card or transfer. */
@@ -31,73 +34,28 @@ export const OrderPayPage = observer(function OrderPayPage({
   orderId,
   orderUuid,
   orderNumber,
+  reservationId,
 }: Props) {
   const { t } = useTranslation();
   const store = useOwned(() => new OrderPayStore());
   const [mode, setMode] = useState<PayMode>('online');
-  const confirming = useRef(false);
   const isOpen = useRef(true);
+  const confirm = usePayConfirm(store, isOpen);
 
   useEffect(() => {
     isOpen.current = true;
-    Object.assign(store, { orderId, orderUuid, orderNumber });
-    void store.loadOrder(orderNumber, orderUuid || undefined).then(() => {
-      const [first] = store.paymentMethods;
-      if (isOpen.current && first) store.setPayment(first);
-    });
+    store.setOrder({ orderId, orderUuid, orderNumber, reservationId });
+    void store.open();
     return () => {
       isOpen.current = false;
     };
-  }, [store, orderId, orderUuid, orderNumber]);
-
-  const amount = amountText(store.amountCurrency, store.amount);
-  const goToResult = (isSuccess: boolean, isPending = false) =>
-    void Application.navigateTo('/orderPayResult', {
-      isSuccess,
-      isPending,
-      orderNumber: store.orderNumber,
-      paymentMethod: store.payment,
-      amount: store.amount,
-      productTitle: store.productTitle,
-      currency: store.amountCurrency,
-    });
-
-  const openQrSheet = (method: string) => {
-    const fullPage = method === 'alipay' && store.currency.toUpperCase() === 'CNY';
-    void pushSheet<undefined>((close) => (
-      <QrPaymentSheet
-        store={store}
-        method={method}
-        fullPage={fullPage}
-        onClose={() => close()}
-        onCompleted={async () => {
-          const confirmed = await store.completeQrPayment();
-          if (!isOpen.current || !close()) return;
-          goToResult(confirmed, !confirmed);
-        }}
-      />
-    ));
-  };
-
-  const confirm = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    const method = store.payment;
-    try {
-      const answer = await store.pay();
-      if (!isOpen.current) return;
-      if (isQrMethod(method) && answer) openQrSheet(method);
-      // The session ended: the sign-in page is over this page, which waits for the next tap.
-      else if (store.needsSignIn) return;
-      else if (method === 'offline' && store.isOfflinePending)
-        ToastUtils.showToast(t('product.offlinePending'));
-      else goToResult(answer);
-    } catch {
-      // The session was not created: the HTTP client has shown why.
-    } finally {
-      confirming.current = false;
-    }
-  };
+  }, [store, orderId, orderUuid, orderNumber, reservationId]);
+  // Shown again after this order was paid elsewhere: it closes; after another change, it reloads.
+  useOrderScreen({
+    onShownStale: () => void store.reload(),
+    closeWhen: (change) =>
+      change.kind === 'paid' && !store.paymentSucceeded && namesOrder(change, store),
+  });
 
   const selectMode = (next: PayMode) => {
     setMode(next);
@@ -107,18 +65,38 @@ export const OrderPayPage = observer(function OrderPayPage({
         : (store.paymentMethods.find((m) => m !== 'offline') ?? 'creditCard'),
     );
   };
-
   const copyAccount = async (text: string) => {
     if ((await copyText(text)) && isOpen.current) ToastUtils.showToast(t('product.copySuccess'));
   };
 
-  const showError = (store.loadError !== '' || store.orderInvalid) && !store.orderDetailModel.order;
+  const amount = amountText(store.amountCurrency, store.amount);
+  const hasOrder = store.orderDetailModel.order !== undefined;
+  let notice: string | undefined;
+  if (!hasOrder && store.orderInvalid) notice = 'product.orderInvalid';
+  else if (!hasOrder && store.loadError !== '') notice = 'product.orderLoadFailed';
+  else if (hasOrder && (store.paymentSucceeded || store.orderState === 'paid')) {
+    notice = 'product.orderAlreadyPaid';
+  } else if (hasOrder && store.orderState === 'closed') notice = 'product.orderInvalid';
   return (
     <div className={styles.page}>
       <CustomAppBar title={t('product.orderPay')} />
-      {showError ? (
+      {notice ? (
         <div className={styles.error} data-testid="order-pay-error">
-          {t(store.orderInvalid ? 'product.orderInvalid' : 'product.orderLoadFailed')}
+          <p>{t(notice)}</p>
+          {notice === 'product.orderLoadFailed' && (
+            <button type="button" className={styles.action} onClick={() => void store.open()}>
+              {t('common.retry')}
+            </button>
+          )}
+          {notice === 'product.orderAlreadyPaid' && (
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => Application.backToOrReplace('/myOrder')}
+            >
+              {t('product.viewOrder')}
+            </button>
+          )}
         </div>
       ) : (
         <div className={styles.body}>

@@ -53,8 +53,10 @@ export function OrderPayResultPage({
     : paymentMethod;
   const pending = !isSuccess && isPending;
   let title = 'product.paymentFail';
-  if (isSuccess) title = 'product.paymentSuccess';
-  else if (pending) title = 'product.paymentUnconfirmed';
+  let picture = 'pay_fail';
+  if (isSuccess) [title, picture] = ['product.paymentSuccess', 'pay_success'];
+  // Not known yet is no failure: a neutral picture, not the red cross.
+  else if (pending) [title, picture] = ['product.paymentUnconfirmed', 'pay_pending'];
   return (
     <div className={styles.page}>
       <CustomAppBar title={t('product.paymentStatus')} />
@@ -62,11 +64,12 @@ export function OrderPayResultPage({
         <div className={styles.card} data-testid="payment-result-card">
           <img
             className={styles.picture}
-            src={assetUrl(`assets/icons/product/${isSuccess ? 'pay_success' : 'pay_fail'}.svg`)}
+            src={assetUrl(`assets/icons/product/${picture}.svg`)}
+            data-testid="payment-result-picture"
             alt=""
           />
           <div
-            className={`${styles.title} ${isSuccess ? '' : styles.failed}`}
+            className={`${styles.title} ${isSuccess || pending ? '' : styles.failed}`}
             data-testid="payment-result-title"
           >
             {t(title)}
@@ -95,7 +98,9 @@ export function OrderPayResultPage({
             type="button"
             className={styles.outlined}
             data-testid="payment-result-view-order"
-            onClick={() => void Application.navigateTo('/myOrder')}
+            onClick={() =>
+              Application.backToOrReplace('/myOrder', { comeFromRoute: '/orderPayResult' })
+            }
           >
             {t('product.myOrder')}
           </button>
@@ -105,7 +110,7 @@ export function OrderPayResultPage({
             type="button"
             className={styles.filled}
             data-testid="payment-result-home"
-            onClick={() => Application.popToRoot(0)}
+            onClick={() => Application.backToFirst()}
           >
             {t('product.backToHome')}
           </button>

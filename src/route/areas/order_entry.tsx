@@ -45,6 +45,10 @@ export const orderEntryRoutes: AreaRoutes = {
       showRoomLabel={q.flag('showRoomLabel')}
       templateRule={q.text('templateRule')}
       usedCompanionIds={q.text('usedCompanionIds')}
+      roomNumber={q.id('roomNumber')}
+      slotNumber={Math.max(1, q.id('slotNumber'))}
+      isPartner={q.flag('isPartner')}
+      departureDate={q.text('departureDate')}
     />
   ),
   '/commonInformation': () => <CommonInformation />,

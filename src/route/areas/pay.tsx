@@ -18,6 +18,7 @@ export const payRoutes: AreaRoutes = {
       orderId={q.id('orderId')}
       orderUuid={q.text('orderUuid')}
       orderNumber={q.text('orderNumber')}
+      reservationId={q.int('reservationId', null) ?? undefined}
     />
   ),
   '/orderPayResult': (q) => (

@@ -12,6 +12,7 @@ import {
   mergeHotelQuantities,
   normalizeAccommodationCatalog,
   resetHotelSelection,
+  staySumFormula,
 } from '@/service/booking/hotelSelection';
 import {
   effectiveTourDays,
@@ -222,5 +223,37 @@ describe('catalogue rows', () => {
     const [twin, king] = inn.addOnHotelRoomTypeList ?? [];
     expect(twin && hotelRoomTypeNote(catalog, inn, twin)).toBe('Two beds');
     expect(king && hotelRoomTypeNote(catalog, inn, king)).toBe('Lake view');
+  });
+});
+
+describe("the hotel sheet's sum, beside its total", () => {
+  const words = {
+    money: (n: number) => `C$${n.toFixed(2)}`,
+    nights: (n: number) => `${n} nights`,
+    rooms: (n: number) => `${n} rooms`,
+  };
+  it.each<[string, { nightPrices: number[]; rooms: number }[], string]>([
+    [
+      'one price every night',
+      [{ nightPrices: [229, 229], rooms: 1 }],
+      'C$229.00 x 2 nights x 1 rooms',
+    ],
+    [
+      'nights at different prices',
+      [{ nightPrices: [269, 229], rooms: 1 }],
+      '(C$269.00 + C$229.00) x 1 rooms',
+    ],
+    [
+      'two room types, one not chosen',
+      [
+        { nightPrices: [100], rooms: 2 },
+        { nightPrices: [300], rooms: 0 },
+        { nightPrices: [150], rooms: 1 },
+      ],
+      'C$100.00 x 1 nights x 2 rooms + C$150.00 x 1 nights x 1 rooms',
+    ],
+    ['nothing chosen', [{ nightPrices: [100], rooms: 0 }], ''],
+  ])('%s', (_, chosen, want) => {
+    expect(staySumFormula(chosen, words)).toBe(want);
   });
 });

@@ -332,3 +332,33 @@ export function hotelSubtotal(
     ),
   );
 }
+
+/** One room type chosen in the hotel sheet: its price on each night of the stay, and its rooms. */
+export interface ChosenRoomNights {
+  readonly nightPrices: readonly number[];
+  readonly rooms: number;
+}
+
+/** The words of the hotel sheet's sum: money, a count of nights and a count of rooms. */
+export interface StaySumWords {
+  readonly money: (amount: number) => string;
+  readonly nights: (count: number) => string;
+  readonly rooms: (count: number) => string;
+}
+
+/**
+ * How the hotel sheet's total comes about, beside it: price × nights × rooms for each room type
+ * chosen, or the nights' prices added up when they differ ("(C$269.00 + C$229.00) × 1 room").
+ */
+export function staySumFormula(chosen: readonly ChosenRoomNights[], words: StaySumWords): string {
+  return chosen
+    .filter((c) => c.rooms > 0 && c.nightPrices.length > 0)
+    .map(({ nightPrices, rooms }) => {
+      const [first = 0] = nightPrices;
+      const nights = nightPrices.every((price) => price === first)
+        ? `${words.money(first)} x ${words.nights(nightPrices.length)}`
+        : `(${nightPrices.map(words.money).join(' + ')})`;
+      return `${nights} x ${words.rooms(rooms)}`;
+    })
+    .join(' + ');
+}

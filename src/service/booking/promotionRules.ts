@@ -293,3 +293,10 @@ export function feeDetailDiscount(
   const title = textOf(p?.record.title) ?? '';
   return { amount: discount, items: [{ title, label, labelKey, labelArgs, amount: discount }] };
 }
+
+/** The discount block of a coupon the server priced: one row, the coupon's code, its amount. */
+export function couponFeeDiscount(code: string, discount: number): FeeDetailDiscount | undefined {
+  if (discount <= 0) return undefined;
+  const item = { title: code.trim(), label: '', labelKey: '', labelArgs: {}, amount: discount };
+  return { amount: discount, items: [item] };
+}

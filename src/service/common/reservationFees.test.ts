@@ -3,6 +3,7 @@ import { ReservationPriceDetail } from '@/model/ReservationPriceDetail';
 import {
   feeDiscountFromReservationPriceDetail,
   feeSectionsFromReservationPriceDetail,
+  reservationTotals,
 } from '@/service/common/reservationFees';
 
 const price = (json: Record<string, unknown>) => ReservationPriceDetail.fromJson(json);
@@ -172,7 +173,74 @@ describe('discount from a reservation price', () => {
       },
       { amount: 50, items: [{ title: 'R', label: '', labelKey: '', labelArgs: {}, amount: 50 }] },
     ],
+    [
+      'a coupon with its code: the code names the row once, its title under it',
+      {
+        priceMethod: 'room',
+        couponCode: 'WELCOME50',
+        roomPrice: { discountPrice: 50, conditionType: 'order_amount', couponTitle: '新客立减50' },
+      },
+      {
+        amount: 50,
+        items: [
+          { title: 'WELCOME50', label: '新客立减50', labelKey: '', labelArgs: {}, amount: 50 },
+        ],
+      },
+    ],
   ])('%s', (_, json, want) => {
     expect(feeDiscountFromReservationPriceDetail(price(json))).toEqual(want);
+  });
+});
+
+describe('reservation totals', () => {
+  // The sample gateway's answer after WELCOME50: a double room, the guide fee, C$50 off.
+  const afterCoupon = {
+    priceMethod: 'room',
+    totalPrice: 1602,
+    couponCode: 'WELCOME50',
+    roomPrice: {
+      roomPricesTotal: 1532,
+      discountPrice: 50,
+      conditionType: 'order_amount',
+      rooms: [{ priceTypeId: 2, adultNumber: 2, adultPrice: 766, roomPriceTotal: 1532 }],
+    },
+    playOptionPrices: [
+      {
+        isNecessary: true,
+        playOptions: [
+          {
+            playOptionTitle: 'Guide',
+            playOptionPriceTypes: [
+              { playOptionPriceType: 'person', playOptionPriceTypeNumber: 2, price: 60 },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'a coupon: the original is the sections, not the discounted total',
+      afterCoupon,
+      { original: 1652, discount: 50, payable: 1602 },
+    ],
+    [
+      'no coupon: original and payable agree',
+      {
+        ...afterCoupon,
+        totalPrice: 1652,
+        couponCode: undefined,
+        roomPrice: { ...afterCoupon.roomPrice, discountPrice: null },
+      },
+      { original: 1652, discount: 0, payable: 1652 },
+    ],
+    [
+      'no server total: the sections less the discount',
+      { ...afterCoupon, totalPrice: undefined },
+      { original: 1652, discount: 50, payable: 1602 },
+    ],
+  ])('%s', (_, json, want) => {
+    expect(reservationTotals(price(json))).toEqual(want);
   });
 });

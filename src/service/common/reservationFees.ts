@@ -175,9 +175,13 @@ export function feeSectionsFromReservationPriceDetail(
   ];
 }
 
-const discountItem = (title: string | undefined, amount: number): FeeDetailDiscountItem => ({
+const discountItem = (
+  title: string | undefined,
+  amount: number,
+  label = '',
+): FeeDetailDiscountItem => ({
   title: title ?? '',
-  label: '',
+  label,
   labelKey: '',
   labelArgs: {},
   amount,
@@ -185,8 +189,8 @@ const discountItem = (title: string | undefined, amount: number): FeeDetailDisco
 
 /**
  * The discount of a reservation's server price: per room when a room price carries no
- * condition type (each room's own share), else one item under the coupon's title. None
- * without a discount.
+ * condition type (each room's own share), else one item named by the coupon's code, with the
+ * coupon's title under it. None without a discount.
  */
 export function feeDiscountFromReservationPriceDetail(
   detail: ReservationPriceDetail,
@@ -207,5 +211,25 @@ export function feeDiscountFromReservationPriceDetail(
     detail.priceMethod === 'room'
       ? roomPrice?.couponTitle
       : (peoplePrice?.couponTitle ?? numberPrice?.couponTitle ?? roomPrice?.couponTitle);
-  return { amount, items: [discountItem(title, amount)] };
+  const code = detail.couponCode?.trim() ?? '';
+  if (code === '') return { amount, items: [discountItem(title, amount)] };
+  const label = title !== undefined && title !== code ? title : '';
+  return { amount, items: [discountItem(code, amount, label)] };
+}
+
+/** What a reservation's fee sheet and bar show: before the discount, the discount, to pay. */
+export interface ReservationTotals {
+  /** The sum of the breakdown's sections: the price before any discount. */
+  readonly original: number;
+  readonly discount: number;
+  /** The server's total, which has the discount taken off; the breakdown's when it has none. */
+  readonly payable: number;
+}
+
+/** The totals of a reservation's server price, as its fee sheet and bottom bar show them. */
+export function reservationTotals(detail: ReservationPriceDetail): ReservationTotals {
+  const sections = feeSectionsFromReservationPriceDetail(detail, '');
+  const original = sections.reduce((total, section) => total + section.total, 0);
+  const discount = feeDiscountFromReservationPriceDetail(detail)?.amount ?? 0;
+  return { original, discount, payable: detail.totalPrice ?? Math.max(0, original - discount) };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
 import {
+  birthdayWheelStart,
   confirmedTraveler,
   countryIdFor,
   countryNameOf,
@@ -12,7 +13,9 @@ import {
   isRowRequired,
   isRowShown,
   phoneCodeOf,
+  type SlotPosition,
   sexKey,
+  slotTitle,
 } from '@/service/order_entry/travelerFormRules';
 
 const countries = [
@@ -100,4 +103,42 @@ describe('the traveller form rules', () => {
     ['出行人', '出行人1'],
     ['Traveller', 'Traveller 1'],
   ])('numbers the label %s as %s', (label, want) => expect(indexedLabel(label)).toBe(want));
+
+  const labels = { room: '房间', traveler: '出行人', partner: '同行人' };
+  it.each<[SlotPosition, string]>([
+    [{ roomNumber: 2, slotNumber: 1, isPartner: false }, '房间2 出行人1'],
+    [{ roomNumber: 1, slotNumber: 3, isPartner: false }, '房间1 出行人3'],
+    [{ roomNumber: 0, slotNumber: 2, isPartner: false }, '出行人2'],
+    [{ roomNumber: 0, slotNumber: 1, isPartner: true }, '同行人1'],
+  ])('titles the slot %j as %s', (position, want) =>
+    expect(slotTitle(position, labels)).toBe(want),
+  );
+});
+
+describe('the birthday wheel of an empty slot', () => {
+  const today = new Date(2026, 5, 15);
+  const departure = new Date(2026, 11, 30);
+  const ageAt = (birthday: Date, day: Date) =>
+    day.getFullYear() -
+    birthday.getFullYear() -
+    (day < new Date(day.getFullYear(), birthday.getMonth(), birthday.getDate()) ? 1 : 0);
+
+  it.each<[string, number, number]>([
+    // Inside the child band of every sample package (2-11, 3-11, 6-12) on the departure day.
+    ['child', 2, 11],
+    ['infant', 0, 1],
+    ['youth', 12, 17],
+    ['senior', 65, 999],
+  ])('opens a %s on an age of its band at departure', (type, min, max) => {
+    const start = birthdayWheelStart(type, departure, today);
+    expect(start <= today).toBe(true);
+    const age = ageAt(start, departure);
+    expect(age >= min && age <= max).toBe(true);
+  });
+
+  it('never opens after today, and opens on today for an unknown type', () => {
+    expect(birthdayWheelStart('infant', new Date(2027, 11, 1), today)).toEqual(today);
+    expect(birthdayWheelStart('robot', departure, today)).toEqual(today);
+    expect(birthdayWheelStart('child', undefined, today).getFullYear()).toBe(2018);
+  });
 });

@@ -242,6 +242,54 @@ export function filterCountries(
   return countries.filter((c) => c.name.toLowerCase().includes(q));
 }
 
-/** A label followed by the number 1, with a blank after a Latin letter. */
-export const indexedLabel = (label: string): string =>
-  /[A-Za-z]$/.test(label) ? `${label} 1` : `${label}1`;
+/** A label followed by its number (from 1), with a blank after a Latin letter. */
+export const indexedLabel = (label: string, number = 1): string =>
+  /[A-Za-z]$/.test(label) ? `${label} ${number}` : `${label}${number}`;
+
+/** Where the form's slot sits in the order: its room (0 without rooms) and its place there. */
+export interface SlotPosition {
+  readonly roomNumber: number;
+  readonly slotNumber: number;
+  readonly isPartner: boolean;
+}
+
+/** The form's title: the slot it edits, as the order-entry rows name it ("房间2 出行人1"). */
+export function slotTitle(
+  position: SlotPosition,
+  labels: { readonly room: string; readonly traveler: string; readonly partner: string },
+): string {
+  const slot = indexedLabel(
+    position.isPartner ? labels.partner : labels.traveler,
+    position.slotNumber,
+  );
+  return position.roomNumber > 0
+    ? `${indexedLabel(labels.room, position.roomNumber)} ${slot}`
+    : slot;
+}
+
+/**
+ * The age a birthday wheel starts at for a traveller type: one that every usual age band of the
+ * type holds (a child 2 to 11, 3 to 11 or 6 to 12 is 7); none for a type without a band.
+ */
+const TYPE_START_AGE: Readonly<Record<string, number>> = {
+  infant: 0,
+  child: 7,
+  youth: 14,
+  adult: 30,
+  senior: 70,
+  person: 30,
+};
+
+/**
+ * The day the birthday wheel opens on for a slot of `type` whose birthday is still empty: the
+ * type's starting age, and half a year, before the departure, never after today. Today when the
+ * type is unknown.
+ */
+export function birthdayWheelStart(type: string, departure: Date | undefined, today: Date): Date {
+  const key = type.trim().toLowerCase();
+  if (!Object.hasOwn(TYPE_START_AGE, key)) return today;
+  const age = TYPE_START_AGE[key] ?? 0;
+  const from = departure && departure > today ? departure : today;
+  const day = new Date(from.getFullYear() - age, from.getMonth() - 6, from.getDate());
+  return day > today ? today : day;
+}

@@ -9,6 +9,9 @@ import {
   formatQrSeconds,
   holderName,
   isPayPage,
+  normalizeExpiry,
+  orderPayState,
+  qrPaymentState,
 } from '@/service/pay/payRules';
 
 describe('payRules', () => {
@@ -65,6 +68,8 @@ describe('card page checks', () => {
     [{ number: '424242424242' }, 'product.creditCardNumberInvalid'],
     [{ number: '1'.repeat(21) }, 'product.creditCardNumberInvalid'],
     [{ expiry: '3/27' }, 'product.creditCardExpiryInvalid'],
+    // Typed without the slash, as a numeric pad without "/" makes one type it.
+    [{ expiry: '0327' }, ''],
     [{ cvc: '12' }, 'product.creditCardCvcInvalid'],
     [{ cvc: ' 123 ' }, ''],
   ])('%j gives %j', (change, key) => {
@@ -77,5 +82,40 @@ describe('card page checks', () => {
     expect(expiryText(3, 2027)).toBe('03/27');
     expect(expiryText(7, 2031)).toBe('07/31');
     expect(expiryYears(2027).at(-1)).toBe(2042);
+  });
+});
+
+describe('card fields and payment states', () => {
+  it.each([
+    ['12/29', '12/29'],
+    ['1229', '12/29'],
+    [' 12 / 29 ', '12/29'],
+    ['129', '129'],
+    ['12/2029', '12/2029'],
+    ['', ''],
+  ])('an expiry typed %j reads %j', (typed, want) => {
+    expect(normalizeExpiry(typed)).toBe(want);
+  });
+
+  it.each([
+    ['SUCCESS', 'paid'],
+    ['WAITING', 'waiting'],
+    ['FAILED', 'ended'],
+    ['CLOSED', 'ended'],
+    [undefined, 'waiting'],
+    ['success', 'waiting'],
+    ['closed', 'ended'],
+  ])('a QR status %j is %s', (status, want) => {
+    expect(qrPaymentState(status)).toBe(want);
+  });
+
+  it.each([
+    ['pending_payment', 'waiting'],
+    [undefined, 'waiting'],
+    ['pending_departure', 'paid'],
+    ['pending_review', 'paid'],
+    ['cancelled', 'closed'],
+  ])('an order %j is %s for payment', (status, want) => {
+    expect(orderPayState(status)).toBe(want);
   });
 });

@@ -41,6 +41,50 @@ export function cardProblem(card: CardFields): CardProblem | '' {
 
 export const isExpiryText = (text: string): boolean => EXPIRY.test(text);
 
+/** The refusals that name a card field the traveller can correct on the page. */
+export const CARD_FIELD_PROBLEMS: ReadonlySet<string> = new Set<CardProblem>([
+  'creditCardNameRequired',
+  'creditCardNumberInvalid',
+  'creditCardExpiryInvalid',
+  'creditCardCvcInvalid',
+]);
+
+/**
+ * The expiry as the card rules read it, "MM/YY", from what was typed: many phones' numeric pad
+ * has no "/", so "1229" (and "12 / 29") mean 12/29. Anything else stays as typed.
+ */
+export function normalizeExpiry(text: string): string {
+  const compact = text.replace(/\s+/g, '');
+  const digits = /^(\d{2})\/?(\d{2})$/.exec(compact);
+  return digits ? `${digits[1]}/${digits[2]}` : text;
+}
+
+/**
+ * What a QR payment's status word says: done ("SUCCESS" exactly, as the gateway writes it),
+ * ended without payment (failed, closed, any case), or still waiting.
+ */
+export function qrPaymentState(payStatus: string | undefined): 'paid' | 'ended' | 'waiting' {
+  if (payStatus === 'SUCCESS') return 'paid';
+  const word = (payStatus ?? '').trim().toUpperCase();
+  if (['FAILED', 'FAIL', 'CLOSED', 'CANCELLED', 'CANCELED', 'EXPIRED', 'REVOKED'].includes(word)) {
+    return 'ended';
+  }
+  return 'waiting';
+}
+
+const UNPAID_WORDS = ['pending_payment', 'waiting_pay', 'waiting_payment', 'unpaid', 'un_paid'];
+const CLOSED_WORDS = ['cancelled', 'canceled', 'cancel', 'closed'];
+
+/**
+ * Whether an order's status (as its pay information gives it) still waits for payment, was
+ * paid, or was closed without payment. An order without a status counts as waiting.
+ */
+export function orderPayState(status: string | undefined): 'waiting' | 'paid' | 'closed' {
+  const word = (status ?? '').trim().toLowerCase();
+  if (word === '' || UNPAID_WORDS.includes(word)) return 'waiting';
+  return CLOSED_WORDS.includes(word) ? 'closed' : 'paid';
+}
+
 /** "04/27" is sent as "0427". */
 export const compactExpiry = (expiry: string): string => expiry.split('/').join('');
 
@@ -99,7 +143,7 @@ export function cardPageProblem(fields: {
   }
   const digits = fields.number.trim().length;
   if (digits < 13 || digits > 20) return 'product.creditCardNumberInvalid';
-  if (!EXPIRY.test(fields.expiry)) return 'product.creditCardExpiryInvalid';
+  if (!EXPIRY.test(normalizeExpiry(fields.expiry))) return 'product.creditCardExpiryInvalid';
   if (!/^\d{3,4}$/.test(fields.cvc.trim())) return 'product.creditCardCvcInvalid';
   return '';
 }

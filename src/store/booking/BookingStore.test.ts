@@ -348,13 +348,19 @@ async function peopleBooking(
     ...product.api,
     getPackagePriceType: async () => priceTypes(),
   };
+  const said: [string, unknown][] = [];
   const store = new BookingStore(
     handOff({ priceMethod: 'people', priceTypeCounts: new Map([[1, 2]]) }),
-    { product: api, reservations: reservations.api, appCurrency: () => 'CAD' },
+    {
+      product: api,
+      reservations: reservations.api,
+      appCurrency: () => 'CAD',
+      toast: (key, values) => said.push([key, values]),
+    },
   );
   product.release();
   await store.getProductDetail();
-  return { store, ...reservations };
+  return { store, said, ...reservations };
 }
 
 describe('BookingStore: submit', () => {
@@ -403,15 +409,23 @@ describe('BookingStore: submit', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('forgets the reservation and the coupon total when the selection changes', async () => {
-    const { store, sent } = await peopleBooking();
-    expect(await store.applyCouponCode('ABC')).toBe(true);
+  it('forgets the reservation and the coupon when the selection changes, and says so', async () => {
+    const { store, sent, said } = await peopleBooking();
+    store.setCouponInput('abc');
+    expect(await store.applyCouponCode('abc')).toBe(true);
     expect(store.totalPrice).toBe(200);
+    expect(said).toEqual([]);
     const gondola = store.choosePayList[0] as Record<string, unknown>;
     store.setAddOnQuantity(gondola, (gondola.prices as Record<string, unknown>[])[0] as never, 1);
     expect(store.reservationId).toBeUndefined();
     expect(store.appliedCouponTotal).toBeUndefined();
     expect(store.couponApplied).toBe(false);
+    // The field no longer holds a code that the next reservation would go out without.
+    expect([store.couponInput, store.couponCode]).toEqual(['', '']);
+    expect(said).toEqual([['product.couponDropped', undefined]]);
+    // A further change without a coupon says nothing more.
+    store.setAddOnQuantity(gondola, (gondola.prices as Record<string, unknown>[])[0] as never, 0);
+    expect(said).toHaveLength(1);
     expect(store.totalPrice).toBe(store.baseTourPrice + store.addOnTotal);
     expect(await store.submitReservation()).toBe(77);
     expect(sent).toHaveLength(2);
@@ -481,10 +495,34 @@ describe('BookingStore: coupon', () => {
     expect(coupons).toEqual([[77, 'welcome50']]);
     expect([store.couponCode, store.couponApplied, store.totalPrice]).toEqual(['ABC', true, 200]);
     expect([store.baseTourPrice + store.addOnTotal, store.discountAmount]).toEqual([240, 40]);
-    expect(store.feeDetailDiscount?.items[0]?.label).toBe('');
+    expect(store.couponInput).toBe('ABC');
+    // The fee sheet's row is the coupon, by its code.
+    expect(store.feeDetailDiscount).toEqual({
+      amount: 40,
+      items: [{ title: 'ABC', label: '', labelKey: '', labelArgs: {}, amount: 40 }],
+    });
     const blank = await peopleBooking(fakeReservations({ coupon: { couponCode: '  ' } }));
     await blank.store.applyCouponCode(' summer10 ');
     expect(blank.store.couponCode).toBe('summer10');
+  });
+
+  it('says when a second coupon replaces the first on the same reservation', async () => {
+    const reservations = fakeReservations();
+    const { store, said, coupons } = await peopleBooking(reservations);
+    await store.applyCouponCode('ABC');
+    reservations.api.applyCoupon = async (id: number, code: string) => {
+      coupons.push([id, code]);
+      return { couponCode: 'XYZ' };
+    };
+    expect(await store.applyCouponCode('xyz')).toBe(true);
+    expect(coupons).toEqual([
+      [77, 'ABC'],
+      [77, 'xyz'],
+    ]);
+    expect(said).toEqual([['product.couponReplaced', { old: 'ABC', code: 'XYZ' }]]);
+    // The same code again replaces nothing.
+    await store.applyCouponCode('XYZ');
+    expect(said).toHaveLength(1);
   });
 });
 

@@ -74,6 +74,7 @@ import {
   withHotelStayRange,
 } from '@/service/booking/hotelStay';
 import {
+  couponFeeDiscount,
   discountAmount,
   feeDetailDiscount,
   promotionResult,
@@ -88,9 +89,11 @@ import {
   validateSelection,
 } from '@/service/booking/reservationRequest';
 import { addOnTotal, baseTourPrice, bookingCurrencySymbol } from '@/service/booking/tourPrice';
+import { COUPON_DROPPED, COUPON_REPLACED, replacedCouponCode } from '@/service/common/couponRules';
 import type { PriceMethod } from '@/service/common/priceMethod';
 import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
 import { type BookingProductApi, bookingProductApi } from '@/store/booking/bookingProductApi';
+import { showToast, type Toast } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 /** What the product page hands the booking through "/productBuy". */
@@ -118,6 +121,7 @@ export interface BookingStoreDeps {
   /** The app's display currency at the time the booking opens. */
   readonly appCurrency: () => string;
   readonly now: () => Date;
+  readonly toast: Toast;
 }
 
 /** The catalogue of extra nights is asked for this many days from the departure on. */
@@ -157,6 +161,8 @@ export class BookingStore implements BookingState {
   accommodationCatalog: readonly AccommodationCatalogEntry[] = [];
   priceTypeResponse: PackagePriceTypeResponse | undefined = undefined;
   promotionCoupon: JsonObject | undefined = undefined;
+  /** The text of the coupon field. */
+  couponInput = '';
   couponCode = '';
   couponApplied = false;
   applyingCoupon = false;
@@ -192,6 +198,7 @@ export class BookingStore implements BookingState {
       reservations: reservationService,
       appCurrency: currentAppCurrency,
       now: () => new Date(),
+      toast: showToast,
       ...deps,
     };
     this.productId = handOff.productId;
@@ -292,11 +299,12 @@ export class BookingStore implements BookingState {
   }
 
   get feeDetailDiscount(): FeeDetailDiscount | undefined {
-    // A coupon's total is the server's; the promotion's condition no longer names it.
-    const applied = isNone(this.appliedCouponTotal)
-      ? promotionResult(this, this.baseTourPrice, this.addOnTotal).condition
-      : undefined;
-    return feeDetailDiscount(this, this.discountAmount, applied);
+    if (isNone(this.appliedCouponTotal)) {
+      const applied = promotionResult(this, this.baseTourPrice, this.addOnTotal).condition;
+      return feeDetailDiscount(this, this.discountAmount, applied);
+    }
+    // A coupon's total is the server's: its row is the coupon, named by its code.
+    return couponFeeDiscount(this.couponCode, this.discountAmount);
   }
 
   /** The mark in front of the booking's amounts: of the currency the prices were loaded in. */
@@ -600,15 +608,27 @@ export class BookingStore implements BookingState {
     this.#selectionChanged();
   }
 
+  setCouponInput(text: string) {
+    this.couponInput = text;
+  }
+
   /**
    * The selection changed: a reservation made before it, and the coupon's total on it, no
-   * longer match what the page shows, so the next submit or coupon makes a new one.
+   * longer match what the page shows, so the next submit or coupon makes a new one. A coupon
+   * that was applied is gone with that reservation: the field is cleared and the page says so,
+   * so that no submit goes on as if it were still there.
    */
   #selectionChanged() {
+    const hadCoupon = this.couponApplied;
     this.#selectionRevision += 1;
     this.reservationId = undefined;
     this.appliedCouponTotal = undefined;
     this.couponApplied = false;
+    if (hadCoupon) {
+      this.couponCode = '';
+      this.couponInput = '';
+      this.#deps.toast(COUPON_DROPPED);
+    }
   }
 
   validateSelection(): ValidationKey | undefined {
@@ -691,10 +711,14 @@ export class BookingStore implements BookingState {
       const id = request ? await this.#reservation(request) : undefined;
       if (typeof id !== 'number') return this.#couponFailed();
       const revision = this.#selectionRevision;
+      const before = { applied: this.couponApplied, code: this.couponCode };
       const result = await this.#deps.reservations.applyCoupon(id, entered);
       if (!result || revision !== this.#selectionRevision) return this.#couponFailed();
+      const code = appliedCouponCode(result, entered);
+      const replaced = replacedCouponCode(before.applied, before.code, code);
       runInAction(() => {
-        this.couponCode = appliedCouponCode(result, entered);
+        this.couponCode = code;
+        this.couponInput = code;
         this.couponApplied = true;
       });
       const detail = await this.#deps.reservations.getPriceDetail(id, this.currency);
@@ -712,6 +736,7 @@ export class BookingStore implements BookingState {
       runInAction(() => {
         this.appliedCouponTotal = total;
       });
+      if (replaced !== undefined) this.#deps.toast(COUPON_REPLACED, { old: replaced, code });
       return true;
     } catch (failure) {
       log.debug(COUPON_ERROR, failure);

@@ -1,13 +1,16 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type UserCompanionService, userCompanionService } from '@/api/UserCompanionService';
 import { CompanionWriteBody } from '@/model/CompanionWriteBody';
+import type { Country } from '@/model/Country';
 import type { FrequentContactModel } from '@/model/FrequentContactModel';
+import { areaCodeLabel } from '@/service/common/areaCodeRules';
 import {
   COMPANION_LIMIT,
   companionFormProblem,
   normalizeGender,
   parseCompanionDate,
 } from '@/service/companion/companionFormRules';
+import { readPhoneCountries } from '@/store/common/phoneCountries';
 import { showToast, type Toast } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
@@ -17,6 +20,8 @@ export interface CommonInformationStoreDeps {
     'listOrNone' | 'detail' | 'create' | 'update' | 'delete'
   >;
   readonly toast: Toast;
+  /** The countries of the area-code list, for the country the chip names. */
+  readonly phoneCountries: () => Promise<readonly Country[]>;
 }
 
 /** How a save ended; `saved` closes the edit page with true. */
@@ -54,13 +59,35 @@ export class CommonInformationStore {
   frequentContacts: readonly FrequentContactModel[] = [];
   /** The traveller being edited; none adds a new one. */
   companionId: number | undefined = undefined;
+  phoneCountries: readonly Country[] = [];
   readonly #deps: CommonInformationStoreDeps;
   #listLoad: AbortController | null = null;
   #isDisposed = false;
 
   constructor(deps: Partial<CommonInformationStoreDeps> = {}) {
-    this.#deps = { companions: userCompanionService, toast: showToast, ...deps };
-    makeAutoObservable(this, {}, { autoBind: true });
+    this.#deps = {
+      companions: userCompanionService,
+      toast: showToast,
+      phoneCountries: readPhoneCountries,
+      ...deps,
+    };
+    makeAutoObservable(this, { phoneCountries: observableRef }, { autoBind: true });
+  }
+
+  /** The area-code chip: the country of the code and the code, as the traveller form shows it. */
+  phoneCodeLabel(language: string): string {
+    return areaCodeLabel(this.phoneCountries, this.phoneCode, language);
+  }
+
+  /** Reads the area-code countries once; without them the chip shows the code alone. */
+  async loadPhoneCountries(): Promise<void> {
+    if (this.phoneCountries.length > 0) return;
+    try {
+      const list = await this.#deps.phoneCountries();
+      if (!this.#isDisposed) runInAction(() => (this.phoneCountries = list));
+    } catch (error) {
+      log.debug('读取国家区号失败: ', error);
+    }
   }
 
   get isLoading(): boolean {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type OrderService, orderService } from '@/api/OrderService';
+import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import { getAppCurrency } from '@/store/AppCurrency';
 import { log } from '@/utils/log';
@@ -8,6 +9,7 @@ import { amountCurrency } from '@/utils/priceText';
 export interface MyOrderDetailStoreDeps {
   readonly orders: Pick<OrderService, 'getOrderDetail' | 'hideOrder'>;
   readonly appCurrency: () => Promise<string>;
+  readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
 }
 
 /**
@@ -28,7 +30,7 @@ export class MyOrderDetailStore {
   #inflight: AbortController | null = null;
 
   constructor(deps: Partial<MyOrderDetailStoreDeps> = {}) {
-    this.#deps = { orders: orderService, appCurrency: getAppCurrency, ...deps };
+    this.#deps = { orders: orderService, appCurrency: getAppCurrency, orderChanges, ...deps };
     makeAutoObservable(this, { detailModel: observableRef }, { autoBind: true });
   }
 
@@ -43,13 +45,16 @@ export class MyOrderDetailStore {
     this.type = type;
   }
 
-  /** Loads the detail in the current app currency; a newer load overtakes an older one. */
-  async getOrderDetail(): Promise<void> {
+  /**
+   * Loads the detail in the current app currency; a newer load overtakes an older one. A
+   * `refresh` of a shown detail keeps it on screen while the new one loads.
+   */
+  async getOrderDetail(refresh = false): Promise<void> {
     this.#inflight?.abort();
     const ctrl = new AbortController();
     this.#inflight = ctrl;
     this.isLoading = true;
-    this.status = 'loading';
+    if (!refresh || this.status !== 'ready') this.status = 'loading';
     try {
       const currency = await this.#deps.appCurrency();
       runInAction(() => {
@@ -64,7 +69,8 @@ export class MyOrderDetailStore {
       if (ctrl.signal.aborted) return;
       runInAction(() => {
         if (detail) this.detailModel = detail;
-        this.status = detail ? 'ready' : 'failed';
+        // A refresh that fails keeps the detail it had; the first load shows the failure.
+        if (detail || this.status !== 'ready') this.status = detail ? 'ready' : 'failed';
       });
     } catch (error) {
       log.debug('初始化产品详情数据错误: ', error);
@@ -78,8 +84,10 @@ export class MyOrderDetailStore {
   }
 
   /** Removes the order from the user's list: true when the server accepted it. */
-  hideOrder(): Promise<boolean> {
-    return this.#deps.orders.hideOrder(this.orderId);
+  async hideOrder(): Promise<boolean> {
+    const hidden = await this.#deps.orders.hideOrder(this.orderId);
+    if (hidden) this.#deps.orderChanges.notify({ kind: 'changed', orderId: this.orderId });
+    return hidden;
   }
 
   start() {}

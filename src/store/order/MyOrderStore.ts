@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type OrderListTabs, type OrderService, orderService } from '@/api/OrderService';
+import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
 import type { OrderModel } from '@/model/OrderModel';
 import type { OrderCounts } from '@/service/order/orderList';
 import { getAppCurrency } from '@/store/AppCurrency';
@@ -32,6 +33,7 @@ export interface MyOrderStoreDeps {
     'getOrdersOrNone' | 'getOrderCount' | 'cancelOrder' | 'requestCancelOrder' | 'hideOrder'
   >;
   readonly appCurrency: () => Promise<string>;
+  readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
 }
 
 const LIST_OF_TAB = {
@@ -70,7 +72,7 @@ export class MyOrderStore {
   #loads = 0;
 
   constructor(deps: Partial<MyOrderStoreDeps> = {}) {
-    this.#deps = { orders: orderService, appCurrency: getAppCurrency, ...deps };
+    this.#deps = { orders: orderService, appCurrency: getAppCurrency, orderChanges, ...deps };
     makeAutoObservable(
       this,
       {
@@ -183,6 +185,7 @@ export class MyOrderStore {
   async #act(order: OrderModel, call: (id: number) => Promise<boolean>): Promise<boolean> {
     if (order.id === undefined) return false;
     if (!(await call(order.id))) return false;
+    this.#deps.orderChanges.notify({ kind: 'changed', orderId: order.id, orderUuid: order.uuid });
     await this.reload(this.activeTab);
     return true;
   }

@@ -10,7 +10,7 @@ const file = (name: string, type = 'image/jpeg') => new File(['x'], name, { type
 function make(stored: OrderReviewDetail | null = { id: 1 }) {
   const picker = fakeMediaPicker();
   const reviews = {
-    getOrderReviewDetail: vi.fn(async () => undefined as OrderReviewDetail | undefined),
+    getOrderReviewDetail: vi.fn(async () => undefined as OrderReviewDetail | null | undefined),
     uploadMedia: vi.fn(async (f: File) =>
       f.name.startsWith('bad') ? undefined : `https://s/${f.name}`,
     ),
@@ -139,6 +139,15 @@ describe('OrderCommentStore', () => {
     await store.loadReview();
     expect(store.isReviewMissing).toBe(false);
     expect(store.content).toBe('Lovely');
+  });
+
+  it('shows an order without a stored review as its trip with every rating at 5.0', async () => {
+    const { store, reviews } = make();
+    reviews.getOrderReviewDetail.mockResolvedValueOnce(null);
+    await store.loadReview();
+    // No review is no failure: nothing to retry, nothing covers the page.
+    expect(store).toMatchObject({ isReviewMissing: false, hasNoReview: true, content: '' });
+    expect(Object.values(store.ratings)).toEqual([5, 5, 5, 5, 5]);
   });
 
   it('uploads photos scaled to 1000 pixels at quality 80, or as picked when that fails', async () => {

@@ -5,6 +5,7 @@ import {
   type OrderReviewService,
   orderReviewService,
 } from '@/api/OrderReviewService';
+import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
 import type { OrderReviewDetail } from '@/model/OrderReviewDetail';
 import type { ReviewMediaItem } from '@/model/ReviewMediaItem';
 import { type ScaleImage, scaleImage } from '@/platform/imageScale';
@@ -31,6 +32,7 @@ export interface OrderCommentStoreDeps {
   /** Photos are made at most 1000 pixels wide and high, at JPEG quality 80, before upload. */
   readonly scale: ScaleImage;
   readonly toast: Toast;
+  readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
 }
 
 const PHOTO_SCALE = { maxSize: 1000, quality: 80 } as const;
@@ -51,6 +53,8 @@ export class OrderCommentStore {
   review: OrderReviewDetail | null = null;
   /** The stored review could not be loaded: the page offers a retry, never default ratings. */
   isReviewMissing = false;
+  /** The gateway says the order has no stored review: the page shows its trip, ratings 5.0. */
+  hasNoReview = false;
   content = '';
   ratings: Ratings = fullRatings();
   tripTypes: readonly string[] = ['friends'];
@@ -65,6 +69,7 @@ export class OrderCommentStore {
       picker: mediaPicker,
       scale: scaleImage,
       toast: showToast,
+      orderChanges,
       ...deps,
     };
     makeAutoObservable(
@@ -116,6 +121,10 @@ export class OrderCommentStore {
     try {
       const review = await this.#deps.reviews.getOrderReviewDetail(this.orderId);
       if (this.#isDisposed) return;
+      if (review === null) {
+        runInAction(() => (this.hasNoReview = this.review === null));
+        return;
+      }
       if (!review) {
         runInAction(() => (this.isReviewMissing = this.review === null));
         return;
@@ -235,6 +244,8 @@ export class OrderCommentStore {
         images: this.media.length > 0 ? this.media : undefined,
       };
       const stored = await this.#deps.reviews.createOrderReview(review);
+      // The order now has its review, whether or not the page is still there to say so.
+      if (stored) this.#deps.orderChanges.notify({ kind: 'changed', orderId: review.orderId });
       if (this.#isDisposed) return 'failed';
       this.#deps.toast(stored ? 'common.submitSuccess' : 'common.submitFailed');
       return stored ? 'stored' : 'failed';

@@ -52,14 +52,16 @@ function fakeService(a: Answers) {
 async function loaded(a: Answers, id: number | undefined = 70001) {
   const service = fakeService(a);
   const debug = vi.fn();
+  const said: [string, unknown][] = [];
   const store = new OrderInformationEntryStore(id, {
     reservations: service as unknown as ReservationService,
     appCurrency: () => 'usd',
     debug,
+    toast: (key, values) => said.push([key, values]),
   });
   store.start();
   await store.initialize();
-  return { store, service, debug };
+  return { store, service, debug, said };
 }
 
 type Slot = Record<string, unknown>;
@@ -435,8 +437,9 @@ describe('OrderInformationEntryStore validation and submission', () => {
     expect(accepted.service.applyCoupon).not.toHaveBeenCalled();
     expect(await store.applyCouponCode(' summer10 ')).toBe(true);
     expect(accepted.service.applyCoupon).toHaveBeenCalledWith(70001, 'summer10');
+    // The code as the reservation now carries it.
     expect([store.couponCode, store.couponApplied, store.applyingCoupon]).toEqual([
-      'summer10',
+      'SUMMER10',
       true,
       false,
     ]);
@@ -458,5 +461,22 @@ describe('OrderInformationEntryStore validation and submission', () => {
     expect(await rejected.store.applyCouponCode('BAD')).toBe(false);
     expect(rejected.store.couponError).toBe('优惠券使用失败');
     expect([rejected.store.couponCode, rejected.store.couponApplied]).toEqual(['', false]);
+  });
+
+  it('shows the coupon the booking applied, and its real price before the discount', async () => {
+    const price = {
+      priceMethod: 'number',
+      totalPrice: 150,
+      couponCode: 'WELCOME50',
+      couponUsageMethod: 'order_amount',
+      numberPrice: { numberNumber: 2, numberPrice: 100, numberPriceTotal: 200, discountPrice: 50 },
+    };
+    const { store, said } = await loaded({ product: PEOPLE, price, coupon: {} });
+    expect([store.couponCode, store.couponApplied]).toEqual(['WELCOME50', true]);
+    expect(store.totals).toEqual({ original: 200, discount: 50, payable: 150 });
+    expect(store.productDetailModel.minMonthPrice).toBe(150);
+    // Another code takes its place, and the form says so.
+    expect(await store.applyCouponCode('summer10')).toBe(true);
+    expect(said).toEqual([['product.couponReplaced', { old: 'WELCOME50', code: 'summer10' }]]);
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type ReservationService, reservationService } from '@/api/ReservationService';
+import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
 import type { JsonObject } from '@/model/json';
 import type { PackageList } from '@/model/PackageList';
 import type { PickOrDropModel } from '@/model/PickOrDropModel';
@@ -8,6 +9,8 @@ import type { ReservationPriceDetail } from '@/model/ReservationPriceDetail';
 import type { StopPointOption } from '@/model/StopPointOption';
 import type { SubmitReservationOrderRequest } from '@/model/SubmitReservationOrderRequest';
 import type { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
+import { COUPON_REPLACED, replacedCouponCode } from '@/service/common/couponRules';
+import { type ReservationTotals, reservationTotals } from '@/service/common/reservationFees';
 import type { TravelerMap } from '@/service/order_entry/frequentTravelerRules';
 import {
   airportFromTransfers,
@@ -24,6 +27,7 @@ import {
 import { templateFor, validateOrderEntry } from '@/service/order_entry/orderEntryValidation';
 import { dateOnly, mapList, nullableString } from '@/service/order_entry/orderEntryValues';
 import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
+import { showToast, type Toast } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 export const MISSING_RESERVATION = '缺少预订 ID';
@@ -38,6 +42,8 @@ export interface OrderInformationEntryStoreDeps {
   readonly appCurrency: () => string;
   /** One diagnostic line; never handed personal data. */
   readonly debug: (...parts: unknown[]) => void;
+  readonly toast: Toast;
+  readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -99,6 +105,8 @@ export class OrderInformationEntryStore {
       reservations: reservationService,
       appCurrency: currentAppCurrency,
       debug: log.debug,
+      toast: showToast,
+      orderChanges,
       ...deps,
     };
     this.reservationId =
@@ -223,7 +231,7 @@ export class OrderInformationEntryStore {
         this.#applySavedStopPoint(stops?.pickupLocation, true);
         this.#applySavedStopPoint(stops?.dropLocation, false);
         this.orderMessage = '';
-        this.#takeAutomaticCoupon(price);
+        this.#takeReservationCoupon(price);
       });
     } catch (error) {
       if (!isCurrent()) return;
@@ -249,12 +257,21 @@ export class OrderInformationEntryStore {
     });
   }
 
-  #takeAutomaticCoupon(price: ReservationPriceDetail | undefined) {
+  /**
+   * The coupon the reservation carries, applied automatically or by the booking page before:
+   * the form shows it as applied, so it is neither lost nor typed again.
+   */
+  #takeReservationCoupon(price: ReservationPriceDetail | undefined) {
     const code = nullableString(price?.couponCode);
-    if (price?.couponUsageMethod === 'automatic' && code !== undefined) {
+    if (code !== undefined) {
       this.couponCode = code;
       this.couponApplied = true;
     }
+  }
+
+  /** The price before the discount, the discount and the amount to pay, once the price is in. */
+  get totals(): ReservationTotals | undefined {
+    return this.priceDetail ? reservationTotals(this.priceDetail) : undefined;
   }
 
   updateContactInformation(map: JsonObject) {
@@ -367,10 +384,13 @@ export class OrderInformationEntryStore {
         });
         return false;
       }
+      const replaced = replacedCouponCode(this.couponApplied, this.couponCode, trimmed);
       runInAction(() => {
         this.couponCode = trimmed;
         this.couponApplied = true;
       });
+      if (replaced !== undefined)
+        this.#deps.toast(COUPON_REPLACED, { old: replaced, code: trimmed });
       await this.reloadPriceDetail();
       return true;
     } catch (error) {
@@ -409,7 +429,7 @@ export class OrderInformationEntryStore {
         minMonthPrice: price.totalPrice ?? old.minMonthPrice,
         originalMinPrice: price.totalPrice ?? old.originalMinPrice,
       };
-      this.#takeAutomaticCoupon(price);
+      this.#takeReservationCoupon(price);
     });
   }
 
@@ -430,6 +450,11 @@ export class OrderInformationEntryStore {
       return runInAction(() => {
         if (identifier !== undefined && identifier !== '') {
           this.createdOrderNumber = identifier;
+          this.#deps.orderChanges.notify({
+            kind: 'submitted',
+            orderUuid: identifier,
+            reservationId: id,
+          });
           return identifier;
         }
         this.submitErrorMessage = SUBMIT_FAILED;

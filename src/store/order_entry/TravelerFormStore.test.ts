@@ -67,9 +67,9 @@ describe('the traveller form store', () => {
       debug: () => {},
     });
     store.start();
-    await vi.waitFor(() => expect(store.phoneCountryName('en')).toBe('Canada'));
+    await vi.waitFor(() => expect(store.phoneCodeLabel('en')).toBe('Canada +1'));
     store.setPhoneCode('+86');
-    expect(store.phoneCountryName('zh')).toBe('中国');
+    expect(store.phoneCodeLabel('zh')).toBe('中国 +86');
     expect(store.phoneCode).toBe('86');
   });
 

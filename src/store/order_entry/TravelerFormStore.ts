@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type PublicRegionService, publicRegionService } from '@/api/PublicRegionService';
 import { type UserCompanionService, userCompanionService } from '@/api/UserCompanionService';
-import { type Country, CountryModel } from '@/model/Country';
+import type { Country } from '@/model/Country';
 import type { PublicRegion } from '@/model/PublicRegion';
 import type { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
-import { assetFiles } from '@/platform/assetFiles';
+import { areaCodeLabel } from '@/service/common/areaCodeRules';
 import {
   frequentContactToTraveler,
   type TravelerMap,
@@ -21,6 +21,7 @@ import {
   sexKey,
   textForm,
 } from '@/service/order_entry/travelerFormRules';
+import { readPhoneCountries } from '@/store/common/phoneCountries';
 import { type SessionState, watchSession } from '@/store/common/watchSession';
 import { userStore } from '@/store/UserStore';
 import { log } from '@/utils/log';
@@ -37,12 +38,6 @@ export interface TravelerFormStoreDeps {
 const FREQUENT_FAILED = '加载常用旅客数据错误: ';
 const DETAIL_FAILED = '加载常用旅客详情错误: ';
 const COUNTRIES_FAILED = '加载国家列表错误: ';
-
-async function readPhoneCountries(): Promise<readonly Country[]> {
-  return (
-    CountryModel.fromJson(JSON.parse(await assetFiles.readText('data/country.json'))).country ?? []
-  );
-}
 
 export type ConfirmOutcome =
   | { readonly kind: 'missing'; readonly labelKey: string }
@@ -123,14 +118,9 @@ export class TravelerFormStore {
     return this.availableFrequentTravelers.findIndex((t) => t.companionId === id);
   }
 
-  /** The name of the country whose area code is the phone code ("Canada" for 1). */
-  phoneCountryName(language: string): string {
-    const code = Number.parseInt(this.phoneCode, 10);
-    const country = this.phoneCountries.find((c) => c.phoneCode === code);
-    if (!country) return '';
-    if (language.startsWith('en')) return country.countryNameEn ?? '';
-    if (language === 'zh-TW') return country.countryNameTw ?? '';
-    return country.countryNameCn ?? '';
+  /** The area-code chip: the country of the phone code and the code ("Canada +1"). */
+  phoneCodeLabel(language: string): string {
+    return areaCodeLabel(this.phoneCountries, this.phoneCode, language);
   }
 
   /** What a country row shows: the name of a stored id once the countries are known. */

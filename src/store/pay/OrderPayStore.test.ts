@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderDetailModel } from '@/model/order_detail/OrderDetailModel';
-import { OrderInvalidException, type PaymentResult } from '@/model/PaymentResult';
+import {
+  OrderInvalidException,
+  PaymentOutcomeUnknownError,
+  type PaymentResult,
+} from '@/model/PaymentResult';
 import { OrderPayStore, type OrderPayStoreDeps } from '@/store/pay/OrderPayStore';
 
 const ORDER: OrderDetailModel = {
@@ -33,12 +37,14 @@ function fakePayment(detail: OrderDetailModel = ORDER) {
 }
 
 function makeStore(payment = fakePayment(), currency = 'CAD') {
+  const changes = { notify: vi.fn() };
   const store = new OrderPayStore({
     payment,
     appCurrency: async () => currency,
     now: () => Date.now(),
+    orderChanges: changes,
   });
-  return { store, payment };
+  return { store, payment, changes };
 }
 
 async function loaded(payment = fakePayment(), currency = 'CAD') {
@@ -230,12 +236,36 @@ describe('OrderPayStore QR payment', () => {
     expect(await store.completeQrPayment()).toBe(true);
     expect(store.paymentSucceeded).toBe(true);
 
-    await store.pay();
-    for (let i = 0; i < 300; i++) store.tick();
-    payment.checkPaymentStatus.mockClear();
-    expect(await store.completeQrPayment()).toBe(false);
-    expect(payment.checkPaymentStatus).not.toHaveBeenCalled();
+    const expired = await loaded();
+    await expired.store.pay();
+    for (let i = 0; i < 300; i++) expired.store.tick();
+    expect(await expired.store.completeQrPayment()).toBe(false);
+    expect(expired.payment.checkPaymentStatus).not.toHaveBeenCalled();
   });
+
+  it.each(['FAILED', 'CLOSED'])(
+    'stops polling on %s, says the payment ended, and starts afresh on a new code',
+    async (status) => {
+      const payment = fakePayment();
+      payment.checkPaymentStatus.mockResolvedValueOnce(notYet).mockResolvedValueOnce({
+        success: false,
+        pending: false,
+        payStatus: status,
+      });
+      const { store } = await loaded(payment);
+      store.start();
+      await store.pay();
+      const loop = store.pollPaymentStatus();
+      await vi.advanceTimersByTimeAsync(6_000);
+      await loop;
+      expect(store).toMatchObject({ qrEnded: true, isPollingPayment: false });
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(payment.checkPaymentStatus).toHaveBeenCalledTimes(2);
+      await store.refreshQrPayment();
+      expect(store).toMatchObject({ qrEnded: false, qrRemainingSeconds: 300 });
+      store.dispose();
+    },
+  );
 
   it('a session that cannot be made rejects and keeps the QR values', async () => {
     const payment = fakePayment();
@@ -294,6 +324,73 @@ describe('OrderPayStore card and offline', () => {
       expect(store.paymentSucceeded).toBe(true);
     },
   );
+
+  it('keeps what was typed after a refusal that sent nothing, and reads 1229 as 12/29', async () => {
+    const { store, payment } = await loaded();
+    typeCard(store, 'Ann Lee', '4242424242424242', '1229', '12');
+    expect(await store.pay()).toBe(false);
+    expect(store.validationError).toBe('creditCardCvcInvalid');
+    expect(store).toMatchObject({
+      creditCardName: 'Ann Lee',
+      creditCardNo: '4242424242424242',
+      creditCardDate: '12/29',
+      creditCardCVV: '12',
+    });
+    store.setCreditCardCVV('123');
+    expect(await store.pay()).toBe(true);
+    expect(payment.payCreditCard).toHaveBeenCalledWith(
+      'u-51008',
+      '4242424242424242',
+      '1229',
+      '123',
+      'Ann',
+      'Lee',
+    );
+  });
+
+  it('pays once: a second tap after the payment went through sends nothing again', async () => {
+    const { store, payment, changes } = await loaded();
+    typeCard(store, 'Ann Lee', '4242424242424242', '04/27', '123');
+    expect(await store.pay()).toBe(true);
+    // The fields were cleared once sent; a second tap must not read them as a bad card.
+    expect(await store.pay()).toBe(false);
+    expect(store).toMatchObject({ validationError: 'orderPaid', paymentSucceeded: true });
+    expect(payment.payCreditCard).toHaveBeenCalledTimes(1);
+    expect(changes.notify).toHaveBeenCalledExactlyOnceWith({
+      kind: 'paid',
+      orderId: 51008,
+      orderUuid: 'u-51008',
+      orderNumber: 'TA51008',
+      reservationId: undefined,
+    });
+  });
+
+  it.each<[string, OrderDetailModel | Error, boolean]>([
+    ['paid after all', { order: { ...ORDER.order, status: 'pending_departure' } }, true],
+    ['still unpaid', { order: { ...ORDER.order, status: 'pending_payment' } }, false],
+    ['not known either', new Error('offline'), false],
+  ])('a lost card answer looks the order up: %s', async (_, lookup, isPaid) => {
+    const payment = fakePayment();
+    const { store, changes } = await loaded(payment);
+    payment.payCreditCard.mockRejectedValueOnce(new PaymentOutcomeUnknownError());
+    if (lookup instanceof Error) payment.getOrderByNumber.mockRejectedValueOnce(lookup);
+    else payment.getOrderByNumber.mockResolvedValueOnce(lookup);
+    typeCard(store, 'Ann Lee', '4242424242424242', '04/27', '123');
+    expect(await store.pay()).toBe(isPaid);
+    // Never told as a failure: paid, or unconfirmed.
+    expect(store.paymentSucceeded).toBe(isPaid);
+    expect(store.paymentUnconfirmed).toBe(!isPaid);
+    expect(changes.notify).toHaveBeenCalledTimes(isPaid ? 1 : 0);
+  });
+
+  it('offers nothing to pay on an order that is paid already', async () => {
+    const { store, payment } = await loaded(
+      fakePayment({ order: { ...ORDER.order, status: 'pending_departure' } }),
+    );
+    expect(store).toMatchObject({ orderState: 'paid', hasOrder: false, canConfirm: false });
+    expect(await store.pay()).toBe(false);
+    expect(payment.createQrSession).not.toHaveBeenCalled();
+  });
 
   it('keeps the card out of the text form and clears it once sent, also when refused', async () => {
     const payment = fakePayment();

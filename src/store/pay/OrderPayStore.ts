@@ -1,15 +1,20 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type PaymentService, paymentService } from '@/api/PaymentService';
+import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
+import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
 import type { OrderDetailModel } from '@/model/order_detail/OrderDetailModel';
-import { OrderInvalidException } from '@/model/PaymentResult';
+import { OrderInvalidException, PaymentOutcomeUnknownError } from '@/model/PaymentResult';
 import {
   cardProblem,
   compactExpiry,
   dateOnly,
   deadlineMs,
   isQrMethod,
+  normalizeExpiry,
+  orderPayState,
   type PaymentMethod,
   paymentMethodsFor,
+  qrPaymentState,
   splitHolderName,
 } from '@/service/pay/payRules';
 import { getAppCurrency } from '@/store/AppCurrency';
@@ -34,7 +39,20 @@ export interface OrderPayStoreDeps {
   >;
   readonly appCurrency: () => Promise<string>;
   readonly now: () => number;
+  /** Told once the order is known to be paid, so that screens showing it are not left stale. */
+  readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
+  /** Its retry reloads the order when the connection failed it. */
+  readonly networkError: Pick<NetworkErrorNotifier, 'retryCallback'>;
   readonly session: SessionState;
+}
+
+/** The order to pay, as the route names it. */
+export interface OrderToPay {
+  readonly orderId: number;
+  readonly orderUuid: string;
+  readonly orderNumber: string;
+  /** The reservation the order was made from, when order entry opened the payment. */
+  readonly reservationId?: number;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -65,6 +83,10 @@ export class OrderPayStore {
   isPollingPayment = false;
   paymentSucceeded = false;
   isOfflinePending = false;
+  /** The last card payment got no answer that says what became of it. */
+  paymentUnconfirmed = false;
+  /** The QR session ended without payment (failed or closed): it must be paid again. */
+  qrEnded = false;
   validationError = '';
   /**
    * The last card payment was refused because the session had ended (a 401): the sign-in page
@@ -83,12 +105,16 @@ export class OrderPayStore {
   #loadGeneration = 0;
   #pollGeneration = 0;
   #isDisposed = false;
+  #reservationId: number | undefined;
+  #isPaidNotified = false;
 
   constructor(deps: Partial<OrderPayStoreDeps> = {}) {
     this.#deps = {
       payment: paymentService,
       appCurrency: getAppCurrency,
       now: Date.now,
+      orderChanges,
+      networkError: NetworkErrorNotifier.instance,
       session: userStore,
       ...deps,
     };
@@ -118,9 +144,19 @@ export class OrderPayStore {
     return this.orderDetailModel.order?.productCode ?? '';
   }
 
+  /** The loaded order waits for payment, was paid, or was closed without payment. */
+  get orderState(): 'waiting' | 'paid' | 'closed' {
+    return orderPayState(this.orderDetailModel.order?.status);
+  }
+
   /** An order that can be paid has been loaded. */
   get hasOrder(): boolean {
-    return this.orderDetailModel.order !== undefined && !this.orderInvalid;
+    return (
+      this.orderDetailModel.order !== undefined &&
+      !this.orderInvalid &&
+      this.orderState === 'waiting' &&
+      !this.paymentSucceeded
+    );
   }
 
   /** Confirm is possible with a payable order before its deadline. */
@@ -136,12 +172,32 @@ export class OrderPayStore {
     return paymentMethodsFor(currency);
   }
 
+  /** Takes the order named by the route. */
+  setOrder(order: OrderToPay) {
+    this.orderId = order.orderId;
+    this.orderUuid = order.orderUuid;
+    this.orderNumber = order.orderNumber;
+    this.#reservationId = order.reservationId;
+  }
+
   #dayAt(position: number): string {
     const days = this.orderDetailModel.appCustomerItineraryDtoList ?? [];
     if (days.length === 0) return '';
     const index = position < 0 ? days.length + position : position;
     const day = days[Math.min(Math.max(index, 0), days.length - 1)];
     return dateOnly(day?.basicProductStartAt);
+  }
+
+  /** The first load of the page: the route's order, then the first method its currency offers. */
+  async open(): Promise<void> {
+    await this.loadOrder(this.orderNumber, this.orderUuid || undefined);
+    const [first] = this.paymentMethods;
+    if (first && !this.#isDisposed) this.setPayment(first);
+  }
+
+  /** The route's order again (a retry, or the page shown again after an order changed). */
+  reload(): Promise<void> {
+    return this.loadOrder(this.orderNumber, this.orderUuid || undefined);
   }
 
   /** Loads the order by uuid (this one, else the store's), else by number. */
@@ -192,16 +248,22 @@ export class OrderPayStore {
    * cannot be created rejects.
    */
   async pay(): Promise<boolean> {
+    if (this.paymentSucceeded || this.orderState === 'paid') {
+      // Paid already: nothing is sent again, whatever is tapped.
+      this.validationError = 'orderPaid';
+      return false;
+    }
     this.validationError = '';
     this.needsSignIn = false;
-    this.paymentSucceeded = false;
     this.isOfflinePending = false;
+    this.paymentUnconfirmed = false;
     if (this.paymentRemainingSeconds < 1) {
       this.validationError = 'orderExpired';
       return false;
     }
     if (!this.hasOrder) {
-      this.validationError = this.orderInvalid ? 'orderInvalid' : 'orderLoadFailed';
+      const isInvalid = this.orderInvalid || this.orderState === 'closed';
+      this.validationError = isInvalid ? 'orderInvalid' : 'orderLoadFailed';
       return false;
     }
     const method = this.payment;
@@ -216,6 +278,8 @@ export class OrderPayStore {
   }
 
   async #payByCard(): Promise<boolean> {
+    // "1229" typed on a pad without "/" is the expiry 12/29.
+    this.creditCardDate = normalizeExpiry(this.creditCardDate);
     const card = {
       name: this.creditCardName,
       number: this.creditCardNo,
@@ -224,6 +288,7 @@ export class OrderPayStore {
     };
     const problem = cardProblem(card);
     if (problem !== '') {
+      // Nothing was sent: the fields stay as typed, for the wrong one to be corrected.
       this.validationError = problem;
       return false;
     }
@@ -240,11 +305,15 @@ export class OrderPayStore {
     this.#clearCard();
     try {
       const result = await sent;
-      runInAction(() => (this.paymentSucceeded = result.success));
+      if (result.success) this.#paid();
       return result.success;
     } catch (error) {
       log.debug('信用卡支付失败: ', error instanceof Error ? error.message : '');
-      if (session.ended()) this.#keepCardForSignIn(card);
+      if (session.ended()) {
+        this.#keepCardForSignIn(card);
+        return false;
+      }
+      if (error instanceof PaymentOutcomeUnknownError) return this.#settleUnknownPayment();
       return false;
     }
   }
@@ -256,6 +325,43 @@ export class OrderPayStore {
       this.creditCardNo = card.number;
       this.creditCardDate = card.expiry;
       this.creditCardCVV = card.cvv;
+    });
+  }
+
+  /**
+   * The card answer was lost or unreadable: the order's own status says whether it was paid.
+   * Unpaid, or not known either, the outcome stays unconfirmed: it is never told as a failure.
+   */
+  async #settleUnknownPayment(): Promise<boolean> {
+    try {
+      const currency = await this.#deps.appCurrency();
+      const detail = await this.#deps.payment.getOrderByNumber(
+        this.orderNumber,
+        this.orderUuid || undefined,
+        currency,
+      );
+      if (orderPayState(detail.order?.status) === 'paid') {
+        this.#paid();
+        return true;
+      }
+    } catch (error) {
+      log.debug('查询订单支付状态失败: ', error);
+    }
+    runInAction(() => (this.paymentUnconfirmed = true));
+    return false;
+  }
+
+  /** The payment is done: said once to the screens that show this order. */
+  #paid() {
+    runInAction(() => (this.paymentSucceeded = true));
+    if (this.#isPaidNotified) return;
+    this.#isPaidNotified = true;
+    this.#deps.orderChanges.notify({
+      kind: 'paid',
+      orderId: this.orderId || undefined,
+      orderUuid: this.orderUuid || undefined,
+      orderNumber: this.orderNumber || undefined,
+      reservationId: this.#reservationId,
     });
   }
 
@@ -279,6 +385,7 @@ export class OrderPayStore {
         this.qrPayload = session.payload;
         this.qrRemainingSeconds = QR_SECONDS;
         this.qrExpired = false;
+        this.qrEnded = false;
       });
     } catch (error) {
       log.debug('创建二维码支付会话失败: ', error);
@@ -303,7 +410,7 @@ export class OrderPayStore {
         this.payment,
         this.currency,
       );
-      runInAction(() => (this.paymentSucceeded = result.success));
+      this.#takeQrStatus(result.payStatus, result.success);
       return result.success;
     } catch (error) {
       log.debug('查询支付状态失败: ', error);
@@ -319,7 +426,7 @@ export class OrderPayStore {
     this.isPollingPayment = true;
     const startedAt = this.#deps.now();
     try {
-      while (this.qrRemainingSeconds > 0 && !this.paymentSucceeded) {
+      while (this.qrRemainingSeconds > 0 && !this.paymentSucceeded && !this.qrEnded) {
         await wait(POLL_INTERVAL_MS);
         if (this.#deps.now() - startedAt > POLL_LIMIT_MS) {
           log.debug('支付状态轮询超时');
@@ -338,9 +445,13 @@ export class OrderPayStore {
             this.currency,
           );
           if (!running()) break;
+          this.#takeQrStatus(result.payStatus, result.success);
           if (result.success) {
-            runInAction(() => (this.paymentSucceeded = true));
             log.debug('支付成功');
+            break;
+          }
+          if (this.qrEnded) {
+            log.debug('支付已结束: ', result.payStatus);
             break;
           }
         } catch (error) {
@@ -350,6 +461,12 @@ export class OrderPayStore {
     } finally {
       if (generation === this.#pollGeneration) runInAction(() => (this.isPollingPayment = false));
     }
+  }
+
+  /** A status answer: paid, or ended (the sheet then offers to pay again), or still waiting. */
+  #takeQrStatus(payStatus: string | undefined, success: boolean) {
+    if (success) this.#paid();
+    else if (qrPaymentState(payStatus) === 'ended') runInAction(() => (this.qrEnded = true));
   }
 
   stopPaymentPolling() {
@@ -395,9 +512,15 @@ export class OrderPayStore {
     return text;
   }
 
+  /** The network-error page's retry: the order again, when it could not be loaded. */
+  retryFailedLoad() {
+    if (this.loadError !== '' && this.orderDetailModel.order === undefined) void this.open();
+  }
+
   /** Starts the one-second countdown. */
   start() {
     this.#isDisposed = false;
+    this.#deps.networkError.retryCallback = this.retryFailedLoad;
     if (this.#timer === undefined) this.#timer = setInterval(this.tick, TICK_MS);
     if (this.#deadline !== undefined) this.#countDown();
   }
@@ -405,6 +528,8 @@ export class OrderPayStore {
   /** Stops the countdown and any polling; the store can start again. */
   dispose() {
     this.#isDisposed = true;
+    const notifier = this.#deps.networkError;
+    if (notifier.retryCallback === this.retryFailedLoad) notifier.retryCallback = null;
     if (this.#timer !== undefined) clearInterval(this.#timer);
     this.#timer = undefined;
     this.stopPaymentPolling();
@@ -427,6 +552,8 @@ export class OrderPayStore {
       ['isPollingPayment', this.isPollingPayment],
       ['paymentSucceeded', this.paymentSucceeded],
       ['isOfflinePending', this.isOfflinePending],
+      ['paymentUnconfirmed', this.paymentUnconfirmed],
+      ['qrEnded', this.qrEnded],
       ['validationError', this.validationError],
       ['creditCard', this.creditCardNo === '' ? 'empty' : 'entered'],
     ];

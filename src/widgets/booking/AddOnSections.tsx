@@ -10,9 +10,10 @@ import { OrderSection } from './OrderSection';
 
 type Props = { store: BookingStore };
 
-/** The mandatory fees, shown even without any (the heading alone). */
+/** The mandatory fees; a booking without any shows no empty heading. */
 export const MandatoryFees = observer(function MandatoryFees({ store }: Props) {
   const text = useBuiltInText();
+  if (store.mustPayList.length === 0) return null;
   return (
     <OrderSection title={text('product.mandatoryFees', '必付项目')}>
       {store.mustPayList.map((record, index) => (

@@ -7,25 +7,18 @@ import { SectionHeading } from './OrderSection';
 
 type Props = {
   store: BookingStore;
-  code: string;
-  onCodeChange: (code: string) => void;
   onApply: () => void;
 };
 
 /** The coupon field and its apply button; the page runs the application. */
-export const CouponSection = observer(function CouponSection({
-  store,
-  code,
-  onCodeChange,
-  onApply,
-}: Props) {
+export const CouponSection = observer(function CouponSection({ store, onApply }: Props) {
   const text = useBuiltInText();
   return (
     <section className={styles.plainSection} data-testid="product-buy-coupon">
       <SectionHeading title={text('product.ulvaneDiscount', '乌尔凡优惠')} tall />
       <CouponField
-        code={code}
-        onCodeChange={onCodeChange}
+        code={store.couponInput}
+        onCodeChange={store.setCouponInput}
         onApply={onApply}
         isApplying={store.applyingCoupon}
         isApplied={store.couponApplied}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AddOnHotelRoomTypeList } from '@/model/AddOnHotelRoomTypeList';
 import type { HotelModel } from '@/model/HotelModel';
-import { roomCount, roomTypeKey } from '@/service/booking/hotelSelection';
+import { roomCount, roomTypeKey, staySumFormula } from '@/service/booking/hotelSelection';
 import { parseBookingDate, type StayType } from '@/service/booking/hotelStay';
 import type { BookingStore } from '@/store/booking/BookingStore';
 import { countText } from '@/utils/countText';
@@ -124,6 +124,18 @@ export function HotelSelectorSheet(props: HotelSelectorProps & { readonly onClos
     (sum, date) =>
       sum + roomTypes.reduce((s, rt) => s + priceForDate(rt, date) * quantityOf(rt), 0),
     0,
+  );
+  // The total's sum beside it: price × nights × rooms, so a two-night stay reads as such.
+  const formula = staySumFormula(
+    roomTypes.map((roomType) => ({
+      nightPrices: stayDates.map((date) => priceForDate(roomType, date)),
+      rooms: quantityOf(roomType),
+    })),
+    {
+      money: (amount) => `${symbol}${amount.toFixed(2)}`,
+      nights: (count) => countText(t, 'night', count),
+      rooms: (count) => text('product.hotelRoomCount', '{count}间', { count }),
+    },
   );
   const setQuantity = (roomType: AddOnHotelRoomTypeList, quantity: number) => {
     const key = roomTypeKey(roomType);
@@ -268,10 +280,17 @@ export function HotelSelectorSheet(props: HotelSelectorProps & { readonly onClos
         )}
         <p className={styles.total}>
           <span>{text('product.hotelTotal', '合计')}</span>
-          <strong data-testid="hotel-sheet-total">
-            {symbol}
-            {total.toFixed(2)}
-          </strong>
+          <span className={styles.totalValue}>
+            {formula !== '' && (
+              <span className={styles.formula} data-testid="hotel-sheet-formula">
+                {formula}
+              </span>
+            )}
+            <strong data-testid="hotel-sheet-total">
+              {symbol}
+              {total.toFixed(2)}
+            </strong>
+          </span>
         </p>
       </div>
       <footer className={styles.bar}>

@@ -36,8 +36,12 @@ export const TripSummary = observer(function TripSummary({ store }: Props) {
       <SummaryRow label={t('product.travelTime')} isGreen testId="product-buy-dates">
         {DateFormatUtils.formatTravelDateRangeI18n(t, store.selectedDate, end)}
       </SummaryRow>
-      <p className={styles.caption}>{text('product.roomArrangement', '房间安排')}</p>
-      <ProductBuyRoom store={store} />
+      {store.roomList.length > 0 && (
+        <>
+          <p className={styles.caption}>{text('product.roomArrangement', '房间安排')}</p>
+          <ProductBuyRoom store={store} />
+        </>
+      )}
     </section>
   );
 });

@@ -159,6 +159,10 @@ describe('the hotel selector sheet', () => {
     await userEvent.click(add(1));
     expect(add(0).disabled && add(1).disabled).toBe(true);
     expect(screen.getByTestId('hotel-sheet-total').textContent).toBe('US$700.00');
+    // Beside the total, how it comes about: price × nights × rooms.
+    expect(screen.getByTestId('hotel-sheet-formula').textContent).toBe(
+      'US$200.00 x 2 nights x 1 room(s) + US$150.00 x 2 nights x 1 room(s)',
+    );
     await userEvent.click(screen.getByTestId('hotel-room-confirm'));
     expect(onConfirm).toHaveBeenCalledWith(
       '2025-07-08',

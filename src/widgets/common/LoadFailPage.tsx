@@ -11,12 +11,17 @@ type Props = {
   onRetry?: () => void;
   /** Whether the retry button is shown; by default when there is an `onRetry`. */
   showRetry?: boolean;
+  /**
+   * Inside a page, under its app bar: the view takes the room left below the bar (in a column)
+   * instead of covering its container, so the page's own back control stays in reach.
+   */
+  inPage?: boolean;
 };
 
 const PICTURE = `${import.meta.env.BASE_URL}assets/images/common/load_fail.png`;
 
 /** The full page that says that loading failed: the network-error page and the build-failure view. */
-export function LoadFailPage({ onRetry, showRetry = onRetry !== undefined }: Props) {
+export function LoadFailPage({ onRetry, showRetry = onRetry !== undefined, inPage }: Props) {
   // Works before the translations are installed: it is also the view of a failed build.
   const { t, ready } = useTranslation(undefined, { i18n, useSuspense: false });
   const [isPictureBroken, setPictureBroken] = useState(false);
@@ -26,7 +31,7 @@ export function LoadFailPage({ onRetry, showRetry = onRetry !== undefined }: Pro
     else close();
   };
   return (
-    <div className={styles.page} data-testid="load-fail-page">
+    <div className={inPage ? styles.inPage : styles.page} data-testid="load-fail-page">
       {isPictureBroken ? (
         <WifiOffIcon />
       ) : (

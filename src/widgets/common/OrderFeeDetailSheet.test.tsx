@@ -63,10 +63,28 @@ describe('the fee-detail sheet', () => {
     expect(
       (screen.getByRole('button', { name: /Extra hotel nights/ }) as HTMLButtonElement).disabled,
     ).toBe(true);
-    expect(screen.getByTestId('fee-detail-discount').textContent).toContain('-C$50.00');
+    // A lone coupon row names the coupon; its amount is the block's, said once.
+    const block = screen.getByTestId('fee-detail-discount').textContent ?? '';
+    expect(block).toContain('t50');
+    expect(block.split('-C$50.00').length - 1).toBe(1);
     expect(screen.getAllByText('250.00').length).toBe(1);
     await userEvent.click(screen.getByTestId('fee-detail-action'));
     expect(onClose).toHaveBeenCalledWith(true);
+  });
+
+  it('gives each of several discount rows its own amount', () => {
+    render(
+      <OrderFeeDetailSheet
+        sections={sections}
+        discount={discount(70, 40, 30)}
+        total={300}
+        currencySymbol="C$"
+        actionLabel="Book now"
+        onClose={() => {}}
+      />,
+    );
+    const rows = screen.getAllByTestId('fee-detail-discount-item').map((row) => row.textContent);
+    expect(rows).toEqual(['t40-C$40.00', 't30-C$30.00']);
   });
 
   it('shows the built-in Chinese texts in a Chinese locale', async () => {

@@ -46,6 +46,11 @@ export function visibleDiscount(discount: FeeDetailDiscount | undefined) {
   return { amount: discount.amount, items };
 }
 
+/** A lone discount row of the block's own amount: the block's header says that amount already. */
+function repeatsBlockAmount(block: FeeDetailDiscount, item: FeeDetailDiscount['items'][number]) {
+  return block.items.length === 1 && Math.abs(item.amount) === Math.abs(block.amount);
+}
+
 /** The total less the visible discount, never below 0. */
 export function finalFeeTotal(total: number, discount: FeeDetailDiscount | undefined): number {
   return Math.max(0, total - (visibleDiscount(discount)?.amount ?? 0));
@@ -104,7 +109,7 @@ export function OrderFeeDetailSheet(props: SheetProps) {
                 </div>
                 {shown.items.map((item, index) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: items are shown whole, in order
-                  <div key={index} className={styles.row}>
+                  <div key={index} className={styles.row} data-testid="fee-detail-discount-item">
                     <span className={styles.column}>
                       {item.title !== '' && <span>{item.title}</span>}
                       <span className={styles.detail}>
@@ -113,9 +118,11 @@ export function OrderFeeDetailSheet(props: SheetProps) {
                           : item.label}
                       </span>
                     </span>
-                    <span className={styles.discountAmount}>
-                      -{money(symbol, Math.abs(item.amount))}
-                    </span>
+                    {!repeatsBlockAmount(shown, item) && (
+                      <span className={styles.discountAmount}>
+                        -{money(symbol, Math.abs(item.amount))}
+                      </span>
+                    )}
                   </div>
                 ))}
               </div>
@@ -123,14 +130,16 @@ export function OrderFeeDetailSheet(props: SheetProps) {
             <p className={styles.total}>
               {text('product.feeDetailTotal', '总金额')}
               {'  '}
-              <strong className={styles.totalAmount}>{money(symbol, final)}</strong>
+              <strong className={styles.totalAmount} data-testid="fee-detail-total">
+                {money(symbol, final)}
+              </strong>
             </p>
           </>
         )}
       </div>
       <footer className={styles.bar}>
         <div className={styles.barTotal}>
-          <span className={styles.barAmount}>
+          <span className={styles.barAmount} data-testid="fee-detail-bar-amount">
             <small>{symbol}</small>
             <strong>{final.toFixed(2)}</strong>
           </span>
@@ -174,7 +183,7 @@ function FeeSection({ section, symbol, isExpanded, onToggle, text }: SectionProp
         onClick={onToggle}
       >
         <span className={styles.sectionTitle}>{title}</span>
-        <span className={styles.sectionTotal}>
+        <span className={styles.sectionTotal} data-testid="fee-detail-section-total">
           {money(symbol, section.total)}
           {hasItems && <ChevronIcon direction={isExpanded ? 'up' : 'down'} size={w(18)} />}
         </span>

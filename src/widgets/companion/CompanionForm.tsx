@@ -32,7 +32,7 @@ export const CompanionForm = observer(function CompanionForm({
   onPickChoice,
   onPickAreaCode,
 }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dateRow = (field: CompanionDateField, label: string) => (
     <FormRow label={label} onTap={() => onPickDate(field)} testId={`companion-${field}`}>
       <PickValue text={day(store[field])} icon={<CalendarIcon />} />
@@ -114,7 +114,7 @@ export const CompanionForm = observer(function CompanionForm({
           onClick={onPickAreaCode}
           data-testid="companion-area-code"
         >
-          {`${t('common.countryChina')} +${store.phoneCode}`}
+          {store.phoneCodeLabel(i18n.language)}
           <DropDownIcon />
         </button>
         <RowField

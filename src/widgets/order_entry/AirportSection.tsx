@@ -6,19 +6,17 @@ import type { OrderInformationEntryStore } from '@/store/order_entry/OrderInform
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 import { w } from '@/utils/screen';
 import { ChevronIcon, CloseIcon } from '@/widgets/common/KitIcons';
-import { PickerSheet } from '@/widgets/common/PickerSheet';
 import { pickDateInRange } from '@/widgets/common/RangeDatePicker';
 import {
   EMPTY_FLIGHT,
-  FLIGHT_TIMES,
   type FlightGroup,
   flightRows,
   flightWhen,
-  nearestFlightTime,
   timeOfDay,
   withAirportPickup,
   withFlightRows,
 } from './airportRows';
+import { pickFlightTime } from './FlightTimePicker';
 import styles from './orderEntryPage.module.css';
 import { SectionCard } from './SectionCard';
 
@@ -108,14 +106,7 @@ const FlightGroupView = observer(function FlightGroupView({
       hour: now.getHours(),
       minute: now.getMinutes(),
     };
-    let picked: string | undefined;
-    await PickerSheet.common({
-      items: FLIGHT_TIMES,
-      initialValue: nearestFlightTime(time.hour, time.minute),
-      onConfirm: (value) => {
-        picked = value;
-      },
-    });
+    const picked = await pickFlightTime(time.hour, time.minute);
     if (picked !== undefined) update(index, { date: format(day, 'yyyy-MM-dd'), time: picked });
   };
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrderInformationEntryStore } from '@/store/order_entry/OrderInformationEntryStore';
 import { currencySymbol } from '@/utils/currencySymbol';
@@ -11,6 +11,8 @@ import styles from './orderEntryPage.module.css';
 
 type Props = {
   store: OrderInformationEntryStore;
+  /** The bar itself, so that messages can show above it. */
+  barRef?: Ref<HTMLElement>;
   total: number;
   isAgreed: boolean;
   onToggleAgreement: () => void;
@@ -27,9 +29,10 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
   // Two blanks would fold into one in the page and run the words together: a comma instead.
   const separator = i18n.language === 'zh' || i18n.language === 'zh-TW' ? '、' : ', ';
   const symbol = currencySymbol(store.currency);
-  const original = store.productDetailModel.originalMinPrice ?? 0;
+  // The price before any coupon: the sum of the breakdown, not the server's discounted total.
+  const original = store.totals?.original ?? 0;
   return (
-    <footer className={styles.bottomBar}>
+    <footer ref={props.barRef} className={styles.bottomBar}>
       <button
         type="button"
         className={styles.agreement}
@@ -77,10 +80,11 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
             </button>
           )}
         </div>
+        {/* Pale until the terms are agreed, but a tap still says what is missing. */}
         <button
           type="button"
-          className={styles.pay}
-          disabled={!isAgreed || store.submittingOrder}
+          className={isAgreed ? styles.pay : `${styles.pay} ${styles.payPale}`}
+          disabled={store.submittingOrder}
           data-testid="order-entry-pay"
           onClick={props.onPay}
         >

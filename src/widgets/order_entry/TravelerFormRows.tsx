@@ -114,7 +114,7 @@ const RowControl = observer(function RowControl({
           data-testid="traveler-phone-code"
           onClick={onPickPhoneCode}
         >
-          {store.phoneCountryName(i18n.language)}+{store.phoneCode}
+          {store.phoneCodeLabel(i18n.language)}
           <ChevronIcon direction="down" size={w(14)} />
         </button>
       )}

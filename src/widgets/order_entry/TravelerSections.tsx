@@ -5,7 +5,7 @@ import {
   travelerTypeTranslationKey,
 } from '@/service/order_entry/frequentTravelerRules';
 import { mapList } from '@/service/order_entry/orderEntryValues';
-import { textForm } from '@/service/order_entry/travelerFormRules';
+import { type SlotPosition, textForm } from '@/service/order_entry/travelerFormRules';
 import type { OrderInformationEntryStore } from '@/store/order_entry/OrderInformationEntryStore';
 import { w } from '@/utils/screen';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
@@ -14,7 +14,8 @@ import { SectionCard } from './SectionCard';
 
 type Props = {
   store: Pick<OrderInformationEntryStore, 'priceMethod' | 'roomList' | 'companionList'>;
-  onOpen: (traveler: TravelerMap, isCompanion: boolean) => void;
+  /** The row's room (from 1; 0 for a partner) and its number there, as the row shows them. */
+  onOpen: (traveler: TravelerMap, isCompanion: boolean, position: SlotPosition) => void;
 };
 
 /** Every room with a row per traveller, and the partners when the order has any. */
@@ -39,6 +40,7 @@ export const TravelerSections = observer(function TravelerSections({ store, onOp
                 key={i}
                 traveler={traveler}
                 number={i + 1}
+                roomNumber={index + 1}
                 isCompanion={false}
                 testId={`traveler-row-${index + 1}-${i + 1}`}
                 onOpen={onOpen}
@@ -56,6 +58,7 @@ export const TravelerSections = observer(function TravelerSections({ store, onOp
                 key={i}
                 traveler={traveler}
                 number={i + 1}
+                roomNumber={0}
                 isCompanion
                 testId={`companion-row-${i + 1}`}
                 onOpen={onOpen}
@@ -71,12 +74,13 @@ export const TravelerSections = observer(function TravelerSections({ store, onOp
 type RowProps = {
   traveler: TravelerMap;
   number: number;
+  roomNumber: number;
   isCompanion: boolean;
   testId: string;
   onOpen: Props['onOpen'];
 };
 
-function TravelerRow({ traveler, number, isCompanion, testId, onOpen }: RowProps) {
+function TravelerRow({ traveler, number, roomNumber, isCompanion, testId, onOpen }: RowProps) {
   const { t } = useTranslation();
   const name = textForm(traveler.name);
   return (
@@ -84,7 +88,9 @@ function TravelerRow({ traveler, number, isCompanion, testId, onOpen }: RowProps
       type="button"
       className={styles.travelerRow}
       data-testid={testId}
-      onClick={() => onOpen(traveler, isCompanion)}
+      onClick={() =>
+        onOpen(traveler, isCompanion, { roomNumber, slotNumber: number, isPartner: isCompanion })
+      }
     >
       <span>
         {isCompanion ? t('product.partnerLabel') : t('product.travelerLabel')}

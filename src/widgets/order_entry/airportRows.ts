@@ -45,18 +45,3 @@ export function timeOfDay(text: string): { hour: number; minute: number } | unde
   };
   return { hour: read(parts[0]), minute: read(parts[1]) };
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The times a flight can be given at: every five minutes of the day. */
-export const FLIGHT_TIMES: readonly string[] = Array.from(
-  { length: 24 * 12 },
-  (_, i) => `${pad(Math.floor(i / 12))}:${pad((i % 12) * 5)}`,
-);
-
-/** The offered time nearest before a time of day. */
-export function nearestFlightTime(hour: number, minute: number): string {
-  const h = Math.min(Math.max(hour, 0), 23);
-  const m = Math.min(Math.max(minute, 0), 59);
-  return `${pad(h)}:${pad(m - (m % 5))}`;
-}

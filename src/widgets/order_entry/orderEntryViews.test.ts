@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flightWhen, nearestFlightTime, timeOfDay, withAirportPickup } from './airportRows';
+import { flightWhen, timeOfDay, withAirportPickup } from './airportRows';
 import { sortedPoints } from './CarPointsSection';
 
 describe('flight rows', () => {
@@ -15,11 +15,6 @@ describe('flight rows', () => {
     ['7', undefined],
     ['7:5:1', undefined],
   ])('read the time %j', (text, want) => expect(timeOfDay(text)).toEqual(want));
-
-  it('offer the five-minute step at or before a time', () => {
-    expect(nearestFlightTime(7, 7)).toBe('07:05');
-    expect(nearestFlightTime(23, 59)).toBe('23:55');
-  });
 
   it('switch transfers on with one row per empty group and off with none', () => {
     const on = withAirportPickup({ pickups: [{ flightNo: 'AC1' }] }, true);

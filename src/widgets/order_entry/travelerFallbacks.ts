@@ -4,6 +4,7 @@ export const TRAVELER_FALLBACKS: Readonly<Record<string, string>> = {
   'common.all': '全部',
   'product.roomLabel': '房间',
   'product.travelerLabel': '出行人',
+  'product.partnerLabel': '同行人',
   'common.adult': '成人',
   'common.child': '儿童',
   'product.addOnTypeYouth': '青少年',

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { expiryText, expiryYears } from '@/service/pay/payRules';
 import { pushSheet } from '@/widgets/common/pushSheet';
-import { Wheel } from '@/widgets/common/Wheel';
+import { WheelColumns } from '@/widgets/common/WheelColumns';
 import styles from './pay.module.css';
 
-const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
+const WHEEL_HEIGHT = 180;
 const ROW_HEIGHT = 40;
-const PERSPECTIVE = 0.003;
 
 function ExpiryWheels({ onConfirm }: { onConfirm: (text: string) => void }) {
   const { t } = useTranslation();
@@ -28,28 +28,28 @@ function ExpiryWheels({ onConfirm }: { onConfirm: (text: string) => void }) {
           {t('common.confirm')}
         </button>
       </div>
-      <div className={styles.expiryWheels}>
-        <div className={styles.expiryWheel} data-testid="expiry-month-picker">
-          <Wheel
-            count={MONTHS.length}
-            index={month}
-            onIndexChange={setMonth}
-            renderRow={(i) => String(MONTHS[i]).padStart(2, '0')}
-            rowHeight={ROW_HEIGHT}
-            perspective={PERSPECTIVE}
-          />
-        </div>
-        <div className={styles.expiryWheel} data-testid="expiry-year-picker">
-          <Wheel
-            count={years.length}
-            index={year}
-            onIndexChange={setYear}
-            renderRow={(i) => String(years[i])}
-            rowHeight={ROW_HEIGHT}
-            perspective={PERSPECTIVE}
-          />
-        </div>
-      </div>
+      <WheelColumns
+        height={WHEEL_HEIGHT}
+        rowHeight={ROW_HEIGHT}
+        columns={[
+          {
+            key: 'month',
+            label: t('common.month'),
+            rows: MONTHS,
+            index: month,
+            onIndexChange: setMonth,
+            testId: 'expiry-month-picker',
+          },
+          {
+            key: 'year',
+            label: t('common.year'),
+            rows: years.map(String),
+            index: year,
+            onIndexChange: setYear,
+            testId: 'expiry-year-picker',
+          },
+        ]}
+      />
     </div>
   );
 }

@@ -80,8 +80,19 @@ export const PaymentMethodsSection = observer(function PaymentMethodsSection({
   );
 });
 
+/** The card field each refusal names, by its label key. */
+const FIELD_OF_PROBLEM: Readonly<Record<string, string>> = {
+  creditCardNameRequired: 'product.cardholderName',
+  creditCardNumberInvalid: 'product.cardNumber',
+  creditCardExpiryInvalid: 'product.expiryDate',
+  creditCardCvcInvalid: 'product.pin',
+};
+
 const CreditCardForm = observer(function CreditCardForm({ store }: { store: OrderPayStore }) {
   const { t } = useTranslation();
+  const invalid = Object.hasOwn(FIELD_OF_PROBLEM, store.validationError)
+    ? FIELD_OF_PROBLEM[store.validationError]
+    : undefined;
   const fields = [
     [
       'product.cardholderName',
@@ -107,7 +118,7 @@ const CreditCardForm = observer(function CreditCardForm({ store }: { store: Orde
       store.setCreditCardDate,
       'numeric',
       'MM/YY',
-      undefined,
+      5,
       'off',
     ],
     [
@@ -123,10 +134,14 @@ const CreditCardForm = observer(function CreditCardForm({ store }: { store: Orde
   return (
     <div data-testid="credit-card-form">
       {fields.map(([label, value, onText, inputMode, hint, maxLength, autoComplete]) => (
-        <label key={label} className={styles.field}>
+        <label
+          key={label}
+          className={`${styles.field} ${label === invalid ? styles.fieldInvalid : ''}`}
+        >
           <span>{t(label)}</span>
           <input
             value={value}
+            aria-invalid={label === invalid || undefined}
             onChange={(e) => onText(e.target.value)}
             inputMode={inputMode}
             placeholder={hint}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appConfig } from '@/config/appConfig';
 import { WebView, type WebViewController, webWebView } from '@/platform/webView';
@@ -56,32 +56,48 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
   const completed = useRef(onCompleted);
   completed.current = onCompleted;
 
+  const isOpen = useRef(true);
+  // Polls the status while the sheet is open; a success seen there completes the payment once.
+  const poll = useCallback(() => {
+    void store.pollPaymentStatus().then(() => {
+      if (isOpen.current && store.paymentSucceeded) completed.current();
+    });
+  }, [store]);
   useEffect(() => {
-    let isOpen = true;
-    const timer = setTimeout(() => {
-      void store.pollPaymentStatus().then(() => {
-        if (isOpen && store.paymentSucceeded) completed.current();
-      });
-    }, 0);
+    isOpen.current = true;
+    const timer = setTimeout(poll, 0);
     return () => {
-      isOpen = false;
+      isOpen.current = false;
       clearTimeout(timer);
       store.stopPaymentPolling();
     };
-  }, [store]);
+  }, [store, poll]);
 
   const refresh = () => void store.refreshQrPayment().catch(() => {});
+  // The payment ended without being paid: a new code, watched as the first one was.
+  const payAgain = () =>
+    void store
+      .refreshQrPayment()
+      .then(() => isOpen.current && poll())
+      .catch(() => {});
   const title = method === 'alipay' ? 'product.qrTitleAlipay' : 'product.qrTitleWechat';
   let body: React.ReactNode;
   if (store.qrExpired) {
     body = (
-      <>
-        <QrCodeIcon size="calc(var(--sw) * 96px)" className={styles.expiredIcon} />
-        <div>{t('product.qrExpired')}</div>
-        <button type="button" className={styles.button} onClick={refresh} data-testid="qr-refresh">
-          <RefreshIcon size="1.2em" inline /> {t('product.refreshQr')}
-        </button>
-      </>
+      <CodeGone message={t('product.qrExpired')} onRenew={refresh} testId="qr-refresh">
+        {t('product.refreshQr')}
+      </CodeGone>
+    );
+  } else if (store.qrEnded && !store.paymentSucceeded) {
+    body = (
+      <CodeGone
+        message={t('product.qrPaymentEnded')}
+        onRenew={payAgain}
+        testId="qr-pay-again"
+        isAlert
+      >
+        {t('product.repayment')}
+      </CodeGone>
     );
   } else if (store.paymentSucceeded) {
     body = (
@@ -155,3 +171,27 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
     </div>
   );
 });
+
+type CodeGoneProps = {
+  readonly message: string;
+  readonly onRenew: () => void;
+  readonly testId: string;
+  /** Said at once: a payment that ended is news, an expired code only a state. */
+  readonly isAlert?: boolean;
+  readonly children: string;
+};
+
+/** The code is no longer payable (expired, or its payment ended): why, and a new code. */
+function CodeGone({ message, onRenew, testId, isAlert = false, children }: CodeGoneProps) {
+  return (
+    <>
+      <QrCodeIcon size="calc(var(--sw) * 96px)" className={styles.expiredIcon} />
+      <div role={isAlert ? 'alert' : undefined} data-testid={`${testId}-message`}>
+        {message}
+      </div>
+      <button type="button" className={styles.button} onClick={onRenew} data-testid={testId}>
+        <RefreshIcon size="1.2em" inline /> {children}
+      </button>
+    </>
+  );
+}

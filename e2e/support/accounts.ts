@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+import { gatewayUrl } from './app';
+import { waitForHome } from './shell';
+import { tickAgreement, typeInto } from './signin';
+
+/** The password of every account made by `accountWithOrders`. */
+export const SAMPLE_PASSWORD = 'Harbour2024!';
+
+export interface SampleOrder {
+  readonly id: number;
+  readonly uuid: string;
+  readonly number: string;
+  /** The gateway's status word ("pending_payment", "pending_review", ...). */
+  readonly status: string;
+  readonly productId: number;
+}
+
+/** A fresh account given the gateway's sample orders: one of every status. */
+export async function accountWithOrders() {
+  const made = await fetch(`${gatewayUrl}/__sample/users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ password: SAMPLE_PASSWORD }),
+  });
+  const { user, session } = (await made.json()).data;
+  const seeded = await fetch(`${gatewayUrl}/__sample/orders`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.accessToken}` },
+  });
+  const orders: SampleOrder[] = (await seeded.json()).data;
+  /** The account's order of this status. */
+  const orderOf = (status: string): SampleOrder => {
+    const order = orders.find((o) => o.status === status);
+    if (!order) throw new Error(`no sample order ${status}`);
+    return order;
+  };
+  return { email: user.email as string, token: session.accessToken as string, orders, orderOf };
+}
+
+/** Signs the account in from the Mine tab, by e-mail and password. */
+export async function signInFromMine(page: Page, email: string) {
+  await waitForHome(page);
+  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+  await page.getByTestId('login-existing-account').tap();
+  await typeInto(page, 'account-login-account-input', email);
+  await typeInto(page, 'account-login-password-input', SAMPLE_PASSWORD);
+  await tickAgreement(page, 'account-login-agreement');
+  await page.getByTestId('account-login-submit').tap();
+  await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
+}
