@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearGatewayFaults, gatewayUrl, openApp, resetGateway, useBrowser } from '../support/app';
 import { planFault, watchPageFaults } from '../support/faults';
-import { minePage, navigateTo, routeNames, waitForHome, waitForTopSettled } from '../support/shell';
+import {
+  minePage,
+  navigateTo,
+  routeNames,
+  tapOver,
+  waitForHome,
+  waitForTopSettled,
+} from '../support/shell';
 import { accountWithSampleOrders, signInWithPassword, toast, typeInto } from '../support/signin';
 
 // The session ends on the server while a form is filled in: its submit answers 401. The sign-in
@@ -434,10 +441,10 @@ const FORMS: readonly FormCase[] = [
     fill: async (page, account) => {
       const underWay = orderIn(account, 'ongoing');
       await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
-      await page
-        .locator('[data-testid^="service-order-card-"]', { hasText: underWay.number })
-        .getByText('View itinerary')
-        .tap();
+      const card = page.locator('[data-testid^="service-order-card-"]', {
+        hasText: underWay.number,
+      });
+      await tapOver(page, card.getByText('View itinerary'));
       await waitForTopSettled(page);
       await top(page).getByRole('tab', { name: 'Day 2' }).tap();
       await dayReview(page, 'Driver').getByRole('button', { name: '4 stars' }).tap();

@@ -45,18 +45,18 @@ export const PersonalInformation = observer(function PersonalInformation() {
 
   const pickBirthday = () =>
     PickerSheet.birthday({ initialDate: store.birthday, onConfirm: store.setBirthday });
-  const rebindEmail = async () => {
-    const result = await showEmailUpdateSheet({ onRequestCode: store.requestEmailCode });
-    if (result) await store.bindEmail(result.email, result.code);
-  };
-  const rebindPhone = async () => {
-    const result = await showPhoneUpdateSheet({
+  const rebindEmail = () =>
+    showEmailUpdateSheet({
+      onRequestCode: store.requestEmailCode,
+      onBind: (r) => store.bindEmail(r.email, r.code),
+    });
+  const rebindPhone = () =>
+    showPhoneUpdateSheet({
       onRequestCode: store.requestPhoneCode,
       onPickAreaCode: (digits) =>
         Application.navigateTo<number>('/countryPage', { phoneCode: digits }),
+      onBind: (r) => store.bindPhone(`+${r.areaCode}`, r.phone, r.code),
     });
-    if (result) await store.bindPhone(`+${result.areaCode}`, result.phone, result.code);
-  };
   const save = async () => {
     store.setNames(fields);
     if ((await store.updateProfile()) && isShown.current) close();

@@ -26,16 +26,37 @@ export interface EmailUpdateResult {
 
 type RequestCode<A extends unknown[]> = (...args: A) => Promise<VerificationResult>;
 
+/** Binds what the sheet holds; answers whether it was bound, and the sheet stays open if not. */
+type Bind<R> = (result: R) => Promise<boolean>;
+
+/**
+ * The sheet's confirm: binds and closes only once bound, so a refused or failed binding (or a
+ * sign-in after an expired session) leaves the typed value and code in place. One at a time.
+ */
+function useBind<R>(bind: Bind<R>, onClose: (result?: R) => boolean) {
+  const isBinding = useRef(false);
+  return async (result: R) => {
+    if (isBinding.current) return;
+    isBinding.current = true;
+    try {
+      if (await bind(result)) onClose(result);
+    } finally {
+      isBinding.current = false;
+    }
+  };
+}
+
 /** Shows the toast of a failed check; answers whether the check passed. */
 export const passes = (problem: string | null) => {
   if (problem) void ToastUtils.showToast(i18n.t(problem));
   return problem === null;
 };
 
-/** The phone sheet; answers the new number and its code, or undefined when closed without confirming. */
+/** The phone sheet; answers the bound number and its code, or undefined when closed without binding. */
 export function showPhoneUpdateSheet(options: {
   /** Gets "+" and the area code digits, and the trimmed phone. */
   readonly onRequestCode: RequestCode<[string, string]>;
+  readonly onBind: Bind<PhoneUpdateResult>;
   /** Opens the area-code page with the current digits; answers the chosen code. */
   readonly onPickAreaCode: (digits: string) => Promise<number | undefined>;
 }): Promise<PhoneUpdateResult | undefined> {
@@ -46,9 +67,10 @@ export function showPhoneUpdateSheet(options: {
   );
 }
 
-/** The e-mail sheet; answers the new address and its code, or undefined. */
+/** The e-mail sheet; answers the bound address and its code, or undefined. */
 export function showEmailUpdateSheet(options: {
   readonly onRequestCode: RequestCode<[string]>;
+  readonly onBind: Bind<EmailUpdateResult>;
 }): Promise<EmailUpdateResult | undefined> {
   return pushSheet<EmailUpdateResult>(
     (close) => <EmailUpdateSheet {...options} onClose={close} />,
@@ -60,6 +82,7 @@ export function showEmailUpdateSheet(options: {
 function PhoneUpdateSheet({
   onRequestCode,
   onPickAreaCode,
+  onBind,
   onClose,
 }: Parameters<typeof showPhoneUpdateSheet>[0] & {
   readonly onClose: (result?: PhoneUpdateResult) => boolean;
@@ -72,9 +95,10 @@ function PhoneUpdateSheet({
     const picked = await onPickAreaCode(areaCode);
     if (typeof picked === 'number' && Number.isInteger(picked)) setAreaCode(String(picked));
   };
+  const bind = useBind(onBind, onClose);
   const confirm = () => {
     if (passes(phoneProblem(phone)) && passes(codeProblem(code))) {
-      onClose({ areaCode, phone: phone.trim(), code: code.trim() });
+      void bind({ areaCode, phone: phone.trim(), code: code.trim() });
     }
   };
   return (
@@ -109,6 +133,7 @@ function PhoneUpdateSheet({
 
 function EmailUpdateSheet({
   onRequestCode,
+  onBind,
   onClose,
 }: Parameters<typeof showEmailUpdateSheet>[0] & {
   readonly onClose: (result?: EmailUpdateResult) => boolean;
@@ -116,9 +141,10 @@ function EmailUpdateSheet({
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
+  const bind = useBind(onBind, onClose);
   const confirm = () => {
     if (passes(emailProblem(email)) && passes(codeProblem(code))) {
-      onClose({ email: email.trim(), code: code.trim() });
+      void bind({ email: email.trim(), code: code.trim() });
     }
   };
   return (
