@@ -55,6 +55,16 @@ export class Control {
     return fault;
   }
 
+  /** Drops the planned faults of one session's token and of paths under `path` (all by default). */
+  dropFaults({ token, path }: { token?: string; path?: string } = {}) {
+    const kept = this.faults.filter(
+      (f) =>
+        (token !== undefined && f.token !== token) ||
+        (path !== undefined && !(f.path ?? '').startsWith(path)),
+    );
+    this.faults.splice(0, this.faults.length, ...kept);
+  }
+
   clear() {
     this.log.length = 0;
     this.faults.length = 0;

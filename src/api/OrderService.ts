@@ -3,7 +3,12 @@ import { DioManager } from '@/http/DioManager';
 import { isObject, type JsonObject } from '@/model/json';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import type { OrderModel } from '@/model/OrderModel';
-import { orderAnswerData, orderAnswerObject, orderAnswerRows } from '@/service/order/orderAnswers';
+import {
+  orderAnswerData,
+  orderAnswerObject,
+  orderAnswerRows,
+  orderAnswerRowsOrNone,
+} from '@/service/order/orderAnswers';
 import { buildDetailModel } from '@/service/order/orderDetailAssembly';
 import {
   type OrderCounts,
@@ -99,6 +104,11 @@ export const orderService = {
   /** The order's hotel rows; `parseHotels` turns them into hotel offers. */
   getOrderHotels: (id: number, signal?: AbortSignal): Promise<JsonObject[]> =>
     readRows(orderPath(id, '/hotels'), signal),
+  /** The same rows, or undefined when they could not be loaded. */
+  getOrderHotelsOrNone: (id: number, signal?: AbortSignal): Promise<JsonObject[] | undefined> =>
+    DioManager.instance.get(orderPath(id, '/hotels'), orderAnswerRowsOrNone, {
+      cancelToken: signal,
+    }),
   getOrderPrice: (id: number, currency: string, signal?: AbortSignal) =>
     readObject(orderPath(id, '/price'), signal, { currency }),
   getOrderOtherAdds: (id: number, signal?: AbortSignal) =>

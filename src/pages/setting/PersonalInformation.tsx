@@ -45,17 +45,18 @@ export const PersonalInformation = observer(function PersonalInformation() {
 
   const pickBirthday = () =>
     PickerSheet.birthday({ initialDate: store.birthday, onConfirm: store.setBirthday });
+  // Each sheet stays open, with what was typed, until its binding went through.
   const rebindEmail = () =>
     showEmailUpdateSheet({
       onRequestCode: store.requestEmailCode,
-      onBind: (r) => store.bindEmail(r.email, r.code),
+      onConfirm: ({ email, code }) => store.bindEmail(email, code),
     });
   const rebindPhone = () =>
     showPhoneUpdateSheet({
       onRequestCode: store.requestPhoneCode,
       onPickAreaCode: (digits) =>
         Application.navigateTo<number>('/countryPage', { phoneCode: digits }),
-      onBind: (r) => store.bindPhone(`+${r.areaCode}`, r.phone, r.code),
+      onConfirm: ({ areaCode, phone, code }) => store.bindPhone(`+${areaCode}`, phone, code),
     });
   const save = async () => {
     store.setNames(fields);

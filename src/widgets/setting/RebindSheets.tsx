@@ -26,39 +26,25 @@ export interface EmailUpdateResult {
 
 type RequestCode<A extends unknown[]> = (...args: A) => Promise<VerificationResult>;
 
-/** Binds what the sheet holds; answers whether it was bound, and the sheet stays open if not. */
-type Bind<R> = (result: R) => Promise<boolean>;
-
-/**
- * The sheet's confirm: binds and closes only once bound, so a refused or failed binding (or a
- * sign-in after an expired session) leaves the typed value and code in place. One at a time.
- */
-function useBind<R>(bind: Bind<R>, onClose: (result?: R) => boolean) {
-  const isBinding = useRef(false);
-  return async (result: R) => {
-    if (isBinding.current) return;
-    isBinding.current = true;
-    try {
-      if (await bind(result)) onClose(result);
-    } finally {
-      isBinding.current = false;
-    }
-  };
-}
-
 /** Shows the toast of a failed check; answers whether the check passed. */
 export const passes = (problem: string | null) => {
   if (problem) void ToastUtils.showToast(i18n.t(problem));
   return problem === null;
 };
 
-/** The phone sheet; answers the bound number and its code, or undefined when closed without binding. */
+/** Binds what was confirmed; the sheet closes only on true, keeping what was typed otherwise. */
+type Bind<R> = (result: R) => Promise<boolean>;
+
+/**
+ * The phone sheet; answers the new number and its code once `onConfirm` has bound them, or
+ * undefined when closed without.
+ */
 export function showPhoneUpdateSheet(options: {
   /** Gets "+" and the area code digits, and the trimmed phone. */
   readonly onRequestCode: RequestCode<[string, string]>;
-  readonly onBind: Bind<PhoneUpdateResult>;
   /** Opens the area-code page with the current digits; answers the chosen code. */
   readonly onPickAreaCode: (digits: string) => Promise<number | undefined>;
+  readonly onConfirm: Bind<PhoneUpdateResult>;
 }): Promise<PhoneUpdateResult | undefined> {
   return pushSheet<PhoneUpdateResult>(
     (close) => <PhoneUpdateSheet {...options} onClose={close} />,
@@ -67,10 +53,10 @@ export function showPhoneUpdateSheet(options: {
   );
 }
 
-/** The e-mail sheet; answers the bound address and its code, or undefined. */
+/** The e-mail sheet; answers the new address and its code once bound, or undefined. */
 export function showEmailUpdateSheet(options: {
   readonly onRequestCode: RequestCode<[string]>;
-  readonly onBind: Bind<EmailUpdateResult>;
+  readonly onConfirm: Bind<EmailUpdateResult>;
 }): Promise<EmailUpdateResult | undefined> {
   return pushSheet<EmailUpdateResult>(
     (close) => <EmailUpdateSheet {...options} onClose={close} />,
@@ -79,10 +65,42 @@ export function showEmailUpdateSheet(options: {
   );
 }
 
+/** Runs one task at a time, `isBusy` meanwhile; a task learns whether its sheet is still shown. */
+function useBusyTask() {
+  const [isBusy, setBusy] = useState(false);
+  const isShown = useRef(false);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+  const run = async (task: (isStillShown: () => boolean) => Promise<void>) => {
+    if (isBusy) return;
+    setBusy(true);
+    try {
+      await task(() => isShown.current);
+    } finally {
+      if (isShown.current) setBusy(false);
+    }
+  };
+  return { isBusy, run };
+}
+
+/** Runs a confirm's bind once at a time; closes the sheet with the result when it is bound. */
+function useBinding<R>(onConfirm: Bind<R>, onClose: (result?: R) => boolean) {
+  const { isBusy, run } = useBusyTask();
+  const bind = (result: R) =>
+    run(async () => {
+      if (await onConfirm(result)) onClose(result);
+    });
+  return { isBinding: isBusy, bind };
+}
+
 function PhoneUpdateSheet({
   onRequestCode,
   onPickAreaCode,
-  onBind,
+  onConfirm,
   onClose,
 }: Parameters<typeof showPhoneUpdateSheet>[0] & {
   readonly onClose: (result?: PhoneUpdateResult) => boolean;
@@ -91,11 +109,11 @@ function PhoneUpdateSheet({
   const [areaCode, setAreaCode] = useState('86');
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
+  const { isBinding, bind } = useBinding(onConfirm, onClose);
   const pickAreaCode = async () => {
     const picked = await onPickAreaCode(areaCode);
     if (typeof picked === 'number' && Number.isInteger(picked)) setAreaCode(String(picked));
   };
-  const bind = useBind(onBind, onClose);
   const confirm = () => {
     if (passes(phoneProblem(phone)) && passes(codeProblem(code))) {
       void bind({ areaCode, phone: phone.trim(), code: code.trim() });
@@ -126,14 +144,14 @@ function PhoneUpdateSheet({
           passes(phoneProblem(phone)) ? onRequestCode(`+${areaCode}`, phone.trim()) : null
         }
       />
-      <SheetActions onCancel={() => onClose()} onConfirm={confirm} />
+      <SheetActions onCancel={() => onClose()} onConfirm={confirm} isBusy={isBinding} />
     </InputSheet>
   );
 }
 
 function EmailUpdateSheet({
   onRequestCode,
-  onBind,
+  onConfirm,
   onClose,
 }: Parameters<typeof showEmailUpdateSheet>[0] & {
   readonly onClose: (result?: EmailUpdateResult) => boolean;
@@ -141,7 +159,7 @@ function EmailUpdateSheet({
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
-  const bind = useBind(onBind, onClose);
+  const { isBinding, bind } = useBinding(onConfirm, onClose);
   const confirm = () => {
     if (passes(emailProblem(email)) && passes(codeProblem(code))) {
       void bind({ email: email.trim(), code: code.trim() });
@@ -165,7 +183,7 @@ function EmailUpdateSheet({
         onChange={setCode}
         onSend={async () => (passes(emailProblem(email)) ? onRequestCode(email.trim()) : null)}
       />
-      <SheetActions onCancel={() => onClose()} onConfirm={confirm} />
+      <SheetActions onCancel={() => onClose()} onConfirm={confirm} isBusy={isBinding} />
     </InputSheet>
   );
 }
@@ -219,27 +237,17 @@ export const CodeInput = observer(function CodeInput({
 }) {
   const { t } = useTranslation();
   const [cooldown] = useState(() => new CodeCooldown());
-  const [isSending, setSending] = useState(false);
-  const isShown = useRef(false);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-      cooldown.dispose();
-    };
-  }, [cooldown]);
+  const { isBusy: isSending, run } = useBusyTask();
+  useEffect(() => cooldown.dispose, [cooldown]);
   const send = async () => {
-    if (isSending || cooldown.seconds >= 1) return;
-    setSending(true);
-    try {
+    if (cooldown.seconds >= 1) return;
+    await run(async (isStillShown) => {
       const result = await onSend();
       // A sheet closed meanwhile drops the answer. The countdown honours the server's cooldown; 0 leaves the button usable.
-      if (isShown.current && result?.success && result.sent && result.cooldownSeconds > 0) {
+      if (isStillShown() && result?.success && result.sent && result.cooldownSeconds > 0) {
         cooldown.start(result.cooldownSeconds);
       }
-    } finally {
-      if (isShown.current) setSending(false);
-    }
+    });
   };
   return (
     <SheetInput>
@@ -268,16 +276,25 @@ export const CodeInput = observer(function CodeInput({
 function SheetActions({
   onCancel,
   onConfirm,
+  isBusy,
 }: {
   readonly onCancel: () => void;
   readonly onConfirm: () => void;
+  /** A bind is under way: confirming again waits for it. */
+  readonly isBusy: boolean;
 }) {
   return (
     <div className={styles.actions}>
       <button type="button" className={styles.cancel} onClick={onCancel}>
         取消
       </button>
-      <button type="button" className={styles.confirm} onClick={onConfirm}>
+      <button
+        type="button"
+        className={styles.confirm}
+        disabled={isBusy}
+        data-testid="rebind-confirm"
+        onClick={onConfirm}
+      >
         确认
       </button>
     </div>
