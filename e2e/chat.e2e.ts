@@ -89,7 +89,7 @@ describe('support chat', () => {
       client_type: 'app_v2',
       product_id: '7',
       product_name: name,
-      page_url: '/productDetail?productId=7',
+      page_url: '/productDetail',
       flow_step: 'product_detail',
     });
 

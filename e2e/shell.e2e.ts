@@ -37,17 +37,18 @@ describe('app shell', () => {
     await context.close();
   });
 
-  it('brings a fresh shell back after sign-in took the place of the shell', async () => {
+  it('opens sign-in over the tab shell when the session expires, and back keeps the tab', async () => {
     const { context, page } = await openApp();
     await waitForHome(page);
     await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
     await page.locator('[data-testid="mall-filter-bar"]').waitFor();
     await sendAuthExpired(page);
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
-    expect(await routeNames(page)).toEqual(['/login']);
+    expect(await routeNames(page)).toEqual(['/', '/login']);
     await page.goBack();
-    await page.locator('[data-testid="mall-filter-bar"]').last().waitFor();
-    expect(await routeNames(page)).toHaveLength(1);
+    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor({ state: 'detached' });
+    await page.locator('[data-testid="mall-filter-bar"]').waitFor();
+    expect(await routeNames(page)).toEqual(['/']);
     await context.close();
   });
 });

@@ -7,6 +7,7 @@ import { withCallerOrigin } from './lib/pictures';
 import { callerOrigin } from './lib/request';
 import { type GatewayAnswer, Router } from './lib/router';
 import { registerRoutes } from './registerRoutes';
+import { userIdForToken } from './state/user';
 
 export interface Gateway {
   readonly server: Server;
@@ -95,8 +96,10 @@ export function createGateway(): Gateway {
       params: found.params,
     };
     // Picture addresses in the answer point at the origin the app called from.
+    // A kept answer belongs to the user of the request's access token.
+    const sender = { ...request, userId: userIdOf(authorization) };
     const answer = await withCallerOrigin(callerOrigin(request), () =>
-      idempotency.run(method, url.pathname, req.headers, () => found.handler(request, res)),
+      idempotency.run(sender, () => found.handler(request, res)),
     );
     if (fault?.dropAnswer) {
       req.socket.destroy();
@@ -152,6 +155,12 @@ export function createGateway(): Gateway {
         server.close(() => resolve());
       }),
   };
+}
+
+/** The user of a bearer token, or null. */
+function userIdOf(authorization: string | undefined): number | null {
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : '';
+  return token === '' ? null : userIdForToken(token);
 }
 
 function allowCors(req: IncomingMessage, res: ServerResponse) {

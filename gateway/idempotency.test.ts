@@ -1,24 +1,31 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { IdempotencyStore } from './idempotency';
+import { testGateway } from '@/test/gateway';
+import { IdempotencyStore, type IdempotentRequest } from './idempotency';
 
-const keyed = (key: string) => ({ 'idempotency-key': key });
+function req(key: string | null, over: Partial<IdempotentRequest> = {}): IdempotentRequest {
+  return {
+    method: 'POST',
+    path: '/p',
+    headers: key === null ? {} : { 'idempotency-key': key },
+    userId: 7,
+    rawBody: '{"a":1}',
+    ...over,
+  };
+}
 
 describe('IdempotencyStore', () => {
   it('acts once per key, path and method; a copy in flight waits for the first answer', async () => {
     const store = new IdempotencyStore();
     let count = 0;
     const act = vi.fn(async () => ({ json: { count: ++count } }));
-    const [a, b] = await Promise.all([
-      store.run('POST', '/p', keyed('k1'), act),
-      store.run('POST', '/p', keyed('k1'), act),
-    ]);
+    const [a, b] = await Promise.all([store.run(req('k1'), act), store.run(req('k1'), act)]);
     expect(a).toEqual({ json: { count: 1 } });
     expect(b).toEqual({ json: { count: 1 }, headers: { 'Idempotent-Replayed': 'true' } });
-    await store.run('POST', '/p', keyed('k2'), act);
-    await store.run('POST', '/other', keyed('k1'), act);
-    await store.run('POST', '/p', {}, act);
-    await store.run('POST', '/p', {}, act);
+    await store.run(req('k2'), act);
+    await store.run(req('k1', { path: '/other' }), act);
+    await store.run(req(null), act);
+    await store.run(req(null), act);
     expect(act).toHaveBeenCalledTimes(5);
   });
 
@@ -28,14 +35,87 @@ describe('IdempotencyStore', () => {
     const failing = vi.fn(async () => {
       throw new Error('down');
     });
-    await expect(store.run('POST', '/p', keyed('k'), failing)).rejects.toThrow('down');
+    await expect(store.run(req('k'), failing)).rejects.toThrow('down');
     const act = vi.fn(async () => ({ json: 'done' }));
-    await store.run('POST', '/p', keyed('k'), act);
+    await store.run(req('k'), act);
     now = 999;
-    await store.run('POST', '/p', keyed('k'), act);
+    await store.run(req('k'), act);
     expect(act).toHaveBeenCalledTimes(1);
     now = 1001;
-    await store.run('POST', '/p', keyed('k'), act);
+    await store.run(req('k'), act);
     expect(act).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another user', { userId: 8 }],
+    ['nobody, after a user', { userId: null }],
+  ])('takes the same key from %s as a request of its own', async (_who, other) => {
+    const store = new IdempotencyStore();
+    const act = vi.fn(async () => ({ json: { n: act.mock.calls.length } }));
+    await store.run(req('k'), act);
+    expect(await store.run(req('k', other), act)).toEqual({ json: { n: 2 } });
+    // Each keeps its own answer.
+    expect((await store.run(req('k'), act))?.json).toEqual({ n: 1 });
+    expect((await store.run(req('k', other), act))?.json).toEqual({ n: 2 });
+    expect(act).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers 422 without acting for the same key with another body, in the request language', async () => {
+    const store = new IdempotencyStore();
+    const act = vi.fn(async () => ({ json: 'made' }));
+    await store.run(req('k'), act);
+    const other = await store.run(
+      req('k', { rawBody: '{"a":2}', headers: { 'idempotency-key': 'k', language: 'CN' } }),
+      act,
+    );
+    expect(other).toEqual({
+      status: 422,
+      json: { code: 422, message: '该幂等键已用于另一个请求', data: null },
+    });
+    expect(act).toHaveBeenCalledTimes(1);
+    // The first body still gets its answer.
+    expect((await store.run(req('k'), act))?.json).toBe('made');
+  });
+});
+
+describe('the gateway binds a key to the access token and the body', () => {
+  async function post(token: string, key: string, body: unknown) {
+    const response = await fetch(`${testGateway.url()}/user/app_user/companion`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token}`,
+        'Idempotency-Key': key,
+      },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, json: await response.json() };
+  }
+  async function freshToken(): Promise<string> {
+    const made = await fetch(`${testGateway.url()}/__sample/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ password: 'Sample.123' }),
+    });
+    return (await made.json()).data.session.accessToken;
+  }
+  async function companionsOf(token: string): Promise<unknown[]> {
+    const answer = await fetch(`${testGateway.url()}/user/app_user/companion`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await answer.json()).data;
+  }
+
+  it('acts for another user with the same key, and refuses another body of the same user', async () => {
+    const [ann, ben] = [await freshToken(), await freshToken()];
+    const key = `key-${Math.random()}`;
+    const body = { companionLastName: 'Li', companionFirstName: 'Mei' };
+    expect((await post(ann, key, body)).json.code).toBe(200);
+    expect((await post(ben, key, body)).json.code).toBe(200);
+    const changed = await post(ann, key, { ...body, companionFirstName: 'Ming' });
+    expect(changed.status).toBe(422);
+    expect(changed.json.code).toBe(422);
+    expect(await companionsOf(ann)).toHaveLength(1);
+    expect(await companionsOf(ben)).toHaveLength(1);
   });
 });

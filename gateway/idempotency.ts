@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import { fail } from './lib/envelope';
+import type { Texts } from './lib/request';
 import type { GatewayAnswer } from './lib/router';
 
 /** The request header that names one action of the client; its copies carry the same value. */
@@ -10,8 +13,27 @@ export const REPLAYED_HEADER = 'Idempotent-Replayed';
 const KEEP_MS = 5 * 60_000;
 const MAX_KEY_LENGTH = 255;
 
+const KEY_REUSED: Texts = {
+  CN: '该幂等键已用于另一个请求',
+  CNT: '該冪等鍵已用於另一個請求',
+  EN: 'This Idempotency-Key was used for another request',
+};
+
+/** One request, as far as telling its copies apart goes. */
+export interface IdempotentRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: IncomingHttpHeaders;
+  /** The user of the request's access token; null when it has none, or one of nobody. */
+  readonly userId: number | null;
+  /** The body as it arrived. */
+  readonly rawBody: Buffer | string;
+}
+
 interface Kept {
   readonly at: number;
+  /** A digest of the body the answer was given to. */
+  readonly body: string;
   readonly answer: Promise<GatewayAnswer | undefined>;
 }
 
@@ -20,6 +42,10 @@ interface Kept {
  * key (a browser re-sending a POST after a dropped connection) gets that answer again and the
  * handler does not run a second time; a copy that arrives while the first is still being
  * handled waits for its answer. A handler that fails is not kept, so its copy may try again.
+ *
+ * A kept answer is bound to its user and to its request's body, as the IETF Idempotency-Key
+ * draft describes: the same key from another user (or from nobody) is a request of its own,
+ * and the same key with another body answers 422 without acting.
  */
 export class IdempotencyStore {
   readonly #kept = new Map<string, Kept>();
@@ -31,18 +57,18 @@ export class IdempotencyStore {
     this.#now = now;
   }
 
-  /** Runs `act` once per key of this method and path; requests without a key always run. */
+  /** Runs `act` once per key of this user, method and path; requests without a key always run. */
   async run(
-    method: string,
-    path: string,
-    headers: IncomingHttpHeaders,
+    request: IdempotentRequest,
     act: () => GatewayAnswer | undefined | Promise<GatewayAnswer | undefined>,
   ): Promise<GatewayAnswer | undefined> {
-    const key = idempotencyKey(headers);
+    const key = idempotencyKey(request.headers);
     if (key === undefined) return act();
     this.#forgetOld();
-    const id = `${method} ${path} ${key}`;
+    const id = `${request.userId ?? '-'} ${request.method} ${request.path} ${key}`;
+    const body = digest(request.rawBody);
     const kept = this.#kept.get(id);
+    if (kept && kept.body !== body) return keyReused(request.headers);
     if (kept) {
       const earlier = await kept.answer.catch(() => undefined);
       if (earlier) return replayed(earlier);
@@ -50,7 +76,7 @@ export class IdempotencyStore {
       if (this.#kept.get(id) === kept) this.#kept.delete(id);
     }
     const answer = Promise.resolve().then(act);
-    const entry = { at: this.#now(), answer };
+    const entry = { at: this.#now(), body, answer };
     this.#kept.set(id, entry);
     try {
       const first = await answer;
@@ -80,6 +106,14 @@ function idempotencyKey(headers: IncomingHttpHeaders): string | undefined {
   const value = headers[IDEMPOTENCY_HEADER.toLowerCase()];
   const key = Array.isArray(value) ? value[0] : value;
   return key && key.length <= MAX_KEY_LENGTH ? key : undefined;
+}
+
+const digest = (body: Buffer | string) => createHash('sha256').update(body).digest('hex');
+
+function keyReused(headers: IncomingHttpHeaders): GatewayAnswer {
+  const language = headers.language;
+  const text = language === 'CN' || language === 'CNT' ? KEY_REUSED[language] : KEY_REUSED.EN;
+  return { status: 422, json: fail(422, text) };
 }
 
 function replayed(answer: GatewayAnswer | undefined): GatewayAnswer | undefined {

@@ -13,7 +13,8 @@ async function main() {
     import('@/shell/AppRoot'),
     predecodeImage(assetUrl('images/splash.png')),
   ]);
-  if (import.meta.env.MODE === 'test') {
+  // End-to-end tests drive test builds and the dev server through it; production builds lack it.
+  if (import.meta.env.MODE === 'test' || import.meta.env.DEV) {
     const { installTestHook } = await import('@/route/testHook');
     installTestHook();
   }

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
+import { watchPageFaults } from '../support/faults';
+import { bookRockies, enterOrder, payByCard, submitOrder } from '../support/journey';
 import { minePage, waitForHome } from '../support/shell';
 import { tickAgreement, typeInto } from '../support/signin';
 
@@ -42,4 +44,25 @@ describe('the app under npm start', () => {
     expect(await page.getByRole('heading', { name: 'Sign in / Register' }).count()).toBe(0);
     await context.close();
   });
+
+  it('books a tour, enters the order and pays by card with no React or MobX warning', async () => {
+    const { context, page } = await openApp();
+    const faults = watchPageFaults(page);
+    await waitForHome(page);
+    await bookRockies(page, { extraRooms: 1, inCalendar: true });
+    const total = await enterOrder(page, [
+      [
+        ['Chen', 'Lin'],
+        ['Chen', 'Yu'],
+      ],
+      [
+        ['Zhang', 'Wei'],
+        ['Zhang', 'Mei'],
+      ],
+    ]);
+    await submitOrder(page, total);
+    await payByCard(page);
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  }, 180_000);
 });

@@ -27,6 +27,8 @@ export interface TourChoice {
   /** An optional activity to add for one adult on the booking page. */
   readonly addOn?: string;
   readonly coupon?: string;
+  /** Opens the date sheet by "more dates", before any day is chosen, and picks the day there. */
+  readonly inCalendar?: boolean;
 }
 
 /**
@@ -39,9 +41,15 @@ export async function bookRockies(page: Page, choice: TourChoice = {}) {
   await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
   await page.getByText(title).first().tap();
   await page.getByTestId('product-detail-title').getByText(title).waitFor();
-  const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
-  await days.first().tap();
   const sheet = page.getByTestId('travel-date-selection-sheet');
+  if (choice.inCalendar) {
+    await page.getByTestId('product-detail-more-dates').tap();
+    await sheet.getByTestId('travel-date-calendar-list').waitFor();
+    await sheet.locator('[data-testid^="calendar-date-"]:not([disabled])').first().tap();
+  } else {
+    const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
+    await days.first().tap();
+  }
   await sheet.getByTestId('travel-date-room-selection').waitFor();
   for (let i = 0; i < (choice.extraRooms ?? 0); i++) {
     await sheet.getByTestId('travel-date-add-room').tap();

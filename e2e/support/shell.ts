@@ -5,7 +5,7 @@ import { touchPath } from './touch';
 type TestHook = NonNullable<Window['__appTest']>;
 type HookCall = { [K in keyof TestHook]: [K, Parameters<TestHook[K]>] }[keyof TestHook];
 
-/** Calls a method of the hook that only a build made with `--mode test` has. */
+/** Calls a method of the hook that only a build made with `--mode test` and the dev server have. */
 export function callTestHook<K extends keyof TestHook>(
   page: Page,
   name: K,

@@ -16,6 +16,12 @@ export const refuse = (req: GatewayRequest, texts: Texts, code = 400): GatewayAn
   json: fail(code, texts[lang(req)]),
 });
 
+/** Another user's record: HTTP 403 with code 403, in the request's language. */
+export const notYours = (req: GatewayRequest, texts: Texts): GatewayAnswer => ({
+  status: 403,
+  json: fail(403, texts[lang(req)]),
+});
+
 /** The request's JSON object; {} for any other body. */
 export const bodyOf = (req: GatewayRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)

@@ -4,21 +4,10 @@ import { normalizeOrderStatus } from '@/service/common/orderStatus';
 import { orderCardActions } from '@/service/order/orderCardRules';
 import { detailActions, detailStatus } from '@/service/order/orderDetailRules';
 import { orderFromListItem } from '@/service/order/orderList';
-import { testGateway } from '@/test/gateway';
+import { callGateway, testGateway } from '@/test/gateway';
 import { calendarDays, localDay } from '../state/catalogueCalendar';
 
-/** A gateway call; its data is read as the gateway answered it. */
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Language: 'EN' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(testGateway.url() + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = await response.json();
-  return { status: response.status, code: json.code as number, data: json.data };
-}
+const call = callGateway;
 
 async function freshUser() {
   const { data } = await call('POST', '/__sample/users', undefined, { password: 'Sample.123' });

@@ -1,6 +1,6 @@
 import { fail, ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
-import { bodyOf, lang, refuse, type Texts } from '../lib/request';
+import { bodyOf, lang, notYours, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
 import {
@@ -43,6 +43,7 @@ const MSG = {
     EN: 'The Alipay pay page is for orders in yuan only',
   },
   noSession: { CN: '支付会话不存在', CNT: '支付會話不存在', EN: 'Payment session not found' },
+  notYourSession: { CN: '无权查看该支付', CNT: '無權查看該支付', EN: 'This payment is not yours' },
   badCard: {
     CN: '信用卡信息不完整',
     CNT: '信用卡資料不完整',
@@ -63,8 +64,8 @@ function decodedKey(segment: string): string {
 function payableOrder(req: GatewayRequest, user: SampleUser, segment: string) {
   const lookup = lookUpOrder(user.id, decodedKey(segment));
   if (!('found' in lookup)) {
-    const code = lookup.refused === 'forbidden' ? 403 : 404;
-    return { status: code, json: fail(code, MSG[lookup.refused][lang(req)]) };
+    if (lookup.refused === 'forbidden') return notYours(req, MSG.forbidden);
+    return { status: 404, json: fail(404, MSG.missing[lang(req)]) };
   }
   if (lookup.found.status !== 'pending_payment') return refuse(req, MSG.notPayable);
   return lookup.found;
@@ -203,7 +204,8 @@ export function registerPay(router: Router) {
     new RegExp(`${QR_BASE}/([^/]+)/status`),
     signedIn((req, user) => {
       const session = sessionOf(decodedKey(req.params[2] ?? ''));
-      if (!session || session.ownerId !== user.id) return refuse(req, MSG.noSession, 404);
+      if (!session) return refuse(req, MSG.noSession, 404);
+      if (session.ownerId !== user.id) return notYours(req, MSG.notYourSession);
       pollSession(session);
       settle(session);
       return {

@@ -1,6 +1,6 @@
 import { fail, ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
-import { bodyOf, callerOrigin, lang, refuse, type Texts } from '../lib/request';
+import { bodyOf, callerOrigin, lang, notYours, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
 import { say } from '../state/catalogueFixtures';
@@ -96,7 +96,8 @@ function reviewJson(req: GatewayRequest, o: SampleOrder, review: StoredOrderRevi
 function ownOrder(req: GatewayRequest, user: SampleUser, id: unknown): SampleOrder | GatewayAnswer {
   const lookup = lookUpOrder(user.id, String(id ?? ''));
   if ('found' in lookup) return lookup.found;
-  return refuse(req, MSG[lookup.refused], lookup.refused === 'forbidden' ? 403 : 404);
+  if (lookup.refused === 'forbidden') return notYours(req, MSG.forbidden);
+  return refuse(req, MSG.missing, 404);
 }
 
 /** The media of a review body, each a file this user uploaded; undefined when one is not. */

@@ -85,7 +85,7 @@ describe('trip paths of the sample gateway', () => {
     const answers = await Promise.all(
       [orderId, 12345, unpaid.id].map((id) => get(`/order/travelapp_arrival/${id}`, token)),
     );
-    expect(answers.map((a) => a.code)).toEqual([404, 404, 400]);
+    expect(answers.map((a) => a.code)).toEqual([403, 404, 400]);
   });
 
   it('answers every listed trip for its own days, with one pick-up, coach and crew on each screen', async () => {

@@ -1,7 +1,7 @@
 import { fail, ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
 import { solidPng } from '../lib/png';
-import { bodyOf, lang, refuse, type Texts } from '../lib/request';
+import { bodyOf, lang, notYours, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
 import { say } from '../state/catalogueFixtures';
@@ -37,6 +37,7 @@ import type { SampleUser } from '../state/user';
 
 const MSG = {
   noOrder: { CN: '订单不存在', CNT: '訂單不存在', EN: 'Order not found' },
+  forbidden: { CN: '无权查看该订单', CNT: '無權查看該訂單', EN: 'This order is not yours' },
   unpaid: {
     CN: '订单支付后可使用行程工具',
     CNT: '訂單支付後可使用行程工具',
@@ -74,13 +75,14 @@ const BLANK_TILE = solidPng(256, 256, [242, 239, 233]);
 type TripHandler = (req: GatewayRequest, trip: Trip, user: SampleUser) => GatewayAnswer;
 
 /**
- * A handler for the trip of one of the user's paid tours. Another user's order answers as an
- * unknown one, so the trip paths tell nothing of others' orders.
+ * A handler for the trip of one of the user's paid tours. Another user's order answers 403, as
+ * the order paths do.
  */
 function forTrip(orderId: (req: GatewayRequest) => unknown, handle: TripHandler) {
   return signedIn((req, user) => {
     const lookup = lookUpTrip(user.id, String(orderId(req) ?? ''));
     if ('trip' in lookup) return handle(req, lookup.trip, user);
+    if (lookup.refused === 'forbidden') return notYours(req, MSG.forbidden);
     if (lookup.refused === 'unpaid') return refuse(req, MSG.unpaid);
     if (lookup.refused === 'noTour') return refuse(req, MSG.noTour);
     return refuse(req, MSG.noOrder, 404);

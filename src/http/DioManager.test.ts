@@ -32,7 +32,10 @@ function setup(overrides: Partial<DioManagerOptions> = {}, signedIn = true) {
   const session = {
     accessToken: signedIn ? 'tok-123' : null,
     userId: signedIn ? 42 : 0,
-    signOut: vi.fn(async () => {}),
+    signOut: vi.fn(async () => {
+      session.accessToken = null;
+      session.userId = 0;
+    }),
   } satisfies SessionAccess;
   const client = new DioManager({
     baseURL: testGateway.url(),
@@ -359,13 +362,13 @@ describe('DioManager failures', () => {
     expect(networkError.hasError).toBe(true);
   });
 
-  it('signs out on a 401 and sends "authExpired", still handing the answer over', async () => {
+  it('signs out on a 401 and sends "authExpired" with the signed-out user, still handing the answer over', async () => {
     const { client, toasts, session, authExpired } = setup();
     const path = unique();
     await testGateway.fault({ path, status: 401, body: { code: 401, message: '登录已过期' } });
     const answer = await client.get(path, (j) => j);
     expect(session.signOut).toHaveBeenCalledTimes(1);
-    expect(authExpired).toHaveBeenCalledTimes(1);
+    expect(authExpired).toHaveBeenCalledExactlyOnceWith(42);
     expect(answer).toEqual({ code: 401, message: '登录已过期' });
     expect(toasts).toEqual(['登录已过期']);
   });

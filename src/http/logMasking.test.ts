@@ -26,7 +26,7 @@ describe('log masking', () => {
       smsCode: MASK,
       state: MASK,
       bindTicket: MASK,
-      card: { cardNumber: MASK, cvv: MASK, expiry: '12/30' },
+      card: { cardNumber: MASK, cvv: MASK, expiry: MASK },
       travellers: [{ name: 'Ann', accessToken: MASK }],
     });
   });
@@ -45,6 +45,11 @@ describe('log masking', () => {
     ['verifiedEmail', true, true],
     ['nickname', 'Maple', 'Maple'],
     ['emailCode', '135790', MASK],
+    ['firstName', 'Ann Marie', `A${MASK}e`],
+    ['lastName', 'Lee', `L${MASK}e`],
+    ['expireDate', '0439', MASK],
+    ['passportNo', 'E12345678', MASK],
+    ['birthday', '1990-04-01', `1${MASK}1`],
   ])('logs "%s": %j as %j', (field, value, want) => {
     expect(JSON.parse(maskBody({ user: { [field]: value } }))).toEqual({ user: { [field]: want } });
     expect(JSON.parse(maskAnswer({ code: 200, data: [{ [field]: value }] }))).toEqual({

@@ -5,16 +5,19 @@ export const MASK = '***';
 
 const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
 
-// Fields whose values are credentials or card data, in request bodies and queries.
+// Fields whose values are credentials or card data (a card's expiry among them), in request
+// bodies and queries.
 const SECRET_FIELD =
-  /pass(word)?|pwd|token|secret|ticket|card.?(no|num|number)|cardnumber|^pan$|cvv|cvc|cvn|security.?code|^code$|^state$|(sms|verify|verification|auth|email|mail|captcha|otp).?code$/i;
+  /pass(word)?|pwd|token|secret|ticket|card.?(no|num|number)|cardnumber|^pan$|cvv|cvc|cvn|security.?code|expir(e|y|ation).?date|^expiry$|^code$|^state$|(sms|verify|verification|auth|email|mail|captcha|otp).?code$/i;
 // In answers "code" and "state" are the envelope's and an order's, not secrets.
 const SECRET_ANSWER_FIELD =
-  /pass(word)?|pwd|token|secret|ticket|card.?(no|num|number)|cardnumber|^pan$|cvv|cvc|cvn|security.?code|(sms|verify|verification|auth|email|mail|captcha|otp).?code$/i;
+  /pass(word)?|pwd|token|secret|ticket|card.?(no|num|number)|cardnumber|^pan$|cvv|cvc|cvn|security.?code|expir(e|y|ation).?date|^expiry$|(sms|verify|verification|auth|email|mail|captcha|otp).?code$/i;
 
 // Fields that hold the account's e-mail or phone (a sign-in "account" or a code's "target" is
-// one of the two): the log keeps their first and last characters, enough to tell two apart.
-const PERSONAL_FIELD = /phone|mobile|e.?mail|^account$|^target$|^user.?name$|^tel$/i;
+// one of the two), a person's names (a card holder's, a traveller's) or a birthday: the log
+// keeps their first and last characters, enough to tell two apart.
+const PERSONAL_FIELD =
+  /phone|mobile|e.?mail|^account$|^target$|^user.?name$|^tel$|^(first|last|given|sur|middle|full|holder).?name$|birth/i;
 // An e-mail address in any field is masked the same way.
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 

@@ -19,7 +19,7 @@ describe('ChatMeta.reportAttributes', () => {
       { client_type: 'app_v2', flow_step: 'payment' },
     ],
     [
-      'a page that sets its own client type and page',
+      'a page that sets its own client type and page, opened with a query',
       ChatMeta.create('/productDetail?productId=7', 'product_detail', {
         client_type: 'kiosk',
         page_url: 'stale',
@@ -27,7 +27,7 @@ describe('ChatMeta.reportAttributes', () => {
       }),
       {
         client_type: 'kiosk',
-        page_url: '/productDetail?productId=7',
+        page_url: '/productDetail',
         product_id: '7',
         flow_step: 'product_detail',
       },
@@ -36,6 +36,11 @@ describe('ChatMeta.reportAttributes', () => {
       'attributes kept when the page is blank',
       ChatMeta.create('', '', { page_url: 'own', flow_step: 'own step' }),
       { client_type: 'app_v2', page_url: 'own', flow_step: 'own step' },
+    ],
+    [
+      'a route whose query carries personal data',
+      ChatMeta.create('/travelerInformation?traveler={"passportNo":"E1234"}&x=1', 'traveler'),
+      { client_type: 'app_v2', page_url: '/travelerInformation', flow_step: 'traveler' },
     ],
   ])('%s', (_name, meta, want) => expect(ChatMeta.reportAttributes(meta)).toEqual(want));
 });

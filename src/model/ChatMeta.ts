@@ -8,13 +8,21 @@ export interface ChatMeta {
   readonly attributes: Readonly<Record<string, string>>;
 }
 
+/** A route's path without its query: the query may carry what the traveller typed. */
+export const pathOnly = (route: string): string => route.split('?', 1)[0] ?? '';
+
 export const ChatMeta = {
+  /** The page is kept as its path only: the chat shows it back, and it leaves the app. */
   create(
     pageUrl: string,
     flowStep: string,
     attributes: Readonly<Record<string, string>> = {},
   ): ChatMeta {
-    return Object.freeze({ pageUrl, flowStep, attributes: Object.freeze({ ...attributes }) });
+    return Object.freeze({
+      pageUrl: pathOnly(pageUrl),
+      flowStep,
+      attributes: Object.freeze({ ...attributes }),
+    });
   },
 
   /**

@@ -45,15 +45,14 @@ export const AuthGate = createAuthGate({
 let expiredSignIn: RouteEntry | null = null;
 
 /**
- * Puts the sign-in page in the place of the top route after the session expired. One page
- * serves a burst of expired requests. When it replaced the last route and then closes, signed
- * in or not, a fresh tab shell takes its place on the tab `restoreTab` names at that moment.
+ * Slides the sign-in page up over the stack after the session expired. The pages under it stay
+ * as they were, with what the traveller typed, so a sign-in brings the traveller back to the
+ * form whose request was refused. One page serves a burst of expired requests: answers the
+ * value it closes with, or null when the page was open already.
  */
-export function openSignInAfterExpiry(restoreTab: () => number) {
-  if (expiredSignIn && appNavigator.contains(expiredSignIn)) return;
-  void appNavigator.replace({
-    ...Application.routeFor('/login'),
-    replaceWhenLast: () => Application.tabShellRoute(restoreTab()),
-  });
+export function openSignInAfterExpiry(): Promise<unknown> | null {
+  if (expiredSignIn && appNavigator.contains(expiredSignIn)) return null;
+  const closed = appNavigator.push(Application.routeFor('/login', LOGIN_SLIDE));
   expiredSignIn = appNavigator.top;
+  return closed;
 }

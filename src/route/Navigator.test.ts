@@ -85,19 +85,4 @@ describe('Navigator.maybePop', () => {
     expect(canPop).not.toHaveBeenCalled();
     expect(names()).toEqual(['/']);
   });
-
-  it('lets a lone route refuse before another takes its place', () => {
-    const onPopBlocked = vi.fn();
-    const navigator = new Navigator();
-    void navigator.push(
-      page('/login', {
-        canPop: () => false,
-        onPopBlocked,
-        replaceWhenLast: () => page('/shell'),
-      }),
-    );
-    expect(navigator.maybePop()).toBe(false);
-    expect(onPopBlocked).toHaveBeenCalledTimes(1);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/login']);
-  });
 });

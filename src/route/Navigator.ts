@@ -26,11 +26,6 @@ export interface RouteSpec {
   readonly canPop?: () => boolean;
   /** A back by the user was refused by `canPop`. */
   readonly onPopBlocked?: () => void;
-  /**
-   * When this route would be popped or removed as the only route, this route takes its place,
-   * so the stack never ends empty (a sign-in page that replaced the tab shell).
-   */
-  readonly replaceWhenLast?: () => RouteSpec;
   readonly build: () => ReactNode;
 }
 
@@ -95,17 +90,15 @@ export class Navigator {
 
   /** How many times back can be pressed before the app is left. */
   get backDepth(): number {
-    const bottom = this.routes[0];
-    return Math.max(0, this.routes.length - 1) + (bottom?.replaceWhenLast ? 1 : 0);
+    return Math.max(0, this.routes.length - 1);
   }
 
   /**
    * Pops the top route with a value, as the route's own code does (its buttons, its result). The
-   * last route is never popped, unless it names the route that takes its place. Answers whether
-   * it popped.
+   * last route is never popped. Answers whether it popped.
    */
   pop(value?: unknown): boolean {
-    if (!this.canPop) return this.#replaceLast(value);
+    if (!this.canPop) return false;
     const route = this.routes.pop() as RouteEntry;
     route.complete(value);
     for (const o of this.#observers) o.didPop?.(route, this.top);
@@ -146,7 +139,6 @@ export class Navigator {
   removeRoute(route: RouteEntry) {
     const index = this.routes.indexOf(route);
     if (index < 0) return;
-    if (this.routes.length === 1 && this.#replaceLast(undefined)) return;
     this.routes.splice(index, 1);
     route.complete(undefined);
     for (const o of this.#observers) o.didRemove?.(route, this.routes[index - 1] ?? null);
@@ -163,13 +155,6 @@ export class Navigator {
   /** Whether the route is still on the stack. */
   contains(route: RouteEntry): boolean {
     return this.routes.includes(route);
-  }
-
-  #replaceLast(value: unknown): boolean {
-    const last = this.routes.length === 1 ? this.routes[0] : undefined;
-    if (!last?.replaceWhenLast) return false;
-    this.replace(last.replaceWhenLast(), value);
-    return true;
   }
 
   #entry<T>(spec: RouteSpec): { entry: RouteEntry; done: Promise<T | undefined> } {

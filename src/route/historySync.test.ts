@@ -88,12 +88,4 @@ describe('attachHistory', () => {
     expect(names()).toEqual(['/']);
     expect(history.index).toBe(0);
   });
-
-  it('keeps an entry for a lone route that another takes the place of', () => {
-    void navigator.replace({ ...page('/login'), replaceWhenLast: () => page('/shell') });
-    expect(history.index).toBe(1);
-    history.userGo(-1);
-    expect(names()).toEqual(['/shell']);
-    expect(history.index).toBe(0);
-  });
 });

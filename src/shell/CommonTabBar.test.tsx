@@ -10,7 +10,7 @@ import { NavigatorView } from '@/route/NavigatorView';
 import { runVersionCheckOnce } from '@/shell/versionCheck';
 import { SharedPreference } from '@/utils/SharedPreference';
 
-const session = vi.hoisted(() => ({ isLoggedIn: false }));
+const session = vi.hoisted(() => ({ isLoggedIn: false, userId: 0 }));
 vi.mock('@/store/UserStore', () => ({ userStore: session }));
 // The mall and Mine tabs stand in as headings here: the shell's switching is under test, not them.
 vi.mock('@/route/areas/mall', () => ({ MallPage: () => <h1>MallPage</h1>, mallRoutes: {} }));
@@ -39,7 +39,7 @@ function startShell(index = 0) {
 describe('CommonTabBar', () => {
   beforeEach(() => {
     installRoutes();
-    session.isLoggedIn = false;
+    Object.assign(session, { isLoggedIn: false, userId: 0 });
     vi.mocked(runVersionCheckOnce).mockClear();
     SharedPreference.use(fakePreferences({ isFirstPrivacy: 'true' }));
   });
@@ -105,26 +105,40 @@ describe('CommonTabBar', () => {
     expect(appNavigator.routes).toHaveLength(1);
   });
 
-  it('puts sign-in in the place of the top page when the session expires', async () => {
+  it('opens sign-in over the top page when the session expires, once for a burst, and comes back to it', async () => {
     startShell();
     await shownPage('HomePage');
     act(() => void Application.navigateTo('/productDetail', { productId: 3 }));
-    act(() => eventBus.send(AppEvent.authExpired));
-    act(() => eventBus.send(AppEvent.authExpired));
-    expect(appNavigator.routes.map((r) => r.name ?? 'shell')).toEqual(['shell', '/login']);
+    act(() => eventBus.send(AppEvent.authExpired, 7));
+    act(() => eventBus.send(AppEvent.authExpired, 0));
+    const names = () => appNavigator.routes.map((r) => r.name ?? 'shell');
+    expect(names()).toEqual(['shell', '/productDetail?productId=3', '/login']);
+    Object.assign(session, { isLoggedIn: true, userId: 7 });
+    await act(async () => void Application.pop(true));
+    expect(names()).toEqual(['shell', '/productDetail?productId=3']);
   });
 
-  it('brings a fresh shell back when sign-in had taken the place of the shell', async () => {
+  it('goes home from Mine when sign-in closes with nobody signed in', async () => {
+    startShell(4);
+    await shownPage('MinePage');
+    act(() => eventBus.send(AppEvent.authExpired, 7));
+    await act(async () => void Application.pop());
+    await shownPage('HomePage');
+    expect(tab('common.mine').getAttribute('aria-selected')).toBe('false');
+  });
+
+  it("drops the expired user's pages for a fresh shell when someone else signs in", async () => {
     const user = userEvent.setup();
     startShell();
     await shownPage('HomePage');
     await user.click(tab('common.mall'));
-    act(() => eventBus.send(AppEvent.authExpired));
-    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/login']);
-    const closed = appNavigator.top;
-    act(() => Application.pop(true));
+    act(() => void Application.navigateTo('/productDetail', { productId: 3 }));
+    const shell = appNavigator.routes[0];
+    act(() => eventBus.send(AppEvent.authExpired, 7));
+    Object.assign(session, { isLoggedIn: true, userId: 8 });
+    await act(async () => void Application.pop(true));
     expect(appNavigator.routes).toHaveLength(1);
-    expect(appNavigator.top).not.toBe(closed);
+    expect(appNavigator.top).not.toBe(shell);
     await shownPage('MallPage');
   });
 

@@ -95,8 +95,16 @@ export function CommonTabBar({
     const handleRebuild = () => {
       if (isMounted.current) rebuild();
     };
-    const handleAuthExpired = () => {
-      if (isMounted.current) signInAfterExpiry(indexRef.current);
+    const handleAuthExpired = (expiredUserId?: unknown) => {
+      if (!isMounted.current) return;
+      void signInAfterExpiry(
+        {
+          isMounted: () => isMounted.current,
+          currentTab: () => indexRef.current,
+          selectTab: applyTabIndex,
+        },
+        expiredUserId,
+      );
     };
     eventBus.on(AppEvent.changeLanguage, handleRebuild);
     eventBus.on(AppEvent.changeCurrency, handleRebuild);
@@ -107,7 +115,7 @@ export function CommonTabBar({
       eventBus.off(AppEvent.changeCurrency, handleRebuild);
       eventBus.off(AppEvent.authExpired, handleAuthExpired);
     };
-  }, []);
+  }, [applyTabIndex]);
 
   // The tab shell shown again after an order changed (a payment, a cancellation): the tabs that
   // show orders and trips are built afresh, as a tab is whenever it is shown.

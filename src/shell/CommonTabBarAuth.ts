@@ -1,12 +1,33 @@
+import { Application } from '@/route/Application';
 import { openSignInAfterExpiry } from '@/route/AuthGate';
 import { userStore } from '@/store/UserStore';
 import { MINE_TAB } from '@/widgets/tab_bar/tabItems';
 
+/** What the shell's answer to an expired session needs of the shell. */
+export interface ExpiryShell {
+  readonly isMounted: () => boolean;
+  readonly currentTab: () => number;
+  readonly selectTab: (index: number) => void;
+}
+
+const HOME_TAB = 0;
+
 /**
- * The tab shell's answer to an expired session: sign-in takes the top route's place, and a
- * shell that it replaced comes back on the tab that was shown (home instead of Mine when the
- * user is still signed out).
+ * The tab shell's answer to an expired session: the sign-in page opens over the stack. When it
+ * closes with nobody signed in, a shell showing Mine goes to home. When another user than the
+ * one whose session expired signs in, the pages left under it are that user's: a fresh shell
+ * takes their place.
  */
-export function signInAfterExpiry(tabIndex: number) {
-  openSignInAfterExpiry(() => (tabIndex === MINE_TAB && !userStore.isLoggedIn ? 0 : tabIndex));
+export async function signInAfterExpiry(shell: ExpiryShell, expiredUserId: unknown) {
+  const closed = openSignInAfterExpiry();
+  if (!closed) return;
+  await closed;
+  if (!shell.isMounted()) return;
+  if (!userStore.isLoggedIn) {
+    if (shell.currentTab() === MINE_TAB) shell.selectTab(HOME_TAB);
+    return;
+  }
+  const someoneElse =
+    typeof expiredUserId === 'number' && expiredUserId > 0 && userStore.userId !== expiredUserId;
+  if (someoneElse) Application.popToRoot(shell.currentTab());
 }

@@ -33,3 +33,16 @@ export const testGateway = {
     return response.json();
   },
 };
+
+/** A JSON call to the sample gateway in English: its HTTP status and the envelope's code and data. */
+export async function callGateway(method: string, path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', Language: 'EN' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(testGateway.url() + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = await response.json();
+  return { status: response.status, code: json.code as number, data: json.data };
+}

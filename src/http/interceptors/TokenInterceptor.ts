@@ -6,7 +6,9 @@ import { log } from '@/utils/log';
 
 /**
  * Signs the user out on a 401 answer (unless the request is marked `skipAuth`) and sends
- * "authExpired". Answers pass one at a time, in arrival order; every answer goes on.
+ * "authExpired" with the id of the user who was signed out (0 when nobody was), so the sign-in
+ * that follows can tell the same traveller from another. Answers pass one at a time, in arrival
+ * order; every answer goes on.
  */
 export class TokenInterceptor implements Interceptor {
   readonly #session: () => SessionAccess;
@@ -26,13 +28,14 @@ export class TokenInterceptor implements Interceptor {
 
   async #handle(response: AxiosResponse): Promise<AxiosResponse> {
     if (response.status !== 401 || response.config.extra?.skipAuth === true) return response;
+    const userId = this.#session().userId;
     try {
       await this.#session().signOut();
     } catch (error) {
       log.warn('sign-out after 401 failed:', error);
     }
     try {
-      this.#events.send(AppEvent.authExpired);
+      this.#events.send(AppEvent.authExpired, userId);
     } catch (error) {
       log.warn('authExpired listener failed:', error);
     }

@@ -6,6 +6,7 @@ import { PublicNoticeType } from '@/model/PublicNotice';
 import { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
 import styles from '@/pages/common/bookingFrame.module.css';
 import { pickAreaCode } from '@/pages/common/pickAreaCode';
+import { openTravelerForm } from '@/pages/order_entry/travelerRouteArgs';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
 import { useOrderScreen } from '@/route/useOrderScreen';
@@ -87,16 +88,18 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
     const rule = store.getTravelerTemplate(type, isCompanion || slot.partnerType != null);
     const used = new Set([...store.usedTravelerCompanionIds, ...store.usedCompanionCompanionIds]);
     if (typeof slot.companionId === 'number') used.delete(slot.companionId);
-    const result = await Application.navigateTo('/travelerInformation', {
-      traveler: JSON.stringify(slot),
-      showRoomLabel: store.priceMethod === 'room',
-      templateRule: rule ? JSON.stringify(TravelerTemplateRule.toJson(rule)) : '',
-      usedCompanionIds: JSON.stringify([...used]),
-      roomNumber: at.roomNumber,
-      slotNumber: at.slotNumber,
-      isPartner: at.isPartner,
-      departureDate: store.selectedDate,
-    });
+    const result = await openTravelerForm(slot, (slotKey) =>
+      Application.navigateTo('/travelerInformation', {
+        slotKey,
+        showRoomLabel: store.priceMethod === 'room',
+        templateRule: rule ? JSON.stringify(TravelerTemplateRule.toJson(rule)) : '',
+        usedCompanionIds: JSON.stringify([...used]),
+        roomNumber: at.roomNumber,
+        slotNumber: at.slotNumber,
+        isPartner: at.isPartner,
+        departureDate: store.selectedDate,
+      }),
+    );
     if (!isOpen.current || !isObject(result)) return;
     if (isCompanion) store.updateCompanion(result);
     else store.updateRoomCustomer(result);

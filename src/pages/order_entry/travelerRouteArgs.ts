@@ -2,9 +2,10 @@ import { isObject } from '@/model/json';
 import { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
 import type { TravelerMap } from '@/service/order_entry/frequentTravelerRules';
 
-/** The traveller form's query values as the route passes them: JSON texts, unread. */
+/** The traveller form's query values as the route passes them: texts, unread. */
 export interface TravelerRouteTexts {
-  readonly traveler: string;
+  /** The key of the slot handed over in memory (`openTravelerForm`). */
+  readonly slotKey: string;
   readonly templateRule: string;
   readonly usedCompanionIds: string;
 }
@@ -14,6 +15,28 @@ export interface TravelerRouteArgs {
   /** None when the order gives no readable rule for the traveller. */
   readonly templateRule: TravelerTemplateRule | undefined;
   readonly usedCompanionIds: ReadonlySet<number>;
+}
+
+// A slot holds names, phones, passport and birthday: it goes to the form in memory, never in the
+// route's name, which the support chat is told and which stays in the navigator's records.
+const handedSlots = new Map<string, TravelerMap>();
+let lastSlotKey = 0;
+
+/**
+ * Opens the traveller form for `slot` through `open`, which gets the key the route carries in
+ * its place; the slot is let go once the form has closed. Answers what `open` answers.
+ */
+export async function openTravelerForm<T>(
+  slot: TravelerMap,
+  open: (slotKey: string) => Promise<T>,
+): Promise<T> {
+  const key = String(++lastSlotKey);
+  handedSlots.set(key, slot);
+  try {
+    return await open(key);
+  } finally {
+    handedSlots.delete(key);
+  }
 }
 
 function json(text: string): unknown {
@@ -36,10 +59,9 @@ function templateRule(text: string): TravelerTemplateRule | undefined {
 
 /** Reads the form's query texts here, in the page's own chunk, so the route table stays light. */
 export function travelerRouteArgs(texts: TravelerRouteTexts): TravelerRouteArgs {
-  const traveler = json(texts.traveler);
   const used = json(texts.usedCompanionIds);
   return {
-    traveler: isObject(traveler) ? traveler : {},
+    traveler: handedSlots.get(texts.slotKey) ?? {},
     templateRule: templateRule(texts.templateRule),
     usedCompanionIds: new Set(Array.isArray(used) ? used.filter(Number.isInteger) : []),
   };

@@ -70,6 +70,8 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
     const paid = await store.pay();
     if (!isOpen.current) return;
     setSubmitting(false);
+    // The session ended: the sign-in page is over this page, and the card waits as typed.
+    if (store.needsSignIn) return;
     const refusal = store.validationError;
     // A refusal that sent nothing keeps what was typed; a card that went out is cleared.
     if (!CARD_FIELD_PROBLEMS.has(refusal))

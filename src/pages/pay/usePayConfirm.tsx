@@ -65,6 +65,8 @@ export function usePayConfirm(store: OrderPayStore, isOpen: RefObject<boolean>) 
       if (!isOpen.current) return;
       const refusal = store.validationError;
       if (isQrMethod(method) && answer) openQrSheet(method);
+      // The session ended: the sign-in page is over this page, which waits for the next tap.
+      else if (store.needsSignIn) return;
       else if (method === 'offline' && store.isOfflinePending) {
         ToastUtils.showToast(t('product.offlinePending'));
       } else if (CARD_FIELD_PROBLEMS.has(refusal)) {

@@ -119,4 +119,23 @@ describe('the traveller form store', () => {
     await picking;
     expect(store.texts.last).toBe('');
   });
+
+  it('leaves the form as typed when the session ended while the record was read (a 401)', async () => {
+    const session = { userId: 7 };
+    const detail = vi.fn(async () => {
+      session.userId = 0;
+      return undefined;
+    });
+    const store = new TravelerFormStore({ id: 1 }, undefined, new Set(), {
+      companions: { list: async () => [wang], detail },
+      regions: { getCountries: async () => [] },
+      phoneCountries: async () => [],
+      debug: () => {},
+      session,
+    });
+    store.setText('phone', '7785550199');
+    await store.pickFrequentTraveler({ companionId: 12, lastName: 'Wang' });
+    expect(store.texts).toMatchObject({ last: '', phone: '7785550199' });
+    expect(store.linkedCompanionId).toBeUndefined();
+  });
 });

@@ -22,6 +22,8 @@ import {
   textForm,
 } from '@/service/order_entry/travelerFormRules';
 import { readPhoneCountries } from '@/store/common/phoneCountries';
+import { type SessionState, watchSession } from '@/store/common/watchSession';
+import { userStore } from '@/store/UserStore';
 import { log } from '@/utils/log';
 
 export interface TravelerFormStoreDeps {
@@ -30,6 +32,7 @@ export interface TravelerFormStoreDeps {
   /** The countries of the area-code list, for the name in front of the phone code. */
   readonly phoneCountries: () => Promise<readonly Country[]>;
   readonly debug: (message: string, error: unknown) => void;
+  readonly session: SessionState;
 }
 
 const FREQUENT_FAILED = '加载常用旅客数据错误: ';
@@ -72,6 +75,7 @@ export class TravelerFormStore {
       regions: publicRegionService,
       phoneCountries: readPhoneCountries,
       debug: log.debug,
+      session: userStore,
       ...deps,
     };
     this.rule = rule;
@@ -218,6 +222,7 @@ export class TravelerFormStore {
     if (this.countries.length === 0) await this.loadCountries();
     let chosen = entry;
     const id = entry.companionId;
+    const session = watchSession(this.#deps.session);
     if (typeof id === 'number') {
       try {
         const record = await this.#deps.companions.detail(id);
@@ -226,8 +231,9 @@ export class TravelerFormStore {
         this.#deps.debug(DETAIL_FAILED, error);
       }
     }
-    if (this.#isDisposed) return;
-    this.#apply(chosen);
+    // A session that ended meanwhile leaves the form as typed, for the pick after the sign-in.
+    if (this.#isDisposed || session.ended()) return;
+    runInAction(() => this.#apply(chosen));
   }
 
   #apply(map: TravelerMap) {

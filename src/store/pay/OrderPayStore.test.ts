@@ -417,6 +417,29 @@ describe('OrderPayStore card and offline', () => {
     });
   });
 
+  it('keeps the card as typed when the session ended on the way (a 401), and says so', async () => {
+    const payment = fakePayment();
+    const session = { userId: 7 };
+    payment.payCreditCard.mockImplementationOnce(async () => {
+      session.userId = 0; // the 401 signed the user out before the answer came back
+      throw new Error('Unauthorized');
+    });
+    const store = new OrderPayStore({ payment, appCurrency: async () => 'CAD', session });
+    await store.loadOrder('TA51008');
+    typeCard(store, 'Ann Lee', '4242424242424242', '04/27', '987');
+    expect(await store.pay()).toBe(false);
+    expect(store).toMatchObject({
+      needsSignIn: true,
+      creditCardName: 'Ann Lee',
+      creditCardNo: '4242424242424242',
+      creditCardDate: '04/27',
+      creditCardCVV: '987',
+    });
+    session.userId = 7;
+    expect(await store.pay()).toBe(true);
+    expect(store).toMatchObject({ needsSignIn: false, paymentSucceeded: true, creditCardNo: '' });
+  });
+
   it('offline waits for the transfer', async () => {
     const { store } = await loaded();
     store.setPayment('offline');

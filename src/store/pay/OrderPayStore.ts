@@ -18,6 +18,8 @@ import {
   splitHolderName,
 } from '@/service/pay/payRules';
 import { getAppCurrency } from '@/store/AppCurrency';
+import { type SessionState, watchSession } from '@/store/common/watchSession';
+import { userStore } from '@/store/UserStore';
 import { log } from '@/utils/log';
 
 export const PAYMENT_SECONDS = 86_400;
@@ -41,6 +43,7 @@ export interface OrderPayStoreDeps {
   readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
   /** Its retry reloads the order when the connection failed it. */
   readonly networkError: Pick<NetworkErrorNotifier, 'retryCallback'>;
+  readonly session: SessionState;
 }
 
 /** The order to pay, as the route names it. */
@@ -85,6 +88,11 @@ export class OrderPayStore {
   /** The QR session ended without payment (failed or closed): it must be paid again. */
   qrEnded = false;
   validationError = '';
+  /**
+   * The last card payment was refused because the session had ended (a 401): the sign-in page
+   * is open over the form, nothing was charged, and the card stays as typed for the next tap.
+   */
+  needsSignIn = false;
   creditCardName = '';
   creditCardNo = '';
   creditCardDate = '';
@@ -107,6 +115,7 @@ export class OrderPayStore {
       now: Date.now,
       orderChanges,
       networkError: NetworkErrorNotifier.instance,
+      session: userStore,
       ...deps,
     };
     makeAutoObservable(this, {}, { autoBind: true });
@@ -249,6 +258,7 @@ export class OrderPayStore {
       return false;
     }
     this.validationError = '';
+    this.needsSignIn = false;
     this.isOfflinePending = false;
     this.paymentUnconfirmed = false;
     if (this.paymentRemainingSeconds < 1) {
@@ -287,6 +297,7 @@ export class OrderPayStore {
       return false;
     }
     const { firstName, lastName } = splitHolderName(card.name);
+    const session = watchSession(this.#deps.session);
     const sent = this.#deps.payment.payCreditCard(
       this.orderUuid,
       card.number,
@@ -302,9 +313,23 @@ export class OrderPayStore {
       return result.success;
     } catch (error) {
       log.debug('信用卡支付失败: ', error instanceof Error ? error.message : '');
+      if (session.ended()) {
+        this.#keepCardForSignIn(card);
+        return false;
+      }
       if (error instanceof PaymentOutcomeUnknownError) return this.#settleUnknownPayment();
       return false;
     }
+  }
+
+  #keepCardForSignIn(card: { name: string; number: string; expiry: string; cvv: string }) {
+    runInAction(() => {
+      this.needsSignIn = true;
+      this.creditCardName = card.name;
+      this.creditCardNo = card.number;
+      this.creditCardDate = card.expiry;
+      this.creditCardCVV = card.cvv;
+    });
   }
 
   /**

@@ -227,4 +227,13 @@ describe('TravelDateSelectionStore counters and confirm', () => {
     store.confirm();
     expect(onRoomsChanged).toHaveBeenCalledWith(store.rooms);
   });
+
+  it('gives a room added after a day brought its rooms an id of its own', async () => {
+    const onLoadDateSelection = vi.fn(async () => data({ rooms: [room(1, 2)] }));
+    // Opened before any day was chosen: no rooms yet.
+    const store = new TravelDateSelectionStore(input({ rooms: [], onLoadDateSelection }));
+    await store.selectDate(day(7));
+    store.addRoom({ adult: 'Adult', child: 'Child' });
+    expect(store.rooms.map((r) => r.id)).toEqual([1, 2]);
+  });
 });

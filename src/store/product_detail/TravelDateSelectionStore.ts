@@ -78,6 +78,10 @@ function clampTypeCounts(
   return result;
 }
 
+/** The id for the next room added: above every id of `rooms`, and at least `atLeast`. */
+const nextRoomIdAfter = (rooms: readonly { readonly id: number }[], atLeast: number) =>
+  Math.max(atLeast, ...rooms.map((r) => r.id + 1));
+
 /**
  * The booking sheet: a calendar of day prices that grows by three months as it scrolls, then
  * the rooms, travellers, head count or age groups of the chosen day within its limits, handed
@@ -122,7 +126,7 @@ export class TravelDateSelectionStore {
     this.typeCounts = new Map(
       input.priceTypes.map((t) => [t.id, input.selectedPriceTypeCounts.get(t.id) ?? t.peopleNum]),
     );
-    this.nextRoomId = Math.max(1, ...input.rooms.map((r) => r.id + 1));
+    this.nextRoomId = nextRoomIdAfter(input.rooms, 1);
     this.rooms = clampRoomCounts(
       input.rooms.map((r) => ({ ...r, ageGroups: r.ageGroups.map((g) => ({ ...g })) })),
       this,
@@ -187,6 +191,8 @@ export class TravelDateSelectionStore {
           this,
           true,
         );
+        // A room added later takes an id none of the day's rooms has.
+        this.nextRoomId = nextRoomIdAfter(this.rooms, this.nextRoomId);
         this.isSelectionReady = true;
         this.tab = 1;
       });

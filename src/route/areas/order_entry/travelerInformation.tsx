@@ -1,10 +1,11 @@
 import { TravelerInformationPage } from '@/pages/order_entry/TravelerInformationPage';
 import type { RouteHandler } from '@/route/Router';
 
-// The page reads its JSON values itself, so their readers stay out of the route table.
+// The slot itself is handed over in memory: the query names only its key. The page reads its
+// JSON values itself, so their readers stay out of the route table.
 export const travelerInformation: RouteHandler = (q) => (
   <TravelerInformationPage
-    traveler={q.text('traveler')}
+    slotKey={q.text('slotKey')}
     showRoomLabel={q.flag('showRoomLabel')}
     templateRule={q.text('templateRule')}
     usedCompanionIds={q.text('usedCompanionIds')}
