@@ -70,7 +70,9 @@ describe('the audio guide', () => {
     await running.getByRole('button', { name: /Audio guide/ }).tap();
     await page.getByRole('heading', { name: 'Audio guide' }).waitFor();
     await page.getByText('Day 2 attractions').waitFor();
-    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Day 2');
+    // The tab shell's own tabs stay below the page: only the page's day tabs count.
+    const guide = page.locator('[data-route]').last();
+    expect(await guide.getByRole('tab', { selected: true }).textContent()).toBe('Day 2');
     // Every third attraction has no recording: no play button.
     await page.getByText('Columbia Icefield').waitFor();
     expect(await page.getByTestId('audio-play-209').count()).toBe(0);

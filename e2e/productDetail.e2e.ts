@@ -198,7 +198,15 @@ describe('the product detail page', () => {
     const cdp = await page.context().newCDPSession(page);
     /** A finger across the middle of the tab's content, as shares of its width. */
     const across = async (from: number, to: number) => {
-      const box = await sheet.getByTestId('travel-date-content').boundingBox();
+      // The sheet slides in and its tabs slide over: a swipe starts once the content stands still.
+      const content = sheet.getByTestId('travel-date-content');
+      let box = await content.boundingBox();
+      for (let i = 0; i < 40; i++) {
+        await page.waitForTimeout(100);
+        const now = await content.boundingBox();
+        if (box && now && now.x === box.x && now.y === box.y) break;
+        box = now;
+      }
       if (!box) throw new Error('no sheet content');
       const y = box.y + box.height / 2;
       const x = (f: number) => box.x + box.width * (from + (to - from) * f);
