@@ -136,7 +136,7 @@ describe('booking a tour', () => {
       .locator('[data-testid^="product-buy-option-"]')
       .filter({ hasText: 'Columbia Icefield Ice Explorer' });
     await explorer.getByRole('button', { name: 'Increase' }).first().tap();
-    await explorer.getByText('Subtotal：C$99.00').waitFor();
+    await explorer.getByText('Subtotal: C$99.00').waitFor();
     expect(amount(await text(page, 'product-buy-total'))).toBeCloseTo(start + 99, 2);
 
     // Two extra nights after the tour in the first hotel, one room.

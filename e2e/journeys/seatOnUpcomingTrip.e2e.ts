@@ -46,11 +46,11 @@ describe('journey: seats on an upcoming trip', () => {
     // Both travellers get a seat; sending them needs no question.
     const seats = top(page);
     await seats.getByRole('heading', { name: 'Seat selection' }).waitFor();
-    await seats.getByTestId('seat-submit').getByText('Confirm（0/2）').waitFor();
+    await seats.getByTestId('seat-submit').getByText('Confirm (0/2)').waitFor();
     const [first, second] = await freeSeats(page);
     await seats.getByTestId(`seat-${first}`).tap();
     await seats.getByTestId(`seat-${second}`).tap();
-    await seats.getByTestId('seat-submit').getByText('Confirm（2/2）').tap();
+    await seats.getByTestId('seat-submit').getByText('Confirm (2/2)').tap();
     await toast(page, 'Seats chosen').waitFor();
     await seats.getByText('Seats cannot be changed now. Please contact your guide.').waitFor();
     const chosen = await travellerCards(page).allTextContents();
@@ -60,7 +60,7 @@ describe('journey: seats on an upcoming trip', () => {
     // Opened again, the page holds the seats that were sent.
     await card.getByRole('button', { name: 'Choose seats' }).tap();
     await waitForTopSettled(page);
-    await top(page).getByTestId('seat-submit').getByText('Confirm（2/2）').waitFor();
+    await top(page).getByTestId('seat-submit').getByText('Confirm (2/2)').waitFor();
     expect(await travellerCards(page).allTextContents()).toEqual(chosen);
     for (const code of [first, second]) {
       expect(await top(page).getByTestId(`seat-${code}`).getAttribute('data-state')).toBe(

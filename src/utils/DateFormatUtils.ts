@@ -57,6 +57,13 @@ function travelDate(text: string | null | undefined, weekdayNames: readonly stri
   return format(date, DAY) + (weekdayNames[index] ?? DEFAULT_WEEKDAYS[index]);
 }
 
+/** "a{separator}b"; one of them when both are the same or one is empty; "-" for none. */
+function joinRange(a: string, b: string, separator: string): string {
+  if (a === '' && b === '') return '-';
+  if (b !== '' && b !== a) return `${a}${separator}${b}`;
+  return a !== '' ? a : b;
+}
+
 export const DateFormatUtils = {
   /** Formats with the date's own fields: local for a `Date`, UTC for a `UTCDate`. */
   formatDate(date: Date, pattern: string = DAY): string {
@@ -111,11 +118,20 @@ export const DateFormatUtils = {
     separator: string,
     weekdayNames: readonly string[] = DEFAULT_WEEKDAYS,
   ): string {
-    const a = travelDate(start, weekdayNames);
-    const b = travelDate(end, weekdayNames);
-    if (a === '' && b === '') return '-';
-    if (b !== '' && b !== a) return `${a}${separator}${b}`;
-    return a !== '' ? a : b;
+    return joinRange(travelDate(start, weekdayNames), travelDate(end, weekdayNames), separator);
+  },
+
+  /** Two server times as `displayDate` shows them, by the travel-date rule: one day shows once. */
+  displayDateRange(
+    start: string | null | undefined,
+    end: string | null | undefined,
+    separator: string,
+  ): string {
+    return joinRange(
+      DateFormatUtils.displayDate(start),
+      DateFormatUtils.displayDate(end),
+      separator,
+    );
   },
 
   /** The travel-date range with translated weekday names and "common.to" between. */

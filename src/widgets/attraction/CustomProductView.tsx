@@ -37,7 +37,9 @@ export function CustomProductView({
       ))}
       {hidden > 0 && (
         <button type="button" className={styles.fold} onClick={() => setExpanded(!isExpanded)}>
-          {isExpanded ? t('attraction.collapse') : `${t('attraction.expandAll')}（${hidden}）`}
+          {isExpanded
+            ? t('attraction.collapse')
+            : `${t('attraction.expandAll')}${t('common.parenthesized', { text: hidden })}`}
           <ChevronIcon direction={isExpanded ? 'up' : 'down'} size="1.3em" inline />
         </button>
       )}

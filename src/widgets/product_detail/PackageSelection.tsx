@@ -73,7 +73,9 @@ export const PackageSelection = observer(function PackageSelection({ store }: Pr
       )}
       {summary.trim() !== '' && (
         <p className={styles.summary} data-testid="product-detail-package-summary">
-          {t('product.packageSummary')}: {summary}
+          {t('product.packageSummary')}
+          {t('common.colon')}
+          {summary}
         </p>
       )}
       {(packages.length > 0 || summary.trim() !== '') && <hr className={styles.divider} />}
