@@ -126,7 +126,7 @@ describe('DateFormatUtils (the run is in America/Vancouver)', () => {
   it('uses the given weekday names, Monday first', () => {
     const names = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
     expect(formatTravelDateRange('2024-05-06', '2024-05-12', ' - ', names)).toBe(
-      '2024-05-06Mon - 2024-05-12Sun',
+      '2024-05-06 Mon - 2024-05-12 Sun',
     );
   });
 

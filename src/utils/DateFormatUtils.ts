@@ -1,5 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 import { format, isValid, parse } from 'date-fns';
+import { wordAfterNumber } from '@/utils/joinWords';
 
 /** Translates a key in the current language (`t` of `useTranslation`, or `i18n.t`). */
 export type Translate = (key: string) => string;
@@ -47,14 +48,17 @@ function zoneOffsetMs(zone: string | undefined): number {
   return (zone.startsWith('-') ? -1 : 1) * minutes * 60_000;
 }
 
-/** One travel date: "yyyy-MM-dd" and the weekday's name; unreadable texts come back trimmed. */
+/**
+ * One travel date: "yyyy-MM-dd" and the weekday's name, joined on in Chinese ("周二") and a blank
+ * apart in letters ("Tue"); unreadable texts come back trimmed.
+ */
 function travelDate(text: string | null | undefined, weekdayNames: readonly string[]): string {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return '';
   const date = parseIso(trimmed);
   if (!date) return trimmed;
   const index = (date.getDay() + 6) % 7; // Monday first
-  return format(date, DAY) + (weekdayNames[index] ?? DEFAULT_WEEKDAYS[index]);
+  return format(date, DAY) + wordAfterNumber(weekdayNames[index] ?? DEFAULT_WEEKDAYS[index] ?? '');
 }
 
 /** "a{separator}b"; one of them when both are the same or one is empty; "-" for none. */

@@ -87,7 +87,7 @@ function RecommendProductItem({ product }: { readonly product: ProductModel }) {
         {showsScenicSpots(product.type) && (
           <OtherBox
             icon="assets/icons/product/scenicSpotIcon.svg"
-            label={`${t('home.attractions')}:`}
+            label={`${t('home.attractions')}${t('common.colon')}`}
             value={`${spots}${language === 'zh' ? '个' : ''}`}
             width="calc(var(--sw) * 97.5px)"
           />
