@@ -1,22 +1,118 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { gatewayProxy } from './gateway/proxy.ts';
 
 // Unit tests run in a zone other than UTC so that day and time handling is checked for real.
 process.env.TZ = 'America/Vancouver';
 
-// The chunks of the first screen (tab shell and home tab). A lazy chunk's shared code is fetched
-// alongside it only for these, so the first screen paints without a chain of imports; every other
-// page fetches its shared chunks as its own code asks for them. Listing those for all lazy pages
-// would put a file list of several kilobytes into the entry chunk that the first screen loads.
-const FIRST_SCREEN_CHUNK = /^assets\/(CommonTabBar|HomePage)-[\w-]+\.js$/;
+// The start is fetched in three chunks, in parallel: the entry (React and what paints the splash),
+// the app (its libraries, stores and shell), whose code evaluates in a task of its own, and the
+// first screen past those two (the tab shell, the home tab and what the start-up steps load) with
+// every module it imports, so a slow network fetches each in one request, without a chain. Pages opened later that share one of those modules
+// take it from these chunks, which are loaded anyway.
+const SRC = fileURLToPath(new URL('./src/', import.meta.url));
+const STAGES: readonly (readonly [chunk: string, roots: readonly string[]])[] = [
+  ['index', [`${SRC}main.tsx`]],
+  ['app', [`${SRC}shell/AppRoot.tsx`]],
+  [
+    'first-screen',
+    [
+      `${SRC}shell/CommonTabBar.tsx`,
+      `${SRC}pages/home/HomePage.tsx`,
+      // What the start-up steps load: the tour's manager and the secure store.
+      `${SRC}shell/startGuide.ts`,
+      `${SRC}platform/secureStore.ts`,
+    ],
+  ],
+];
+const FIRST_SCREEN_CHUNK = /^assets\/first-screen-[\w-]+\.js$/;
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+}
+
+/** The modules that `roots` import statically, directly or not, the roots included. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...roots];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/** Each start module's chunk: the first stage whose roots import it; worked out once per build. */
+let stageOf: Map<string, string> | null = null;
+
+function startChunk(id: string, graph: ModuleGraph): string | null {
+  if (!stageOf) {
+    const found = new Map<string, string>();
+    for (const [chunk, roots] of STAGES) {
+      for (const module of staticClosure(graph, roots))
+        if (!found.has(module)) found.set(module, chunk);
+    }
+    stageOf = found;
+  }
+  const chunk = stageOf.get(id);
+  // The entry's own modules stay in the entry chunk.
+  return chunk === undefined || chunk === 'index' ? null : chunk;
+}
+
+/**
+ * Lists the app chunk in the page, so the browser fetches it (and its style sheets) along with
+ * the entry rather than after the entry has run.
+ */
+function preloadAppChunk(): PluginOption {
+  let base = '/';
+  return {
+    name: 'preload-app-chunk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const app = Object.values(bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.name === 'app',
+        );
+        if (app?.type !== 'chunk') return [];
+        const styles = [...(app.viteMetadata?.importedCss ?? [])];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + app.fileName },
+            injectTo: 'head',
+          },
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
 
 const gatewayUrl =
   process.env.GATEWAY_URL ?? `http://127.0.0.1:${process.env.GATEWAY_PORT ?? 8787}`;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    {
+      name: 'start-chunks',
+      buildStart() {
+        stageOf = null;
+      },
+    },
+    preloadAppChunk(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     host: '127.0.0.1',
@@ -28,9 +124,21 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
-    // Style sheets of a lazy chunk are always fetched with it; this only picks the scripts.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'boot', tags: ['$initial'] },
+            { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
+    // Style sheets of a lazy chunk are always fetched with it; this only picks the scripts: those
+    // the page's entry imports, and those of the first screen.
     modulePreload: {
-      resolveDependencies: (file, deps) => (FIRST_SCREEN_CHUNK.test(file) ? deps : []),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || FIRST_SCREEN_CHUNK.test(file) ? deps : [],
     },
   },
   test: {

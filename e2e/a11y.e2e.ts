@@ -1,19 +1,12 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { type AxeFault, axeFaults, touchArea } from './support/axe';
+import { touchArea } from './support/axe';
+import { blockingFaults } from './support/screens';
 import { callTestHook, waitForHome, waitForTopSettled } from './support/shell';
 
-/** The faults that fail a screen: critical or serious, other than colour contrast. */
-function blocking(faults: AxeFault[]): AxeFault[] {
-  return faults.filter(
-    (f) => (f.impact === 'critical' || f.impact === 'serious') && f.rule !== 'color-contrast',
-  );
-}
-
 async function expectAccessible(page: Page) {
-  await waitForTopSettled(page);
-  expect(blocking(await axeFaults(page))).toEqual([]);
+  expect(await blockingFaults(page)).toEqual([]);
 }
 
 async function openKit(): Promise<{ context: BrowserContext; page: Page }> {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
+import { chooseFirstDay } from './support/booking';
 import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword, toast, typeInto } from './support/signin';
 
@@ -13,21 +14,6 @@ const text = async (page: Page, testId: string) =>
 const arg = async (page: Page, key: string) =>
   new URLSearchParams((await routeNames(page)).at(-1)?.split('?')[1]).get(key);
 const amount = (value: string) => Number(value.replace(/[^\d.]/g, ''));
-
-/** Opens the four-day Rockies tour and picks its first departure day; answers the day. */
-async function chooseFirstDay(page: Page): Promise<string> {
-  await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
-  await page.getByTestId('product-detail-title').waitFor();
-  const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
-  await days.first().waitFor();
-  const id = (await days.first().getAttribute('data-testid')) ?? '';
-  await days.first().tap();
-  // A day opens the date and traveller sheet on that day; its confirm keeps the default party.
-  const sheet = page.getByTestId('travel-date-selection-sheet');
-  await sheet.getByTestId('travel-date-confirm').tap();
-  await sheet.waitFor({ state: 'detached' });
-  return id.replace('product-detail-date-', '');
-}
 
 /** Taps the first day that the date sheet offers. */
 async function pickFirstOfferedDay(page: Page) {

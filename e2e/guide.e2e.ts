@@ -79,9 +79,16 @@ describe('coach marks of the demo tour', () => {
     await page.getByRole('button', { name: 'Take the tour' }).tap();
     await page.locator(showing).waitFor();
 
-    const card = await box(page, anchor);
-    // Well clear of the hole and of the bubble group below it.
-    await page.touchscreen.tap(card.x + card.width / 2, Math.max(10, card.y - 40));
+    // A point of the dimmed area itself, clear of the hole and of the bubble group.
+    const dimmed = await page.evaluate(() => {
+      for (let y = 20; y < innerHeight; y += 10) {
+        const x = innerWidth / 2;
+        if (document.elementFromPoint(x, y)?.closest('[data-guide-mask]')) return { x, y };
+      }
+      return null;
+    });
+    if (dimmed === null) throw new Error('no dimmed area to tap');
+    await page.touchscreen.tap(dimmed.x, dimmed.y);
     await pageTitle(page, 'Trips').waitFor();
     expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
     await context.close();

@@ -1,45 +1,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { gatewayUrl, openApp, useBrowser } from './support/app';
-import { routeNames, waitForHome, waitForTopSettled } from './support/shell';
-import { tickAgreement, typeInto } from './support/signin';
+import { accountWithOrders, type SampleOrder, signInFromMine } from './support/accounts';
+import { openApp, useBrowser } from './support/app';
+import { routeNames, tapOver, waitForTopSettled } from './support/shell';
 import { tripFacts } from './support/trips';
 
-const PASSWORD = 'Harbour2024!';
-
-interface Seeded {
-  readonly id: number;
-  readonly number: string;
-  readonly status: string;
-  readonly productId: number;
-}
-
 /** A fresh account with the sample orders, signed in on the trip tab. */
-async function tripsOfFreshAccount(page: Page): Promise<{ orders: Seeded[]; token: string }> {
-  const made = await fetch(`${gatewayUrl}/__sample/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: PASSWORD }),
-  });
-  const { user, session } = (await made.json()).data;
-  const seeded = await fetch(`${gatewayUrl}/__sample/orders`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}` },
-  });
-  const orders: Seeded[] = (await seeded.json()).data;
-  await waitForHome(page);
-  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-  await page.getByTestId('login-existing-account').tap();
-  await typeInto(page, 'account-login-account-input', user.email);
-  await typeInto(page, 'account-login-password-input', PASSWORD);
-  await tickAgreement(page, 'account-login-agreement');
-  await page.getByTestId('account-login-submit').tap();
-  await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
+async function tripsOfFreshAccount(page: Page) {
+  const { email, token, orders } = await accountWithOrders();
+  await signInFromMine(page, email);
   await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
-  return { orders, token: session.accessToken };
+  return { orders, token };
 }
 
-const card = (page: Page, order: Seeded) =>
+const card = (page: Page, order: SampleOrder) =>
   page.locator('[data-testid^="service-order-card-"]', { hasText: order.number });
 const top = (page: Page) => page.locator('[data-route]').last();
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
@@ -60,7 +34,7 @@ describe('the electronic itinerary', () => {
     if (!underWay || !soon) throw new Error('no sample trips');
     const { driver } = await tripFacts(token, underWay.id);
 
-    await card(page, underWay).getByText('View itinerary').tap();
+    await tapOver(page, card(page, underWay).getByText('View itinerary'));
     await waitForTopSettled(page);
     const itinerary = top(page);
     await itinerary.getByTestId('itinerary-overview').getByText('Under way').waitFor();
@@ -124,7 +98,7 @@ describe('the electronic itinerary', () => {
     await back(page);
 
     // An upcoming trip whose seat window is open: its seat tile opens the seat page.
-    await card(page, soon).getByText('View itinerary').tap();
+    await tapOver(page, card(page, soon).getByText('View itinerary'));
     await waitForTopSettled(page);
     await top(page).getByTestId('itinerary-service-seat_selection').tap();
     await waitForTopSettled(page);

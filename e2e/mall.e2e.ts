@@ -144,4 +144,31 @@ describe('the mall tab', () => {
       .toMatch(/^\/productDetail/);
     await context.close();
   });
+
+  it('ends a short list with its no-more line, scrolling just far enough to pin the filter bar', async () => {
+    const { context, page } = await openApp();
+    await openMall(page);
+    await filterButton(page, 'type').tap();
+    await page
+      .locator('[data-testid="mall-type-panel"]')
+      .getByRole('button', { name: 'Day trip' })
+      .tap();
+    await expect.poll(() => cardCount(page)).toBe(1);
+    const end = page.locator('[data-testid="mall-product-end"]');
+    await end.getByText('No more data').waitFor();
+
+    const scroller = page.locator('[data-testid="mall-page"] > div').first();
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const bar = await page.locator('[data-testid="mall-filter-bar"]').boundingBox();
+    const card = await page.locator('button[data-testid^="mall-product-"]').boundingBox();
+    const line = await end.boundingBox();
+    const frame = await scroller.boundingBox();
+    if (!bar || !card || !line || !frame) throw new Error('the list is not on screen');
+    // Scrolled to its end, the bar is pinned at the top with the card whole below it...
+    expect(Math.abs(bar.y - frame.y)).toBeLessThanOrEqual(1);
+    expect(card.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    // ...and the end line follows the card, not a screen below it.
+    expect(line.y - (card.y + card.height)).toBeLessThan(40);
+    await context.close();
+  });
 });

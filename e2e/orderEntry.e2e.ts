@@ -1,20 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { chooseFirstDay } from './support/booking';
+import { routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword, snackBar, typeInto } from './support/signin';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1)?.split('?')[0];
 
 /** From the Rockies tour's first departure to its order entry page, signed in. */
 async function openOrderEntry(page: Page) {
-  await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
-  const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
-  await days.first().tap();
-  // A day opens the date and traveller sheet on that day; its confirm keeps the default party.
-  const sheet = page.getByTestId('travel-date-selection-sheet');
-  await sheet.getByTestId('travel-date-confirm').tap();
-  await sheet.waitFor({ state: 'detached' });
+  await chooseFirstDay(page);
   await page.getByTestId('product-detail-book-button').tap();
   await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
   await page.getByTestId('product-buy-submit').tap();
@@ -35,12 +30,22 @@ describe('order entry', () => {
     await waitForHome(page);
     await openOrderEntry(page);
 
-    // A tap on the pale pay button asks for the terms first, then names the missing contact,
-    // above the bar so that the button stays in sight.
+    // The contact starts as the account's own: names, gender, e-mail, phone with its area code.
+    const field = (id: string) => page.getByTestId(id).inputValue();
+    await expect.poll(() => field('contact-last-name-field')).toBe('Chen');
+    expect(await field('contact-first-name-field')).toBe('Lin');
+    expect(await field('contact-email-field')).toBe('maple.chen@example.com');
+    expect(await field('contact-phone-field')).toBe('6045550123');
+    await page.getByTestId('contact-phone-code').getByText('+1').waitFor();
+    expect(await page.getByTestId('contact-sex-female').getAttribute('aria-pressed')).toBe('true');
+
+    // A tap on the pale pay button asks for the terms first; with the surname cleared, the
+    // missing contact is named above the bar, so that the button stays in sight.
     const pay = page.getByTestId('order-entry-pay');
     await pay.tap();
     await snackBar(page, 'Please read and agree to the booking terms').waitFor();
     await page.getByTestId('order-entry-agreement').tap();
+    await typeInto(page, 'contact-last-name-field', ' ');
     await pay.tap();
     const missing = snackBar(page, '请完善联系人信息');
     await missing.waitFor();
@@ -185,9 +190,15 @@ describe('order entry', () => {
     await snackBar(page, '优惠券使用失败').waitFor();
     expect(await page.getByTestId('coupon-input').inputValue()).toBe('NOPE2024');
     expect(await page.getByRole('status').filter({ hasText: '优惠券' }).count()).toBe(0);
+    const entryTotal = async () =>
+      ((await page.getByTestId('order-entry-total').textContent()) ?? '').replace(/\s/g, '');
+    const beforeCoupon = await entryTotal();
     await typeInto(page, 'coupon-input', 'SUMMER10');
     await page.getByTestId('coupon-apply').tap();
     await page.getByTestId('coupon-hint').getByText('Coupon applied').waitFor();
+    // The price is asked for again with the coupon in force.
+    await expect.poll(entryTotal).not.toBe(beforeCoupon);
+    const total = await entryTotal();
 
     // A double tap on pay submits once and opens one payment page, and says nothing false.
     const box = await pay.boundingBox();
@@ -205,6 +216,10 @@ describe('order entry', () => {
     expect(await snackBar(page, '订单提交失败').count()).toBe(0);
     const payRoute = (await routeNames(page)).at(-1) ?? '';
     expect(new URLSearchParams(payRoute.split('?')[1]).get('orderUuid')).not.toBe('');
+    // The payment page loads the order just submitted, at the total order entry showed.
+    const summary = page.getByTestId('order-pay-summary');
+    await summary.getByText(/^UT\d+$/).waitFor();
+    expect((await summary.textContent())?.replace(/\s/g, '')).toContain(total);
     await context.close();
   });
 });

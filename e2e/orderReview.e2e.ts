@@ -9,6 +9,7 @@ import {
   resetGateway,
   useBrowser,
 } from './support/app';
+import { firstImageWidth } from './support/journey';
 import { navigateTo } from './support/shell';
 import { toast } from './support/signin';
 
@@ -64,7 +65,7 @@ describe('reviewing a finished trip', () => {
     await page.getByTestId('review-submit').waitFor();
 
     const guide = page.getByTestId('review-score-guide');
-    await guide.getByRole('button', { name: '3', exact: true }).tap();
+    await guide.getByRole('button', { name: '3 stars', exact: true }).tap();
     await guide.getByText('3.0').waitFor();
     await page.getByRole('button', { name: 'With friends' }).tap();
     await page.getByRole('button', { name: 'With family' }).tap();
@@ -106,14 +107,7 @@ describe('reviewing a finished trip', () => {
     await expect.poll(() => stored.locator('img').count()).toBe(2);
     expect(await stored.getByTestId('review-media-play').count()).toBe(1);
     // The photos are read back from the storage they were uploaded to.
-    await expect
-      .poll(() =>
-        stored
-          .locator('img')
-          .first()
-          .evaluate((img: HTMLImageElement) => img.naturalWidth),
-      )
-      .toBe(1);
+    await expect.poll(() => firstImageWidth(stored)).toBe(1);
     await context.close();
   }, 90_000);
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { navigateTo, routeNames, tapOver, waitForHome, waitForTopSettled } from './support/shell';
 import { sentCode, tickAgreement, toast, typeInto } from './support/signin';
 
 const PASSWORD = 'Harbour2024!';
@@ -109,7 +109,7 @@ describe('the trip-service tab', () => {
     await waitForTopSettled(page);
     expect(await topRoute(page)).toMatch(/^\/audioGuide\?orderId=\d+/);
     await backToTrips(page);
-    await underWayCard.getByText('View itinerary').tap();
+    await tapOver(page, underWayCard.getByText('View itinerary'));
     await waitForTopSettled(page);
     expect(await topRoute(page)).toMatch(/^\/electronicItinerary\?orderId=\d+&isDemo=false/);
     await backToTrips(page);

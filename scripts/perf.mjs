@@ -1,9 +1,13 @@
 // Start-up speed as a traveller on a slow phone sees it: builds the app, serves it with the sample
-// gateway, and drives five cold starts in Chromium with the CPU slowed four times and a slow
-// mobile network. For each it records the first paint, the end of the splash, the home tab
-// complete (its hot sellers shown and every picture of the page loaded) and the largest paint
-// of the product page opened from the first hot seller; it prints the median and the spread.
-// Not part of `npm test`: timings vary by machine. `PERF_RUNS` changes the number of runs.
+// gateway, and drives cold starts in Chromium with the CPU slowed four times and a slow mobile
+// network, for a returning user (consent given, tour seen) and for a first launch (the privacy
+// dialog). For each start it records the first paint and the first contentful paint, the largest
+// contentful paint of the first screen, the end of the splash, the home tab complete (its hot
+// sellers shown and every picture of the page loaded; on a first launch: the privacy dialog
+// shown), the long tasks (over 50 ms) on the way there and their blocking time (the part of each
+// over 50 ms, from the first contentful paint on), and, for the returning user, the largest paint
+// of the product page opened from the first hot seller. It prints the median and the spread.
+// Not part of `npm test`: timings vary by machine. `PERF_RUNS` changes the number of runs of each.
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
@@ -11,6 +15,7 @@ import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
 const outDir = process.env.PERF_OUT_DIR ?? '.out/perf';
 const runs = Number(process.env.PERF_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
 // Chrome's "Slow 4G" preset: 562.5 ms round trip, 180 kB/s down, 84 kB/s up.
 const SLOW_MOBILE = {
   offline: false,
@@ -25,12 +30,22 @@ const build = spawnSync(bin('vite'), ['build', '--outDir', outDir, '--emptyOutDi
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 /**
- * Runs in the page before its scripts: notes when the splash leaves and when the home tab is
- * complete, each in milliseconds since navigation start.
+ * Runs in the page before its scripts: notes the paint entries and the long tasks, when the
+ * splash leaves and when the first screen is complete, each in milliseconds since navigation
+ * start.
  */
 function installProbes() {
-  const marks = {};
+  const marks = { longTasks: [], largestPaint: 0 };
   window.__perfMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) {
+      marks.longTasks.push({ start: task.startTime, duration: task.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  // The browser stops these at the first input, so they cover the start only.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.largestPaint = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const pictureDone = (img) => img.complete;
   const backgroundsDone = new Map();
   const backgroundLoaded = (element) => {
@@ -54,6 +69,12 @@ function installProbes() {
     else if (sawSplash && marks.splashEnd === undefined) marks.splashEnd = performance.now();
     const home = document.querySelector('[data-testid="home-page"]');
     if (
+      marks.splashEnd !== undefined &&
+      document.querySelector('[data-testid="privacy-policy-dialog"]')
+    ) {
+      marks.dialogShown ??= performance.now();
+    }
+    if (
       marks.homeComplete === undefined &&
       home &&
       home.querySelector('[data-testid="home-hot-products"]')
@@ -68,7 +89,9 @@ function installProbes() {
         marks.homeComplete = performance.now();
       }
     }
-    if (marks.homeComplete === undefined) requestAnimationFrame(tick);
+    if (marks.homeComplete === undefined && marks.dialogShown === undefined) {
+      requestAnimationFrame(tick);
+    }
   };
   requestAnimationFrame(tick);
 }
@@ -76,13 +99,13 @@ function installProbes() {
 /**
  * Runs in the page after the tap: the time of the last change of the largest painted element
  * (a loaded picture or a text block) of the top route, as the largest contentful paint counts it;
- * the browser's own entry stops at the first input, so this one is kept by hand.
+ * the browser's own entry stops at the first input, so this one is kept by hand. It settles once
+ * the product page has painted something and nothing larger has come for three seconds.
  */
 function watchLargestPaint(tapAt) {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     let largest = 0;
-    let changedAt = tapAt;
-    let quietSince = performance.now();
+    let changedAt = null;
     const area = (element) => {
       const box = element.getBoundingClientRect();
       const w = Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
@@ -102,19 +125,28 @@ function watchLargestPaint(tapAt) {
           if (size > largest) {
             largest = size;
             changedAt = now;
-            quietSince = now;
           }
         }
       }
-      // Settled when nothing larger has been painted for three seconds.
-      if (now - quietSince > 3000) resolve(changedAt - tapAt);
+      if (changedAt !== null && now - changedAt > 3000) resolve(changedAt - tapAt);
+      else if (now - tapAt > 120_000) reject(new Error('the product page painted nothing'));
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
 }
 
-async function coldStart(browser, appUrl) {
+/** The long tasks on the way to `end`, and their blocking time from the first contentful paint. */
+function blocking(marks, firstContentfulPaint, end) {
+  const tasks = marks.longTasks.filter((task) => task.start < end);
+  const blockingTime = tasks
+    .filter((task) => task.start >= firstContentfulPaint)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - LONG_TASK_MS), 0);
+  const longest = tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+  return { longTasks: tasks.length, longestTask: longest, blockingTime, tasks };
+}
+
+async function coldStart(browser, appUrl, isFirstLaunch) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     hasTouch: true,
@@ -122,11 +154,13 @@ async function coldStart(browser, appUrl) {
     deviceScaleFactor: 2,
   });
   try {
-    // A returning user: consent given and the tour seen, so nothing covers the home tab.
-    await context.addInitScript(() => {
-      localStorage.setItem('ulvane.isFirstPrivacy', 'true');
-      localStorage.setItem('ulvane.guideCompleted', 'true');
-    });
+    if (!isFirstLaunch) {
+      // A returning user: consent given and the tour seen, so nothing covers the home tab.
+      await context.addInitScript(() => {
+        localStorage.setItem('ulvane.isFirstPrivacy', 'true');
+        localStorage.setItem('ulvane.guideCompleted', 'true');
+      });
+    }
     await context.addInitScript(installProbes);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -135,20 +169,31 @@ async function coldStart(browser, appUrl) {
     await cdp.send('Network.emulateNetworkConditions', SLOW_MOBILE);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(appUrl);
-    await page.waitForFunction(() => window.__perfMarks?.homeComplete !== undefined, null, {
+    const mark = isFirstLaunch ? 'dialogShown' : 'homeComplete';
+    await page.waitForFunction((name) => window.__perfMarks?.[name] !== undefined, mark, {
       timeout: 120_000,
       polling: 200,
     });
-    const { firstPaint, splashEnd, homeComplete } = await page.evaluate(() => ({
+    const marks = await page.evaluate(() => ({
       ...window.__perfMarks,
       firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
+      firstContentfulPaint:
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     }));
+    const result = {
+      firstPaint: marks.firstPaint,
+      firstContentfulPaint: marks.firstContentfulPaint,
+      largestPaint: marks.largestPaint,
+      splashEnd: marks.splashEnd,
+      complete: marks[mark],
+      ...blocking(marks, marks.firstContentfulPaint, marks[mark]),
+    };
+    if (isFirstLaunch) return result;
     const card = page.locator('[data-testid^="home-hot-product-"]').first();
     const tapAt = await page.evaluate(() => performance.now());
     const largest = page.evaluate(watchLargestPaint, tapAt);
     await card.tap();
-    const productLargestPaint = await largest;
-    return { firstPaint, splashEnd, homeComplete, productLargestPaint };
+    return { ...result, productLargestPaint: await largest };
   } finally {
     await context.close();
   }
@@ -160,6 +205,39 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const ms = (value) => `${Math.round(value).toString().padStart(6)} ms`;
+const count = (value) => `${String(value).padStart(6)}   `;
+
+const ROWS = [
+  ['first paint', 'firstPaint', ms],
+  ['first contentful paint', 'firstContentfulPaint', ms],
+  ['largest contentful paint (first screen)', 'largestPaint', ms],
+  ['splash end', 'splashEnd', ms],
+  ['home tab complete', 'complete', ms],
+  ['long tasks (over 50 ms) on the way', 'longTasks', count],
+  ['longest task on the way', 'longestTask', ms],
+  ['total blocking time of the start', 'blockingTime', ms],
+  ['product page largest paint (after the tap)', 'productLargestPaint', ms],
+];
+
+function report(title, results) {
+  console.log(`\n${title}, ${CPU_SLOWDOWN}x CPU slowdown, slow mobile network, ${runs} runs:`);
+  for (const [label, key, format] of ROWS) {
+    const values = results.map((r) => r[key]).filter((value) => value !== undefined);
+    if (values.length === 0) continue;
+    const spread = Math.max(...values) - Math.min(...values);
+    const name = key === 'complete' && title.startsWith('First') ? 'privacy dialog shown' : label;
+    console.log(
+      `${name.padEnd(44)} median ${format(median(values))}   spread ${format(spread)} (${format(Math.min(...values)).trim()} to ${format(Math.max(...values)).trim()})`,
+    );
+  }
+  const slowest = results.flatMap((r) => r.tasks).sort((a, b) => b.duration - a.duration);
+  if (slowest.length > 0) {
+    const list = slowest
+      .slice(0, 6)
+      .map((t) => `${ms(t.duration).trim()} at ${ms(t.start).trim()}`);
+    console.log(`${'longest tasks of all runs'.padEnd(44)} ${list.join(', ')}`);
+  }
+}
 
 let status = 0;
 try {
@@ -168,33 +246,33 @@ try {
     executablePath: findChromium(),
     args: ['--disable-gpu'],
   });
-  const results = [];
+  const returning = [];
+  const firstLaunch = [];
   try {
     for (let i = 1; i <= runs; i++) {
-      const result = await coldStart(browser, appUrl);
-      results.push(result);
+      const result = await coldStart(browser, appUrl, false);
+      returning.push(result);
       console.log(
-        `run ${i}: first paint ${ms(result.firstPaint)}, splash end ${ms(result.splashEnd)}, ` +
-          `home complete ${ms(result.homeComplete)}, product largest paint ${ms(result.productLargestPaint)}`,
+        `returning user, run ${i}: first contentful paint ${ms(result.firstContentfulPaint)}, ` +
+          `splash end ${ms(result.splashEnd)}, home complete ${ms(result.complete)}, ` +
+          `blocking ${ms(result.blockingTime)} (${result.longTasks} long tasks), ` +
+          `product largest paint ${ms(result.productLargestPaint)}`,
+      );
+    }
+    for (let i = 1; i <= runs; i++) {
+      const result = await coldStart(browser, appUrl, true);
+      firstLaunch.push(result);
+      console.log(
+        `first launch, run ${i}: first contentful paint ${ms(result.firstContentfulPaint)}, ` +
+          `splash end ${ms(result.splashEnd)}, privacy dialog ${ms(result.complete)}, ` +
+          `blocking ${ms(result.blockingTime)} (${result.longTasks} long tasks)`,
       );
     }
   } finally {
     await browser.close();
   }
-  const rows = [
-    ['first paint', 'firstPaint'],
-    ['splash end', 'splashEnd'],
-    ['home tab complete', 'homeComplete'],
-    ['product page largest paint (after the tap)', 'productLargestPaint'],
-  ];
-  console.log(`\nCold start, ${CPU_SLOWDOWN}x CPU slowdown, slow mobile network, ${runs} runs:`);
-  for (const [label, key] of rows) {
-    const values = results.map((r) => r[key]);
-    const spread = Math.max(...values) - Math.min(...values);
-    console.log(
-      `${label.padEnd(44)} median ${ms(median(values))}   spread ${ms(spread)} (${ms(Math.min(...values)).trim()} to ${ms(Math.max(...values)).trim()})`,
-    );
-  }
+  report('Cold start of a returning user', returning);
+  report('First launch (the privacy dialog)', firstLaunch);
 } catch (error) {
   console.error(`[perf] ${error.message}`);
   status = 1;

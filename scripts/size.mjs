@@ -1,6 +1,8 @@
-// Builds the app and prints the gzip size of the JavaScript that the first screen loads (as
-// Chromium fetches it until the home tab is shown) and of all JavaScript in the build. Fails when
-// the first screen's JavaScript is over its budget, so a regression stops CI.
+// Builds the app and prints the gzip size of the JavaScript that the first screen loads (what
+// Chromium asks for until the home tab is shown on a first launch: the splash gone, the home tab
+// drawn) and of all JavaScript in the build. Code that loads later, once the page is idle or with
+// its first use, is listed apart and not counted. Fails when the first screen's JavaScript is over
+// its budget, so a regression stops CI.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -10,7 +12,7 @@ import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
 
 const outDir = process.env.SIZE_OUT_DIR ?? '.out/size';
 /** The first screen's JavaScript budget, gzip. */
-const FIRST_SCREEN_BUDGET_KB = 165;
+const FIRST_SCREEN_BUDGET_KB = 152;
 const build = spawnSync(bin('vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
   stdio: ['ignore', 'ignore', 'inherit'],
 });
@@ -27,6 +29,13 @@ function jsFiles(dir) {
   });
 }
 
+/** The home tab is on screen: the splashes are gone and the tab is drawn. */
+const isHomeShown = () =>
+  !document.getElementById('boot-splash') &&
+  !document.querySelector('[data-testid="splash"]') &&
+  document.querySelector('[data-testid="home-page"]') !== null;
+
+/** The scripts asked for until the home tab is shown, and those asked for after it. */
 async function firstScreenScripts() {
   const { appUrl } = await startPreview(outDir);
   const browser = await chromium.launch({
@@ -36,16 +45,20 @@ async function firstScreenScripts() {
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
     const scripts = new Set();
-    page.on('response', (response) => {
-      const url = new URL(response.url());
+    const later = new Set();
+    let isShown = false;
+    page.on('request', (request) => {
+      const url = new URL(request.url());
       if (url.origin === new URL(appUrl).origin && url.pathname.endsWith('.js')) {
-        scripts.add(url.pathname.replace(/^\//, ''));
+        (isShown ? later : scripts).add(url.pathname.replace(/^\//, ''));
       }
     });
     await page.goto(appUrl);
-    await page.getByRole('tablist').waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    return [...scripts];
+    await page.waitForFunction(isHomeShown, null, { timeout: 30_000, polling: 'raf' });
+    isShown = true;
+    // What loads at idle once the home tab is up is listed, not counted.
+    await page.waitForTimeout(3000);
+    return { first: [...scripts], later: [...later].filter((name) => !scripts.has(name)) };
   } finally {
     await browser.close();
   }
@@ -57,12 +70,18 @@ try {
     file: relative(outDir, file),
     gz: gzipBytes(file),
   }));
-  const firstNames = await firstScreenScripts();
-  const first = all.filter(({ file }) => firstNames.includes(file.replaceAll('\\', '/')));
+  const names = await firstScreenScripts();
+  const pick = (list) => all.filter(({ file }) => list.includes(file.replaceAll('\\', '/')));
+  const first = pick(names.first);
+  const later = pick(names.later);
   const sum = (list) => list.reduce((total, { gz }) => total + gz, 0);
   console.log('\nJavaScript of the first screen (gzip):');
   for (const { file, gz } of first.sort((a, b) => b.gz - a.gz)) console.log(`${kb(gz)}  ${file}`);
   console.log(`${kb(sum(first))}  in ${first.length} files`);
+  if (later.length > 0) {
+    console.log('\nLoaded once the home tab is shown, not counted (gzip):');
+    for (const { file, gz } of later.sort((a, b) => b.gz - a.gz)) console.log(`${kb(gz)}  ${file}`);
+  }
   console.log(`\nAll JavaScript (gzip): ${kb(sum(all)).trim()} in ${all.length} files\n`);
   if (first.length === 0) throw new Error('no script of the first screen was seen');
   if (sum(first) > FIRST_SCREEN_BUDGET_KB * 1024) {

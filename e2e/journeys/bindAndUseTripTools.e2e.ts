@@ -41,7 +41,8 @@ async function expectTripFacts(part: Locator, facts: TripFacts) {
     facts.driver.name,
     facts.guide.name,
   ]) {
-    await part.getByText(text, { exact: false }).first().waitFor();
+    // A map label that makes way for another mark is hidden: any shown place counts.
+    await part.getByText(text, { exact: false }).locator('visible=true').first().waitFor();
   }
 }
 

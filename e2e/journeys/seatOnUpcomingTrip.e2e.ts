@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
-import { waitForTopSettled } from '../support/shell';
+import { tapOver, waitForTopSettled } from '../support/shell';
 import { toast } from '../support/signin';
 import { freeSeats, sessionOf, signInToTrips, tripFacts, tripsOf } from '../support/trips';
 
@@ -70,7 +70,7 @@ describe('journey: seats on an upcoming trip', () => {
     await back(page);
 
     // The e-itinerary names the trip's coach and crew; find the bus shows the same coach.
-    await card.getByText('View itinerary').tap();
+    await tapOver(page, card.getByText('View itinerary'));
     await waitForTopSettled(page);
     const itinerary = top(page);
     const pickupCard = itinerary.getByTestId('itinerary-pickup-card');

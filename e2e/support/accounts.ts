@@ -38,12 +38,12 @@ export async function accountWithOrders() {
 }
 
 /** Signs the account in from the Mine tab, by e-mail and password. */
-export async function signInFromMine(page: Page, email: string) {
+export async function signInFromMine(page: Page, email: string, password = SAMPLE_PASSWORD) {
   await waitForHome(page);
   await page.getByRole('tab', { name: 'Me', exact: true }).tap();
   await page.getByTestId('login-existing-account').tap();
   await typeInto(page, 'account-login-account-input', email);
-  await typeInto(page, 'account-login-password-input', SAMPLE_PASSWORD);
+  await typeInto(page, 'account-login-password-input', password);
   await tickAgreement(page, 'account-login-agreement');
   await page.getByTestId('account-login-submit').tap();
   await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type AxeCore from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const source = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -46,4 +46,42 @@ export async function touchArea(page: Page, selector: string) {
     };
     return { width: run(-1, 0) + run(1, 0), height: run(0, -1) + run(0, 1) };
   });
+}
+
+/** The size of a tap target below which a main action counts as small, in CSS pixels. */
+export const MIN_TOUCH = 44;
+
+/**
+ * The controls, of those named, whose touch area (`touchArea`, after scrolling each to the middle
+ * of its scroller) is under `min` x `min`, as "name: width x height". The scan's half-pixel steps
+ * may read an area of exactly `min` half a pixel short, which counts as `min`.
+ */
+export async function smallTouchAreas(
+  page: Page,
+  controls: readonly (readonly [string, Locator])[],
+  min = MIN_TOUCH,
+): Promise<string[]> {
+  const small: string[] = [];
+  for (const [name, control] of controls) {
+    // Scrolling may move other parts of the page (a collapsing header): wait until it rests.
+    await control.evaluate(async (el) => {
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      el.setAttribute('data-e2e-target', '');
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let last = '';
+      for (let i = 0; i < 30; i++) {
+        await frame();
+        await frame();
+        const box = JSON.stringify(el.getBoundingClientRect());
+        if (box === last) break;
+        last = box;
+      }
+    });
+    const area = await touchArea(page, '[data-e2e-target]');
+    await control.evaluate((el) => el.removeAttribute('data-e2e-target'));
+    if (area.width < min - 0.5 || area.height < min - 0.5) {
+      small.push(`${name}: ${area.width} x ${area.height}`);
+    }
+  }
+  return small;
 }

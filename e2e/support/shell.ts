@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { touchPath } from './touch';
 
 // window.__appTest is declared with the hook itself (src/route/testHook.tsx).
@@ -71,4 +71,15 @@ export async function swipeFromLeftEdge(page: Page, y = 300) {
 /** The Mine tab's page, visible only while it is shown. */
 export function minePage(page: Page) {
   return page.getByTestId('mine-page');
+}
+
+/**
+ * A finger on the middle of what the locator finds, whichever control takes the tap there: a
+ * card's own tap, for one, lies over the card's texts.
+ */
+export async function tapOver(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -3,10 +3,15 @@ import { gatewayUrl } from './app';
 
 /** The last code the sample gateway "sent" to a phone ("1-6045550123") or an e-mail address. */
 export async function sentCode(target: string): Promise<{ code: string; state?: string }> {
-  const response = await fetch(`${gatewayUrl}/__test/codes?target=${encodeURIComponent(target)}`);
-  const body = (await response.json()) as { data?: { code: string; state?: string } };
-  if (!body.data) throw new Error(`nothing was sent to ${target}`);
-  return body.data;
+  // The app sends the code after the tap that asks for it: on a loaded machine, a moment later.
+  const url = `${gatewayUrl}/__test/codes?target=${encodeURIComponent(target)}`;
+  for (let waited = 0; waited <= 5000; waited += 250) {
+    const response = await fetch(url);
+    const body = (await response.json()) as { data?: { code: string; state?: string } };
+    if (body.data) return body.data;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`nothing was sent to ${target}`);
 }
 
 /** A fresh account of the sample gateway with a password: its e-mail address and phone. */

@@ -220,7 +220,23 @@ function stopPoints(r: Reservation, language: Lang) {
 
 const entryValue = (r: Reservation, key: string) => r.entry?.[key] ?? null;
 
-const blank = (v: unknown) => typeof v !== 'string' || v.trim() === '';
+/**
+ * The contact order entry starts from: what was submitted, else the account's own details, the
+ * phone split into its area code and number ("1-6045550123" gives "1" and "6045550123").
+ */
+function contactFor(r: Reservation, user: SampleUser) {
+  const saved = entryValue(r, 'contact');
+  if (saved !== null) return saved;
+  const [code, number] = user.phone?.includes('-') ? user.phone.split('-', 2) : [null, user.phone];
+  return {
+    firstName: user.firstName,
+    lastName: user.lastName,
+    gender: user.gender,
+    mobile: number ?? null,
+    email: user.email,
+    phoneCode: code ?? null,
+  };
+}
 
 export function registerBooking(router: Router) {
   router.onReset(resetBookingState);
@@ -250,10 +266,10 @@ export function registerBooking(router: Router) {
   );
   router.get(
     partOf('contact'),
-    owned((_req, r) => ({
+    owned((_req, r, user) => ({
       json: ok({
         priceMethod: r.method,
-        contact: entryValue(r, 'contact'),
+        contact: contactFor(r, user),
         priceTypeRoomTravelers: entryValue(r, 'priceTypeRoomTravelers'),
         priceTypePeopleTravelers: entryValue(r, 'priceTypePeopleTravelers'),
         priceTypeNumberTravelers: entryValue(r, 'priceTypeNumberTravelers'),
@@ -287,7 +303,7 @@ export function registerBooking(router: Router) {
   router.put(
     partOf('promotion_coupon'),
     owned((req, r) => {
-      if (r.orderId) return refuse(req, MSG.submitted);
+      if (r.orderUuid) return refuse(req, MSG.submitted);
       const code = req.query.get('couponCode') ?? '';
       if (code.trim() === '') return refuse(req, MSG.couponMissing);
       const coupon = findCoupon(code);
@@ -307,14 +323,9 @@ export function registerBooking(router: Router) {
   router.post(
     new RegExp(`^${RESERVATIONS}/(\\d+)$`),
     owned((req, r) => {
-      const body = bodyOf(req);
-      const contact = body.contact;
-      const c =
-        typeof contact === 'object' && contact !== null ? (contact as Record<string, unknown>) : {};
-      if (blank(c.firstName) || blank(c.lastName) || (blank(c.mobile) && blank(c.email))) {
-        return refuse(req, MSG.contactRequired);
-      }
-      return { json: ok(submitReservation(r, body)) };
+      const made = submitReservation(r, bodyOf(req));
+      if (made === 'contactRequired') return refuse(req, MSG.contactRequired);
+      return { json: ok(made.orderUuid) };
     }),
   );
 }

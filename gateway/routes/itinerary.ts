@@ -4,7 +4,14 @@ import { bodyOf, type Lang, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
 import { catalogue, daysOf, imageUrl, say } from '../state/catalogueFixtures';
-import { daysFromToday, dayText, hotelOf, playOptionOf, timeText } from '../state/order';
+import {
+  daysFromToday,
+  dayText,
+  hotelOf,
+  hotelRoomsOf,
+  playOptionOf,
+  timeText,
+} from '../state/order';
 import {
   activeTripsOf,
   type CrewMember,
@@ -171,7 +178,7 @@ function extrasOf(trip: Trip, l: Lang) {
             roomType: hotel.rooms[0] ? say(hotel.rooms[0].title, l) : null,
             checkInDate: dayText(-1, Date.parse(`${order.startDate}T12:00:00Z`)),
             checkOutDate: order.startDate,
-            roomQuantity: order.hotelNight?.rooms ?? 1,
+            roomQuantity: hotelRoomsOf(order) || 1,
           },
         ]
       : [],

@@ -2,27 +2,29 @@ import { fail, ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
 import { type Lang, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
-import { catalogue, type catalogueCurrency, money, pageOf, say } from '../state/catalogueFixtures';
+import { catalogue, pageOf, say } from '../state/catalogueFixtures';
 import {
-  dayText,
+  ATTRACTION_ORDER_ID,
+  actOnOrder,
+  bookedActivityOf,
   endDateOf,
-  hotelCad,
-  hotelOf,
   LEGACY_STATUS_WORD,
   lookUpOrder,
+  type OrderAction,
   type OrderStatusWord,
   orderCurrency,
   ordersOf,
+  orderTotal,
   packageTitle,
-  playOptionCad,
   playOptionOf,
   productOf,
   resetOrderState,
   type SampleOrder,
+  type SampleTraveller,
   STATUS_TAB,
   seedOrders,
-  totalCad,
 } from '../state/order';
+import { nightRows, nightsByHotel, orderPriceJson } from '../state/orderPrice';
 import { type SampleUser, userForRequest } from '../state/user';
 
 const ORDERS = '/order/travelapp_order';
@@ -35,22 +37,26 @@ const MSG = {
   },
   missing: { CN: '订单不存在', CNT: '訂單不存在', EN: 'Order not found' },
   forbidden: { CN: '无权查看该订单', CNT: '無權查看該訂單', EN: 'This order is not yours' },
-  notCancellable: {
+} as const satisfies Record<string, Texts>;
+
+/** Why an action was refused, by action. */
+const REFUSED: Readonly<Record<OrderAction, Texts>> = {
+  cancel: {
     CN: '该订单无法取消',
     CNT: '該訂單無法取消',
     EN: 'Only an unpaid order can be cancelled',
   },
-  notRefundable: {
+  refund: {
     CN: '该订单无法申请退款',
     CNT: '該訂單無法申請退款',
-    EN: 'A refund can be asked for a paid trip that has not started',
+    EN: 'A refund can be asked for a paid trip that is upcoming or under way',
   },
-  notRemovable: {
+  delete: {
     CN: '该订单无法删除',
     CNT: '該訂單無法刪除',
-    EN: 'Only a cancelled or completed order can be removed',
+    EN: 'A booked trip or a refund in progress cannot be removed',
   },
-} as const satisfies Record<string, Texts>;
+};
 
 type Signed = (req: GatewayRequest, user: SampleUser) => GatewayAnswer;
 type Owned = (req: GatewayRequest, order: SampleOrder) => GatewayAnswer;
@@ -89,7 +95,21 @@ const packageText = (o: SampleOrder, l: Lang) => {
   return title ? say(title, l) : null;
 };
 
-function listItem(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogueCurrency>) {
+/** The payment state of each status, as the order list sends it. */
+const PAID_STATUS: Readonly<Record<OrderStatusWord, string>> = {
+  pending_payment: 'waiting',
+  pending_departure: 'paid',
+  ongoing: 'paid',
+  pending_review: 'completed',
+  completed: 'completed',
+  cancelled: 'cancel',
+  refunding: 'paid',
+};
+
+/** The order's total, in the currency it is priced in, whatever currency was asked for. */
+const amounts = (o: SampleOrder) => ({ price: orderTotal(o), currency: orderCurrency(o) });
+
+function listItem(o: SampleOrder, l: Lang) {
   const product = productOf(o);
   return {
     id: o.id,
@@ -104,8 +124,8 @@ function listItem(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogue
     startAt: startAt(o),
     endAt: endAt(o),
     dynamicStatus: o.status,
-    price: money(totalCad(o), currency),
-    currency,
+    paidStatus: PAID_STATUS[o.status],
+    ...amounts(o),
     createdAt: o.createdAt,
     expiredAt: o.expiredAt,
     travellers: o.travellers.map(({ firstName, lastName, travelerType }) => ({
@@ -132,14 +152,9 @@ function countsOf(orders: readonly SampleOrder[]) {
   };
 }
 
-/** A state change allowed only from some statuses. */
-const change = (from: readonly OrderStatusWord[], to: OrderStatusWord | 'hidden', refusal: Texts) =>
-  owned((req, o) => {
-    if (!from.includes(o.status)) return refuse(req, refusal);
-    if (to === 'hidden') o.hidden = true;
-    else o.status = to;
-    return { json: ok(null) };
-  });
+/** An action on one of the user's orders, refused when the order's status does not allow it. */
+const act = (action: OrderAction) =>
+  owned((req, o) => (actOnOrder(o, action) ? { json: ok(null) } : refuse(req, REFUSED[action])));
 
 function registerList(router: Router) {
   router.get(
@@ -150,7 +165,7 @@ function registerList(router: Router) {
       const shown = ordersOf(user.id).filter(
         (o) => tabs.length === 0 || tabs.includes(STATUS_TAB[o.status]),
       );
-      const page = pageOf(shown, q, (o) => listItem(o, lang(req), orderCurrency(o)));
+      const page = pageOf(shown, q, (o) => listItem(o, lang(req)));
       return { json: ok(page.records) };
     }),
   );
@@ -159,9 +174,9 @@ function registerList(router: Router) {
     signedIn((_req, user) => ({ json: ok(countsOf(ordersOf(user.id))) })),
   );
   const one = (suffix: string) => new RegExp(`${ORDERS}/(\\d+)${suffix}`);
-  router.put(one('/cancel'), change(['pending_payment'], 'cancelled', MSG.notCancellable));
-  router.put(one('/cancel_request'), change(['pending_departure'], 'refunding', MSG.notRefundable));
-  router.delete(one(''), change(['cancelled', 'completed'], 'hidden', MSG.notRemovable));
+  router.put(one('/cancel'), act('cancel'));
+  router.put(one('/cancel_request'), act('refund'));
+  router.delete(one(''), act('delete'));
   // The Mine tab's preview: the first page of the user's orders.
   router.get(
     '/user/app_user/order/list',
@@ -179,53 +194,51 @@ function registerList(router: Router) {
   );
 }
 
-function travellerJson(o: SampleOrder, index: number) {
-  const t = o.travellers[index];
-  if (!t) return null;
+function travellerJson(t: SampleTraveller) {
   return {
-    productPriceTypeId: t.travelerType === 'adult' ? 1 : 3,
+    productPriceTypeId: t.productPriceTypeId ?? null,
     travelerType: t.travelerType,
+    partnerType: t.partnerType ?? null,
     firstName: t.firstName,
     lastName: t.lastName,
     gender: t.gender,
-    birthday: t.birthday,
-    mobile: index === 0 ? o.contact.mobile : null,
+    birthday: t.birthday || null,
+    mobile: t.mobile ?? null,
+    weight: t.weight ?? null,
+    height: t.height ?? null,
+    idCard: t.idCard ?? null,
+    countryId: t.countryId ?? null,
+    countryName: t.countryName ?? null,
+    issuePlaceCountryId: t.issuePlaceCountryId ?? null,
+    issueDate: t.issueDate ?? null,
+    issuePeriod: t.issuePeriod ?? null,
   };
 }
 
 function contactAnswer(o: SampleOrder) {
-  const travellers = o.travellers.map((_, i) => travellerJson(o, i));
-  const byRoom = productOf(o).priceMethod === 'room';
+  const method = o.price.method;
+  const everyone = o.travellers.map(travellerJson);
   return {
-    priceMethod: productOf(o).priceMethod,
+    priceMethod: method,
     contact: o.contact,
-    priceTypeRoomTravelers: byRoom
-      ? [{ shoppingCartLineItemRoomId: o.id * 10 + 1, bedQuantity: 2, travelers: travellers }]
-      : [],
-    priceTypePeopleTravelers: byRoom ? [] : travellers,
-    priceTypeNumberTravelers: [],
+    priceTypeRoomTravelers:
+      method === 'room'
+        ? o.rooms.map((room) => ({
+            shoppingCartLineItemRoomId: room.roomId,
+            bedQuantity: room.bedQuantity,
+            travelers: room.travellers.map(travellerJson),
+          }))
+        : [],
+    priceTypePeopleTravelers: method === 'people' ? everyone : [],
+    priceTypeNumberTravelers: method === 'number' ? everyone : [],
+    // Sent only with partners: the order detail reads an empty list as "the first traveller only".
+    ...(o.partners.length > 0 && { partners: o.partners.map(travellerJson) }),
   };
 }
 
-function transferRows(o: SampleOrder) {
-  const f = o.flights;
-  if (!f) return [];
-  const lastDay = endDateOf(o);
-  return [
-    {
-      arrivalFlight: f.arrivalFlight,
-      arrivalAP: f.arrivalAP,
-      arrivalAt: `${dayText(-1, Date.parse(`${o.startDate}T12:00:00Z`))} ${f.arrivalTime}`,
-      departFlight: f.departFlight,
-      departAP: f.departAP,
-      departAt: `${lastDay} ${f.departTime}`,
-    },
-  ];
-}
-
-function pointJson(pointId: number | undefined, time: string | undefined, l: Lang) {
-  const point = pointId === undefined ? undefined : catalogue.pickupPointById.get(pointId);
-  if (!point) return null;
+function pointJson(stop: SampleOrder['pickup'], l: Lang) {
+  const point = stop ? catalogue.pickupPointById.get(stop.pointId) : undefined;
+  if (!stop || !point) return null;
   const city = catalogue.cityById.get(point.cityId);
   return {
     pickupLocationTemplateId: point.id,
@@ -235,134 +248,43 @@ function pointJson(pointId: number | undefined, time: string | undefined, l: Lan
     dropoffLocationTitle: say(point.title, l),
     latitude: String(point.lat),
     longitude: String(point.lng),
-    pickupTimeStr: time ?? null,
+    pickupTimeStr: stop.time,
   };
 }
 
-function pickupAnswer(o: SampleOrder, l: Lang) {
-  const product = productOf(o);
-  const pick = product.pickup[0];
-  const drop = product.dropoff[0];
-  return {
-    pickupLocation: pointJson(pick?.pointId, pick?.time, l),
-    dropLocation: pointJson(drop?.pointId, drop?.time, l),
-  };
-}
+const pickupAnswer = (o: SampleOrder, l: Lang) => ({
+  pickupLocation: pointJson(o.pickup, l),
+  dropLocation: pointJson(o.dropoff, l),
+});
 
+/** The booked activity with its persons by type; a price per person counts as adults. */
 function playOptionsAnswer(o: SampleOrder, l: Lang) {
+  const booked = bookedActivityOf(o);
   const addOn = playOptionOf(o);
-  if (!addOn) return null;
-  const adults = o.travellers.filter((t) => t.travelerType === 'adult').length;
-  const children = o.travellers.length - adults;
+  if (!booked || !addOn) return null;
   return {
     playOptionId: addOn.id,
     playOptionTitle: say(addOn.title, l),
-    playOptionPriceTypes: [
-      { playOptionPriceType: 'adult', playOptionPriceTypeNumber: adults },
-      ...(children > 0
-        ? [{ playOptionPriceType: 'child', playOptionPriceTypeNumber: children }]
-        : []),
-    ],
+    playOptionPriceTypes: booked.types.map((t) => ({
+      playOptionPriceType: t.type === 'person' ? 'adult' : t.type,
+      playOptionPriceTypeNumber: t.number,
+    })),
   };
 }
 
-function hotelRows(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogueCurrency>) {
-  const hotel = hotelOf(o);
-  const room = hotel?.rooms[0];
-  if (!hotel || !room || !o.hotelNight) return [];
-  return [
-    {
-      hotelId: hotel.id,
-      hotelTitle: say(hotel.name, l),
+/** The extra hotel nights, one row per hotel. */
+const hotelRows = (o: SampleOrder, l: Lang) =>
+  nightsByHotel(o.price).map(([hotelId, nights]) => {
+    const hotel = catalogue.hotelById.get(hotelId);
+    return {
+      hotelId,
+      hotelTitle: hotel ? say(hotel.name, l) : null,
       isNecessary: false,
-      hotelPriceTypes: [
-        {
-          hotelHasRoomTypeTitle: say(room.title, l),
-          price: money(hotel.nightly * room.factor, currency),
-          hotelPriceTypeNumber: o.hotelNight.rooms,
-          stayType: 'EARLY_CHECKIN',
-          stayDate: dayText(-1, Date.parse(`${o.startDate}T12:00:00Z`)),
-        },
-      ],
-    },
-  ];
-}
-
-/** The tour's price split evenly over the travellers, by adults and children. */
-function tourBreakdown(o: SampleOrder, currency: ReturnType<typeof catalogueCurrency>) {
-  const adults = o.travellers.filter((t) => t.travelerType === 'adult').length;
-  const children = o.travellers.length - adults;
-  const each = money(o.tourCad / Math.max(1, o.travellers.length), currency);
-  return {
-    adultNumber: adults,
-    adultPrice: each,
-    childNumber: children,
-    childPrice: each,
-    infantNumber: 0,
-    infantPrice: 0,
-  };
-}
-
-function playOptionPriceGroups(
-  o: SampleOrder,
-  l: Lang,
-  currency: ReturnType<typeof catalogueCurrency>,
-) {
-  const addOn = playOptionOf(o);
-  if (!addOn) return [];
-  const priceOf = (type: string) =>
-    addOn.prices.find((p) => p.type === type) ??
-    addOn.prices.find((p) => p.type === 'person' || p.type === 'adult');
-  const types = ['adult', 'child'].flatMap((type) => {
-    const count = o.travellers.filter((t) => t.travelerType === type).length;
-    const price = priceOf(type);
-    return count > 0 && price
-      ? [
-          {
-            playOptionPriceType: price.type,
-            playOptionPriceTypeNumber: count,
-            price: money(price.price, currency),
-          },
-        ]
-      : [];
+      hotelPriceTypes: nightRows(nights, l),
+    };
   });
-  return [
-    {
-      playOptionPriceTotal: money(playOptionCad(o), currency),
-      playOptions: [{ playOptionTitle: say(addOn.title, l), playOptionPriceTypes: types }],
-    },
-  ];
-}
 
-function hotelPriceGroups(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogueCurrency>) {
-  return hotelRows(o, l, currency).map((row) => ({
-    hotels: [{ hotelTitle: row.hotelTitle, hotelPriceTypes: row.hotelPriceTypes }],
-  }));
-}
-
-function priceAnswer(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogueCurrency>) {
-  const product = productOf(o);
-  const tour = money(o.tourCad, currency);
-  const byRoom = product.priceMethod === 'room';
-  const people = tourBreakdown(o, currency);
-  return {
-    priceMethod: product.priceMethod,
-    currency,
-    totalPrice: money(totalCad(o), currency),
-    packagePrice: tour,
-    chooseAddOnPrice: money(playOptionCad(o), currency),
-    addHotelPrice: money(hotelCad(o), currency),
-    roomPrice: byRoom ? { rooms: [people], roomPricesTotal: tour, discountPrice: 0 } : null,
-    peoplePrice: byRoom ? null : { ...people, peoplePriceTotal: tour, discountPrice: 0 },
-    numberPrice: null,
-    playOptionPrices: playOptionPriceGroups(o, l, currency),
-    hotelPrices: hotelPriceGroups(o, l, currency),
-    couponCode: null,
-    couponUsageMethod: null,
-  };
-}
-
-function orderAnswer(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalogueCurrency>) {
+function orderAnswer(o: SampleOrder, l: Lang) {
   return {
     id: o.id,
     uuid: o.uuid,
@@ -373,8 +295,7 @@ function orderAnswer(o: SampleOrder, l: Lang, currency: ReturnType<typeof catalo
     expiredAt: o.expiredAt,
     startAt: startAt(o),
     endAt: endAt(o),
-    price: money(totalCad(o), currency),
-    currency,
+    ...amounts(o),
     productTitle: productTitle(o, l),
     productCode: productOf(o).code,
   };
@@ -386,7 +307,7 @@ function registerDetail(router: Router) {
       new RegExp(`${ORDERS}/(\\d+)${suffix}`),
       owned((req, o) => ({ json: ok(answer(o, req)) })),
     );
-  part('', (o, req) => orderAnswer(o, lang(req), orderCurrency(o)));
+  part('', (o, req) => orderAnswer(o, lang(req)));
   part('/product', (o, req) => {
     const product = productOf(o);
     return {
@@ -396,38 +317,31 @@ function registerDetail(router: Router) {
       productTitle: say(product.title, lang(req)),
       productPackageId: o.packageId,
       productPackageTitle: packageText(o, lang(req)),
-      priceMethod: product.priceMethod,
+      priceMethod: o.price.method,
       startAt: startAt(o),
       endAt: endAt(o),
       note: o.note,
     };
   });
   part('/contact', contactAnswer);
-  part('/transfer', transferRows);
+  part('/transfer', (o) => o.transfers);
   part('/pickup', (o, req) => pickupAnswer(o, lang(req)));
   part('/play_options', (o, req) => playOptionsAnswer(o, lang(req)));
-  part('/hotels', (o, req) => hotelRows(o, lang(req), orderCurrency(o)));
-  part('/price', (o, req) => priceAnswer(o, lang(req), orderCurrency(o)));
+  part('/hotels', (o, req) => hotelRows(o, lang(req)));
+  part('/price', (o, req) => orderPriceJson(o.price, lang(req)));
   part('/other_adds', () => []);
-  // By uuid or number: the payment page may know only one of them.
+  // By id, uuid or number: the payment page may know only one of them.
   router.get(
     new RegExp(`${ORDERS}/([^/]+)/pay_info`),
-    owned((req, o) => {
-      const currency = orderCurrency(o);
-      return {
-        json: ok({
-          ...orderAnswer(o, lang(req), currency),
-          totalPrice: money(totalCad(o), currency),
-        }),
-      };
-    }),
+    owned((req, o) => ({ json: ok({ ...orderAnswer(o, lang(req)), totalPrice: orderTotal(o) }) })),
   );
 }
 
 export function registerOrder(router: Router) {
   router.onReset(resetOrderState);
   fixtureNotes.push(
-    'sample orders: every sample user has orders of every status (unpaid, upcoming, travelling, to review, completed, cancelled, refunding)',
+    'sample orders: every sample user has orders of every status (unpaid, upcoming, travelling, to review, completed, cancelled, refunding); a submitted booking is an order of these, payable at once',
+    `attraction tickets: the attraction booking pays order ${ATTRACTION_ORDER_ID}, an unpaid admission order every signed-in account gets when it first asks for it`,
     'sample-only: POST /__sample/orders gives the signed-in account the same set of orders',
   );
   router.post(

@@ -3,13 +3,12 @@ import { fixtureNotes } from '../lib/notes';
 import { bodyOf, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
-import { money } from '../state/catalogueFixtures';
 import {
   lookUpOrder,
   markOrderPaid,
   orderCurrency,
+  orderTotal,
   type SampleOrder,
-  totalCad,
 } from '../state/order';
 import {
   openSession,
@@ -76,7 +75,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 /** The Alipay pay page payload: a form that posts the trade to the stand-in gateway. */
 function payPageForm(session: PaySession, order: SampleOrder): string {
   const trade = escapeHtml(session.outTradeNo);
-  const amount = money(totalCad(order), 'CNY');
+  const amount = orderTotal(order, 'CNY');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>' +
     `<form name="punchout_form" method="post" action="gateway.do">` +
@@ -99,9 +98,12 @@ function alipayPage(trade: string, paid: boolean): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${body}</body></html>`;
 }
 
+/** A field of a form post (the Alipay page's), else of a JSON body. */
 function formField(req: GatewayRequest, key: string): string {
-  const body = req.body;
-  if (typeof body === 'string') return new URLSearchParams(body).get(key) ?? '';
+  const type = String(req.headers['content-type'] ?? '');
+  if (type.startsWith('application/x-www-form-urlencoded') || typeof req.body === 'string') {
+    return new URLSearchParams(req.rawBody.toString('utf8')).get(key) ?? '';
+  }
   const value = bodyOf(req)[key];
   return typeof value === 'string' ? value : '';
 }
@@ -114,7 +116,7 @@ function paySession(session: PaySession) {
 /** Marks the session's order paid once its payment is done. */
 function settle(session: PaySession) {
   if (!session.paid) return;
-  const lookup = lookUpOrder(session.ownerId, String(session.orderId));
+  const lookup = lookUpOrder(session.ownerId, session.orderUuid);
   if ('found' in lookup) markOrderPaid(lookup.found);
 }
 
@@ -146,6 +148,7 @@ function cardPayment(req: GatewayRequest, user: SampleUser): GatewayAnswer {
     return { status: 402, json: fail(402, MSG.declined[lang(req)]) };
   }
   markOrderPaid(found);
+  // Charged in the currency the order is priced in.
   const currency = orderCurrency(found);
   return {
     json: ok({
@@ -153,7 +156,7 @@ function cardPayment(req: GatewayRequest, user: SampleUser): GatewayAnswer {
       outTradeNo: `CARD${found.id}`,
       transactionId: `TXN${found.id}${Date.now() % 100000}`,
       payStatus: 'SUCCESS',
-      amount: money(totalCad(found), currency),
+      amount: orderTotal(found, currency),
       currency,
     }),
   };
@@ -178,7 +181,7 @@ export function registerPay(router: Router) {
       if (!('uuid' in found)) return found;
       const isPayPage = kind === 'pay_page';
       if (isPayPage && !(region === 'china' && brand === 'ali')) return refuse(req, MSG.noPayPage);
-      const session = openSession(found.id, user.id, brand === 'ali' ? 'alipay' : 'wechat');
+      const session = openSession(found, user.id, brand === 'ali' ? 'alipay' : 'wechat');
       const qrCode = isPayPage
         ? payPageForm(session, found)
         : brand === 'ali'

@@ -1,6 +1,6 @@
 import { fail, ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
-import { bodyOf, callerOrigin, type Lang, lang, refuse, type Texts } from '../lib/request';
+import { bodyOf, callerOrigin, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
 import { say } from '../state/catalogueFixtures';
@@ -10,7 +10,6 @@ import {
   fileAt,
   MAX_UPLOAD_BYTES,
   newPresign,
-  resetReviewState,
   reviewOf,
   type StoredOrderReview,
   type StoredReviewMedia,
@@ -70,8 +69,13 @@ function timeText(ms: number) {
 
 const endingOf = (fileName: string) => fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
 
-function reviewJson(o: SampleOrder, review: StoredOrderReview, l: Lang) {
+function reviewJson(req: GatewayRequest, o: SampleOrder, review: StoredOrderReview) {
+  const l = lang(req);
   const product = productOf(o);
+  // A file the gateway stored itself is named by its path: it is served where the app calls.
+  const images = review.images.map((m) =>
+    m.url.startsWith('/') ? { ...m, url: `${callerOrigin(req)}${m.url}` } : m,
+  );
   return {
     id: review.id,
     orderId: o.id,
@@ -83,7 +87,7 @@ function reviewJson(o: SampleOrder, review: StoredOrderReview, l: Lang) {
     tourType: review.tourType,
     content: review.content,
     rates: review.rates,
-    images: review.images,
+    images,
     reply: { content: REPLY[l], createdAt: review.createdAt },
   };
 }
@@ -143,7 +147,7 @@ function createReview(req: GatewayRequest, user: SampleUser): GatewayAnswer {
   const found = ownOrder(req, user, body.orderId);
   if (!('ownerId' in found)) return found;
   const o = found;
-  if (o.status !== 'pending_review' || reviewOf(o.id)) return refuse(req, MSG.notReviewable);
+  if (o.status !== 'pending_review' || reviewOf(o.uuid)) return refuse(req, MSG.notReviewable);
   const content = body.content === undefined ? null : body.content;
   const tourType = body.tourType === undefined ? null : body.tourType;
   const rates = ratesOf(body.rates);
@@ -154,6 +158,7 @@ function createReview(req: GatewayRequest, user: SampleUser): GatewayAnswer {
   const images = mediaOf(body.images, req, user);
   if (!images) return refuse(req, MSG.badMedia);
   const review = saveReview({
+    orderUuid: o.uuid,
     orderId: o.id,
     ownerId: user.id,
     tourType: tourType === null ? null : String(tourType),
@@ -163,7 +168,7 @@ function createReview(req: GatewayRequest, user: SampleUser): GatewayAnswer {
     createdAt: timeText(Date.now()),
   });
   o.status = 'completed';
-  return { json: ok(reviewJson(o, review, lang(req)), MSG.reviewed[lang(req)]) };
+  return { json: ok(reviewJson(req, o, review), MSG.reviewed[lang(req)]) };
 }
 
 function presign(req: GatewayRequest, user: SampleUser): GatewayAnswer {
@@ -210,9 +215,9 @@ function file(req: GatewayRequest): GatewayAnswer {
 }
 
 export function registerReview(router: Router) {
-  router.onReset(resetReviewState);
+  // The reviews are reset with the orders they belong to (state/order.ts).
   fixtureNotes.push(
-    'order reviews: a finished trip waiting for its review takes one review (five ratings, a trip type, text and up to nine uploaded photos or videos); the operator replies at once',
+    'order reviews: a finished trip waiting for its review takes one review (five ratings, a trip type, text and up to nine uploaded photos or videos); the operator replies at once; each completed sample order has its review with a photo',
     'review media: a presign gives a one-use PUT address under /upload/reviews/ (photos and videos up to 30 MB, of the named type); files are read back under /files/reviews/',
   );
   router.get(REVIEW_FILE, signedIn(presign));
@@ -224,8 +229,8 @@ export function registerReview(router: Router) {
     signedIn((req, user) => {
       const found = ownOrder(req, user, req.params[0]);
       if (!('ownerId' in found)) return found;
-      const review = reviewOf(found.id);
-      return { json: ok(review ? reviewJson(found, review, lang(req)) : null) };
+      const review = reviewOf(found.uuid);
+      return { json: ok(review ? reviewJson(req, found, review) : null) };
     }),
   );
 }

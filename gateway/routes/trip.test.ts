@@ -290,14 +290,18 @@ describe('trip paths of the sample gateway', () => {
         ...body,
       });
 
-    const free = await seatOf('1A');
-    expect(free?.occupied).toBe(false);
+    // Other orders' seats follow the order's id, which other tests' orders move: take a free one.
+    const free = SeatSelectionPageData.cells(await pageNow()).find(
+      (c) => c.isAvailable && !c.occupied && c.vehicleSeatId !== undefined,
+    );
+    const code = free?.code ?? '';
+    expect(code).not.toBe('');
     const chosen = await post('select', {
       assignedCustomerId: second,
       vehicleSeatId: free?.vehicleSeatId,
     });
     expect(chosen.json.code).toBe(200);
-    expect(await seatOf('1A')).toMatchObject({ occupied: true, occupiedByCurrentOrder: true });
+    expect(await seatOf(code)).toMatchObject({ occupied: true, occupiedByCurrentOrder: true });
 
     const refusals = [
       await post('select', { assignedCustomerId: third, vehicleSeatId: taken?.vehicleSeatId }),
@@ -310,7 +314,7 @@ describe('trip paths of the sample gateway', () => {
     expect(refusals.map((r) => r.json.code)).toEqual([400, 400, 400, 400, 400, 400]);
 
     expect((await post('cancel', { assignedCustomerId: second })).json.code).toBe(200);
-    expect((await seatOf('1A'))?.occupied).toBe(false);
+    expect((await seatOf(code))?.occupied).toBe(false);
   });
 
   it('steps a scripted trip: no coach, a coach on its way, standing, arrived', async () => {

@@ -1,31 +1,41 @@
-import { randomUUID } from 'node:crypto';
 import { extraNightHotels, nightlyPrice } from './catalogueAddOns';
 import { addDays, dayBasePrice, dayOf, departure, localDay } from './catalogueCalendar';
-import {
-  catalogue,
-  findPackage,
-  findProduct,
-  money,
-  priceTemplate,
-  say,
-} from './catalogueFixtures';
+import { catalogue, findPackage, findProduct, money, priceTemplate } from './catalogueFixtures';
 import type {
   Currency,
-  HotelFixture,
   Lang,
   PackageFixture,
   PriceTypeFixture,
   ProductFixture,
 } from './catalogueTypes';
+import {
+  createOrder,
+  type SampleContact,
+  type SampleRoom,
+  type SampleStop,
+  type SampleTransfer,
+  type SampleTraveller,
+} from './order';
+import {
+  type AddOnPrice,
+  cents,
+  methodOf,
+  type NightPrice,
+  PEOPLE_TYPES,
+  type PriceBreakdown,
+  type PriceMethod,
+  priceDetailJson,
+  type RoomPrice,
+  type StayType,
+  totalOf,
+  tourTotal,
+} from './orderPrice';
 
 /**
- * The reservations (cart lines) of the sample gateway and the orders submitted from them. A
- * reservation keeps what was booked, never a price: every price is worked out from the
- * catalogue when it is asked for, in the currency asked for.
+ * The reservations (cart lines) of the sample gateway. A reservation keeps what was booked,
+ * never a price: every price is worked out from the catalogue when it is asked for, in the
+ * currency asked for. Submitting one makes an order of the order state, which owns it from then.
  */
-
-export type PriceMethod = 'room' | 'people' | 'number';
-export type StayType = 'EARLY_CHECKIN' | 'LATE_CHECKOUT';
 
 export interface BookedRoom {
   /** The room's own id on the server, for its travellers. */
@@ -75,25 +85,12 @@ export interface Reservation {
   readonly addOns: readonly BookedAddOn[];
   readonly nights: readonly BookedNight[];
   coupon?: AppliedCoupon;
+  /** The currency its price was last asked in. */
+  currency?: Currency;
   /** What order entry saved with the submit. */
   entry?: Readonly<Record<string, unknown>>;
-  orderId?: string;
-}
-
-/** An order made by submitting a reservation; the orders area reads these. */
-export interface SubmittedOrder {
-  readonly orderId: string;
-  readonly reservationId: number;
-  readonly userId: number;
-  /** ISO time of the submit. */
-  readonly createdAt: string;
-  readonly productId: number;
-  readonly packageId: number;
-  readonly startDay: string;
-  /** The amount due in CAD, coupon included. */
-  readonly totalCad: number;
-  /** The submit body as received: contact, travellers, points, transfers, note. */
-  readonly entry: Readonly<Record<string, unknown>>;
+  /** The uuid of the order the submit made. */
+  orderUuid?: string;
 }
 
 export interface Coupon {
@@ -131,30 +128,16 @@ export const SAMPLE_COUPONS: readonly Coupon[] = [
 ];
 
 const reservations = new Map<number, Reservation>();
-const orders = new Map<string, SubmittedOrder>();
 let nextReservationId = 70001;
 let nextRoomId = 1;
 
 export function resetBookingState() {
   reservations.clear();
-  orders.clear();
   nextReservationId = 70001;
   nextRoomId = 1;
 }
 
 export const findReservation = (id: number): Reservation | undefined => reservations.get(id);
-
-/** Every order submitted so far, oldest first. */
-export const submittedOrders = (): SubmittedOrder[] => [...orders.values()];
-
-export const submittedOrder = (orderId: string): SubmittedOrder | undefined => orders.get(orderId);
-
-/** The product's method as the reservation resource names it. */
-export function methodOf(product: ProductFixture): PriceMethod {
-  const m = product.priceMethod.trim().toLowerCase().replace(/[_-]/g, '');
-  if (m === 'number') return 'number';
-  return ['people', 'person', 'count', 'perperson'].includes(m) ? 'people' : 'room';
-}
 
 /** Why a booking cannot be made; the route turns it into a refusal in the caller's language. */
 export type BookingProblem =
@@ -380,9 +363,6 @@ export function createReservation(
   }
 }
 
-const cents = (n: number) => Math.round(n * 100) / 100;
-const total = (values: readonly number[]) => cents(values.reduce((a, b) => a + b, 0));
-
 /** The day's base price of a reservation's departure, in CAD. */
 function dayBase(r: Reservation): { product: ProductFixture; pkg: PackageFixture; base: number } {
   const product = findProduct(r.productId);
@@ -395,17 +375,8 @@ function dayBase(r: Reservation): { product: ProductFixture; pkg: PackageFixture
 const unitCad = (t: PriceTypeFixture | undefined, base: number): number =>
   t ? (t.fixed ?? Math.round(base * (t.factor ?? 1))) : 0;
 
-const NO_DISCOUNT = {
-  maxDiscountAmount: null,
-  discountPrice: null,
-  couponTitle: null,
-  conditionType: null,
-  discountAmount: null,
-  discountPercentage: null,
-};
-
-function roomRows(r: Reservation, pkg: PackageFixture, base: number, currency: Currency) {
-  return (r.rooms ?? []).map((room) => {
+function roomPrices(r: Reservation, pkg: PackageFixture, base: number, currency: Currency) {
+  return (r.rooms ?? []).map((room): RoomPrice => {
     const type = roomTypeFor(pkg, room);
     let adults = room.adultNumber + room.youthNumber;
     let children = room.childNumber;
@@ -416,137 +387,52 @@ function roomRows(r: Reservation, pkg: PackageFixture, base: number, currency: C
       if (children > 0) children--;
       else infants--;
     }
-    const adultPrice = money(unitCad(type, base), currency);
-    const childPrice = money(unitCad(typeOf(pkg, 5), base), currency);
-    const infantPrice = money(unitCad(typeOf(pkg, 6), base), currency);
     return {
       priceTypeId: type?.id ?? null,
       adultNumber: adults,
-      adultPrice,
+      adultPrice: money(unitCad(type, base), currency),
       childNumber: children,
-      childPrice,
+      childPrice: money(unitCad(typeOf(pkg, 5), base), currency),
       infantNumber: infants,
-      infantPrice,
-      roomPriceTotal: total([adultPrice * adults, childPrice * children, infantPrice * infants]),
-      ...NO_DISCOUNT,
+      infantPrice: money(unitCad(typeOf(pkg, 6), base), currency),
     };
   });
 }
 
-function tourBlock(r: Reservation, currency: Currency) {
-  const { pkg, base } = dayBase(r);
-  if (r.method === 'room') {
-    const rooms = roomRows(r, pkg, base, currency);
-    const sum = total(rooms.map((x) => x.roomPriceTotal));
-    return {
-      tour: sum,
-      block: {
-        roomPrice: {
-          ...NO_DISCOUNT,
-          adultNumberTotal: rooms.reduce((a, x) => a + x.adultNumber, 0),
-          roomPricesTotal: sum,
-          rooms,
-        },
+function addOnPrices(r: Reservation, product: ProductFixture, currency: Currency): AddOnPrice[] {
+  return r.addOns.flatMap((booked) => {
+    const addOn = addOnById(product, booked.playOptionId);
+    if (!addOn) return [];
+    return [
+      {
+        playOptionId: addOn.id,
+        isNecessary: addOn.isNecessary,
+        types: booked.quantities.map(([typeId, n]) => {
+          const row = addOn.prices.find((p) => p.priceTypeId === typeId);
+          return {
+            priceTypeId: typeId,
+            type: row?.type ?? null,
+            number: n,
+            price: money(row?.price ?? 0, currency),
+          };
+        }),
       },
-    };
-  }
-  if (r.method === 'number') {
-    const quantity = r.quantity ?? 0;
-    const unit = money(unitCad(tierFor(pkg, quantity), base), currency);
-    const sum = cents(unit * quantity);
-    return {
-      tour: sum,
-      block: {
-        numberPrice: {
-          numberNumber: quantity,
-          numberPrice: unit,
-          numberPriceTotal: sum,
-          ...NO_DISCOUNT,
-        },
-      },
-    };
-  }
-  const people: Record<string, number | null> = {};
-  const parts: number[] = [];
-  PEOPLE_KEYS.forEach((key, i) => {
-    const n = r.people?.[i + 1] ?? 0;
-    const unit = money(unitCad(typeOf(pkg, i + 1), base), currency);
-    const name = key.replace('Number', '');
-    people[`${name}Number`] = n;
-    people[`${name}Price`] = unit;
-    parts.push(unit * n);
+    ];
   });
-  const sum = total(parts);
-  return {
-    tour: sum,
-    block: { peoplePrice: { ...people, peoplePriceTotal: sum, ...NO_DISCOUNT } },
-  };
 }
 
-function addOnGroups(r: Reservation, product: ProductFixture, lang: Lang, currency: Currency) {
-  const groups = [true, false].flatMap((isNecessary) => {
-    const playOptions = r.addOns.flatMap((booked) => {
-      const addOn = addOnById(product, booked.playOptionId);
-      if (!addOn || addOn.isNecessary !== isNecessary) return [];
-      return [
-        {
-          playOptionId: addOn.id,
-          playOptionTitle: say(addOn.title, lang),
-          playOptionPriceTypes: booked.quantities.map(([typeId, n]) => {
-            const row = addOn.prices.find((p) => p.priceTypeId === typeId);
-            return {
-              playOptionPriceTypeId: typeId,
-              playOptionPriceType: row?.type ?? null,
-              playOptionPriceTypeNumber: n,
-              price: money(row?.price ?? 0, currency),
-            };
-          }),
-        },
-      ];
-    });
-    if (playOptions.length === 0) return [];
-    const sum = total(
-      playOptions.flatMap((o) =>
-        o.playOptionPriceTypes.map((t) => t.price * t.playOptionPriceTypeNumber),
-      ),
-    );
-    return [{ isNecessary, playOptionPriceTotal: sum, playOptions }];
-  });
-  return groups;
-}
-
-function hotelGroups(r: Reservation, product: ProductFixture, lang: Lang, currency: Currency) {
-  const byHotel = new Map<number, { hotel: HotelFixture; rows: Json[] }>();
-  for (const night of r.nights) {
+function nightPrices(r: Reservation, product: ProductFixture, currency: Currency): NightPrice[] {
+  return r.nights.flatMap((night) => {
     const hotel = extraNightHotels(product).find((h) => h.id === night.hotelId);
-    if (!hotel) continue;
-    const entry = byHotel.get(hotel.id) ?? { hotel, rows: [] };
-    for (const [roomId, n] of night.rooms) {
+    if (!hotel) return [];
+    return night.rooms.flatMap(([roomId, n]) => {
       const room = hotel.rooms.find((x) => x.id === roomId);
-      if (!room) continue;
-      entry.rows.push({
-        stayType: night.stayType,
-        stayDate: `${night.stayDate} 00:00:00`,
-        hotelHasRoomTypeTitle: say(room.title, lang),
-        hotelRoomPriceTypeTitle: say(room.title, lang),
-        hotelPriceTypeNumber: n,
-        price: money(nightlyPrice(hotel, room.factor, night.stayDate), currency),
-      });
-    }
-    byHotel.set(hotel.id, entry);
-  }
-  if (byHotel.size === 0) return [];
-  const hotels = [...byHotel.values()].map(({ hotel, rows }) => ({
-    hotelId: hotel.id,
-    hotelTitle: say(hotel.name, lang),
-    hotelPriceTypes: rows,
-  }));
-  const sum = total(
-    hotels.flatMap((h) =>
-      h.hotelPriceTypes.map((t) => Number(t.price) * Number(t.hotelPriceTypeNumber)),
-    ),
-  );
-  return [{ isNecessary: false, hotelPriceTotal: sum, hotels }];
+      if (!room) return [];
+      const price = money(nightlyPrice(hotel, room.factor, night.stayDate), currency);
+      const { stayType, stayDate } = night;
+      return [{ hotelId: hotel.id, roomId, stayType, stayDate, number: n, price }];
+    });
+  });
 }
 
 export const findCoupon = (code: string): Coupon | undefined =>
@@ -560,73 +446,196 @@ function couponDiscount(coupon: Coupon, tour: number, order: number, currency: C
   return Math.min(share, cap, tour);
 }
 
+function tourPrices(r: Reservation, currency: Currency) {
+  const { pkg, base } = dayBase(r);
+  const unit = (typeId: number | undefined) =>
+    money(unitCad(typeId === undefined ? undefined : typeOf(pkg, typeId), base), currency);
+  const quantity = r.quantity ?? 0;
+  return {
+    rooms: r.method === 'room' ? roomPrices(r, pkg, base, currency) : [],
+    people:
+      r.method === 'people'
+        ? PEOPLE_TYPES.map((type, i) => ({
+            type,
+            number: r.people?.[i + 1] ?? 0,
+            price: unit(i + 1),
+          }))
+        : [],
+    units:
+      r.method === 'number' ? { number: quantity, price: unit(tierFor(pkg, quantity)?.id) } : null,
+  };
+}
+
+/** The reservation's price breakdown, worked out from the catalogue in `currency`. */
+export function breakdownOf(r: Reservation, currency: Currency): PriceBreakdown {
+  const { product } = dayBase(r);
+  const plain: PriceBreakdown = {
+    currency,
+    method: r.method,
+    ...tourPrices(r, currency),
+    addOns: addOnPrices(r, product, currency),
+    nights: nightPrices(r, product, currency),
+    coupon: null,
+  };
+  const coupon = r.coupon ? SAMPLE_COUPONS.find((c) => c.id === r.coupon?.id) : undefined;
+  if (!coupon) return plain;
+  const maybe = (cad: number | undefined) => (cad === undefined ? null : money(cad, currency));
+  return {
+    ...plain,
+    coupon: {
+      id: coupon.id,
+      code: coupon.code,
+      title: coupon.title,
+      usage: coupon.usage,
+      amount: maybe(coupon.amount),
+      percentage: coupon.percentage ?? null,
+      max: maybe(coupon.maxCad),
+      discount: couponDiscount(coupon, tourTotal(plain), totalOf(plain), currency),
+    },
+  };
+}
+
 /** Whether a coupon can be used on a reservation: its tour must cost enough. */
 export function couponFits(r: Reservation, coupon: Coupon): boolean {
-  return tourBlock(r, 'CAD').tour >= coupon.minTourCad;
+  return tourTotal(breakdownOf(r, 'CAD')) >= coupon.minTourCad;
 }
 
 export function applyCoupon(r: Reservation, coupon: Coupon) {
   r.coupon = { id: coupon.id, code: coupon.code };
 }
 
-/** The reservation's price breakdown, worked out from the catalogue in `currency`. */
+/**
+ * The reservation's price answer in `currency`. The traveller's last look at the price names the
+ * currency the order is booked in.
+ */
 export function priceDetail(r: Reservation, lang: Lang, currency: Currency) {
-  const { product } = dayBase(r);
-  const { tour, block } = tourBlock(r, currency);
-  const playOptionPrices = addOnGroups(r, product, lang, currency);
-  const hotelPrices = hotelGroups(r, product, lang, currency);
-  const order = total([
-    tour,
-    ...playOptionPrices.map((g) => g.playOptionPriceTotal),
-    ...hotelPrices.map((g) => g.hotelPriceTotal),
-  ]);
-  const coupon = r.coupon ? SAMPLE_COUPONS.find((c) => c.id === r.coupon?.id) : undefined;
-  const discount = coupon ? couponDiscount(coupon, tour, order, currency) : 0;
-  const tourKey = Object.keys(block)[0] as keyof typeof block;
-  const tourPart = block[tourKey] as Record<string, unknown>;
-  if (coupon) {
-    Object.assign(tourPart, {
-      couponTitle: coupon.title[lang],
-      conditionType: coupon.usage,
-      discountAmount: coupon.amount === undefined ? null : money(coupon.amount, currency),
-      discountPercentage: coupon.percentage ?? null,
-      maxDiscountAmount: coupon.maxCad === undefined ? null : money(coupon.maxCad, currency),
-      discountPrice: discount,
-    });
-  }
+  r.currency = currency;
+  return priceDetailJson(breakdownOf(r, currency), lang);
+}
+
+/** The contact the submit names, as the order keeps it; undefined without a name and a way to reach. */
+function contactOf(value: unknown): SampleContact | undefined {
+  const c = isJson(value) ? value : {};
+  const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim() : null);
+  const firstName = text(c.firstName);
+  const lastName = text(c.lastName);
+  const mobile = text(c.mobile);
+  const email = text(c.email);
+  if (!firstName || !lastName || (!mobile && !email)) return undefined;
   return {
-    priceMethod: r.method,
-    totalPrice: cents(order - discount),
-    couponCode: coupon?.code ?? null,
-    couponUsageMethod: coupon?.usage ?? null,
-    roomPrice: null,
-    peoplePrice: null,
-    numberPrice: null,
-    ...block,
-    playOptionPrices,
-    hotelPrices,
+    firstName,
+    lastName,
+    gender: c.gender === 2 ? 2 : 1,
+    mobile: mobile ?? '',
+    email: email ?? '',
   };
 }
 
-/**
- * Submits a reservation as an order once: a second submit answers the order the first made,
- * so a repeated tap never makes two orders.
- */
-export function submitReservation(r: Reservation, entry: Json, now: Date = new Date()): string {
-  if (r.orderId) return r.orderId;
-  const orderId = randomUUID();
-  r.entry = entry;
-  r.orderId = orderId;
-  orders.set(orderId, {
-    orderId,
-    reservationId: r.id,
-    userId: r.ownerId,
-    createdAt: now.toISOString(),
-    productId: r.productId,
-    packageId: r.packageId,
-    startDay: r.startDay,
-    totalCad: priceDetail(r, 'EN', 'CAD').totalPrice,
-    entry,
+/** One submitted traveller, its blank fields left out. */
+function travellerOf(t: Json, fallbackType: string): SampleTraveller {
+  const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined);
+  const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+  const real = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+  const all: SampleTraveller = {
+    travelerType: text(t.travelerType) ?? fallbackType,
+    firstName: text(t.firstName) ?? '',
+    lastName: text(t.lastName) ?? '',
+    gender: t.gender === 2 ? 2 : 1,
+    birthday: text(t.birthday)?.slice(0, 10) ?? '',
+    productPriceTypeId: int(t.productPriceTypeId),
+    partnerType: text(t.partnerType),
+    mobile: text(t.mobile),
+    weight: real(t.weight),
+    height: real(t.height),
+    idCard: text(t.idCard),
+    countryId: int(t.countryId),
+    countryName: text(t.countryName),
+    issuePlaceCountryId: int(t.issuePlaceCountryId),
+    issueDate: text(t.issueDate),
+    issuePeriod: text(t.issuePeriod),
+  };
+  return Object.fromEntries(
+    Object.entries(all).filter(([, v]) => v !== undefined),
+  ) as unknown as SampleTraveller;
+}
+
+/** The rooms of the submit with their travellers; one room of everyone for other methods. */
+function roomsOf(r: Reservation, body: Json): SampleRoom[] {
+  const fallback = r.method === 'number' ? 'person' : 'adult';
+  if (r.method === 'room') {
+    const groups = list(body.priceTypeRoomTravelers) ?? [];
+    return (r.rooms ?? []).map((room, i) => {
+      const group = groups.find((g) => g.shoppingCartLineItemRoomId === room.roomId) ?? groups[i];
+      return {
+        roomId: room.roomId,
+        bedQuantity: room.bedQuantity ?? 1,
+        travellers: (list(group?.travelers) ?? []).map((t) => travellerOf(t, fallback)),
+      };
+    });
+  }
+  const key = r.method === 'people' ? 'priceTypePeopleTravelers' : 'priceTypeNumberTravelers';
+  return [
+    {
+      roomId: 0,
+      bedQuantity: 0,
+      travellers: (list(body[key]) ?? []).map((t) => travellerOf(t, fallback)),
+    },
+  ];
+}
+
+/** A submitted stop point that the product offers, by its point id. */
+function stopOf(product: ProductFixture, value: unknown, pickup: boolean): SampleStop | null {
+  if (!isJson(value)) return null;
+  const pointId = id(value.pickupLocationTemplateId) ?? id(value.titleId);
+  const offered = (pickup ? product.pickup : product.dropoff).find((s) => s.pointId === pointId);
+  return offered ? { pointId: offered.pointId, time: offered.time } : null;
+}
+
+/** The submitted flights, each row with at least one value. */
+function transfersOf(value: unknown): SampleTransfer[] {
+  const keys = ['arrivalFlight', 'arrivalAP', 'arrivalAt', 'departFlight', 'departAP', 'departAt'];
+  return (list(value) ?? []).flatMap((row) => {
+    const kept = Object.fromEntries(
+      keys.flatMap((k) => {
+        const v = row[k];
+        return typeof v === 'string' && v.trim() !== '' ? [[k, v.trim()]] : [];
+      }),
+    );
+    return Object.keys(kept).length > 0 ? [kept as SampleTransfer] : [];
   });
-  return orderId;
+}
+
+export type SubmitOutcome = { readonly orderUuid: string } | 'contactRequired';
+
+/**
+ * Submits a reservation as an order of the order state once: a second submit answers the order
+ * the first made, so a repeated tap never makes two orders. The order keeps what was booked,
+ * the entry as submitted and the price in the currency the traveller last saw it in.
+ */
+export function submitReservation(r: Reservation, body: Json, now = Date.now()): SubmitOutcome {
+  if (r.orderUuid) return { orderUuid: r.orderUuid };
+  const contact = contactOf(body.contact);
+  if (!contact) return 'contactRequired';
+  const { product } = dayBase(r);
+  const note = typeof body.note === 'string' && body.note.trim() !== '' ? body.note.trim() : null;
+  const order = createOrder(
+    r.ownerId,
+    {
+      productId: r.productId,
+      packageId: r.packageId,
+      startDate: r.startDay,
+      contact,
+      rooms: roomsOf(r, body),
+      partners: (list(body.partners) ?? []).map((t) => travellerOf(t, 'adult')),
+      note,
+      transfers: transfersOf(body.transfers),
+      pickup: stopOf(product, body.pickupLocation, true),
+      dropoff: stopOf(product, body.dropLocation, false),
+      price: breakdownOf(r, r.currency ?? 'CAD'),
+    },
+    now,
+  );
+  r.entry = body;
+  r.orderUuid = order.uuid;
+  return { orderUuid: order.uuid };
 }

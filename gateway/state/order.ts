@@ -1,11 +1,25 @@
+import attractionFixture from '../../public/assets/mock/attraction_detail.json';
+import { nightlyPrice } from './catalogueAddOns';
 import { catalogue, findPackage, findProduct } from './catalogueFixtures';
-import type { Texts } from './catalogueTypes';
+import type { Currency, Texts } from './catalogueTypes';
+import {
+  type AddOnPrice,
+  cents,
+  convertBreakdown,
+  methodOf,
+  type NightPrice,
+  PEOPLE_TYPES,
+  type PriceBreakdown,
+  totalOf,
+} from './orderPrice';
+import { resetReviewState, seedSampleReview } from './review';
 
 /**
- * The sample gateway's orders, kept in memory: a fixed set of every status for the fixture
- * users, the same set for any account that asks for it ("/__sample/orders"), and the orders
- * that `createOrder` adds (submitted reservations). Amounts are CAD; statuses are the server's
- * own words, which the app normalises.
+ * The sample gateway's orders, kept in memory: the one owner of every order. A fixed set of
+ * every status for the fixture users, the same set for any account that asks for it
+ * ("/__sample/orders"), each signed-in account's attraction checkout (order 12), and the orders
+ * that submitted reservations make. Each order keeps its price breakdown in its own currency;
+ * statuses are the server's own words, which the app normalises.
  */
 
 /** The server's status words, one per status the app knows. */
@@ -31,13 +45,26 @@ export const LEGACY_STATUS_WORD: Readonly<Record<OrderStatusWord, string>> = {
   refunding: 'canceling',
 };
 
+/** A traveller as booked; the fields after `birthday` only when the booking gave them. */
 export interface SampleTraveller {
-  readonly travelerType: 'adult' | 'child';
+  readonly travelerType: string;
   readonly firstName: string;
   readonly lastName: string;
   /** 1 male, 2 female. */
   readonly gender: 1 | 2;
+  /** "yyyy-MM-dd", or empty. */
   readonly birthday: string;
+  readonly productPriceTypeId?: number;
+  readonly partnerType?: string;
+  readonly mobile?: string;
+  readonly weight?: number;
+  readonly height?: number;
+  readonly idCard?: string;
+  readonly countryId?: number;
+  readonly countryName?: string;
+  readonly issuePlaceCountryId?: number;
+  readonly issueDate?: string;
+  readonly issuePeriod?: string;
 }
 
 export interface SampleContact {
@@ -48,15 +75,31 @@ export interface SampleContact {
   readonly email: string;
 }
 
-export interface SampleFlights {
-  readonly arrivalFlight: string;
-  readonly arrivalAP: string;
-  readonly arrivalTime: string;
-  readonly departFlight: string;
-  readonly departAP: string;
-  readonly departTime: string;
+/** A booked room with its travellers; an order priced otherwise has one group of everyone. */
+export interface SampleRoom {
+  /** The room's line-item id; 0 for the one group of an order not priced by room. */
+  readonly roomId: number;
+  readonly bedQuantity: number;
+  readonly travellers: readonly SampleTraveller[];
 }
 
+/** A pick-up or drop-off point of the product's, with its time. */
+export interface SampleStop {
+  readonly pointId: number;
+  readonly time: string;
+}
+
+/** A flight row as booked; times are "yyyy-MM-dd HH:mm". */
+export interface SampleTransfer {
+  readonly arrivalFlight?: string;
+  readonly arrivalAP?: string;
+  readonly arrivalAt?: string;
+  readonly departFlight?: string;
+  readonly departAP?: string;
+  readonly departAt?: string;
+}
+
+/** A day review of the electronic itinerary. */
 export interface SampleReview {
   readonly driverRating: number | null;
   readonly guideRating: number | null;
@@ -76,34 +119,46 @@ export interface SampleOrder {
   hidden: boolean;
   readonly createdAt: string;
   /** The payment deadline of an unpaid order. */
-  readonly expiredAt: string | null;
+  expiredAt: string | null;
   /** The first day, "yyyy-MM-dd". */
   readonly startDate: string;
   readonly contact: SampleContact;
+  readonly rooms: readonly SampleRoom[];
+  /** Every traveller of the rooms, in room order. */
   readonly travellers: readonly SampleTraveller[];
+  readonly partners: readonly SampleTraveller[];
   readonly note: string | null;
-  readonly flights: SampleFlights | null;
-  /** An extra night before the tour at a catalogue hotel, rooms of its first type. */
-  readonly hotelNight: { readonly hotelId: number; readonly rooms: number } | null;
-  /** A booked add-on of the catalogue. */
-  readonly playOptionId: number | null;
-  readonly tourCad: number;
+  readonly transfers: readonly SampleTransfer[];
+  readonly pickup: SampleStop | null;
+  readonly dropoff: SampleStop | null;
+  /** The currency the order is booked in: its price's. */
+  readonly currency: Currency;
+  readonly price: PriceBreakdown;
   readonly reviews: Map<number, SampleReview>;
 }
 
-/** What a new order needs; the rest is made up. */
+/**
+ * What a new order needs. A submitted reservation gives its rooms, entry and price; a sample
+ * order gives its travellers and a CAD tour price, with at most one add-on and one hotel night,
+ * and takes the product's first pick-up and drop-off points.
+ */
 export interface OrderDraft {
   readonly productId: number;
   readonly packageId: number;
   readonly startDate: string;
   readonly contact: SampleContact;
-  readonly travellers: readonly SampleTraveller[];
-  readonly tourCad: number;
+  readonly rooms?: readonly SampleRoom[];
+  readonly travellers?: readonly SampleTraveller[];
+  readonly partners?: readonly SampleTraveller[];
+  readonly price?: PriceBreakdown;
+  readonly tourCad?: number;
+  readonly playOptionId?: number | null;
+  readonly hotelNight?: { readonly hotelId: number; readonly rooms: number } | null;
   readonly status?: OrderStatusWord;
   readonly note?: string | null;
-  readonly flights?: SampleFlights | null;
-  readonly hotelNight?: { readonly hotelId: number; readonly rooms: number } | null;
-  readonly playOptionId?: number | null;
+  readonly transfers?: readonly SampleTransfer[];
+  readonly pickup?: SampleStop | null;
+  readonly dropoff?: SampleStop | null;
 }
 
 const DAY_MS = 86_400_000;
@@ -130,11 +185,8 @@ export function daysFromToday(day: string, now = Date.now()): number {
   return Math.round((Date.parse(`${day}T00:00:00Z`) - today) / DAY_MS);
 }
 
-/**
- * The currency an order is priced in, which every answer about it speaks whatever currency was
- * asked for: an order keeps its own. The sample orders are priced in CAD.
- */
-export const orderCurrency = (_order: SampleOrder): 'CAD' => 'CAD';
+/** A day `offset` days from a "yyyy-MM-dd" day. */
+const dayFrom = (day: string, offset: number) => dayText(offset, Date.parse(`${day}T12:00:00Z`));
 
 /** Which tab of the order list a status word counts under. */
 export const STATUS_TAB: Readonly<Record<OrderStatusWord, string>> = {
@@ -147,7 +199,36 @@ export const STATUS_TAB: Readonly<Record<OrderStatusWord, string>> = {
   refunding: 'canceling',
 };
 
-const orders = new Map<number, SampleOrder>();
+export type OrderAction = 'cancel' | 'refund' | 'delete';
+
+/**
+ * What the traveller may do with an order of each status, and what it then is: cancel an
+ * unpaid order; ask for the refund of a trip that is paid and not over; remove an order that
+ * holds no trip ahead (unpaid, cancelled or finished). A booked trip and a refund in progress
+ * stay on the list. An action missing from a row is refused.
+ */
+export const ORDER_ACTIONS: Readonly<
+  Record<OrderStatusWord, Partial<Record<OrderAction, OrderStatusWord | 'hidden'>>>
+> = {
+  pending_payment: { cancel: 'cancelled', delete: 'hidden' },
+  pending_departure: { refund: 'refunding' },
+  ongoing: { refund: 'refunding' },
+  pending_review: { delete: 'hidden' },
+  completed: { delete: 'hidden' },
+  cancelled: { delete: 'hidden' },
+  refunding: {},
+};
+
+/** Carries out an action the order's status allows; false when it does not. */
+export function actOnOrder(order: SampleOrder, action: OrderAction): boolean {
+  const next = ORDER_ACTIONS[order.status][action];
+  if (!next) return false;
+  if (next === 'hidden') order.hidden = true;
+  else order.status = next;
+  return true;
+}
+
+const orders: SampleOrder[] = [];
 let nextId = 51001;
 
 export function productOf(order: SampleOrder) {
@@ -163,26 +244,123 @@ export function tourDaysOf(order: SampleOrder): number {
 }
 
 /** The last day of the tour, "yyyy-MM-dd". */
-export function endDateOf(order: SampleOrder): string {
-  return dayText(tourDaysOf(order) - 1, Date.parse(`${order.startDate}T12:00:00Z`));
-}
+export const endDateOf = (order: SampleOrder): string =>
+  dayFrom(order.startDate, tourDaysOf(order) - 1);
 
 export function packageTitle(order: SampleOrder): Texts | undefined {
   return findPackage(productOf(order), order.packageId)?.title;
 }
 
-/** Adds an order for `ownerId`; the id, uuid and number are new. */
+const TRAVELLER_PRICE_TYPE: Readonly<Record<string, number>> = { adult: 1, child: 3 };
+
+/** A sample order's price in CAD: the tour split evenly over the travellers, its add-on and night. */
+function samplePrice(draft: OrderDraft, travellers: readonly SampleTraveller[]): PriceBreakdown {
+  const product = findProduct(draft.productId);
+  if (!product) throw new Error(`a sample order names no product ${draft.productId}`);
+  const method = methodOf(product);
+  const count = (type: string) => travellers.filter((t) => t.travelerType === type).length;
+  const each = cents((draft.tourCad ?? 0) / Math.max(1, travellers.length));
+  const adults = travellers.length - count('child');
+  const addOn =
+    draft.playOptionId === undefined || draft.playOptionId === null
+      ? undefined
+      : catalogue.addOnById.get(draft.playOptionId);
+  const addOns: AddOnPrice[] = addOn
+    ? [
+        {
+          playOptionId: addOn.id,
+          isNecessary: addOn.isNecessary,
+          types: ['adult', 'child'].flatMap((type) => {
+            const row =
+              addOn.prices.find((p) => p.type === type) ??
+              addOn.prices.find((p) => p.type === 'person' || p.type === 'adult');
+            const n = type === 'adult' ? adults : count('child');
+            return row && n > 0
+              ? [{ priceTypeId: row.priceTypeId, type: row.type, number: n, price: row.price }]
+              : [];
+          }),
+        },
+      ]
+    : [];
+  const hotel = draft.hotelNight ? catalogue.hotelById.get(draft.hotelNight.hotelId) : undefined;
+  const room = hotel?.rooms[0];
+  const stayDate = dayFrom(draft.startDate, -1);
+  const nights: NightPrice[] =
+    hotel && room && draft.hotelNight
+      ? [
+          {
+            hotelId: hotel.id,
+            roomId: room.id,
+            stayType: 'EARLY_CHECKIN',
+            stayDate,
+            number: draft.hotelNight.rooms,
+            price: nightlyPrice(hotel, room.factor, stayDate),
+          },
+        ]
+      : [];
+  return {
+    currency: 'CAD',
+    method,
+    rooms:
+      method === 'room'
+        ? [
+            {
+              priceTypeId: Math.min(4, Math.max(1, adults)),
+              adultNumber: adults,
+              adultPrice: each,
+              childNumber: count('child'),
+              childPrice: each,
+              infantNumber: 0,
+              infantPrice: 0,
+            },
+          ]
+        : [],
+    people:
+      method === 'people'
+        ? PEOPLE_TYPES.map((type) => {
+            const n = type === 'adult' ? adults : type === 'child' ? count('child') : 0;
+            return { type, number: n, price: n > 0 ? each : 0 };
+          })
+        : [],
+    units: method === 'number' ? { number: travellers.length, price: each } : null,
+    addOns,
+    nights,
+    coupon: null,
+  };
+}
+
+/** The product's first point of pick-up (or drop-off), for a sample order. */
+function firstStop(productId: number, pickup: boolean): SampleStop | null {
+  const product = findProduct(productId);
+  return (pickup ? product?.pickup[0] : product?.dropoff[0]) ?? null;
+}
+
+/** Adds an order for `ownerId`; the id (unless given), uuid and number are new. */
 export function createOrder(
   ownerId: number,
   draft: OrderDraft,
   createdAtMs = Date.now(),
+  fixedId?: number,
 ): SampleOrder {
-  const id = nextId++;
+  const serial = nextId++;
+  const id = fixedId ?? serial;
   const status = draft.status ?? 'pending_payment';
+  const rooms = draft.rooms ?? [
+    {
+      roomId: serial * 10 + 1,
+      bedQuantity: 2,
+      travellers: (draft.travellers ?? []).map((t) => ({
+        ...t,
+        productPriceTypeId: t.productPriceTypeId ?? TRAVELLER_PRICE_TYPE[t.travelerType],
+      })),
+    },
+  ];
+  const travellers = rooms.flatMap((r) => r.travellers);
+  const price = draft.price ?? samplePrice(draft, travellers);
   const order: SampleOrder = {
     id,
-    uuid: `6a0c1f3e-0000-4000-8000-${id.toString(16).padStart(12, '0')}`,
-    number: `UT${dayText(0, createdAtMs).replaceAll('-', '')}${String(id).slice(-5)}`,
+    uuid: `6a0c1f3e-0000-4000-8000-${serial.toString(16).padStart(12, '0')}`,
+    number: `UT${dayText(0, createdAtMs).replaceAll('-', '')}${String(serial).slice(-5)}`,
     ownerId,
     productId: draft.productId,
     packageId: draft.packageId,
@@ -193,15 +371,18 @@ export function createOrder(
       status === 'pending_payment' ? timeText(createdAtMs + PAYMENT_MINUTES * 60_000) : null,
     startDate: draft.startDate,
     contact: draft.contact,
-    travellers: draft.travellers,
+    rooms,
+    travellers,
+    partners: draft.partners ?? [],
     note: draft.note ?? null,
-    flights: draft.flights ?? null,
-    hotelNight: draft.hotelNight ?? null,
-    playOptionId: draft.playOptionId ?? null,
-    tourCad: draft.tourCad,
+    transfers: draft.transfers ?? [],
+    pickup: draft.pickup === undefined ? firstStop(draft.productId, true) : draft.pickup,
+    dropoff: draft.dropoff === undefined ? firstStop(draft.productId, false) : draft.dropoff,
+    currency: price.currency,
+    price,
     reviews: new Map(),
   };
-  orders.set(id, order);
+  orders.push(order);
   return order;
 }
 
@@ -250,6 +431,7 @@ function partyOf(ownerId: number): Party {
  */
 function fixedDrafts(party: Party): OrderDraft[] {
   const two = party.travellers.slice(0, 2);
+  const start = dayText(12);
   return [
     {
       productId: 1006,
@@ -301,19 +483,21 @@ function fixedDrafts(party: Party): OrderDraft[] {
     {
       productId: 1001,
       packageId: 2001,
-      startDate: dayText(12),
+      startDate: start,
       tourCad: 2 * 779 + 599,
       status: 'pending_departure',
       ...party,
       note: 'Vegetarian meals for one adult, please.',
-      flights: {
-        arrivalFlight: 'AC 8',
-        arrivalAP: 'YVR',
-        arrivalTime: '14:35:00',
-        departFlight: 'AC 7',
-        departAP: 'YVR',
-        departTime: '19:45:00',
-      },
+      transfers: [
+        {
+          arrivalFlight: 'AC 8',
+          arrivalAP: 'YVR',
+          arrivalAt: `${dayFrom(start, -1)} 14:35`,
+          departFlight: 'AC 7',
+          departAP: 'YVR',
+          departAt: `${dayFrom(start, 3)} 19:45`,
+        },
+      ],
       hotelNight: { hotelId: 401, rooms: 1 },
       playOptionId: 501,
     },
@@ -338,17 +522,93 @@ function fixedDrafts(party: Party): OrderDraft[] {
   ];
 }
 
-/** Gives `ownerId` the fixed set of orders; answers them, newest first. */
+/** The words of the completed sample trip's review, in its writer's language. */
+const SAMPLE_REVIEW = {
+  EN: 'Butchart Gardens in full bloom and a calm ferry crossing. Our guide knew every flower.',
+  CN: '布查特花园正值花季，渡轮一路平稳，导游对每种花都如数家珍。',
+} as const;
+
+/** Gives `ownerId` the fixed set of orders, the completed one with its review; newest first. */
 export function seedOrders(ownerId: number, now = Date.now()): SampleOrder[] {
   const drafts = fixedDrafts(partyOf(ownerId));
   const made = drafts.map((draft, i) =>
     createOrder(ownerId, draft, now - (drafts.length - i) * 60_000),
   );
+  for (const o of made.filter((m) => m.status === 'completed')) {
+    const reviewedAt = timeText(Date.parse(`${endDateOf(o)}T20:00:00Z`) + DAY_MS);
+    seedSampleReview(o, SAMPLE_REVIEW[ownerId === 10002 ? 'CN' : 'EN'], reviewedAt);
+  }
   return made.reverse();
 }
 
+/** The id the attraction booking hands the payment page, the same for every account. */
+export const ATTRACTION_ORDER_ID = 12;
+const ATTRACTION_PRODUCT = 1008;
+const ATTRACTION_PACKAGE = 2010;
+
+/** The sample attraction's admission prices (CAD) by visitor type. */
+function admission(type: 'general' | 'child'): number {
+  const ticket = attractionFixture.ticket.find((t) => t.type === type);
+  if (!ticket) throw new Error(`the sample attraction sells no ${type} ticket`);
+  return ticket.price;
+}
+
+/**
+ * The account's attraction checkout: two adults and a child of general admission a week from
+ * today, at the sample attraction's ticket prices. Made when the attraction booking first asks
+ * for it, and listed from then on; while unpaid it opens again with a new deadline once its
+ * deadline has passed.
+ */
+function ensureAttractionOrder(ownerId: number, now = Date.now()) {
+  if (ownerId < 1) return;
+  const own = orders.find((o) => o.ownerId === ownerId && o.id === ATTRACTION_ORDER_ID);
+  if (own) {
+    const expired = own.expiredAt !== null && own.expiredAt < timeText(now);
+    if (own.status === 'pending_payment' && expired) {
+      own.expiredAt = timeText(now + PAYMENT_MINUTES * 60_000);
+    }
+    return;
+  }
+  const { contact, travellers } = partyOf(ownerId);
+  const visitors = [
+    ...travellers.filter((t) => t.travelerType === 'adult').slice(0, 2),
+    ...travellers.filter((t) => t.travelerType === 'child').slice(0, 1),
+  ];
+  const adults = visitors.filter((t) => t.travelerType === 'adult').length;
+  const children = visitors.length - adults;
+  const price: PriceBreakdown = {
+    currency: 'CAD',
+    method: 'people',
+    rooms: [],
+    people: PEOPLE_TYPES.map((type) => {
+      if (type === 'adult') return { type, number: adults, price: admission('general') };
+      if (type === 'child') return { type, number: children, price: admission('child') };
+      return { type, number: 0, price: 0 };
+    }),
+    units: null,
+    addOns: [],
+    nights: [],
+    coupon: null,
+  };
+  createOrder(
+    ownerId,
+    {
+      productId: ATTRACTION_PRODUCT,
+      packageId: ATTRACTION_PACKAGE,
+      startDate: dayText(7, now),
+      contact,
+      travellers: visitors,
+      price,
+    },
+    now,
+    ATTRACTION_ORDER_ID,
+  );
+}
+
 export function resetOrderState() {
-  orders.clear();
+  // A review belongs to its order: the reviews go with the orders, the samples' come back.
+  resetReviewState();
+  orders.length = 0;
   nextId = 51001;
   const now = Date.now();
   seedOrders(10001, now);
@@ -357,52 +617,65 @@ export function resetOrderState() {
 resetOrderState();
 
 /** The owner's visible orders, newest first. */
-export const ordersOf = (ownerId: number): SampleOrder[] =>
-  [...orders.values()]
+export function ordersOf(ownerId: number): SampleOrder[] {
+  return orders
     .filter((o) => o.ownerId === ownerId && !o.hidden)
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+}
 
 export type OrderLookup =
   { readonly found: SampleOrder } | { readonly refused: 'missing' | 'forbidden' };
 
-/** An order by id, uuid or number, when it is visible and the user's own. */
+/**
+ * An order by id, uuid or number, when it is visible and the user's own. The user's own comes
+ * first: every account has an order 12, made when it is first asked for.
+ */
 export function lookUpOrder(ownerId: number, key: string): OrderLookup {
-  const order = /^\d+$/.test(key)
-    ? orders.get(Number(key))
-    : [...orders.values()].find((o) => o.uuid === key || o.number === key);
-  if (!order || order.hidden) return { refused: 'missing' };
-  return order.ownerId === ownerId ? { found: order } : { refused: 'forbidden' };
+  if (key === String(ATTRACTION_ORDER_ID)) ensureAttractionOrder(ownerId);
+  const named = (o: SampleOrder) =>
+    !o.hidden && (String(o.id) === key || o.uuid === key || o.number === key);
+  const own = orders.find((o) => o.ownerId === ownerId && named(o));
+  if (own) return { found: own };
+  return { refused: orders.some(named) ? 'forbidden' : 'missing' };
 }
 
-/** The hotel record and the add-on of an order, for its answers. */
-export const hotelOf = (order: SampleOrder) =>
-  order.hotelNight ? catalogue.hotelById.get(order.hotelNight.hotelId) : undefined;
+/**
+ * The currency an order is priced in, which every answer about it speaks whatever currency was
+ * asked for: an order keeps its own.
+ */
+export const orderCurrency = (order: SampleOrder): Currency => order.currency;
 
-export const playOptionOf = (order: SampleOrder) =>
-  order.playOptionId === null ? undefined : catalogue.addOnById.get(order.playOptionId);
+/** The order's price breakdown in `currency`. */
+export const orderPrice = (order: SampleOrder, currency: Currency = order.currency) =>
+  convertBreakdown(order.price, currency);
 
-/** What the traveller pays the add-on: adults and children at their own price, else per person. */
-export function playOptionCad(order: SampleOrder): number {
-  const addOn = playOptionOf(order);
-  if (!addOn) return 0;
-  return order.travellers.reduce((sum, t) => {
-    const price =
-      addOn.prices.find((p) => p.type === t.travelerType) ??
-      addOn.prices.find((p) => p.type === 'person' || p.type === 'adult');
-    return sum + (price?.price ?? 0);
-  }, 0);
+/** What the order costs in `currency`. */
+export const orderTotal = (order: SampleOrder, currency: Currency = order.currency) =>
+  totalOf(orderPrice(order, currency));
+
+/** The hotel of the order's first extra night. */
+export function hotelOf(order: SampleOrder) {
+  const night = order.price.nights[0];
+  return night ? catalogue.hotelById.get(night.hotelId) : undefined;
 }
 
-export const hotelCad = (order: SampleOrder): number =>
-  (hotelOf(order)?.nightly ?? 0) * (order.hotelNight?.rooms ?? 0);
+/** Rooms booked for the order's first extra night. */
+export const hotelRoomsOf = (order: SampleOrder): number => order.price.nights[0]?.number ?? 0;
 
-/** The order's total in CAD. */
-export const totalCad = (order: SampleOrder): number =>
-  order.tourCad + hotelCad(order) + playOptionCad(order);
+/** The order's booked activity: its first chosen add-on, else its first required one. */
+export const bookedActivityOf = (order: SampleOrder): AddOnPrice | undefined =>
+  order.price.addOns.find((a) => !a.isNecessary) ?? order.price.addOns[0];
+
+/** The catalogue record of the order's booked activity. */
+export function playOptionOf(order: SampleOrder) {
+  const addOn = bookedActivityOf(order);
+  return addOn ? catalogue.addOnById.get(addOn.playOptionId) : undefined;
+}
 
 /** An unpaid order becomes paid: it waits for departure from now on. */
 export function markOrderPaid(order: SampleOrder): boolean {
   if (order.status !== 'pending_payment') return false;
   order.status = 'pending_departure';
+  order.expiredAt = null;
   return true;
 }

@@ -2,6 +2,8 @@
 export interface PaySession {
   readonly outTradeNo: string;
   readonly orderId: number;
+  /** The order's uuid: order ids repeat across accounts (each has an order 12). */
+  readonly orderUuid: string;
   readonly ownerId: number;
   readonly method: 'wechat' | 'alipay';
   /** Status queries so far; the payment completes after `POLLS_TO_PAY` of them. */
@@ -28,12 +30,20 @@ export function setPollsToPay(count: number) {
 }
 
 export function openSession(
-  orderId: number,
+  order: { readonly id: number; readonly uuid: string },
   ownerId: number,
   method: PaySession['method'],
 ): PaySession {
-  const outTradeNo = `PAY${String(orderId)}${String(nextTrade++).padStart(6, '0')}`;
-  const session: PaySession = { outTradeNo, orderId, ownerId, method, polls: 0, paid: false };
+  const outTradeNo = `PAY${String(order.id)}${String(nextTrade++).padStart(6, '0')}`;
+  const session: PaySession = {
+    outTradeNo,
+    orderId: order.id,
+    orderUuid: order.uuid,
+    ownerId,
+    method,
+    polls: 0,
+    paid: false,
+  };
   sessions.set(outTradeNo, session);
   return session;
 }

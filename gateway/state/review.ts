@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { solidPng } from '../lib/png';
 
 /**
  * The sample gateway's order reviews and the object storage behind their photos and videos.
@@ -41,6 +42,7 @@ export interface StoredFile {
 }
 
 export interface StoredReviewMedia {
+  /** The file's public address; a path alone for a file the gateway stored itself. */
   readonly url: string;
   readonly fileName: string | null;
   readonly type: 'image' | 'video';
@@ -49,6 +51,8 @@ export interface StoredReviewMedia {
 
 export interface StoredOrderReview {
   readonly id: number;
+  /** The order's uuid: the one key no two orders share. */
+  readonly orderUuid: string;
   readonly orderId: number;
   readonly ownerId: number;
   readonly tourType: string | null;
@@ -60,7 +64,7 @@ export interface StoredOrderReview {
 
 const presigns = new Map<string, Presign>();
 const files = new Map<string, StoredFile>();
-const reviews = new Map<number, StoredOrderReview>();
+const reviews = new Map<string, StoredOrderReview>();
 let nextReviewId = 90001;
 
 /** A new one-use upload address for a file of this owner; its key keeps a safe name. */
@@ -96,11 +100,46 @@ export const fileAt = (key: string) => files.get(key);
 
 export function saveReview(review: Omit<StoredOrderReview, 'id'>): StoredOrderReview {
   const stored = { ...review, id: nextReviewId++ };
-  reviews.set(review.orderId, stored);
+  reviews.set(review.orderUuid, stored);
   return stored;
 }
 
-export const reviewOf = (orderId: number) => reviews.get(orderId);
+export const reviewOf = (orderUuid: string) => reviews.get(orderUuid);
+
+const SAMPLE_RATES = [
+  { type: 'total', rate: 5 },
+  { type: 'traffic', rate: 4 },
+  { type: 'guide', rate: 5 },
+  { type: 'catering_hotel', rate: 4 },
+  { type: 'itinerary', rate: 5 },
+];
+
+/** The review a finished sample trip came with: five ratings, a few words and one photo. */
+export function seedSampleReview(
+  order: { readonly uuid: string; readonly id: number; readonly ownerId: number },
+  content: string,
+  reviewedAt: string,
+) {
+  const { uuid: orderUuid, id: orderId, ownerId } = order;
+  const fileKey = `${ownerId}/sample-${orderUuid}.png`;
+  storeFile(fileKey, {
+    ownerId,
+    contentType: 'image/png',
+    bytes: solidPng(48, 36, [0x3c, 0x8d, 0x6e]),
+  });
+  return saveReview({
+    orderUuid,
+    orderId,
+    ownerId,
+    tourType: 'family',
+    content,
+    rates: SAMPLE_RATES,
+    images: [
+      { url: `${FILES_PATH}${fileKey}`, fileName: 'gardens.png', type: 'image', position: 1 },
+    ],
+    createdAt: reviewedAt,
+  });
+}
 
 export function resetReviewState() {
   presigns.clear();

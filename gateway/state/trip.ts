@@ -133,9 +133,9 @@ function stopsOf(product: ProductFixture): TripStop[] {
   return stops.sort((a, b) => (a.time ?? '99:99').localeCompare(b.time ?? '99:99'));
 }
 
-/** The order's pick-up: the point and time its order detail answers (the product's first). */
-function pickupOf(product: ProductFixture, stops: readonly TripStop[]): TripStop | null {
-  const chosen = product.pickup[0];
+/** The order's pick-up: the point its order detail answers (the one booked, else the product's first). */
+function pickupOf(order: SampleOrder, stops: readonly TripStop[]): TripStop | null {
+  const chosen = order.pickup ?? productOf(order).pickup[0];
   return stops.find((s) => s.id === chosen?.pointId) ?? null;
 }
 
@@ -172,7 +172,7 @@ export function tripOf(order: SampleOrder): Trip | null {
     coach: coachOf(fleet.coaches[order.id % fleet.coaches.length] as string),
     depot: { title: fleet.depot.title, lat: fleet.depot.latitude, lng: fleet.depot.longitude },
     stops,
-    pickup: pickupOf(product, stops),
+    pickup: pickupOf(order, stops),
     arrival: arrivalCases.get(order.id) ?? (status === 'ended' ? 'disabled' : 'enRoute'),
   };
 }

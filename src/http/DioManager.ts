@@ -11,6 +11,7 @@ import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { transportFailureType } from '@/common/TransportFailure';
 import { appConfig } from '@/config/appConfig';
 import { DeviceInfoConfig } from '@/http/DeviceInfoConfig';
+import { debugFailure } from '@/http/debugLog';
 import { ExceptionHandle } from '@/http/ExceptionHandle';
 import { IDEMPOTENCY_HEADER, newIdempotencyKey } from '@/http/idempotencyKey';
 import { AdapterInterceptor } from '@/http/interceptors/AdapterInterceptor';
@@ -23,13 +24,11 @@ import { NetworkStatusInterceptor } from '@/http/interceptors/NetworkStatusInter
 import { RetryInterceptor, type Sleep } from '@/http/interceptors/RetryInterceptor';
 import { TokenInterceptor } from '@/http/interceptors/TokenInterceptor';
 import { type LanguageAccess, languageAccess } from '@/http/languageAccess';
-import { describeFailure } from '@/http/logMasking';
 import { originalStatusCode, type RequestExtra } from '@/http/RequestExtra';
 import { extractRequestErrorMessage, shouldShowGlobalLoading } from '@/http/requestRules';
 import { type SessionAccess, sessionAccess } from '@/http/sessionAccess';
 import { isObject, type JsonObject } from '@/model/json';
 import { type Connectivity, connectivity } from '@/platform/connectivity';
-import { log } from '@/utils/log';
 import { ToastUtils } from '@/utils/ToastUtils';
 
 // The client's two rules, for callers that reason about a request the way the client does.
@@ -210,7 +209,7 @@ export class DioManager {
         if (message) this.#toast(message);
         return parse(isObject(response.data) ? response.data : {});
       } catch (failure) {
-        log.debug('request failed:', describeFailure(failure));
+        debugFailure('request failed:', failure);
         if (transportFailureType(failure) === 'cancel') return parse(undefined);
         this.#networkError.onNetworkError(failure);
         const answer: AxiosResponse | undefined = isAxiosError(failure)

@@ -4,10 +4,9 @@ import {
   type TransportFailureType,
   transportFailureType,
 } from '@/common/TransportFailure';
-import { describeFailure } from '@/http/logMasking';
+import { debugFailure } from '@/http/debugLog';
 import { NetError } from '@/http/NetError';
 import { FormatError } from '@/model/json';
-import { log } from '@/utils/log';
 
 const NET_ERROR = new NetError('网络异常，请检查你的网络！');
 
@@ -60,7 +59,7 @@ function innerCode(inner: unknown): number {
 /** Turns any failure into the fixed text the client shows when no better text is at hand. */
 export const ExceptionHandle = {
   handleException(failure: unknown): NetError {
-    log.debug('request failure:', describeFailure(failure));
+    debugFailure('request failure:', failure);
     const type = transportFailureType(failure);
     if (type !== undefined) {
       const code = typeCodes[type];

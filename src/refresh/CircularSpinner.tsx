@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import styles from './RefreshIndicators.module.css';
 
 type Props = { size?: number; strokeWidth?: number; color?: string };
@@ -8,6 +9,7 @@ export function CircularSpinner({
   strokeWidth = 2,
   color = 'var(--color-refresh-accent)',
 }: Props) {
+  const { t } = useTranslation();
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   return (
@@ -17,6 +19,7 @@ export function CircularSpinner({
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
+      aria-label={t('common.loading')}
       aria-busy="true"
     >
       <circle

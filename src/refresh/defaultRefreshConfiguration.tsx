@@ -1,4 +1,5 @@
 import { ClassicFooter } from '@/refresh/ClassicFooter';
+import { defaultRefreshBehaviour } from '@/refresh/defaultRefreshBehaviour';
 import { MaterialClassicHeader } from '@/refresh/MaterialClassicHeader';
 import type { RefreshConfigurationValue } from '@/refresh/RefreshConfiguration';
 import { IconPosition, LoadStyle, RefreshStyle } from '@/refresh/RefreshStatus';
@@ -8,6 +9,7 @@ import { IconPosition, LoadStyle, RefreshStyle } from '@/refresh/RefreshStatus';
  * The footer does not follow a list that does not fill the viewport.
  */
 export const defaultRefreshConfiguration: RefreshConfigurationValue = {
+  ...defaultRefreshBehaviour,
   headerBuilder: () => (
     <MaterialClassicHeader
       refreshStyle={RefreshStyle.Front}
@@ -26,6 +28,4 @@ export const defaultRefreshConfiguration: RefreshConfigurationValue = {
       iconPosition={IconPosition.left}
     />
   ),
-  dragSpeedRatio: 0.91,
-  shouldFooterFollowWhenNotFull: () => false,
 };

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '@/route/Application';
 import { appRouteTracker, currentRoutePath } from '@/route/AppRouteTracker';
+import { installRoutes } from '@/route/areas/shell';
 import { appNavigator } from '@/route/Navigator';
-import { Routers } from '@/route/Routers';
 
 const names = () => appNavigator.routes.map((route) => route.name ?? null);
 
 describe('Application', () => {
   beforeEach(() => {
-    Routers.install();
+    installRoutes();
     appNavigator.addObserver(appRouteTracker);
     void appNavigator.pushAndRemoveAll({ name: '/', build: () => null });
   });

@@ -1,47 +1,96 @@
-import type { ReactNode } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 import { parseQuery, pathOf, type RouteParams } from '@/route/query';
 import type { RouteQuery } from '@/route/routeParams';
 
 /** Builds a route's page from its query; a strict read that fails throws. */
 export type RouteHandler = (query: RouteQuery) => ReactNode;
 
-/** An area's route entries: each path with the handler that reads its query and builds its page. */
-export type AreaRoutes = Readonly<Record<string, RouteHandler>>;
+/**
+ * Loads a route's handler with its page's code, so that neither the page nor the reading of its
+ * query is part of the first screen: `() => import('@/route/areas/pay/orderPay').then((m) => m.orderPay)`.
+ */
+export type RouteLoader = () => Promise<RouteHandler>;
 
-/** What the router found for an opened text: the handler and the parsed query. */
+/** An area's route entries: each path with the loader of the handler that builds its page. */
+export type AreaRoutes = Readonly<Record<string, RouteLoader>>;
+
+/** The handler of a page that takes no arguments: `.then((m) => page(m.Setting))`. */
+export function page(Page: ComponentType): RouteHandler {
+  return () => createElement(Page);
+}
+
+/** What the router found for an opened text: the loader of its handler and the parsed query. */
 export interface RouteMatch {
   readonly name: string;
   readonly path: string;
   readonly params: RouteParams;
-  readonly handler: RouteHandler;
-  readonly found: boolean;
+  readonly load: RouteLoader;
 }
 
 const buildNothing: RouteHandler = () => null;
 
-/** Exact path matching over a table of handlers, with a not-found handler. */
+/** Exact path matching over a table of handler loaders, with a not-found handler. */
 export class Router {
-  readonly #handlers = new Map<string, RouteHandler>();
+  readonly #loaders = new Map<string, RouteLoader>();
+  readonly #notFound: RouteLoader = () => Promise.resolve(this.notFoundHandler);
   notFoundHandler: RouteHandler = buildNothing;
 
-  define(path: string, handler: RouteHandler) {
-    this.#handlers.set(path, handler);
+  define(path: string, load: RouteLoader) {
+    this.#loaders.set(path, load);
   }
 
   get paths(): string[] {
-    return [...this.#handlers.keys()];
+    return [...this.#loaders.keys()];
   }
 
   /** Matches the path part of `fullText` exactly; the query goes to the handler parsed. */
   match(fullText: string): RouteMatch {
     const path = pathOf(fullText);
-    const handler = this.#handlers.get(path);
+    const load = this.#loaders.get(path);
+    return { name: fullText, path, params: parseQuery(fullText), load: load ?? this.#notFound };
+  }
+}
+
+/**
+ * A router whose table (`loadTable`) loads with the first route opened by path, or earlier with
+ * `preload`: the entry carries none of the areas' paths and loaders.
+ */
+export class DeferredRouter extends Router {
+  readonly #loadTable: () => Promise<Router>;
+  #table: Router | null = null;
+  #loading: Promise<Router> | null = null;
+
+  constructor(loadTable: () => Promise<Router>) {
+    super();
+    this.#loadTable = loadTable;
+  }
+
+  preload(): Promise<Router> {
+    this.#loading ??= this.#loadTable().then(
+      (table) => {
+        this.#table = table;
+        return table;
+      },
+      (error: unknown) => {
+        this.#loading = null; // the next route opened tries again
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
+
+  override get paths(): string[] {
+    return this.#table?.paths ?? [];
+  }
+
+  override match(fullText: string): RouteMatch {
+    // Once the table is in, its own loaders: a route opened again builds at once.
+    if (this.#table) return this.#table.match(fullText);
     return {
       name: fullText,
-      path,
+      path: pathOf(fullText),
       params: parseQuery(fullText),
-      handler: handler ?? this.notFoundHandler,
-      found: handler !== undefined,
+      load: () => this.preload().then((table) => table.match(fullText).load()),
     };
   }
 }

@@ -1,4 +1,3 @@
-import { Application } from '@/route/Application';
 import { attractionRoutes } from '@/route/areas/attraction';
 import { bookingRoutes } from '@/route/areas/booking';
 import { consultRoutes } from '@/route/areas/consult';
@@ -14,11 +13,14 @@ import { productDetailRoutes } from '@/route/areas/product_detail';
 import { searchRoutes } from '@/route/areas/search';
 import { serviceRoutes } from '@/route/areas/service';
 import { settingRoutes } from '@/route/areas/setting';
-import { shellRoutes, tabShellRoute } from '@/route/areas/shell';
+import { shellRoutes } from '@/route/areas/shell';
 import { tripRoutes } from '@/route/areas/trip';
-import { type AreaRoutes, Router } from '@/route/Router';
+import type { AreaRoutes, Router } from '@/route/Router';
 
-/** Every area's route file; a new area adds its line here. */
+/**
+ * Every area's route file; a new area adds its line here. This module is no part of the first
+ * screen: it loads with the first route opened by path (`installRoutes`).
+ */
 export const AREAS: Readonly<Record<string, AreaRoutes>> = {
   shell: shellRoutes,
   home: homeRoutes,
@@ -49,19 +51,13 @@ export const Routers = {
     router.notFoundHandler = () => null;
     const owner = new Map<string, string>();
     for (const [area, routes] of Object.entries(areas)) {
-      for (const [path, handler] of Object.entries(routes)) {
+      for (const [path, load] of Object.entries(routes)) {
         const other = owner.get(path);
         if (other !== undefined) throw new Error(`"${path}" is defined by ${other} and ${area}`);
         owner.set(path, area);
-        router.define(path, handler);
+        router.define(path, load);
       }
     }
     return router;
-  },
-
-  /** Gives `Application` the app's route table and its tab shell. */
-  install() {
-    Application.router = Routers.configureRoutes(new Router());
-    Application.tabShellRoute = tabShellRoute;
   },
 };

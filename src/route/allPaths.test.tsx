@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fakePreferences } from '@/platform/preferences';
 import { Application } from '@/route/Application';
+import { installRoutes } from '@/route/areas/shell';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
 import { Router } from '@/route/Router';
@@ -39,7 +40,7 @@ describe('the route table', () => {
     await useAppTexts('en');
     // The home tab would ask for the privacy consent first.
     SharedPreference.use(fakePreferences({ isFirstPrivacy: 'true' }));
-    Routers.install();
+    installRoutes();
   });
   afterAll(() => {
     SharedPreference.use();

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { firstScreenShown, firstScreenStarted } from '@/common/firstScreen';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { DioManager } from '@/http/DioManager';
-import { Application } from '@/route/Application';
 import { preloadFirstScreen } from '@/route/areas/shell';
-import { lazyGuideOverlay } from '@/shell/lazyGuideOverlay';
 import { MyApp } from '@/shell/MyApp';
 import { StartupScreen } from '@/shell/StartupScreen';
 import { runStartup, type StartupSteps } from '@/shell/startup';
-import { connectGuideViews, GuideManager } from '@/store/GuideManager';
+import { prepareVersionCheck } from '@/shell/versionCheck';
 import { LanguageManager } from '@/store/LanguageManager';
 import { userStore } from '@/store/UserStore';
-import { i18n, installTranslations } from '@/utils/i18n';
+import { installTranslations } from '@/utils/i18n';
 import { GlobalOverlays } from '@/widgets/common/GlobalOverlays';
 import { ScreenFrame } from '@/widgets/common/ScreenFrame';
 
@@ -21,17 +20,8 @@ export const appStartupSteps: StartupSteps = {
     await installTranslations(LanguageManager.instance);
   },
   session: () => userStore.restoreSession(),
-  guide: () => {
-    connectGuideViews({
-      navigation: {
-        popToRoot: (index) => Application.popToRoot(index),
-        navigateTo: (path) => void Application.navigateTo(path),
-      },
-      overlay: lazyGuideOverlay,
-      translate: (key) => i18n.t(key),
-    });
-    return GuideManager.instance.load();
-  },
+  // The tour's code is not needed before the home tab shows.
+  guide: () => import('@/shell/startGuide').then((m) => m.startGuide()),
   network: () => DioManager.instance,
 };
 
@@ -54,18 +44,30 @@ export function App({
   const [isSplashGone, setSplashGone] = useState(false);
   const isMounted = useRef(false);
   const hasStarted = useRef(false);
-  const handleFaded = useCallback(() => setSplashGone(true), []);
+  const onAttached = useRef<(() => void) | null>(null);
+  const handleFaded = useCallback(() => {
+    setSplashGone(true);
+    firstScreenShown();
+  }, []);
 
   useEffect(() => {
     isMounted.current = true;
     if (!hasStarted.current) {
       hasStarted.current = true;
+      firstScreenStarted();
       preloadFirstScreen();
+      void prepareVersionCheck();
       networkError.init();
       void runStartup(steps, {
         isMounted: () => isMounted.current,
         enableNetworkErrors: () => networkError.setEnabled(),
-        attach: () => setReady(true),
+        // The root view is built in slices between frames, under the splash; the fade's delay
+        // counts from when it is there.
+        attach: () =>
+          new Promise<void>((resolve) => {
+            onAttached.current = resolve;
+            startTransition(() => setReady(true));
+          }),
         dismissSplash: () => setSplashDismissed(true),
       });
     }
@@ -73,6 +75,12 @@ export function App({
       isMounted.current = false;
     };
   }, [steps, networkError]);
+
+  useLayoutEffect(() => {
+    if (!isReady) return;
+    onAttached.current?.();
+    onAttached.current = null;
+  }, [isReady]);
 
   return (
     <ScreenFrame>

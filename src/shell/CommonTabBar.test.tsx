@@ -4,10 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvent, eventBus } from '@/common/EventBus';
 import { fakePreferences } from '@/platform/preferences';
 import { Application } from '@/route/Application';
-import { tabShellRoute } from '@/route/areas/shell';
+import { installRoutes, tabShellRoute } from '@/route/areas/shell';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
-import { Routers } from '@/route/Routers';
 import { runVersionCheckOnce } from '@/shell/versionCheck';
 import { SharedPreference } from '@/utils/SharedPreference';
 
@@ -39,7 +38,7 @@ function startShell(index = 0) {
 
 describe('CommonTabBar', () => {
   beforeEach(() => {
-    Routers.install();
+    installRoutes();
     session.isLoggedIn = false;
     vi.mocked(runVersionCheckOnce).mockClear();
     SharedPreference.use(fakePreferences({ isFirstPrivacy: 'true' }));

@@ -1,7 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
+import { afterFirstScreen } from '@/common/firstScreen';
 import { webHistory } from '@/platform/history';
-import { defaultRefreshConfiguration } from '@/refresh/defaultRefreshConfiguration';
-import { RefreshConfiguration } from '@/refresh/RefreshConfiguration';
+import { defaultRefreshBehaviour } from '@/refresh/defaultRefreshBehaviour';
+import {
+  RefreshConfiguration,
+  type RefreshConfigurationValue,
+} from '@/refresh/RefreshConfiguration';
 import { Application } from '@/route/Application';
 import { NavigatorView } from '@/route/NavigatorView';
 import { MyHomePage } from '@/shell/MyHomePage';
@@ -28,9 +32,10 @@ export function MyApp() {
     return () => manager.removeListener(rebuild);
   }, []);
   useEffect(() => Application.followHistory(webHistory(), import.meta.env.BASE_URL), []);
+  const refreshDefaults = useRefreshDefaults();
   return (
     <div className={styles.safeArea} dir="ltr" lang={localeTag(LanguageManager.instance.uiLocale)}>
-      <RefreshConfiguration {...defaultRefreshConfiguration}>
+      <RefreshConfiguration {...refreshDefaults}>
         <HomeStoreScope>
           <div className={styles.content}>
             <NavigatorView />
@@ -39,6 +44,27 @@ export function MyApp() {
       </RefreshConfiguration>
     </div>
   );
+}
+
+/**
+ * The pull-to-refresh defaults of every list. The home tab has no list: the header and footer
+ * code comes once the first screen is up; until then a list gets the same indicators from its
+ * own defaults.
+ */
+function useRefreshDefaults(): RefreshConfigurationValue {
+  const [defaults, setDefaults] = useState(defaultRefreshBehaviour);
+  useEffect(() => {
+    let isMounted = true;
+    afterFirstScreen(() => {
+      void import('@/refresh/defaultRefreshConfiguration').then((m) => {
+        if (isMounted) setDefaults(m.defaultRefreshConfiguration);
+      });
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return defaults;
 }
 
 function localeTag(locale: UiLocale): string {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { CommonTabBar } from '@/route/areas/shell';
-import { Routers } from '@/route/Routers';
+import { CommonTabBar, installRoutes } from '@/route/areas/shell';
 
 /** The navigator's home "/": it installs the route table and shows the tabs. */
 export function MyHomePage() {
-  useState(Routers.install);
+  useState(installRoutes);
   return <CommonTabBar initialIndex={0} />;
 }

@@ -8,7 +8,9 @@ const never = () => new Promise<void>(() => {});
 /** The view's calls with the fake clock's time of each. */
 function recordingView(isMounted = () => true) {
   const calls: [string, number][] = [];
-  const at = (name: string) => () => calls.push([name, Date.now()]);
+  const at = (name: string) => () => {
+    calls.push([name, Date.now()]);
+  };
   const view: StartupView = {
     isMounted,
     enableNetworkErrors: at('enableNetworkErrors'),
@@ -46,6 +48,17 @@ describe('runStartup', () => {
     await vi.advanceTimersByTimeAsync(200);
     await done;
     expect(calls.at(-1)).toEqual(['dismissSplash', 1700]);
+  });
+
+  it('counts the 200 ms before the fade from when the root view is built', async () => {
+    const { view, calls } = recordingView();
+    // A slow phone builds the root view in slices.
+    const done = runStartup(quickSteps, { ...view, attach: after(120) });
+    await vi.advanceTimersByTimeAsync(1500 + 120 + 199);
+    expect(calls.map(([name]) => name)).not.toContain('dismissSplash');
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(calls.at(-1)).toEqual(['dismissSplash', 1820]);
   });
 
   it('goes on after 8 s when a step never finishes, logging the time-out', async () => {

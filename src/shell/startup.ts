@@ -12,8 +12,8 @@ export interface StartupSteps {
 export interface StartupView {
   readonly isMounted: () => boolean;
   readonly enableNetworkErrors: () => void;
-  /** The root view is built beneath the opaque splash. */
-  readonly attach: () => void;
+  /** Builds the root view beneath the opaque splash; may complete once it is built. */
+  readonly attach: () => void | Promise<void>;
   /** The splash starts fading; the loading overlay may show from now on. */
   readonly dismissSplash: () => void;
 }
@@ -49,10 +49,12 @@ export async function runStartup(
   timing: typeof STARTUP_TIMING = STARTUP_TIMING,
 ): Promise<void> {
   const minSplash = delay(timing.minSplashMs);
+  // Each of the three begins in a task of its own: started together, their first work would be
+  // one long task.
   const first = Promise.all([
-    runStartupStep('language', steps.language),
-    runStartupStep('session', steps.session),
-    runStartupStep('guide', steps.guide),
+    runStartupStep('language', inOwnTask(steps.language)),
+    runStartupStep('session', inOwnTask(steps.session)),
+    runStartupStep('guide', inOwnTask(steps.guide)),
   ]);
   if (!(await finishesWithin(first, timing.stepsLimitMs))) {
     log.warn('Startup initialization timed out; continuing to app.');
@@ -64,10 +66,14 @@ export async function runStartup(
   await minSplash;
   if (!view.isMounted()) return;
   view.enableNetworkErrors();
-  view.attach();
+  await view.attach();
   await delay(timing.fadeDelayMs);
   if (!view.isMounted()) return;
   view.dismissSplash();
+}
+
+function inOwnTask(action: () => unknown): () => Promise<unknown> {
+  return () => delay(0).then(action);
 }
 
 function delay(ms: number): Promise<void> {

@@ -1,16 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import {
-  type PasswordChangeResult,
-  type UserPasswordService,
-  userPasswordService,
-} from '@/api/UserPasswordService';
-import { type UserProfileService, userProfileService } from '@/api/UserProfileService';
+import type { PasswordChangeResult, UserPasswordService } from '@/api/UserPasswordService';
+import type { UserProfileService } from '@/api/UserProfileService';
 import { type SessionAccess, setSessionAccess } from '@/http/sessionAccess';
 import type { AuthSession } from '@/model/AuthSession';
 import { isObject } from '@/model/json';
 import { UserInfo } from '@/model/UserInfo';
 import { type Preferences, preferences } from '@/platform/preferences';
-import { type SecureStore, secureStore } from '@/platform/secureStore';
+import type { SecureStore } from '@/platform/secureStore';
 import { log } from '@/utils/log';
 
 /**
@@ -45,6 +41,32 @@ export interface UserStoreDeps {
   readonly now: () => number;
 }
 
+// The secure store and the profile and password services load with their first use: the start-up
+// restore is the store's first, and no sign-in page is needed on the first screen.
+const secure = () => import('@/platform/secureStore').then((m) => m.secureStore);
+const passwords = () => import('@/api/UserPasswordService').then((m) => m.userPasswordService);
+
+const defaultDeps = (): UserStoreDeps => ({
+  preferences,
+  secureStore: {
+    read: (key) => secure().then((store) => store.read(key)),
+    write: (key, value) => secure().then((store) => store.write(key, value)),
+    delete: (key) => secure().then((store) => store.delete(key)),
+  },
+  profileService: {
+    getProfile: (signal) =>
+      import('@/api/UserProfileService').then((m) => m.userProfileService.getProfile(signal)),
+  },
+  passwordService: {
+    setPassword: (...args) => passwords().then((service) => service.setPassword(...args)),
+    changeByPhoneCode: (...args) =>
+      passwords().then((service) => service.changeByPhoneCode(...args)),
+    changeByOriginalPassword: (...args) =>
+      passwords().then((service) => service.changeByOriginalPassword(...args)),
+  },
+  now: Date.now,
+});
+
 /** The app-wide record of the signed-in user, kept across restarts. */
 export class UserStore implements SessionAccess {
   static readonly instance: UserStore = new UserStore();
@@ -56,14 +78,7 @@ export class UserStore implements SessionAccess {
   #queue: Promise<unknown> = Promise.resolve();
 
   constructor(deps: Partial<UserStoreDeps> = {}) {
-    this.#deps = {
-      preferences,
-      secureStore,
-      profileService: userProfileService,
-      passwordService: userPasswordService,
-      now: Date.now,
-      ...deps,
-    };
+    this.#deps = { ...defaultDeps(), ...deps };
     makeAutoObservable(this, { userInfo: observableRef }, { autoBind: true });
   }
 

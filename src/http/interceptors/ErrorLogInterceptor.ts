@@ -2,13 +2,18 @@ import { type AxiosResponse, isAxiosError } from 'axios';
 import { transportFailureType } from '@/common/TransportFailure';
 import type { Interceptor } from '@/http/interceptors/Interceptor';
 import { isRetryAttempt } from '@/http/interceptors/RetryInterceptor';
-import { maskAnswer, maskBody, maskHeaders, requestUri } from '@/http/logMasking';
 import { log } from '@/utils/log';
 
-/** Prints a failed request to the debug console, with every secret masked, and passes it on. */
+/**
+ * Prints a failed request to the debug console, with every secret masked, and passes it on.
+ * Debug lines print in development only: there the masking code loads with the first failure.
+ */
 export class ErrorLogInterceptor implements Interceptor {
   async onError(failure: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(failure) || isRetryAttempt(failure.config)) throw failure;
+    if (!import.meta.env.DEV || !isAxiosError(failure) || isRetryAttempt(failure.config)) {
+      throw failure;
+    }
+    const { maskAnswer, maskBody, maskHeaders, requestUri } = await import('@/http/logMasking');
     log.debug('错误类型:', transportFailureType(failure) ?? 'unknown');
     log.debug('错误信息:', failure.message);
     const response = failure.response;

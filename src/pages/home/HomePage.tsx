@@ -5,6 +5,7 @@ import { Application } from '@/route/Application';
 import { AppCurrency } from '@/store/AppCurrency';
 import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { FirstScreenStage } from '@/widgets/common/FirstScreenStage';
 import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
 import { useOwned } from '@/widgets/common/useOwned';
 import { HomeHeader } from '@/widgets/home/HomeHeader';
@@ -66,19 +67,25 @@ export const HomePage = observer(function HomePage({ onCheckUpdate }: HomePagePr
         onSearch={() => Application.popToRoot(1)}
         onShortcut={openShortcut}
       />
-      <section className={styles.hotSale}>
-        <h2 className={styles.heading}>
-          <img
-            className={styles.swoosh}
-            src={assetUrl(HOME_SWOOSH)}
-            alt=""
-            width={60}
-            height={17}
+      <FirstScreenStage stage={3}>
+        <section className={styles.hotSale}>
+          <h2 className={styles.heading}>
+            <img
+              className={styles.swoosh}
+              src={assetUrl(HOME_SWOOSH)}
+              alt=""
+              width={60}
+              height={17}
+            />
+            <span className={styles.headingText}>{t('home.hotSale')}</span>
+          </h2>
+          <HotProduct
+            products={homeStore.hotSellProducts}
+            currency={currency}
+            onOpen={openProduct}
           />
-          <span className={styles.headingText}>{t('home.hotSale')}</span>
-        </h2>
-        <HotProduct products={homeStore.hotSellProducts} currency={currency} onOpen={openProduct} />
-      </section>
+        </section>
+      </FirstScreenStage>
       <div className={styles.end} />
     </div>
   );

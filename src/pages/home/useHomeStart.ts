@@ -4,10 +4,9 @@ import { PublicNoticeType } from '@/model/PublicNotice';
 import { afterNextFrame } from '@/refresh/frames';
 import { type CurrencyCode, currentAppCurrency, getAppCurrency } from '@/store/AppCurrency';
 import type { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
-import { GuideManager } from '@/store/GuideManager';
 import type { HomeStore } from '@/store/home/HomeStore';
 import { PrivacyPolicyDialog } from '@/widgets/common/PrivacyPolicyDialog';
-import { showHomeGuide } from '@/widgets/home/homeGuide';
+import { offerHomeGuide } from '@/widgets/home/homeGuide';
 
 interface HomeStartOptions {
   readonly homeStore: HomeStore;
@@ -39,7 +38,7 @@ export function useHomeStart({
       await Promise.all([homeStore.getHomeDa(), homeStore.loadHotSellProducts(read)]);
       if (!isShown) return;
       afterNextFrame(() => {
-        if (isShown) GuideManager.instance.maybeStartDemoTour(showHomeGuide);
+        if (isShown) offerHomeGuide();
       });
     };
     const startLoadData = () => {

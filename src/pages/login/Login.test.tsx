@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthResult } from '@/model/AuthResult';
 import { fakeWechat } from '@/platform/wechat';
+import { installRoutes } from '@/route/areas/shell';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
-import { Routers } from '@/route/Routers';
 import type { LoginStore } from '@/store/login/LoginStore';
 import { fakeAuth } from '@/store/login/login.fixture';
 import {
@@ -46,7 +46,7 @@ const routeNames = () => appNavigator.routes.map((r) => r.name);
 const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
 
 beforeEach(async () => {
-  Routers.install();
+  installRoutes();
   await useAppTexts('en');
 });
 

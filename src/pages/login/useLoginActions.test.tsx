@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installRoutes } from '@/route/areas/shell';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
-import { Routers } from '@/route/Routers';
 import type { LoginStore } from '@/store/login/LoginStore';
 import { LoginType } from '@/store/login/LoginType';
 import { setupStore } from '@/store/login/login.fixture';
@@ -54,7 +54,7 @@ function phoneStore() {
 }
 
 beforeEach(async () => {
-  Routers.install();
+  installRoutes();
   await useAppTexts('en');
 });
 

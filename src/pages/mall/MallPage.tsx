@@ -126,8 +126,11 @@ export const MallPage = observer(function MallPage({
             onOpen={openFilter}
           />
         </div>
-        <MallProductList store={store} onOpenProduct={openProduct} />
-        <div className={store.products.length <= 3 ? styles.tallSpacer : styles.spacer} />
+        {/* A short list still lets the filter bar scroll up to the top, and no further. */}
+        <div className={styles.results}>
+          <MallProductList store={store} onOpenProduct={openProduct} />
+        </div>
+        {store.products.length > 3 && <div className={styles.spacer} />}
       </div>
       {active && (
         <>

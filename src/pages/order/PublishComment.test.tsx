@@ -21,7 +21,7 @@ describe('PublishComment', () => {
     show(false);
     const row = screen.getByTestId('comment-score-allScore');
     expect(within(row).getByText('Excellent')).toBeTruthy();
-    fireEvent.click(within(row).getByRole('button', { name: '2' }));
+    fireEvent.click(within(row).getByRole('button', { name: '2 stars' }));
     expect(within(row).getByText('Average')).toBeTruthy();
     expect(screen.getByText('Time spent')).toBeTruthy();
     expect(screen.queryByTestId('comment-score-itineraryScore')).toBeNull();

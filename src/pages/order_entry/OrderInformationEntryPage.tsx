@@ -143,8 +143,9 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
 
   const hasTitle = Boolean(store.productDetailModel.title);
   let body: ReactNode;
-  if (store.isLoading && !hasTitle) body = <div className={styles.loading} role="progressbar" />;
-  else if (store.loadError !== '' && !hasTitle) {
+  if (store.isLoading && !hasTitle) {
+    body = <div className={styles.loading} role="progressbar" aria-label={t('common.loading')} />;
+  } else if (store.loadError !== '' && !hasTitle) {
     body = (
       <p className={styles.error} role="alert">
         {store.loadError}

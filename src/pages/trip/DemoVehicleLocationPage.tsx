@@ -58,6 +58,7 @@ export const DemoVehicleLocationPage = observer(function DemoVehicleLocationPage
                 center={AIRPORT}
                 zoom={14}
                 frames={false}
+                isUnderSheet={false}
                 onBlocked={() => showToast('service.locationPermissionDeniedForever')}
               />
             </div>

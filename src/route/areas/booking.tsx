@@ -1,36 +1,9 @@
-import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
-import type { RouteQuery } from '@/route/routeParams';
 import type { BookingHandOff } from '@/store/booking/BookingStore';
 
 /** The booking page takes the product page's hand-off whole and gives it to its store. */
 export type ProductBuyArgs = BookingHandOff;
 
-export const ProductBuy = lazyPage(() =>
-  import('@/pages/booking/ProductBuyPage').then((m) => m.ProductBuyPage),
-);
-
-/**
- * "/productBuy" as the booking's hand-off: the product and package must be whole numbers (the
- * page fails to build otherwise); every other value falls back to its default.
- */
-export function parseProductBuyQuery(q: RouteQuery): BookingHandOff {
-  return {
-    productId: q.strictInt('productId'),
-    packageId: q.strictInt('packageId'),
-    startDate: q.text('startDate'),
-    productTitle: q.text('productTitle'),
-    packageTitle: q.text('packageTitle'),
-    priceMethod: q.text('priceMethod'),
-    promotionContent: q.text('promotionContent'),
-    peopleCount: q.int('peopleCount', 1),
-    numberCount: q.int('numberCount', 1),
-    tourDays: q.int('tourDays', 0),
-    priceTypeCounts: q.intMap('priceTypeCounts'),
-    roomSelections: q.mapList('roomSelections'),
-  };
-}
-
 export const bookingRoutes: AreaRoutes = {
-  '/productBuy': (q) => <ProductBuy {...parseProductBuyQuery(q)} />,
+  '/productBuy': () => import('@/route/areas/booking/productBuy').then((m) => m.productBuy),
 };

@@ -1,5 +1,4 @@
-import { lazyPage } from '@/route/lazyPage';
-import type { AreaRoutes } from '@/route/Router';
+import { type AreaRoutes, page } from '@/route/Router';
 
 export type { OrderInformationEntryProps as OrderInformationEntryArgs } from '@/pages/order_entry/OrderInformationEntryPage';
 export interface AddCommonInformationArgs {
@@ -7,50 +6,16 @@ export interface AddCommonInformationArgs {
   readonly id: number | null;
 }
 
-export const OrderInformationEntry = lazyPage(() =>
-  import('@/pages/order_entry/OrderInformationEntryPage').then((m) => m.OrderInformationEntryPage),
-);
-export const TravelerInformation = lazyPage(() =>
-  import('@/pages/order_entry/TravelerInformationPage').then((m) => m.TravelerInformationPage),
-);
-export const CommonInformation = lazyPage(() =>
-  import('@/pages/companion/CommonInformation').then((m) => m.CommonInformation),
-);
-export const AddCommonInformation = lazyPage(() =>
-  import('@/pages/companion/AddCommonInformation').then((m) => m.AddCommonInformation),
-);
-export const AddFellowTravelers = lazyPage(() =>
-  import('@/pages/companion/AddFellowTravelers').then((m) => m.AddFellowTravelers),
-);
-
 export const orderEntryRoutes: AreaRoutes = {
-  '/orderInformationEntry': (q) => {
-    const reservationId = q.id('reservationId');
-    return (
-      <OrderInformationEntry
-        reservationId={reservationId < 1 ? null : reservationId}
-        productId={q.id('productId')}
-        packageId={q.id('packageId')}
-        startDate={q.text('startDate')}
-        totalPrice={q.real('totalPrice', null)}
-      />
-    );
-  },
+  '/orderInformationEntry': () =>
+    import('@/route/areas/order_entry/orderInformationEntry').then((m) => m.orderInformationEntry),
   // The traveller form of one slot, opened by order entry; it closes with the filled-in slot.
-  // The page reads its JSON values itself, so their readers stay out of the route table.
-  '/travelerInformation': (q) => (
-    <TravelerInformation
-      traveler={q.text('traveler')}
-      showRoomLabel={q.flag('showRoomLabel')}
-      templateRule={q.text('templateRule')}
-      usedCompanionIds={q.text('usedCompanionIds')}
-      roomNumber={q.id('roomNumber')}
-      slotNumber={Math.max(1, q.id('slotNumber'))}
-      isPartner={q.flag('isPartner')}
-      departureDate={q.text('departureDate')}
-    />
-  ),
-  '/commonInformation': () => <CommonInformation />,
-  '/addCommonInformation': (q) => <AddCommonInformation id={q.int('id', null)} />,
-  '/addFellowTravelers': () => <AddFellowTravelers />,
+  '/travelerInformation': () =>
+    import('@/route/areas/order_entry/travelerInformation').then((m) => m.travelerInformation),
+  '/commonInformation': () =>
+    import('@/pages/companion/CommonInformation').then((m) => page(m.CommonInformation)),
+  '/addCommonInformation': () =>
+    import('@/route/areas/order_entry/addCommonInformation').then((m) => m.addCommonInformation),
+  '/addFellowTravelers': () =>
+    import('@/pages/companion/AddFellowTravelers').then((m) => page(m.AddFellowTravelers)),
 };

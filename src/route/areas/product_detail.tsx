@@ -1,5 +1,3 @@
-import { orderCommentPage } from '@/route/areas/order';
-import { lazyPage } from '@/route/lazyPage';
 import type { AreaRoutes } from '@/route/Router';
 
 export interface ProductDetailArgs {
@@ -9,30 +7,10 @@ export interface ProductDetailArgs {
   readonly currency: string | null;
 }
 
-export const ProductDetail = lazyPage(() =>
-  import('@/pages/product_detail/ProductDetailPage').then((m) => m.ProductDetailPage),
-);
-export const CommentPage = lazyPage(() =>
-  import('@/pages/product_detail/CommentPage').then((m) => m.CommentPage),
-);
-
 export const productDetailRoutes: AreaRoutes = {
-  '/productDetail': (q) => {
-    const code = q.textOrNone('code');
-    const currency = q.textOrNone('currency');
-    if (code !== null && code.trim() !== '') {
-      return <ProductDetail productId={0} productCode={code} currency={currency} />;
-    }
-    return (
-      <ProductDetail productId={q.int('productId', 0)} productCode={null} currency={currency} />
-    );
-  },
+  '/productDetail': () =>
+    import('@/route/areas/product_detail/productDetail').then((m) => m.productDetail),
   // The product's reviews; with "orderMode" "detail" the order review page of the order area
   // (read-only) takes the route instead.
-  '/comment': (q) =>
-    q.raw('orderMode') === 'detail' ? (
-      orderCommentPage(q, true)
-    ) : (
-      <CommentPage productId={q.strictInt('productId')} title={q.text('title')} />
-    ),
+  '/comment': () => import('@/route/areas/product_detail/comment').then((m) => m.comment),
 };

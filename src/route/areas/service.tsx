@@ -1,6 +1,5 @@
 import { lazyPage } from '@/route/lazyPage';
-import type { AreaRoutes } from '@/route/Router';
-import { intFromText } from '@/route/routeParams';
+import { type AreaRoutes, page } from '@/route/Router';
 
 export interface DepartureTipsArgs {
   readonly cityId: number | null;
@@ -15,55 +14,22 @@ export interface DepartureTipsDetailArgs {
 export const ServicePage = lazyPage(() =>
   import('@/pages/service/ServicePage').then((m) => m.ServicePage),
 );
-export const MyItinerary = lazyPage(() =>
-  import('@/pages/service/MyItineraryPage').then((m) => m.MyItineraryPage),
-);
-export const DemoItinerary = lazyPage(() =>
-  import('@/pages/service/DemoItineraryPage').then((m) => m.DemoItineraryPage),
-);
-export const DepartureTipsDemo = lazyPage(() =>
-  import('@/pages/service/DepartureTipsDemoPage').then((m) => m.DepartureTipsDemoPage),
-);
-export const ElectronicItinerary = lazyPage(() =>
-  import('@/pages/service/ElectronicItineraryPage').then((m) => m.ElectronicItineraryPage),
-);
-export const DepartureTips = lazyPage(() =>
-  import('@/pages/service/DepartureTipsPage').then((m) => m.DepartureTipsPage),
-);
-export const DepartureTipsDetail = lazyPage(() =>
-  import('@/pages/service/DepartureTipsDetailPage').then((m) => m.DepartureTipsDetailPage),
-);
-export const DepartureTipsDemoDetail = lazyPage(() =>
-  import('@/pages/service/DepartureTipsDemoDetailPage').then((m) => m.DepartureTipsDemoDetailPage),
-);
-export const RelatedOrder = lazyPage(() =>
-  import('@/pages/service/RelatedOrderPage').then((m) => m.RelatedOrderPage),
-);
 
 export const serviceRoutes: AreaRoutes = {
-  '/service': () => <ServicePage />,
-  '/myItinerary': () => <MyItinerary />,
-  '/demoItinerary': () => <DemoItinerary />,
-  '/departureTipsDemo': () => <DepartureTipsDemo />,
-  '/electronicItinerary': (q) => {
-    const orderText = q.raw('orderId') ?? q.raw('productId') ?? '0';
-    const productId = q.int('productId', null);
-    return (
-      <ElectronicItinerary
-        orderId={intFromText(orderText) ?? 0}
-        productId={productId !== null && productId >= 1 ? productId : null}
-        isDemo={q.strictBool('isDemo', 'false')}
-      />
-    );
-  },
-  '/departureTips': (q) => (
-    <DepartureTips cityId={q.int('cityId', null)} productId={q.int('productId', null)} />
-  ),
-  '/departureTipsDetail': (q) => (
-    <DepartureTipsDetail id={q.strictInt('id', '0')} title={q.text('title')} />
-  ),
-  '/departureTipsDemoDetail': (q) => (
-    <DepartureTipsDemoDetail id={q.int('id', 0, '0')} title={q.text('title')} />
-  ),
-  '/relatedOrder': (q) => <RelatedOrder type={q.text('type')} />,
+  '/service': () => import('@/pages/service/ServicePage').then((m) => page(m.ServicePage)),
+  '/myItinerary': () =>
+    import('@/pages/service/MyItineraryPage').then((m) => page(m.MyItineraryPage)),
+  '/demoItinerary': () =>
+    import('@/pages/service/DemoItineraryPage').then((m) => page(m.DemoItineraryPage)),
+  '/departureTipsDemo': () =>
+    import('@/pages/service/DepartureTipsDemoPage').then((m) => page(m.DepartureTipsDemoPage)),
+  '/electronicItinerary': () =>
+    import('@/route/areas/service/electronicItinerary').then((m) => m.electronicItinerary),
+  '/departureTips': () =>
+    import('@/route/areas/service/departureTips').then((m) => m.departureTips),
+  '/departureTipsDetail': () =>
+    import('@/route/areas/service/departureTipsDetail').then((m) => m.departureTipsDetail),
+  '/departureTipsDemoDetail': () =>
+    import('@/route/areas/service/departureTipsDemoDetail').then((m) => m.departureTipsDemoDetail),
+  '/relatedOrder': () => import('@/route/areas/service/relatedOrder').then((m) => m.relatedOrder),
 };

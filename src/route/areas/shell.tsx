@@ -1,7 +1,8 @@
-import type { TabShellRoute } from '@/route/Application';
+import { afterFirstScreen } from '@/common/firstScreen';
+import { Application, type TabShellRoute } from '@/route/Application';
 import { HomePage } from '@/route/areas/home';
 import { lazyPage } from '@/route/lazyPage';
-import type { AreaRoutes } from '@/route/Router';
+import { type AreaRoutes, DeferredRouter, type RouteHandler, Router } from '@/route/Router';
 import { assetUrl } from '@/utils/assetUrl';
 import { TAB_ICONS } from '@/widgets/tab_bar/tabItems';
 
@@ -27,11 +28,15 @@ export const tabShellRoute: TabShellRoute = (
   ),
 });
 
+/** "/": the tab shell at the tab of "index", read strictly when one is given. */
+const tabShell: RouteHandler = (q) => {
+  const index = q.raw('index');
+  return <CommonTabBar initialIndex={index ? q.strictInt('index') : 0} />;
+};
+
 export const shellRoutes: AreaRoutes = {
-  '/': (q) => {
-    const index = q.raw('index');
-    return <CommonTabBar initialIndex={index ? q.strictInt('index') : 0} />;
-  },
+  // The shell's code comes with the first screen.
+  '/': () => Promise.resolve(tabShell),
 };
 
 /**
@@ -46,4 +51,17 @@ export function preloadFirstScreen() {
   for (const picture of TAB_ICONS) {
     new Image().src = assetUrl(picture);
   }
+}
+
+/**
+ * Gives `Application` a new route table and the tab shell's route. The table's code loads once
+ * the first screen is up, or with the first route opened by path if that comes first.
+ */
+export function installRoutes() {
+  const router = new DeferredRouter(() =>
+    import('@/route/Routers').then((m) => m.Routers.configureRoutes(new Router())),
+  );
+  Application.router = router;
+  Application.tabShellRoute = tabShellRoute;
+  afterFirstScreen(() => void router.preload().catch(() => {}));
 }

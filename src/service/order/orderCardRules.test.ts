@@ -12,12 +12,13 @@ import {
 describe('order card rules', () => {
   it.each([
     [{ dynamicStatus: 'un_paid' }, ['delete', 'cancel', 'pay'], 'mine.unpaid', 'alert'],
-    [{ dynamicStatus: 'canceling' }, ['delete', 'refund'], 'mine.canceling', 'alert'],
-    [{ dynamicStatus: 'wait_travel' }, ['delete', 'refund'], 'mine.upcoming', 'fine'],
+    // A refund asked for is not asked again, and an order with money in play is not removed.
+    [{ dynamicStatus: 'canceling' }, [], 'mine.canceling', 'alert'],
+    [{ dynamicStatus: 'wait_travel' }, ['refund'], 'mine.upcoming', 'fine'],
     [{ dynamicStatus: 'canceled' }, ['delete', 'rebook'], 'mine.cancel', 'muted'],
     [
       { dynamicStatus: 'traveling', paidStatus: 'cancel' },
-      ['delete', 'refund', 'rebook'],
+      ['refund', 'rebook'],
       'mine.progressing',
       'muted',
     ],

@@ -16,12 +16,20 @@ export const isUnpaidOrder = (o: OrderModel) =>
 export const isCancelledOrder = (o: OrderModel) =>
   o.dynamicStatus === 'canceled' || o.paidStatus === 'cancel';
 
-const REFUNDABLE = ['wait_travel', 'traveling', 'canceling'];
+/** A paid trip that is not over: its refund can be asked for. */
+const REFUNDABLE = ['wait_travel', 'traveling'];
+
+/**
+ * Orders that stay on the list: a booked trip ahead or under way, or a refund in progress. An
+ * operator removes neither, so the card offers no delete for them.
+ */
+export const KEPT_ON_LIST = ['wait_travel', 'traveling', 'canceling'];
 
 /** The card's buttons for the order's state. */
 export function orderCardActions(o: OrderModel): OrderCardAction[] {
   const unpaid = isUnpaidOrder(o);
-  const actions: OrderCardAction[] = ['delete'];
+  const actions: OrderCardAction[] = [];
+  if (!KEPT_ON_LIST.includes(o.dynamicStatus ?? '')) actions.push('delete');
   if (unpaid) actions.push('cancel');
   if (REFUNDABLE.includes(o.dynamicStatus ?? '')) actions.push('refund');
   if (isCancelledOrder(o)) actions.push('rebook');

@@ -1,4 +1,5 @@
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
+import { KEPT_ON_LIST } from '@/service/order/orderCardRules';
 import { currencySymbol } from '@/utils/currencySymbol';
 
 /** The order's status as the detail page uses it; no status at all reads as paid or completed. */
@@ -29,6 +30,8 @@ const ACTIONS: Readonly<Record<string, readonly DetailAction[]>> = {
   wait_comment: ['delete', 'goComment'],
   commented: ['delete', 'viewComment', 'rebook'],
   canceled: ['delete', 'rebook'],
+  // A booked trip and a refund in progress stay on the list: nothing to remove.
+  ...Object.fromEntries(KEPT_ON_LIST.map((status) => [status, []])),
 };
 
 export const detailActions = (status: string): readonly DetailAction[] =>

@@ -178,7 +178,7 @@ export function travelerState(
   return { roomList: [room], companionList: partners };
 }
 
-/** The contact form's map from the saved contact (texts empty, "male" without one). */
+/** The contact form's map from the saved contact (texts empty, "male" without one), with its area code when named. */
 export function contactMap(contact: ReservationContact | undefined): JsonObject {
   const c = contact ?? {};
   return {
@@ -189,6 +189,7 @@ export function contactMap(contact: ReservationContact | undefined): JsonObject 
     sex: sexOf(c.gender),
     phone: c.mobile ?? '',
     mobile: c.mobile ?? '',
+    ...(c.phoneCode !== undefined && { phoneCode: c.phoneCode }),
   };
 }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { HomeService } from '@/api/HomeService';
 import type { MallService } from '@/api/MallService';
 import type { HomeModel } from '@/model/HomeModel';
@@ -25,7 +25,12 @@ export class HomeStore {
 
   constructor(deps: Partial<HomeStoreDeps> = {}) {
     this.#deps = { mall: lazyMallService, home: lazyHomeService, ...deps };
-    makeAutoObservable(this, {}, { autoBind: true });
+    // The lists are replaced whole, never changed in place: only the reference is observed.
+    makeAutoObservable(
+      this,
+      { hotSellProducts: observableRef, hotSale: observableRef },
+      { autoBind: true },
+    );
   }
 
   /** Starts fetching the catalogue client's code ahead of the first hot-sell load. */

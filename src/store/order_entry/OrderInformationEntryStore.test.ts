@@ -118,7 +118,10 @@ describe('OrderInformationEntryStore loading', () => {
     const { store, service } = await loaded({
       product: { ...PEOPLE, hasPickUpAir: true },
       template: { preOrderPartnerFill: true },
-      saved: { contact: { ...CONTACT, gender: 2 }, priceTypePeopleTravelers: [SAVED_ADULT] },
+      saved: {
+        contact: { ...CONTACT, gender: 2, phoneCode: '1' },
+        priceTypePeopleTravelers: [SAVED_ADULT],
+      },
       price: { totalPrice: 880, couponUsageMethod: 'automatic', couponCode: ' A1 ' },
     });
     expect(service.getPriceDetail).toHaveBeenCalledWith(70001, 'USD', expect.any(AbortSignal));
@@ -140,7 +143,12 @@ describe('OrderInformationEntryStore loading', () => {
       ['room-0-traveler-2', 'adult', 0],
       ['room-0-traveler-3', 'child', 0],
     ]);
-    expect(store.contactInformation).toMatchObject({ sex: 'female', phone: '6045550101' });
+    // The area code the gateway names comes with the number.
+    expect(store.contactInformation).toMatchObject({
+      sex: 'female',
+      phone: '6045550101',
+      phoneCode: '1',
+    });
     expect(store.pickList[0]).toMatchObject({ id: 5, title: 'Hotel A', address: 'Vancouver' });
     expect(store.carInformation).toEqual({
       dropoffPoint: { id: 7, name: 'Airport', time: '', address: '' },

@@ -76,6 +76,14 @@ describe('OrderPayStore load and summary', () => {
     });
   });
 
+  it('loads by the order id when the route gives no uuid and no number', async () => {
+    const { store, payment } = makeStore();
+    store.orderId = 12;
+    await store.loadOrder('');
+    expect(payment.getOrderByNumber).toHaveBeenCalledWith('12', undefined, 'CAD');
+    expect(store).toMatchObject({ orderNumber: 'TA51008', orderId: 51008, canConfirm: true });
+  });
+
   it('pays in the app currency, and shows the amount in the currency the order is priced in', async () => {
     const { store, payment } = await loaded(fakePayment(), 'USD');
     expect(store.currency).toBe('USD');

@@ -191,16 +191,20 @@ export class OrderPayStore {
     return this.loadOrder(this.orderNumber, this.orderUuid || undefined);
   }
 
-  /** Loads the order by uuid (this one, else the store's), else by number. */
+  /**
+   * Loads the order by uuid (this one, else the store's), else by number, else by the store's
+   * order id: the attraction booking hands over the id alone.
+   */
   async loadOrder(orderNumber: string, orderUuid?: string): Promise<void> {
     const generation = ++this.#loadGeneration;
     this.loadError = '';
     this.orderInvalid = false;
     this.isLoading = true;
     const uuid = orderUuid || this.orderUuid || undefined;
+    const key = orderNumber || (this.orderId > 0 ? String(this.orderId) : '');
     try {
       const currency = await this.#deps.appCurrency();
-      const detail = await this.#deps.payment.getOrderByNumber(orderNumber, uuid, currency);
+      const detail = await this.#deps.payment.getOrderByNumber(key, uuid, currency);
       if (generation !== this.#loadGeneration) return;
       runInAction(() => {
         const order = detail.order;

@@ -97,8 +97,12 @@ export function ViewMarker({
     [element, width, height, anchor],
   );
   useEffect(() => {
+    // A marker without a label is read by its content (a badge's number, a chip's text).
     if (label) element.setAttribute('aria-label', label);
-    element.setAttribute('role', onTap ? 'button' : 'img');
+    else element.removeAttribute('aria-label');
+    if (onTap) element.setAttribute('role', 'button');
+    else if (label) element.setAttribute('role', 'img');
+    else element.removeAttribute('role');
   }, [element, label, onTap]);
   return (
     <>

@@ -8,10 +8,8 @@ import { i18n } from '@/utils/i18n';
 import { SharedPreference } from '@/utils/SharedPreference';
 import { ToastUtils } from '@/utils/ToastUtils';
 import { openDialog } from '@/widgets/common/openDialog';
+import { PRIVACY_CONSENT_KEY } from '@/widgets/common/privacyConsentKey';
 import styles from './PrivacyPolicyDialog.module.css';
-
-/** The preference that holds "true" once the user has agreed. */
-export const PRIVACY_CONSENT_KEY = 'isFirstPrivacy';
 
 export interface PrivacyPolicyDeps {
   readonly navigator: Navigator | undefined;

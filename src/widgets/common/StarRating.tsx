@@ -1,4 +1,5 @@
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { starFraction } from '@/service/common/starRules';
 import { w } from '@/utils/screen';
 import styles from './StarRating.module.css';
@@ -52,6 +53,7 @@ export function StarRating({
   onChange,
   label,
 }: Props) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(value);
   const [pressed, setPressed] = useState<number | null>(null);
   const rowRef = useRef<HTMLFieldSetElement>(null);
@@ -108,7 +110,13 @@ export function StarRating({
       ref={rowRef}
       className={styles.row}
       aria-label={label ?? `${shown}/${starCount}`}
-      style={{ gap: w(spacing), touchAction: isInteractive ? 'pan-y' : undefined }}
+      style={
+        {
+          gap: w(spacing),
+          touchAction: isInteractive ? 'pan-y' : undefined,
+          '--star-gap': w(spacing),
+        } as CSSProperties
+      }
       {...handlers}
     >
       {Array.from({ length: starCount }, (_, i) =>
@@ -119,8 +127,8 @@ export function StarRating({
             key={i}
             type="button"
             aria-pressed={Math.round(shown) === i + 1}
-            aria-label={`${i + 1}`}
-            className={styles.button}
+            aria-label={i === 0 ? t('common.oneStar') : t('common.stars', { count: i + 1 })}
+            className={`${styles.button} ${styles.hit}`}
             style={{ width: w(size), height: w(size), opacity: pressed === i ? 0.8 : 1 }}
             onClick={() => handleTap(i)}
           >

@@ -23,12 +23,21 @@ type Props = {
 export function ViewPointTile(props: Props) {
   const { t } = useTranslation();
   const { onOpen, onListen, visitDuration } = props;
-  const content = (
-    <>
+  return (
+    <div
+      className={onOpen ? `${styles.tile} ${styles.opens}` : styles.tile}
+      data-testid={props.testId}
+    >
       <NetworkImage src={props.image} className={styles.photo} fallback="images/no_photo.png" />
       <div className={styles.text}>
         <h4 className={styles.name} style={{ fontSize: sp(props.nameSize ?? 16) }}>
-          {props.name}
+          {onOpen ? (
+            <button type="button" className={styles.open} onClick={onOpen}>
+              {props.name}
+            </button>
+          ) : (
+            props.name
+          )}
         </h4>
         <p className={styles.intro}>{props.intro}</p>
         <div className={styles.meta}>
@@ -42,10 +51,7 @@ export function ViewPointTile(props: Props) {
               type="button"
               className={styles.listen}
               data-testid={props.listenTestId}
-              onClick={(e) => {
-                e.stopPropagation();
-                onListen();
-              }}
+              onClick={onListen}
             >
               <HeadphonesIcon size={w(14)} />
               {t('home.voiceGuide')}
@@ -53,26 +59,6 @@ export function ViewPointTile(props: Props) {
           )}
         </div>
       </div>
-    </>
-  );
-  if (!onOpen) {
-    return (
-      <div className={styles.tile} data-testid={props.testId}>
-        {content}
-      </div>
-    );
-  }
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: the tile holds a button of its own
-    <div
-      className={`${styles.tile} ${styles.opens}`}
-      data-testid={props.testId}
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-    >
-      {content}
     </div>
   );
 }

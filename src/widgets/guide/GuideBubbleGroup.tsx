@@ -12,7 +12,13 @@ type Props = {
   readonly onSkip: () => void;
 };
 
-/** The bubble and, under it, the next pill and the skip text. */
+const SIDE_LOOKS = {
+  centre: styles.groupCentre,
+  above: styles.groupAbove,
+  below: '',
+} as const;
+
+/** The bubble and the next pill and the skip text, under it or, above the highlight, over it. */
 export function GuideBubbleGroup({ step, placement, skipLabel, onNext, onSkip }: Props) {
   let style: CSSProperties = {};
   let tail: BubbleTail | null = null;
@@ -28,7 +34,7 @@ export function GuideBubbleGroup({ step, placement, skipLabel, onNext, onSkip }:
   }
   return (
     <div
-      className={`${styles.group} ${placement.side === 'centre' ? styles.groupCentre : ''}`}
+      className={`${styles.group} ${SIDE_LOOKS[placement.side]}`}
       data-guide-bubble={placement.side}
       style={style}
     >

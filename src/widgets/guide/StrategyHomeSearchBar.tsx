@@ -11,7 +11,6 @@ export function StrategyHomeSearchBar({ onOpen }: { readonly onOpen: () => void 
       type="button"
       className={styles.bar}
       onClick={onOpen}
-      aria-label={t('strategy.searchText')}
       data-testid="strategy-home-search"
     >
       <SearchIcon size={w(18)} color="var(--color-text-hint)" />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/utils/assetUrl';
 import { CustomSearchBar } from '@/widgets/common/CustomSearchBar';
+import { FirstScreenStage } from '@/widgets/common/FirstScreenStage';
 import { DiamondZoneBox } from './DiamondZoneBox';
 import styles from './HomeHeader.module.css';
 import { HOME_HERO, HOME_LOGO, type HomeShortcut } from './homePictures';
@@ -39,9 +40,13 @@ export function HomeHeader({ noticeTicker, onSearch, onShortcut }: Props) {
         </div>
       </div>
       <div className={styles.raised}>
-        <SmartTrip />
-        <div className={styles.ticker}>{noticeTicker}</div>
-        <DiamondZoneBox onShortcut={onShortcut} />
+        <FirstScreenStage stage={1}>
+          <SmartTrip />
+        </FirstScreenStage>
+        <FirstScreenStage stage={2}>
+          <div className={styles.ticker}>{noticeTicker}</div>
+          <DiamondZoneBox onShortcut={onShortcut} />
+        </FirstScreenStage>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { MallHotSellProduct } from '@/model/MallHotSellProduct';
+import { useRevealedCount } from '@/widgets/common/useRevealedCount';
 import styles from './HotProduct.module.css';
 import { HotProductItem } from './HotProductItem';
 
@@ -10,12 +11,16 @@ interface Props {
   readonly onOpen: (code: string) => void;
 }
 
-/** The two-column grid of hot-sell cards; nothing at all for an empty list. */
+/** Cards built per frame: a row of the grid. */
+const CARDS_PER_FRAME = 2;
+
+/** The two-column grid of hot-sell cards, built a row a frame; nothing at all for an empty list. */
 export function HotProduct({ products, currency, onOpen }: Props) {
+  const shown = useRevealedCount(products.length, CARDS_PER_FRAME);
   if (products.length === 0) return null;
   return (
     <div className={styles.grid} data-testid="home-hot-products">
-      {products.map((product, index) => (
+      {products.slice(0, shown).map((product, index) => (
         <HotProductItem
           // Ids are not unique in every answer; the position keeps each card apart.
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered

@@ -1,13 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { GuideManager } from '@/store/GuideManager';
 import { assetUrl } from '@/utils/assetUrl';
 import { GuideAnchors, guideAnchorRef } from '@/utils/GuideAnchors';
 import { FitText } from './FitText';
-import { startHomeGuide } from './homeGuide';
+import { openTripsFromHome, startHomeGuide } from './homeGuide';
 import { HOME_GUIDE_QUESTION, SERVICE_TILES } from './homePictures';
 import styles from './SmartTrip.module.css';
-
-const openTrips = () => GuideManager.instance.handleStartTripTapped();
 
 /**
  * The trip-services card: every tile and the start button lead to the trip-service tab, where
@@ -32,7 +29,12 @@ export function SmartTrip() {
         </div>
         <div className={styles.tiles}>
           {SERVICE_TILES.map((tile) => (
-            <button key={tile.labelKey} type="button" className={styles.tile} onClick={openTrips}>
+            <button
+              key={tile.labelKey}
+              type="button"
+              className={styles.tile}
+              onClick={openTripsFromHome}
+            >
               <img src={assetUrl(tile.image)} alt="" width={42} height={42} />
               <FitText className={styles.tileLabel} text={t(tile.labelKey)} />
             </button>
@@ -42,7 +44,7 @@ export function SmartTrip() {
           type="button"
           className={styles.start}
           ref={guideAnchorRef(GuideAnchors.smartTripAction)}
-          onClick={openTrips}
+          onClick={openTripsFromHome}
         >
           {`${t('home.startTrip')} →`}
         </button>

@@ -59,8 +59,11 @@ function HotProducts({ hotSellProducts, hotSellLoading, currency, onOpenProduct 
   const { t } = useTranslation();
   const products = hotSellProducts.slice(0, 5);
   let content: ReactNode;
-  if (hotSellLoading) content = <span className={styles.spinner} role="progressbar" />;
-  else if (products.length > 0) {
+  if (hotSellLoading) {
+    content = (
+      <span className={styles.spinner} role="progressbar" aria-label={t('common.loading')} />
+    );
+  } else if (products.length > 0) {
     content = (
       <div className={styles.strip}>
         {products.map((p) => (

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { LoadStatus } from '@/refresh/RefreshStatus';
 import type { ProductListStore } from '@/store/mall/ProductListStore';
+import { LoadStatusContent } from '@/widgets/common/LoadStatusFooter';
 import styles from './MallFilter.module.css';
 import { MallListMessage } from './MallHeader';
 import { MallProductCard } from './MallProductCard';
@@ -15,7 +17,14 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
   const { t } = useTranslation();
   const { products } = store;
   if (store.isLoading && products.length === 0) {
-    return <div className={styles.loading} data-testid="mall-product-loading" role="progressbar" />;
+    return (
+      <div
+        className={styles.loading}
+        data-testid="mall-product-loading"
+        role="progressbar"
+        aria-label={t('common.loading')}
+      />
+    );
   }
   if (store.errorKey && products.length === 0) {
     return <MallListMessage message={t(store.errorKey)} testId="mall-product-error" />;
@@ -43,6 +52,11 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
           message={t(store.loadMoreErrorKey)}
           testId="mall-product-load-more-error"
         />
+      )}
+      {!store.hasMore && !store.isLoadingMore && !store.loadMoreErrorKey && (
+        <div data-testid="mall-product-end">
+          <LoadStatusContent status={LoadStatus.noMore} />
+        </div>
       )}
     </div>
   );

@@ -37,7 +37,9 @@ export function HotKeywordChips({
 export function InspirationCards({ items }: { readonly items: readonly MallSearchStrategy[] }) {
   const { t } = useTranslation();
   return (
-    <div className={styles.inspirations}>
+    // The row scrolls sideways: it takes the focus so that keys can scroll it too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+    <section className={styles.inspirations} aria-label={t('mall.inspirationTitle')} tabIndex={0}>
       {items.map((s, i) => (
         <div
           key={s.strategyId}
@@ -53,7 +55,7 @@ export function InspirationCards({ items }: { readonly items: readonly MallSearc
           </div>
         </div>
       ))}
-    </div>
+    </section>
   );
 }
 

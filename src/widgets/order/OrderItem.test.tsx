@@ -50,8 +50,8 @@ describe('OrderItem', () => {
     expect(buttons()).toEqual(['Delete', 'Cancel order', 'Pay now']);
   });
 
-  it('cancels only after a yes, and opens the detail on a tap outside the buttons', async () => {
-    const actions = show({ id: 2, dynamicStatus: 'un_paid' });
+  it('cancels only after a yes, and opens the detail with the control named by its title', async () => {
+    const actions = show({ id: 2, dynamicStatus: 'un_paid', title: 'Banff in winter' });
     expect(document.querySelector('[data-testid="order-payment-countdown"]')).toBeNull();
     fireEvent.click(screen.getByText('Cancel order'));
     await screen.findByText('Cancel this unpaid order?');
@@ -62,7 +62,7 @@ describe('OrderItem', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(actions.onCancel).toHaveBeenCalledTimes(1));
     expect(actions.onOpen).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('order-card'));
+    fireEvent.click(screen.getByRole('button', { name: 'Banff in winter' }));
     expect(actions.onOpen).toHaveBeenCalledTimes(1);
   });
 

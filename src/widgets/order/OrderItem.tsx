@@ -64,16 +64,9 @@ export function OrderItem({ order, ...actions }: Props) {
   };
   const currency = amountCurrency(order.currency, currentAppCurrency());
   const price = `${currencySymbol(currency)} ${(order.price ?? 0).toFixed(2)}`;
+  const buttons = orderCardActions(order);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons, so it cannot be one
-    <div
-      className={styles.card}
-      data-testid="order-card"
-      role="button"
-      tabIndex={0}
-      onClick={() => actions.onOpen(order)}
-      onKeyDown={(e) => e.key === 'Enter' && actions.onOpen(order)}
-    >
+    <div className={styles.card} data-testid="order-card">
       <div className={styles.head}>
         <span className={styles.number}>
           {t('common.orderNo')}
@@ -84,7 +77,9 @@ export function OrderItem({ order, ...actions }: Props) {
           {label.key ? t(label.key) : label.text}
         </span>
       </div>
-      <div className={styles.title}>{order.title ?? ''}</div>
+      <button type="button" className={styles.open} onClick={() => actions.onOpen(order)}>
+        <span className={styles.title}>{order.title ?? ''}</span>
+      </button>
       <div className={styles.info}>
         <span className={styles.infoLabel}>{t('mine.travelDate')}</span>
         <span className={styles.infoValue}>
@@ -101,22 +96,21 @@ export function OrderItem({ order, ...actions }: Props) {
           {countdown}
         </div>
       )}
-      <div className={styles.actions} data-testid="order-status-action">
-        {orderCardActions(order).map((action) => (
-          <button
-            key={action}
-            type="button"
-            data-testid={`order-action-${action}`}
-            className={BUTTONS[action].filled ? styles.filled : styles.outlined}
-            onClick={(e) => {
-              e.stopPropagation();
-              void handleTap(action);
-            }}
-          >
-            {t(BUTTONS[action].label)}
-          </button>
-        ))}
-      </div>
+      {buttons.length > 0 && (
+        <div className={styles.actions} data-testid="order-status-action">
+          {buttons.map((action) => (
+            <button
+              key={action}
+              type="button"
+              data-testid={`order-action-${action}`}
+              className={BUTTONS[action].filled ? styles.filled : styles.outlined}
+              onClick={() => void handleTap(action)}
+            >
+              {t(BUTTONS[action].label)}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PriceTypeConfig } from '@/model/PriceTypeConfig';
 import { sheetPrice } from '@/service/product/bookingSheetRules';
@@ -22,16 +23,21 @@ export const PricingPanel = observer(function PricingPanel({ sheet }: Props) {
 
 const RoomPanel = observer(function RoomPanel({ sheet }: Props) {
   const { t } = useTranslation();
+  const tilesTitle = useId();
   return (
     <div className={styles.rooms} data-testid="travel-date-room-selection">
       {sheet.priceTypes.length > 0 && (
         <>
-          <h4 className={styles.title}>{t('product.roomReferencePrice')}</h4>
-          <div className={styles.tiles}>
+          <h4 className={styles.title} id={tilesTitle}>
+            {t('product.roomReferencePrice')}
+          </h4>
+          {/* The row scrolls sideways: it takes the focus so that keys can scroll it too. */}
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: see above */}
+          <section className={styles.tiles} aria-labelledby={tilesTitle} tabIndex={0}>
             {sheet.priceTypes.map((type) => (
               <PriceTile key={type.id} type={type} currency={sheet.currency} />
             ))}
-          </div>
+          </section>
         </>
       )}
       <h4 className={styles.title}>{t('product.roomArrangement')}</h4>
@@ -75,7 +81,13 @@ function PriceTile({
         {currencySymbol(currency)}
         {sheetPrice(type.price)}
       </span>
-      {type.childDescription !== '' && <CommonHtml html={type.childDescription} />}
+      {type.childDescription !== '' && (
+        <CommonHtml
+          html={type.childDescription}
+          fontSize={11}
+          color="var(--color-text-secondary)"
+        />
+      )}
     </div>
   );
 }

@@ -59,10 +59,11 @@ export const PackageSelection = observer(function PackageSelection({ store }: Pr
                   type="button"
                   className={isOn ? styles.packageOn : styles.package}
                   aria-pressed={isOn}
-                  aria-label={`套餐 ${pkg.title ?? ''}`}
                   data-testid={`product-detail-package-${pkg.id}`}
                   onClick={() => void store.selectPackage(pkg)}
                 >
+                  {/* Read as "套餐 " and the title in every language; it shows only the title. */}
+                  <span className={styles.unseen}>套餐 </span>
                   <span className={styles.packageTitle}>{pkg.title ?? ''}</span>
                   <span className={styles.packageSub}>{pkg.titleTranslation?.name ?? ''}</span>
                 </button>

@@ -36,22 +36,18 @@ export function ServiceOrderItem({ order }: { readonly order: OrderModel }) {
   };
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      className={styles.card}
-      data-testid={`service-order-card-${suffix}`}
-      role="button"
-      tabIndex={0}
-      onClick={openItinerary}
-      onKeyDown={(e) => e.key === 'Enter' && openItinerary()}
-    >
+    <div className={styles.card} data-testid={`service-order-card-${suffix}`}>
       <div className={styles.topRow}>
         <span className={styles.tag}>{tag.key ? t(tag.key) : tag.text}</span>
         <span className={upcoming ? styles.waiting : styles.underWay}>
           {t(upcoming ? 'service.waitingStatus' : 'service.inProgress')}
         </span>
       </div>
-      <h3 className={styles.title}>{order.title || '-'}</h3>
+      <h3 className={styles.heading}>
+        <button type="button" className={styles.open} onClick={openItinerary}>
+          <span className={styles.title}>{order.title || '-'}</span>
+        </button>
+      </h3>
       <p className={styles.line}>
         {t('service.orderNoLabel')}
         {t('common.colon')}
@@ -63,9 +59,7 @@ export function ServiceOrderItem({ order }: { readonly order: OrderModel }) {
         {DateFormatUtils.displayDateRange(order.startDate, order.endDate, t('common.to'))}
       </p>
       <SeatWindowRow order={order} suffix={suffix} />
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: stops the card's own tap */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys */}
-      <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
+      <div className={styles.actions}>
         {quickActions(order).map((action) => (
           <button
             key={action.key}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Polyline } from 'react-leaflet';
 import { ArrivalInfo } from '@/model/ArrivalInfo';
@@ -20,6 +20,18 @@ import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import styles from './ArrivalMap.module.css';
 import { MapButtons } from './MapButtons';
 import { CheckCircleIcon, PersonIcon } from './tripIcons';
+import { MARK_GLYPH, MARK_LABEL, markAttributes, useMapMarkLayout } from './useMapMarkLayout';
+
+// Which marks keep their place when they would cover one another: the coach, the next station,
+// the pick-up point, the traveller, then the other stations in their order.
+const COACH = 0;
+const NEXT_STATION = 1;
+const PICKUP = 2;
+const TRAVELLER = 3;
+const OTHER_STATIONS = 4;
+
+/** The part of the map that the sheet over its lower part leaves to its points. */
+const frameInsets = () => ({ left: px.w(32), right: px.w(32), top: px.h(24), bottom: px.h(210) });
 
 /** Where the map starts while no coach position is known. */
 export const DEFAULT_CENTER = GeoPoint.of(51.0447, -114.0719);
@@ -33,6 +45,8 @@ const line = (points: readonly GeoPoint[]) =>
 export const ArrivalMap = observer(function ArrivalMap({ store }: { store: ArriveTimeStore }) {
   const { t } = useTranslation();
   const map = useRef<LeafletMap | null>(null);
+  const [leaflet, setLeaflet] = useState<LeafletMap | null>(null);
+  useMapMarkLayout(leaflet, frameInsets());
   const info = store.arrivalInfo;
   const pickup = ArrivalInfo.pickupPosition(info);
   const display = store.vehicleDisplayPoint;
@@ -42,8 +56,7 @@ export const ArrivalMap = observer(function ArrivalMap({ store }: { store: Arriv
 
   useEffect(() => {
     if (frameVersion === 0) return;
-    const insets = { left: px.w(32), right: px.w(32), top: px.h(24), bottom: px.h(210) };
-    frameCamera(map.current, store.contentPoints, insets, 14);
+    frameCamera(map.current, store.contentPoints, frameInsets(), 14);
   }, [frameVersion, store]);
 
   const toVehicle = () => {
@@ -68,6 +81,7 @@ export const ArrivalMap = observer(function ArrivalMap({ store }: { store: Arriv
         zoom={12}
         onMap={(m) => {
           map.current = m;
+          setLeaflet(m);
         }}
       >
         {trail.length >= 2 && <Polyline positions={line(trail)} {...TRAIL} />}
@@ -76,17 +90,23 @@ export const ArrivalMap = observer(function ArrivalMap({ store }: { store: Arriv
         )}
         {pickup && (
           <ViewMarker point={pickup} width={160} height={68} label={t('service.myPickupPoint')}>
-            <div className={styles.pickup} data-testid="arrival-pickup-marker">
-              <span className={atPickup ? styles.chipGrey : styles.chip}>
+            <div
+              className={styles.pickup}
+              data-testid="arrival-pickup-marker"
+              {...markAttributes('pickup', PICKUP)}
+            >
+              <span className={atPickup ? styles.chipGrey : styles.chip} {...MARK_LABEL}>
                 {atPickup ? <CheckIcon size="12px" /> : <PersonIcon size="12px" />}
                 <span className={styles.chipText}>
                   {atPickup ? t('service.arrivedAtStation') : pickupLabel}
                 </span>
               </span>
               {atPickup ? (
-                <CheckCircleIcon size="22px" className={styles.checkIcon} />
+                <span className={styles.checkIcon} {...MARK_GLYPH}>
+                  <CheckCircleIcon size="22px" />
+                </span>
               ) : (
-                <span className={styles.pin} aria-hidden />
+                <span className={styles.pin} aria-hidden {...MARK_GLYPH} />
               )}
             </div>
           </ViewMarker>
@@ -95,6 +115,8 @@ export const ArrivalMap = observer(function ArrivalMap({ store }: { store: Arriv
           <ViewMarker point={display} width={52} height={52} label={t('service.busNo')}>
             <img
               className={styles.coach}
+              {...markAttributes('coach', COACH)}
+              {...MARK_GLYPH}
               data-testid="arrival-coach-marker"
               data-lat={display.latitude.toFixed(6)}
               data-lng={display.longitude.toFixed(6)}
@@ -107,23 +129,37 @@ export const ArrivalMap = observer(function ArrivalMap({ store }: { store: Arriv
           <ViewMarker point={store.userPosition} width={44} height={44}>
             <img
               className={styles.user}
+              {...markAttributes('traveller', TRAVELLER)}
+              {...MARK_GLYPH}
               data-testid="arrival-user-marker"
               src={assetUrl('assets/icons/service/user_location_marker.png')}
               alt=""
             />
           </ViewMarker>
         )}
-        {mapStations(store.stations).map((s) => (
+        {mapStations(store.stations).map((s, i) => (
           <ViewMarker key={`${s.number}`} point={s.point} width={140} height={46}>
-            <div className={styles.station}>
+            <div
+              className={styles.station}
+              {...markAttributes(
+                `station-${s.number}`,
+                s.current ? NEXT_STATION : OTHER_STATIONS + i,
+                true,
+              )}
+            >
               <span
                 className={
                   s.current ? styles.dotCurrent : s.passed ? styles.dotPassed : styles.dotAhead
                 }
+                {...MARK_GLYPH}
               >
                 {s.number}
               </span>
-              {s.name && <span className={styles.caption}>{s.name}</span>}
+              {s.name && (
+                <span className={styles.caption} {...MARK_LABEL}>
+                  {s.name}
+                </span>
+              )}
             </div>
           </ViewMarker>
         ))}

@@ -21,31 +21,29 @@ export function AudioAttractionCard({ point, isPageShown }: Props) {
   const keySuffix = point.viewPointId ?? point.name ?? '';
   const minutes = point.sightseeingTime?.trim() ?? '';
   const canOpen = point.viewPointId !== undefined;
-  const handleOpen = () => {
-    if (canOpen) void AttractionDetailPopup.show(AttractionDetailPopup.fromVoiceGuidePoint(point));
-  };
+  const handleOpen = () =>
+    void AttractionDetailPopup.show(AttractionDetailPopup.fromVoiceGuidePoint(point));
   const handlePlay = () => {
     if (audioUrl === '') return;
     void ToastPlayer.show(point.headImageUrl ?? '', point.name ?? '', audioUrl, isPageShown);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own
-    <div
-      className={styles.attraction}
-      data-testid={`audio-attraction-${keySuffix}`}
-      role="button"
-      aria-disabled={!canOpen}
-      tabIndex={canOpen ? 0 : -1}
-      onClick={handleOpen}
-      onKeyDown={(e) => e.key === 'Enter' && handleOpen()}
-    >
+    <div className={styles.attraction} data-testid={`audio-attraction-${keySuffix}`}>
       <NetworkImage
         src={point.headImageUrl}
         className={styles.photo}
         fallback="images/no_photo.png"
       />
       <div className={styles.text}>
-        <h4 className={styles.name}>{point.name ?? ''}</h4>
+        <h4 className={styles.name}>
+          {canOpen ? (
+            <button type="button" className={styles.open} onClick={handleOpen}>
+              {point.name ?? ''}
+            </button>
+          ) : (
+            (point.name ?? '')
+          )}
+        </h4>
         <div className={styles.intro}>
           <CommonHtml
             html={point.clientDescription ?? ''}
@@ -70,10 +68,7 @@ export function AudioAttractionCard({ point, isPageShown }: Props) {
               type="button"
               className={styles.play}
               data-testid={`audio-play-${keySuffix}`}
-              onClick={(e) => {
-                e.stopPropagation();
-                handlePlay();
-              }}
+              onClick={handlePlay}
             >
               <HeadphonesIcon size={w(14)} />
               {t('home.voiceGuide')}

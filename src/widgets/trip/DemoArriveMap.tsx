@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Polyline } from 'react-leaflet';
 import { GeoPoint } from '@/model/GeoPoint';
@@ -16,6 +16,19 @@ import {
 import { PlaceIcon } from '@/widgets/common/MaterialIcons';
 import styles from './DemoArriveMap.module.css';
 import { MapButtons } from './MapButtons';
+import { MARK_GLYPH, MARK_LABEL, markAttributes, useMapMarkLayout } from './useMapMarkLayout';
+
+// Which marks keep their place when they would cover one another: the coach, the next stop, the
+// meeting point, the destination, the traveller, then the other stops in their order.
+const COACH = 0;
+const NEXT_STOP = 1;
+const MEETING_POINT = 2;
+const DESTINATION = 3;
+const TRAVELLER = 4;
+const OTHER_STOPS = 5;
+
+/** The part of the map that the sheet over its lower part leaves to its points. */
+const frameInsets = () => ({ left: px.w(32), right: px.w(32), top: px.h(24), bottom: px.h(240) });
 
 const START = GeoPoint.of(51.1135, -114.0203);
 const ROUTE = { className: styles.route, weight: 4, lineCap: 'round', lineJoin: 'round' } as const;
@@ -28,12 +41,14 @@ export const DemoArriveMap = observer(function DemoArriveMap({
 }) {
   const { t } = useTranslation();
   const map = useRef<LeafletMap | null>(null);
+  const [leaflet, setLeaflet] = useState<LeafletMap | null>(null);
+  useMapMarkLayout(leaflet, frameInsets());
   const route = store.route;
+  const nextStop = store.reached.findIndex((isReached) => !isReached);
 
   useEffect(() => {
     if (route.length === 0) return;
-    const insets = { left: px.w(32), right: px.w(32), top: px.h(24), bottom: px.h(240) };
-    frameCamera(map.current, route, insets, 13);
+    frameCamera(map.current, route, frameInsets(), 13);
   }, [route]);
 
   const toUser = async () => {
@@ -48,6 +63,7 @@ export const DemoArriveMap = observer(function DemoArriveMap({
         zoom={10}
         onMap={(m) => {
           map.current = m;
+          setLeaflet(m);
         }}
       >
         {route.length > 0 && (
@@ -57,15 +73,23 @@ export const DemoArriveMap = observer(function DemoArriveMap({
           />
         )}
         <ViewMarker point={store.pickup} width={44} height={58}>
-          <span className={styles.point}>
-            <span className={styles.chipGreen}>{t('service.meetingPoint')}</span>
-            <PlaceIcon size="30px" className={styles.green} />
+          <span className={styles.point} {...markAttributes('meeting', MEETING_POINT)}>
+            <span className={styles.chipGreen} {...MARK_LABEL}>
+              {t('service.meetingPoint')}
+            </span>
+            <span className={styles.green} {...MARK_GLYPH}>
+              <PlaceIcon size="30px" />
+            </span>
           </span>
         </ViewMarker>
         <ViewMarker point={store.destination} width={44} height={58}>
-          <span className={styles.point}>
-            <span className={styles.chipRed}>{store.trip.destinationName}</span>
-            <PlaceIcon size="30px" className={styles.red} />
+          <span className={styles.point} {...markAttributes('destination', DESTINATION)}>
+            <span className={styles.chipRed} {...MARK_LABEL}>
+              {store.trip.destinationName}
+            </span>
+            <span className={styles.red} {...MARK_GLYPH}>
+              <PlaceIcon size="30px" />
+            </span>
           </span>
         </ViewMarker>
         {store.drive &&
@@ -76,12 +100,20 @@ export const DemoArriveMap = observer(function DemoArriveMap({
               width={28}
               height={28}
             >
-              <span className={store.reached[i] ? styles.discReached : styles.disc}>{i + 1}</span>
+              <span
+                className={store.reached[i] ? styles.discReached : styles.disc}
+                {...markAttributes(`stop-${i}`, i === nextStop ? NEXT_STOP : OTHER_STOPS + i, true)}
+                {...MARK_GLYPH}
+              >
+                {i + 1}
+              </span>
             </ViewMarker>
           ))}
         <ViewMarker point={store.vehicleDisplayPoint} width={48} height={48}>
           <img
             className={styles.coach}
+            {...markAttributes('coach', COACH)}
+            {...MARK_GLYPH}
             style={{ transform: `rotate(${store.bearing}deg)` }}
             data-testid="demo-arrive-coach"
             data-lat={store.vehicleDisplayPoint.latitude.toFixed(5)}
@@ -93,6 +125,8 @@ export const DemoArriveMap = observer(function DemoArriveMap({
           <ViewMarker point={store.userPoint} width={36} height={36}>
             <img
               className={styles.user}
+              {...markAttributes('traveller', TRAVELLER)}
+              {...MARK_GLYPH}
               src={assetUrl('assets/icons/service/user_location_marker.png')}
               alt=""
             />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Polyline } from 'react-leaflet';
 import { GeoPoint } from '@/model/GeoPoint';
 import type { ViewPointList } from '@/model/order_detail/ViewPointList';
@@ -14,6 +14,13 @@ import {
   ViewMarker,
 } from '@/widgets/common/MapView';
 import styles from './ItineraryMapView.module.css';
+import { MARK_GLYPH, MARK_LABEL, markAttributes, useMapMarkLayout } from './useMapMarkLayout';
+
+/** The part of the map that the day panel over its lower part leaves to its points. */
+const frameInsets = () => {
+  const margin = 64;
+  return { top: margin, right: margin, bottom: margin + px.w(150), left: margin };
+};
 
 const SAN_FRANCISCO = GeoPoint.of(37.7749, -122.4194);
 
@@ -25,6 +32,9 @@ type Props = {
 /** The itinerary's map: the drawn roads in blue, numbered markers, the camera following pages. */
 export const ItineraryMapView = observer(function ItineraryMapView({ store, onViewPoint }: Props) {
   const map = useRef<LeafletMap | null>(null);
+  const [leaflet, setLeaflet] = useState<LeafletMap | null>(null);
+  // Where titles would cover one another, the earlier stop of the trip keeps its place.
+  useMapMarkLayout(leaflet, frameInsets());
   const version = store.cameraVersion;
   const lineKeys = store.lines.map((l) => l.id);
 
@@ -33,13 +43,7 @@ export const ItineraryMapView = observer(function ItineraryMapView({ store, onVi
     if (version === 0 || !camera) return;
     if (camera.kind === 'point') moveCamera(map.current, camera.point, 14);
     else {
-      const margin = 64;
-      frameCamera(
-        map.current,
-        camera.points,
-        { top: margin, right: margin, bottom: margin + px.w(150), left: margin },
-        14,
-      );
+      frameCamera(map.current, camera.points, frameInsets(), 14);
     }
   }, [version, store]);
 
@@ -50,6 +54,7 @@ export const ItineraryMapView = observer(function ItineraryMapView({ store, onVi
       className={styles.map}
       onMap={(m) => {
         map.current = m;
+        setLeaflet(m);
       }}
     >
       {store.lines.map((line) => (
@@ -62,19 +67,30 @@ export const ItineraryMapView = observer(function ItineraryMapView({ store, onVi
           lineJoin="round"
         />
       ))}
-      {store.markers.map((m) => (
+      {store.markers.map((m, i) => (
         <ViewMarker
           key={m.id}
           point={m.point}
           width={m.title ? 130 : 38}
           height={58}
           anchor="bottom"
-          label={m.title}
           onTap={m.viewPoint ? () => onViewPoint(m.viewPoint as ViewPointList) : undefined}
         >
-          <span className={styles.marker} data-testid={`itinerary-marker-${m.id}`} title={m.title}>
-            {m.title && <span className={styles.title}>{m.title}</span>}
-            <span className={isRouteMarker(m.id, lineKeys) ? styles.badgeRoute : styles.badge}>
+          <span
+            className={styles.marker}
+            data-testid={`itinerary-marker-${m.id}`}
+            title={m.title}
+            {...markAttributes(m.id, i)}
+          >
+            {m.title && (
+              <span className={styles.title} {...MARK_LABEL}>
+                {m.title}
+              </span>
+            )}
+            <span
+              className={isRouteMarker(m.id, lineKeys) ? styles.badgeRoute : styles.badge}
+              {...MARK_GLYPH}
+            >
               {badgeLabel(m.id)}
             </span>
           </span>

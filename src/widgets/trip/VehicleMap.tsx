@@ -29,6 +29,8 @@ type Props = {
   readonly onBlocked: () => void;
   /** Lets the page move the camera (its pick-up button). */
   readonly onMap?: (map: LeafletMap | null) => void;
+  /** The buttons sit above the sheet that covers the map's lower part, or, with none, low. */
+  readonly isUnderSheet?: boolean;
 };
 
 const ROUTE = { className: styles.route, weight: 4, lineCap: 'round', lineJoin: 'round' } as const;
@@ -41,6 +43,7 @@ export const VehicleMap = observer(function VehicleMap({
   frames,
   onBlocked,
   onMap,
+  isUnderSheet = true,
 }: Props) {
   const { t } = useTranslation();
   const map = useRef<LeafletMap | null>(null);
@@ -128,7 +131,7 @@ export const VehicleMap = observer(function VehicleMap({
         )}
       </MapView>
       <MapButtons
-        className={styles.buttons}
+        className={isUnderSheet ? styles.buttons : styles.buttonsLow}
         buttons={[
           {
             icon: 'assets/icons/service/vehicle_location_button.png',

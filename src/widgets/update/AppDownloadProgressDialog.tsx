@@ -17,6 +17,7 @@ export const AppDownloadProgressDialog = observer(function AppDownloadProgressDi
       <div
         className={styles.track}
         role="progressbar"
+        aria-label={t('common.downloading')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}

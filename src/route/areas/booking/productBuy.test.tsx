@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseProductBuyQuery } from '@/route/areas/booking';
+import { parseProductBuyQuery } from '@/route/areas/booking/productBuy';
 import { buildQuery, parseQuery } from '@/route/query';
 import { RouteParamError, RouteQuery } from '@/route/routeParams';
 

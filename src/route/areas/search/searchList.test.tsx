@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildQuery, parseQuery } from '@/route/query';
 import { RouteQuery } from '@/route/routeParams';
-import { searchRoutes } from './search';
+import { searchList } from './searchList';
 
 describe('"/searchList"', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('"/searchList"', () => {
     [{ currentIndex: -1 }, 0],
     [{ currentIndex: 9 }, 4],
   ])('%j opens tab %i', (params, tab) => {
-    const element = searchRoutes['/searchList']?.(new RouteQuery(parseQuery(buildQuery(params))));
+    const element = searchList(new RouteQuery(parseQuery(buildQuery(params))));
     expect((element as { props: { currentIndex: number } }).props.currentIndex).toBe(tab);
   });
 });

@@ -1,0 +1,313 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { normalizeOrderStatus } from '@/service/common/orderStatus';
+import { orderCardActions } from '@/service/order/orderCardRules';
+import { detailActions, detailStatus } from '@/service/order/orderDetailRules';
+import { orderFromListItem } from '@/service/order/orderList';
+import { testGateway } from '@/test/gateway';
+import { calendarDays, localDay } from '../state/catalogueCalendar';
+
+/** A gateway call; its data is read as the gateway answered it. */
+async function call(method: string, path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', Language: 'EN' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(testGateway.url() + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = await response.json();
+  return { status: response.status, code: json.code as number, data: json.data };
+}
+
+async function freshUser() {
+  const { data } = await call('POST', '/__sample/users', undefined, { password: 'Sample.123' });
+  return { token: data.session.accessToken as string, user: data.user };
+}
+
+type Seeded = { readonly id: number; readonly status: string };
+const seed = async (token: string): Promise<Seeded[]> =>
+  (await call('POST', '/__sample/orders', token)).data;
+
+const ORDERS = '/order/travelapp_order';
+const CART = '/order/travelapp_shopping_cart_line_item';
+
+const listOf = async (token: string, currency = 'CAD') =>
+  (await call('GET', `${ORDERS}?currency=${currency}&pageNo=1&pageSize=10`, token)).data;
+
+/** The first departure of the Rockies tour and the day before it. */
+function rockiesDays() {
+  const today = localDay();
+  const day = calendarDays(1001, 2001, today, '2999-12-31', 'CAD', today)?.find(
+    (d) => d.inventory > 0,
+  );
+  if (!day) throw new Error('no Rockies departure');
+  const start = day.availableDay.slice(0, 10);
+  const eve = new Date(Date.parse(`${start}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
+  return { start, eve };
+}
+
+/** Books the Rockies tour: a room of two, its required fee, an add-on, a night before, WELCOME50. */
+async function bookRockies(token: string) {
+  const { start, eve } = rockiesDays();
+  const made = await call('POST', CART, token, {
+    productId: 1001,
+    productPackageId: 2001,
+    startAt: `${start} 00:00:00`,
+    priceTypeRooms: [{ bedQuantity: 2, adultNumber: 2 }],
+    playOptions: [
+      {
+        playOptionId: 504,
+        playOptionPriceTypes: [{ playOptionPriceTypeId: 5041, playOptionPriceTypeNumber: 2 }],
+      },
+      {
+        playOptionId: 501,
+        playOptionPriceTypes: [{ playOptionPriceTypeId: 5011, playOptionPriceTypeNumber: 1 }],
+      },
+    ],
+    hotels: [
+      {
+        hotelId: 401,
+        stayType: 'EARLY_CHECKIN',
+        stayDate: `${eve} 00:00:00`,
+        hotelPriceTypes: [{ hotelRoomPriceTypeId: 4011, hotelPriceTypeNumber: 1 }],
+      },
+    ],
+  });
+  const id = made.data.id as number;
+  expect(
+    (await call('PUT', `${CART}/${id}/promotion_coupon?couponCode=welcome50`, token)).code,
+  ).toBe(200);
+  return { id, start };
+}
+
+const traveller = (firstName: string) => ({
+  productPriceTypeId: 2,
+  travelerType: 'adult',
+  firstName,
+  lastName: 'Chen',
+  gender: 2,
+  mobile: '6045550188',
+});
+
+const SUBMIT = {
+  contact: { firstName: 'Maple', lastName: 'Chen', gender: 2, mobile: '6045550188', email: null },
+  priceTypeRoomTravelers: [{ bedQuantity: 2, travelers: [traveller('Lin'), traveller('Yu')] }],
+  partners: [],
+  pickupLocation: { pickupLocationTemplateId: 302, pickupLocationTitle: 'Metrotown' },
+  transfers: [{ arrivalFlight: 'AC8', arrivalAP: 'YVR', arrivalAt: '2027-01-01 14:35' }],
+  note: 'A window seat, please',
+};
+
+/** How the app sends each order action. */
+const ACTION_CALLS = {
+  delete: ['DELETE', ''],
+  cancel: ['PUT', '/cancel'],
+  refund: ['PUT', '/cancel_request'],
+} as const;
+
+describe('orders of the sample gateway: one owner', () => {
+  it('starts order entry from the account, and a submit is the order that payment, the list and the detail find', async () => {
+    const { token, user } = await freshUser();
+    const { id } = await bookRockies(token);
+    const contact = (await call('GET', `${CART}/${id}/contact`, token)).data.contact;
+    expect(contact).toMatchObject({ email: user.email, phoneCode: '1' });
+    expect(`1-${contact.mobile}`).toBe(user.phone);
+
+    const reservationPrice = (await call('GET', `${CART}/${id}/price?currency=USD`, token)).data;
+    expect(reservationPrice.roomPrice.discountPrice).toBeGreaterThan(0);
+    const uuid = (await call('POST', `${CART}/${id}`, token, SUBMIT)).data as string;
+    // A second tap answers the same order.
+    expect((await call('POST', `${CART}/${id}`, token, SUBMIT)).data).toBe(uuid);
+
+    const total = reservationPrice.totalPrice as number;
+    // Booked in US dollars: every answer speaks the order's own currency, whatever is asked for.
+    const pay = (await call('GET', `${ORDERS}/${uuid}/pay_info?currency=CAD`, token)).data;
+    expect(pay).toMatchObject({ uuid, totalPrice: total, currency: 'USD' });
+    expect(pay.dynamicStatus).toBe('pending_payment');
+    expect(Date.parse(`${pay.expiredAt.replace(' ', 'T')}Z`)).toBeGreaterThan(Date.now());
+
+    const [listed, ...others] = await listOf(token, 'CNY');
+    expect(others).toEqual([]);
+    expect(listed).toMatchObject({ uuid, number: pay.number, price: total, currency: 'USD' });
+    expect(listed.paidStatus).toBe('waiting');
+    const counts = (await call('GET', `${ORDERS}/count`, token)).data;
+    expect(counts).toMatchObject({ all: 1, unPaid: 1 });
+
+    const detail = (path: string) => call('GET', `${ORDERS}/${listed.id}${path}`, token);
+    const price = (await detail('/price?currency=CAD')).data;
+    for (const key of [
+      'totalPrice',
+      'roomPrice',
+      'playOptionPrices',
+      'hotelPrices',
+      'couponCode',
+    ]) {
+      expect(price[key]).toEqual(reservationPrice[key]);
+    }
+    expect(price).toMatchObject({
+      currency: 'USD',
+      discountPrice: 36.5,
+      mustAddOnPrice: 87.6,
+      chooseAddOnPrice: 72.27,
+    });
+    expect((await detail('')).data).toMatchObject({ price: total, currency: 'USD' });
+
+    const people = (await detail('/contact')).data;
+    expect(people.contact).toMatchObject({ firstName: 'Maple', mobile: '6045550188' });
+    const room = people.priceTypeRoomTravelers[0];
+    expect(room.travelers.map((t: { firstName: string }) => t.firstName)).toEqual(['Lin', 'Yu']);
+    expect(people).not.toHaveProperty('partners');
+    expect((await detail('/pickup')).data.pickupLocation).toMatchObject({
+      pickupLocationTemplateId: 302,
+      pickupTimeStr: '06:30',
+    });
+    expect((await detail('/transfer')).data).toEqual(SUBMIT.transfers);
+    expect((await detail('/product')).data.note).toBe('A window seat, please');
+    // The activity the traveller chose, not the required fee.
+    expect((await detail('/play_options')).data).toMatchObject({
+      playOptionId: 501,
+      playOptionPriceTypes: [{ playOptionPriceType: 'adult', playOptionPriceTypeNumber: 1 }],
+    });
+    expect((await detail('/hotels')).data[0].hotelPriceTypes[0]).toMatchObject({
+      stayType: 'EARLY_CHECKIN',
+      hotelPriceTypeNumber: 1,
+    });
+  });
+
+  it('refuses a submit without a contact to reach, and keeps the reservation open', async () => {
+    const { token } = await freshUser();
+    const { id } = await bookRockies(token);
+    const bare = { ...SUBMIT, contact: { firstName: 'Maple', lastName: 'Chen' } };
+    expect((await call('POST', `${CART}/${id}`, token, bare)).code).toBe(400);
+    expect(await listOf(token)).toEqual([]);
+    expect((await call('POST', `${CART}/${id}`, token, SUBMIT)).code).toBe(200);
+  });
+
+  it('accepts exactly the actions the order card and the detail offer, status by status', async () => {
+    for (const action of ['delete', 'cancel', 'refund'] as const) {
+      const { token } = await freshUser();
+      const seeded = await seed(token);
+      const listed: Record<string, unknown>[] = await listOf(token);
+      const cards = new Map(listed.map((o) => [o.id, orderFromListItem(o)]));
+      for (const { id, status } of seeded) {
+        const card = cards.get(id);
+        if (!card) throw new Error(`order ${id} is not listed`);
+        const offered = orderCardActions(card).includes(action);
+        const [method, suffix] = ACTION_CALLS[action];
+        const answer = await call(method, `${ORDERS}/${id}${suffix}`, token);
+        expect({ status, action, accepted: answer.code === 200 }).toEqual({
+          status,
+          action,
+          accepted: offered,
+        });
+        if (action === 'delete') {
+          const inDetail = detailActions(
+            detailStatus({ dynamicStatus: normalizeOrderStatus(status) }),
+          );
+          if (status !== 'pending_payment') expect(inDetail.includes('delete')).toBe(offered);
+        }
+      }
+    }
+  });
+
+  it('after a refund request the card offers no second one, and a deleted order is gone', async () => {
+    const { token } = await freshUser();
+    const seeded = await seed(token);
+    const upcoming = seeded.find((o) => o.status === 'pending_departure');
+    const cancelled = seeded.find((o) => o.status === 'cancelled');
+    if (!upcoming || !cancelled) throw new Error('no sample orders');
+    await call('PUT', `${ORDERS}/${upcoming.id}/cancel_request`, token);
+    await call('DELETE', `${ORDERS}/${cancelled.id}`, token);
+    const listed: Record<string, unknown>[] = await listOf(token);
+    const cards = listed.map(orderFromListItem);
+    const card = cards.find((o) => o.id === upcoming.id);
+    expect(card?.dynamicStatus).toBe('canceling');
+    expect(orderCardActions(card ?? {})).toEqual([]);
+    expect(cards.some((o) => o.id === cancelled.id)).toBe(false);
+    expect((await call('GET', `${ORDERS}/${cancelled.id}`, token)).status).toBe(404);
+  });
+});
+
+describe('the attraction order 12', () => {
+  it("is every account's own, priced from the attraction's tickets, and pays for that account only", async () => {
+    const first = await freshUser();
+    const second = await freshUser();
+    // Not listed before the attraction booking asks for it.
+    expect(await listOf(first.token)).toEqual([]);
+    const payInfo = async (token: string) =>
+      (await call('GET', `${ORDERS}/12/pay_info?currency=CAD`, token)).data;
+    const mine = await payInfo(first.token);
+    const theirs = await payInfo(second.token);
+    // Two adults at the general admission of C$72 and a child at C$28.
+    expect(mine).toMatchObject({ id: 12, totalPrice: 172, dynamicStatus: 'pending_payment' });
+    expect(mine.productTitle).toBe('Capilano Suspension Bridge Park Admission');
+    expect(theirs.uuid).not.toBe(mine.uuid);
+
+    const card = { firstName: 'Ann', lastName: 'Lee', cardNumber: '4242424242424242' };
+    const paid = await call(
+      'POST',
+      `/order/travelapp_oversea_credit_card/${mine.uuid}/pay`,
+      first.token,
+      {
+        ...card,
+        expireDate: '0439',
+        cvv: '123',
+      },
+    );
+    expect(paid.data).toMatchObject({ payStatus: 'SUCCESS', amount: 172, currency: 'CAD' });
+    expect((await payInfo(first.token)).dynamicStatus).toBe('pending_departure');
+    expect((await payInfo(second.token)).dynamicStatus).toBe('pending_payment');
+    const listed: { id: number; dynamicStatus: string }[] = await listOf(first.token);
+    expect(listed.map((o) => [o.id, o.dynamicStatus])).toEqual([[12, 'pending_departure']]);
+  });
+});
+
+describe('payment and review seams', () => {
+  it('the stand-in Alipay page pays the session it was opened for', async () => {
+    const { token } = await freshUser();
+    const { data: info } = await call('GET', `${ORDERS}/12/pay_info?currency=CNY`, token);
+    const { data: session } = await call(
+      'GET',
+      `/order/travelapp_china_ali_pay/${info.uuid}/pay_page`,
+      token,
+    );
+    // The C$172 order, asked of Alipay in yuan.
+    expect(info).toMatchObject({ totalPrice: 172, currency: 'CAD' });
+    expect(session.qrCode).toContain('name="total_amount" value="903"');
+    const post = (fields: Record<string, string>) =>
+      fetch(`${testGateway.url()}/__alipay/gateway.do`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      });
+    const page = await post({ out_trade_no: session.outTradeNo, total_amount: '903' });
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain(session.outTradeNo);
+    await post({ out_trade_no: session.outTradeNo, confirm: '1' });
+    const status = await call(
+      'GET',
+      `/order/travelapp_china_ali_pay/${session.outTradeNo}/status`,
+      token,
+    );
+    expect(status.data.payStatus).toBe('SUCCESS');
+    expect((await listOf(token))[0]).toMatchObject({ id: 12, dynamicStatus: 'pending_departure' });
+  });
+
+  it('a completed sample order has its review to view, with a photo the gateway serves', async () => {
+    const { token } = await freshUser();
+    const completed = (await seed(token)).find((o) => o.status === 'completed');
+    if (!completed) throw new Error('no completed sample order');
+    const review = (
+      await call(
+        'GET',
+        `/product/travelapp_product_order_review/order/${completed.id}/detail`,
+        token,
+      )
+    ).data;
+    expect(review).toMatchObject({ orderId: completed.id, tourType: 'family' });
+    expect(review.rates).toHaveLength(5);
+    const photo = await fetch(review.images[0].url);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+  });
+});
