@@ -138,7 +138,7 @@ const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   'src/widgets/mine/MineProfileHeader.tsx': ['请登录'],
   'src/widgets/order_entry/CountrySelectorSheet.tsx': ['暂无数据'],
   'src/widgets/product_detail/BookingSheetPanels.tsx': ['岁(含)'],
-  'src/widgets/product_detail/PackageSelection.tsx': ['套餐 '],
+  'src/widgets/product_detail/PackageSelection.tsx': ['套餐'],
   'src/widgets/product_detail/ProductDetailFaq.tsx': ['收起', '查看全部'],
   'src/widgets/product_detail/TravelDateSelectionSheet.tsx': WEEKDAYS,
   'src/widgets/search_list/ProductCardParts.tsx': ['人出游', '出发'],
