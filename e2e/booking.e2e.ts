@@ -106,7 +106,7 @@ describe('booking a tour', () => {
     await page.getByTestId('product-buy-stepper').waitFor();
     await page.getByTestId('product-buy-title').getByText('Canadian Rockies Classic').waitFor();
     expect(await text(page, 'product-buy-package')).toBe('Standard');
-    expect(await text(page, 'product-buy-dates')).toMatch(/^\d{4}-\d\d-\d\d\w{3} to \d{4}/);
+    expect(await text(page, 'product-buy-dates')).toMatch(/^\d{4}-\d\d-\d\d \w{3} to \d{4}/);
     expect(await text(page, 'product-buy-room-1')).toContain('Adult 2');
     const start = amount(await text(page, 'product-buy-total'));
     expect(start).toBeGreaterThan(0);
