@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
@@ -7,6 +7,20 @@ import { signInWithPassword } from './support/signin';
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
 const tab = (page: Page, name: string) =>
   page.getByTestId('attraction-scroll').getByRole('tab', { name, exact: true });
+
+/** Waits until `target` stands still inside the screen (the same box at two looks in a row). */
+async function standsStill(target: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      const now = box && box.y >= 0 && box.y + box.height <= 667 ? JSON.stringify(box) : 'off';
+      const still = now !== 'off' && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
 
 describe('an attraction', () => {
   useBrowser();
@@ -58,8 +72,12 @@ describe('an attraction', () => {
     await page.getByRole('tab', { name: 'Nearby' }).tap();
     await page.getByText('~6.0km').waitFor();
 
+    // The tab glides the page to its section, frame by frame: a finger on the ticket's button
+    // while it moves would land elsewhere, so the tap waits for the page to stand still.
     await tab(page, 'Book').tap();
-    await page.getByTestId('attraction-ticket-8101').getByRole('button', { name: 'Book' }).tap();
+    const book = page.getByTestId('attraction-ticket-8101').getByRole('button', { name: 'Book' });
+    await standsStill(book);
+    await book.tap();
     await expect.poll(() => topRoute(page)).toMatch(/^\/attractionBuy\?attractionId=8101/);
     await waitForTopSettled(page);
 
@@ -103,14 +121,20 @@ describe('an attraction', () => {
       .getByText('成人通用票套餐*2儿童通用票套餐*1')
       .waitFor();
     const form = (name: string) => page.getByRole('region', { name });
-    await form('Adult ticket*1').getByRole('button', { name: 'Alex Rivers' }).tap();
-    await form('Adult ticket*2').getByRole('button', { name: 'Brooke Lane' }).tap();
-    await form('Child ticket*1').getByRole('button', { name: 'Casey Rivers' }).tap();
+    // A card's tap lands a moment after the finger lifts: each one is waited for, marked taken.
+    const pick = async (name: string, traveller: string) => {
+      const card = form(name).getByRole('button', { name: traveller });
+      await card.tap();
+      await expect.poll(() => card.getAttribute('aria-pressed')).toBe('true');
+    };
+    await pick('Adult ticket*1', 'Alex Rivers');
+    await pick('Adult ticket*2', 'Brooke Lane');
+    await pick('Child ticket*1', 'Casey Rivers');
     expect(await form('Child ticket*1').getByPlaceholder('Given name').inputValue()).toBe('Casey');
 
     // The contact, with another area code from the country list.
     const contact = form('Contact');
-    await contact.getByRole('button', { name: 'Alex Rivers' }).tap();
+    await pick('Contact', 'Alex Rivers');
     await contact.getByRole('button', { name: /^\+1/ }).tap();
     await page.getByRole('heading', { name: 'Country or region' }).waitFor();
     await page.getByTestId('country-search').fill('china');

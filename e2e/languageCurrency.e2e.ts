@@ -98,10 +98,13 @@ describe('switching language and currency on a signed-in app', () => {
     expect(await page.getByTestId('product-detail-header-price').textContent()).toMatch(
       /^US\$ \d+\.\d\d起$/,
     );
-    const grid = (await page.getByTestId('product-detail-info-grid').textContent()) ?? '';
+    // The sights are counted from the itinerary, which loads after the title.
+    const gridText = async () =>
+      (await page.getByTestId('product-detail-info-grid').textContent()) ?? '';
+    await expect.poll(gridText).toMatch(/游览 [1-9]\d*个景点/);
+    const grid = await gridText();
     expect(grid).toContain('天数 4天');
     expect(grid).not.toContain('等1城市');
-    expect(grid).toMatch(/游览 [1-9]\d*个景点/);
     expect(await header.textContent()).not.toContain('C$');
 
     // Its booking page: Chinese texts, and not one amount in another currency.

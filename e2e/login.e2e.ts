@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gatewayFault, openApp, resetGateway, useBrowser } from './support/app';
-import { minePage, navigateTo, routeNames, waitForHome } from './support/shell';
+import { minePage, navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import {
   sentCode,
   signInWithPassword,
@@ -69,10 +69,18 @@ describe('signing in', () => {
     await openSignInFromMine(page);
     await page.getByRole('button', { name: /^Area code/ }).tap();
     await page.getByRole('heading', { name: 'Country or region' }).waitFor();
-    // The current code is marked, in the hot entries and in the list.
-    await page.locator('[aria-current="true"]').first().waitFor();
-    expect(await page.locator('[aria-current="true"]').count()).toBeGreaterThan(1);
+    // The current code is marked, in the hot entries and in the list (the list's own marks).
+    const list = page.getByTestId('country-list');
+    const marked = list.locator('[aria-current="true"]');
+    await marked.first().waitFor();
+    expect(await marked.count()).toBeGreaterThan(1);
+    // The picker has slid in, and the list shows only what the search found, before the finger
+    // goes down: a row that still moves takes a tap meant for another.
+    await waitForTopSettled(page);
     await page.getByTestId('country-search').fill('zeal');
+    await expect
+      .poll(() => list.getByRole('button').allTextContents())
+      .toEqual([expect.stringMatching(/New Zealand\s*64/)]);
     await page.getByRole('button', { name: /New Zealand\s*64/ }).tap();
     await page.getByRole('button', { name: 'Area code New Zealand +64' }).waitFor();
     await context.close();

@@ -10,8 +10,10 @@ import {
   useBrowser,
 } from './support/app';
 import { faultRecord, planFault, watchPageFaults } from './support/faults';
-import { navigateTo, routeNames, waitForTopSettled } from './support/shell';
+import { backToTabs, bookForTwo, MAPLE, orderCard } from './support/journey';
+import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { toast, typeInto } from './support/signin';
+import { sessionOf } from './support/trips';
 
 /** A fresh account with the gateway's sample orders; answers its e-mail and its unpaid order. */
 async function accountWithUnpaidOrder() {
@@ -19,15 +21,16 @@ async function accountWithUnpaidOrder() {
   return { ...account, unpaid: account.orderOf('pending_payment') };
 }
 
-async function orderStatus(token: string, id: number): Promise<string | undefined> {
+/** The status of the session's order with this id or number. */
+async function orderStatus(token: string, key: number | string): Promise<string | undefined> {
   const answer = await fetch(
     `${gatewayUrl}/order/travelapp_order?currency=CAD&pageNo=1&pageSize=10`,
     {
       headers: { authorization: `Bearer ${token}` },
     },
   );
-  const rows: { id: number; dynamicStatus: string }[] = (await answer.json()).data;
-  return rows.find((o) => o.id === id)?.dynamicStatus;
+  const rows: { id: number; number: string; dynamicStatus: string }[] = (await answer.json()).data;
+  return rows.find((o) => o.id === key || o.number === key)?.dynamicStatus;
 }
 
 const signIn = signInFromMine;
@@ -188,17 +191,19 @@ describe('paying an order', () => {
   }, 60_000);
 
   it('after paying, no screen shown again offers to pay the paid order', async () => {
-    const account = await accountWithUnpaidOrder();
+    // An order booked here and left unpaid on its payment page, paid later from My orders.
     const { context, page } = await openApp();
     const faults = watchPageFaults(page);
-    await signIn(page, account.email);
+    await waitForHome(page);
+    const number = await bookForTwo(page);
+    await backToTabs(page);
     await navigateTo(page, '/myOrder');
-    const list = page.getByTestId('order-tab-0');
-    const unpaidCard = list.getByTestId('order-card').filter({ hasText: 'Unpaid' });
-    await unpaidCard.first().tap();
+    const card = orderCard(page, number);
+    await card.getByText('Unpaid').waitFor();
+    await card.tap();
     await page.getByTestId('order-detail-countdown').waitFor();
     await page.getByTestId('order-detail-pay').tap();
-    await page.getByTestId('order-pay-summary').getByText(account.unpaid.number).waitFor();
+    await page.getByTestId('order-pay-summary').getByText(number).waitFor();
     await page.getByTestId('payment-method-creditCard').tap();
     await typeCard(page, {});
     await page.getByTestId('order-pay-confirm').tap();
@@ -215,11 +220,12 @@ describe('paying an order', () => {
     // And the list below it shows the order paid.
     await page.goBack();
     await waitForTopSettled(page);
-    await expect.poll(() => unpaidCard.count()).toBe(0);
+    await card.getByText('Upcoming').waitFor();
+    expect(await card.getByRole('button', { name: 'Pay now' }).count()).toBe(0);
     expect(await routePaths(page)).toEqual(['/', '/myOrder']);
     expect(faults.problems).toEqual([]);
     await context.close();
-  }, 90_000);
+  }, 120_000);
 
   it("the paid result's My orders goes back to the open list instead of a second one", async () => {
     const account = await accountWithUnpaidOrder();
@@ -287,7 +293,11 @@ describe('paying an order', () => {
   }, 60_000);
 
   it('a card answer 10 s late is waited for and shown as paid, even after a second tap', async () => {
-    const { context, page, token, unpaid } = await openOrderPay();
+    // The order just booked, on the payment page its submit opened.
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    const number = await bookForTwo(page);
+    const token = await sessionOf(MAPLE.email, MAPLE.password);
     await page.getByTestId('payment-method-creditCard').tap();
     await typeCard(page, {});
     await planFault('slow', {
@@ -306,9 +316,19 @@ describe('paying an order', () => {
       .waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1_500);
     expect(await page.getByText('Payment failed').count()).toBe(0);
-    expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
+    expect(await orderStatus(token, number)).toBe('pending_departure');
+    // One payment was asked for: a re-sent request repeats its key, a second tap would not.
+    const log: { method: string; path: string; headers: Record<string, string> }[] = await (
+      await fetch(`${gatewayUrl}/__gateway/log`)
+    ).json();
+    const keys = log
+      .filter(
+        (r) => r.method === 'POST' && r.path.startsWith('/order/travelapp_oversea_credit_card/'),
+      )
+      .map((r) => r.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(1);
     await context.close();
-  }, 60_000);
+  }, 120_000);
 
   it.each<[string, 'lostAnswer' | 'dropped', string]>([
     // The gateway took the card, then the answer was lost: the order's status says paid.

@@ -36,6 +36,8 @@ async function signInByCode(page: Page) {
   await typeInto(page, 'phone-login-phone-input', phone);
   await page.getByRole('button', { name: 'Send code' }).tap();
   await page.getByTestId('agreement-reminder-agree').tap();
+  // The code goes out once the reminder has closed: its countdown says it was sent.
+  await page.getByRole('button', { name: /^\d+s$/ }).waitFor();
   const { code } = await sentCode(`1-${phone}`);
   await typeInto(page, 'phone-login-code-input', code);
   await page.getByTestId('phone-login-submit').tap();

@@ -44,6 +44,21 @@ async function firstScreenScripts() {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    // What the app puts off until the page is idle must not count, even when a busy machine
+    // gives it an idle moment before the home tab is drawn: idle work waits for the home tab.
+    await page.addInitScript(() => {
+      const held = [];
+      const requestIdle = window.requestIdleCallback.bind(window);
+      window.requestIdleCallback = (task, options) => {
+        if (window.__homeShown) return requestIdle(task, options);
+        held.push([task, options]);
+        return 0;
+      };
+      window.__releaseIdle = () => {
+        window.__homeShown = true;
+        for (const [task, options] of held.splice(0)) requestIdle(task, options);
+      };
+    });
     const scripts = new Set();
     const later = new Set();
     let isShown = false;
@@ -56,6 +71,7 @@ async function firstScreenScripts() {
     await page.goto(appUrl);
     await page.waitForFunction(isHomeShown, null, { timeout: 30_000, polling: 'raf' });
     isShown = true;
+    await page.evaluate(() => window.__releaseIdle());
     // What loads at idle once the home tab is up is listed, not counted.
     await page.waitForTimeout(3000);
     return { first: [...scripts], later: [...later].filter((name) => !scripts.has(name)) };

@@ -12,7 +12,7 @@ import {
   submitOrder,
   topRoute,
 } from '../support/journey';
-import { waitForHome } from '../support/shell';
+import { routeNames, waitForHome } from '../support/shell';
 
 /** What the traveller booked, carried from step to step. */
 interface Booked {
@@ -27,6 +27,16 @@ async function bookAndEnter(page: Page): Promise<Booked> {
     addOn: 'Columbia Icefield Ice Explorer',
     coupon: 'WELCOME50',
   });
+  // The fee sheet takes the coupon off once: its total is the bar's amount.
+  const original = await shown(page, 'product-buy-original-price');
+  await page.getByTestId('product-buy-view-detail').tap();
+  const sheet = page.getByTestId('fee-detail-sheet');
+  await sheet.getByTestId('fee-detail-discount').getByText('WELCOME50').waitFor();
+  expect(await shown(page, 'fee-detail-total')).toBe(booking);
+  expect(await shown(page, 'fee-detail-bar-amount')).toBe(booking);
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+
   const total = await enterOrder(page, [
     [
       ['Chen', 'Lin'],
@@ -37,14 +47,22 @@ async function bookAndEnter(page: Page): Promise<Booked> {
       ['Zhang', 'Mei'],
     ],
   ]);
-  // The reservation's price is the booking page's total.
+  // The reservation's price is the booking page's total; the coupon and the price before it
+  // come along.
   expect(total).toBe(booking);
+  expect(await page.getByTestId('coupon-input').inputValue()).toBe('WELCOME50');
+  await page.getByTestId('coupon-hint').getByText('Coupon applied').waitFor();
+  expect(await shown(page, 'order-entry-view-detail')).toContain(original);
   return { number: await submitOrder(page, total), total };
 }
 
 /** Pays by card; the result names the order and its amount, and leads to My orders. */
 async function payAndSeeResult(page: Page, booked: Booked) {
   await payByCard(page);
+  // No screen under the result offers to pay the paid order again: booking, order entry and
+  // the payment page have closed, the product page is next.
+  const paths = (await routeNames(page)).map((name) => name.split('?')[0]);
+  expect(paths).toEqual(['/', '/productDetail', '/orderPayResult']);
   const result = page.getByTestId('payment-result-card');
   await result.getByText(booked.number).waitFor();
   await result.getByText('Credit card').waitFor();

@@ -1,45 +1,14 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
 import {
-  bookRockies,
+  backToTabs,
+  bookForTwo,
   cardButtons,
   confirmDialog,
-  enterOrder,
   orderCard,
   signInOnMine,
-  submitOrder,
 } from '../support/journey';
-import { routeNames, waitForHome, waitForTopSettled } from '../support/shell';
-
-const TWO = [
-  [
-    ['Chen', 'Lin'],
-    ['Zhang', 'Wei'],
-  ],
-] as const;
-
-/** Books the tour for two and opens the payment page of the new order; answers its number. */
-async function bookForTwo(page: Page) {
-  await bookRockies(page);
-  return submitOrder(
-    page,
-    await enterOrder(
-      page,
-      TWO.map((room) => [...room]),
-    ),
-  );
-}
-
-/** Leaves the payment page and the booking pages with their back buttons, back to the tabs. */
-async function backToTabs(page: Page) {
-  for (let i = 0; i < 6 && (await routeNames(page)).length > 1; i++) {
-    await waitForTopSettled(page);
-    await page.locator('[data-route]').last().getByRole('button', { name: 'Back' }).first().tap();
-    await page.waitForTimeout(400);
-  }
-  expect(await routeNames(page)).toHaveLength(1);
-}
+import { waitForHome } from '../support/shell';
 
 describe('journey: pay by QR code, then cancel one order and ask for the refund of another', () => {
   useBrowser();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
 import { tapOver, waitForTopSettled } from '../support/shell';
 import { toast } from '../support/signin';
-import { freeSeats, sessionOf, signInToTrips, tripFacts, tripsOf } from '../support/trips';
+import { chooseTwoSeats, sessionOf, signInToTrips, tripFacts, tripsOf } from '../support/trips';
 
 // The sample user's upcoming day trip, from the trip tab: seats are picked and sent, and are
 // there when the seat page opens again; the e-itinerary and find the bus name one coach.
@@ -46,11 +46,7 @@ describe('journey: seats on an upcoming trip', () => {
     // Both travellers get a seat; sending them needs no question.
     const seats = top(page);
     await seats.getByRole('heading', { name: 'Seat selection' }).waitFor();
-    await seats.getByTestId('seat-submit').getByText('Confirm (0/2)').waitFor();
-    const [first, second] = await freeSeats(page);
-    await seats.getByTestId(`seat-${first}`).tap();
-    await seats.getByTestId(`seat-${second}`).tap();
-    await seats.getByTestId('seat-submit').getByText('Confirm (2/2)').tap();
+    const [first, second] = await chooseTwoSeats(page);
     await toast(page, 'Seats chosen').waitFor();
     await seats.getByText('Seats cannot be changed now. Please contact your guide.').waitFor();
     const chosen = await travellerCards(page).allTextContents();

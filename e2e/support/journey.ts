@@ -20,6 +20,8 @@ export const spaced = (amount: string) => amount.replace(/^(\D+)/, '$1 ');
 export const signInOnMine = (page: Page) => signInFromMine(page, MAPLE.email, MAPLE.password);
 
 export interface TourChoice {
+  /** The tour's title as the mall lists it; the Rockies classic by default. */
+  readonly title?: string;
   /** Rooms to add on the date sheet to its first one. */
   readonly extraRooms?: number;
   /** An optional activity to add for one adult on the booking page. */
@@ -28,13 +30,15 @@ export interface TourChoice {
 }
 
 /**
- * From the mall to the booking page of the Rockies tour: its first open day, the rooms, Book,
- * the sign-in when asked for; then the add-on and the coupon. Answers the booking's total.
+ * From the mall to the booking page of a tour (the Rockies classic unless named): its first open
+ * day, the rooms, Book, the sign-in when asked for; then the add-on and the coupon. Answers the
+ * booking's total.
  */
 export async function bookRockies(page: Page, choice: TourChoice = {}) {
+  const title = choice.title ?? 'Canadian Rockies Classic';
   await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-  await page.getByText('Canadian Rockies Classic').first().tap();
-  await page.getByTestId('product-detail-title').getByText('Canadian Rockies Classic').waitFor();
+  await page.getByText(title).first().tap();
+  await page.getByTestId('product-detail-title').getByText(title).waitFor();
   const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
   await days.first().tap();
   const sheet = page.getByTestId('travel-date-selection-sheet');
@@ -53,7 +57,7 @@ export async function bookRockies(page: Page, choice: TourChoice = {}) {
     await signInWithPassword(page, MAPLE.email, MAPLE.password);
   }
   await page.getByTestId('product-buy-stepper').waitFor();
-  await page.getByTestId('product-buy-title').getByText('Canadian Rockies Classic').waitFor();
+  await page.getByTestId('product-buy-title').getByText(title).waitFor();
   for (let room = 1; room <= 1 + (choice.extraRooms ?? 0); room++) {
     await page.getByTestId(`product-buy-room-${room}`).getByText('Adult 2').waitFor();
   }
@@ -124,6 +128,28 @@ export async function submitOrder(page: Page, total: string) {
     .waitFor();
   expect((await summary.textContent())?.replace(/\s/g, '')).toContain(total);
   return (await number.textContent()) ?? '';
+}
+
+/** Books the Rockies tour for two and opens the payment page of the new order; answers its number. */
+export async function bookForTwo(page: Page) {
+  await bookRockies(page);
+  const total = await enterOrder(page, [
+    [
+      ['Chen', 'Lin'],
+      ['Zhang', 'Wei'],
+    ],
+  ]);
+  return submitOrder(page, total);
+}
+
+/** Leaves the payment page and the booking pages with their back buttons, back to the tabs. */
+export async function backToTabs(page: Page) {
+  for (let i = 0; i < 6 && (await routeNames(page)).length > 1; i++) {
+    await waitForTopSettled(page);
+    await page.locator('[data-route]').last().getByRole('button', { name: 'Back' }).first().tap();
+    await page.waitForTimeout(400);
+  }
+  expect(await routeNames(page)).toHaveLength(1);
 }
 
 /** Pays the order of the payment page with a test card; waits for the result page. */

@@ -84,6 +84,20 @@ export async function signInToTrips(page: Page, account: string, password: strin
   await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
 }
 
+/**
+ * On the seat page of a trip for two, with no seat chosen yet: taps the first two free seats and
+ * sends them. Answers their codes.
+ */
+export async function chooseTwoSeats(page: Page): Promise<[string, string]> {
+  const seats = page.locator('[data-route]').last();
+  await seats.getByTestId('seat-submit').getByText('Confirm (0/2)').waitFor();
+  const [first = '', second = ''] = await freeSeats(page);
+  await seats.getByTestId(`seat-${first}`).tap();
+  await seats.getByTestId(`seat-${second}`).tap();
+  await seats.getByTestId('seat-submit').getByText('Confirm (2/2)').tap();
+  return [first, second];
+}
+
 /** The codes of the seats the seat page shows as free. */
 export async function freeSeats(page: Page): Promise<string[]> {
   const cells = page.locator('[data-testid^="seat-"][data-state="available"]');
