@@ -160,14 +160,7 @@ const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   'src/widgets/product_detail/ItineraryNavigation.tsx': ['第', '天'],
   'src/widgets/product_detail/RecommendProduct.tsx': [' 起'],
   // Matched against the server's names, never shown.
-  'src/widgets/product_detail/RoomArrangementSheet.tsx': [
-    '成人',
-    '青年',
-    '青少年',
-    '儿童',
-    '婴儿',
-    '拼房',
-  ],
+  'src/widgets/product_detail/RoomArrangementSheet.tsx': ['拼房'],
 };
 
 const ROOT = process.cwd();
