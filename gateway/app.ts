@@ -121,7 +121,9 @@ export function createGateway(): Gateway {
       return { json: { ok: true, pending: control.faults.length } };
     }
     if (what === 'faults' && method === 'DELETE') {
-      control.faults.length = 0;
+      const token = url.searchParams.get('token') ?? undefined;
+      const path = url.searchParams.get('path') ?? undefined;
+      control.dropFaults({ token, path });
       return { json: { ok: true } };
     }
     if (what === 'reset' && method === 'POST') {

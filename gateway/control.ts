@@ -13,6 +13,8 @@ export interface LoggedRequest {
 /** A planned failure: the next `times` requests whose path starts with `path` get it. */
 export interface Fault {
   readonly path?: string;
+  /** Only the path itself, not the longer paths it begins. */
+  readonly exact?: boolean;
   readonly method?: string;
   /** Only requests signed in with this access token: test files that run at once share paths. */
   readonly token?: string;
@@ -43,7 +45,7 @@ export class Control {
   takeFault(method: string, path: string, authorization?: string): Fault | null {
     const index = this.faults.findIndex(
       (f) =>
-        (!f.path || path.startsWith(f.path)) &&
+        (!f.path || (f.exact ? path === f.path : path.startsWith(f.path))) &&
         (!f.method || f.method === method) &&
         (!f.token || authorization === `Bearer ${f.token}`),
     );
@@ -53,6 +55,16 @@ export class Control {
     if (left <= 0) this.faults.splice(index, 1);
     else fault.times = left;
     return fault;
+  }
+
+  /** Drops the planned faults of one session's token and of paths under `path` (all by default). */
+  dropFaults({ token, path }: { token?: string; path?: string } = {}) {
+    const kept = this.faults.filter(
+      (f) =>
+        (token !== undefined && f.token !== token) ||
+        (path !== undefined && !(f.path ?? '').startsWith(path)),
+    );
+    this.faults.splice(0, this.faults.length, ...kept);
   }
 
   clear() {

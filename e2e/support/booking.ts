@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
 import { navigateTo } from './shell';
 
-/** Opens the four-day Rockies tour and picks its first departure day; answers the day. */
-export async function chooseFirstDay(page: Page): Promise<string> {
-  await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
+/**
+ * Opens a tour (the four-day Rockies tour by default) and picks its first departure day; answers
+ * the day.
+ */
+export async function chooseFirstDay(page: Page, code = 'YVR-RK4'): Promise<string> {
+  await navigateTo(page, '/productDetail', { code });
   await page.getByTestId('product-detail-title').waitFor();
   const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
   await days.first().waitFor();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { gatewayFault } from './app';
+import { gatewayFault, gatewayUrl } from './app';
 
 /**
  * The faults a call can meet on the way: what the fault-sweep tests answer each call with, once,
@@ -26,20 +26,26 @@ export const FAULT_KINDS: readonly FaultKind[] = [
 export interface FaultMatch {
   /** The gateway path the fault is for (a prefix, without the app's "/api"). */
   readonly path: string;
+  /** The path alone: a request to a longer path that begins with it does not match. */
+  readonly exact?: boolean;
   readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Only requests signed in with this access token (files share nothing, tests in one may). */
   readonly token?: string;
+  /** How many requests a dropped connection takes; a test that clears its faults may ask more. */
+  readonly times?: number;
 }
 
-// The client re-sends a dropped request up to three times: a dropped call drops them all.
-const DROPPED_TIMES = 4;
+// The client re-sends a dropped GET, PUT or DELETE up to three times, and Chrome itself re-sends
+// a request on a dropped kept-alive connection: a dropped call drops them all. What is left is
+// for `dropFaults`.
+const DROPPED_TIMES = 40;
 
 /** The fault planner's record for `kind` (see gateway/control.ts). */
 export function faultRecord(kind: FaultKind, match: FaultMatch): Record<string, unknown> {
-  const base = { path: match.path, method: match.method, token: match.token };
+  const base = { path: match.path, exact: match.exact, method: match.method, token: match.token };
   switch (kind) {
     case 'dropped':
-      return { ...base, drop: true, times: DROPPED_TIMES };
+      return { ...base, drop: true, times: match.times ?? DROPPED_TIMES };
     case 'html500':
       return {
         ...base,
@@ -60,10 +66,25 @@ export function faultRecord(kind: FaultKind, match: FaultMatch): Record<string, 
   }
 }
 
+/**
+ * Drops what is left of the faults planned for one session's token or under one path (a
+ * dropped connection is planned for every re-send, which a POST may not see): rows that run
+ * side by side in one file keep theirs.
+ */
+export async function dropFaults(match: { readonly token?: string; readonly path?: string }) {
+  const query = new URLSearchParams(
+    Object.entries(match).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+  await fetch(`${gatewayUrl}/__gateway/faults?${query}`, { method: 'DELETE' });
+}
+
 /** Plans `kind` for the next request that matches. */
 export function planFault(kind: FaultKind, match: FaultMatch): Promise<void> {
   return gatewayFault(faultRecord(kind, match));
 }
+
+/** Drops the faults still planned for one session's token, leaving other tests' faults. */
+export const clearFaultsOf = (token: string) => dropFaults({ token });
 
 /**
  * Collects what went wrong in the page itself: uncaught errors and React's or MobX's warnings
@@ -84,3 +105,66 @@ export function watchPageFaults(page: Page): { readonly problems: string[] } {
 
 /** Prices that only a failed load shows: a zero amount in any of the app's currencies. */
 export const FALSE_PRICE = /(?:C\$|US\$|¥|CA\$)\s?0(?:\.0{1,2})?(?![\d.])/;
+
+/** The faults a sweep row answers a call with; a 401 is the sign-in road's own sweep. */
+export const SWEEP_KINDS: readonly FaultKind[] = FAULT_KINDS.filter((k) => k !== 'unauthorized');
+
+/** How long the slow fault holds an answer back (see `faultRecord`). */
+export const SLOW_MS = 10_000;
+
+/**
+ * Answers the page's next request for `url` (a glob) with `kind` in the browser itself: for
+ * files the app reads beside it (its packaged sample data), which the gateway never sees.
+ */
+export async function routeFault(page: Page, url: string, kind: FaultKind): Promise<void> {
+  const fault = faultRecord(kind, { path: '' });
+  await page.route(
+    url,
+    async (route) => {
+      if (kind === 'dropped' || kind === 'lostAnswer') return route.abort('connectionreset');
+      if (kind === 'slow') {
+        await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+        return route.continue();
+      }
+      const { body, status, contentType } = fault;
+      return route.fulfill({
+        status: typeof status === 'number' ? status : 200,
+        contentType: typeof contentType === 'string' ? contentType : 'application/json',
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      });
+    },
+    { times: 1 },
+  );
+}
+
+/** The network-error page that a dropped connection raises; its reload uncovers the screen. */
+export async function dismissNetworkError(page: Page): Promise<void> {
+  const cover = page.getByTestId('network-error-page');
+  await cover.waitFor();
+  await cover.getByRole('button').tap();
+  await cover.waitFor({ state: 'detached' });
+}
+
+/**
+ * The access token the page's requests carry, as last seen: faults planned for it meet this
+ * page's session only (a sign-in in the app opens a session of its own). Calling it answers the
+ * token now (and throws when none was seen); `seen()` waits up to 10 s for the first one.
+ */
+export function watchSessionToken(page: Page): (() => string) & { seen(): Promise<string> } {
+  let token = '';
+  page.on('request', (request) => {
+    const authorization = request.headers().authorization ?? '';
+    if (authorization.startsWith('Bearer ')) token = authorization.slice('Bearer '.length);
+  });
+  const now = () => {
+    if (token === '') throw new Error('the page has sent no signed-in request');
+    return token;
+  };
+  const seen = async () => {
+    for (let waited = 0; token === '' && waited < 10_000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    return now();
+  };
+  return Object.assign(now, { seen });
+}

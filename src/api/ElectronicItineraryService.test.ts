@@ -27,7 +27,7 @@ describe('electronicItineraryService over HTTP', () => {
     ]);
     expect(overview).toMatchObject({ orderNumber: order.number, productTourType: 7 });
     expect(overview?.services.map((s) => s.key)).toContain('voice_guide');
-    expect(days.map((d) => d.dayNo)).toEqual([1, 2, 3, 4]);
+    expect(days?.map((d) => d.dayNo)).toEqual([1, 2, 3, 4]);
     expect(extras?.addOnHotels[0]?.hotelName).toBe('Vancouver Harbourfront Hotel');
     expect(extras?.requiredAddOns[0]?.priceTypes[0]?.quantity).toBe(3);
 
@@ -40,10 +40,10 @@ describe('electronicItineraryService over HTTP', () => {
     }
     expect(day?.driver?.photo).toMatch(/^https?:\/\/[^/]+\/files\/pictures\/staff\//);
 
-    expect(await service.getReview(order.id, 2)).toBeUndefined();
+    expect(await service.getReview(order.id, 2)).toBeNull();
     expect(
       await service.submitReview(order.id, 2, { comment: '  great day ', driverRating: 5 }),
-    ).toBe(true);
+    ).toMatchObject({ success: true });
     expect(await service.getReview(order.id, 2)).toEqual({
       driverRating: 5,
       guideRating: undefined,
@@ -61,10 +61,14 @@ describe('electronicItineraryService over HTTP', () => {
     const paid = owner.byStatus('pending_departure', 1001);
     expect(await service.getOverview(owner.byStatus('pending_payment').id)).toBeUndefined();
     expect(await service.getDayDetail(paid.id, 9)).toBeUndefined();
-    expect(await service.submitReview(paid.id, 1, { comment: '', driverRating: 6 })).toBe(false);
+    expect(await service.submitReview(paid.id, 1, { comment: '', driverRating: 6 })).toMatchObject({
+      success: false,
+    });
     await signInWithOrders();
-    expect(await service.getDays(paid.id)).toEqual([]);
-    expect(await service.submitReview(paid.id, 1, { comment: 'x' })).toBe(false);
+    expect(await service.getDays(paid.id)).toBeUndefined();
+    expect(await service.submitReview(paid.id, 1, { comment: 'x' })).toMatchObject({
+      success: false,
+    });
     expect(client.toasts).toEqual([
       'The e-itinerary is ready once the order is paid',
       'No such day in this itinerary',
@@ -80,6 +84,7 @@ describe('electronic-itinerary parsers', () => {
     [{ code: 200, data: { a: 1 } }, { a: 1 }],
     [{ code: 200, data: null, result: { b: 2 } }, { b: 2 }],
     [{ code: 200, result: { b: 2 } }, { b: 2 }],
+    [{ code: 200, data: null }, null],
     [{ code: 500, data: { a: 1 } }, undefined],
     [{ code: '200', data: { a: 1 } }, undefined],
     [undefined, undefined],
@@ -94,12 +99,23 @@ describe('electronic-itinerary parsers', () => {
     expect(parseExtras(result({ note: 'N' }))?.note).toBe('N');
     expect(parseReview(result({ driverRating: '4' }))?.driverRating).toBe(4);
     expect(parseReview(result([1]))).toBeUndefined();
+    expect(parseReview({ code: 200, data: null })).toBeNull();
     expect(
-      parseDays(result({ days: [{ dayNo: 0 }, { dayNo: '2' }, 'x', { dayNo: 1 }] })).map(
+      parseDays(result({ days: [{ dayNo: 0 }, { dayNo: '2' }, 'x', { dayNo: 1 }] }))?.map(
         (d) => d.dayNo,
       ),
     ).toEqual([2, 1]);
-    expect(parseDays(result({ days: {} }))).toEqual([]);
+  });
+
+  it.each([
+    [{ code: 200, data: null }, []],
+    [{ code: 200, data: {} }, []],
+    [{ code: 200, data: { days: {} } }, undefined],
+    [{ code: 200, data: 'unexpected' }, undefined],
+    [{ message: '无返回信息' }, undefined],
+    [{}, undefined],
+  ])('reads the days of %j as %j: none, or a failed load', (answer, want) => {
+    expect(parseDays(answer)).toEqual(want);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ApiResponse } from '@/http/ApiResponse';
+import { ApiActionResult } from '@/http/ApiActionResult';
 import { DioManager, type Parse } from '@/http/DioManager';
 import { ItineraryDay } from '@/model/electronic_itinerary/ItineraryDay';
 import { ItineraryDayDetail } from '@/model/electronic_itinerary/ItineraryDayDetail';
@@ -27,35 +27,46 @@ export interface ItineraryReviewInput {
 
 /**
  * One order's electronic itinerary: overview, days, a day's detail, extras and the day reviews.
- * A demo variant is any object of this type (the trip tools answer from packaged data).
+ * A demo variant is any object of this type (the trip tools answer from packaged data). Every
+ * read answers undefined when it failed (no answer, a refusal, data of another shape) and null
+ * or an empty list for a success that holds nothing, so a failed load never reads as "none".
  */
 export const electronicItineraryService = {
-  getOverview: (orderId: number, signal?: AbortSignal): Promise<ItineraryOverview | undefined> =>
+  getOverview: (
+    orderId: number,
+    signal?: AbortSignal,
+  ): Promise<ItineraryOverview | null | undefined> =>
     read(itineraryPath(orderId, '/base'), parseOverview, signal),
 
-  getDays: (orderId: number, signal?: AbortSignal): Promise<ItineraryDay[]> =>
+  getDays: (orderId: number, signal?: AbortSignal): Promise<ItineraryDay[] | undefined> =>
     read(itineraryPath(orderId, '/days'), parseDays, signal),
 
   getDayDetail: (
     orderId: number,
     dayNo: number,
     signal?: AbortSignal,
-  ): Promise<ItineraryDayDetail | undefined> =>
+  ): Promise<ItineraryDayDetail | null | undefined> =>
     read(dayPath(orderId, 'days', dayNo), parseDayDetail, signal),
 
-  getExtras: (orderId: number, signal?: AbortSignal): Promise<ItineraryExtras | undefined> =>
+  getExtras: (orderId: number, signal?: AbortSignal): Promise<ItineraryExtras | null | undefined> =>
     read(itineraryPath(orderId, '/extras'), parseExtras, signal),
 
-  submitReview: (orderId: number, dayNo: number, review: ItineraryReviewInput): Promise<boolean> =>
-    DioManager.instance.post(dayPath(orderId, 'reviews', dayNo), isWriteDone, {
+  /** Accepted when the answer's code is 200; a failure carries what to tell the traveller. */
+  submitReview: (
+    orderId: number,
+    dayNo: number,
+    review: ItineraryReviewInput,
+  ): Promise<ApiActionResult> =>
+    DioManager.instance.post(dayPath(orderId, 'reviews', dayNo), ApiActionResult.fromJson, {
       data: reviewBody(review),
     }),
 
+  /** Null when the day has no review yet. */
   getReview: (
     orderId: number,
     dayNo: number,
     signal?: AbortSignal,
-  ): Promise<ItineraryReview | undefined> =>
+  ): Promise<ItineraryReview | null | undefined> =>
     read(dayPath(orderId, 'reviews', dayNo), parseReview, signal),
 };
 
@@ -71,22 +82,22 @@ export function reviewBody({ comment, driverRating, guideRating }: ItineraryRevi
   return body;
 }
 
-/** The payload of a code-200 answer: its `data`, else its `result`. */
+/**
+ * The payload of a code-200 answer: its `data`, else its `result`; null when it has neither.
+ * Undefined for a failed call or a refusal.
+ */
 export function itineraryAnswerData(answer: unknown): unknown {
   if (!isObject(answer) || answer.code !== 200) return undefined;
-  return answer.data ?? answer.result;
+  return answer.data ?? answer.result ?? null;
 }
 
-const dataObject = (answer: unknown): JsonObject | undefined => {
-  const data = itineraryAnswerData(answer);
-  return isObject(data) ? data : undefined;
-};
-
+/** A record of the payload: null for none, undefined for a failure or a payload of another shape. */
 const readWith =
   <T>(fromJson: (o: JsonObject) => T) =>
-  (answer: unknown): T | undefined => {
-    const data = dataObject(answer);
-    return data && fromJson(data);
+  (answer: unknown): T | null | undefined => {
+    const data = itineraryAnswerData(answer);
+    if (data === null) return null;
+    return isObject(data) ? fromJson(data) : undefined;
   };
 
 export const parseOverview = readWith(ItineraryOverview.fromJson);
@@ -95,12 +106,17 @@ export const parseDayDetail = readWith(ItineraryDayDetail.fromJson);
 export const parseExtras = readWith(ItineraryExtras.fromJson);
 export const parseReview = readWith(ItineraryReview.fromJson);
 
-/** The days from 1 of the answer's `days`, in the answer's order. */
-export function parseDays(answer: unknown): ItineraryDay[] {
-  return readObjectList(dataObject(answer)?.days)
+/**
+ * The days from 1 of the answer's `days`, in the answer's order; none for a payload without
+ * days, undefined for a failure or `days` that is not a list.
+ */
+export function parseDays(answer: unknown): ItineraryDay[] | undefined {
+  const data = itineraryAnswerData(answer);
+  if (data === null) return [];
+  if (!isObject(data)) return undefined;
+  const days = data.days ?? [];
+  if (!Array.isArray(days)) return undefined;
+  return readObjectList(days)
     .map(ItineraryDay.fromJson)
     .filter((day) => day.dayNo >= 1);
 }
-
-/** A write call's verdict: the answer's code is 200. */
-const isWriteDone = (answer: unknown): boolean => ApiResponse.read(answer).isSuccess;

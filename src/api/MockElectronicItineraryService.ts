@@ -7,6 +7,7 @@ import type {
 } from '@/model/electronic_itinerary/ItineraryDayDetail';
 import type { ItineraryExtras } from '@/model/electronic_itinerary/ItineraryExtras';
 import type { ItineraryOverview } from '@/model/electronic_itinerary/ItineraryOverview';
+import type { ItineraryReview } from '@/model/electronic_itinerary/ItineraryReview';
 import { type AssetFiles, assetFiles } from '@/platform/assetFiles';
 
 const DEMO_OVERVIEW: ItineraryOverview = {
@@ -84,12 +85,14 @@ function dayDetail(day: DemoItineraryDay): ItineraryDayDetail {
 
 /**
  * The electronic itinerary of the demo trip: fixed records and the days of the packaged demo
- * itinerary, read once. Nothing is sent; a review is accepted and not kept.
+ * itinerary, read once. Nothing is sent; a review is kept by this instance only, so the demo
+ * page shows it as the live page shows a review the server took.
  */
 export function mockElectronicItineraryService(
   files: AssetFiles = assetFiles,
 ): ElectronicItineraryService {
   let itinerary: Promise<DemoItinerary> | undefined;
+  const reviews = new Map<number, ItineraryReview>();
   const demo = () => {
     if (!itinerary) {
       const reading = files.readJsonObject(DEMO_ITINERARY_ASSET).then(DemoItinerary.fromJson);
@@ -114,7 +117,10 @@ export function mockElectronicItineraryService(
       return day && dayDetail(day);
     },
     getExtras: async () => DEMO_EXTRAS,
-    submitReview: async () => true,
-    getReview: async () => undefined,
+    submitReview: async (_orderId, dayNo, { comment, driverRating, guideRating }) => {
+      reviews.set(dayNo, { driverRating, guideRating, comment: comment.trim() });
+      return { success: true, message: '' };
+    },
+    getReview: async (_orderId, dayNo) => reviews.get(dayNo) ?? null,
   };
 }

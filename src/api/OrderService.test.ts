@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   orderService,
   PAY_INFO_KEY_MISSING,
+  parseOrderAction,
   parseOrderCountResponse,
   parseOrderListResponse,
 } from '@/api/OrderService';
@@ -80,12 +81,16 @@ describe('orderService list side over HTTP', () => {
     const upcoming = byStatus('pending_departure', 1001);
     const completed = byStatus('completed');
 
-    expect(await orderService.cancelOrder(unpaid.id)).toBe(true);
-    expect(await orderService.cancelOrder(unpaid.id)).toBe(false);
+    const done = { status: 'done', value: true };
+    expect(await orderService.cancelOrder(unpaid.id)).toEqual(done);
+    expect(await orderService.cancelOrder(unpaid.id)).toEqual({
+      status: 'failed',
+      message: 'Only an unpaid order can be cancelled',
+    });
     expect(client.toasts).toEqual(['Only an unpaid order can be cancelled']);
-    expect(await orderService.requestCancelOrder(upcoming.id)).toBe(true);
-    expect(await orderService.hideOrder(upcoming.id)).toBe(false);
-    expect(await orderService.hideOrder(completed.id)).toBe(true);
+    expect(await orderService.requestCancelOrder(upcoming.id)).toEqual(done);
+    expect((await orderService.hideOrder(upcoming.id)).status).toBe('failed');
+    expect(await orderService.hideOrder(completed.id)).toEqual(done);
 
     const list = await orderService.getOrders('CAD', 1);
     const statusOf = (id: number) => list.find((o) => o.id === id)?.status;
@@ -107,7 +112,7 @@ describe('orderService list side over HTTP', () => {
     const theirs = owner.byStatus('pending_payment');
     await signInWithOrders();
     expect((await orderService.getOrders('CAD', 1)).map((o) => o.id)).not.toContain(theirs.id);
-    expect(await orderService.cancelOrder(theirs.id)).toBe(false);
+    expect((await orderService.cancelOrder(theirs.id)).status).toBe('failed');
     expect(await orderService.getOrderDetail(theirs.id, 'CAD', 7)).toBeUndefined();
     expect(await orderService.getPayInfo(theirs.uuid, 'CAD')).toBeUndefined();
     expect(client.toasts.every((t) => t === 'This order is not yours')).toBe(true);
@@ -162,25 +167,30 @@ describe('orderService detail side over HTTP', () => {
     expect(Object.keys(HotelModel.toJson(hotel ?? HotelModel.make()))).toHaveLength(41);
   });
 
-  it('keeps what answered when single parts fail, and gives nothing without order and product', async () => {
-    const { byStatus } = await signInWithOrders();
-    const order = byStatus('pending_departure', 1001);
-    const base = `${ORDERS}/${order.id}`;
-    await testGateway.fault([
-      { path: `${base}/contact`, status: 500, body: { code: 500, message: 'down' } },
-      { path: `${base}/hotels`, drop: true, times: 4 },
-    ]);
-    const partial = await orderService.getOrderDetail(order.id, 'CAD', 7);
-    expect(partial).toMatchObject({ id: order.id, toursList: [] });
-    expect(partial?.contactInformation).toBeUndefined();
-    expect(partial?.hotel).toBeUndefined();
-    expect(partial?.airportInformation?.arriveFlightNo).toBe('AC 8');
-
-    await testGateway.fault([
-      { path: base, method: 'GET', status: 500, body: { code: 500, message: 'down' }, times: 9 },
-    ]);
-    expect(await orderService.getOrderDetail(order.id, 'CAD', 7)).toBeUndefined();
-  });
+  it.each([
+    ['the order itself refused', '', { status: 500, body: { code: 500, message: 'down' } }],
+    ['its contact on an error page', '/contact', { status: 502, body: '<html>502</html>' }],
+    ['its hotels dropped', '/hotels', { drop: true, times: 4 }],
+    ['its price as broken JSON', '/price', { status: 200, body: '{"code":200,' }],
+    ['its pickup in another shape', '/pickup', { status: 200, body: { code: 200, data: 'x' } }],
+  ])(
+    'gives no detail when %s, rather than one with a false status or a part missing',
+    async (_name, suffix, fault) => {
+      const { byStatus } = await signInWithOrders();
+      const order = byStatus('pending_departure', 1001);
+      await testGateway.fault([
+        {
+          path: `${ORDERS}/${order.id}${suffix}`,
+          method: 'GET',
+          contentType: 'text/html',
+          ...fault,
+        },
+      ]);
+      expect(await orderService.getOrderDetail(order.id, 'CAD', 7)).toBeUndefined();
+      // The next load, without the fault, has the whole detail.
+      expect(await orderService.getOrderDetail(order.id, 'CAD', 7)).toMatchObject({ id: order.id });
+    },
+  );
 
   it('reads the hotel rows alone for the electronic itinerary', async () => {
     const { byStatus } = await signInWithOrders();
@@ -211,6 +221,20 @@ describe('orderService detail side over HTTP', () => {
       await expect(orderService.getPayInfo(key, 'CAD')).rejects.toThrow(PAY_INFO_KEY_MISSING);
     },
   );
+});
+
+describe('order action answers', () => {
+  it.each([
+    ['a success without data', { code: 200, data: null }, 'done'],
+    ['a refusal', { code: 403, message: 'not yours' }, 'failed'],
+    // Each of these may have been acted on: the card is reloaded, the outcome said unknown.
+    ['no answer', undefined, 'unconfirmed'],
+    ['an error page', {}, 'unconfirmed'],
+    ['a body that does not parse', { message: '无返回信息' }, 'unconfirmed'],
+    ['a success with data of another shape', { code: 200, data: 'unexpected' }, 'unconfirmed'],
+  ])('%s comes to %s', (_name, answer, status) => {
+    expect(parseOrderAction(answer).status).toBe(status);
+  });
 });
 
 describe('order list parsers', () => {

@@ -1,9 +1,16 @@
-import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
+import { readSubmitAnswer } from '@/http/submitAnswer';
+import type { WriteResult } from '@/http/WriteResult';
 import { isObject, type JsonObject } from '@/model/json';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import type { OrderModel } from '@/model/OrderModel';
-import { orderAnswerData, orderAnswerObject, orderAnswerRows } from '@/service/order/orderAnswers';
+import {
+  orderAnswerData,
+  orderAnswerObject,
+  orderAnswerObjectOrNone,
+  orderAnswerRows,
+  orderAnswerRowsOrNone,
+} from '@/service/order/orderAnswers';
 import { buildDetailModel } from '@/service/order/orderDetailAssembly';
 import {
   type OrderCounts,
@@ -33,11 +40,20 @@ const readObject = (path: string, signal?: AbortSignal, queryParams?: Record<str
 const readRows = (path: string, signal?: AbortSignal) =>
   DioManager.instance.get(path, orderAnswerRows, { cancelToken: signal });
 
-/** A write call: true when the answer's code is 200. */
-const action = (path: string, method: 'PUT' | 'DELETE' = 'PUT'): Promise<boolean> =>
+const readPart = (path: string, signal?: AbortSignal, queryParams?: Record<string, unknown>) =>
+  DioManager.instance.get(path, orderAnswerObjectOrNone, { cancelToken: signal, queryParams });
+
+const readPartRows = (path: string, signal?: AbortSignal) =>
+  DioManager.instance.get(path, orderAnswerRowsOrNone, { cancelToken: signal });
+
+/**
+ * An order action: done on code 200, failed on the gateway's refusal, and unconfirmed when no
+ * answer says what happened (none came, an error page, a broken body, data of another shape).
+ */
+const action = (path: string, method: 'PUT' | 'DELETE' = 'PUT'): Promise<WriteResult<true>> =>
   method === 'DELETE'
-    ? DioManager.instance.delete(path, isWriteDone)
-    : DioManager.instance.put(path, isWriteDone);
+    ? DioManager.instance.delete(path, parseOrderAction)
+    : DioManager.instance.put(path, parseOrderAction);
 
 /** The list request's query: the currency, the page and the tab flags that are given. */
 function orderListQuery(currency: string, page: number, tabs: OrderListTabs) {
@@ -77,36 +93,44 @@ export const orderService = {
   getOrderCount: (signal?: AbortSignal): Promise<OrderCounts | Record<string, never>> =>
     DioManager.instance.get(COUNT, parseOrderCountResponse, { cancelToken: signal }),
 
-  cancelOrder: (id: number): Promise<boolean> => action(orderPath(id, '/cancel')),
+  cancelOrder: (id: number): Promise<WriteResult<true>> => action(orderPath(id, '/cancel')),
 
   /** Asks for a refund of a paid order. */
-  requestCancelOrder: (id: number): Promise<boolean> => action(orderPath(id, '/cancel_request')),
+  requestCancelOrder: (id: number): Promise<WriteResult<true>> =>
+    action(orderPath(id, '/cancel_request')),
 
   /** Removes the order from the user's list. */
-  hideOrder: (id: number): Promise<boolean> => action(orderPath(id), 'DELETE'),
+  hideOrder: (id: number): Promise<WriteResult<true>> => action(orderPath(id), 'DELETE'),
 
-  getOrderStatus: (id: number, signal?: AbortSignal) => readObject(orderPath(id), signal),
+  // The detail's parts: null (an object part) when the order has none, undefined when the part
+  // could not be loaded.
+  getOrderStatus: (id: number, signal?: AbortSignal) => readPart(orderPath(id), signal),
   getOrderProduct: (id: number, signal?: AbortSignal) =>
-    readObject(orderPath(id, '/product'), signal),
+    readPart(orderPath(id, '/product'), signal),
   getOrderContact: (id: number, signal?: AbortSignal) =>
-    readObject(orderPath(id, '/contact'), signal),
+    readPart(orderPath(id, '/contact'), signal),
   getOrderTransfer: (id: number, signal?: AbortSignal) =>
-    readRows(orderPath(id, '/transfer'), signal),
-  getOrderPickup: (id: number, signal?: AbortSignal) =>
-    readObject(orderPath(id, '/pickup'), signal),
+    readPartRows(orderPath(id, '/transfer'), signal),
+  getOrderPickup: (id: number, signal?: AbortSignal) => readPart(orderPath(id, '/pickup'), signal),
   getOrderPlayOptions: (id: number, signal?: AbortSignal) =>
-    readObject(orderPath(id, '/play_options'), signal),
+    readPart(orderPath(id, '/play_options'), signal),
   /** The order's hotel rows; `parseHotels` turns them into hotel offers. */
   getOrderHotels: (id: number, signal?: AbortSignal): Promise<JsonObject[]> =>
     readRows(orderPath(id, '/hotels'), signal),
+  /** The same rows, or undefined when they could not be loaded. */
+  getOrderHotelsOrNone: (id: number, signal?: AbortSignal): Promise<JsonObject[] | undefined> =>
+    DioManager.instance.get(orderPath(id, '/hotels'), orderAnswerRowsOrNone, {
+      cancelToken: signal,
+    }),
   getOrderPrice: (id: number, currency: string, signal?: AbortSignal) =>
-    readObject(orderPath(id, '/price'), signal, { currency }),
+    readPart(orderPath(id, '/price'), signal, { currency }),
   getOrderOtherAdds: (id: number, signal?: AbortSignal) =>
-    readRows(orderPath(id, '/other_adds'), signal),
+    readPartRows(orderPath(id, '/other_adds'), signal),
 
   /**
-   * The order detail from its nine parts, asked for at once. Undefined when neither the order
-   * nor its product answered; rejects with `FormatError` when a hotel row is malformed.
+   * The order detail from its nine parts, asked for at once. Undefined when the order itself
+   * or any part could not be loaded, since a detail with a part missing shows a false status,
+   * fees or travellers; rejects with `FormatError` when a hotel row is malformed.
    */
   getOrderDetail: async (
     id: number,
@@ -123,12 +147,25 @@ export const orderService = {
         s.getOrderTransfer(id, signal),
         s.getOrderPickup(id, signal),
         s.getOrderPlayOptions(id, signal),
-        s.getOrderHotels(id, signal),
+        readPartRows(orderPath(id, '/hotels'), signal),
         s.getOrderPrice(id, currency, signal),
         s.getOrderOtherAdds(id, signal),
       ]);
+    if (!order) return undefined;
+    const parts = [product, contact, transfers, pickup, playOptions, hotels, price, otherAdds];
+    if (parts.some((part) => part === undefined)) return undefined;
     return buildDetailModel(
-      { order, product, contact, transfers, pickup, playOptions, hotels, price, otherAdds },
+      {
+        order,
+        product: product ?? undefined,
+        contact: contact ?? undefined,
+        transfers: transfers ?? [],
+        pickup: pickup ?? undefined,
+        playOptions: playOptions ?? undefined,
+        hotels: hotels ?? [],
+        price: price ?? undefined,
+        otherAdds: otherAdds ?? [],
+      },
       tourType,
     );
   },
@@ -167,4 +204,8 @@ export function parseOrderCountResponse(answer: unknown): OrderCounts | Record<s
 }
 
 /** A write call's verdict: the answer's code is 200. */
-const isWriteDone = (answer: unknown): boolean => ApiResponse.read(answer).isSuccess;
+/** An action answers no record: data is absent, null or an object. */
+export const parseOrderAction = (answer: unknown): WriteResult<true> =>
+  readSubmitAnswer(answer, (data) =>
+    data === undefined || data === null || isObject(data) ? true : undefined,
+  );

@@ -211,13 +211,25 @@ describe('the parse functions', () => {
     expect(parseList(answer)).toEqual(out);
   });
 
+  it.each([
+    ['a refusal with a 4xx code', { code: 404, message: 'gone', data: null }, null],
+    ['a success with data null', { code: 200, data: null }, null],
+    ['a server failure', { code: 500, message: 'busy' }, undefined],
+    ['an error page', {}, undefined],
+    ['broken JSON', { message: '无返回信息' }, undefined],
+    ['data of another shape', { code: 200, data: 'unexpected' }, undefined],
+    ['no answer', undefined, undefined],
+  ])('a product record answered with %s is %s', (_name, answer, out) => {
+    expect(parsePreview(answer)).toBe(out);
+  });
+
   it('reads the records only from a success with an object', () => {
     expect(parsePreview({ code: 200, data: { id: '7', tourDays: '3.0' } })).toMatchObject({
       id: 7,
       tourDays: 0,
       maxAge: 0,
     });
-    expect(parsePreview({ code: '200', data: { id: 7 } })).toBeNull();
+    expect(parsePreview({ code: '200', data: { id: 7 } })).toBeUndefined();
     const day = parsePriceType({
       code: 200,
       data: { roomList: null, rooms: [{ id: 1 }, 2], allowChildOrderAlone: 1, priceTypes: [{}] },

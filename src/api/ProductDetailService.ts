@@ -36,17 +36,21 @@ const dayQuery = (day: string, currency: string): Query => ({ availableDay: day,
  * sent them; the readers of their keys live with the callers.
  */
 export const productDetailService = {
-  /** The product of a public code, or null when the code resolves to nothing. */
-  getProductPreview: (code: string, signal?: AbortSignal): Promise<ProductPreviewInfo | null> =>
+  /** The product of a public code; null when the code leads to no product, undefined on a failure. */
+  getProductPreview: (
+    code: string,
+    signal?: AbortSignal,
+  ): Promise<ProductPreviewInfo | null | undefined> =>
     DioManager.instance.get(`${BASE}/preview/${encodeURIComponent(code)}`, parsePreview, {
       cancelToken: signal,
     }),
 
+  /** The product's prices and files; null when there is no such product, undefined on a failure. */
   getProductBasicInfo: (
     productId: number,
     currency: string,
     signal?: AbortSignal,
-  ): Promise<ProductBaseInfo | null> =>
+  ): Promise<ProductBaseInfo | null | undefined> =>
     DioManager.instance.get(`${BASE}/${segment(productId)}`, parseBaseInfo, {
       queryParams: { currency },
       cancelToken: signal,
@@ -208,6 +212,22 @@ const parseRecord =
     return data ? read(data) : null;
   };
 
-export const parsePreview = parseRecord(ProductPreviewInfo.fromJson);
-export const parseBaseInfo = parseRecord(ProductBaseInfo.fromJson);
+/**
+ * A product record: null when the gateway says there is none (data null, or a refusal with a
+ * 4xx code such as 404), undefined when the call failed or its answer cannot be read (no answer,
+ * an error page, broken JSON, data of another shape), so that a failure is never "not found".
+ */
+const parseProductRecord =
+  <T>(read: (data: JsonObject) => T) =>
+  (answer: unknown): T | null | undefined => {
+    const { isSuccess, code, data } = ApiResponse.read(answer);
+    if (isSuccess) {
+      if (isObject(data)) return read({ ...data });
+      return data === null ? null : undefined;
+    }
+    return typeof code === 'number' && code >= 400 && code < 500 ? null : undefined;
+  };
+
+export const parsePreview = parseProductRecord(ProductPreviewInfo.fromJson);
+export const parseBaseInfo = parseProductRecord(ProductBaseInfo.fromJson);
 export const parsePriceType = parseRecord(PackagePriceTypeResponse.fromJson);

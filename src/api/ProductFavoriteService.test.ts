@@ -20,9 +20,9 @@ describe('productFavoriteService over HTTP', () => {
     const { token } = await signInFreshUser();
     const loading = vi.spyOn(GlobalLoadingNotifier.instance, 'start');
     expect(await favorites.getFavoriteStatus('YVR-RK5')).toBe(false);
-    expect(await favorites.addFavorite('YVR-RK5')).toBe(true);
+    expect((await favorites.addFavorite('YVR-RK5')).success).toBe(true);
     expect(await favorites.getFavoriteStatus('YVR-RK5')).toBe(true);
-    expect(await favorites.removeFavorite('YVR-RK5')).toBe(true);
+    expect((await favorites.removeFavorite('YVR-RK5')).success).toBe(true);
     expect(await favorites.getFavoriteStatus('YVR-RK5')).toBe(false);
     expect(loading).toHaveBeenCalledTimes(5);
     expect(await requestsBy(token, `${FAVORITES}/YVR-RK5`)).toEqual([
@@ -38,7 +38,8 @@ describe('productFavoriteService over HTTP', () => {
     const codes = ['YVR-RK4', 'YVR-RK5', 'YYC-YS6', 'YVR-AK2', 'YVR-WH1', 'YVR-VI1'];
     const more = ['YVR-SE1', 'CAP-TKT', 'YVR-CT5H', 'YYC-BF1', 'YYC-RK3'];
     // Each add must have landed, or the paging below would be read against a shorter list.
-    for (const code of [...codes, ...more]) expect(await favorites.addFavorite(code)).toBe(true);
+    for (const code of [...codes, ...more])
+      expect((await favorites.addFavorite(code)).success).toBe(true);
     const loading = vi.spyOn(GlobalLoadingNotifier.instance, 'start');
     const first = await favorites.getFavoriteList('USD', 1);
     const second = await favorites.getFavoriteList('USD', 2);
@@ -54,7 +55,7 @@ describe('productFavoriteService over HTTP', () => {
 
   it('keeps the favourites of each user apart', async () => {
     await signInFreshUser();
-    expect(await favorites.addFavorite('YYC-BF1')).toBe(true);
+    expect((await favorites.addFavorite('YYC-BF1')).success).toBe(true);
     await signInFreshUser();
     expect(await favorites.getFavoriteStatus('YYC-BF1')).toBe(false);
     expect((await favorites.getFavoriteList('CAD', 1)).total).toBe(0);
@@ -63,21 +64,21 @@ describe('productFavoriteService over HTTP', () => {
   it('refuses an unknown product with the server message', async () => {
     await signInFreshUser();
     await LanguageManager.instance.updateLanguage('en');
-    expect(await favorites.addFavorite('NOPE-1')).toBe(false);
+    expect((await favorites.addFavorite('NOPE-1')).success).toBe(false);
     expect(client.toasts).toEqual(['Product not found']);
   });
 
   it('sends a code with a blank or a slash as one segment', async () => {
     const { token } = await signInFreshUser();
-    expect(await favorites.addFavorite('A B/C')).toBe(false);
+    expect((await favorites.addFavorite('A B/C')).success).toBe(false);
     expect(await requestsBy(token, `${FAVORITES}/A%20B%2FC`)).toHaveLength(1);
   });
 
   it.each(['', '.', '..'])('sends nothing for the code %j', async (code) => {
     const request = vi.spyOn(DioManager.instance, 'request');
     expect(await favorites.getFavoriteStatus(code)).toBe(false);
-    expect(await favorites.addFavorite(code)).toBe(false);
-    expect(await favorites.removeFavorite(code)).toBe(false);
+    expect((await favorites.addFavorite(code)).success).toBe(false);
+    expect((await favorites.removeFavorite(code)).success).toBe(false);
     expect(request).not.toHaveBeenCalled();
   });
 });

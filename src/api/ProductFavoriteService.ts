@@ -1,3 +1,4 @@
+import { ApiActionResult } from '@/http/ApiActionResult';
 import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
 import { pathSegment } from '@/http/pathSegment';
@@ -12,11 +13,13 @@ export function favoritePath(code: string): string | undefined {
   return segment === undefined ? undefined : `${FAVORITES}/${segment}`;
 }
 
-const isOk = (answer: unknown): boolean => ApiResponse.read(answer).isSuccess;
+/** What a code that cannot be a path segment answers: nothing was sent, nothing to say. */
+const NOT_SENT: ApiActionResult = { success: false, message: '' };
 
 /**
- * The signed-in user's favourite products, by product code. Every call answers false or the
- * empty page when it failed; a code that cannot be a path segment sends nothing.
+ * The signed-in user's favourite products, by product code. Every call answers false, a
+ * failed result or the empty page when it failed; a code that cannot be a path segment sends
+ * nothing.
  */
 export const productFavoriteService = {
   getFavoriteStatus: async (code: string, signal?: AbortSignal): Promise<boolean> => {
@@ -25,14 +28,16 @@ export const productFavoriteService = {
     return DioManager.instance.get(`${path}/status`, parseFavoriteStatus, { cancelToken: signal });
   },
 
-  addFavorite: async (code: string): Promise<boolean> => {
+  addFavorite: async (code: string): Promise<ApiActionResult> => {
     const path = favoritePath(code);
-    return path === undefined ? false : DioManager.instance.post(path, isOk);
+    return path === undefined ? NOT_SENT : DioManager.instance.post(path, ApiActionResult.fromJson);
   },
 
-  removeFavorite: async (code: string): Promise<boolean> => {
+  removeFavorite: async (code: string): Promise<ApiActionResult> => {
     const path = favoritePath(code);
-    return path === undefined ? false : DioManager.instance.delete(path, isOk);
+    return path === undefined
+      ? NOT_SENT
+      : DioManager.instance.delete(path, ApiActionResult.fromJson);
   },
 
   /** A page of at most ten, from 1; a paging call, so no loading overlay. */

@@ -22,7 +22,7 @@ describe('publicNoticeService over HTTP', () => {
       const loading = vi.spyOn(GlobalLoadingNotifier.instance, 'start');
       const notices = await publicNoticeService.fetch(type);
       expect(notices).toHaveLength(count);
-      expect(notices[0]?.createdAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+      expect(notices?.[0]?.createdAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
       expect(loading).toHaveBeenCalledTimes(1);
       expect(await requestsBy(token, `/application/travelapp_public_notice/${placement}`)).toEqual([
         { method: 'GET', query: {}, body: '' },
@@ -33,25 +33,25 @@ describe('publicNoticeService over HTTP', () => {
   it('reads the notices in the app language and in the server order', async () => {
     await LanguageManager.instance.updateLanguage('zh');
     const notices = await publicNoticeService.fetch(PublicNoticeType.homepage);
-    expect(notices.map((n) => n.title)).toEqual([
+    expect(notices?.map((n) => n.title)).toEqual([
       '夏季落基山团期已开放',
       '',
       '美国团请携带有效签证',
     ]);
   });
 
-  it('gives no notices for a failed answer, after the client has toasted its message', async () => {
+  it('answers a failed load as none, after the client has toasted its message', async () => {
     const path = '/application/travelapp_public_notice/info_form';
     await testGateway.fault({ path, status: 500, body: { code: 500, message: 'Down' } });
-    expect(await publicNoticeService.fetch(PublicNoticeType.infoForm)).toEqual([]);
+    expect(await publicNoticeService.fetch(PublicNoticeType.infoForm)).toBeUndefined();
     expect(client.toasts).toEqual(['Down']);
   });
 
-  it('gives no notices for a cancelled request, without a toast', async () => {
+  it('answers a cancelled request as none, without a toast', async () => {
     const controller = new AbortController();
     const pending = publicNoticeService.fetch(PublicNoticeType.homepage, controller.signal);
     controller.abort();
-    expect(await pending).toEqual([]);
+    expect(await pending).toBeUndefined();
     expect(client.toasts).toEqual([]);
   });
 });

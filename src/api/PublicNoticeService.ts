@@ -17,9 +17,12 @@ export const publicNoticePath = (type: PublicNoticeType) => `${NOTICES}/${PLACEM
 
 /** The operator's public notices of one place in the app. */
 export const publicNoticeService = {
-  /** The placement's notices in the server's order; [] when anything fails. */
-  fetch: (type: PublicNoticeType, signal?: AbortSignal): Promise<PublicNotice[]> =>
-    DioManager.instance.get(publicNoticePath(type), parseNoticeResponse, { cancelToken: signal }),
+  /**
+   * The placement's notices in the server's order; undefined when they failed to load, so a
+   * page can tell a failure from "no notices".
+   */
+  fetch: (type: PublicNoticeType, signal?: AbortSignal): Promise<PublicNotice[] | undefined> =>
+    DioManager.instance.get(publicNoticePath(type), parseNoticesOrNone, { cancelToken: signal }),
 };
 
 export type PublicNoticeService = typeof publicNoticeService;
@@ -29,12 +32,18 @@ export type PublicNoticeService = typeof publicNoticeService;
  * skipped. A notice with a mistyped text fails the whole answer, which then gives [].
  */
 export function parseNoticeResponse(answer: unknown): PublicNotice[] {
-  const { isSuccess, data } = ApiResponse.read(answer);
-  if (!isSuccess || !Array.isArray(data)) return [];
-  try {
-    return data.filter(isObject).map(PublicNotice.fromJson);
-  } catch (error) {
-    log.debug('Failed to fetch public notices:', error);
-    return [];
-  }
+  return parseNoticesOrNone(answer) ?? [];
+}
+
+/** As `parseNoticeResponse`, but undefined for a failed load instead of []. */
+export function parseNoticesOrNone(answer: unknown): PublicNotice[] | undefined {
+  return ApiResponse.loaded(answer, (data) => {
+    if (!Array.isArray(data)) return undefined;
+    try {
+      return data.filter(isObject).map(PublicNotice.fromJson);
+    } catch (error) {
+      log.debug('Failed to fetch public notices:', error);
+      return undefined;
+    }
+  });
 }

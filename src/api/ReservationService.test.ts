@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   parseCreatedId,
+  parseCreation,
   parseOrderIdentifier,
+  parseOrderSubmit,
   parseTransfers,
   reservationService,
 } from '@/api/ReservationService';
@@ -40,13 +42,20 @@ const roomRequest = (): CreateReservationRequest => ({
   hotels: [],
 });
 
+/** The id of a reservation the gateway made; fails the test on any other outcome. */
+async function madeId(request: Parameters<typeof reservationService.createReservation>[0]) {
+  const made = await reservationService.createReservation(request);
+  if (made.status !== 'done') throw new Error(`no reservation: ${JSON.stringify(made)}`);
+  return made.value;
+}
+
 describe('reservationService over HTTP', () => {
   const client = useGatewayClient();
 
   it('creates a room reservation with the body in its key order and prices it per room', async () => {
     const { token } = await signInFreshUser();
     const request = roomRequest();
-    const id = await reservationService.createReservation(request);
+    const id = await madeId(request);
     expect(id).toEqual(expect.any(Number));
     const [sent] = await sentBy(token, BASE);
     const body = (sent?.body ?? {}) as { priceTypeRooms?: unknown };
@@ -64,8 +73,8 @@ describe('reservationService over HTTP', () => {
       { adultNumber: 1, childNumber: 1, sharedRoom: false },
     ]);
 
-    const cad = await reservationService.getPriceDetail(id as number, 'CAD');
-    const usd = await reservationService.getPriceDetail(id as number, 'USD');
+    const cad = await reservationService.getPriceDetail(id, 'CAD');
+    const usd = await reservationService.getPriceDetail(id, 'USD');
     const log = await testGateway.log(`${BASE}/${id}/price`);
     expect(log.map((r) => r.query.currency)).toEqual([['CAD'], ['USD']]);
     const rooms = cad?.roomPrice?.rooms ?? [];
@@ -89,7 +98,7 @@ describe('reservationService over HTTP', () => {
 
   it('answers 403 to any user but the owner and toasts the refusal', async () => {
     await signInFreshUser();
-    const id = (await reservationService.createReservation(roomRequest())) as number;
+    const id = await madeId(roomRequest());
     await signInFreshUser();
     client.toasts.length = 0;
     expect(await reservationService.getProductInfo(id)).toBeUndefined();
@@ -102,7 +111,7 @@ describe('reservationService over HTTP', () => {
   it('reads the product, forms and stop points back', async () => {
     await signInFreshUser();
     const request = roomRequest();
-    const id = (await reservationService.createReservation(request)) as number;
+    const id = await madeId(request);
     const product = await reservationService.getProductInfo(id);
     expect(product).toMatchObject({
       id,
@@ -125,7 +134,7 @@ describe('reservationService over HTTP', () => {
 
   it('applies a coupon by query without a body; a wrong code gives nothing', async () => {
     const { token } = await signInFreshUser();
-    const id = (await reservationService.createReservation(roomRequest())) as number;
+    const id = await madeId(roomRequest());
     const before = await reservationService.getPriceDetail(id, 'CAD');
     client.toasts.length = 0;
     expect(await reservationService.applyCoupon(id, 'NOPE')).toBeUndefined();
@@ -150,7 +159,7 @@ describe('reservationService over HTTP', () => {
     const startAt = firstDeparture(1004, 2005);
     const day = new Date(`${startAt.slice(0, 10)}T00:00:00Z`);
     const eve = new Date(day.getTime() - 86_400_000).toISOString().slice(0, 10);
-    const id = await reservationService.createReservation({
+    const id = await madeId({
       productId: 1004,
       productPackageId: 2005,
       startAt,
@@ -165,7 +174,7 @@ describe('reservationService over HTTP', () => {
         },
       ],
     });
-    const detail = await reservationService.getPriceDetail(id as number, 'CAD');
+    const detail = await reservationService.getPriceDetail(id, 'CAD');
     expect(detail?.peoplePrice).toMatchObject({ adultNumber: 2, childNumber: 1, youthNumber: 0 });
     expect(detail?.hotelPrices?.[0]?.hotels?.[0]?.hotelPriceTypes?.[0]).toMatchObject({
       stayType: 'EARLY_CHECKIN',
@@ -181,13 +190,14 @@ describe('reservationService over HTTP', () => {
       playOptions: [],
       hotels: [],
     });
-    expect(wrong).toBeUndefined();
-    expect(client.toasts).toEqual(['The booking does not match how the product is sold']);
+    const refusal = 'The booking does not match how the product is sold';
+    expect(wrong).toEqual({ status: 'failed', message: refusal });
+    expect(client.toasts).toEqual([refusal]);
   });
 
   it('submits once: blank texts go as null and a second submit gives the same order', async () => {
     const { token } = await signInFreshUser();
-    const id = (await reservationService.createReservation(roomRequest())) as number;
+    const id = await madeId(roomRequest());
     const order = {
       contact: { firstName: 'Mei', lastName: 'Lin', gender: 2, mobile: '7785550101', email: '' },
       partners: [],
@@ -195,8 +205,8 @@ describe('reservationService over HTTP', () => {
       note: '   ',
     };
     const first = await reservationService.submitOrder(id, order);
-    expect(first).toEqual(expect.any(String));
-    expect(await reservationService.submitOrder(id, order)).toBe(first);
+    expect(first).toEqual({ status: 'done', value: expect.any(String) });
+    expect(await reservationService.submitOrder(id, order)).toEqual(first);
     const [sent] = await sentBy(token, `${BASE}/${id}`);
     expect(sent?.body).toEqual({
       contact: { firstName: 'Mei', lastName: 'Lin', gender: 2, mobile: '7785550101', email: null },
@@ -222,6 +232,34 @@ describe('reservationService over HTTP', () => {
 });
 
 describe('reservation answers', () => {
+  const unconfirmed = { status: 'unconfirmed' };
+  it.each([
+    ['a new id', { code: 200, data: { id: 12 } }, { status: 'done', value: 12 }],
+    ['a refusal', { code: 409, message: 'full' }, { status: 'failed', message: 'full' }],
+    // The gateway may have acted on each of these: the next same tap repeats the key.
+    ['no answer', undefined, unconfirmed],
+    ['an error page', {}, unconfirmed],
+    ['a body that does not parse', { message: '无返回信息' }, unconfirmed],
+    ['a success without an id', { code: 200, data: 'unexpected' }, unconfirmed],
+  ])('a creation answered with %s comes to %j', (_name, answer, outcome) => {
+    expect(parseCreation(answer)).toEqual(outcome);
+  });
+
+  it.each([
+    [
+      { code: 200, data: 'UT1' },
+      { status: 'done', value: 'UT1' },
+    ],
+    [{ code: 200, data: '' }, { status: 'unconfirmed' }],
+    [{ code: 200, data: null }, { status: 'unconfirmed' }],
+    [
+      { code: 500, message: '' },
+      { status: 'failed', message: '服务器异常，请稍后重试！' },
+    ],
+  ])('an order submit answered %j comes to %j', (answer, outcome) => {
+    expect(parseOrderSubmit(answer)).toEqual(outcome);
+  });
+
   it.each([
     [{ code: 200, data: { id: 12.0 } }, 12],
     [{ code: 200, data: { id: 12.9 } }, 12],
@@ -249,6 +287,8 @@ describe('reservation answers', () => {
     [98765, '98765'],
     ['a1-b2', 'a1-b2'],
     [null, undefined],
+    [['a1-b2'], undefined],
+    [{ uuid: 'a1-b2' }, undefined],
   ])('an order submitted with data %j is identified as %j', (data, id) => {
     expect(parseOrderIdentifier({ code: 200, data })).toBe(id);
   });

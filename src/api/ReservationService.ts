@@ -1,5 +1,7 @@
 import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
+import { isConfirmedSubmit, readSubmitAnswer } from '@/http/submitAnswer';
+import type { WriteResult } from '@/http/WriteResult';
 import { CreateReservationRequest } from '@/model/CreateReservationRequest';
 import { isObject, type JsonObject, textForm } from '@/model/json';
 import { PassengerTemplateResponse } from '@/model/PassengerTemplateResponse';
@@ -48,18 +50,33 @@ export function parseTransfers(answer: unknown): TransferInfo[] {
   return data.filter(isObject).map((item) => TransferInfo.fromJson({ ...item }));
 }
 
-/** The new order's identifier as text: a text as it came, a number in decimal; none for null. */
-export const parseOrderIdentifier = (answer: unknown): string | undefined =>
-  textForm(successData(answer));
+/**
+ * The new order's identifier as text: a text as it came, a number in decimal; none for null or
+ * for any other value (a list or an object is no identifier, and would open a payment of none).
+ */
+export function parseOrderIdentifier(answer: unknown): string | undefined {
+  const data = successData(answer);
+  return typeof data === 'string' || typeof data === 'number' ? textForm(data) : undefined;
+}
+
+/** What a creation came to: done with the new reservation's id, refused, or unconfirmed. */
+export const parseCreation = (answer: unknown): WriteResult<number> =>
+  readSubmitAnswer(answer, () => parseCreatedId(answer));
+
+/** What an order submit came to: done with the order's identifier, refused, or unconfirmed. */
+export const parseOrderSubmit = (answer: unknown): WriteResult<string> =>
+  readSubmitAnswer(answer, () => parseOrderIdentifier(answer) || undefined);
 
 /**
  * The reservation resource: a server-side cart line that booking creates and prices, and that
  * order entry reads back, completes and submits as an order. No call throws.
  */
 export const reservationService = {
-  createReservation: (request: CreateReservationRequest): Promise<number | undefined> =>
-    DioManager.instance.post(RESERVATIONS, parseCreatedId, {
+  /** An unconfirmed creation, sent again unchanged, repeats its idempotency key. */
+  createReservation: (request: CreateReservationRequest): Promise<WriteResult<number>> =>
+    DioManager.instance.post(RESERVATIONS, parseCreation, {
       data: CreateReservationRequest.toJson(request),
+      isDefinite: isConfirmedSubmit,
     }),
 
   getProductInfo: (id: number, signal?: AbortSignal): Promise<ReservationProductInfo | undefined> =>
@@ -123,10 +140,14 @@ export const reservationService = {
       { queryParams: { couponCode } },
     ),
 
-  /** The new order's identifier, which opens its payment. */
-  submitOrder: (id: number, request: SubmitReservationOrderRequest): Promise<string | undefined> =>
-    DioManager.instance.post(`${RESERVATIONS}/${id}`, parseOrderIdentifier, {
+  /**
+   * The new order's identifier, which opens its payment. An unconfirmed submit, sent again
+   * unchanged, repeats its idempotency key.
+   */
+  submitOrder: (id: number, request: SubmitReservationOrderRequest): Promise<WriteResult<string>> =>
+    DioManager.instance.post(`${RESERVATIONS}/${id}`, parseOrderSubmit, {
       data: SubmitReservationOrderRequest.toSubmitBody(request),
+      isDefinite: isConfirmedSubmit,
     }),
 };
 

@@ -107,12 +107,18 @@ describe('userCompanionService over HTTP', () => {
       passportNo: 'P1',
     });
     const made = await userCompanionService.create(body);
-    expect(made).toMatchObject({ name: 'Chan Bo', sex: '1', phoneCode: '+1', passportNo: 'P1' });
-    const id = made?.id ?? 0;
+    if (made.status !== 'done') throw new Error(`not saved: ${made.status}`);
+    expect(made.value).toMatchObject({
+      name: 'Chan Bo',
+      sex: '1',
+      phoneCode: '+1',
+      passportNo: 'P1',
+    });
+    const id = made.value.id ?? 0;
     expect(await sentBy(token, PATH)).toContainEqual({ method: 'POST', body });
     expect(
       await userCompanionService.update(id, { ...body, companionFirstName: 'Bao' }),
-    ).toMatchObject({ firstName: 'Bao' });
+    ).toMatchObject({ status: 'done', value: { firstName: 'Bao' } });
     expect((await userCompanionService.detail(id))?.firstName).toBe('Bao');
     expect((await userCompanionService.list()).map((c) => c.id)).toEqual([id]);
     expect((await userCompanionService.delete(id)).success).toBe(true);
@@ -127,10 +133,11 @@ describe('userCompanionService over HTTP', () => {
       companionAreaCode: '+1',
       companionPhone: '1',
     };
-    const id = (await userCompanionService.create(body))?.id ?? 0;
+    const made = await userCompanionService.create(body);
+    const id = made.status === 'done' ? (made.value.id ?? 0) : 0;
     await signInFreshUser();
     expect(await userCompanionService.detail(id)).toBeUndefined();
-    expect(await userCompanionService.update(id, body)).toBeUndefined();
+    expect(await userCompanionService.update(id, body)).toMatchObject({ status: 'failed' });
     expect((await userCompanionService.delete(id)).success).toBe(false);
     expect(await userCompanionService.list()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { ApiActionResult } from '@/http/ApiActionResult';
 import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
+import { WriteResult } from '@/http/WriteResult';
 import type { CompanionWriteBody } from '@/model/CompanionWriteBody';
 import type { FrequentContactModel } from '@/model/FrequentContactModel';
 import { isObject, type JsonObject, numberInt, textForm } from '@/model/json';
@@ -70,6 +71,10 @@ export function parseDetailResponse(answer: unknown): FrequentContactModel | und
 
 export const parseActionResponse = ApiActionResult.fromJson;
 
+/** A save's answer: done with the saved companion, failed, or unconfirmed without one. */
+export const parseSaveResponse = (answer: unknown): WriteResult<FrequentContactModel> =>
+  WriteResult.read(answer, (data) => (isObject(data) ? companionFromResponse(data) : undefined));
+
 /** The signed-in user's frequent travellers ("companions" on the server). No call throws. */
 export const userCompanionService = {
   list: (): Promise<FrequentContactModel[]> =>
@@ -79,10 +84,10 @@ export const userCompanionService = {
     DioManager.instance.get(COMPANIONS, parseListOrNone, { cancelToken: signal }),
   detail: (id: number): Promise<FrequentContactModel | undefined> =>
     DioManager.instance.get(one(id), parseDetailResponse),
-  create: (body: CompanionWriteBody): Promise<FrequentContactModel | undefined> =>
-    DioManager.instance.post(COMPANIONS, parseDetailResponse, { data: body }),
-  update: (id: number, body: CompanionWriteBody): Promise<FrequentContactModel | undefined> =>
-    DioManager.instance.put(one(id), parseDetailResponse, { data: body }),
+  create: (body: CompanionWriteBody): Promise<WriteResult<FrequentContactModel>> =>
+    DioManager.instance.post(COMPANIONS, parseSaveResponse, { data: body }),
+  update: (id: number, body: CompanionWriteBody): Promise<WriteResult<FrequentContactModel>> =>
+    DioManager.instance.put(one(id), parseSaveResponse, { data: body }),
   delete: (id: number): Promise<ApiActionResult> =>
     DioManager.instance.delete(one(id), parseActionResponse),
 };

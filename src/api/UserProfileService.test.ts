@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { parseProfileResponse, userProfileService } from '@/api/UserProfileService';
+import {
+  parseCodeResponse,
+  parseProfileResponse,
+  parseProfileWrite,
+  userProfileService,
+} from '@/api/UserProfileService';
 import { sentBy, signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
 import { FormatError } from '@/model/json';
 import { sampleVerificationCode } from '../../gateway/state/user';
@@ -7,7 +12,7 @@ import { sampleVerificationCode } from '../../gateway/state/user';
 const PROFILE = '/user/app_user/profile';
 
 describe('userProfileService over HTTP', () => {
-  useGatewayClient();
+  const client = useGatewayClient();
 
   it('getProfile sends GET and reads the profile answer', async () => {
     const { user, token } = await signInFreshUser();
@@ -31,7 +36,7 @@ describe('userProfileService over HTTP', () => {
     const fields = { nickname: 'Lake', gender: 1, provinceId: 203, cityId: 20301 };
     const info = await userProfileService.updateProfile(fields);
     expect(await sentBy(token, PROFILE)).toEqual([{ method: 'PUT', body: fields }]);
-    expect(info).toMatchObject(fields);
+    expect(info).toMatchObject({ status: 'done', value: fields });
   });
 
   it('updateLanguagePreference sends PUT with the language', async () => {
@@ -46,7 +51,10 @@ describe('userProfileService over HTTP', () => {
   it('binds a phone with the code it asked for', async () => {
     const { token } = await signInFreshUser();
     const sent = await userProfileService.sendPhoneCode('86', '13912345678');
-    expect(sent).toMatchObject({ success: true, sent: true, cooldownSeconds: 60 });
+    expect(sent).toMatchObject({
+      status: 'done',
+      value: { success: true, sent: true, cooldownSeconds: 60 },
+    });
     const info = await userProfileService.bindPhone('86', '13912345678', sampleVerificationCode);
 
     expect(await sentBy(token, `${PROFILE}/phone/code`)).toEqual([
@@ -58,14 +66,19 @@ describe('userProfileService over HTTP', () => {
         body: { areaCode: '86', phone: '13912345678', code: sampleVerificationCode },
       },
     ]);
-    expect(info).toMatchObject({ mobile: '86-13912345678', verifiedMobile: true });
+    expect(info).toMatchObject({
+      status: 'done',
+      value: { mobile: '86-13912345678', verifiedMobile: true },
+    });
   });
 
-  it('binds an e-mail address; a wrong code gives none and the server message as a toast', async () => {
+  it('binds an e-mail address; a wrong code fails with the server message', async () => {
     const { token } = await signInFreshUser();
     const email = `profile.${Date.now()}@example.com`;
-    expect((await userProfileService.sendEmailCode(email)).success).toBe(true);
-    expect(await userProfileService.bindEmail(email, '000000')).toBeNull();
+    expect(await userProfileService.sendEmailCode(email)).toMatchObject({ status: 'done' });
+    const refused = await userProfileService.bindEmail(email, '000000');
+    expect(refused.status).toBe('failed');
+    expect(client.toasts).toEqual([refused.status === 'failed' ? refused.message : '']);
     const info = await userProfileService.bindEmail(email, sampleVerificationCode);
 
     expect(await sentBy(token, `${PROFILE}/email/code`)).toEqual([
@@ -75,7 +88,34 @@ describe('userProfileService over HTTP', () => {
       { method: 'PUT', body: { email, code: '000000' } },
       { method: 'PUT', body: { email, code: sampleVerificationCode } },
     ]);
-    expect(info?.email).toBe(email);
+    expect(info.status === 'done' && info.value.email).toBe(email);
+  });
+});
+
+describe('profile write answers', () => {
+  it.each([
+    [
+      { code: 200, data: { id: 3 } },
+      { status: 'done', value: { id: 3 } },
+    ],
+    [{ code: 200, message: 'OK', data: 'unexpected' }, { status: 'unconfirmed' }],
+    [{}, { status: 'failed', message: '服务器异常，请稍后重试！' }],
+    [{ message: '无返回信息' }, { status: 'failed', message: '无返回信息' }],
+    [
+      { code: 400, message: 'Wrong code' },
+      { status: 'failed', message: 'Wrong code' },
+    ],
+    [undefined, { status: 'failed', message: '' }],
+  ])('reads %j as %j', (answer, want) => {
+    expect(parseProfileWrite(answer)).toEqual(want);
+  });
+
+  it('reads a code answer that says the code was not sent as done, not sent', () => {
+    const answer = { code: 200, message: 'Too many requests', data: { sent: false } };
+    expect(parseCodeResponse(answer)).toMatchObject({
+      status: 'done',
+      value: { success: false, sent: false, message: 'Too many requests' },
+    });
   });
 });
 

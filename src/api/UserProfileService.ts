@@ -1,6 +1,7 @@
 import { ApiActionResult } from '@/http/ApiActionResult';
 import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
+import { WriteResult } from '@/http/WriteResult';
 import { isObject } from '@/model/json';
 import { UserInfo } from '@/model/UserInfo';
 import { VerificationResult } from '@/model/VerificationResult';
@@ -13,11 +14,14 @@ const PHONE_CODE = `${PROFILE}/phone/code`;
 const EMAIL = `${PROFILE}/email`;
 const EMAIL_CODE = `${PROFILE}/email/code`;
 
-const putProfile = (path: string, data: Record<string, unknown>): Promise<UserInfo | null> =>
-  DioManager.instance.put(path, parseProfileResponse, { data });
+const putProfile = (path: string, data: Record<string, unknown>): Promise<WriteResult<UserInfo>> =>
+  DioManager.instance.put(path, parseProfileWrite, { data });
 
-const postCode = (path: string, data: Record<string, string>): Promise<VerificationResult> =>
-  DioManager.instance.post(path, parseVerificationResponse, { data, showLoading: false });
+const postCode = (
+  path: string,
+  data: Record<string, string>,
+): Promise<WriteResult<VerificationResult>> =>
+  DioManager.instance.post(path, parseCodeResponse, { data, showLoading: false });
 
 /** The signed-in user's profile, preferred language and bound phone and e-mail. */
 export const userProfileService = {
@@ -27,22 +31,23 @@ export const userProfileService = {
       cancelToken: signal,
     }),
 
-  /** Sends the given profile fields as they are. */
-  updateProfile: (fields: Readonly<Record<string, unknown>>): Promise<UserInfo | null> =>
+  /** Sends the given profile fields as they are; done with the saved profile. */
+  updateProfile: (fields: Readonly<Record<string, unknown>>): Promise<WriteResult<UserInfo>> =>
     putProfile(PROFILE, { ...fields }),
 
   updateLanguagePreference: (language: RequestLanguage): Promise<ApiActionResult> =>
     DioManager.instance.put(LANGUAGE, parseLanguageResponse, { data: { language } }),
 
-  sendPhoneCode: (areaCode: string, phone: string): Promise<VerificationResult> =>
+  sendPhoneCode: (areaCode: string, phone: string): Promise<WriteResult<VerificationResult>> =>
     postCode(PHONE_CODE, { areaCode, phone }),
 
-  bindPhone: (areaCode: string, phone: string, code: string): Promise<UserInfo | null> =>
+  bindPhone: (areaCode: string, phone: string, code: string): Promise<WriteResult<UserInfo>> =>
     putProfile(PHONE, { areaCode, phone, code }),
 
-  sendEmailCode: (email: string): Promise<VerificationResult> => postCode(EMAIL_CODE, { email }),
+  sendEmailCode: (email: string): Promise<WriteResult<VerificationResult>> =>
+    postCode(EMAIL_CODE, { email }),
 
-  bindEmail: (email: string, code: string): Promise<UserInfo | null> =>
+  bindEmail: (email: string, code: string): Promise<WriteResult<UserInfo>> =>
     putProfile(EMAIL, { email, code }),
 };
 
@@ -60,5 +65,14 @@ export function parseProfileResponse(answer: unknown): UserInfo | null {
   return isSuccess && isObject(data) ? UserInfo.fromProfileJson(data) : null;
 }
 
-const parseVerificationResponse = (answer: unknown): VerificationResult =>
-  VerificationResult.fromEnvelope(ApiResponse.read(answer));
+/** A profile write's answer: done with the profile it saved, failed, or unconfirmed without one. */
+export const parseProfileWrite = (answer: unknown): WriteResult<UserInfo> =>
+  WriteResult.read(answer, (data) => (isObject(data) ? UserInfo.fromProfileJson(data) : undefined));
+
+/** A code request's answer: done with what the server said of the code (sent or not). */
+export const parseCodeResponse = (answer: unknown): WriteResult<VerificationResult> =>
+  WriteResult.read(answer, (data) =>
+    isObject(data)
+      ? VerificationResult.fromEnvelope({ ...ApiResponse.read(answer), isSuccess: true, data })
+      : undefined,
+  );

@@ -59,6 +59,17 @@ export const ApiResponse = {
   },
 
   /**
+   * A load's answer as `read` takes its "data", or undefined when the load failed: no answer
+   * (the HTTP client has reported it), a code other than 200, or "data" of a shape `read` cannot
+   * use (it answers undefined). `read` keeps its own value for "nothing there" (an empty list,
+   * null), so a store never shows a failed load as an empty answer.
+   */
+  loaded<T>(answer: unknown, read: (data: unknown) => T | undefined): T | undefined {
+    const { isSuccess, data } = ApiResponse.read(answer);
+    return isSuccess ? read(data) : undefined;
+  },
+
+  /**
    * Reads the envelope strictly: "code" must be an integer, "message" a text and "data" a JSON
    * object, each when present. Throws a `FormatError` otherwise, which the HTTP client turns
    * into its parse-error toast.

@@ -6,7 +6,7 @@ import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { DioManager, type DioManagerOptions } from '@/http/DioManager';
 import type { SessionAccess } from '@/http/sessionAccess';
-import type { JsonObject } from '@/model/json';
+import { isObject, type JsonObject } from '@/model/json';
 import { fakeConnectivity } from '@/platform/connectivity';
 import { testGateway } from '@/test/gateway';
 
@@ -261,6 +261,9 @@ const resendingAdapter: AxiosAdapter = async (config) => {
   }
 };
 
+// A loaded machine answers slower than the 300 ms the time-out tests need.
+const PATIENT = { timeoutMs: 10_000 };
+
 describe('DioManager idempotency keys', () => {
   it('gives every call of POST a fresh key, and other methods none', async () => {
     const { client } = setup();
@@ -290,6 +293,55 @@ describe('DioManager idempotency keys', () => {
     const second = await client.post(path, (j) => j);
     expect(second).toMatchObject({ data: { count: 2 } });
     expect(toasts).toEqual([]);
+  });
+
+  it("repeats a lost POST's key on the caller's next same call, which gets the first answer", async () => {
+    const { client } = setup(PATIENT);
+    const path = `/testing/count/${crypto.randomUUID()}`;
+    const keyOf = async (n: number) =>
+      (await testGateway.log(path)).filter((r) => r.method === 'POST')[n]?.headers[
+        'idempotency-key'
+      ];
+    // The gateway acts, then the connection drops: the caller gets nothing.
+    await testGateway.fault({ path, method: 'POST', dropAnswer: true });
+    expect(await client.post(path, (j) => j, { data: { a: 1 } })).toBeUndefined();
+    // The traveller's next tap: the same key, answered with the first outcome, not a second act.
+    expect(await client.post(path, (j) => j, { data: { a: 1 } })).toMatchObject({
+      data: { count: 1 },
+    });
+    expect(await keyOf(1)).toBe(await keyOf(0));
+    // That answer was definite: the next call is a new action with a new key.
+    expect(await client.post(path, (j) => j, { data: { a: 1 } })).toMatchObject({
+      data: { count: 2 },
+    });
+    expect(await keyOf(2)).not.toBe(await keyOf(1));
+  });
+
+  it.each([
+    ['an error page', { status: 502, body: '<html>502</html>', contentType: 'text/html' }, true],
+    ['broken JSON', { status: 200, body: '{"code":200,', contentType: 'application/json' }, true],
+    ['a refusal in the envelope', { status: 200, body: { code: 500, message: 'busy' } }, false],
+  ])('after %s the next same POST repeats the key: %s', async (_name, fault, repeats) => {
+    const { client } = setup(PATIENT);
+    const path = unique();
+    await testGateway.fault({ path, ...fault });
+    await client.post(path, (j) => j, { data: { a: 1 } });
+    await client.post(path, (j) => j, { data: { a: 1 } });
+    const [first, second] = (await testGateway.log(path)).map((r) => r.headers['idempotency-key']);
+    expect(first === second).toBe(repeats);
+  });
+
+  it('keeps the key after an answer the caller cannot read, and not after one it can', async () => {
+    const { client } = setup(PATIENT);
+    const path = unique();
+    const isDefinite = (json: JsonObject | undefined) => isObject(json?.data);
+    await testGateway.fault({ path, status: 200, body: { code: 200, data: 'unexpected' } });
+    await client.post(path, (j) => j, { data: { a: 1 }, isDefinite });
+    await client.post(path, (j) => j, { data: { a: 1 }, isDefinite });
+    await client.post(path, (j) => j, { data: { a: 1 }, isDefinite });
+    const keys = (await testGateway.log(path)).map((r) => r.headers['idempotency-key']);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
   });
 });
 

@@ -13,7 +13,7 @@ import { appConfig } from '@/config/appConfig';
 import { DeviceInfoConfig } from '@/http/DeviceInfoConfig';
 import { debugFailure } from '@/http/debugLog';
 import { ExceptionHandle } from '@/http/ExceptionHandle';
-import { IDEMPOTENCY_HEADER, newIdempotencyKey } from '@/http/idempotencyKey';
+import { IDEMPOTENCY_HEADER, SubmissionKeys, submissionFingerprint } from '@/http/idempotencyKey';
 import { AdapterInterceptor } from '@/http/interceptors/AdapterInterceptor';
 import { AuthInterceptor, canSetUserAgent } from '@/http/interceptors/AuthInterceptor';
 import { DeviceVersionInterceptor } from '@/http/interceptors/DeviceVersionInterceptor';
@@ -53,6 +53,16 @@ export interface RequestArgs {
   readonly options?: RequestOptions;
   readonly queryParams?: Readonly<Record<string, unknown>>;
   readonly showLoading?: boolean;
+}
+
+/** A POST's arguments; `isDefinite` tells whether a parsed answer says what happened. */
+export interface PostArgs<T> extends Pick<RequestArgs, 'cancelToken' | 'data' | 'showLoading'> {
+  /**
+   * False for an answer that came but does not say whether the gateway acted (a success whose
+   * record cannot be read): the caller's next same POST then repeats this one's key. By
+   * default every answer in the gateway's envelope (with a "code") is definite.
+   */
+  readonly isDefinite?: (result: T) => boolean;
 }
 
 /** A downloaded file: a browser has no file system, so the bytes come with the path asked for. */
@@ -96,6 +106,7 @@ export class DioManager {
   readonly #networkError: NetworkErrorNotifier;
   readonly #toast: (message: string) => void;
   readonly #downloadIdleMs: number;
+  readonly #submissions = new SubmissionKeys();
 
   static get instance(): DioManager {
     DioManager.#singleton ??= new DioManager();
@@ -152,11 +163,7 @@ export class DioManager {
     return this.request(path, 'GET', parse, args);
   }
 
-  post<T>(
-    path: string,
-    parse: Parse<T>,
-    args: Pick<RequestArgs, 'cancelToken' | 'data' | 'showLoading'> = {},
-  ): Promise<T> {
+  post<T>(path: string, parse: Parse<T>, args: PostArgs<T> = {}): Promise<T> {
     return this.request(path, 'POST', parse, args);
   }
 
@@ -178,9 +185,23 @@ export class DioManager {
     return this.request(path, 'DELETE', parse, { ...args, showLoading: true });
   }
 
-  /** Sends one request; answers parse(answer object), or parse(nothing) when it failed. */
-  async request<T>(path: string, method: HttpMethod, parse: Parse<T>, args: RequestArgs = {}) {
+  /**
+   * Sends one request; answers parse(answer object), or parse(nothing) when it failed. A POST
+   * carries an idempotency key: the same submission repeats it until an answer says what
+   * happened (see `SubmissionKeys`).
+   */
+  async request<T>(
+    path: string,
+    method: HttpMethod,
+    parse: Parse<T>,
+    args: RequestArgs & Pick<PostArgs<T>, 'isDefinite'> = {},
+  ) {
     const signal = args.cancelToken ?? new AbortController().signal;
+    const submission =
+      method === 'POST' ? submissionFingerprint(method, path, args.queryParams, args.data) : '';
+    const key = submission === '' ? undefined : this.#submissions.keyFor(submission);
+    // Until an answer says otherwise, the outcome of a POST is not known.
+    let isSettled = false;
     this.#live.push(signal);
     const counted = shouldShowGlobalLoading(
       args.data,
@@ -196,18 +217,22 @@ export class DioManager {
           method,
           data: args.data,
           params: args.queryParams,
-          // One key per call: the browser's own re-send of this request repeats it.
-          headers:
-            method === 'POST'
-              ? { [IDEMPOTENCY_HEADER]: newIdempotencyKey(), ...args.options?.headers }
-              : { ...args.options?.headers },
+          // The browser's own re-send of this request repeats its key too.
+          headers: key
+            ? { [IDEMPOTENCY_HEADER]: key, ...args.options?.headers }
+            : { ...args.options?.headers },
           extra: { ...args.options?.extra },
           signal,
         });
         const status = originalStatusCode(response) ?? response.status;
         const message = extractRequestErrorMessage(response.data, status);
         if (message) this.#toast(message);
-        return parse(isObject(response.data) ? response.data : {});
+        const answer = isObject(response.data) ? response.data : {};
+        const result = parse(answer);
+        // An error page or a broken body is not the gateway's word on what it did.
+        const hasCode = answer.code !== undefined && answer.code !== null;
+        isSettled = hasCode && (args.isDefinite?.(result) ?? true);
+        return result;
       } catch (failure) {
         debugFailure('request failed:', failure);
         if (transportFailureType(failure) === 'cancel') return parse(undefined);
@@ -223,6 +248,10 @@ export class DioManager {
         return parse(undefined);
       }
     } finally {
+      if (key !== undefined) {
+        if (isSettled) this.#submissions.settle(submission, key);
+        else this.#submissions.keep(submission, key);
+      }
       this.#forget(signal);
       if (counted) this.#loading.stop();
     }

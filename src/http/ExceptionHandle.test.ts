@@ -56,7 +56,10 @@ describe('ApiActionResult.fromJson', () => {
     [{ code: '200', message: 'saved' }, false, 'saved'],
     [{ code: 500, message: 12 }, false, '12'],
     [{ code: 200 }, true, ''],
-    [{ code: 500, message: null }, false, ''],
+    // A failure without words gets the server-error text: the HTTP client had none to show.
+    [{ code: 500, message: null }, false, '服务器异常，请稍后重试！'],
+    [{}, false, '服务器异常，请稍后重试！'],
+    [{ code: 500, msg: 'busy' }, false, ''],
     [undefined, false, ''],
     [[{ code: 200 }], false, ''],
   ])('%j gives success %s and %j', (json, success, message) => {

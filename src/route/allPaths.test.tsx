@@ -25,7 +25,13 @@ const REQUIRED: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
 };
 
 /** Pages whose data cannot load here (no gateway): they show the load-failed view with a retry. */
-const FAILS_TO_LOAD = new Set(['/myOrderDetail']);
+const FAILS_TO_LOAD = new Set([
+  '/myOrderDetail',
+  '/departureTips',
+  '/departureTipsDetail',
+  '/attractionDetail',
+  '/searchList',
+]);
 
 const PATHS = Routers.configureRoutes(new Router()).paths;
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { Application } from '@/route/Application';
@@ -12,6 +12,7 @@ import { AttractionBuyHeader } from '@/widgets/attraction/AttractionBuyHeader';
 import { AttractionBuyPackage } from '@/widgets/attraction/AttractionBuyPackage';
 import { showAttractionCostDetail } from '@/widgets/attraction/AttractionCostDetail';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { useOwned } from '@/widgets/common/useOwned';
 import styles from './AttractionBuy.module.css';
 
@@ -33,11 +34,14 @@ export const AttractionBuy = observer(function AttractionBuy({
   const { t } = useTranslation();
   const store = useOwned(() => given ?? new AttractionBuyStore());
   const [now] = useState(() => new Date());
-  useEffect(() => {
-    void store.getAttractionDateList().then(() => {
-      if (dayDate !== '' && dayDate !== 'null') store.setMonthOrDay(dayDate);
-    });
-  }, [store, dayDate]);
+  const load = useCallback(
+    () =>
+      void store.getAttractionDateList().then(() => {
+        if (dayDate !== '' && dayDate !== 'null') store.setMonthOrDay(dayDate);
+      }),
+    [store, dayDate],
+  );
+  useEffect(load, [load]);
 
   const nextStep = async (closeSheet?: () => void) => {
     if (store.selectedDateModel.id === undefined) {
@@ -73,21 +77,26 @@ export const AttractionBuy = observer(function AttractionBuy({
         <div className={styles.centre} role="progressbar" aria-label={t('common.loading')}>
           <CircularSpinner color="var(--color-green)" />
         </div>
+      ) : store.isLoadFailed ? (
+        <LoadFailPage inPage onRetry={load} />
       ) : (
         <div className={styles.body}>
           <AttractionBuyHeader store={store} now={now} />
           <AttractionBuyPackage store={store} />
         </div>
       )}
-      <AttractionBottomBar
-        total={store.allPrice}
-        linkText={t('attraction.detailLink')}
-        linkArrow="up"
-        buttonLabel={t('attraction.nextStep')}
-        onDetails={openCosts}
-        onAction={() => void nextStep()}
-        testId="attraction-buy-total"
-      />
+      {/* Without the day prices there is no total to show and nothing to book. */}
+      {!store.isLoadFailed && (
+        <AttractionBottomBar
+          total={store.allPrice}
+          linkText={t('attraction.detailLink')}
+          linkArrow="up"
+          buttonLabel={t('attraction.nextStep')}
+          onDetails={openCosts}
+          onAction={() => void nextStep()}
+          testId="attraction-buy-total"
+        />
+      )}
     </div>
   );
 });

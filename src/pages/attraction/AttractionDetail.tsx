@@ -9,6 +9,7 @@ import { AttractionContent } from '@/widgets/attraction/AttractionContent';
 import { DayMenu, SectionTabs } from '@/widgets/attraction/AttractionTabs';
 import { useSectionScroll } from '@/widgets/attraction/useSectionScroll';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { useOwned } from '@/widgets/common/useOwned';
 import styles from './AttractionDetail.module.css';
 
@@ -59,6 +60,8 @@ export const AttractionDetail = observer(function AttractionDetail({
         <div className={styles.centre} role="progressbar" aria-label={t('common.loading')}>
           <CircularSpinner color="var(--color-green)" />
         </div>
+      ) : store.isLoadFailed ? (
+        <LoadFailPage onRetry={() => void store.getProductDetail()} />
       ) : (
         <AttractionContent store={store} scroll={scroll} tabs={tabs} menu={menu} />
       )}

@@ -123,7 +123,8 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
       const reservationId = store.reservationId;
       await Application.navigateTo('/orderPay', { productId, orderUuid: id, reservationId });
       openingPay.current = false;
-    } else say(store.submitErrorMessage ?? '订单提交失败');
+    } else if (store.submitUnknownKey) say(t(store.submitUnknownKey));
+    else say(store.submitErrorMessage ?? '订单提交失败');
   };
   const total = props.totalPrice ?? store.productDetailModel.minMonthPrice ?? 0;
   const openFees = () => {

@@ -115,7 +115,8 @@ export const ProductDetailPage = observer(function ProductDetailPage({
   return (
     <div className={styles.page}>
       <div className={styles.body}>{body}</div>
-      <ProductDetailTopBar offset={tracking.offset} favorite={favorite} />
+      {/* Without a product there is no banner under the bar: it shows as scrolled, so back reads. */}
+      <ProductDetailTopBar offset={hasProduct ? tracking.offset : 100} favorite={favorite} />
       {hasProduct && tracking.showTabBar && tabBar(true)}
       {hasProduct && tracking.showItinerary && (
         <PinnedItinerary store={store} onMap={openMap} onDay={tracking.scrollToDay} />

@@ -12,6 +12,7 @@ import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
 import { SearchListStore } from '@/store/search_list/SearchListStore';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { EmptyState } from '@/widgets/common/EmptyState';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { useOwned } from '@/widgets/common/useOwned';
 import { openArrivalCities, openSideFilter } from '@/widgets/search_list/filter/openFilters';
 import { ProductListPage } from '@/widgets/search_list/ProductListPage';
@@ -41,10 +42,12 @@ export const SearchListPage = observer(function SearchListPage({ currentIndex }:
     if (tab) store.setShowList(store.filterData(store.allList, tab[0]));
   };
 
+  const loadProducts = () =>
+    store.getSearchList().then(() => currentIndex > 0 && showTab(currentIndex));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the data loads once, after the first frame
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void store.getSearchList().then(() => currentIndex > 0 && showTab(currentIndex));
+      void loadProducts();
       void store.getFilterData(isChinese);
       void notices.load(PublicNoticeType.productSearch);
     });
@@ -101,6 +104,13 @@ export const SearchListPage = observer(function SearchListPage({ currentIndex }:
         <div className={styles.loading} role="progressbar" aria-label={t('common.loading')}>
           <CircularSpinner color="var(--color-green)" />
         </div>
+      ) : store.isLoadFailed ? (
+        <div className={styles.failed}>
+          <CustomAppBar title={t('common.search')} />
+          <div className={styles.failedBody}>
+            <LoadFailPage onRetry={() => void loadProducts()} />
+          </div>
+        </div>
       ) : (
         <div
           className={styles.scroller}
@@ -110,6 +120,7 @@ export const SearchListPage = observer(function SearchListPage({ currentIndex }:
           <SearchListHeader
             hotList={store.hotList}
             notices={notices.notices}
+            noticesShown={notices.isLoaded && !notices.isFailed}
             onHotProduct={openProduct}
           />
           <div className={styles.stickyBars}>{bars('main')}</div>

@@ -4,6 +4,7 @@ import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { DepartureTipsStore } from '@/store/service/DepartureTipsStore';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { useOwned } from '@/widgets/common/useOwned';
 import { DetailImage, SummaryCard } from '@/widgets/service/DepartureTipsParts';
 import styles from './DepartureTips.module.css';
@@ -38,6 +39,16 @@ export const DepartureTipsDetailPage = observer(function DepartureTipsDetailPage
       <div className={styles.page}>
         <div className={styles.centre}>
           <CircularSpinner size={28} strokeWidth={3} color="var(--color-green)" />
+        </div>
+      </div>
+    );
+  }
+  if (store.isFailed) {
+    return (
+      <div className={styles.page}>
+        <CustomAppBar title="详情" />
+        <div className={styles.failedBody}>
+          <LoadFailPage onRetry={() => void store.retry()} />
         </div>
       </div>
     );

@@ -6,7 +6,9 @@ import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { Application } from '@/route/Application';
 import { DepartureTipsStore } from '@/store/service/DepartureTipsStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { IosBackButton } from '@/widgets/common/IosBackButton';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { useOwned } from '@/widgets/common/useOwned';
 import { DepartureTipsItem } from '@/widgets/service/DepartureTipsItem';
 import { CityTabBar } from '@/widgets/service/DepartureTipsParts';
@@ -46,6 +48,16 @@ export const DepartureTipsPage = observer(function DepartureTipsPage({
       <div className={styles.page}>
         <div className={styles.centre}>
           <CircularSpinner size={28} strokeWidth={3} color="var(--color-green)" />
+        </div>
+      </div>
+    );
+  }
+  if (store.isFailed) {
+    return (
+      <div className={styles.page}>
+        <CustomAppBar title={t('service.departureTipsTitle')} />
+        <div className={styles.failedBody}>
+          <LoadFailPage onRetry={() => void store.retry()} />
         </div>
       </div>
     );

@@ -67,8 +67,10 @@ export const ElectronicItineraryPage = observer(function ElectronicItineraryPage
         <CircularSpinner size={28} strokeWidth={3} color="var(--color-green)" />
       </div>
     ) : (
-      <div className={styles.centre}>
-        <p className={styles.message}>{store.errorMessage ?? t('service.noItineraryData')}</p>
+      <div className={styles.centre} role={store.isLoadFailed ? 'alert' : undefined}>
+        <p className={styles.message}>
+          {t(store.isLoadFailed ? 'service.itineraryLoadFailed' : 'service.noItineraryData')}
+        </p>
         {(isDemo || id > 0) && (
           // A trip with a poor connection must not end here: the whole load can run again.
           <button type="button" className={styles.retry} onClick={() => void store.load(id)}>
@@ -88,7 +90,11 @@ export const ElectronicItineraryPage = observer(function ElectronicItineraryPage
           onOther={store.selectOtherTab}
         />
         {store.isOtherTabSelected ? (
-          <ItineraryExtrasContent extras={store.extras} hotels={store.hotelData} />
+          <ItineraryExtrasContent
+            extras={store.extras}
+            hotels={store.hotelData}
+            onRetryHotels={store.isHotelsFailed ? () => void store.loadHotels(id) : undefined}
+          />
         ) : (
           <ItineraryDayContent
             detail={store.selectedDetail}
@@ -101,6 +107,9 @@ export const ElectronicItineraryPage = observer(function ElectronicItineraryPage
             onSubmitReview={submit}
             isFailed={store.isSelectedDayFailed}
             onRetry={() => void store.openDay(id, store.selectedDay)}
+            isReviewFailed={store.isSelectedReviewFailed}
+            isReviewPending={!store.isSelectedReviewLoaded}
+            onRetryReview={() => void store.retryReview(id, store.selectedDay)}
           />
         )}
         <div className={styles.end} />

@@ -74,7 +74,7 @@ describe('the departure tips pages over the sample gateway', () => {
     expect(navigateTo).toHaveBeenCalledWith('/departureTipsDetail', { id: '2', title: 'Luggage' });
   });
 
-  it('shows a tip with its summary card, and the route title for a tip that failed', async () => {
+  it('shows a tip with its summary card, and a retry for a tip that failed', async () => {
     await setUp();
     const { unmount } = render(<DepartureTipsDetailPage id={1} title="From the list" />);
     await screen.findByText('Meeting in Vancouver');
@@ -85,8 +85,8 @@ describe('the departure tips pages over the sample gateway', () => {
     unmount();
 
     render(<DepartureTipsDetailPage id={999} title="From the list" />);
-    await screen.findByText('From the list');
-    expect(screen.queryByText('行前摘要')).toBeNull();
+    await screen.findByRole('button', { name: 'Reload' });
+    expect(screen.queryByText('From the list')).toBeNull();
   });
 });
 

@@ -85,7 +85,7 @@ describe('the electronic itinerary page over the sample gateway', () => {
 });
 
 describe('the demo itinerary in the itinerary page', () => {
-  it('runs on the packaged file: the demo order, a review accepted and not kept', async () => {
+  it('runs on the packaged file: the demo order, a review shown once sent', async () => {
     const text = readFileSync(`public/${DEMO_ITINERARY_ASSET}`, 'utf8');
     const store = new ElectronicItineraryStore({
       service: mockElectronicItineraryService(fakeAssetFiles({ [DEMO_ITINERARY_ASSET]: text })),
@@ -98,8 +98,8 @@ describe('the demo itinerary in the itinerary page', () => {
     const driver = await screen.findByRole('group', { name: /^Driver/ });
     await user.click(within(driver).getByRole('button', { name: '5 stars' }));
     await user.click(screen.getByRole('button', { name: 'Send review' }));
-    await waitFor(() => expect(store.isSubmittingReview).toBe(false));
-    screen.getByRole('button', { name: 'Send review' });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Send review' })).toBeNull());
+    expect(within(driver).getAllByRole('button', { pressed: true })).toHaveLength(5);
   });
 });
 
@@ -115,7 +115,7 @@ describe('an itinerary that did not arrive', () => {
     const store = new ElectronicItineraryStore({ service: { ...demo, getOverview }, hotels: null });
     const user = userEvent.setup();
     render(<ElectronicItineraryPage orderId={0} productId={null} isDemo store={store} />);
-    await screen.findByText('No itinerary for this order yet');
+    await screen.findByText('The itinerary could not be loaded');
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('Order no.: DEMO-001');
     expect(getOverview).toHaveBeenCalledTimes(2);

@@ -45,18 +45,19 @@ export const PersonalInformation = observer(function PersonalInformation() {
 
   const pickBirthday = () =>
     PickerSheet.birthday({ initialDate: store.birthday, onConfirm: store.setBirthday });
-  const rebindEmail = async () => {
-    const result = await showEmailUpdateSheet({ onRequestCode: store.requestEmailCode });
-    if (result) await store.bindEmail(result.email, result.code);
-  };
-  const rebindPhone = async () => {
-    const result = await showPhoneUpdateSheet({
+  // Each sheet stays open, with what was typed, until its binding went through.
+  const rebindEmail = () =>
+    showEmailUpdateSheet({
+      onRequestCode: store.requestEmailCode,
+      onConfirm: ({ email, code }) => store.bindEmail(email, code),
+    });
+  const rebindPhone = () =>
+    showPhoneUpdateSheet({
       onRequestCode: store.requestPhoneCode,
       onPickAreaCode: (digits) =>
         Application.navigateTo<number>('/countryPage', { phoneCode: digits }),
+      onConfirm: ({ areaCode, phone, code }) => store.bindPhone(`+${areaCode}`, phone, code),
     });
-    if (result) await store.bindPhone(`+${result.areaCode}`, result.phone, result.code);
-  };
   const save = async () => {
     store.setNames(fields);
     if ((await store.updateProfile()) && isShown.current) close();

@@ -32,7 +32,7 @@ export const Setting = observer(function Setting() {
       current: languageLabel(store.languageCode),
       onSelect: async (label) => {
         const code = LANGUAGE_OPTIONS.find((o) => o.label === label)?.code ?? 'en';
-        if ((await store.chooseLanguage(code)) === 'refused') toast('common.submitFailed');
+        if ((await store.chooseLanguage(code)) === 'refused') toast('setting.languageChangeFailed');
       },
     });
   const chooseCurrency = () =>

@@ -5,6 +5,7 @@ import { GuideManager } from '@/store/GuideManager';
 import { VehicleLocationStore } from '@/store/trip/VehicleLocationStore';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { DemoRibbon } from '@/widgets/common/DemoRibbon';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { type LeafletMap, moveCamera } from '@/widgets/common/MapView';
 import { navigationApp, navigationCall } from '@/widgets/common/NavigationSheets';
 import { useOwned } from '@/widgets/common/useOwned';
@@ -67,6 +68,10 @@ export const VehicleLocationPage = observer(function VehicleLocationPage({
       {isLoading ? (
         <div className={styles.centre} role="progressbar" aria-label={t('common.loading')}>
           <span className={styles.spinner} />
+        </div>
+      ) : store.isLoadFailed ? (
+        <div className={styles.body}>
+          <LoadFailPage onRetry={() => void store.retry()} />
         </div>
       ) : (
         <div className={styles.body}>

@@ -53,6 +53,20 @@ describe('AttractionBuyStore', () => {
     expect(store.inventoryMap.get('2027-03-09')?.id).toBe(11);
   });
 
+  it.each([
+    ['broken JSON', '{"data": ['],
+    ['a file without months', '{"data": "soon"}'],
+  ])('marks the load failed on %s, and clears the mark on a load that works', async (_n, text) => {
+    const files = { [ATTRACTION_DATE_PRICE_FILE]: text };
+    const store = new AttractionBuyStore({ files: fakeAssetFiles(files) });
+    await store.getAttractionDateList();
+    expect(store.isLoadFailed).toBe(true);
+    expect(store.isLoading).toBe(false);
+    files[ATTRACTION_DATE_PRICE_FILE] = FILE;
+    await store.getAttractionDateList();
+    expect(store.isLoadFailed).toBe(false);
+  });
+
   it('prices 2 adults and a child at 45.5 as 136.5, then follows the counts', async () => {
     const store = await loaded();
     store.setDateModel(day(store, '2027-03-09'));

@@ -26,6 +26,8 @@ export interface AttractionBuyStoreDeps {
 /** The buy page's months, chosen day, ticket packages and total. */
 export class AttractionBuyStore {
   isLoading = false;
+  /** The day prices could not be read: nothing can be priced or booked until they load. */
+  isLoadFailed = false;
   dateList: readonly AttractionDateModel[] = [];
   selectedDate: AttractionDateModel = {};
   currentMonth: Date;
@@ -62,6 +64,7 @@ export class AttractionBuyStore {
   /** Reads the calendar file: the first month shows, with the default package. */
   async getAttractionDateList(): Promise<void> {
     this.isLoading = true;
+    this.isLoadFailed = false;
     try {
       const json = await this.#deps.files.readJsonObject(ATTRACTION_DATE_PRICE_FILE);
       const months = AttractionDateListModel.fromJson(json).data ?? [];
@@ -77,6 +80,9 @@ export class AttractionBuyStore {
       });
     } catch (error) {
       log.debug('初始化产品详情数据错误: ', error);
+      runInAction(() => {
+        this.isLoadFailed = true;
+      });
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -21,15 +21,18 @@ describe('AttractionDetailStore', () => {
   });
 
   it.each([
-    ['{}', {}],
     ['{"id": 12.7, "ticket": [{"price": 99.5}]}', { id: 12, ticket: [{ price: 99 }] }],
     // Degrees keep their fraction.
-    ['{"latitude": 43, "longitude": -79.4}', { latitude: 43, longitude: -79.4 }],
-    ['{"comment": null}', {}],
+    [
+      '{"title": "T", "latitude": 43, "longitude": -79.4}',
+      { title: 'T', latitude: 43, longitude: -79.4 },
+    ],
+    ['{"id": 1, "comment": null}', { id: 1 }],
   ])('reads %s', async (text, want) => {
     const store = storeOver(text);
     await store.getProductDetail();
     expect(store.detailModel).toEqual(want);
+    expect(store.isLoadFailed).toBe(false);
   });
 
   it.each([
@@ -38,11 +41,14 @@ describe('AttractionDetailStore', () => {
     ['{"ticket": [3]}'],
     ['[1]'],
     ['not json'],
-  ])('keeps the record it had when %s cannot be read', async (text) => {
+    ['{}'],
+    ['{"code": 200, "message": "OK", "data": "unexpected"}'],
+  ])('keeps the record it had and fails when %s cannot be read', async (text) => {
     const store = storeOver(text);
     await store.getProductDetail();
     expect(store.detailModel).toEqual({});
     expect(store.isLoading).toBe(false);
+    expect(store.isLoadFailed).toBe(true);
   });
 
   it('switches the recommendations', () => {

@@ -14,6 +14,8 @@ export interface AttractionDetailStoreDeps {
 /** The attraction of the packaged sample file, and which recommendations show. */
 export class AttractionDetailStore {
   isLoading = false;
+  /** The file could not be read, or held no attraction: the page offers a retry. */
+  isLoadFailed = false;
   recommendType: RecommendType = 'nearby';
   detailModel: AttractionDetailModel = {};
   readonly #deps: AttractionDetailStoreDeps;
@@ -32,18 +34,26 @@ export class AttractionDetailStore {
     this.#isDisposed = true;
   }
 
-  /** Reads the file; one that cannot be read keeps the record held and writes a debug line. */
+  /**
+   * Reads the file; one that cannot be read, or holds no attraction (neither id nor title),
+   * keeps the record held, sets `isLoadFailed` and writes a debug line.
+   */
   async getProductDetail(): Promise<void> {
     this.isLoading = true;
+    this.isLoadFailed = false;
     try {
       const json = await this.#deps.files.readJsonObject(ATTRACTION_DETAIL_FILE);
       const model = AttractionDetailModel.fromJson(json);
+      if (model.id === undefined && model.title === undefined) {
+        throw new TypeError(`${ATTRACTION_DETAIL_FILE} holds no attraction`);
+      }
       if (this.#isDisposed) return;
       runInAction(() => {
         this.detailModel = model;
       });
     } catch (error) {
       log.debug('初始化产品详情数据错误: ', error);
+      if (!this.#isDisposed) runInAction(() => (this.isLoadFailed = true));
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { ReservationService } from '@/api/ReservationService';
+import type { WriteResult } from '@/http/WriteResult';
 import type { CreateReservationRequest } from '@/model/CreateReservationRequest';
 import type { HotelModel } from '@/model/HotelModel';
 import type { JsonObject } from '@/model/json';
@@ -316,6 +317,12 @@ function deferred<T>() {
   return { promise, settle };
 }
 
+/** A creation's outcome: an id is made, undefined is refused (the client said why), or as given. */
+const creation = (made: unknown): WriteResult<number> =>
+  typeof made === 'number'
+    ? { status: 'done', value: made }
+    : ((made as WriteResult<number> | undefined) ?? { status: 'failed', message: '' });
+
 /** A reservation client whose creation, coupon and price answers each test sets. */
 function fakeReservations(over: Partial<Record<'created' | 'coupon' | 'price', unknown>> = {}) {
   const sent: CreateReservationRequest[] = [];
@@ -323,7 +330,7 @@ function fakeReservations(over: Partial<Record<'created' | 'coupon' | 'price', u
   const api = {
     createReservation: async (request: CreateReservationRequest) => {
       sent.push(request);
-      return 'created' in over ? (over.created as number | undefined) : 77;
+      return creation('created' in over ? over.created : 77);
     },
     applyCoupon: async (id: number, code: string) => {
       coupons.push([id, code]);
@@ -384,6 +391,25 @@ describe('BookingStore: submit', () => {
     expect(store.submittingReservation).toBe(false);
   });
 
+  it.each<[string, WriteResult<number>, unknown[][]]>([
+    // '' when the HTTP client has said why; else the words to say.
+    ['refused, the client having said why', { status: 'failed', message: '' }, []],
+    [
+      'refused with its words',
+      { status: 'failed', message: 'busy' },
+      [['common.serverMessage', { message: 'busy' }]],
+    ],
+    // The gateway may have made it: not a failure, and the next tap repeats the request.
+    ['not known to be made', { status: 'unconfirmed' }, [['common.outcomeUnknown', undefined]]],
+  ])('says a creation that was %s, and keeps no reservation', async (_name, made, says) => {
+    const { store, said, sent } = await peopleBooking(fakeReservations({ created: made }));
+    expect(await store.submitReservation()).toBeUndefined();
+    expect([store.reservationId, store.submitErrorKey]).toEqual([undefined, undefined]);
+    expect(said).toEqual(says);
+    await store.submitReservation();
+    expect(sent[1]).toEqual(sent[0]);
+  });
+
   it('refuses with a key and sends nothing when the selection is not valid', async () => {
     const { store, sent } = await peopleBooking();
     const pass = store.mustPayList[0] as Record<string, unknown>;
@@ -435,7 +461,7 @@ describe('BookingStore: submit', () => {
   it('keeps no reservation made for a selection that changed while it was made', async () => {
     const created = deferred<number | undefined>();
     const reservations = fakeReservations();
-    reservations.api.createReservation = () => created.promise;
+    reservations.api.createReservation = () => created.promise.then(creation);
     const { store } = await peopleBooking(reservations);
     const submit = store.submitReservation();
     store.setHotelStayRange('LATE_CHECKOUT', '2026-05-04', '2026-05-05');
@@ -448,7 +474,7 @@ describe('BookingStore: submit', () => {
   it('never runs a submit and a coupon at once', async () => {
     const created = deferred<number | undefined>();
     const reservations = fakeReservations();
-    reservations.api.createReservation = () => created.promise;
+    reservations.api.createReservation = () => created.promise.then(creation);
     const { store, coupons } = await peopleBooking(reservations);
     const submit = store.submitReservation();
     expect(store.isReservationBusy).toBe(true);

@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type ReservationService, reservationService } from '@/api/ReservationService';
+import type { WriteResult } from '@/http/WriteResult';
 import type { AddOnHotelRoomTypeList } from '@/model/AddOnHotelRoomTypeList';
 import type { CreateReservationRequest } from '@/model/CreateReservationRequest';
 import type { FeeDetailDiscount } from '@/model/FeeDetailDiscount';
@@ -93,7 +94,7 @@ import { COUPON_DROPPED, COUPON_REPLACED, replacedCouponCode } from '@/service/c
 import type { PriceMethod } from '@/service/common/priceMethod';
 import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
 import { type BookingProductApi, bookingProductApi } from '@/store/booking/bookingProductApi';
-import { showToast, type Toast } from '@/store/common/toast';
+import { showToast, type Toast, toastWriteProblem } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 /** What the product page hands the booking through "/productBuy". */
@@ -646,24 +647,27 @@ export class BookingStore implements BookingState {
   }
 
   /**
-   * The reservation to go on with: the one made for this selection, else a new one. None when
-   * the creation failed, or when the selection changed while it ran (`changed`).
+   * The reservation to go on with: the one made for this selection, else a new one; `changed`
+   * when the selection changed while it was made.
    */
-  async #reservation(request: CreateReservationRequest): Promise<number | 'changed' | undefined> {
-    if (this.reservationId !== undefined) return this.reservationId;
+  async #reservation(request: CreateReservationRequest): Promise<WriteResult<number> | 'changed'> {
+    if (this.reservationId !== undefined) return { status: 'done', value: this.reservationId };
     const revision = this.#selectionRevision;
-    const id = await this.#deps.reservations.createReservation(request);
+    const made = await this.#deps.reservations.createReservation(request);
     if (revision !== this.#selectionRevision) return 'changed';
-    runInAction(() => {
-      this.reservationId = id;
-    });
-    return id;
+    if (made.status === 'done') {
+      runInAction(() => {
+        this.reservationId = made.value;
+      });
+    }
+    return made;
   }
 
   /**
    * Creates the reservation of the selection, or goes on with the one already made for it.
-   * The id to continue with, or none: a refusal leaves its key in `submitErrorKey`; a failed
-   * creation leaves none, the client having said why.
+   * The id to continue with, or none: a refusal of the page's own rules leaves its key in
+   * `submitErrorKey`; a refusal of the server, or an outcome that is not known, is said here
+   * (the same submission sent again repeats its idempotency key, so it cannot book twice).
    */
   async submitReservation(): Promise<number | undefined> {
     if (this.isReservationBusy) return undefined;
@@ -678,14 +682,16 @@ export class BookingStore implements BookingState {
         });
         return undefined;
       }
-      const id = await this.#reservation(request);
-      if (id === 'changed') {
+      const made = await this.#reservation(request);
+      if (made === 'changed') {
         runInAction(() => {
           this.submitErrorKey = 'validationSelectionChanged';
         });
         return undefined;
       }
-      return id;
+      if (made.status === 'done') return made.value;
+      if (!this.#isDisposed) toastWriteProblem(this.#deps.toast, made);
+      return undefined;
     } finally {
       runInAction(() => {
         this.submittingReservation = false;
@@ -708,8 +714,9 @@ export class BookingStore implements BookingState {
     this.couponError = '';
     try {
       const request = this.#refusal() ? undefined : this.buildCreateReservationRequest();
-      const id = request ? await this.#reservation(request) : undefined;
-      if (typeof id !== 'number') return this.#couponFailed();
+      const made = request ? await this.#reservation(request) : undefined;
+      if (typeof made !== 'object' || made.status !== 'done') return this.#couponFailed();
+      const id = made.value;
       const revision = this.#selectionRevision;
       const before = { applied: this.couponApplied, code: this.couponCode };
       const result = await this.#deps.reservations.applyCoupon(id, entered);

@@ -1,18 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { companionFromResponse } from '@/api/UserCompanionService';
+import type { WriteResult } from '@/http/WriteResult';
 import type { FrequentContactModel } from '@/model/FrequentContactModel';
 import { CommonInformationStore, type CommonInformationStoreDeps } from './CommonInformationStore';
 
 const record = (json: Record<string, unknown>): FrequentContactModel =>
   companionFromResponse({ companionLastName: 'Li', companionFirstName: 'Mei', ...json });
 
+const done = (id: number) => ({ status: 'done', value: record({ id }) }) as const;
+
 function setup(companions: Partial<CommonInformationStoreDeps['companions']> = {}) {
   const toast = vi.fn();
   const fake = {
     listOrNone: vi.fn(async () => [record({ id: 1 }), record({ id: 2 }), record({ id: 1 })]),
     detail: vi.fn(async () => undefined),
-    create: vi.fn(async () => record({ id: 9 })),
-    update: vi.fn(async () => record({ id: 9 })),
+    create: vi.fn(async (): Promise<WriteResult<FrequentContactModel>> => done(9)),
+    update: vi.fn(async (): Promise<WriteResult<FrequentContactModel>> => done(9)),
     delete: vi.fn(async (_id: number) => ({ success: true, message: '' })),
     ...companions,
   };
@@ -92,27 +95,43 @@ describe('CommonInformationStore', () => {
   });
 
   it('ignores a second save while one runs, and stays open when the server refuses', async () => {
-    let answer: (value: FrequentContactModel | undefined) => void = () => {};
-    const create = vi.fn(() => new Promise<FrequentContactModel | undefined>((r) => (answer = r)));
+    let answer: (value: WriteResult<FrequentContactModel>) => void = () => {};
+    const create = vi.fn(() => new Promise<WriteResult<FrequentContactModel>>((r) => (answer = r)));
     const { store, toast } = setup({ create });
     fillValid(store);
     const first = store.saveCommonInformation();
     expect(await store.saveCommonInformation()).toBe('busy');
-    answer(undefined);
+    answer({ status: 'failed', message: '' });
     expect(await first).toBe('failed');
     expect(create).toHaveBeenCalledTimes(1);
     expect(store.isLoading).toBe(false);
     expect(toast).not.toHaveBeenCalled();
+    expect(store.lastName).toBe('Li');
   });
 
-  it('deletes every entry with the id and keeps the others in order; a refusal changes nothing', async () => {
-    const { store, fake } = setup();
+  it.each([
+    [{ status: 'failed', message: '服务器异常，请稍后重试！' }, 'failed', 'common.serverMessage'],
+    [{ status: 'unconfirmed' }, 'unconfirmed', 'common.outcomeUnknown'],
+  ] as const)(
+    'a save answered %j is %s and says so, keeping the form',
+    async (answer, outcome, key) => {
+      const { store, toast } = setup({ create: vi.fn(async () => answer) });
+      fillValid(store);
+      expect(await store.saveCommonInformation()).toBe(outcome);
+      expect(toast.mock.calls[0]?.[0]).toBe(key);
+      expect([store.lastName, store.phone]).toEqual(['Li', '6045550123']);
+    },
+  );
+
+  it('deletes every entry with the id and keeps the others in order; a refusal is said', async () => {
+    const { store, fake, toast } = setup();
     await store.getFrequentContacts();
     expect(await store.deleteCompanion(1)).toBe(true);
     expect(store.frequentContacts.map((c) => c.id)).toEqual([2]);
     vi.mocked(fake.delete).mockResolvedValueOnce({ success: false, message: 'no' });
     expect(await store.deleteCompanion(2)).toBe(false);
     expect(store.frequentContacts.map((c) => c.id)).toEqual([2]);
+    expect(toast).toHaveBeenCalledWith('common.serverMessage', { message: 'no' });
   });
 
   it('keeps the list after a failed reload and says so; a late answer is dropped', async () => {

@@ -11,7 +11,7 @@ import {
   parseCompanionDate,
 } from '@/service/companion/companionFormRules';
 import { readPhoneCountries } from '@/store/common/phoneCountries';
-import { showToast, type Toast } from '@/store/common/toast';
+import { showToast, type Toast, toastServerMessage, toastWriteProblem } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 export interface CommonInformationStoreDeps {
@@ -24,8 +24,11 @@ export interface CommonInformationStoreDeps {
   readonly phoneCountries: () => Promise<readonly Country[]>;
 }
 
-/** How a save ended; `saved` closes the edit page with true. */
-export type CompanionSaveOutcome = 'refused' | 'busy' | 'failed' | 'saved';
+/**
+ * How a save ended; `saved` closes the edit page with true. `unconfirmed`: the server said yes
+ * without the saved traveller, so the form stays and the list shows whether it took.
+ */
+export type CompanionSaveOutcome = 'refused' | 'busy' | 'failed' | 'unconfirmed' | 'saved';
 
 /**
  * The signed-in user's frequent travellers: the list, and the form that adds or edits one.
@@ -233,10 +236,14 @@ export class CommonInformationStore {
     this.busyCount++;
     try {
       const { companions } = this.#deps;
-      const saved = await (id === undefined
+      const result = await (id === undefined
         ? companions.create(body)
         : companions.update(id, body));
-      if (!saved || this.#isDisposed) return 'failed';
+      if (this.#isDisposed) return result.status === 'done' ? 'saved' : 'failed';
+      if (result.status !== 'done') {
+        toastWriteProblem(this.#deps.toast, result);
+        return result.status;
+      }
       this.#deps.toast('common.save');
       return 'saved';
     } catch (error) {
@@ -247,13 +254,19 @@ export class CommonInformationStore {
     }
   }
 
-  /** Deletes a traveller; answers whether the server accepted, and drops it from the list. */
+  /**
+   * Deletes a traveller; answers whether the server accepted, and drops it from the list. A
+   * refusal or a failure is said and keeps the traveller listed.
+   */
   async deleteCompanion(id: number): Promise<boolean> {
     const result = await this.#deps.companions.delete(id);
+    if (this.#isDisposed) return result.success;
     if (result.success) {
       runInAction(() => {
         this.frequentContacts = this.frequentContacts.filter((c) => c.id !== id);
       });
+    } else {
+      toastServerMessage(this.#deps.toast, result.message);
     }
     return result.success;
   }

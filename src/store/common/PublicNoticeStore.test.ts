@@ -8,7 +8,7 @@ function heldService() {
   const calls: {
     type: PublicNoticeType;
     signal?: AbortSignal;
-    answer: (n: PublicNotice[]) => void;
+    answer: (n: PublicNotice[] | undefined) => void;
   }[] = [];
   const service: PublicNoticeService = {
     fetch: (type, signal) =>
@@ -65,11 +65,14 @@ describe('PublicNoticeStore', () => {
     expect(store.notices).toEqual([B]);
   });
 
-  it('stores no notices when the service throws after all', async () => {
-    const service: PublicNoticeService = { fetch: vi.fn().mockRejectedValue(new Error('boom')) };
-    const store = new PublicNoticeStore({ service });
+  it.each([
+    ['fails', vi.fn().mockResolvedValue(undefined)],
+    ['throws after all', vi.fn().mockRejectedValue(new Error('boom'))],
+  ])('stores no notices, marked as failed, when the load %s', async (_what, fetch) => {
+    const store = new PublicNoticeStore({ service: { fetch } });
     store.notices = [A];
     await store.load(PublicNoticeType.homepage);
     expect(store.notices).toEqual([]);
+    expect(store.isFailed).toBe(true);
   });
 });

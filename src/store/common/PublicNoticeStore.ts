@@ -14,6 +14,10 @@ export interface PublicNoticeStoreDeps {
  */
 export class PublicNoticeStore {
   notices: readonly PublicNotice[] = [];
+  /** A load has answered: before, no notices means none known yet, not none. */
+  isLoaded = false;
+  /** The last load failed: the notices are not known (a page may leave the bar out). */
+  isFailed = false;
   readonly #deps: PublicNoticeStoreDeps;
   #controller: AbortController | undefined;
   #isDisposed = false;
@@ -29,17 +33,18 @@ export class PublicNoticeStore {
     this.#controller?.abort('A newer public notice request started.');
     const controller = new AbortController();
     this.#controller = controller;
-    let notices: readonly PublicNotice[];
+    let notices: readonly PublicNotice[] | undefined;
     try {
       notices = await this.#deps.service.fetch(type, controller.signal);
     } catch (error) {
       log.debug('Failed to load public notices:', error);
-      notices = [];
     }
     if (this.#controller !== controller || this.#isDisposed) return;
     runInAction(() => {
       this.#controller = undefined;
-      this.notices = notices;
+      this.notices = notices ?? [];
+      this.isFailed = notices === undefined;
+      this.isLoaded = true;
     });
   }
 

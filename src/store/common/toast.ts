@@ -1,4 +1,5 @@
 import { SERVER_FAILURE_TEXT } from '@/http/ExceptionHandle';
+import type { WriteResult } from '@/http/WriteResult';
 import { i18n } from '@/utils/i18n';
 import { ToastUtils } from '@/utils/ToastUtils';
 
@@ -13,6 +14,9 @@ export const SERVER_MESSAGE = 'common.serverMessage';
 
 /** The stores' default `toast`. */
 export const showToast: Toast = (key, values) => void ToastUtils.showToast(i18n.t(key, values));
+
+/** What a store says when a write's outcome is not known: check before trying again. */
+export const OUTCOME_UNKNOWN = 'common.outcomeUnknown';
 
 /** Shows a server's message unless it is empty. */
 export function toastServerMessage(toast: Toast, message: string) {
@@ -30,4 +34,13 @@ export function toastFailure(
 ) {
   const { success, message } = result;
   toastServerMessage(toast, success && message.trim() === '' ? SERVER_FAILURE_TEXT : message);
+}
+
+/**
+ * Says why a write did not end as done: a failure's message (none when the HTTP client has
+ * said it), or that its outcome is not known. A done write says nothing here.
+ */
+export function toastWriteProblem(toast: Toast, result: WriteResult<unknown>) {
+  if (result.status === 'failed') toastServerMessage(toast, result.message);
+  else if (result.status === 'unconfirmed') toast(OUTCOME_UNKNOWN);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MallService } from '@/api/MallService';
-import type { MallProductSearchPage } from '@/model/MallProductSearchPage';
+import { MallProductSearchPage } from '@/model/MallProductSearchPage';
 import type { MallProductSearchResult } from '@/model/MallProductSearchResult';
 import type { ProductFilterOption } from '@/model/ProductFilterOption';
 import { ProductSearchFilterData } from '@/model/ProductSearchFilterData';
@@ -259,13 +259,17 @@ describe('ProductListStore paging', () => {
     expect(store.products.map((p) => p.id)).toEqual([3]);
   });
 
-  it('keeps a key for a first page that throws, and the list for a further one', async () => {
+  it.each([
+    ['throws', () => Promise.reject(new Error('boom'))],
+    // What the client answers for no answer, an error page or an answer of another shape.
+    ['fails', async () => MallProductSearchPage.empty],
+  ])('keeps a key for a first page that %s, and the list for a further one', async (_, fail) => {
     const { service } = heldSearch();
     let n = 0;
     service.searchProducts = async () => {
       n += 1;
       if (n === 1) return page(1, 30, [1]);
-      throw new Error('boom');
+      return fail();
     };
     const store = new ProductListStore({ service, languageCode: () => 'en' });
     await store.loadFirstPage('CAD');

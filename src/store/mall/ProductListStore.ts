@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type MallService, mallService } from '@/api/MallService';
 import type { MallHotSellProduct } from '@/model/MallHotSellProduct';
-import type { MallProductSearchPage } from '@/model/MallProductSearchPage';
+import { MallProductSearchPage } from '@/model/MallProductSearchPage';
 import type { MallProductSearchResult } from '@/model/MallProductSearchResult';
 import type { ProductDepartCity } from '@/model/ProductDepartCity';
 import type { ProductFilterOption } from '@/model/ProductFilterOption';
@@ -176,6 +176,7 @@ export class ProductListStore {
         signal,
       );
       if (generation !== this.requestGeneration) return;
+      if (page === MallProductSearchPage.empty) throw new Error('the search failed');
       runInAction(() => this.#publish(page, 1));
     } catch (error) {
       if (generation !== this.requestGeneration) return;
@@ -203,6 +204,7 @@ export class ProductListStore {
         this.#search?.signal,
       );
       if (generation !== this.requestGeneration) return;
+      if (page === MallProductSearchPage.empty) throw new Error('the next page failed');
       runInAction(() => this.#publish(page, pageNo));
     } catch (error) {
       if (generation !== this.requestGeneration) return;

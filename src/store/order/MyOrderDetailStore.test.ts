@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { WriteResult } from '@/http/WriteResult';
 import { FormatError } from '@/model/json';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import { MyOrderDetailStore, type MyOrderDetailStoreDeps } from '@/store/order/MyOrderDetailStore';
@@ -7,10 +8,14 @@ const DETAIL: MyOrderDetailModel = { id: 51008, title: 'Banff', dynamicStatus: '
 
 function make(getOrderDetail: MyOrderDetailStoreDeps['orders']['getOrderDetail']) {
   let currency = 'CAD';
-  const orders = { getOrderDetail: vi.fn(getOrderDetail), hideOrder: vi.fn(async () => true) };
-  const store = new MyOrderDetailStore({ orders, appCurrency: async () => currency });
+  const orders = {
+    getOrderDetail: vi.fn(getOrderDetail),
+    hideOrder: vi.fn(async (): Promise<WriteResult<true>> => ({ status: 'done', value: true })),
+  };
+  const toast = vi.fn();
+  const store = new MyOrderDetailStore({ orders, appCurrency: async () => currency, toast });
   store.setOrder(51008, 7);
-  return { store, orders, setCurrency: (c: string) => (currency = c) };
+  return { store, orders, toast, setCurrency: (c: string) => (currency = c) };
 }
 
 describe('MyOrderDetailStore', () => {
@@ -44,9 +49,13 @@ describe('MyOrderDetailStore', () => {
     expect(store.detailModel).toBe(DETAIL);
   });
 
-  it('hides the order by its id', async () => {
-    const { store, orders } = make(async () => DETAIL);
+  it('hides the order by its id, and says why when that did not go through', async () => {
+    const { store, orders, toast } = make(async () => DETAIL);
     expect(await store.hideOrder()).toBe(true);
     expect(orders.hideOrder).toHaveBeenCalledWith(51008);
+    expect(toast).not.toHaveBeenCalled();
+    orders.hideOrder.mockResolvedValueOnce({ status: 'unconfirmed' });
+    expect(await store.hideOrder()).toBe(false);
+    expect(toast).toHaveBeenCalledWith('common.outcomeUnknown');
   });
 });

@@ -3,12 +3,14 @@ import { type OrderService, orderService } from '@/api/OrderService';
 import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import { getAppCurrency } from '@/store/AppCurrency';
+import { showToast, type Toast, toastWriteProblem } from '@/store/common/toast';
 import { log } from '@/utils/log';
 import { amountCurrency } from '@/utils/priceText';
 
 export interface MyOrderDetailStoreDeps {
   readonly orders: Pick<OrderService, 'getOrderDetail' | 'hideOrder'>;
   readonly appCurrency: () => Promise<string>;
+  readonly toast: Toast;
   readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
 }
 
@@ -28,9 +30,16 @@ export class MyOrderDetailStore {
 
   readonly #deps: MyOrderDetailStoreDeps;
   #inflight: AbortController | null = null;
+  #isDisposed = false;
 
   constructor(deps: Partial<MyOrderDetailStoreDeps> = {}) {
-    this.#deps = { orders: orderService, appCurrency: getAppCurrency, orderChanges, ...deps };
+    this.#deps = {
+      orders: orderService,
+      appCurrency: getAppCurrency,
+      toast: showToast,
+      orderChanges,
+      ...deps,
+    };
     makeAutoObservable(this, { detailModel: observableRef }, { autoBind: true });
   }
 
@@ -83,17 +92,26 @@ export class MyOrderDetailStore {
     }
   }
 
-  /** Removes the order from the user's list: true when the server accepted it. */
+  /**
+   * Removes the order from the user's list: true when the server accepted it. A refusal, or
+   * an outcome that is not known, is said.
+   */
   async hideOrder(): Promise<boolean> {
-    const hidden = await this.#deps.orders.hideOrder(this.orderId);
-    if (hidden) this.#deps.orderChanges.notify({ kind: 'changed', orderId: this.orderId });
-    return hidden;
+    const result = await this.#deps.orders.hideOrder(this.orderId);
+    if (result.status !== 'failed') {
+      this.#deps.orderChanges.notify({ kind: 'changed', orderId: this.orderId });
+    }
+    if (result.status !== 'done' && !this.#isDisposed) toastWriteProblem(this.#deps.toast, result);
+    return result.status === 'done';
   }
 
-  start() {}
+  start() {
+    this.#isDisposed = false;
+  }
 
   /** Aborts a load in flight; a later load works as before. */
   dispose() {
+    this.#isDisposed = true;
     this.#inflight?.abort();
     this.#inflight = null;
     this.isLoading = false;

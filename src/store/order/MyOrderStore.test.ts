@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OrderListTabs } from '@/api/OrderService';
+import type { WriteResult } from '@/http/WriteResult';
 import type { OrderModel } from '@/model/OrderModel';
 import { MyOrderStore, type MyOrderStoreDeps } from '@/store/order/MyOrderStore';
 
@@ -16,15 +17,18 @@ function fakeOrders(pages: (tabs: OrderListTabs, page: number) => OrderModel[] |
         pages(tabs, p),
     ),
     getOrderCount: vi.fn(async () => COUNTS),
-    cancelOrder: vi.fn(async () => true),
-    requestCancelOrder: vi.fn(async () => true),
-    hideOrder: vi.fn(async () => false),
+    cancelOrder: vi.fn(async (): Promise<WriteResult<true>> => DONE),
+    requestCancelOrder: vi.fn(async (): Promise<WriteResult<true>> => DONE),
+    hideOrder: vi.fn(async (): Promise<WriteResult<true>> => ({ status: 'failed', message: '' })),
   } satisfies MyOrderStoreDeps['orders'];
 }
 
-const make = (orders = fakeOrders(() => [])) => ({
-  store: new MyOrderStore({ orders, appCurrency: async () => 'USD' }),
+const DONE: WriteResult<true> = { status: 'done', value: true };
+
+const make = (orders = fakeOrders(() => []), toast = vi.fn()) => ({
+  store: new MyOrderStore({ orders, appCurrency: async () => 'USD', toast }),
   orders,
+  toast,
 });
 
 describe('MyOrderStore', () => {
@@ -160,6 +164,24 @@ describe('MyOrderStore', () => {
     expect(orders.getOrderCount).toHaveBeenCalledTimes(2);
     expect(await store.hideOrder(order(7))).toBe(false);
     expect(orders.getOrdersOrNone).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, WriteResult<true>, unknown[], number]>([
+    [
+      'refused without words',
+      { status: 'failed', message: '服务器异常，请稍后重试！' },
+      ['common.serverMessage', { message: '服务器异常，请稍后重试！' }],
+      1,
+    ],
+    // Whether it was cancelled is not known: said so, and the card shows the order as it is.
+    ['not confirmed', { status: 'unconfirmed' }, ['common.outcomeUnknown'], 2],
+  ])('says an action that was %s', async (_name, result, said, loads) => {
+    const { store, orders, toast } = make(fakeOrders(() => [order(7, 'un_paid')]));
+    await store.getOrderList('CAD', 1);
+    orders.cancelOrder.mockResolvedValueOnce(result);
+    expect(await store.cancelOrder(order(7))).toBe(false);
+    expect(toast).toHaveBeenCalledWith(...said);
+    expect(orders.getOrdersOrNone).toHaveBeenCalledTimes(loads);
   });
 
   it('answers nothing to a page closed during a load', async () => {

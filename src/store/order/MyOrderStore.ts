@@ -1,9 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type OrderListTabs, type OrderService, orderService } from '@/api/OrderService';
 import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
+import type { WriteResult } from '@/http/WriteResult';
 import type { OrderModel } from '@/model/OrderModel';
 import type { OrderCounts } from '@/service/order/orderList';
 import { getAppCurrency } from '@/store/AppCurrency';
+import { showToast, type Toast, toastWriteProblem } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 /** The tabs of the order list: all, awaiting payment, awaiting departure, awaiting review. */
@@ -33,6 +35,7 @@ export interface MyOrderStoreDeps {
     'getOrdersOrNone' | 'getOrderCount' | 'cancelOrder' | 'requestCancelOrder' | 'hideOrder'
   >;
   readonly appCurrency: () => Promise<string>;
+  readonly toast: Toast;
   readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
 }
 
@@ -69,10 +72,17 @@ export class MyOrderStore {
   readonly #pages = [1, 1, 1, 1];
   readonly #generations = [0, 0, 0, 0];
   #inflight = new Set<AbortController>();
+  #isDisposed = false;
   #loads = 0;
 
   constructor(deps: Partial<MyOrderStoreDeps> = {}) {
-    this.#deps = { orders: orderService, appCurrency: getAppCurrency, orderChanges, ...deps };
+    this.#deps = {
+      orders: orderService,
+      appCurrency: getAppCurrency,
+      toast: showToast,
+      orderChanges,
+      ...deps,
+    };
     makeAutoObservable(
       this,
       {
@@ -182,18 +192,31 @@ export class MyOrderStore {
     return this.#act(order, this.#deps.orders.hideOrder);
   }
 
-  async #act(order: OrderModel, call: (id: number) => Promise<boolean>): Promise<boolean> {
+  /**
+   * Runs an order action; true when it was done, and the tab then reloads. A refusal is said;
+   * an action whose outcome is not known is said so, and the tab reloads to show the order as
+   * it is now.
+   */
+  async #act(order: OrderModel, call: (id: number) => Promise<WriteResult<true>>) {
     if (order.id === undefined) return false;
-    if (!(await call(order.id))) return false;
-    this.#deps.orderChanges.notify({ kind: 'changed', orderId: order.id, orderUuid: order.uuid });
-    await this.reload(this.activeTab);
-    return true;
+    const result = await call(order.id);
+    // Whether an unconfirmed action took is not known: other screens look again too.
+    if (result.status !== 'failed') {
+      this.#deps.orderChanges.notify({ kind: 'changed', orderId: order.id, orderUuid: order.uuid });
+    }
+    if (this.#isDisposed) return result.status === 'done';
+    if (result.status !== 'done') toastWriteProblem(this.#deps.toast, result);
+    if (result.status !== 'failed') await this.reload(this.activeTab);
+    return result.status === 'done';
   }
 
-  start() {}
+  start() {
+    this.#isDisposed = false;
+  }
 
   /** Aborts the loads in flight; the store can load again. */
   dispose() {
+    this.#isDisposed = true;
     for (const ctrl of this.#inflight) ctrl.abort();
     this.#inflight.clear();
   }

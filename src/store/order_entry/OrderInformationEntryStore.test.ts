@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ReservationService } from '@/api/ReservationService';
+import type { WriteResult } from '@/http/WriteResult';
 import { FrequentContactModel } from '@/model/FrequentContactModel';
 import type { PassengerTemplateResponse } from '@/model/PassengerTemplateResponse';
 import type { ReservationContactInfo } from '@/model/ReservationContactInfo';
@@ -18,7 +19,7 @@ interface Answers {
   price?: ReservationPriceDetail;
   prices?: (ReservationPriceDetail | undefined)[];
   coupon?: object;
-  submit?: string;
+  submit?: WriteResult<string>;
 }
 
 function fakeService(a: Answers) {
@@ -413,17 +414,28 @@ describe('OrderInformationEntryStore validation and submission', () => {
   });
 
   it('submits once, answers the identifier, and reports a missing one', async () => {
-    const { store, service } = await loaded({ product: PEOPLE, submit: 'ORD-1' });
+    const { store, service } = await loaded({
+      product: PEOPLE,
+      submit: { status: 'done', value: 'ORD-1' },
+    });
     store.updateContactInformation({ ...CONTACT, phone: CONTACT.mobile });
     const [first, second] = await Promise.all([store.submitOrder(), store.submitOrder()]);
     expect([first, second]).toEqual(['ORD-1', undefined]);
     expect(service.submitOrder).toHaveBeenCalledTimes(1);
     expect(store.createdOrderNumber).toBe('ORD-1');
-    const empty = await loaded({ product: PEOPLE, submit: '' });
-    empty.store.updateContactInformation({ ...CONTACT, phone: CONTACT.mobile });
-    expect(await empty.store.submitOrder()).toBeUndefined();
-    expect(empty.store.submitErrorMessage).toBe('订单提交失败');
-    expect(empty.store.submittingOrder).toBe(false);
+    const refused = await loaded({ product: PEOPLE, submit: { status: 'failed', message: '' } });
+    refused.store.updateContactInformation({ ...CONTACT, phone: CONTACT.mobile });
+    expect(await refused.store.submitOrder()).toBeUndefined();
+    expect(refused.store.submitErrorMessage).toBe('订单提交失败');
+    expect(refused.store.submittingOrder).toBe(false);
+    // A lost answer is not a failure: the order may exist, and the page says so.
+    const lost = await loaded({ product: PEOPLE, submit: { status: 'unconfirmed' } });
+    lost.store.updateContactInformation({ ...CONTACT, phone: CONTACT.mobile });
+    expect(await lost.store.submitOrder()).toBeUndefined();
+    expect([lost.store.submitUnknownKey, lost.store.submitErrorMessage]).toEqual([
+      'common.outcomeUnknown',
+      undefined,
+    ]);
     const invalid = await loaded({ product: PEOPLE });
     expect(await invalid.store.submitOrder()).toBeUndefined();
     expect(invalid.store.submitErrorMessage).toBe('请完善联系人信息');

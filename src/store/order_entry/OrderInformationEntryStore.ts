@@ -27,7 +27,7 @@ import {
 import { templateFor, validateOrderEntry } from '@/service/order_entry/orderEntryValidation';
 import { dateOnly, mapList, nullableString } from '@/service/order_entry/orderEntryValues';
 import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
-import { showToast, type Toast } from '@/store/common/toast';
+import { OUTCOME_UNKNOWN, showToast, type Toast } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 export const MISSING_RESERVATION = '缺少预订 ID';
@@ -79,6 +79,11 @@ export class OrderInformationEntryStore {
   createdOrderNumber = '';
   submittingOrder = false;
   submitErrorMessage: string | undefined = undefined;
+  /**
+   * Set when the last submit's outcome is not known (its answer was lost): a translation key
+   * the page says instead of a failure. Tapping again repeats the submission's idempotency key.
+   */
+  submitUnknownKey: string | undefined = undefined;
   couponCode = '';
   couponApplied = false;
   applyingCoupon = false;
@@ -441,14 +446,16 @@ export class OrderInformationEntryStore {
       return undefined;
     }
     if (this.submittingOrder) return undefined;
+    this.submitUnknownKey = undefined;
     this.submitErrorMessage = this.validateSubmit();
     if (this.submitErrorMessage !== undefined) return undefined;
     this.submittingOrder = true;
     try {
       const request = this.buildSubmitOrderRequest();
-      const identifier = await this.#deps.reservations.submitOrder(id, request);
+      const submitted = await this.#deps.reservations.submitOrder(id, request);
       return runInAction(() => {
-        if (identifier !== undefined && identifier !== '') {
+        if (submitted.status === 'done') {
+          const identifier = submitted.value;
           this.createdOrderNumber = identifier;
           this.#deps.orderChanges.notify({
             kind: 'submitted',
@@ -457,7 +464,8 @@ export class OrderInformationEntryStore {
           });
           return identifier;
         }
-        this.submitErrorMessage = SUBMIT_FAILED;
+        if (submitted.status === 'unconfirmed') this.submitUnknownKey = OUTCOME_UNKNOWN;
+        else this.submitErrorMessage = SUBMIT_FAILED;
         return undefined;
       });
     } finally {

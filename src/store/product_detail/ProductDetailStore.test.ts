@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseList } from '@/api/ProductDetailService';
 import { FormatError } from '@/model/json';
 import { ProductPreviewInfo } from '@/model/ProductPreviewInfo';
 import { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
@@ -107,18 +108,39 @@ describe('loading a product', () => {
     expect(both.resolvedProductId).toBe(7);
   });
 
+  const NOT_FOUND = 'product.detailNotFound';
   it.each([
-    ['no code and no id', { code: ' ' }, null, 'Bad state: 缺少产品 ID 或团号'],
-    ['a code without preview', { code: 'X' }, null, 'Bad state: 无法根据团号解析产品 ID'],
-    ['a preview of id 0', { code: 'X' }, { id: 0 }, 'Bad state: 无法根据团号解析产品 ID'],
-  ])('%s fails with its text', async (_name, options, preview, text) => {
+    ['no code and no id', { code: ' ' }, null, 'Bad state: 缺少产品 ID 或团号', NOT_FOUND],
+    [
+      'a code without preview',
+      { code: 'X' },
+      null,
+      'Bad state: 无法根据团号解析产品 ID',
+      NOT_FOUND,
+    ],
+    [
+      'a preview of id 0',
+      { code: 'X' },
+      { id: 0 },
+      'Bad state: 无法根据团号解析产品 ID',
+      NOT_FOUND,
+    ],
+    // A failed call is not a code that leads nowhere: the page offers to load again.
+    [
+      'a failed preview',
+      { code: 'X' },
+      undefined,
+      'Error: 产品团号解析失败',
+      'product.detailLoadFailed',
+    ],
+  ])('%s fails with its text', async (_name, options, preview, text, key) => {
     const service = fakeService({
-      getProductPreview: async () => (preview ? ProductPreviewInfo.fromJson(preview) : null),
+      getProductPreview: async () => (preview ? ProductPreviewInfo.fromJson(preview) : preview),
     });
     const store = new ProductDetailStore(options, { service, now: () => NOW });
     await store.getProductDetail();
     expect(store.errorMessage).toBe(text);
-    expect(store.errorKey).toBe('product.detailNotFound');
+    expect(store.errorKey).toBe(key);
     expect(store.isLoading).toBe(false);
     expect(store.resolvedProductId).toBe(0);
     expect(service.getPackages).not.toHaveBeenCalled();
@@ -131,9 +153,21 @@ describe('loading a product', () => {
     expect(store.isLoading).toBe(false);
   });
 
-  it('builds the product from what arrived when requests fail, without packages', async () => {
+  it.each([
+    ['failed', undefined, 'product.detailLoadFailed'],
+    ['answered that there is no such product', null, 'product.detailNotFound'],
+  ])('builds no product when its base information %s', async (_name, base, key) => {
+    const service = fakeService({ getProductBasicInfo: async () => base });
+    const store = await loaded(service);
+    // No model: the page shows its status instead of a price of 0 and a book button.
+    expect(store.productDetailModel.id).toBeUndefined();
+    expect(store.errorKey).toBe(key);
+    expect(store.isLoading).toBe(false);
+    expect(service.getCalendar).not.toHaveBeenCalled();
+  });
+
+  it('builds the product from what arrived when other requests fail, without packages', async () => {
     const service = fakeService({
-      getProductBasicInfo: async () => null,
       getPackages: async () => [],
       getReviewSummary: async () => null,
       getDescription: async () => null,
@@ -141,7 +175,7 @@ describe('loading a product', () => {
     });
     const store = await loaded(service);
     expect(store.errorMessage).toBeNull();
-    expect(store.productDetailModel).toMatchObject({ id: 7, banner: [], score: 0 });
+    expect(store.productDetailModel).toMatchObject({ id: 7, score: 0 });
     expect(store.productDetailModel.comment?.totalCount).toBe(3); // the page's "total"
     expect(store.productDetailModel.productIntroduction).toBeUndefined();
     expect(store.selectedPackageModel).toEqual({});
@@ -316,6 +350,20 @@ describe('the calendar', () => {
     expect(store.errorMessage).toBe('FormatError: broken');
     expect(store.datePriceData.inventory).toHaveLength(2);
     expect(store.isDateLoading).toBe(false);
+  });
+
+  it('tells a failed calendar from one without days, and clears that when a load succeeds', async () => {
+    const service = fakeService();
+    const store = await loaded(service);
+    // What the client answers for a failed call (no answer, an error page, another shape).
+    service.getCalendar.mockResolvedValueOnce(parseList(undefined));
+    expect(await store.loadMoreDatePrices()).toBe('failed');
+    expect(store.isCalendarFailed).toBe(true);
+    expect(store.datePriceData.inventory).toHaveLength(2);
+    service.getCalendar.mockResolvedValueOnce([]);
+    expect(await store.getDatePriceByPackageId()).toBe('loaded');
+    expect(store.isCalendarFailed).toBe(false);
+    expect(store.datePriceData.inventory).toEqual([]);
   });
 
   it.each([

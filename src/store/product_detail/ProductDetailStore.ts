@@ -1,5 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { type ProductDetailService, productDetailService } from '@/api/ProductDetailService';
+import {
+  isFailedList,
+  type ProductDetailService,
+  productDetailService,
+} from '@/api/ProductDetailService';
 import type { AgeGroupConfig } from '@/model/AgeGroupConfig';
 import type { DatePriceData } from '@/model/DatePriceData';
 import type { DatePriceModel } from '@/model/DatePriceModel';
@@ -46,6 +50,9 @@ export interface ProductDetailStoreOptions {
   readonly productId?: number;
 }
 
+/** How a calendar load ended: days taken, failed (the days before stay), or dropped. */
+export type CalendarOutcome = 'loaded' | 'failed' | 'dropped' | 'skipped';
+
 /** How a day's price-type load ended: applied, dropped for a newer choice, or failed. */
 export type DayPriceOutcome = 'priced' | 'dropped' | 'failed' | 'skipped';
 
@@ -58,6 +65,9 @@ class StateError extends Error {
 
 export const MISSING_IDENTIFIER = '缺少产品 ID 或团号';
 export const UNRESOLVED_CODE = '无法根据团号解析产品 ID';
+export const UNRESOLVED_ID = '该产品不存在或已下架';
+const PREVIEW_FAILED = '产品团号解析失败';
+const BASE_FAILED = '产品基本信息加载失败';
 
 const errorText = (error: unknown): string => String(error);
 
@@ -76,6 +86,8 @@ export class ProductDetailStore {
   isLoading = true;
   isDateLoading = false;
   isSelectedDatePriceLoading = false;
+  /** The last calendar load failed: the days shown (if any) are not all there are. */
+  isCalendarFailed = false;
   /** The text of the last load failure (the product's, or the calendar's). */
   errorMessage: string | null = null;
   baseInfo: ProductBaseInfo | null = null;
@@ -199,8 +211,11 @@ export class ProductDetailStore {
       let preview = null;
       let id = this.productId;
       if (code !== '') {
-        preview = await service.getProductPreview(code, signal);
+        const found = await service.getProductPreview(code, signal);
         if (signal.aborted) return;
+        // A failed call is a load to retry, not a code that leads nowhere.
+        if (found === undefined) throw new Error(PREVIEW_FAILED);
+        preview = found;
         id = preview?.id ?? 0;
         if (id < 1) throw new StateError(UNRESOLVED_CODE);
       } else {
@@ -225,6 +240,9 @@ export class ProductDetailStore {
           service.getCancellationPolicy(id, currency, signal),
         ]);
       if (signal.aborted) return;
+      // Without its prices and travellers the page would show a price of 0 and offer booking.
+      if (base === undefined) throw new Error(BASE_FAILED);
+      if (base === null) throw new StateError(UNRESOLVED_ID);
       runInAction(() => {
         this.baseInfo = base;
         const packageList = packages.map(packageFromApi);
@@ -377,14 +395,14 @@ export class ProductDetailStore {
    */
   async getDatePriceByPackageId(
     options: { readonly append?: boolean; readonly targetMonth?: Date } = {},
-  ): Promise<void> {
+  ): Promise<CalendarOutcome> {
     const { append = false, targetMonth } = options;
     const signal = this.#controller.signal;
     const productId = this.requestProductId;
     const packageId = this.selectedPackageModel.id;
     if (productId === null || packageId === undefined) {
       this.isDateLoading = this.#calendarLoads > 0;
-      return;
+      return 'skipped';
     }
     if (!append) this.#calendarEpoch += 1;
     const epoch = this.#calendarEpoch;
@@ -401,19 +419,30 @@ export class ProductDetailStore {
         this.currency,
         signal,
       );
-      if (signal.aborted || epoch !== this.#calendarEpoch) return;
+      if (signal.aborted || epoch !== this.#calendarEpoch) return 'dropped';
+      if (isFailedList(answer)) {
+        // The days loaded before stay; a failed load is not a calendar without days.
+        runInAction(() => {
+          this.isCalendarFailed = true;
+        });
+        return 'failed';
+      }
       const days = answer.map(inventoryFromApi);
       runInAction(() => {
         const loaded = append ? (this.datePriceData.inventory ?? []) : [];
         this.datePriceData = { inventory: mergeCalendarDays(loaded, days) };
+        this.isCalendarFailed = false;
       });
+      return 'loaded';
     } catch (error) {
-      if (signal.aborted || epoch !== this.#calendarEpoch) return;
+      if (signal.aborted || epoch !== this.#calendarEpoch) return 'dropped';
       const text = errorText(error);
       log.debug('加载产品价格日历错误: ', text);
       runInAction(() => {
         this.errorMessage = text;
+        this.isCalendarFailed = true;
       });
+      return 'failed';
     } finally {
       runInAction(() => {
         this.#calendarLoads -= 1;
@@ -423,7 +452,7 @@ export class ProductDetailStore {
   }
 
   /** The next calendar window, appended to the loaded days. */
-  loadMoreDatePrices(targetMonth?: Date): Promise<void> {
+  loadMoreDatePrices(targetMonth?: Date): Promise<CalendarOutcome> {
     return this.getDatePriceByPackageId({ append: true, targetMonth });
   }
 

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductFavoriteService } from '@/api/ProductFavoriteService';
+import type { ApiActionResult } from '@/http/ApiActionResult';
 import { ProductFavoriteStore } from './ProductFavoriteStore';
 
 function fakeService(over: Partial<ProductFavoriteService> = {}): ProductFavoriteService {
   return {
     getFavoriteStatus: vi.fn(async () => true),
-    addFavorite: vi.fn(async () => true),
-    removeFavorite: vi.fn(async () => true),
+    addFavorite: vi.fn(async () => ({ success: true, message: '' })),
+    removeFavorite: vi.fn(async () => ({ success: true, message: '' })),
     getFavoriteList: vi.fn(),
     ...over,
   } as ProductFavoriteService;
@@ -33,17 +34,21 @@ describe('ProductFavoriteStore', () => {
     expect(service.getFavoriteStatus).not.toHaveBeenCalled();
   });
 
-  it('flips at once and puts the flag back when the server refuses', async () => {
-    let answer: (ok: boolean) => void = () => {};
+  it('flips at once, and puts the flag back and says why when the server refuses', async () => {
+    let answer: (result: ApiActionResult) => void = () => {};
     const service = fakeService({
-      addFavorite: vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
+      addFavorite: vi.fn(() => new Promise<ApiActionResult>((resolve) => (answer = resolve))),
     });
-    const store = new ProductFavoriteStore('YVR-WH1', { service });
+    const toast = vi.fn();
+    const store = new ProductFavoriteStore('YVR-WH1', { service, toast });
     const tap = store.toggle();
     expect(store.isFavorite).toBe(true);
-    answer(false);
+    answer({ success: false, message: '服务器异常，请稍后重试！' });
     expect(await tap).toBe('undone');
     expect(store.isFavorite).toBe(false);
+    expect(toast).toHaveBeenCalledWith('common.serverMessage', {
+      message: '服务器异常，请稍后重试！',
+    });
   });
 
   it('removes a favourite and keeps the change the server accepts', async () => {

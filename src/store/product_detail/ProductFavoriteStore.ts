@@ -1,8 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type ProductFavoriteService, productFavoriteService } from '@/api/ProductFavoriteService';
+import type { ApiActionResult } from '@/http/ApiActionResult';
+import { showToast, type Toast, toastServerMessage } from '@/store/common/toast';
 
 export interface ProductFavoriteStoreDeps {
   readonly service: ProductFavoriteService;
+  readonly toast: Toast;
 }
 
 /** What a tap on the heart did: nothing (no code), the change kept, or undone by the server. */
@@ -10,7 +13,8 @@ export type FavoriteOutcome = 'inert' | 'saved' | 'undone';
 
 /**
  * The product page's heart. The flag flips at once and the server is asked after; a refused or
- * failed change puts back the value that tap saw, while a later tap keeps its own flip.
+ * failed change puts back the value that tap saw and says why, while a later tap keeps its own
+ * flip.
  */
 export class ProductFavoriteStore {
   isFavorite = false;
@@ -21,7 +25,7 @@ export class ProductFavoriteStore {
 
   constructor(code: string | null | undefined, deps: Partial<ProductFavoriteStoreDeps> = {}) {
     this.#code = (code ?? '').trim();
-    this.#deps = { service: productFavoriteService, ...deps };
+    this.#deps = { service: productFavoriteService, toast: showToast, ...deps };
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
@@ -46,17 +50,18 @@ export class ProductFavoriteStore {
     const was = this.isFavorite;
     this.isFavorite = !was;
     const { service } = this.#deps;
-    let ok = false;
+    let result: ApiActionResult = { success: false, message: '' };
     try {
-      ok = await (was ? service.removeFavorite(this.#code) : service.addFavorite(this.#code));
+      result = await (was ? service.removeFavorite(this.#code) : service.addFavorite(this.#code));
     } catch {
-      ok = false;
+      // Kept as a failure without words.
     }
-    if (ok) return 'saved';
+    if (result.success) return 'saved';
     if (!this.#isDisposed) {
       runInAction(() => {
         this.isFavorite = was;
       });
+      toastServerMessage(this.#deps.toast, result.message);
     }
     return 'undone';
   }

@@ -34,10 +34,22 @@ describe('SearchListStore products', () => {
     );
   });
 
-  it('reads a file without "hot" or "allList" as empty lists', async () => {
-    const store = storeOf({ [PRODUCT_SEARCH_FILE]: {} });
+  it('reads a file with an empty "allList" and no "hot" as empty lists', async () => {
+    const store = storeOf({ [PRODUCT_SEARCH_FILE]: { allList: [] } });
     await store.getSearchList();
     expect([store.hotList, store.allList, store.showList]).toEqual([[], [], []]);
+    expect(store.isLoadFailed).toBe(false);
+  });
+
+  it.each([
+    ['a file of another shape', { code: 200, message: 'OK', data: 'unexpected' }],
+    ['a missing file', undefined],
+  ])('fails %s, never as an empty list', async (_what, file) => {
+    const store = storeOf(file === undefined ? {} : { [PRODUCT_SEARCH_FILE]: file });
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await store.getSearchList();
+    expect(store.isLoadFailed).toBe(true);
+    expect(store.isLoading).toBe(false);
   });
 
   it('fails a mistyped product with one debug line and stays empty', async () => {
@@ -45,6 +57,7 @@ describe('SearchListStore products', () => {
     const store = storeOf({ [PRODUCT_SEARCH_FILE]: { allList: [{ id: 'one' }] } });
     await store.getSearchList();
     expect(store.isLoading).toBe(false);
+    expect(store.isLoadFailed).toBe(true);
     expect(store.showList).toEqual([]);
     expect(debug).toHaveBeenCalledOnce();
     expect(debug.mock.calls[0]?.[0]).toMatch(/^初始化产品详情数据错误: /);

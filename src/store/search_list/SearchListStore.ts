@@ -59,6 +59,8 @@ export class SearchListStore {
   filterList: FilterKey[] = [];
   priceRange = DEFAULT_PRICE_RANGE;
   isLoading = false;
+  /** The product file could not be read or held no product list: the page offers a retry. */
+  isLoadFailed = false;
   openTheme = false;
   readonly #deps: SearchListStoreDeps;
   #open = true;
@@ -95,8 +97,10 @@ export class SearchListStore {
   /** Reads the product file; the shown list becomes all its products. */
   async getSearchList(): Promise<void> {
     this.isLoading = true;
+    this.isLoadFailed = false;
     try {
       const model = ProductListModel.fromJson(await this.#deps.readAsset(PRODUCT_SEARCH_FILE));
+      if (!model.allList) throw new TypeError(`${PRODUCT_SEARCH_FILE} has no "allList"`);
       runInAction(() => {
         this.productListModel = model;
         this.hotList = model.hot ?? [];
@@ -110,6 +114,7 @@ export class SearchListStore {
       log.debug(LOAD_FAILED, error);
       runInAction(() => {
         this.isLoading = false;
+        this.isLoadFailed = true;
       });
     }
   }

@@ -36,14 +36,12 @@ describe('DepartureTipsStore opening the list', () => {
     [5, 9, [3, 5], 5, 2, [5]],
     [5, 9, [3, 4], 3, 2, [3]],
     [5, 9, [3], 3, 1, [3]],
-    [5, 9, 'fail', undefined, 0, [5]],
-    [null, 9, 'fail', undefined, 0, [undefined]],
     [null, 9, [], undefined, 0, [undefined]],
   ] as const)(
     'city %s, product %s, cities %j: selects %s',
     async (cityId, productId, ids, selected, chips, asked) => {
       const tips = Object.fromEntries([3, 4, 5, 'all'].map((k) => [k, [tip(1)]]));
-      const { store, service } = fakeService(tips, ids === 'fail' ? 'fail' : ids.map(city));
+      const { store, service } = fakeService(tips, ids.map(city));
       await store.openList(cityId, productId);
       expect(service.getBasicProductCities).toHaveBeenCalledTimes(productId ? 1 : 0);
       expect(store.selectedCity?.id).toBe(selected);
@@ -63,20 +61,39 @@ describe('DepartureTipsStore opening the list', () => {
     expect(store.showsAllCities).toBe(true);
   });
 
-  it('a failed list is empty with the error kept, and a chip tap reloads', async () => {
-    const { store, service } = fakeService({ 3: 'fail', all: 'fail', 4: [tip(7)] }, [
-      city(3),
-      city(4),
-    ]);
+  it.each([
+    ['the cities', { 5: [tip(1)], all: [tip(2)] }, 'fail', []],
+    ['the city’s tips', { 5: 'fail', all: [tip(2)] }, [city(3), city(5)], [5]],
+    ['every city’s tips', { 5: [], all: 'fail' }, [city(5)], [5, undefined]],
+  ] as const)(
+    'when %s fail, ends failed without another city’s tips; retry loads again',
+    async (_what, tips, cities, asked) => {
+      const { store, service } = fakeService({ ...tips }, cities === 'fail' ? 'fail' : [...cities]);
+      await store.openList(5, 9);
+      expect(store.isFailed).toBe(true);
+      expect(store.departureList).toEqual([]);
+      expect(store.showsAllCities).toBe(false);
+      expect(service.getList.mock.calls.map((c) => c[0])).toEqual(asked);
+      service.getBasicProductCities.mockResolvedValue([city(5)]);
+      service.getList.mockResolvedValue([tip(9)]);
+      await store.retry();
+      expect(store.isFailed).toBe(false);
+      expect(store.departureList.map((t) => t.id)).toEqual([9]);
+    },
+  );
+
+  it('a failed chip tap is retried for that chip, and a later tap clears the failure', async () => {
+    const { store, service } = fakeService({ 3: [tip(3)], 4: 'fail' }, [city(3), city(4)]);
     await store.openList(null, 9);
-    expect(store.departureList).toEqual([]);
-    expect(store.errorMessage).toBe('Error: Invalid departure tips response');
     await store.chooseCity(city(4));
+    expect(store.isFailed).toBe(true);
+    expect(store.errorMessage).toBe('Error: Invalid departure tips response');
+    service.getList.mockResolvedValueOnce([tip(7)]);
+    await store.retry();
+    expect(service.getList).toHaveBeenLastCalledWith(4);
     expect(store.selectedCity?.id).toBe(4);
-    expect(store.showsAllCities).toBe(false);
     expect(store.departureList.map((t) => t.id)).toEqual([7]);
-    expect(store.errorMessage).toBeUndefined();
-    expect(service.getList).toHaveBeenCalledTimes(3);
+    expect(store.isFailed).toBe(false);
   });
 
   it('keeps a city selected earlier when the cities load, and selectCity loads nothing', async () => {
@@ -115,6 +132,10 @@ describe('DepartureTipsStore detail', () => {
     await store.getDepartureTipsDetail();
     expect(store.departureDetailModel).toEqual(DepartureTipModel.empty);
     expect(store.errorMessage).toContain('Invalid departure tip detail data');
+    expect(store.isFailed).toBe(true);
     expect(store.isLoading).toBe(false);
+    await store.retry();
+    expect(store.departureDetailModel.title).toBe('Tip 12');
+    expect(store.isFailed).toBe(false);
   });
 });

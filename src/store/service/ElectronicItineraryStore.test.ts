@@ -5,6 +5,7 @@ import { mockElectronicItineraryService } from '@/api/MockElectronicItinerarySer
 import { DEMO_ITINERARY_ASSET } from '@/model/DemoItinerary';
 import type { ItineraryDayDetail } from '@/model/electronic_itinerary/ItineraryDayDetail';
 import type { ItineraryReview } from '@/model/electronic_itinerary/ItineraryReview';
+import type { HotelModel } from '@/model/HotelModel';
 import { fakeAssetFiles } from '@/platform/assetFiles';
 import { ElectronicItineraryStore } from '@/store/service/ElectronicItineraryStore';
 
@@ -37,19 +38,23 @@ function client(dayNos: number[], overrides: Partial<ElectronicItineraryService>
       calls.push(`detail ${dayNo}`);
       return detail(dayNo);
     }),
-    getReview: vi.fn(async (_o: number, dayNo: number): Promise<ItineraryReview | undefined> => {
-      calls.push(`review ${dayNo}`);
-      return undefined;
-    }),
-    submitReview: vi.fn(async () => true),
+    getReview: vi.fn(
+      async (_o: number, dayNo: number): Promise<ItineraryReview | null | undefined> => {
+        calls.push(`review ${dayNo}`);
+        return null;
+      },
+    ),
+    submitReview: vi.fn(async () => ({ success: true, message: '' })),
     ...overrides,
   };
-  const hotels = vi.fn(async () => {
+  const hotels = vi.fn(async (): Promise<HotelModel[] | undefined> => {
     calls.push('hotels');
-    return undefined;
+    return [];
   });
   return { calls, service, hotels };
 }
+
+const accepted = { success: true, message: '' };
 
 describe('ElectronicItineraryStore', () => {
   it('loads the header three together, then the hotels, then the first day once', async () => {
@@ -108,7 +113,7 @@ describe('ElectronicItineraryStore', () => {
     expect(store.isSelectedDayFailed).toBe(true);
   });
 
-  it('keeps nothing when one of the header three fails, and logs its message', async () => {
+  it('keeps nothing when one of the header three throws, and logs its message', async () => {
     const { service, hotels } = client([1], {
       getDays: vi.fn(async () => {
         throw new Error('broken demo file');
@@ -118,20 +123,55 @@ describe('ElectronicItineraryStore', () => {
     await store.load(7);
     expect(store.overview).toBeUndefined();
     expect(store.errorMessage).toBe('broken demo file');
+    expect(store.isLoadFailed).toBe(true);
     expect(hotels).not.toHaveBeenCalled();
   });
 
-  it('sends a review once at a time and reads it again only when accepted', async () => {
-    let accept: (value: boolean) => void = () => {};
-    const submitReview = vi.fn(() => new Promise<boolean>((resolve) => (accept = resolve)));
-    const { service, hotels } = client([1, 2], { submitReview });
+  it.each([
+    ['overview', { getOverview: vi.fn(async () => undefined) }],
+    ['days', { getDays: vi.fn(async () => undefined) }],
+    ['extras', { getExtras: vi.fn(async () => undefined) }],
+  ])(
+    'reads a failed %s as a failed load, never as an itinerary without it',
+    async (_n, failing) => {
+      const { service, hotels } = client([1], failing);
+      const store = new ElectronicItineraryStore({ service, hotels });
+      await store.load(7);
+      expect(store.isLoadFailed).toBe(true);
+      expect(store.overview).toBeUndefined();
+      expect(hotels).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps a failed hotels load and a failed review read for their retries', async () => {
+    const review = { driverRating: 5 };
+    const getReview = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValue(review);
+    const { service, hotels } = client([1], { getReview });
+    hotels.mockResolvedValueOnce(undefined);
     const store = new ElectronicItineraryStore({ service, hotels });
+    await store.load(7);
+    expect(store.isHotelsFailed).toBe(true);
+    expect(store.isSelectedReviewFailed).toBe(true);
+    await store.loadHotels(7);
+    await store.retryReview(7, 1);
+    expect(store.isHotelsFailed).toBe(false);
+    expect(store.isSelectedReviewFailed).toBe(false);
+    expect(store.selectedReview).toEqual(review);
+  });
+
+  it('sends a review once at a time and reads it again only when accepted', async () => {
+    let answer: (value: { success: boolean; message: string }) => void = () => {};
+    const submitReview = vi.fn(() => new Promise<typeof accepted>((resolve) => (answer = resolve)));
+    const getReview = vi.fn().mockResolvedValueOnce(null).mockResolvedValue({ driverRating: 4 });
+    const { service, hotels } = client([1, 2], { submitReview, getReview });
+    const toast = vi.fn();
+    const store = new ElectronicItineraryStore({ service, hotels, toast });
     await store.load(7);
     const first = store.submitReview(7, 2, ' Great ', 4, undefined);
     expect(store.isSubmittingReview).toBe(true);
-    expect(await store.submitReview(7, 2, 'again', 4, undefined)).toBe(false);
-    accept(true);
-    expect(await first).toBe(true);
+    expect(await store.submitReview(7, 2, 'again', 4, undefined)).toBe('busy');
+    answer(accepted);
+    expect(await first).toBe('sent');
     expect(submitReview).toHaveBeenCalledTimes(1);
     expect(submitReview).toHaveBeenCalledWith(7, 2, {
       comment: ' Great ',
@@ -142,9 +182,26 @@ describe('ElectronicItineraryStore', () => {
 
     const reviewCalls = vi.mocked(service.getReview).mock.calls.length;
     const refused = store.submitReview(7, 1, '', 3, 3);
-    accept(false);
-    expect(await refused).toBe(false);
+    answer({ success: false, message: '服务器异常，请稍后重试！' });
+    expect(await refused).toBe('failed');
     expect(service.getReview).toHaveBeenCalledTimes(reviewCalls);
+    expect(toast).toHaveBeenCalledWith('common.serverMessage', {
+      message: '服务器异常，请稍后重试！',
+    });
+  });
+
+  it.each([
+    [null, 'failed', 'common.submitFailed'],
+    [undefined, 'unconfirmed', 'common.outcomeUnknown'],
+  ])('an accepted review read again as %j is %s, and says so', async (reread, outcome, key) => {
+    const getReview = vi.fn().mockResolvedValueOnce(null).mockResolvedValue(reread);
+    const { service, hotels } = client([1], { getReview });
+    const toast = vi.fn();
+    const store = new ElectronicItineraryStore({ service, hotels, toast });
+    await store.load(7);
+    expect(await store.submitReview(7, 1, 'ok', 5, 5)).toBe(outcome);
+    expect(toast).toHaveBeenCalledWith(key);
+    expect(store.selectedReview).toBeUndefined();
   });
 
   it('runs the demo trip on the packaged file without a hotels request', async () => {
@@ -162,8 +219,8 @@ describe('ElectronicItineraryStore', () => {
     ]);
     expect(store.selectedDetail?.pickup?.latitude).toMatch(/^\d+\.\d+$/);
     expect(await service.getDayDetail(0, 9)).toBeUndefined();
-    expect(await store.submitReview(0, 1, 'ok', 5, 5)).toBe(true);
-    expect(store.selectedReview).toBeUndefined();
+    expect(await store.submitReview(0, 1, ' ok ', 5, 5)).toBe('sent');
+    expect(store.selectedReview).toEqual({ driverRating: 5, guideRating: 5, comment: 'ok' });
   });
 
   it('shows a broken demo file as the load error', async () => {

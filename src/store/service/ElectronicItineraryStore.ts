@@ -11,19 +11,26 @@ import type { ItineraryOverview } from '@/model/electronic_itinerary/ItineraryOv
 import type { ItineraryReview } from '@/model/electronic_itinerary/ItineraryReview';
 import type { HotelModel } from '@/model/HotelModel';
 import { parseHotels } from '@/service/order/orderHotels';
+import { OUTCOME_UNKNOWN, showToast, type Toast, toastServerMessage } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
-/** The order's add-on hotels with their room prices; none when it has none. */
+/** The order's add-on hotels with their room prices (none when it has none); undefined when they failed to load. */
 export type LoadHotels = (orderId: number) => Promise<HotelModel[] | undefined>;
 
 export interface ElectronicItineraryStoreDeps {
   readonly service: ElectronicItineraryService;
   /** Null for the demo trip, which has no order to ask about. */
   readonly hotels: LoadHotels | null;
+  readonly toast: Toast;
 }
 
-const orderHotels: LoadHotels = async (orderId) =>
-  parseHotels(await orderService.getOrderHotels(orderId));
+/** How a review submission ended; `unconfirmed`: accepted, but the day's review did not load. */
+export type ReviewOutcome = 'busy' | 'sent' | 'failed' | 'unconfirmed';
+
+const orderHotels: LoadHotels = async (orderId) => {
+  const rows = await orderService.getOrderHotelsOrNone(orderId);
+  return rows && (parseHotels(rows) ?? []);
+};
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -37,25 +44,37 @@ export class ElectronicItineraryStore {
   hasLoaded = false;
   /** An error that escaped the client while loading (a broken demo file, say). */
   errorMessage: string | undefined = undefined;
-  overview: ItineraryOverview | undefined = undefined;
+  /** The last load did not bring the overview, the days and the extras: the page offers a retry. */
+  isLoadFailed = false;
+  /** Null when the server holds no itinerary for the order. */
+  overview: ItineraryOverview | null | undefined = undefined;
   days: readonly ItineraryDay[] = [];
   extras: ItineraryExtras | undefined = undefined;
   hotelData: readonly HotelModel[] | undefined = undefined;
+  /** The order's hotels did not load: their fees are missing from the extras. */
+  isHotelsFailed = false;
   /** The day number of the selected day tab. */
   selectedDay = 1;
   isOtherTabSelected = false;
   readonly details = observable.map<number, ItineraryDayDetail>();
-  /** A day without a review is kept as undefined, so it is asked for once. */
-  readonly reviews = observable.map<number, ItineraryReview | undefined>();
+  /** A day without a review is kept as null, so it is asked for once. */
+  readonly reviews = observable.map<number, ItineraryReview | null>();
   /** Days whose detail was asked for and did not arrive; the day offers a retry. */
   readonly failedDays = observable.set<number>();
+  /** Days whose review was asked for and did not arrive; the review offers a retry, not the form. */
+  readonly failedReviews = observable.set<number>();
   /** A review is being sent; a second one waits for it to end. */
   isSubmittingReview = false;
   readonly #deps: ElectronicItineraryStoreDeps;
   #loading: { readonly orderId: number; readonly done: Promise<void> } | null = null;
 
   constructor(deps: Partial<ElectronicItineraryStoreDeps> = {}) {
-    this.#deps = { service: electronicItineraryService, hotels: orderHotels, ...deps };
+    this.#deps = {
+      service: electronicItineraryService,
+      hotels: orderHotels,
+      toast: showToast,
+      ...deps,
+    };
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
@@ -74,7 +93,17 @@ export class ElectronicItineraryStore {
   }
 
   get selectedReview(): ItineraryReview | undefined {
-    return this.reviews.get(this.selectedDay);
+    return this.reviews.get(this.selectedDay) ?? undefined;
+  }
+
+  /** The selected day's review was asked for and did not arrive. */
+  get isSelectedReviewFailed(): boolean {
+    return this.failedReviews.has(this.selectedDay);
+  }
+
+  /** The selected day's review has arrived (a day without one included). */
+  get isSelectedReviewLoaded(): boolean {
+    return this.reviews.has(this.selectedDay);
   }
 
   /** The header three at once, then the hotels, then the first day; never rejects. */
@@ -91,35 +120,36 @@ export class ElectronicItineraryStore {
   async #load(orderId: number): Promise<void> {
     this.isLoading = true;
     this.errorMessage = undefined;
+    this.isLoadFailed = false;
     const { service } = this.#deps;
     try {
-      const answers = await Promise.allSettled([
+      const [overview, days, extras] = await Promise.all([
         service.getOverview(orderId),
         service.getDays(orderId),
         service.getExtras(orderId),
       ]);
-      const failed = answers.find((a) => a.status === 'rejected');
-      if (failed) throw failed.reason;
-      const [overview, days, extras] = answers.map(
-        (a) => (a as PromiseFulfilledResult<unknown>).value,
-      );
+      // Any of the three missing is a failed load, never an itinerary without days or extras.
+      if (overview === undefined || days === undefined || extras === undefined) {
+        runInAction(() => {
+          this.isLoadFailed = true;
+        });
+        return;
+      }
       runInAction(() => {
-        this.overview = overview as ItineraryOverview | undefined;
-        this.days = days as ItineraryDay[];
-        this.extras = extras as ItineraryExtras | undefined;
+        this.overview = overview;
+        this.days = days;
+        this.extras = extras ?? undefined;
         this.selectedDay = this.days[0]?.dayNo ?? 1;
         this.isOtherTabSelected = false;
       });
-      const hotels = await this.#loadHotels(orderId);
-      runInAction(() => {
-        this.hotelData = hotels;
-      });
+      await this.loadHotels(orderId);
       if (this.days.length > 0) await this.loadDay(orderId, this.selectedDay);
     } catch (error) {
       const message = messageOf(error);
       log.debug('Failed to load e-itinerary:', message);
       runInAction(() => {
         this.errorMessage = message;
+        this.isLoadFailed = true;
       });
     } finally {
       runInAction(() => {
@@ -136,7 +166,7 @@ export class ElectronicItineraryStore {
     const { service } = this.#deps;
     if (!this.details.has(dayNo)) {
       this.failedDays.delete(dayNo);
-      let detail: ItineraryDayDetail | undefined;
+      let detail: ItineraryDayDetail | null | undefined;
       try {
         detail = await service.getDayDetail(orderId, dayNo);
       } finally {
@@ -146,10 +176,23 @@ export class ElectronicItineraryStore {
         });
       }
     }
-    if (!this.reviews.has(dayNo)) {
-      const review = await service.getReview(orderId, dayNo);
-      runInAction(() => this.reviews.set(dayNo, review));
-    }
+    if (!this.reviews.has(dayNo)) await this.#readReview(orderId, dayNo);
+  }
+
+  /** Asks for a day's review; one that does not arrive leaves the day without one, to retry. */
+  async #readReview(orderId: number, dayNo: number): Promise<ItineraryReview | null | undefined> {
+    runInAction(() => this.failedReviews.delete(dayNo));
+    const review = await this.#deps.service.getReview(orderId, dayNo);
+    runInAction(() => {
+      if (review === undefined) this.failedReviews.add(dayNo);
+      else this.reviews.set(dayNo, review);
+    });
+    return review;
+  }
+
+  /** The retry of a day's review that did not arrive. */
+  async retryReview(orderId: number, dayNo: number): Promise<void> {
+    await this.#readReview(orderId, dayNo);
   }
 
   /** A day tab's tap or a day's retry: `loadDay`, its failure logged (the day offers a retry). */
@@ -166,8 +209,8 @@ export class ElectronicItineraryStore {
   }
 
   /**
-   * Sends a day's review once: while one is being sent another answers false. An accepted
-   * review is read again, so the day shows what the server keeps.
+   * Sends a day's review once: while one is being sent another answers `busy`. An accepted
+   * review is read again, so the day shows what the server keeps; says what went wrong.
    */
   async submitReview(
     orderId: number,
@@ -175,21 +218,31 @@ export class ElectronicItineraryStore {
     comment: string,
     driverRating: number | undefined,
     guideRating: number | undefined,
-  ): Promise<boolean> {
-    if (this.isSubmittingReview) return false;
+  ): Promise<ReviewOutcome> {
+    if (this.isSubmittingReview) return 'busy';
     this.isSubmittingReview = true;
-    const { service } = this.#deps;
+    const { service, toast } = this.#deps;
     try {
-      const accepted = await service.submitReview(orderId, dayNo, {
+      const result = await service.submitReview(orderId, dayNo, {
         comment,
         driverRating,
         guideRating,
       });
-      if (accepted) {
-        const review = await service.getReview(orderId, dayNo);
-        runInAction(() => this.reviews.set(dayNo, review));
+      if (!result.success) {
+        toastServerMessage(toast, result.message);
+        return 'failed';
       }
-      return accepted;
+      const review = await this.#readReview(orderId, dayNo);
+      if (review === undefined) {
+        toast(OUTCOME_UNKNOWN);
+        return 'unconfirmed';
+      }
+      if (review === null) {
+        // Accepted in words only: the server holds no review, so the form stays to send again.
+        toast('common.submitFailed');
+        return 'failed';
+      }
+      return 'sent';
     } finally {
       runInAction(() => {
         this.isSubmittingReview = false;
@@ -199,13 +252,18 @@ export class ElectronicItineraryStore {
 
   dispose() {}
 
-  async #loadHotels(orderId: number): Promise<HotelModel[] | undefined> {
-    if (!this.#deps.hotels) return undefined;
+  /** Loads the order's hotels (their fees in the extras); a failure is kept for a retry. */
+  async loadHotels(orderId: number): Promise<void> {
+    if (!this.#deps.hotels) return;
+    let hotels: HotelModel[] | undefined;
     try {
-      return await this.#deps.hotels(orderId);
+      hotels = await this.#deps.hotels(orderId);
     } catch (error) {
       log.debug('Failed to load hotel data for e-itinerary:', messageOf(error));
-      return undefined;
     }
+    runInAction(() => {
+      this.isHotelsFailed = hotels === undefined;
+      if (hotels) this.hotelData = hotels;
+    });
   }
 }

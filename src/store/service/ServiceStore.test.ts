@@ -37,6 +37,21 @@ describe('ServiceStore', () => {
     expect(store.errorMessage).toBe('Invalid service itinerary response');
   });
 
+  it("makes the network-error page's reload load the trips while the tab shows", async () => {
+    const fetchActiveItineraries = vi.fn(async () => [trip(1)]);
+    const networkError = { retryCallback: null as (() => void) | null };
+    const store = new ServiceStore({
+      itineraries: { fetchActiveItineraries },
+      isLoggedIn: () => true,
+      networkError,
+    });
+    store.start();
+    networkError.retryCallback?.();
+    expect(fetchActiveItineraries).toHaveBeenCalledTimes(2);
+    store.dispose();
+    expect(networkError.retryCallback).toBeNull();
+  });
+
   it('keeps the cards during a reload, and an overtaken answer is dropped', async () => {
     const older = deferred<OrderModel[]>();
     const newer = deferred<OrderModel[]>();

@@ -3,6 +3,7 @@ import {
   type ServiceItineraryService,
   serviceItineraryService,
 } from '@/api/ServiceItineraryService';
+import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import type { OrderModel } from '@/model/OrderModel';
 import { UserStore } from '@/store/UserStore';
 import { log } from '@/utils/log';
@@ -10,6 +11,7 @@ import { log } from '@/utils/log';
 export interface ServiceStoreDeps {
   readonly itineraries: Pick<ServiceItineraryService, 'fetchActiveItineraries'>;
   readonly isLoggedIn: () => boolean;
+  readonly networkError: Pick<NetworkErrorNotifier, 'retryCallback'>;
 }
 
 /** The trip-service tab: the signed-in user's active trips, loaded on every visit. */
@@ -26,15 +28,24 @@ export class ServiceStore {
     this.#deps = {
       itineraries: serviceItineraryService,
       isLoggedIn: () => UserStore.instance.isLoggedIn,
+      networkError: NetworkErrorNotifier.instance,
       ...deps,
     };
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** Loads the trips for a signed-in user; signed out, nothing is asked. */
+  /**
+   * Loads the trips for a signed-in user; signed out, nothing is asked. While the tab shows,
+   * the network-error page's reload loads the trips again.
+   */
   start() {
+    this.#deps.networkError.retryCallback = this.#retry;
     if (this.#deps.isLoggedIn()) void this.getProgressingOrderList();
   }
+
+  readonly #retry = () => {
+    if (this.#deps.isLoggedIn()) void this.getProgressingOrderList();
+  };
 
   /**
    * Loads the trips; never rejects. A newer load (the reload after a binding) overtakes an older
@@ -73,6 +84,8 @@ export class ServiceStore {
 
   /** Drops what is in flight; `start` loads again. */
   dispose() {
+    const notifier = this.#deps.networkError;
+    if (notifier.retryCallback === this.#retry) notifier.retryCallback = null;
     this.#generation++;
     this.#controller?.abort();
     this.#controller = null;

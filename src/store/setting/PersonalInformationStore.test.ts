@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PublicRegionService } from '@/api/PublicRegionService';
 import type { UserProfileService } from '@/api/UserProfileService';
+import type { WriteResult } from '@/http/WriteResult';
 import type { PublicRegion } from '@/model/PublicRegion';
 import { UserInfo } from '@/model/UserInfo';
 import { PersonalInformationStore } from './PersonalInformationStore';
@@ -8,15 +9,20 @@ import { PersonalInformationStore } from './PersonalInformationStore';
 const region = (id: number, name: string): PublicRegion => ({ id, code: '', name });
 const profileOf = (o: Record<string, unknown>) => UserInfo.fromJson({ id: 1, ...o });
 
+const written = (profile: UserInfo | null): WriteResult<UserInfo> =>
+  profile ? { status: 'done', value: profile } : { status: 'failed', message: '' };
+
 function setup(profile: UserInfo | null, regions: Partial<PublicRegionService> = {}) {
-  const updateProfile = vi.fn(async (_body: Record<string, unknown>) => profile);
+  const updateProfile = vi.fn(async (_body: Record<string, unknown>) => written(profile));
   const saveProfile = vi.fn(async () => {});
+  const toast = vi.fn();
+  const bindPhone = vi.fn(async (): Promise<WriteResult<UserInfo>> => written(profile));
   const store = new PersonalInformationStore({
     profile: {
       getProfile: async () => profile,
       updateProfile,
-      bindPhone: async () => profile,
-      bindEmail: async () => profile,
+      bindPhone,
+      bindEmail: async () => written(profile),
     } as unknown as UserProfileService,
     regions: {
       getCountries: async () => [region(2, 'Canada')],
@@ -25,8 +31,9 @@ function setup(profile: UserInfo | null, regions: Partial<PublicRegionService> =
       ...regions,
     },
     saveProfile,
+    toast,
   });
-  return { store, updateProfile, saveProfile };
+  return { store, updateProfile, saveProfile, toast, bindPhone };
 }
 
 async function loaded(profile: UserInfo | null, regions?: Partial<PublicRegionService>) {
@@ -126,5 +133,17 @@ describe('PersonalInformationStore', () => {
     expect([store.phoneCode, store.phone]).toEqual(['44', '7700900123']);
     expect(await store.bindEmail('typed@example.com', '123456')).toBe(true);
     expect(store.email).toBe('new@example.com');
+  });
+
+  it.each([
+    [{ status: 'failed', message: '服务器异常，请稍后重试！' }, 'common.serverMessage'],
+    [{ status: 'unconfirmed' }, 'common.outcomeUnknown'],
+  ] as const)('a binding answered %j changes nothing and says so', async (answer, key) => {
+    const { store, toast, bindPhone, saveProfile } = await loaded(profileOf({ mobile: '+1 555' }));
+    bindPhone.mockResolvedValueOnce(answer);
+    expect(await store.bindPhone('+44', '7700900123', '123456')).toBe(false);
+    expect([store.phoneCode, store.phone]).toEqual(['1', '555']);
+    expect(toast.mock.calls[0]?.[0]).toBe(key);
+    expect(saveProfile).not.toHaveBeenCalled();
   });
 });

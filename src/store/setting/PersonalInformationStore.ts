@@ -6,6 +6,8 @@ import type { UserInfo } from '@/model/UserInfo';
 import type { VerificationResult } from '@/model/VerificationResult';
 import { parsePhoneNumber } from '@/service/common/inputRules';
 import { profileUpdateBody, readBirthday } from '@/service/setting/profileRules';
+import { showToast, type Toast } from '@/store/common/toast';
+import { ContactRebinding } from '@/store/setting/ContactRebinding';
 import { userStore } from '@/store/UserStore';
 import { log } from '@/utils/log';
 
@@ -13,6 +15,7 @@ export interface PersonalInformationStoreDeps {
   readonly profile: UserProfileService;
   readonly regions: PublicRegionService;
   readonly saveProfile: (profile: UserInfo) => Promise<void>;
+  readonly toast: Toast;
 }
 
 const isId = (id: number | null | undefined): id is number =>
@@ -43,6 +46,7 @@ export class PersonalInformationStore {
   timeZone = '';
   userInfo: UserInfo | null = null;
   readonly #deps: PersonalInformationStoreDeps;
+  readonly #rebinding: ContactRebinding;
   // A list asked for a choice that a newer choice replaced is dropped.
   #provinceGeneration = 0;
   #cityGeneration = 0;
@@ -52,8 +56,10 @@ export class PersonalInformationStore {
       profile: userProfileService,
       regions: publicRegionService,
       saveProfile: (profile) => userStore.saveProfile(profile),
+      toast: showToast,
       ...deps,
     };
+    this.#rebinding = new ContactRebinding(this.#deps);
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
@@ -180,12 +186,17 @@ export class PersonalInformationStore {
     this.name = names.name;
   }
 
-  /** Saves the edited profile; false while a load or save runs, before the profile loaded, or when refused. */
+  /**
+   * Saves the edited profile; false while a load or save runs, before the profile loaded, or
+   * when it was not saved (said, the edits kept).
+   */
   async updateProfile(): Promise<boolean> {
     if (this.isLoading || !this.isProfileLoaded) return false;
     this.isLoading = true;
     try {
-      const saved = await this.#deps.profile.updateProfile(profileUpdateBody(this));
+      const saved = this.#rebinding.savedProfile(
+        await this.#deps.profile.updateProfile(profileUpdateBody(this)),
+      );
       if (!saved) return false;
       runInAction(() => {
         this.userInfo = saved;
@@ -200,31 +211,31 @@ export class PersonalInformationStore {
   }
 
   requestPhoneCode(areaCode: string, phone: string): Promise<VerificationResult> {
-    return this.#deps.profile.sendPhoneCode(areaCode, phone);
+    return this.#rebinding.requestPhoneCode(areaCode, phone);
   }
 
   requestEmailCode(email: string): Promise<VerificationResult> {
-    return this.#deps.profile.sendEmailCode(email);
+    return this.#rebinding.requestEmailCode(email);
   }
 
+  /** Re-binds the phone; false (said) when it was not bound, so the sheet keeps what was typed. */
   async bindPhone(areaCode: string, phone: string, code: string): Promise<boolean> {
-    const profile = await this.#deps.profile.bindPhone(areaCode, phone, code);
+    const profile = await this.#rebinding.bindPhone(areaCode, phone, code);
     if (!profile) return false;
     runInAction(() => {
       this.phone = phone;
       this.phoneCode = areaCode.replace('+', '');
     });
-    await this.#deps.saveProfile(profile);
     return true;
   }
 
+  /** Re-binds the e-mail address; false (said) when it was not bound. */
   async bindEmail(email: string, code: string): Promise<boolean> {
-    const profile = await this.#deps.profile.bindEmail(email, code);
+    const profile = await this.#rebinding.bindEmail(email, code);
     if (!profile) return false;
     runInAction(() => {
       this.email = profile.email || email;
     });
-    await this.#deps.saveProfile(profile);
     return true;
   }
 }

@@ -166,6 +166,19 @@ describe('SeatSelectionStore.submit', () => {
     expect(store.pendingSeats.size).toBe(0);
   });
 
+  it('a second tap while the picks are on their way is busy and sends nothing again', async () => {
+    const { store, service } = await loaded();
+    let answer: (value: { code: number }) => void = () => {};
+    service.selectSeat.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    store.setPendingSeat(2, 101);
+    service.fetchPage.mockResolvedValueOnce(page({ 1: '1A', 2: '1B' }));
+    const first = store.submit(9, '2026-08-09');
+    expect(await store.submit(9, '2026-08-09')).toBe('busy');
+    answer({ code: 200 });
+    expect(await first).toBe('sent');
+    expect(service.selectSeat).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing and says nothing without a pick or an order', async () => {
     const toast = vi.fn();
     const { store, service } = await loaded(fakeService(), toast);
@@ -194,6 +207,26 @@ describe('SeatSelectionStore.submit', () => {
     expect([...store.pendingSeats]).toEqual([[3, 103]]);
     expect(store.submitting).toBe(false);
     expect(toast.mock.calls).toEqual([['service.seatFailed']]);
+  });
+
+  it('a pick answered as taken that the reloaded day does not hold is not said to be chosen', async () => {
+    const toast = vi.fn();
+    const { store, service } = await loaded(fakeService(), toast);
+    store.setPendingSeat(2, 101);
+    // The answer says 200, but the day still shows traveller 2 without a seat.
+    service.fetchPage.mockResolvedValueOnce(page({ 1: '1A' }));
+    expect(await store.submit(9, '2026-08-09')).toBe('failed');
+    expect(toast.mock.calls).toEqual([['service.seatFailed']]);
+    expect([...store.pendingSeats]).toEqual([[2, 101]]);
+  });
+
+  it('says the outcome is not known when the day does not reload after the picks', async () => {
+    const toast = vi.fn();
+    const { store, service } = await loaded(fakeService(), toast);
+    store.setPendingSeat(2, 101);
+    service.fetchPage.mockRejectedValueOnce(new FormatError('Invalid seat selection response'));
+    expect(await store.submit(9, '2026-08-09')).toBe('unconfirmed');
+    expect(toast.mock.calls).toEqual([['common.outcomeUnknown']]);
   });
 
   it('stops before the later travellers, and drops a refused pick whose seat is gone', async () => {

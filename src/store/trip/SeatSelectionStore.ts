@@ -7,7 +7,7 @@ import type { SeatTraveller } from '@/model/SeatTraveller';
 import { assetFiles } from '@/platform/assetFiles';
 import { DEMO_SEAT_STATUS, demoSeatPage } from '@/service/trip/demoSeatRules';
 import { isCrewSeat } from '@/service/trip/seatPlanRules';
-import { showToast, type Toast } from '@/store/common/toast';
+import { OUTCOME_UNKNOWN, showToast, type Toast } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 export const DEMO_SEAT_ASSET = 'assets/mock/vehicle.json';
@@ -21,8 +21,11 @@ export interface SeatSelectionStoreDeps {
   readonly toast: Toast;
 }
 
-/** How a submit ended: `nothing` when there was no pick to send (or no order). */
-export type SeatSubmitOutcome = 'busy' | 'nothing' | 'sent' | 'failed';
+/**
+ * How a submit ended: `nothing` when there was no pick to send (or no order); `unconfirmed`
+ * when the day did not reload, so the seats the server holds are not known.
+ */
+export type SeatSubmitOutcome = 'busy' | 'nothing' | 'sent' | 'failed' | 'unconfirmed';
 /** How giving up a seat ended: `nothing` when the traveller holds none. */
 export type SeatCancelOutcome = 'busy' | 'nothing' | 'cancelled' | 'failed';
 
@@ -136,8 +139,9 @@ export class SeatSelectionStore {
   /**
    * Sends the picks one traveller after another, in the travellers' order, and reloads the day.
    * The first refusal ends the round; the day is reloaded then too, so the picks the server
-   * took show as held and only the others stay picked (those whose seat is still free).
-   * Says how it went while the page is open.
+   * took show as held and only the others stay picked (those whose seat is still free). A pick
+   * answered as taken that the reloaded day does not hold counts as refused: the seats are
+   * said to be chosen only when the day shows them. Says how it went while the page is open.
    */
   async submit(orderId: number, availableDay: string): Promise<SeatSubmitOutcome> {
     if (this.submitting) return 'busy';
@@ -161,6 +165,15 @@ export class SeatSelectionStore {
     try {
       if (this.#isDisposed) return failed ? 'failed' : 'sent';
       await this.load(orderId, availableDay);
+      if (this.error !== undefined) {
+        if (!this.#isDisposed) this.#deps.toast(failed ? 'service.seatFailed' : OUTCOME_UNKNOWN);
+        return failed ? 'failed' : 'unconfirmed';
+      }
+      for (const id of taken) {
+        if (this.#holdsSeat(id)) continue;
+        taken.delete(id);
+        failed = true;
+      }
       if (failed) runInAction(() => this.#keepUnsent(picks, taken));
       if (!this.#isDisposed)
         this.#deps.toast(failed ? 'service.seatFailed' : 'service.seatSuccess');
@@ -246,6 +259,13 @@ export class SeatSelectionStore {
     this.#load?.abort();
     this.#load = undefined;
     this.loading = false;
+  }
+
+  /** Whether the loaded day shows a seat held for the traveller. */
+  #holdsSeat(assignedCustomerId: number): boolean {
+    return this.pageData.travellers.some(
+      (t) => t.assignedCustomerId === assignedCustomerId && t.hasSeat,
+    );
   }
 
   /** After a refused round: the picks the server did not take, where their seat is still free. */

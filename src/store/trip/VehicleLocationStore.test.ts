@@ -63,6 +63,21 @@ describe('VehicleLocationStore', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a first card that fails to load is a failed load with a retry, and no refresh runs', async () => {
+    const { store, fetchVehicle } = live([undefined, card({ plateNo: 'CTY 4821' })]);
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.isLoadFailed).toBe(true);
+    expect(store.isLoading).toBe(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fetchVehicle).toHaveBeenCalledTimes(1);
+    await store.retry();
+    expect(store.isLoadFailed).toBe(false);
+    expect(store.crew.plateNo).toBe('CTY 4821');
+    expect(store.pickupTitle).toBe('Canada Olympic Park');
+    store.dispose();
+  });
+
   it("falls back to the itinerary day's crew and coach", async () => {
     const order = {
       appCustomerItineraryDtoList: [

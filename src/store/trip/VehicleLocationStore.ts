@@ -82,6 +82,8 @@ export class VehicleLocationStore {
   readonly orderId: number | null;
   readonly mode: VehicleMode;
   isLoading = true;
+  /** The order's coach did not load: the page offers a retry instead of an empty card. */
+  isLoadFailed = false;
   orderDetail: OrderDetailModel = {};
   vehicle: VehicleLocationResponse = VehicleLocationResponse.empty;
   userPoint: GeoPoint | undefined = undefined;
@@ -190,6 +192,14 @@ export class VehicleLocationStore {
     this.#drive?.stop();
   }
 
+  /** Loads the order again after a first load that failed. */
+  async retry() {
+    if (!this.isLoadFailed || this.#isDisposed) return;
+    this.isLoadFailed = false;
+    this.isLoading = true;
+    await this.#load(this.#generation);
+  }
+
   /** Refreshes the card; a failed request keeps the last one. */
   async refreshVehicle() {
     const id = this.orderId;
@@ -230,13 +240,15 @@ export class VehicleLocationStore {
   }
 
   async #load(generation: number) {
-    if (this.mode === 'live') await this.#loadOrder(generation);
-    else await this.#loadDemo(generation);
+    const loaded = this.mode === 'live' ? await this.#loadOrder(generation) : true;
+    if (this.mode !== 'live') await this.#loadDemo(generation);
     if (!this.#isLive(generation)) return;
-    this.#isLoaded = true;
     runInAction(() => {
       this.isLoading = false;
+      this.isLoadFailed = !loaded;
     });
+    if (!loaded) return;
+    this.#isLoaded = true;
     if (this.mode === 'live' && (await this.requestUserLocation()) === 'blocked') {
       runInAction(() => {
         this.permissionBlocked = true;
@@ -250,17 +262,20 @@ export class VehicleLocationStore {
     if (this.mode === 'demo') await this.#loadDemoRoute(generation);
   }
 
-  async #loadOrder(generation: number) {
+  /** Answers whether the coach's card loaded (no order asks nothing and counts as loaded). */
+  async #loadOrder(generation: number): Promise<boolean> {
     const id = this.orderId;
-    if (id === null || id < 1) return;
+    if (id === null || id < 1) return true;
     const options = { signal: this.#abort.signal };
     const card = await this.#deps.fetchVehicle(id, options);
+    if (!card) return false;
     const info = await this.#deps.fetchArrival(id, options);
-    if (!this.#isLive(generation)) return;
+    if (!this.#isLive(generation)) return true;
     runInAction(() => {
-      if (card) this.vehicle = card;
+      this.vehicle = card;
       this.orderDetail = { order: { id }, appCustomerItineraryDtoList: [dayOfArrival(info)] };
     });
+    return true;
   }
 
   async #loadDemo(generation: number) {

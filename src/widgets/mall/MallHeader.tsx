@@ -115,15 +115,27 @@ export function MallListMessage({
   message,
   withPicture = false,
   testId,
+  retry,
 }: {
   readonly message: string;
   readonly withPicture?: boolean;
   readonly testId?: string;
+  /** A failed load's button that loads again: its label and action. */
+  readonly retry?: { readonly label: string; readonly onRetry: () => void };
 }) {
   return (
-    <div className={withPicture ? styles.messageTall : styles.message} data-testid={testId}>
+    <div
+      className={withPicture ? styles.messageTall : styles.message}
+      data-testid={testId}
+      role={retry ? 'alert' : undefined}
+    >
       {withPicture && <span className={styles.emptyPicture} aria-hidden="true" />}
       <span>{message}</span>
+      {retry && (
+        <button type="button" className={styles.retry} onClick={retry.onRetry}>
+          {retry.label}
+        </button>
+      )}
     </div>
   );
 }

@@ -26,8 +26,11 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
       />
     );
   }
+  const retry = { label: t('common.retry'), onRetry: () => void store.refreshProducts() };
   if (store.errorKey && products.length === 0) {
-    return <MallListMessage message={t(store.errorKey)} testId="mall-product-error" />;
+    return (
+      <MallListMessage message={t(store.errorKey)} testId="mall-product-error" retry={retry} />
+    );
   }
   if (products.length === 0) {
     return (
@@ -51,6 +54,7 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
         <MallListMessage
           message={t(store.loadMoreErrorKey)}
           testId="mall-product-load-more-error"
+          retry={{ label: t('common.retry'), onRetry: () => void store.loadMore() }}
         />
       )}
       {!store.hasMore && !store.isLoadingMore && !store.loadMoreErrorKey && (

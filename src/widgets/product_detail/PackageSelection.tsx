@@ -106,6 +106,18 @@ export const PackageSelection = observer(function PackageSelection({ store }: Pr
       {store.isDateLoading && days.length === 0 && (
         <p className={styles.hint}>{t('common.loading')}</p>
       )}
+      {!store.isDateLoading && days.length === 0 && store.isCalendarFailed && (
+        <p className={styles.failed} role="alert" data-testid="product-detail-dates-failed">
+          <span>{t('product.calendarLoadFailed')}</span>
+          <button
+            type="button"
+            className={styles.retry}
+            onClick={() => void store.getDatePriceByPackageId()}
+          >
+            {t('common.retry')}
+          </button>
+        </p>
+      )}
       {days.length > 0 && chosenDay !== '' && <hr className={styles.divider} />}
       {chosenDay !== '' && <TravellerSummary store={store} />}
     </div>

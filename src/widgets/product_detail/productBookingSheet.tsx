@@ -9,6 +9,7 @@ import {
 } from '@/service/product/bookingSheetRules';
 import { productPriceMethod } from '@/service/product/productBookingRules';
 import { parseAvailableDate } from '@/service/product/productCalendar';
+import { showToast } from '@/store/common/toast';
 import type { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
 import type { TravelDateSelectionData } from '@/store/product_detail/TravelDateSelectionStore';
 import { currentScreen } from '@/utils/screen';
@@ -119,7 +120,9 @@ export function showProductBookingSheet(
             return productDateSelectionData(store);
           },
           onLoadMore: async (month) => {
-            await store.loadMoreDatePrices(month);
+            if ((await store.loadMoreDatePrices(month)) === 'failed') {
+              showToast('product.calendarLoadFailed');
+            }
             return productDateItems(productPopupInventories(store));
           },
           onDateConfirmed: (date) => {

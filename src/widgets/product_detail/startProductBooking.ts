@@ -29,6 +29,16 @@ export function startProductBooking(store: ProductDetailStore, handOff: BookingH
       return;
     }
     const day = store.selectedDateModel.available_day ?? '';
+    const hasNoDays = (store.datePriceData.inventory ?? []).length === 0;
+    // A sheet without days cannot book: load them again first, and say when they still fail.
+    if (day.trim() === '' && hasNoDays && store.isCalendarFailed) {
+      const loaded = await store.getDatePriceByPackageId();
+      if (!handOff.isOpen()) return;
+      if (loaded !== 'loaded') {
+        showToast('product.calendarLoadFailed');
+        return;
+      }
+    }
     if (day.trim() === '' || !hasBookingSelection(bookingSelectionOf(store))) {
       const confirmed = await handOff.openSheet();
       if (!handOff.isOpen() || !confirmed) return;

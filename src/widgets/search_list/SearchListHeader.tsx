@@ -13,6 +13,8 @@ import styles from './SearchListPage.module.css';
 type Props = {
   readonly hotList: readonly ProductModel[];
   readonly notices: readonly PublicNotice[];
+  /** The notices have loaded: until then, or when they failed, the bar is left out. */
+  readonly noticesShown?: boolean;
   readonly onHotProduct: (product: ProductModel) => void;
 };
 
@@ -51,7 +53,7 @@ export const SearchListHeader = observer(function SearchListHeader(props: Props)
           </button>
         ))}
       </div>
-      <PublicNoticeCarousel notices={props.notices} height={42} />
+      {props.noticesShown !== false && <PublicNoticeCarousel notices={props.notices} height={42} />}
     </header>
   );
 });

@@ -19,7 +19,7 @@ import { DriverGuideReview, type ReviewInputs } from './DriverGuideReview';
 import { ElectronicItineraryGuideDriver } from './ElectronicItineraryGuideDriver';
 import { HotelCarousel } from './HotelCarousel';
 import styles from './ItineraryDay.module.css';
-import { ItinerarySection } from './ItinerarySection';
+import { FailedBlock, ItinerarySection } from './ItinerarySection';
 
 type Props = {
   readonly detail: ItineraryDayDetail | undefined;
@@ -33,6 +33,11 @@ type Props = {
   /** The day's detail was asked for and did not arrive. */
   readonly isFailed?: boolean;
   readonly onRetry?: () => void;
+  /** The day's review was asked for and did not arrive: a retry stands in for the form. */
+  readonly isReviewFailed?: boolean;
+  readonly onRetryReview?: () => void;
+  /** The day's review is still on its way: no form yet, which could send a second review. */
+  readonly isReviewPending?: boolean;
 };
 
 /** One day of the itinerary: pick-up, view points, add-ons, meals, hotel and the crew review. */
@@ -43,18 +48,14 @@ export function ItineraryDayContent({
   hasDays,
   isFailed = false,
   onRetry,
+  isReviewFailed = false,
+  onRetryReview,
+  isReviewPending = false,
   ...reviewProps
 }: Props) {
   const { t } = useTranslation();
   if (!detail && hasDays && isFailed && onRetry) {
-    return (
-      <div className={styles.failed} role="alert">
-        <p className={styles.failedText}>{t('service.dayLoadFailed')}</p>
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          {t('common.retry')}
-        </button>
-      </div>
-    );
+    return <FailedBlock text={t('service.dayLoadFailed')} onRetry={onRetry} />;
   }
   if (!detail) {
     return hasDays ? (
@@ -125,13 +126,25 @@ export function ItineraryDayContent({
       )}
       {showsReview(detail, overview) && (
         <ItinerarySection title={t('service.driverGuideReview')}>
-          <DriverGuideReview
-            review={review}
-            driver={detail.driver}
-            guide={detail.guide}
-            {...reviewProps}
-            onSubmit={reviewProps.onSubmitReview}
-          />
+          {isReviewFailed && onRetryReview ? (
+            <FailedBlock
+              text={t('service.reviewLoadFailed')}
+              onRetry={onRetryReview}
+              testId="itinerary-review-failed"
+            />
+          ) : isReviewPending ? (
+            <div className={styles.centre}>
+              <CircularSpinner size={24} strokeWidth={3} color="var(--color-green)" />
+            </div>
+          ) : (
+            <DriverGuideReview
+              review={review}
+              driver={detail.driver}
+              guide={detail.guide}
+              {...reviewProps}
+              onSubmit={reviewProps.onSubmitReview}
+            />
+          )}
         </ItinerarySection>
       )}
     </div>

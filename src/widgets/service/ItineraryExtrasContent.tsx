@@ -13,15 +13,17 @@ import {
 import { currencySymbol } from '@/utils/currencySymbol';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
 import styles from './ItineraryDay.module.css';
-import { ItinerarySection } from './ItinerarySection';
+import { FailedBlock, ItinerarySection } from './ItinerarySection';
 
 type Props = {
   readonly extras: ItineraryExtras | undefined;
   readonly hotels: readonly HotelModel[] | undefined;
+  /** The hotels with their fees did not load: a retry stands above the hotel nights. */
+  readonly onRetryHotels?: (() => void) | undefined;
 };
 
 /** The "other" tab: add-ons to pay, the extra hotel nights with their fees, and the note. */
-export function ItineraryExtrasContent({ extras, hotels }: Props) {
+export function ItineraryExtrasContent({ extras, hotels, onRetryHotels }: Props) {
   const { t } = useTranslation();
   const parts = extrasParts(extras);
   if (!extras || parts.isEmpty) {
@@ -52,6 +54,13 @@ export function ItineraryExtrasContent({ extras, hotels }: Props) {
             );
           })}
         </ItinerarySection>
+      )}
+      {onRetryHotels && extras.addOnHotels.length > 0 && (
+        <FailedBlock
+          text={t('service.hotelsLoadFailed')}
+          onRetry={onRetryHotels}
+          testId="itinerary-hotels-failed"
+        />
       )}
       {[...groupHotelsByType(extras.addOnHotels)].map(([type, byName]) => {
         const title = stayTypeTitle(type);

@@ -32,12 +32,19 @@ export const passes = (problem: string | null) => {
   return problem === null;
 };
 
-/** The phone sheet; answers the new number and its code, or undefined when closed without confirming. */
+/** Binds what was confirmed; the sheet closes only on true, keeping what was typed otherwise. */
+type Bind<R> = (result: R) => Promise<boolean>;
+
+/**
+ * The phone sheet; answers the new number and its code once `onConfirm` has bound them, or
+ * undefined when closed without.
+ */
 export function showPhoneUpdateSheet(options: {
   /** Gets "+" and the area code digits, and the trimmed phone. */
   readonly onRequestCode: RequestCode<[string, string]>;
   /** Opens the area-code page with the current digits; answers the chosen code. */
   readonly onPickAreaCode: (digits: string) => Promise<number | undefined>;
+  readonly onConfirm: Bind<PhoneUpdateResult>;
 }): Promise<PhoneUpdateResult | undefined> {
   return pushSheet<PhoneUpdateResult>(
     (close) => <PhoneUpdateSheet {...options} onClose={close} />,
@@ -46,9 +53,10 @@ export function showPhoneUpdateSheet(options: {
   );
 }
 
-/** The e-mail sheet; answers the new address and its code, or undefined. */
+/** The e-mail sheet; answers the new address and its code once bound, or undefined. */
 export function showEmailUpdateSheet(options: {
   readonly onRequestCode: RequestCode<[string]>;
+  readonly onConfirm: Bind<EmailUpdateResult>;
 }): Promise<EmailUpdateResult | undefined> {
   return pushSheet<EmailUpdateResult>(
     (close) => <EmailUpdateSheet {...options} onClose={close} />,
@@ -57,9 +65,42 @@ export function showEmailUpdateSheet(options: {
   );
 }
 
+/** Runs one task at a time, `isBusy` meanwhile; a task learns whether its sheet is still shown. */
+function useBusyTask() {
+  const [isBusy, setBusy] = useState(false);
+  const isShown = useRef(false);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+  const run = async (task: (isStillShown: () => boolean) => Promise<void>) => {
+    if (isBusy) return;
+    setBusy(true);
+    try {
+      await task(() => isShown.current);
+    } finally {
+      if (isShown.current) setBusy(false);
+    }
+  };
+  return { isBusy, run };
+}
+
+/** Runs a confirm's bind once at a time; closes the sheet with the result when it is bound. */
+function useBinding<R>(onConfirm: Bind<R>, onClose: (result?: R) => boolean) {
+  const { isBusy, run } = useBusyTask();
+  const bind = (result: R) =>
+    run(async () => {
+      if (await onConfirm(result)) onClose(result);
+    });
+  return { isBinding: isBusy, bind };
+}
+
 function PhoneUpdateSheet({
   onRequestCode,
   onPickAreaCode,
+  onConfirm,
   onClose,
 }: Parameters<typeof showPhoneUpdateSheet>[0] & {
   readonly onClose: (result?: PhoneUpdateResult) => boolean;
@@ -68,13 +109,14 @@ function PhoneUpdateSheet({
   const [areaCode, setAreaCode] = useState('86');
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
+  const { isBinding, bind } = useBinding(onConfirm, onClose);
   const pickAreaCode = async () => {
     const picked = await onPickAreaCode(areaCode);
     if (typeof picked === 'number' && Number.isInteger(picked)) setAreaCode(String(picked));
   };
   const confirm = () => {
     if (passes(phoneProblem(phone)) && passes(codeProblem(code))) {
-      onClose({ areaCode, phone: phone.trim(), code: code.trim() });
+      void bind({ areaCode, phone: phone.trim(), code: code.trim() });
     }
   };
   return (
@@ -102,13 +144,14 @@ function PhoneUpdateSheet({
           passes(phoneProblem(phone)) ? onRequestCode(`+${areaCode}`, phone.trim()) : null
         }
       />
-      <SheetActions onCancel={() => onClose()} onConfirm={confirm} />
+      <SheetActions onCancel={() => onClose()} onConfirm={confirm} isBusy={isBinding} />
     </InputSheet>
   );
 }
 
 function EmailUpdateSheet({
   onRequestCode,
+  onConfirm,
   onClose,
 }: Parameters<typeof showEmailUpdateSheet>[0] & {
   readonly onClose: (result?: EmailUpdateResult) => boolean;
@@ -116,9 +159,10 @@ function EmailUpdateSheet({
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
+  const { isBinding, bind } = useBinding(onConfirm, onClose);
   const confirm = () => {
     if (passes(emailProblem(email)) && passes(codeProblem(code))) {
-      onClose({ email: email.trim(), code: code.trim() });
+      void bind({ email: email.trim(), code: code.trim() });
     }
   };
   return (
@@ -139,7 +183,7 @@ function EmailUpdateSheet({
         onChange={setCode}
         onSend={async () => (passes(emailProblem(email)) ? onRequestCode(email.trim()) : null)}
       />
-      <SheetActions onCancel={() => onClose()} onConfirm={confirm} />
+      <SheetActions onCancel={() => onClose()} onConfirm={confirm} isBusy={isBinding} />
     </InputSheet>
   );
 }
@@ -193,27 +237,17 @@ export const CodeInput = observer(function CodeInput({
 }) {
   const { t } = useTranslation();
   const [cooldown] = useState(() => new CodeCooldown());
-  const [isSending, setSending] = useState(false);
-  const isShown = useRef(false);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-      cooldown.dispose();
-    };
-  }, [cooldown]);
+  const { isBusy: isSending, run } = useBusyTask();
+  useEffect(() => cooldown.dispose, [cooldown]);
   const send = async () => {
-    if (isSending || cooldown.seconds >= 1) return;
-    setSending(true);
-    try {
+    if (cooldown.seconds >= 1) return;
+    await run(async (isStillShown) => {
       const result = await onSend();
       // A sheet closed meanwhile drops the answer. The countdown honours the server's cooldown; 0 leaves the button usable.
-      if (isShown.current && result?.success && result.sent && result.cooldownSeconds > 0) {
+      if (isStillShown() && result?.success && result.sent && result.cooldownSeconds > 0) {
         cooldown.start(result.cooldownSeconds);
       }
-    } finally {
-      if (isShown.current) setSending(false);
-    }
+    });
   };
   return (
     <SheetInput>
@@ -242,16 +276,25 @@ export const CodeInput = observer(function CodeInput({
 function SheetActions({
   onCancel,
   onConfirm,
+  isBusy,
 }: {
   readonly onCancel: () => void;
   readonly onConfirm: () => void;
+  /** A bind is under way: confirming again waits for it. */
+  readonly isBusy: boolean;
 }) {
   return (
     <div className={styles.actions}>
       <button type="button" className={styles.cancel} onClick={onCancel}>
         取消
       </button>
-      <button type="button" className={styles.confirm} onClick={onConfirm}>
+      <button
+        type="button"
+        className={styles.confirm}
+        disabled={isBusy}
+        data-testid="rebind-confirm"
+        onClick={onConfirm}
+      >
         确认
       </button>
     </div>

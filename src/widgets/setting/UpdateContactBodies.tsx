@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { userProfileService } from '@/api/UserProfileService';
 import { appConfig } from '@/config/appConfig';
 import { codeProblem, emailProblem, phoneInput, phoneProblem } from '@/service/setting/rebindRules';
-import { userStore } from '@/store/UserStore';
+import { ContactRebinding } from '@/store/setting/ContactRebinding';
 import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import { CodeInput, passes } from './RebindSheets';
 import styles from './UpdateBodies.module.css';
@@ -27,15 +26,14 @@ function HelpLine({ helpKey, notesKey }: { readonly helpKey: string; readonly no
 /** A new e-mail address bound by a code; the page closes with the address the server keeps. */
 export function UpdateEmail({ onDone }: { readonly onDone: (email: string) => void }) {
   const { t } = useTranslation();
+  const [rebinding] = useState(() => new ContactRebinding());
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const save = async () => {
     if (email.trim() === '') return passes('login.emailRequired');
     if (!passes(emailProblem(email)) || !passes(codeProblem(code))) return;
-    const profile = await userProfileService.bindEmail(email.trim(), code.trim());
-    if (!profile) return;
-    await userStore.saveProfile(profile);
-    onDone(profile.email ?? email.trim());
+    const profile = await rebinding.bindEmail(email.trim(), code.trim());
+    if (profile) onDone(profile.email ?? email.trim());
   };
   return (
     <div className={styles.body}>
@@ -57,7 +55,7 @@ export function UpdateEmail({ onDone }: { readonly onDone: (email: string) => vo
           value={code}
           onChange={(text) => setCode(text.replace(/\D/g, '').slice(0, 6))}
           onSend={async () =>
-            passes(emailProblem(email)) ? userProfileService.sendEmailCode(email.trim()) : null
+            passes(emailProblem(email)) ? rebinding.requestEmailCode(email.trim()) : null
           }
         />
       </div>
@@ -78,6 +76,7 @@ export function UpdatePhone({
   readonly onDone: (phone: { phone: string; phoneCode: string }) => void;
 }) {
   const { t } = useTranslation();
+  const [rebinding] = useState(() => new ContactRebinding());
   const [areaCode, setAreaCode] = useState('1');
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
@@ -88,10 +87,8 @@ export function UpdatePhone({
   const save = async () => {
     if (phone === '') return passes('service.phoneRequired');
     if (!passes(phoneProblem(phone)) || !passes(codeProblem(code))) return;
-    const profile = await userProfileService.bindPhone(`+${areaCode}`, phone, code.trim());
-    if (!profile) return;
-    await userStore.saveProfile(profile);
-    onDone({ phone, phoneCode: areaCode });
+    const profile = await rebinding.bindPhone(`+${areaCode}`, phone, code.trim());
+    if (profile) onDone({ phone, phoneCode: areaCode });
   };
   return (
     <div className={styles.body}>
@@ -115,9 +112,7 @@ export function UpdatePhone({
           value={code}
           onChange={(text) => setCode(text.replace(/\D/g, '').slice(0, 6))}
           onSend={async () =>
-            passes(phoneProblem(phone))
-              ? userProfileService.sendPhoneCode(`+${areaCode}`, phone)
-              : null
+            passes(phoneProblem(phone)) ? rebinding.requestPhoneCode(`+${areaCode}`, phone) : null
           }
         />
       </div>
