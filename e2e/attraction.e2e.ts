@@ -49,7 +49,7 @@ describe('an attraction', () => {
       .toBe('About');
 
     // The activities list folds its fourth product; the introduction folds after six lines.
-    await page.getByRole('button', { name: /Show all（1）/ }).tap();
+    await page.getByRole('button', { name: /Show all \(1\)/ }).tap();
     await page
       .getByRole('button', { name: /Whistler and Sea-to-Sky Highway Day Trip/ })
       .first()

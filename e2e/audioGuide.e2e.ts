@@ -46,7 +46,7 @@ describe('the audio guide', () => {
     await page.getByTestId('audio-day-tab-3').tap();
     await page.getByTestId('audio-attraction-4').tap();
     await sheet(page).getByText('在班夫小镇附近欣赏弓河瀑布。').waitFor();
-    await sheet(page).getByText('Address：Banff, AB').waitFor();
+    await sheet(page).getByText('Address: Banff, AB').waitFor();
     await sheet(page).getByRole('button', { name: 'Close' }).tap();
     await sheet(page).waitFor({ state: 'detached' });
 

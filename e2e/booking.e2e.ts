@@ -106,7 +106,7 @@ describe('booking a tour', () => {
     await page.getByTestId('product-buy-stepper').waitFor();
     await page.getByTestId('product-buy-title').getByText('Canadian Rockies Classic').waitFor();
     expect(await text(page, 'product-buy-package')).toBe('Standard');
-    expect(await text(page, 'product-buy-dates')).toMatch(/^\d{4}-\d\d-\d\d\w{3} to \d{4}/);
+    expect(await text(page, 'product-buy-dates')).toMatch(/^\d{4}-\d\d-\d\d \w{3} to \d{4}/);
     expect(await text(page, 'product-buy-room-1')).toContain('Adult 2');
     const start = amount(await text(page, 'product-buy-total'));
     expect(start).toBeGreaterThan(0);
@@ -122,7 +122,7 @@ describe('booking a tour', () => {
       .locator('[data-testid^="product-buy-option-"]')
       .filter({ hasText: 'Columbia Icefield Ice Explorer' });
     await explorer.getByRole('button', { name: 'Increase' }).first().tap();
-    await explorer.getByText('Subtotal：C$99.00').waitFor();
+    await explorer.getByText('Subtotal: C$99.00').waitFor();
     expect(amount(await text(page, 'product-buy-total'))).toBeCloseTo(start + 99, 2);
 
     // Two extra nights after the tour in the first hotel, one room.

@@ -33,12 +33,17 @@ describe('the guided demo tour through the demo pages', () => {
     ]);
     await page.getByTestId('demo-route-map').waitFor();
 
+    // The demo trip reads in the app's language, from its pick-up card to its view points.
+    await page
+      .getByTestId('demo-pickup-card')
+      .getByText("Day 1 Vancouver – Fraser Canyon – Hell's Gate – Kamloops")
+      .waitFor();
     // The first view point's audio guide plays in the floating player.
     await page
       .getByRole('button', { name: /Audio guide/ })
       .first()
       .tap();
-    await player(page).getByText('地狱门空中缆车').waitFor();
+    await player(page).getByText("Hell's Gate Airtram").waitFor();
     await player(page).getByRole('button', { name: 'Pause', exact: true }).waitFor();
     // The player's close stops it.
     await player(page).getByRole('button', { name: 'Close the player' }).tap();

@@ -64,7 +64,7 @@ describe('the itinerary route map', () => {
     await sheet.waitFor();
     expect(await sheet.getAttribute('data-testid')).toBe('attraction-popup');
     await sheet.getByRole('heading', { name: title }).waitFor();
-    await sheet.getByText(/^Address：/).waitFor();
+    await sheet.getByText(/^Address: /).waitFor();
     await sheet.getByRole('heading', { name: 'About this attraction' }).waitFor();
     await sheet.getByRole('button', { name: 'Close' }).tap();
     await sheet.waitFor({ state: 'detached' });

@@ -40,6 +40,11 @@ describe('the mall tab', () => {
   it('searches by Calgary first, then filters by type, city, an advanced option and sort', async () => {
     const { context, page } = await openApp();
     await openMall(page);
+    // The hot sellers' lengths read as English writes them, the unit as the gateway sends it.
+    await page
+      .getByTestId('mall-hot-products-content-background')
+      .getByText('5 days · 2471 travelled')
+      .waitFor();
     expect(JSON.stringify((await searchBodies())[0])).toBe(
       JSON.stringify({
         currency: 'CAD',

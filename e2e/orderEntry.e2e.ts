@@ -110,13 +110,11 @@ describe('order entry', () => {
     expect(await form.getByText('Wang Lei').count()).toBe(0);
     await typeInto(page, 'traveler-last-field', 'Chen');
     await typeInto(page, 'traveler-first-field', 'Yu');
-    // The snack bar names the row by the label the form shows (a text shared with other forms).
-    const phoneRow = form.getByTestId('traveler-row-phone').locator('span').first();
-    const phoneLabel = (await phoneRow.innerText()).replace('*', '').trim();
-    expect(phoneLabel).not.toBe('');
+    // The snack bar's "请填写" reads the same in every language, and so names the row in Chinese:
+    // one message, one language.
     await form.getByTestId('traveler-confirm').tap();
     // The message leaves cancel and confirm in sight.
-    const phoneMissing = snackBar(page, `请填写${phoneLabel}`);
+    const phoneMissing = snackBar(page, '请填写手机号');
     await phoneMissing.waitFor();
     const [said, confirm] = await Promise.all([
       phoneMissing.boundingBox(),

@@ -170,7 +170,7 @@ describe('search list', () => {
       .tap();
     await page
       .getByTestId('side-filter-dates')
-      .getByText(/^\d{4}-\d{2}-\d{2} 至 \d{4}-\d{2}-\d{2}$/)
+      .getByText(/^\d{4}-\d{2}-\d{2} to \d{4}-\d{2}-\d{2}$/)
       .waitFor();
     await waitForTopSettled(page);
 

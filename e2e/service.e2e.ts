@@ -70,7 +70,8 @@ describe('the trip-service tab', () => {
       hasText: upcoming.orderNumber,
     });
     await upcomingCard.waitFor();
-    await upcomingCard.getByText('Seat selection not open yet').waitFor();
+    // The seat window names its opening day in a sentence that reads in English.
+    await upcomingCard.getByText(/^Seat selection opens on \d{4}-\d{2}-\d{2}/).waitFor();
 
     // By phone: the code is asked for, counts down, and binds the phone's other order.
     await byKey(page, 'service-bind-button').tap();

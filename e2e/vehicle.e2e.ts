@@ -98,6 +98,8 @@ describe('find the bus and the demo arrival', () => {
     await minutes.getByText('4', { exact: true }).waitFor();
     expect(await page.getByTestId('demo-arrive-stop-1').getAttribute('data-state')).toBe('reached');
     expect(await page.getByTestId('demo-arrive-stop-2').getAttribute('data-state')).toBe('next');
+    // The demo trip's stops are named in the app's language.
+    await page.getByTestId('demo-arrive-stop-2').getByText('Metrotown, Burnaby').waitFor();
     expect(await page.getByAltText('Demo').getAttribute('src')).toContain('demo_ribbon_en.png');
 
     await page.clock.fastForward(125_000);

@@ -74,7 +74,7 @@ export async function bookRockies(page: Page, choice: TourChoice = {}) {
       .locator('[data-testid^="product-buy-option-"]')
       .filter({ hasText: choice.addOn });
     await row.getByRole('button', { name: 'Increase' }).first().tap();
-    await row.getByText(/Subtotal：C\$\d/).waitFor();
+    await row.getByText(/Subtotal: C\$\d/).waitFor();
   }
   if (choice.coupon) {
     const before = await shown(page, 'product-buy-total');

@@ -5,6 +5,21 @@ import type { Currency, Lang } from './catalogueTypes';
 
 /** The catalogue's lists of product cards: hot sellers, search recommendations, favourites. */
 
+/**
+ * A tour's length unit as each language writes it after the number. The hot-sell strip prints
+ * the day count and the unit as they come ("5" and " days", "5" and "天").
+ */
+const UNIT_WORDS: Readonly<Record<string, Readonly<Record<Lang, readonly [string, string]>>>> = {
+  day: { CN: ['天', '天'], CNT: ['天', '天'], EN: [' day', ' days'] },
+  hour: { CN: ['小时', '小时'], CNT: ['小時', '小時'], EN: [' hour', ' hours'] },
+};
+
+/** The unit word of a count in a language; a unit without words goes as it is. */
+export function unitWord(unit: string, count: number, lang: Lang): string {
+  const words = UNIT_WORDS[unit]?.[lang];
+  return words ? words[count === 1 ? 0 : 1] : unit;
+}
+
 /** The hot-sell products, in the operator's order: "/product/travelapp_public_hot_sell_route". */
 export function hotSellProducts(lang: Lang, currency: Currency) {
   return productsByIds(lookups.hotSell).map((p) => ({
@@ -14,7 +29,7 @@ export function hotSellProducts(lang: Lang, currency: Currency) {
     productImageUrl: imageUrl(p.images[0] ?? ''),
     promotionCouponTag: null,
     tourDays: p.tourDays,
-    tourDaysUnit: p.tourDaysUnit,
+    tourDaysUnit: unitWord(p.tourDaysUnit, p.tourDays, lang),
     orderPersons: p.orderPersons,
     currency,
     ...productPrices(p, currency),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { favoritePage, hotSellProducts, searchRecommendations } from './catalogueLists';
+import { favoritePage, hotSellProducts, searchRecommendations, unitWord } from './catalogueLists';
 import { reviewPage, reviewSummary } from './catalogueReviews';
 import { searchFilters, searchProducts } from './catalogueSearch';
+import type { Lang } from './catalogueTypes';
 
 const codes = (body: unknown, lang: 'CN' | 'CNT' | 'EN' = 'EN') =>
   searchProducts(body, lang).records.map((r) => r.code);
@@ -83,6 +84,17 @@ describe('filters, hot sell and recommendations', () => {
     });
   });
 
+  it.each<[string, number, Lang, string]>([
+    ['day', 1, 'EN', ' day'],
+    ['day', 3, 'EN', ' days'],
+    ['day', 3, 'CN', '天'],
+    ['hour', 5, 'EN', ' hours'],
+    ['hour', 5, 'CNT', '小時'],
+    ['week', 2, 'EN', 'week'],
+  ])('the hot sellers send %s × %i in %s as %j', (unit, count, lang, want) =>
+    expect(unitWord(unit, count, lang)).toBe(want),
+  );
+
   it('lists the hot sellers in order and recommends the first five', () => {
     const hot = hotSellProducts('EN', 'CAD');
     expect(hot.map((h) => h.productCode)).toEqual([
@@ -94,6 +106,11 @@ describe('filters, hot sell and recommendations', () => {
       'YYC-BF1',
       'CAP-TKT',
     ]);
+    // The strip prints the count and the unit as they come: the unit reads right in each language.
+    const shown = (lang: Lang) =>
+      hotSellProducts(lang, 'CAD').map((h) => `${h.tourDays}${h.tourDaysUnit}`);
+    expect(shown('EN').slice(0, 3)).toEqual(['5 days', '4 days', '1 day']);
+    expect(shown('CN').slice(0, 3)).toEqual(['5天', '4天', '1天']);
     const recommend = searchRecommendations('CN', 'CAD', []);
     expect(recommend.hotSellProductList).toHaveLength(5);
     expect(recommend.hotSearchKeywords[0]).toBe('落基山');

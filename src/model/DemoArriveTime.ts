@@ -38,6 +38,17 @@ export const BUILT_IN_DEMO_WAYPOINTS: readonly DemoArriveWaypoint[] = [
   { name: '班夫镇中心', latitude: 51.1784, longitude: -115.5708 },
 ];
 
+/**
+ * The demo coach's driver and guide wherever a demo shows them: names, which read the same in
+ * every language, and made-up numbers.
+ */
+export const DEMO_CREW = Object.freeze({
+  driverName: 'Ryan Clarke',
+  driverPhone: '+1 403-555-0188',
+  guideName: 'Lily Zhang',
+  guidePhone: '+1 403-555-0166',
+});
+
 /** The page's own values, which the file's keys replace one by one; no stops until read. */
 const BUILT_IN: DemoArriveTime = {
   pickupName: '卡尔加里国际机场 (YYC)',
@@ -51,10 +62,7 @@ const BUILT_IN: DemoArriveTime = {
   arrived: false,
   plateNumber: 'AB-12345',
   vehicleNo: 'BUS-088',
-  driverName: '张师傅',
-  driverPhone: '+1 403-555-0188',
-  guideName: '李导游',
-  guidePhone: '+1 403-555-0166',
+  ...DEMO_CREW,
   waypoints: [],
 };
 

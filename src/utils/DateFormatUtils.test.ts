@@ -112,10 +112,21 @@ describe('DateFormatUtils (the run is in America/Vancouver)', () => {
     expect(formatTravelDateRange(start, end, '~')).toBe(want);
   });
 
+  it.each([
+    ['2026-12-29', '2026-12-29', '2026-12-29'],
+    ['2026-12-29 00:00:00', '2026-12-29', '2026-12-29'],
+    ['2026-12-26', '2026-12-28', '2026-12-26 to 2026-12-28'],
+    ['2026-12-29 09:30:00', '2026-12-29 17:00:00', '2026-12-29 09:30:00 to 2026-12-29 17:00:00'],
+    ['2026-12-29', '', '2026-12-29'],
+    [null, undefined, '-'],
+  ])('displayDateRange(%j, %j) is %j: one day shows once', (start, end, want) => {
+    expect(DateFormatUtils.displayDateRange(start, end, ' to ')).toBe(want);
+  });
+
   it('uses the given weekday names, Monday first', () => {
     const names = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
     expect(formatTravelDateRange('2024-05-06', '2024-05-12', ' - ', names)).toBe(
-      '2024-05-06Mon - 2024-05-12Sun',
+      '2024-05-06 Mon - 2024-05-12 Sun',
     );
   });
 

@@ -1,5 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 import { format, isValid, parse } from 'date-fns';
+import { wordAfterNumber } from '@/utils/joinWords';
 
 /** Translates a key in the current language (`t` of `useTranslation`, or `i18n.t`). */
 export type Translate = (key: string) => string;
@@ -47,14 +48,24 @@ function zoneOffsetMs(zone: string | undefined): number {
   return (zone.startsWith('-') ? -1 : 1) * minutes * 60_000;
 }
 
-/** One travel date: "yyyy-MM-dd" and the weekday's name; unreadable texts come back trimmed. */
+/**
+ * One travel date: "yyyy-MM-dd" and the weekday's name, joined on in Chinese ("周二") and a blank
+ * apart in letters ("Tue"); unreadable texts come back trimmed.
+ */
 function travelDate(text: string | null | undefined, weekdayNames: readonly string[]): string {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return '';
   const date = parseIso(trimmed);
   if (!date) return trimmed;
   const index = (date.getDay() + 6) % 7; // Monday first
-  return format(date, DAY) + (weekdayNames[index] ?? DEFAULT_WEEKDAYS[index]);
+  return format(date, DAY) + wordAfterNumber(weekdayNames[index] ?? DEFAULT_WEEKDAYS[index] ?? '');
+}
+
+/** "a{separator}b"; one of them when both are the same or one is empty; "-" for none. */
+function joinRange(a: string, b: string, separator: string): string {
+  if (a === '' && b === '') return '-';
+  if (b !== '' && b !== a) return `${a}${separator}${b}`;
+  return a !== '' ? a : b;
 }
 
 export const DateFormatUtils = {
@@ -111,11 +122,20 @@ export const DateFormatUtils = {
     separator: string,
     weekdayNames: readonly string[] = DEFAULT_WEEKDAYS,
   ): string {
-    const a = travelDate(start, weekdayNames);
-    const b = travelDate(end, weekdayNames);
-    if (a === '' && b === '') return '-';
-    if (b !== '' && b !== a) return `${a}${separator}${b}`;
-    return a !== '' ? a : b;
+    return joinRange(travelDate(start, weekdayNames), travelDate(end, weekdayNames), separator);
+  },
+
+  /** Two server times as `displayDate` shows them, by the travel-date rule: one day shows once. */
+  displayDateRange(
+    start: string | null | undefined,
+    end: string | null | undefined,
+    separator: string,
+  ): string {
+    return joinRange(
+      DateFormatUtils.displayDate(start),
+      DateFormatUtils.displayDate(end),
+      separator,
+    );
   },
 
   /** The travel-date range with translated weekday names and "common.to" between. */

@@ -1,11 +1,10 @@
+import { wordAfterNumber } from '@/utils/joinWords';
+
 /**
  * The word after a "from" price as it joins the amount: a word in letters stands one blank
  * apart ("C$ 899.00 from"), a Chinese one joins on ("C$ 899.00起").
  */
-export function priceSuffix(suffix: string): string {
-  const word = suffix.trim();
-  return /^[\p{Script=Latin}\p{N}]/u.test(word) ? ` ${word}` : word;
-}
+export const priceSuffix = (suffix: string): string => wordAfterNumber(suffix);
 
 /**
  * The currency an amount is shown in: the code that its record carries (an order is priced in

@@ -44,8 +44,11 @@ export const OrderCommentPage = observer(function OrderCommentPage({
   }, [store, orderId, readOnly]);
 
   const { review } = store;
-  const start = DateFormatUtils.displayDate(review?.startAt ?? startDate);
-  const end = DateFormatUtils.displayDate(review?.endAt ?? endDate);
+  const travelTime = DateFormatUtils.displayDateRange(
+    review?.startAt ?? startDate,
+    review?.endAt ?? endDate,
+    text('common.to', '至'),
+  );
   const tripType = review?.tourType;
   const tripTypeText = (() => {
     const known = TRIP_TYPES.find((t) => t.type === tripType);
@@ -72,7 +75,7 @@ export const OrderCommentPage = observer(function OrderCommentPage({
             <div className={styles.title}>{title}</div>
             <div className={styles.line} data-testid="review-travel-time">
               <span>{text('common.travelTime', '出行时间')}</span>
-              <span>{`${start}至${end}`}</span>
+              <span>{travelTime}</span>
             </div>
             {readOnly && tripType && (
               <div className={styles.line} data-testid="review-trip-type">

@@ -96,8 +96,10 @@ export const TravelerInformationPage = observer(function TravelerInformationPage
   };
   const confirm = () => {
     const outcome = store.confirm();
-    if (outcome.kind === 'missing') say(`请填写${text(outcome.labelKey)}`);
-    else close(outcome.traveler);
+    // "请填写" is the same in every language, so the field it names is in Chinese too.
+    if (outcome.kind === 'missing') {
+      say(`请填写${TRAVELER_FALLBACKS[outcome.labelKey] ?? text(outcome.labelKey)}`);
+    } else close(outcome.traveler);
   };
 
   const title = slotTitle(

@@ -28,9 +28,13 @@ function InfoLine({
   value: string;
   className?: string;
 }) {
+  const { t } = useTranslation();
   return (
     <div className={widgetStyles.line}>
-      <span className={widgetStyles.label}>{label}：</span>
+      <span className={widgetStyles.label}>
+        {label}
+        {t('common.colon')}
+      </span>
       <span className={`${widgetStyles.value} ${className ?? ''}`}>{value}</span>
     </div>
   );

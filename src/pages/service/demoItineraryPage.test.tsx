@@ -15,7 +15,10 @@ import { DemoItineraryPage } from './DemoItineraryPage';
 beforeAll(useEnglishTexts);
 
 const storeOver = (text: string) =>
-  new DemoItineraryStore({ files: fakeAssetFiles({ [DEMO_ITINERARY_ASSET]: text }) });
+  new DemoItineraryStore({
+    files: fakeAssetFiles({ [DEMO_ITINERARY_ASSET]: text }),
+    language: () => 'en',
+  });
 const packaged = () => readFileSync(`public/${DEMO_ITINERARY_ASSET}`, 'utf8');
 
 describe('the demo itinerary page', () => {
@@ -36,7 +39,7 @@ describe('the demo itinerary page', () => {
     await user.click(screen.getAllByRole('button', { name: /Audio guide/ })[0] as HTMLElement);
     expect(show).toHaveBeenCalledWith(
       '',
-      '地狱门空中缆车',
+      "Hell's Gate Airtram",
       'assets/audio/demo_guide.wav',
       expect.any(Function),
     );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { DEMO_CREW } from '@/model/DemoArriveTime';
 import { GeoPoint } from '@/model/GeoPoint';
 import { showToast } from '@/store/common/toast';
 import { GuideManager } from '@/store/GuideManager';
@@ -16,14 +17,7 @@ import styles from './TripMapPage.module.css';
 
 const AIRPORT = GeoPoint.of(51.1135, -114.0203);
 const AIRPORT_NAME = '卡尔加里国际机场 (YYC)';
-const DEMO_CREW = {
-  driverName: '张师傅',
-  driverPhone: '+1 403-555-0188',
-  guideName: '李导游',
-  guidePhone: '+1 403-555-0166',
-  plateNo: 'ABC-1024',
-  vehicleNo: 'BUS-088',
-};
+const FALLBACK_CREW = { ...DEMO_CREW, plateNo: 'ABC-1024', vehicleNo: 'BUS-088' };
 
 /** The find-the-bus demo: the demo coach at Calgary airport, its crew, and the tour's last step. */
 export const DemoVehicleLocationPage = observer(function DemoVehicleLocationPage() {
@@ -39,12 +33,12 @@ export const DemoVehicleLocationPage = observer(function DemoVehicleLocationPage
 
   const card = store.vehicle;
   const crew = {
-    guideName: card.guideName ?? DEMO_CREW.guideName,
-    guidePhone: card.guidePhone ?? DEMO_CREW.guidePhone,
-    driverName: card.driverName ?? DEMO_CREW.driverName,
-    driverPhone: card.driverPhone ?? DEMO_CREW.driverPhone,
-    plateNo: card.plateNo ?? DEMO_CREW.plateNo,
-    vehicleNo: card.vehicleNo ?? DEMO_CREW.vehicleNo,
+    guideName: card.guideName ?? FALLBACK_CREW.guideName,
+    guidePhone: card.guidePhone ?? FALLBACK_CREW.guidePhone,
+    driverName: card.driverName ?? FALLBACK_CREW.driverName,
+    driverPhone: card.driverPhone ?? FALLBACK_CREW.driverPhone,
+    plateNo: card.plateNo ?? FALLBACK_CREW.plateNo,
+    vehicleNo: card.vehicleNo ?? FALLBACK_CREW.vehicleNo,
   };
   return (
     <div className={styles.page}>

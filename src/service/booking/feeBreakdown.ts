@@ -34,6 +34,7 @@ import {
   ROOM_TITLE_KEYS,
 } from '@/service/common/feeLabels';
 import { isRoomType, isSharedSingleRoom, PriceTypeId } from '@/service/common/priceTypeIds';
+import { wordAfterNumber } from '@/utils/joinWords';
 
 type PackageAnswer = NonNullable<PriceTypeAnswer>;
 
@@ -137,7 +138,8 @@ function roomItems(state: BookingState, response: PackageAnswer, symbol: string)
     const hasTitle =
       titled(roomBaseType(room, response)) !== '' ||
       titled(explicitRoomType(room, response)) !== '';
-    if (hasTitle) return [FeeDetailItem.plain(`${n}.${name}`, amount, lines)];
+    // "1.双人间", "1. Double room": a name in letters stands a blank after its number.
+    if (hasTitle) return [FeeDetailItem.plain(`${n}.${wordAfterNumber(name)}`, amount, lines)];
     const id = roomTypeIdOf(room, response);
     const titleKey =
       (id === undefined ? undefined : lookup(ROOM_TITLE_KEYS, id)) ?? 'product.orderDetail.room';

@@ -1,6 +1,7 @@
 import type { PublicRegion } from '@/model/PublicRegion';
 import type { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
 import type { TravelerMap } from '@/service/order_entry/frequentTravelerRules';
+import { afterLabel } from '@/utils/joinWords';
 
 /** The eleven text controls of the traveller form and the traveller keys they start from. */
 export const FORM_CONTROLS = {
@@ -244,7 +245,7 @@ export function filterCountries(
 
 /** A label followed by its number (from 1), with a blank after a Latin letter. */
 export const indexedLabel = (label: string, number = 1): string =>
-  /[A-Za-z]$/.test(label) ? `${label} ${number}` : `${label}${number}`;
+  afterLabel(label, String(number));
 
 /** Where the form's slot sits in the order: its room (0 without rooms) and its place there. */
 export interface SlotPosition {

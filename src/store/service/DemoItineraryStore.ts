@@ -1,10 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DEMO_ITINERARY_ASSET, DemoItinerary, type DemoItineraryDay } from '@/model/DemoItinerary';
+import { inLanguage } from '@/model/languageSection';
 import { type AssetFiles, assetFiles } from '@/platform/assetFiles';
+import { LanguageManager } from '@/store/LanguageManager';
 import { log } from '@/utils/log';
 
 export interface DemoItineraryStoreDeps {
   readonly files: AssetFiles;
+  /** The app's language code: the file is read in it. */
+  readonly language: () => string;
 }
 
 /** The packaged demo trip and its selected tab: a day, or the "other" tab after the days. */
@@ -20,7 +24,11 @@ export class DemoItineraryStore {
   #isShown = false;
 
   constructor(deps: Partial<DemoItineraryStoreDeps> = {}) {
-    this.#deps = { files: assetFiles, ...deps };
+    this.#deps = {
+      files: assetFiles,
+      language: () => LanguageManager.instance.languageCode,
+      ...deps,
+    };
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
@@ -50,7 +58,7 @@ export class DemoItineraryStore {
     this.errorText = undefined;
     try {
       const json = await this.#deps.files.readJsonObject(DEMO_ITINERARY_ASSET);
-      const itinerary = DemoItinerary.fromJson(json);
+      const itinerary = DemoItinerary.fromJson(inLanguage(json, this.#deps.language()));
       runInAction(() => {
         this.itinerary = itinerary;
       });

@@ -2,11 +2,13 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RoutePlanner } from '@/api/RoutePlanner';
 import { DEMO_ARRIVE_TIME_ASSET, DemoArriveTime } from '@/model/DemoArriveTime';
 import { GeoPoint } from '@/model/GeoPoint';
+import { inLanguage } from '@/model/languageSection';
 import { type AssetFiles, assetFiles } from '@/platform/assetFiles';
 import { type UserLocation, userLocation } from '@/platform/userLocation';
 import { DEMO_DRIVE_MINUTES, demoMinutesLeft, waypointEtas } from '@/service/trip/demoDriveRules';
 import { locationFailureKey } from '@/service/trip/locationRules';
 import { showToast, type Toast } from '@/store/common/toast';
+import { LanguageManager } from '@/store/LanguageManager';
 import { browserFrames, DemoDrive, type DriveStep, type FrameClock } from '@/store/trip/DemoDrive';
 import { log } from '@/utils/log';
 
@@ -17,6 +19,8 @@ export interface DemoArriveTimeStoreDeps {
   readonly now: () => Date;
   readonly location: UserLocation;
   readonly toast: Toast;
+  /** The app's language code: the file is read in it. */
+  readonly language: () => string;
 }
 
 /**
@@ -52,6 +56,7 @@ export class DemoArriveTimeStore {
       now: () => new Date(),
       location: userLocation,
       toast: showToast,
+      language: () => LanguageManager.instance.languageCode,
       ...deps,
     };
     makeAutoObservable(
@@ -117,9 +122,8 @@ export class DemoArriveTimeStore {
   async #load(generation: number) {
     let trip: DemoArriveTime;
     try {
-      trip = DemoArriveTime.fromJson(
-        await this.#deps.assets.readJsonObject(DEMO_ARRIVE_TIME_ASSET),
-      );
+      const json = await this.#deps.assets.readJsonObject(DEMO_ARRIVE_TIME_ASSET);
+      trip = DemoArriveTime.fromJson(inLanguage(json, this.#deps.language()));
     } catch (error) {
       log.debug('demo arrival file unreadable:', error);
       trip = DemoArriveTime.fromJson(undefined);

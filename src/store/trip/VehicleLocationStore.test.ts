@@ -97,9 +97,9 @@ describe('VehicleLocationStore', () => {
     await vi.advanceTimersByTimeAsync(0);
     // The demo card names its own crew and plate; the day gives the rest.
     expect(store.crew).toEqual({
-      guideName: '李导游',
+      guideName: 'Lily Zhang',
       guidePhone: '+1 403 555 0178',
-      driverName: '张师傅',
+      driverName: 'Ryan Clarke',
       driverPhone: undefined,
       plateNo: 'ABC-1024',
       vehicleNo: 'BUS-088',

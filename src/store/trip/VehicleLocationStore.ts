@@ -3,6 +3,7 @@ import { arrivalService, type TripReadOptions } from '@/api/ArrivalService';
 import { RoutePlanner } from '@/api/RoutePlanner';
 import { vehicleLocationService } from '@/api/VehicleLocationService';
 import type { ArrivalInfo } from '@/model/ArrivalInfo';
+import { DEMO_CREW } from '@/model/DemoArriveTime';
 import { GeoPoint } from '@/model/GeoPoint';
 import type { AppCustomerItineraryDtoList } from '@/model/order_detail/itineraryDay';
 import { OrderDetailModel } from '@/model/order_detail/OrderDetailModel';
@@ -36,8 +37,8 @@ export const DEMO_VEHICLE: VehicleLocationResponse = Object.freeze({
   latitude: 51.1135,
   longitude: -114.0203,
   locatedAt: '2026-08-08 15:35:15',
-  driverName: '张师傅',
-  guideName: '李导游',
+  driverName: DEMO_CREW.driverName,
+  guideName: DEMO_CREW.guideName,
 });
 
 /** `live`: an order's coach, refreshed every 30 s; `demo`: a coach driving the demo route; `demoStill`: the demo coach standing. */

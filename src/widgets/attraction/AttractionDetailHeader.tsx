@@ -46,7 +46,9 @@ export function AttractionDetailHeader({ model }: { readonly model: AttractionDe
         </div>
         <div className={styles.addressRow}>
           <span>
-            {model.contact1 ?? ''}，{model.contact2 ?? ''}
+            {model.contact1 ?? ''}
+            {t('common.comma')}
+            {model.contact2 ?? ''}
           </span>
           <button type="button" className={styles.round} aria-label={t('attraction.call')}>
             <PhoneIcon size="18px" color="var(--color-green)" inline />

@@ -37,7 +37,9 @@ export function CustomProductView({
       ))}
       {hidden > 0 && (
         <button type="button" className={styles.fold} onClick={() => setExpanded(!isExpanded)}>
-          {isExpanded ? t('attraction.collapse') : `${t('attraction.expandAll')}（${hidden}）`}
+          {isExpanded
+            ? t('attraction.collapse')
+            : `${t('attraction.expandAll')}${t('common.parenthesized', { text: hidden })}`}
           <ChevronIcon direction={isExpanded ? 'up' : 'down'} size="1.3em" inline />
         </button>
       )}
@@ -85,7 +87,7 @@ function RecommendProductItem({ product }: { readonly product: ProductModel }) {
         {showsScenicSpots(product.type) && (
           <OtherBox
             icon="assets/icons/product/scenicSpotIcon.svg"
-            label={`${t('home.attractions')}:`}
+            label={`${t('home.attractions')}${t('common.colon')}`}
             value={`${spots}${language === 'zh' ? '个' : ''}`}
             width="calc(var(--sw) * 97.5px)"
           />

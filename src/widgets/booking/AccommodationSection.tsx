@@ -160,7 +160,9 @@ const HotelRow = observer(function HotelRow({ store, stayType, hotel, index }: R
       </div>
       {isSelected && (
         <span className={styles.hotelSubtotal}>
-          {text('product.subtotal', '小计')}： {store.currencySymbol}
+          {text('product.subtotal', '小计')}
+          {text('common.colon', '：')}
+          {store.currencySymbol}
           {store.hotelSubtotal(hotel, stayType).toFixed(2)}
         </span>
       )}

@@ -68,6 +68,6 @@ describe('add-on cards', () => {
     render(<OptionalFeeCard store={store} record={record} sectionKey="catalog-0" index={0} />);
     const card = screen.getByTestId('product-buy-option-catalog-0-0');
     expect(buttons(card).plus.every((b) => b.disabled)).toBe(true);
-    expect(within(card).getByText('Subtotal：C$50.00')).toBeTruthy();
+    expect(within(card).getByText('Subtotal: C$50.00')).toBeTruthy();
   });
 });

@@ -262,7 +262,9 @@ function Subtotal({ amount, symbol }: { amount: number; symbol: string }) {
   const text = useBuiltInText();
   return (
     <p className={styles.subtotal}>
-      {text('product.subtotal', '小计')}：{symbol}
+      {text('product.subtotal', '小计')}
+      {text('common.colon', '：')}
+      {symbol}
       {amount.toFixed(2)}
     </p>
   );
@@ -270,6 +272,7 @@ function Subtotal({ amount, symbol }: { amount: number; symbol: string }) {
 
 /** The catalogue's price lines of a record shown for information only. */
 function CatalogPriceLines({ record, symbol }: { record: AddOnRecord; symbol: string }) {
+  const text = useBuiltInText();
   const lines = objectsOf(record.catalogPrices);
   if (lines.length === 0) return null;
   return (
@@ -280,7 +283,9 @@ function CatalogPriceLines({ record, symbol }: { record: AddOnRecord; symbol: st
       {lines.map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: lines are shown in order
         <p key={i}>
-          {textOf(line.description) ?? ''}：{symbol}
+          {textOf(line.description) ?? ''}
+          {text('common.colon', '：')}
+          {symbol}
           {shownPrice(line.price).toFixed(2)}
         </p>
       ))}

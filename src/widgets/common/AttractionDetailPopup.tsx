@@ -90,13 +90,17 @@ export function AttractionDetailSheet({ popup, onClose }: SheetProps) {
           <div className={styles.info}>
             {info.duration !== undefined && (
               <p>
-                {t('service.demoVisitDuration')}：{info.duration}
+                {t('service.demoVisitDuration')}
+                {t('common.colon')}
+                {info.duration}
                 {t('service.minutes')}
               </p>
             )}
             {info.address !== undefined && (
               <p>
-                {t('service.address')}：{info.address}
+                {t('service.address')}
+                {t('common.colon')}
+                {info.address}
               </p>
             )}
           </div>

@@ -72,6 +72,36 @@ describe('the fee-detail sheet', () => {
     expect(onClose).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    [
+      'a numbered room',
+      { title: '房间1', titleKey: 'room', titleArgs: { index: '1' }, prefix: '1.' },
+      '1. Room 1',
+    ],
+    [
+      'a looked-up title without number',
+      { title: '附加项目', titleKey: 'feeAddOn', titleArgs: {}, prefix: '' },
+      'Add-on',
+    ],
+    [
+      'a server title',
+      { title: 'Lake cruise', titleKey: '', titleArgs: {}, prefix: '' },
+      'Lake cruise',
+    ],
+  ])('titles %s as %j in English', (_, titled, want) => {
+    const item = { ...FeeDetailItem.plain('', 0, []), ...titled };
+    render(
+      <OrderFeeDetailSheet
+        sections={[FeeDetailSection.make('optional', 0, [item])]}
+        total={0}
+        currencySymbol="C$"
+        actionLabel="Book now"
+        onClose={() => {}}
+      />,
+    );
+    expect(screen.getByText(want, { normalizer: (text) => text }).textContent).toBe(want);
+  });
+
   it('gives each of several discount rows its own amount', () => {
     render(
       <OrderFeeDetailSheet

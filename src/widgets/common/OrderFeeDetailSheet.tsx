@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { FeeDetailDiscount } from '@/model/FeeDetailDiscount';
 import type { FeeDetailItem, FeeDetailLine, FeeDetailSection } from '@/model/FeeDetailSection';
 import type { Navigator } from '@/route/Navigator';
+import { wordAfterNumber } from '@/utils/joinWords';
 import { w } from '@/utils/screen';
 import { ChevronIcon, InfoIcon } from './KitIcons';
 import styles from './OrderFeeDetailSheet.module.css';
@@ -205,7 +206,9 @@ function itemTitle(item: FeeDetailItem, text: BuiltInText): string {
   const key = item.titleKey.startsWith('product.')
     ? item.titleKey
     : `mine.orderDetail.${item.titleKey}`;
-  return `${item.prefix}${text(key, item.title, item.titleArgs)}`;
+  const title = text(key, item.title, item.titleArgs);
+  // "1.双人间", "1. Double room": a title in letters stands a blank after its number.
+  return item.prefix === '' ? title : `${item.prefix}${wordAfterNumber(title)}`;
 }
 
 function lineDetail(line: FeeDetailLine, text: BuiltInText): string {

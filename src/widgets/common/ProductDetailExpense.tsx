@@ -34,6 +34,8 @@ const SAMPLE_HOTELS: readonly HotelAddOn[] = [
   { hotelName: '可选住宿 A', price: 'C$180.00/间/晚' },
   { hotelName: '可选住宿 B', price: 'C$190.00/间/晚' },
 ];
+/** The sample rows are Chinese in every language, so their required mark is too. */
+const SAMPLE_REQUIRED = '必付';
 /** A longer add-on table shows this many rows until it is expanded. */
 const COLLAPSED_ROWS = 2;
 
@@ -55,7 +57,9 @@ export function ProductDetailExpense(props: Props) {
   const hasInclude = props.includeFee.trim() !== '';
   const hasExclude = props.excludeFee.trim() !== '';
   const priceHeading = `${t('product.feePrice')}（${props.currency}）`;
-  const required = (flag: boolean | undefined) => (flag ? `${t('product.required')}  ` : '');
+  const requiredMark = (isSample: boolean) => (isSample ? SAMPLE_REQUIRED : t('product.required'));
+  const required = (flag: boolean | undefined, isSample: boolean) =>
+    flag ? `${requiredMark(isSample)}  ` : '';
   const category = (type: string | undefined) => {
     const key = type === undefined ? undefined : CATEGORY_KEYS[type];
     return key ? t(key) : (type ?? '');
@@ -89,7 +93,7 @@ export function ProductDetailExpense(props: Props) {
           heading={[t('product.feeType'), t('product.feeItemName'), priceHeading]}
           rows={extras.map((e) => [
             category(e.type),
-            `${required(e.required)}${e.name ?? ''}`,
+            `${required(e.required, extras === SAMPLE_EXTRAS)}${e.name ?? ''}`,
             e.price,
           ])}
         />
@@ -100,7 +104,10 @@ export function ProductDetailExpense(props: Props) {
           testId="product-detail-hotel-addons"
           widths={[1.45, 1.65]}
           heading={[t('product.hotelName'), priceHeading]}
-          rows={hotels.map((h) => [`${required(h.required)}${h.hotelName ?? ''}`, h.price])}
+          rows={hotels.map((h) => [
+            `${required(h.required, hotels === SAMPLE_HOTELS)}${h.hotelName ?? ''}`,
+            h.price,
+          ])}
         />
       )}
     </div>

@@ -44,7 +44,7 @@ export function ViewPointTile(props: Props) {
           <span className={styles.visit}>
             {visitDuration === undefined
               ? ''
-              : `${t('service.demoVisitDuration')}：${visitDuration}`}
+              : `${t('service.demoVisitDuration')}${t('common.colon')}${visitDuration}`}
           </span>
           {onListen && (
             <button

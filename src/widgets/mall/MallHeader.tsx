@@ -4,7 +4,6 @@ import type { MallHotSellProduct } from '@/model/MallHotSellProduct';
 import type { PublicNotice } from '@/model/PublicNotice';
 import { mallCurrencySymbol } from '@/service/mall/mallSearchRules';
 import { assetUrl } from '@/utils/assetUrl';
-import { tourLengthText } from '@/utils/countText';
 import { w } from '@/utils/screen';
 import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
 import styles from './MallHeader.module.css';
@@ -82,7 +81,8 @@ function HotProducts({ hotSellProducts, hotSellLoading, currency, onOpenProduct 
             </span>
             <span className={styles.hotName}>{p.productName}</span>
             <span className={styles.hotInfo}>
-              {p.tourDays > 0 && tourLengthText(t, p.tourDays, p.tourDaysUnit)}
+              {/* The unit is printed as the server sends it, in the request's language. */}
+              {p.tourDays > 0 && `${p.tourDays}${p.tourDaysUnit}`}
               {p.tourDays > 0 && p.orderPersons > 0 && ' · '}
               {p.orderPersons > 0 && `${p.orderPersons}${t('mall.traveledSuffix')}`}
             </span>

@@ -10,6 +10,7 @@ import {
 } from '@/service/order/orderDetailCardRules';
 import { valueOr } from '@/service/order/orderDetailRules';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
+import { afterLabel } from '@/utils/joinWords';
 import {
   CardTitle,
   DashedDivider,
@@ -27,9 +28,10 @@ type Props = { readonly detail: MyOrderDetailModel };
 export function usePeopleCount() {
   const { t } = useTranslation();
   return (adults: number, children: number) => {
-    const adultPart = `${t('mine.orderDetail.adult')}x${adults}`;
+    const adultPart = afterLabel(t('mine.orderDetail.adult'), `x${adults}`);
     if (children < 1) return adultPart;
-    return `${adultPart}${t('mine.orderDetail.countSeparator')}${t('mine.orderDetail.child')}x${children}`;
+    const childPart = afterLabel(t('mine.orderDetail.child'), `x${children}`);
+    return `${adultPart}${t('mine.orderDetail.countSeparator')}${childPart}`;
   };
 }
 

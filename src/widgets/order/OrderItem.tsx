@@ -69,7 +69,9 @@ export function OrderItem({ order, ...actions }: Props) {
     <div className={styles.card} data-testid="order-card">
       <div className={styles.head}>
         <span className={styles.number}>
-          {t('common.orderNo')}：{order.orderNo ?? ''}
+          {t('common.orderNo')}
+          {t('common.colon')}
+          {order.orderNo ?? ''}
         </span>
         <span className={`${styles.status} ${styles[label.tone]}`} data-testid="order-status">
           {label.key ? t(label.key) : label.text}

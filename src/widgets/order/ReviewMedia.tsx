@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import type { OrderReviewDetail } from '@/model/OrderReviewDetail';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { shownMedia } from '@/service/order/orderReviewRules';
@@ -44,7 +45,9 @@ export const ReviewMediaEditor = observer(function ReviewMediaEditor({
   store: OrderCommentStore;
 }) {
   const text = useReviewText();
-  const title = `${text('common.imagesVideo', '图片/视频')}（${text('common.maxUpload', '最多上传9个')}）`;
+  const { t } = useTranslation();
+  const limit = t('common.parenthesized', { text: text('common.maxUpload', '最多上传9个') });
+  const title = `${text('common.imagesVideo', '图片/视频')}${limit}`;
   return (
     <ReviewCard title={title}>
       <div className={styles.row} data-testid="review-media">

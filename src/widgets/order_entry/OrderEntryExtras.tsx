@@ -73,7 +73,8 @@ export function InsuranceCard() {
   return (
     <section className={styles.section}>
       <p className={styles.insuranceTitle}>
-        <WarningIcon size="1.2em" inline /> {t('product.insuranceReminder')}:
+        <WarningIcon size="1.2em" inline /> {t('product.insuranceReminder')}
+        {t('common.colon')}
       </p>
       <p className={styles.insuranceText}>{t('product.insuranceText')}</p>
     </section>

@@ -9,6 +9,7 @@ import { currencySymbol } from '@/utils/currencySymbol';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
 import { AddIcon } from '@/widgets/common/MaterialIcons';
 import { QuantityStepper } from '@/widgets/common/QuantityStepper';
+import { ageGroupNameText } from './ageGroupName';
 import styles from './BookingSheetPanels.module.css';
 import { RoomCard } from './RoomCard';
 
@@ -143,7 +144,7 @@ const AgePanel = observer(function AgePanel({ sheet }: Props) {
         // biome-ignore lint/suspicious/noArrayIndexKey: groups may lack ids
         <div key={j} className={styles.row}>
           <span className={styles.rowText}>
-            {group.name} {RoomAgeGroup.translatedAgeRange(group, t)}
+            {ageGroupNameText(t, group.name)} {RoomAgeGroup.translatedAgeRange(group, t)}
           </span>
           <QuantityStepper
             quantity={group.count}

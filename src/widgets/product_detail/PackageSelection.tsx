@@ -15,6 +15,7 @@ import { RoomAgeGroup } from '@/service/product/productSelectionRules';
 import type { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
 import { currencySymbol } from '@/utils/currencySymbol';
 import { priceSuffix } from '@/utils/priceText';
+import { ageGroupNameText } from './ageGroupName';
 import styles from './PackageSelection.module.css';
 import { showProductBookingSheet } from './productBookingSheet';
 import { RoomArrangementSheet } from './RoomArrangementSheet';
@@ -74,7 +75,9 @@ export const PackageSelection = observer(function PackageSelection({ store }: Pr
       )}
       {summary.trim() !== '' && (
         <p className={styles.summary} data-testid="product-detail-package-summary">
-          {t('product.packageSummary')}: {summary}
+          {t('product.packageSummary')}
+          {t('common.colon')}
+          {summary}
         </p>
       )}
       {(packages.length > 0 || summary.trim() !== '') && <hr className={styles.divider} />}
@@ -216,7 +219,7 @@ const TravellerSummary = observer(function TravellerSummary({
                   // biome-ignore lint/suspicious/noArrayIndexKey: groups may lack ids
                   <span key={j} className={styles.groupRow}>
                     <span>
-                      {g.name} {RoomAgeGroup.translatedAgeRange(g, t)}
+                      {ageGroupNameText(t, g.name)} {RoomAgeGroup.translatedAgeRange(g, t)}
                     </span>
                     <span>x{g.count}</span>
                   </span>

@@ -1,13 +1,14 @@
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import type { RoomAgeGroup, RoomItem } from '@/service/product/productSelectionRules';
+import type { RoomItem } from '@/service/product/productSelectionRules';
 import { RoomArrangementStore } from '@/store/product_detail/RoomArrangementStore';
 import { currencySymbol } from '@/utils/currencySymbol';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
 import { AddIcon } from '@/widgets/common/MaterialIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
 import { useOwned } from '@/widgets/common/useOwned';
+import { localizedAgeGroupName, textOr } from './ageGroupName';
 import { TitleRow } from './HeaderDialogs';
 import styles from './RoomArrangementSheet.module.css';
 import { RoomCard } from './RoomCard';
@@ -19,36 +20,6 @@ export interface RoomPriceType {
   readonly englishName: string;
   readonly price: number;
   readonly summary: string;
-}
-
-/** The translation of a key, or the built-in Chinese text when the key has none. */
-function textOr(t: TFunction, key: string, builtIn: string): string {
-  const text = t(key);
-  return text === '' || text === key ? builtIn : text;
-}
-
-const AGE_KEYS: Readonly<Record<number, string>> = {
-  1: 'common.adult',
-  2: 'common.youth',
-  3: 'common.child',
-  5: 'common.child',
-  4: 'common.infant',
-  6: 'common.infant',
-};
-const AGE_NAMES: readonly [readonly string[], string][] = [
-  [['成人', 'adult', 'adults'], 'common.adult'],
-  [['青年', '青少年', 'youth'], 'common.youth'],
-  [['儿童', 'child', 'children'], 'common.child'],
-  [['婴儿', 'infant', 'infants'], 'common.infant'],
-];
-
-/** An age group's name by its id, else by its name; its own name without a translation. */
-export function localizedAgeGroupName(t: TFunction, group: RoomAgeGroup): string {
-  const name = group.name.trim().toLowerCase();
-  const key =
-    (group.id !== undefined ? AGE_KEYS[group.id] : undefined) ??
-    AGE_NAMES.find(([names]) => names.includes(name))?.[1];
-  return key ? textOr(t, key, group.name) : group.name;
 }
 
 const PRICE_KEYS: Readonly<Record<number, string>> = {

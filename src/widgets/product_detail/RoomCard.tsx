@@ -5,6 +5,7 @@ import { RoomAgeGroup, type RoomItem } from '@/service/product/productSelectionR
 import { w } from '@/utils/screen';
 import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { QuantityStepper } from '@/widgets/common/QuantityStepper';
+import { ageGroupNameText } from './ageGroupName';
 import styles from './RoomCard.module.css';
 
 /** A default room name ("房间2", "Room 2") or none reads as the translated title of room `n`. */
@@ -25,7 +26,7 @@ type Props = {
   readonly testPrefix: string;
   /** The room sheet marks its first room with a red title bar. */
   readonly isFirstMarked?: boolean;
-  /** The age group's shown name; its own name by default. */
+  /** The age group's shown name; by default a known name in the page's language. */
   readonly groupName?: (group: RoomItem['ageGroups'][number]) => string;
 };
 
@@ -41,9 +42,10 @@ export function RoomCard({
   isShareShown,
   testPrefix,
   isFirstMarked = false,
-  groupName = (g) => g.name,
+  groupName,
 }: Props) {
   const { t } = useTranslation();
+  const nameOf = groupName ?? ((g: RoomItem['ageGroups'][number]) => ageGroupNameText(t, g.name));
   const marked = isFirstMarked && index === 0;
   return (
     <div className={styles.card} data-testid={`${testPrefix}-${room.id}`}>
@@ -64,7 +66,7 @@ export function RoomCard({
         // biome-ignore lint/suspicious/noArrayIndexKey: groups may lack ids
         <div key={j} className={styles.row}>
           <span className={styles.group}>
-            {groupName(group)} {RoomAgeGroup.translatedAgeRange(group, t)}
+            {nameOf(group)} {RoomAgeGroup.translatedAgeRange(group, t)}
           </span>
           <QuantityStepper
             quantity={group.count}

@@ -30,7 +30,7 @@ export function SearchListProductItem({ product, onOpen }: Props) {
         <div className={styles.boxes}>
           <OtherBox
             icon="assets/icons/product/schedulingIcon.svg"
-            label={`${t('product.itinerary')}：`}
+            label={`${t('product.itinerary')}${t('common.colon')}`}
             value={
               product.tourDays === undefined
                 ? ''
@@ -40,7 +40,7 @@ export function SearchListProductItem({ product, onOpen }: Props) {
           />
           <OtherBox
             icon="assets/icons/product/scenicSpotIcon.svg"
-            label={`${t('product.attractions')}：`}
+            label={`${t('product.attractions')}${t('common.colon')}`}
             value={`${product.scenicSpots?.length ?? 0}个`}
             width={BOX_WIDTH}
           />

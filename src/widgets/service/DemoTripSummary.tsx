@@ -21,9 +21,13 @@ export function DemoTripSummary({ onOpen }: { readonly onOpen: (path: string) =>
         <span className={styles.inProgress}>{t('service.demoInProgress')}</span>
       </div>
       <h2 className={styles.groupName}>{t('service.demoGroupName')}</h2>
-      <p className={styles.grey}>{t('service.demoOrderNumber')}: DEMO-20260905</p>
       <p className={styles.grey}>
-        {t('service.demoTravelDate')}: 2026-09-05{t('common.to')}2026-09-09
+        {t('service.demoOrderNumber')}
+        {t('common.colon')}DEMO-20260905
+      </p>
+      <p className={styles.grey}>
+        {t('service.demoTravelDate')}
+        {t('common.colon')}2026-09-05{t('common.to')}2026-09-09
       </p>
       <div className={styles.tools}>
         {TOOLS.map(([tool, label, path]) => (

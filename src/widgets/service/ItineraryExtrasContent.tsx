@@ -100,7 +100,9 @@ function HotelBox({
       <span className={styles.boxLine}>{dates.join('\n')}</span>
       {roomTypes.length > 0 && (
         <span className={styles.boxLine}>
-          {t('service.roomType')}: {roomTypes.join(', ')} * {rooms}
+          {t('service.roomType')}
+          {t('common.colon')}
+          {roomTypes.join(', ')} * {rooms}
           {t('service.roomCount')}
         </span>
       )}

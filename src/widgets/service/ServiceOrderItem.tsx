@@ -49,12 +49,14 @@ export function ServiceOrderItem({ order }: { readonly order: OrderModel }) {
         </button>
       </h3>
       <p className={styles.line}>
-        {t('service.orderNoLabel')}：{order.orderNo || '-'}
+        {t('service.orderNoLabel')}
+        {t('common.colon')}
+        {order.orderNo || '-'}
       </p>
       <p className={styles.line}>
-        {t('service.travelDate')}：{DateFormatUtils.displayDate(order.startDate)}
-        {t('common.to')}
-        {DateFormatUtils.displayDate(order.endDate)}
+        {t('service.travelDate')}
+        {t('common.colon')}
+        {DateFormatUtils.displayDateRange(order.startDate, order.endDate, t('common.to'))}
       </p>
       <SeatWindowRow order={order} suffix={suffix} />
       <div className={styles.actions}>

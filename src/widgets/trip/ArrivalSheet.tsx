@@ -113,7 +113,10 @@ export const ArrivalTimeline = observer(function ArrivalTimeline({
         const eta = tracking
           ? stationEtaText(i, stations, store.stationEtas, store.now)
           : undefined;
-        const title = isCurrent && !s.title.includes(short) ? `${s.title}(${short})` : s.title;
+        const title =
+          isCurrent && !s.title.includes(short)
+            ? `${s.title}${t('common.parenthesized', { text: short })}`
+            : s.title;
         return (
           <li
             key={`${s.id ?? s.code ?? s.title}`}
@@ -151,7 +154,9 @@ export const ArrivalTimeline = observer(function ArrivalTimeline({
             <p className={styles.rowTitle}>
               {pickupName}
               {tracking
-                ? `(${stations.length > 0 ? t('service.endPoint') : t('service.pickupPointShort')})`
+                ? t('common.parenthesized', {
+                    text: stations.length > 0 ? t('service.endPoint') : short,
+                  })
                 : ''}
             </p>
             {tracking && info.pickupTime && (

@@ -42,7 +42,9 @@ export const SeatBottomBar = observer(function SeatBottomBar({ store, onSubmit }
         onClick={onSubmit}
         data-testid="seat-submit"
       >
-        {`${t('service.submit')}（${selectedCount}/${total}）`}
+        {onSubmit === undefined
+          ? t('service.submit')
+          : `${t('service.submit')}${t('common.parenthesized', { text: `${selectedCount}/${total}` })}`}
       </button>
     </footer>
   );

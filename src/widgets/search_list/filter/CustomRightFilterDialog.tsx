@@ -84,7 +84,9 @@ export const CustomRightFilterDialog = observer(function CustomRightFilterDialog
     });
 
   const { startDate, endDate, selectedDays } = store;
-  const dates = startDate && endDate ? `${day(startDate)} 至 ${day(endDate)}` : '';
+  // Blanks stand around the language's word, in Chinese too: "2025-03-08 至 2025-03-12".
+  const to = t('common.to').trim();
+  const dates = startDate && endDate ? `${day(startDate)} ${to} ${day(endDate)}` : '';
   const field = (text: string, placeholder: string, onTap: () => void, testId: string) => (
     <button type="button" className={styles.field} onClick={onTap} data-testid={testId}>
       <span className={text ? styles.fieldValue : styles.fieldHint}>{text || placeholder}</span>
