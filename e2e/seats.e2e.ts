@@ -46,18 +46,18 @@ describe('choosing coach seats', () => {
     expect(await page.getByRole('tab', { name: first }).getAttribute('aria-selected')).toBe('true');
     await page.getByText(readOnly).waitFor();
     expect(await submit(page).isDisabled()).toBe(true);
-    await submit(page).getByText('Confirm (4/4)').waitFor();
+    await submit(page).getByText('Confirm（4/4）').waitFor();
     await seat(page, '1A').tap();
     expect(await page.locator('[data-testid^="seat-"][data-state="selected"]').count()).toBe(4);
 
     // The third day is open and nobody has a seat yet; the crew's seats take no pick.
     await page.getByRole('tab', { name: third }).tap();
-    await submit(page).getByText('Confirm (0/4)').waitFor();
+    await submit(page).getByText('Confirm（0/4）').waitFor();
     await seat(page, 'D').tap();
     expect(await seat(page, 'D').getAttribute('data-state')).toBe('unavailable');
     const [one, two, three] = await freeSeats(page);
     for (const code of [one, two, three]) await seat(page, code ?? '').tap();
-    await submit(page).getByText('Confirm (3/4)').waitFor();
+    await submit(page).getByText('Confirm（3/4）').waitFor();
     expect(await travellerCards(page).nth(0).textContent()).toContain(one);
     expect(await travellerCards(page).nth(2).textContent()).toContain(three);
 
@@ -66,7 +66,7 @@ describe('choosing coach seats', () => {
     await page.getByRole('alertdialog').getByText('Not everyone has a seat').waitFor();
     await dialogButton(page, 'Send now').tap();
     await toast(page, 'Seats chosen').waitFor();
-    await submit(page).getByText('Confirm (3/4)').waitFor();
+    await submit(page).getByText('Confirm（3/4）').waitFor();
     expect(await seat(page, one ?? '').getAttribute('data-state')).toBe('selected');
 
     // Giving up a held seat asks first: keeping it changes nothing, giving it up frees it.
@@ -77,7 +77,7 @@ describe('choosing coach seats', () => {
     expect(await seat(page, one ?? '').getAttribute('data-state')).toBe('selected');
     await seat(page, one ?? '').tap();
     await dialogButton(page, 'Give up').tap();
-    await submit(page).getByText('Confirm (2/4)').waitFor();
+    await submit(page).getByText('Confirm（2/4）').waitFor();
     expect(await seat(page, one ?? '').getAttribute('data-state')).toBe('available');
     expect(await travellerCards(page).nth(0).textContent()).toContain('Not chosen');
 

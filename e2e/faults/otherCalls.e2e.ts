@@ -354,7 +354,7 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
       .getByRole('tab', { name: `${Number(day.slice(5, 7))}月${Number(day.slice(8, 10))}日` })
       .tap();
     const submit = page.getByTestId('seat-submit');
-    await submit.getByText('Confirm (0/4)').waitFor();
+    await submit.getByText('Confirm（0/4）').waitFor();
     const [seat] = await freeSeats(page);
     await page.getByTestId(`seat-${seat}`).tap();
     for (const kind of SWEEP_KINDS) {
@@ -372,7 +372,7 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
           wrongShape: SEATS_FAILED,
           said: { html500: SEATS_FAILED, invalidJson: SEATS_FAILED },
           // The pick stays picked, for the traveller to send again.
-          kept: () => submit.getByText('Confirm (1/4)').waitFor(),
+          kept: () => submit.getByText('Confirm（1/4）').waitFor(),
         },
       );
     }

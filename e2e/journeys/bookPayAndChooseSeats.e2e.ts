@@ -62,7 +62,7 @@ describe('journey: book a tour, pay, and choose seats on its trip', () => {
     await page.reload();
     await waitForHome(page);
     await openSeats(page, number);
-    await top(page).getByTestId('seat-submit').getByText('Confirm (2/2)').waitFor();
+    await top(page).getByTestId('seat-submit').getByText('Confirm（2/2）').waitFor();
     expect((await travellers.allTextContents()).map(seatOf)).toEqual([first, second]);
     for (const code of [first, second]) {
       expect(await top(page).getByTestId(`seat-${code}`).getAttribute('data-state')).toBe(

@@ -56,7 +56,7 @@ describe('journey: seats on an upcoming trip', () => {
     // Opened again, the page holds the seats that were sent.
     await card.getByRole('button', { name: 'Choose seats' }).tap();
     await waitForTopSettled(page);
-    await top(page).getByTestId('seat-submit').getByText('Confirm (2/2)').waitFor();
+    await top(page).getByTestId('seat-submit').getByText('Confirm（2/2）').waitFor();
     expect(await travellerCards(page).allTextContents()).toEqual(chosen);
     for (const code of [first, second]) {
       expect(await top(page).getByTestId(`seat-${code}`).getAttribute('data-state')).toBe(

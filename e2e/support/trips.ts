@@ -90,11 +90,11 @@ export async function signInToTrips(page: Page, account: string, password: strin
  */
 export async function chooseTwoSeats(page: Page): Promise<[string, string]> {
   const seats = page.locator('[data-route]').last();
-  await seats.getByTestId('seat-submit').getByText('Confirm (0/2)').waitFor();
+  await seats.getByTestId('seat-submit').getByText('Confirm（0/2）').waitFor();
   const [first = '', second = ''] = await freeSeats(page);
   await seats.getByTestId(`seat-${first}`).tap();
   await seats.getByTestId(`seat-${second}`).tap();
-  await seats.getByTestId('seat-submit').getByText('Confirm (2/2)').tap();
+  await seats.getByTestId('seat-submit').getByText('Confirm（2/2）').tap();
   return [first, second];
 }
 

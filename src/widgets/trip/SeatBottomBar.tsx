@@ -44,7 +44,8 @@ export const SeatBottomBar = observer(function SeatBottomBar({ store, onSubmit }
       >
         {onSubmit === undefined
           ? t('service.submit')
-          : `${t('service.submit')}${t('common.parenthesized', { text: `${selectedCount}/${total}` })}`}
+          : // The count stands in full-width brackets in every language, as the page was drawn.
+            `${t('service.submit')}（${selectedCount}/${total}）`}
       </button>
     </footer>
   );
