@@ -153,6 +153,7 @@ const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   'src/widgets/setting/RebindSheets.tsx': ['取消', '确认'],
   'src/widgets/strategy/SearchOptionList.tsx': ['无匹配结果'],
   'src/widgets/strategy/publishPickerSheets.tsx': ['所属城市', '关联订单', '所属景点'],
+  'src/widgets/trip/SeatBottomBar.tsx': ['（', '）'],
   'src/widgets/trip/VehiclePanel.tsx': ['暂无数据'],
   // Shown only while the language is Chinese.
   'src/pages/service/DemoItineraryPage.tsx': ['第', '天'],
