@@ -14,6 +14,7 @@ import {
   watchPageFaults,
   watchSessionToken,
 } from '../support/faults';
+import { fillTraveller } from '../support/journey';
 import { navigateTo, popToRoot, routeNames, waitForTopSettled } from '../support/shell';
 import { typeInto } from '../support/signin';
 
@@ -551,20 +552,7 @@ async function fillOrderEntry(page: Page) {
   await page.getByTestId('contact-sex-female').tap();
   await typeInto(page, 'contact-email-field', 'maple.chen@example.com');
   await typeInto(page, 'contact-phone-field', '6045550188');
-  const form = page.getByTestId('traveler-information-page');
-  for (const [slot, last, first] of [
-    ['1-1', 'Wang', 'Lei'],
-    ['1-2', 'Chen', 'Yu'],
-  ] as const) {
-    await page.getByTestId(`traveler-row-${slot}`).tap();
-    await form.waitFor();
-    await waitForTopSettled(page);
-    await typeInto(page, 'traveler-last-field', last);
-    await typeInto(page, 'traveler-first-field', first);
-    await typeInto(page, 'traveler-phone-field', '7785550123');
-    await form.getByTestId('traveler-confirm').tap();
-    await form.waitFor({ state: 'detached' });
-    await page.getByTestId(`traveler-row-${slot}`).getByText(`${last} ${first}`).waitFor();
-  }
+  await fillTraveller(page, 'traveler-row-1-1', 'Wang', 'Lei');
+  await fillTraveller(page, 'traveler-row-1-2', 'Chen', 'Yu');
   await page.getByTestId('order-entry-agreement').tap();
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearGatewayFaults, gatewayUrl, openApp, resetGateway, useBrowser } from '../support/app';
 import { planFault, watchPageFaults } from '../support/faults';
+import { fillTraveller } from '../support/journey';
 import {
   minePage,
   navigateTo,
@@ -502,20 +503,8 @@ async function fillOrderEntry(page: Page) {
   await page.getByTestId('contact-sex-female').tap();
   await typeInto(page, 'contact-email-field', 'maple.chen@example.com');
   await typeInto(page, 'contact-phone-field', '6045550188');
-  for (const [slot, last, first] of [
-    ['1-1', 'Chen', 'Maple'],
-    ['1-2', 'Chen', 'Yu'],
-  ] as const) {
-    await page.getByTestId(`traveler-row-${slot}`).tap();
-    const form = page.getByTestId('traveler-information-page');
-    await form.waitFor();
-    await waitForTopSettled(page);
-    await typeInto(page, 'traveler-last-field', last);
-    await typeInto(page, 'traveler-first-field', first);
-    await typeInto(page, 'traveler-phone-field', '7785550123');
-    await form.getByTestId('traveler-confirm').tap();
-    await form.waitFor({ state: 'detached' });
-  }
+  await fillTraveller(page, 'traveler-row-1-1', 'Chen', 'Maple');
+  await fillTraveller(page, 'traveler-row-1-2', 'Chen', 'Yu');
   await page.getByTestId('car-pickup-selector').tap();
   await page.getByTestId('car-point-selector-sheet').getByTestId('car-point-option-0').tap();
   await typeInto(page, 'order-message-field', 'One of us is vegetarian.');

@@ -86,8 +86,8 @@ export async function bookRockies(page: Page, choice: TourChoice = {}) {
   return shown(page, 'product-buy-total');
 }
 
-/** Fills one traveller of order entry by hand. */
-async function fillTraveller(page: Page, row: string, lastName: string, firstName: string) {
+/** Fills one traveller of order entry by hand (`row`: "traveler-row-1-2"). */
+export async function fillTraveller(page: Page, row: string, lastName: string, firstName: string) {
   await page.getByTestId(row).tap();
   const form = page.getByTestId('traveler-information-page');
   await form.waitFor();

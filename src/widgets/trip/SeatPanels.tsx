@@ -73,7 +73,7 @@ export const SeatTravellerCards = observer(function SeatTravellerCards({
             data-testid={`seat-traveller-${traveller.assignedCustomerId}`}
           >
             <span className={styles.travellerName}>
-              {traveller.name}
+              <span className={styles.travellerNameText}>{traveller.name}</span>
               {isDone && (
                 <img className={styles.check} src={assetUrl('images/seat_checked.png')} alt="" />
               )}
