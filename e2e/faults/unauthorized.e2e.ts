@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { accountWithOrders, SAMPLE_PASSWORD as PASSWORD } from '../support/accounts';
 import { clearGatewayFaults, gatewayUrl, openApp, resetGateway, useBrowser } from '../support/app';
+import { chooseFirstDay } from '../support/booking';
 import { planFault, watchPageFaults } from '../support/faults';
 import { fillTraveller } from '../support/journey';
 import {
@@ -11,16 +13,15 @@ import {
   waitForHome,
   waitForTopSettled,
 } from '../support/shell';
-import { accountWithSampleOrders, signInWithPassword, toast, typeInto } from '../support/signin';
+import { signInWithPassword, toast, typeInto } from '../support/signin';
 
 // The session ends on the server while a form is filled in: its submit answers 401. The sign-in
 // page opens over the form, and after signing in the traveller is back at the form with
 // everything typed still there, and can send it.
 
-const PASSWORD = 'Harbour2024!';
 const SIGN_IN = 'Sign in / Register';
 
-type Account = Awaited<ReturnType<typeof accountWithSampleOrders>>;
+type Account = Awaited<ReturnType<typeof accountWithOrders>>;
 
 function orderIn(account: Account, status: string) {
   const order = account.orders.find((o) => o.status === status);
@@ -482,12 +483,7 @@ async function sample(path: string) {
 
 /** The Rockies tour's booking page, from its first departure with the default party. */
 async function openBooking(page: Page) {
-  await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
-  const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
-  await days.first().tap();
-  const sheet = page.getByTestId('travel-date-selection-sheet');
-  await sheet.getByTestId('travel-date-confirm').tap();
-  await sheet.waitFor({ state: 'detached' });
+  await chooseFirstDay(page);
   await page.getByTestId('product-detail-book-button').tap();
   await page.getByTestId('product-buy-stepper').waitFor();
   await waitForTopSettled(page);
@@ -577,7 +573,7 @@ describe('a 401 on a form submit', () => {
   it.each(FORMS)(
     '$name: sign-in opens over the form, which is back with the input after it',
     async (form) => {
-      const account = await accountWithSampleOrders(PASSWORD);
+      const account = await accountWithOrders();
       const { context, page, faults } = await signedInApp(account);
       await form.fill(page, account);
       await planFault('unauthorized', { path: form.path, method: form.method });

@@ -3,7 +3,7 @@ import { gatewayUrl } from './app';
 import { waitForHome } from './shell';
 import { tickAgreement, typeInto } from './signin';
 
-/** The password of every account made by `accountWithOrders`. */
+/** The password of an account made by `accountWithOrders` unless another is given. */
 export const SAMPLE_PASSWORD = 'Harbour2024!';
 
 export interface SampleOrder {
@@ -16,11 +16,11 @@ export interface SampleOrder {
 }
 
 /** A fresh account given the gateway's sample orders: one of every status. */
-export async function accountWithOrders() {
+export async function accountWithOrders(password = SAMPLE_PASSWORD) {
   const made = await fetch(`${gatewayUrl}/__sample/users`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: SAMPLE_PASSWORD }),
+    body: JSON.stringify({ password }),
   });
   const { user, session } = (await made.json()).data;
   const seeded = await fetch(`${gatewayUrl}/__sample/orders`, {

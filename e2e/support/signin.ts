@@ -25,32 +25,6 @@ export async function throwawayUser(password: string): Promise<{ email: string; 
   return { email: body.data.user.email, phone: body.data.user.phone };
 }
 
-/** An order of the sample gateway's set for an account ("/__sample/orders"). */
-export interface SampleOrder {
-  readonly id: number;
-  readonly uuid: string;
-  readonly number: string;
-  readonly status: string;
-  readonly productId: number;
-}
-
-/** A fresh account with a password and the gateway's sample orders, and its own session's token. */
-export async function accountWithSampleOrders(
-  password: string,
-): Promise<{ email: string; token: string; orders: SampleOrder[] }> {
-  const made = await fetch(`${gatewayUrl}/__sample/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password }),
-  });
-  const { user, session } = (await made.json()).data;
-  const seeded = await fetch(`${gatewayUrl}/__sample/orders`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}` },
-  });
-  return { email: user.email, token: session.accessToken, orders: (await seeded.json()).data };
-}
-
 /** A phone number (without area code) that no account of the sample gateway has. */
 export function unusedPhone(): string {
   return `778${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
