@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { Control, type Fault } from './control';
 import { IDEMPOTENCY_HEADER, IdempotencyStore } from './idempotency';
+import { controlRefusal, isControlPath } from './lib/controls';
 import { fail } from './lib/envelope';
 import { withCallerOrigin } from './lib/pictures';
 import { callerOrigin } from './lib/request';
@@ -21,7 +22,15 @@ export interface Gateway {
 const CONTROL = '/__gateway/';
 const KEEP_ALIVE_MS = 65_000;
 
-export function createGateway(): Gateway {
+export interface GatewayOptions {
+  /**
+   * Whether the controls for tests and samples ("/__gateway/", "/__test/", "/__sample/") answer:
+   * on for the tests and the sample run only.
+   */
+  readonly controls?: boolean;
+}
+
+export function createGateway({ controls = false }: GatewayOptions = {}): Gateway {
   const router = new Router();
   const control = new Control();
   const idempotency = new IdempotencyStore();
@@ -43,12 +52,19 @@ export function createGateway(): Gateway {
   server.headersTimeout = KEEP_ALIVE_MS + 5_000;
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    allowCors(req, res);
+    const url = new URL(req.url ?? '/', 'http://gateway.local');
+    if (isControlPath(url.pathname)) {
+      const refusal = controlRefusal(req.headers, controls);
+      if (refusal) {
+        req.resume();
+        send(res, refusal);
+        return;
+      }
+    } else allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://gateway.local');
     const rawBody = await readBody(req);
     const body = parseBody(rawBody, req.headers['content-type']);
     const method = req.method ?? 'GET';

@@ -1,6 +1,10 @@
+import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
-/** One request as the gateway received it; tests read these through "/__gateway/log". */
+/**
+ * One request as the gateway received it, its passwords, tokens and card data masked; tests read
+ * these through "/__gateway/log".
+ */
 export interface LoggedRequest {
   readonly method: string;
   readonly path: string;
@@ -36,8 +40,19 @@ export class Control {
   readonly log: LoggedRequest[] = [];
   readonly faults: Fault[] = [];
 
+  /** Keeps the request with its secrets masked and its body cut below `MAX_LOGGED_DEPTH`. */
   record(entry: LoggedRequest) {
-    this.log.push(entry);
+    this.log.push({
+      ...entry,
+      query: Object.fromEntries(
+        Object.entries(entry.query).map(([key, values]) => [
+          key,
+          SECRET_FIELD.test(key) ? values.map(() => LOG_MASK) : values,
+        ]),
+      ),
+      headers: loggedHeaders(entry.headers),
+      body: loggedValue(entry.body, 0),
+    });
     if (this.log.length > 2000) this.log.splice(0, this.log.length - 2000);
   }
 
@@ -71,4 +86,49 @@ export class Control {
     this.log.length = 0;
     this.faults.length = 0;
   }
+}
+
+/** What stands in the log for a secret value. */
+export const LOG_MASK = '***';
+
+/** Bodies nest at most this deep in the log; deeper values are cut, so the log always prints. */
+export const MAX_LOGGED_DEPTH = 32;
+const TOO_DEEP = `<nested deeper than ${MAX_LOGGED_DEPTH}>`;
+
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
+
+// Fields whose values are passwords, tokens or card data (a card's expiry among them), in request
+// bodies and queries.
+const SECRET_FIELD =
+  /pass(word|wd)|pwd|token|secret|card.?(no|num)|^pan$|cvv|cvc|cvn|security.?code|expir(e|y|ation).?(date|month|year)|^expiry$/i;
+
+/**
+ * How the log shows the header "Authorization: Bearer <token>": a fingerprint of the token, so a
+ * test can tell one session's requests from another's without the log holding the token.
+ */
+export function loggedAuthorization(token: string): string {
+  return `Bearer #${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+}
+
+function loggedHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  const out: IncomingHttpHeaders = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!SECRET_HEADERS.has(name)) out[name] = value;
+    else if (name === 'authorization' && typeof value === 'string' && value.startsWith('Bearer '))
+      out[name] = loggedAuthorization(value.slice('Bearer '.length));
+    else out[name] = LOG_MASK;
+  }
+  return out;
+}
+
+/** A body as the log keeps it: secret fields masked at any depth, nothing below the depth limit. */
+export function loggedValue(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_LOGGED_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((item) => loggedValue(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = SECRET_FIELD.test(key) && item !== null ? LOG_MASK : loggedValue(item, depth + 1);
+  }
+  return out;
 }

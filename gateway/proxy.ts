@@ -1,7 +1,14 @@
 import type { ProxyOptions } from 'vite';
+import { isControlPath } from './lib/controls.ts';
 
 /** Path prefixes that the dev and preview servers forward to the gateway, so the app calls its own origin. */
 const prefixes = ['/api', '/tiles', '/routing', '/directions', '/chat', '/upload', '/files'];
+
+/** The gateway's path for a path of the app's origin. */
+function gatewayPath(prefix: string, path: string): string {
+  // The API gateway serves its paths at its root; the other services keep their prefix.
+  return prefix === '/api' ? path.slice('/api'.length) || '/' : path;
+}
 
 export function gatewayProxy(target: string): Record<string, ProxyOptions> {
   return Object.fromEntries(
@@ -10,8 +17,14 @@ export function gatewayProxy(target: string): Record<string, ProxyOptions> {
       {
         target,
         changeOrigin: true,
-        // The API gateway serves its paths at its root; the other services keep their prefix.
-        rewrite: prefix === '/api' ? (path: string) => path.slice('/api'.length) || '/' : undefined,
+        // Marks every request as forwarded: the gateway's controls for tests and samples never
+        // answer one, and they are not forwarded in the first place.
+        xfwd: true,
+        bypass: (req) =>
+          isControlPath(new URL(gatewayPath(prefix, req.url ?? '/'), 'http://app.local').pathname)
+            ? false
+            : undefined,
+        rewrite: prefix === '/api' ? (path: string) => gatewayPath(prefix, path) : undefined,
         // A connection the gateway drops (or refuses) is dropped for the app too, not a 502.
         configure: (proxy) => {
           proxy.on('error', (_error, _req, res) => {

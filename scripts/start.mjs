@@ -21,7 +21,13 @@ for (const { name, what, port } of ports) {
 const [gatewayPort, appPort] = ports.map((p) => p.port);
 const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 const appUrl = `http://127.0.0.1:${appPort}/`;
-const env = { ...process.env, GATEWAY_PORT: String(gatewayPort), GATEWAY_URL: gatewayUrl };
+// The sample run: the gateway answers its controls for tests and samples, at its own address.
+const env = {
+  ...process.env,
+  GATEWAY_PORT: String(gatewayPort),
+  GATEWAY_URL: gatewayUrl,
+  GATEWAY_CONTROLS: '1',
+};
 
 // The gateway first: its lines (sample users, codes, orders) are printed before the dev server
 // starts, and the dev server keeps to warnings and errors, so the app's address comes last.

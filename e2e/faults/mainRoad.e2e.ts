@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, describe, type ExpectStatic, it } from 'vitest';
+import { loggedAuthorization } from '../../gateway/control';
 import { accountWithOrders, type SampleOrder, signInFromMine } from '../support/accounts';
 import { gatewayFault, gatewayUrl, openApp, useBrowser } from '../support/app';
 import { chooseFirstDay } from '../support/booking';
@@ -163,7 +164,10 @@ async function postsOf(token: string, path: string) {
     headers: Record<string, string | undefined>;
   }[];
   return log.filter(
-    (r) => r.method === 'POST' && r.path === path && r.headers.authorization === `Bearer ${token}`,
+    (r) =>
+      r.method === 'POST' &&
+      r.path === path &&
+      r.headers.authorization === loggedAuthorization(token),
   );
 }
 

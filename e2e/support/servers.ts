@@ -15,7 +15,7 @@ const outDir = resolve(repo, process.env.E2E_OUT_DIR ?? 'dist');
 if (!existsSync(join(outDir, 'index.html')))
   throw new Error(`no build in ${outDir}: build it first`);
 
-const gateway = createGateway();
+const gateway = createGateway({ controls: true });
 const gatewayUrl = await gateway.listen(0);
 const app = await preview({
   root: repo,

@@ -3,7 +3,7 @@ import { APP_VERSION_PATH, appVersionService } from '@/api/AppVersionService';
 import { signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
 import { fakeHostBridge } from '@/platform/hostBridge';
 import { AppVersionStore } from '@/store/AppVersionStore';
-import { testGateway } from '@/test/gateway';
+import { gatewayFetch, testGateway } from '@/test/gateway';
 import { ApkInstallUtils } from '@/utils/ApkInstallUtils';
 import { BuildChannelUtils } from '@/utils/BuildChannelUtils';
 
@@ -52,7 +52,7 @@ describe('AppVersionService.parseUpdatePayload', () => {
 });
 
 async function offer(body: Record<string, unknown>) {
-  await fetch(`${testGateway.url()}/__test/version`, {
+  await gatewayFetch(`${testGateway.url()}/__test/version`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

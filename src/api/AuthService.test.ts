@@ -12,6 +12,7 @@ import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
 import { DioManager } from '@/http/DioManager';
 import { SERVER_FAILURE_TEXT } from '@/http/ExceptionHandle';
 import { testGateway } from '@/test/gateway';
+import { loggedValue } from '../../gateway/control';
 
 const DATA = { userId: 10001, userUid: 'U1', accessToken: 'tok', expiresIn: 7200 };
 const SESSION = { userId: 10001, userUid: 'U1', accessToken: 'tok', expiresIn: 7200 };
@@ -286,8 +287,10 @@ describe('AuthService over HTTP', () => {
     async (_name, call, path, body) => {
       const loading = vi.spyOn(GlobalLoadingNotifier.instance, 'start');
       await call();
+      // The gateway's log masks the passwords.
+      const logged = JSON.stringify(loggedValue(body));
       const mine = (await testGateway.log(path)).filter(
-        (r) => r.path === path && JSON.stringify(r.body) === JSON.stringify(body),
+        (r) => r.path === path && JSON.stringify(r.body) === logged,
       );
       expect(mine).toHaveLength(1);
       expect(mine[0]?.method).toBe('POST');

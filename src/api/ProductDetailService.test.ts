@@ -9,6 +9,7 @@ import {
 import { signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
 import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
 import { testGateway } from '@/test/gateway';
+import { loggedAuthorization } from '../../gateway/control';
 
 const B = '/product/travelapp_public_product_base';
 const P = '/product/travelapp_public_product_price';
@@ -22,7 +23,7 @@ const ROOM_PACKAGE = 2001;
 async function sent(token: string, path: string) {
   const log = await testGateway.log(path);
   return log
-    .filter((r) => r.path === path && r.headers.authorization === `Bearer ${token}`)
+    .filter((r) => r.path === path && r.headers.authorization === loggedAuthorization(token))
     .map((r) => ({ method: r.method, query: r.query }));
 }
 

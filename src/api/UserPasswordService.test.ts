@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parsePasswordChangeResponse, userPasswordService } from '@/api/UserPasswordService';
-import { sentBy, signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
+import { sentBy, signInFreshUser, signsInWith, useGatewayClient } from '@/api/userApi.fixture';
+import { LOG_MASK } from '../../gateway/control';
 import { sampleVerificationCode } from '../../gateway/state/user';
 
 const PASSWORD = '/user/app_user/password';
@@ -9,12 +10,13 @@ describe('userPasswordService over HTTP', () => {
   const client = useGatewayClient();
 
   it('setPassword sends POST with the password and its confirmation', async () => {
-    const { token } = await signInFreshUser(null);
+    const { token, user } = await signInFreshUser(null);
     const result = await userPasswordService.setPassword('First.123', 'First.123');
     expect(await sentBy(token, `${PASSWORD}/set`)).toEqual([
-      { method: 'POST', body: { password: 'First.123', confirmPassword: 'First.123' } },
+      { method: 'POST', body: { password: LOG_MASK, confirmPassword: LOG_MASK } },
     ]);
     expect(result).toEqual({ success: true, message: 'success', answered: true });
+    expect(await signsInWith(user.email, 'First.123')).toBe(true);
   });
 
   it('a refused change gives success false with the server message, also toasted', async () => {
@@ -27,11 +29,7 @@ describe('userPasswordService over HTTP', () => {
     expect(await sentBy(token, `${PASSWORD}/original`)).toEqual([
       {
         method: 'PUT',
-        body: {
-          originalPassword: 'Wrong.000',
-          newPassword: 'Next.4567',
-          confirmPassword: 'Next.4567',
-        },
+        body: { originalPassword: LOG_MASK, newPassword: LOG_MASK, confirmPassword: LOG_MASK },
       },
     ]);
     expect(result).toMatchObject({ success: false, answered: true });
@@ -62,7 +60,7 @@ describe('userPasswordService over HTTP', () => {
   });
 
   it('changes by a code sent to the bound phone, the code request without a body', async () => {
-    const { token } = await signInFreshUser('Sample.123');
+    const { token, user } = await signInFreshUser('Sample.123');
     const sent = await userPasswordService.sendPhoneCode();
     expect(sent).toMatchObject({ success: true, expiresInSeconds: 300 });
     const result = await userPasswordService.changeByPhoneCode(
@@ -75,14 +73,11 @@ describe('userPasswordService over HTTP', () => {
     expect(await sentBy(token, `${PASSWORD}/phone`)).toEqual([
       {
         method: 'PUT',
-        body: {
-          code: sampleVerificationCode,
-          newPassword: 'Next.4567',
-          confirmPassword: 'Next.4567',
-        },
+        body: { code: sampleVerificationCode, newPassword: LOG_MASK, confirmPassword: LOG_MASK },
       },
     ]);
     expect(result.success).toBe(true);
+    expect(await signsInWith(user.email, 'Next.4567')).toBe(true);
   });
 
   it('sendEmailReset sends POST with the address; a second one within the cooldown is refused', async () => {

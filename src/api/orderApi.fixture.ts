@@ -1,5 +1,6 @@
 import { signInFreshUser } from '@/api/userApi.fixture';
-import { testGateway } from '@/test/gateway';
+import { gatewayFetch, testGateway } from '@/test/gateway';
+import { loggedAuthorization } from '../../gateway/control';
 
 export interface SeededOrder {
   readonly id: number;
@@ -15,7 +16,7 @@ export interface SeededOrder {
  */
 export async function signInWithOrders() {
   const { user, token } = await signInFreshUser();
-  const response = await fetch(`${testGateway.url()}/__sample/orders`, {
+  const response = await gatewayFetch(`${testGateway.url()}/__sample/orders`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}` },
   });
@@ -34,6 +35,6 @@ export async function signInWithOrders() {
 export async function queriesBy(token: string, path: string) {
   const log = await testGateway.log(path);
   return log
-    .filter((r) => r.path === path && r.headers.authorization === `Bearer ${token}`)
+    .filter((r) => r.path === path && r.headers.authorization === loggedAuthorization(token))
     .map((r) => r.query);
 }

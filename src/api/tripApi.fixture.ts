@@ -1,5 +1,5 @@
 import { signInFreshUser } from '@/api/userApi.fixture';
-import { testGateway } from '@/test/gateway';
+import { gatewayFetch, testGateway } from '@/test/gateway';
 
 /** The arrival cases of the sample gateway's trips. */
 export type SampleArrivalCase =
@@ -20,7 +20,7 @@ export interface SampleTripOptions {
  */
 export async function signInWithTrip(options: SampleTripOptions = {}) {
   const { token } = await signInFreshUser();
-  const response = await fetch(`${testGateway.url()}/__sample/trip-orders`, {
+  const response = await gatewayFetch(`${testGateway.url()}/__sample/trip-orders`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify(options),

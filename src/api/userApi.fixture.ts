@@ -1,7 +1,8 @@
 import { beforeEach, vi } from 'vitest';
 import { DioManager } from '@/http/DioManager';
 import { setSessionAccess } from '@/http/sessionAccess';
-import { testGateway } from '@/test/gateway';
+import { gatewayFetch, testGateway } from '@/test/gateway';
+import { loggedAuthorization } from '../../gateway/control';
 
 /**
  * Points `DioManager.instance` at the test gateway for each test; answers the toasts it showed.
@@ -27,7 +28,7 @@ export function useGatewayClient({ isolated = false } = {}): {
 }
 
 async function post(path: string, body: unknown) {
-  const response = await fetch(testGateway.url() + path, {
+  const response = await gatewayFetch(testGateway.url() + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -46,11 +47,16 @@ export async function signInFreshUser(password: string | null = 'Sample.123') {
   return { user, token };
 }
 
-/** The requests of this test's session to exactly `path`. */
+/** Whether the account signs in with this password: what the log, which masks it, cannot tell. */
+export async function signsInWith(account: string, password: string): Promise<boolean> {
+  return (await post('/__sample/session', { account, password })) !== null;
+}
+
+/** The requests of this test's session to exactly `path`, passwords masked. */
 export async function sentBy(token: string, path: string) {
   const log = await testGateway.log(path);
   return log
-    .filter((r) => r.path === path && r.headers.authorization === `Bearer ${token}`)
+    .filter((r) => r.path === path && r.headers.authorization === loggedAuthorization(token))
     .map((r) => ({ method: r.method, body: r.body }));
 }
 
@@ -58,6 +64,6 @@ export async function sentBy(token: string, path: string) {
 export async function requestsBy(token: string, path: string) {
   const log = await testGateway.log(path);
   return log
-    .filter((r) => r.path === path && r.headers.authorization === `Bearer ${token}`)
+    .filter((r) => r.path === path && r.headers.authorization === loggedAuthorization(token))
     .map((r) => ({ method: r.method, query: r.query, body: r.body }));
 }

@@ -9,6 +9,7 @@ import type { SessionAccess } from '@/http/sessionAccess';
 import { isObject, type JsonObject } from '@/model/json';
 import { fakeConnectivity } from '@/platform/connectivity';
 import { testGateway } from '@/test/gateway';
+import { loggedAuthorization } from '../../gateway/control';
 
 const NET_TEXT = '网络异常，请检查你的网络！';
 
@@ -80,7 +81,7 @@ describe('DioManager headers', () => {
       expect(request?.headers).toMatchObject({
         'device-version': '2.0.0',
         language: 'CNT',
-        authorization: 'Bearer tok-123',
+        authorization: loggedAuthorization('tok-123'),
         'user-id': '42',
         'user-agent': 'Mozilla/5.0',
         platform: 'android',
@@ -95,7 +96,13 @@ describe('DioManager headers', () => {
   it.each([
     ['signed out', { accessToken: null, userId: 0 }, {}, undefined, undefined],
     ['empty token', { accessToken: '', userId: 7 }, {}, undefined, undefined],
-    ['token without user id', { accessToken: 'tok', userId: 0 }, {}, 'Bearer tok', undefined],
+    [
+      'token without user id',
+      { accessToken: 'tok', userId: 0 },
+      {},
+      loggedAuthorization('tok'),
+      undefined,
+    ],
     ['skipAuth', { accessToken: 'tok', userId: 7 }, { skipAuth: true }, undefined, undefined],
   ])('%s: authorisation headers as the session allows', async (_, who, extra, auth, userId) => {
     const session = { ...who, signOut: async () => {} };

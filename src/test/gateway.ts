@@ -1,23 +1,67 @@
+import { request } from 'node:http';
 import { inject } from 'vitest';
+
+/** What `gatewayFetch` answers: the parts of a fetch answer the tests read. */
+export interface GatewayReply {
+  readonly status: number;
+  readonly ok: boolean;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+  text(): Promise<string>;
+  // biome-ignore lint/suspicious/noExplicitAny: a test reads what it expects of the answer
+  json(): Promise<any>;
+}
+
+/**
+ * A request to the sample gateway as a script sends it, over Node's HTTP. The test DOM's own
+ * fetch sends its page's origin, and the gateway's controls for tests answer no other origin.
+ */
+export function gatewayFetch(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<GatewayReply> {
+  return new Promise((resolve, reject) => {
+    const sent = request(url, { method: init.method ?? 'GET', headers: init.headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('error', reject);
+      answer.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const status = answer.statusCode ?? 0;
+        resolve({
+          status,
+          ok: status >= 200 && status < 300,
+          headers: answer.headers,
+          text: async () => text,
+          json: async () => JSON.parse(text),
+        });
+      });
+    });
+    sent.on('error', reject);
+    sent.end(init.body);
+  });
+}
 
 /** Helpers for tests that talk to the sample gateway over real HTTP. */
 export const testGateway = {
   url: () => inject('gatewayUrl'),
 
   async reset() {
-    await fetch(`${inject('gatewayUrl')}/__gateway/reset`, { method: 'POST' });
+    await gatewayFetch(`${inject('gatewayUrl')}/__gateway/reset`, { method: 'POST' });
   },
 
   /** Plans failures for the next matching requests (see gateway/control.ts). */
   async fault(fault: Record<string, unknown> | Record<string, unknown>[]) {
-    await fetch(`${inject('gatewayUrl')}/__gateway/faults`, {
+    await gatewayFetch(`${inject('gatewayUrl')}/__gateway/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(fault),
     });
   },
 
-  /** The requests the gateway received whose path starts with `path`. */
+  /**
+   * The requests the gateway received whose path starts with `path`, their passwords, tokens and
+   * card data masked (`loggedAuthorization` in gateway/control.ts tells a session's).
+   */
   async log(path = ''): Promise<
     {
       method: string;
@@ -27,7 +71,7 @@ export const testGateway = {
       body: unknown;
     }[]
   > {
-    const response = await fetch(
+    const response = await gatewayFetch(
       `${inject('gatewayUrl')}/__gateway/log?path=${encodeURIComponent(path)}`,
     );
     return response.json();
@@ -38,7 +82,7 @@ export const testGateway = {
 export async function callGateway(method: string, path: string, token?: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Language: 'EN' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(testGateway.url() + path, {
+  const response = await gatewayFetch(testGateway.url() + path, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),

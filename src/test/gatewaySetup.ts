@@ -9,7 +9,7 @@ declare module 'vitest' {
 
 /** One sample gateway for the whole unit-test run, on a free port. */
 export async function setup(project: TestProject) {
-  const gateway = createGateway();
+  const gateway = createGateway({ controls: true });
   const url = await gateway.listen(0);
   project.provide('gatewayUrl', url);
   return () => gateway.close();

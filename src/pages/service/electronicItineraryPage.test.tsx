@@ -8,7 +8,7 @@ import { DEMO_ITINERARY_ASSET } from '@/model/DemoItinerary';
 import { fakeAssetFiles } from '@/platform/assetFiles';
 import { Application } from '@/route/Application';
 import { ElectronicItineraryStore } from '@/store/service/ElectronicItineraryStore';
-import { testGateway } from '@/test/gateway';
+import { gatewayFetch, testGateway } from '@/test/gateway';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 import { ElectronicItineraryPage } from './ElectronicItineraryPage';
 
@@ -23,7 +23,7 @@ interface Seeded {
 /** A fresh account with the sample orders; answers its token and the order of `status`. */
 async function orderOf(status: string, productId?: number) {
   const { token } = await signInFreshUser();
-  const response = await fetch(`${testGateway.url()}/__sample/orders`, {
+  const response = await gatewayFetch(`${testGateway.url()}/__sample/orders`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}` },
   });

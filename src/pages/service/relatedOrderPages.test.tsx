@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
 import { Application } from '@/route/Application';
-import { testGateway } from '@/test/gateway';
+import { gatewayFetch, testGateway } from '@/test/gateway';
 import { ToastUtils } from '@/utils/ToastUtils';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 import { MyItineraryPage } from './MyItineraryPage';
@@ -19,7 +19,9 @@ interface Unbound {
 
 async function signedInWithUnbound() {
   const { token } = await signInFreshUser();
-  const response = await fetch(`${testGateway.url()}/__sample/unbound-orders`, { method: 'POST' });
+  const response = await gatewayFetch(`${testGateway.url()}/__sample/unbound-orders`, {
+    method: 'POST',
+  });
   return { token, ...((await response.json()).data as Unbound) };
 }
 
@@ -107,7 +109,7 @@ describe('the binding sheet over the sample gateway', () => {
     expect(button.textContent).toMatch(/^\d+s$/);
     expect(button.disabled).toBe(true);
 
-    const sent = await fetch(`${testGateway.url()}/__test/codes?target=${area}-${national}`);
+    const sent = await gatewayFetch(`${testGateway.url()}/__test/codes?target=${area}-${national}`);
     await user.type(field('service-code-input'), (await sent.json()).data.code);
     await user.click(screen.getByTestId('service-confirm-bind'));
     await waitFor(() => expect(close).toHaveBeenCalled());
@@ -156,7 +158,7 @@ describe('the bound-order list', () => {
   it('pages the bound orders as the list is scrolled and opens an itinerary', async () => {
     const { token } = await signInFreshUser();
     for (let i = 0; i < 2; i++) {
-      await fetch(`${testGateway.url()}/__sample/orders`, {
+      await gatewayFetch(`${testGateway.url()}/__sample/orders`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${token}` },
       });
