@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { inquiryBody } from '@/api/ContactUsService';
 import { MASK, maskAnswer, maskBody, maskHeaders, maskPersonal, maskUrl } from '@/http/logMasking';
+import { CompanionWriteBody } from '@/model/CompanionWriteBody';
+import { toReservationTraveler } from '@/service/order_entry/orderEntrySubmit';
 
 describe('log masking', () => {
   it('masks secret body fields at any depth and keeps the rest', () => {
@@ -14,7 +17,7 @@ describe('log masking', () => {
       state: 'wx-state',
       bindTicket: 'bt',
       card: { cardNumber: '4111111111111111', cvv: '123', expiry: '12/30' },
-      travellers: [{ name: 'Ann', accessToken: 't' }],
+      travellers: [{ name: 'Ann', accessToken: 't', id: 3 }],
     };
     expect(JSON.parse(maskBody(JSON.stringify(body)))).toEqual({
       phone: `1${MASK}0`,
@@ -27,7 +30,7 @@ describe('log masking', () => {
       state: MASK,
       bindTicket: MASK,
       card: { cardNumber: MASK, cvv: MASK, expiry: MASK },
-      travellers: [{ name: 'Ann', accessToken: MASK }],
+      travellers: [{ name: MASK, accessToken: MASK, id: 3 }],
     });
   });
 
@@ -45,8 +48,16 @@ describe('log masking', () => {
     ['verifiedEmail', true, true],
     ['nickname', 'Maple', 'Maple'],
     ['emailCode', '135790', MASK],
-    ['firstName', 'Ann Marie', `A${MASK}e`],
-    ['lastName', 'Lee', `L${MASK}e`],
+    ['firstName', 'Ann Marie', MASK],
+    ['lastName', 'Lee', MASK],
+    ['name', 'Ann Lee', MASK],
+    ['companionFirstName', 'Lei', MASK],
+    ['companion_last_name', 'Wang', MASK],
+    ['customerName', 'Ann', MASK],
+    ['idCard', 'E12345678', MASK],
+    ['companionIdCard', 'G7654321', MASK],
+    ['inquiry', 'Can my mother join on 12 May?', MASK],
+    ['productName', 'Banff 4 days', 'Banff 4 days'],
     ['expireDate', '0439', MASK],
     ['passportNo', 'E12345678', MASK],
     ['birthday', '1990-04-01', `1${MASK}1`],
@@ -80,11 +91,48 @@ describe('log masking', () => {
     });
   });
 
+  it('prints none of the personal values of a frequent traveller, a traveller or an inquiry', () => {
+    const companion = CompanionWriteBody.from({
+      lastName: 'Wang',
+      firstName: 'Lei',
+      areaCode: '+86',
+      phone: '13800138000',
+      height: '',
+      weight: '',
+      email: 'wang.lei@example.com',
+      passportNo: 'E12345678',
+    });
+    const traveller = toReservationTraveler({
+      firstName: 'Ann',
+      lastName: 'Lee',
+      idCard: 'G7654321',
+    });
+    const inquiry = inquiryBody({
+      name: 'Ann Lee',
+      email: 'ann@example.com',
+      areaCode: '+1',
+      phone: '6045550123',
+      inquiry: 'Can my mother join the tour on 12 May?',
+    });
+    const logged = [companion, traveller, inquiry].map((body) => maskBody(body)).join(' ');
+    for (const value of ['Wang', 'Lei', 'E12345678', 'Ann', 'Lee', 'G7654321', 'my mother'])
+      expect(logged).not.toContain(value);
+  });
+
+  it('leaves out what is nested too deep rather than print it unmasked', () => {
+    let body: unknown = { idCard: 'E12345678' };
+    for (let i = 0; i < 12; i++) body = { room: body };
+    expect(maskBody(body)).not.toContain('E12345678');
+  });
+
   it('masks secret query values in a URL', () => {
     expect(maskUrl('https://h/p?code=1&state=s&q=lake&password=x#top')).toBe(
       `https://h/p?code=${MASK}&state=${MASK}&q=lake&password=${MASK}#top`,
     );
     expect(maskUrl('/plain/path')).toBe('/plain/path');
+    expect(maskUrl('/c?name=Ann&idCard=E1&sort=name')).toBe(
+      `/c?name=${MASK}&idCard=${MASK}&sort=name`,
+    );
     expect(maskUrl('/codes?target=1-604555&q=a%40b.ca&email=&page=2')).toBe(
       `/codes?target=1${MASK}5&q=a${MASK}a&email=&page=2`,
     );

@@ -13,16 +13,22 @@ const SECRET_FIELD =
 const SECRET_ANSWER_FIELD =
   /pass(word)?|pwd|token|secret|ticket|card.?(no|num|number)|cardnumber|^pan$|cvv|cvc|cvn|security.?code|expir(e|y|ation).?date|^expiry$|(sms|verify|verification|auth|email|mail|captcha|otp).?code$/i;
 
+// Personal data no log needs, masked whole as card data is, in requests and answers alike:
+// identity-card and passport numbers, people's names (travellers', frequent travellers', the
+// contact's, a card holder's) and the inquiry a traveller writes to the operator.
+const PRIVATE_FIELD =
+  /id.?card|passport|^(companion|customer|contact|(card.?)?holder)?.?(first|last|given|middle|full)?.?name$|^surname$|^inquiry$/i;
+
 // Fields that hold the account's e-mail or phone (a sign-in "account" or a code's "target" is
-// one of the two), a person's names (a card holder's, a traveller's) or a birthday: the log
-// keeps their first and last characters, enough to tell two apart.
-const PERSONAL_FIELD =
-  /phone|mobile|e.?mail|^account$|^target$|^user.?name$|^tel$|^(first|last|given|sur|middle|full|holder).?name$|birth/i;
+// one of the two), or a birthday: the log keeps their first and last characters, enough to
+// tell two apart.
+const PERSONAL_FIELD = /phone|mobile|e.?mail|^account$|^target$|^user.?name$|^tel$|birth/i;
 // An e-mail address in any field is masked the same way.
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 
+/** Whether a request field's value is masked whole. */
 export function isSecretField(name: string): boolean {
-  return SECRET_FIELD.test(name);
+  return SECRET_FIELD.test(name) || PRIVATE_FIELD.test(name);
 }
 
 /** A personal value with only its first and last characters left. */
@@ -34,11 +40,13 @@ export function maskPersonal(value: string): string {
 
 function maskValue(value: unknown, rule: RegExp, depth = 0): unknown {
   if (typeof value === 'string' && EMAIL.test(value.trim())) return maskPersonal(value);
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper values are left out rather than printed unmasked.
+  if (depth > 8) return '<nested deeper>';
   if (Array.isArray(value)) return value.map((item) => maskValue(item, rule, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    if (rule.test(key)) out[key] = MASK;
+    if (rule.test(key) || PRIVATE_FIELD.test(key)) out[key] = MASK;
     else if (isPersonalValue(key, item)) out[key] = maskPersonal(String(item));
     else out[key] = maskValue(item, rule, depth + 1);
   }
