@@ -586,3 +586,42 @@ describe('a 401 on a form submit', () => {
     },
   );
 });
+
+describe("another account signing in from the first account's form", () => {
+  useBrowser();
+  afterEach(async () => {
+    await clearGatewayFaults();
+    await resetGateway();
+  });
+
+  it("closes the first traveller's order entry, also after the sign-in was closed at the 401", async () => {
+    const first = await accountWithOrders();
+    const second = await accountWithOrders();
+    const { context, page, faults } = await signedInApp(first);
+    await openBooking(page);
+    await page.getByTestId('product-buy-submit').tap();
+    await expect.poll(() => topRoute(page)).toBe('/orderInformationEntry');
+    await fillOrderEntry(page);
+    // The session ends at the submit; the traveller closes the sign-in page.
+    await planFault('unauthorized', {
+      path: '/order/travelapp_shopping_cart_line_item/',
+      method: 'POST',
+    });
+    await page.getByTestId('order-entry-pay').tap();
+    await page.getByRole('heading', { name: SIGN_IN }).waitFor();
+    await top(page).getByRole('button', { name: 'Back' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/orderInformationEntry');
+    await waitForTopSettled(page);
+    // Later, from the same form, another account signs in.
+    await page.getByTestId('order-entry-pay').tap();
+    await page.getByRole('heading', { name: SIGN_IN }).waitFor();
+    await signInWithPassword(page, second.email, PASSWORD);
+    await page.getByRole('heading', { name: SIGN_IN }).waitFor({ state: 'detached' });
+    // A fresh tab shell takes the place of the first traveller's pages.
+    await waitForHome(page);
+    expect(await routeNames(page)).toHaveLength(1);
+    expect(await page.getByText('One of us is vegetarian.').count()).toBe(0);
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+});

@@ -68,4 +68,38 @@ describe('AuthGate with the app navigator', () => {
     expect(await answer).toBe(true);
     expect(action).toHaveBeenCalledOnce();
   });
+
+  const session = (userId: number) => ({
+    userId,
+    userUid: `U${userId}`,
+    accessToken: `t${userId}`,
+    expiresIn: 60,
+  });
+  const page = (name: string) => ({ name, build: () => null });
+
+  it.each([
+    ['another account', 8, false],
+    ['the same account again', 7, true],
+  ])(
+    'after %s signs in from a page left by an ended session, the page stays: %j',
+    async (_case, userId, stays) => {
+      void appNavigator.pushAndRemoveAll(page('/'));
+      void appNavigator.push(page('/openedSignedOut'));
+      await userStore.completeLogin(session(7));
+      void appNavigator.push(page('/booking'));
+      void appNavigator.push(page('/orderEntry'));
+      await userStore.logout();
+      const action = vi.fn();
+      const answer = AuthGate.requireLogin(action);
+      await userStore.completeLogin(session(userId));
+      appNavigator.pop(true);
+
+      expect(await answer).toBe(stays);
+      expect(action).toHaveBeenCalledTimes(stays ? 1 : 0);
+      const left = stays
+        ? ['/', '/openedSignedOut', '/booking', '/orderEntry']
+        : ['/', '/openedSignedOut'];
+      expect(appNavigator.routes.map((r) => r.name)).toEqual(left);
+    },
+  );
 });

@@ -127,20 +127,29 @@ describe('CommonTabBar', () => {
     expect(tab('common.mine').getAttribute('aria-selected')).toBe('false');
   });
 
-  it("drops the expired user's pages for a fresh shell when someone else signs in", async () => {
-    const user = userEvent.setup();
-    startShell();
-    await shownPage('HomePage');
-    await user.click(tab('common.mall'));
-    act(() => void Application.navigateTo('/productDetail', { productId: 3 }));
-    const shell = appNavigator.routes[0];
-    act(() => eventBus.send(AppEvent.authExpired, 7));
-    Object.assign(session, { isLoggedIn: true, userId: 8 });
-    await act(async () => void Application.pop(true));
-    expect(appNavigator.routes).toHaveLength(1);
-    expect(appNavigator.top).not.toBe(shell);
-    await shownPage('MallPage');
-  });
+  it.each([
+    ['whose session expired', 7],
+    // The session ended at an earlier 401 whose sign-in page was closed: nobody was signed in.
+    ['who opened the pages, after an earlier 401', 0],
+  ])(
+    'drops the pages of the user %s for a fresh shell when someone else signs in',
+    async (_, expired) => {
+      const user = userEvent.setup();
+      startShell();
+      await shownPage('HomePage');
+      await user.click(tab('common.mall'));
+      Object.assign(session, { isLoggedIn: true, userId: 7 });
+      act(() => void Application.navigateTo('/productDetail', { productId: 3 }));
+      Object.assign(session, { isLoggedIn: false, userId: 0 });
+      const shell = appNavigator.routes[0];
+      act(() => eventBus.send(AppEvent.authExpired, expired));
+      Object.assign(session, { isLoggedIn: true, userId: 8 });
+      await act(async () => void Application.pop(true));
+      expect(appNavigator.routes).toHaveLength(1);
+      expect(appNavigator.top).not.toBe(shell);
+      await shownPage('MallPage');
+    },
+  );
 
   it('drops its listeners when it goes away', async () => {
     const view = startShell();

@@ -1,5 +1,5 @@
 import { Application } from '@/route/Application';
-import { openSignInAfterExpiry } from '@/route/AuthGate';
+import { openSignInAfterExpiry, pagesOfAnotherAccount } from '@/route/AuthGate';
 import { userStore } from '@/store/UserStore';
 import { MINE_TAB } from '@/widgets/tab_bar/tabItems';
 
@@ -15,8 +15,9 @@ const HOME_TAB = 0;
 /**
  * The tab shell's answer to an expired session: the sign-in page opens over the stack. When it
  * closes with nobody signed in, a shell showing Mine goes to home. When another user than the
- * one whose session expired signs in, the pages left under it are that user's: a fresh shell
- * takes their place.
+ * one whose session expired signs in, or than the one who opened the pages left under it (the
+ * session may have ended at an earlier 401, its sign-in page closed), those pages are that
+ * user's: a fresh shell takes their place.
  */
 export async function signInAfterExpiry(shell: ExpiryShell, expiredUserId: unknown) {
   const closed = openSignInAfterExpiry();
@@ -28,6 +29,9 @@ export async function signInAfterExpiry(shell: ExpiryShell, expiredUserId: unkno
     return;
   }
   const someoneElse =
-    typeof expiredUserId === 'number' && expiredUserId > 0 && userStore.userId !== expiredUserId;
+    (typeof expiredUserId === 'number' &&
+      expiredUserId > 0 &&
+      userStore.userId !== expiredUserId) ||
+    pagesOfAnotherAccount().length > 0;
   if (someoneElse) Application.popToRoot(shell.currentTab());
 }
