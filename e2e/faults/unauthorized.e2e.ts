@@ -585,14 +585,6 @@ describe('a 401 on a form submit', () => {
       await context.close();
     },
   );
-});
-
-describe("another account signing in from the first account's form", () => {
-  useBrowser();
-  afterEach(async () => {
-    await clearGatewayFaults();
-    await resetGateway();
-  });
 
   it("closes the first traveller's order entry, also after the sign-in was closed at the 401", async () => {
     const first = await accountWithOrders();
