@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { BrowserContext, FrameLocator, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
 import { callTestHook, waitForHome } from './support/shell';
@@ -19,9 +19,41 @@ async function reportedAttributes(): Promise<Record<string, string> | null> {
   return (await answer.json()).attributes;
 }
 
+/** The app's chat page, in the frame that holds it. */
+function chatPage(page: Page, scope = 'iframe[title="Online Support"]'): FrameLocator {
+  return page.frameLocator(scope).frameLocator('iframe');
+}
+
 /** The chat window that the stand-in SDK opens inside the app's chat page. */
-function chatWindow(page: Page, scope = 'iframe[title="Online Support"]'): FrameLocator {
-  return page.frameLocator(scope).frameLocator('iframe.woot-widget');
+function chatWindow(page: Page, scope?: string): FrameLocator {
+  return chatPage(page, scope).frameLocator('iframe.woot-widget');
+}
+
+/** An address outside the chat server, and what the chat page's script does to go there. */
+const OUTSIDE = 'https://outside.example';
+const SCRIPT_LEAVES = `location.href = '${OUTSIDE}/script';`;
+const LEAVING: readonly [how: string, script: string][] = [
+  ['a script', SCRIPT_LEAVES],
+  [
+    'a refresh',
+    `var m = document.createElement('meta'); m.httpEquiv = 'refresh';
+     m.content = '0;url=${OUTSIDE}/refresh'; document.head.appendChild(m);`,
+  ],
+  [
+    'a form submit',
+    `var f = document.createElement('form'); f.method = 'post'; f.action = '${OUTSIDE}/form';
+     document.body.appendChild(f); f.submit();`,
+  ],
+];
+
+/** Records every request for the outside address, answering with a page of its own. */
+async function watchOutside(context: BrowserContext): Promise<string[]> {
+  const asked: string[] = [];
+  await context.route(`${OUTSIDE}/**`, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<h1>Outside page</h1>' });
+  });
+  return asked;
 }
 
 async function openSupportTab(page: Page) {
@@ -113,6 +145,43 @@ describe('support chat', () => {
     await page.getByText(TIMEOUT_TEXT).waitFor({ state: 'detached' });
     await context.close();
   }, 60_000);
+
+  it.each(LEAVING)(
+    'keeps the chat on its server when %s sends the page elsewhere',
+    async (_, leave) => {
+      const { context, page } = await openApp();
+      const outside = await watchOutside(context);
+      // The first chat page leaves as its SDK loads; the page put back loads the real SDK.
+      await context.route(
+        '**/chat/packs/js/sdk.js',
+        (route) => route.fulfill({ contentType: 'application/javascript', body: leave }),
+        { times: 1 },
+      );
+      await openSupportTab(page);
+      await chatWindow(page).getByText(GREETING).waitFor();
+      await page.getByRole('status', { name: 'loading' }).waitFor({ state: 'detached' });
+      expect(outside).toEqual([]);
+      expect(page.frames().filter((frame) => frame.url().startsWith(OUTSIDE))).toEqual([]);
+      expect(await chatPage(page).locator('body').textContent()).not.toContain('Outside page');
+      await context.close();
+    },
+  );
+
+  it('closes a chat page that keeps trying to leave, and says the chat failed', async () => {
+    const { context, page } = await openApp();
+    const outside = await watchOutside(context);
+    const leaving = (route: Route) =>
+      route.fulfill({ contentType: 'application/javascript', body: SCRIPT_LEAVES });
+    await context.route('**/chat/packs/js/sdk.js', leaving);
+    await openSupportTab(page);
+    await page.getByText('Failed to connect. Please retry.').waitFor();
+    expect(outside).toEqual([]);
+    // Once the chat server answers as it should, a retry shows the chat.
+    await context.unroute('**/chat/packs/js/sdk.js', leaving);
+    await page.getByRole('button', { name: 'Retry', exact: true }).tap();
+    await chatWindow(page).getByText(GREETING).waitFor();
+    await context.close();
+  });
 
   it('shows the failure at once when the chat server cannot give its SDK', async () => {
     await chatServer('fail');

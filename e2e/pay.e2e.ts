@@ -176,16 +176,56 @@ describe('paying an order', () => {
       .waitFor();
     await page.getByTestId('payment-method-alipay').tap();
     await page.getByTestId('order-pay-confirm').tap();
-    const frameElement = page.locator('[data-testid="qr-payment-sheet"] iframe');
+    const holder = page.frameLocator('[data-testid="qr-payment-sheet"] iframe');
     // The pay page and whatever it posts on to never run as the app's origin.
-    expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
-    const frame = page.frameLocator('[data-testid="qr-payment-sheet"] iframe');
+    expect(await holder.locator('iframe').getAttribute('sandbox')).toBe(
+      'allow-scripts allow-forms',
+    );
+    const frame = holder.frameLocator('iframe');
     await frame.getByRole('button', { name: '确认付款 / Pay' }).tap();
     await page
       .getByTestId('payment-result-title')
       .getByText('Payment successful')
       .waitFor({ timeout: 20_000 });
     await page.getByTestId('payment-result-card').getByText('Alipay').waitFor();
+    expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
+    await context.close();
+  }, 60_000);
+
+  it('keeps the Alipay page on its origin when its own page posts a form elsewhere', async () => {
+    const { context, page, token, unpaid } = await openOrderPay({ currency: 'CNY' });
+    const outside: string[] = [];
+    await context.route('https://outside.example/**', (route) => {
+      outside.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<h1>Outside page</h1>' });
+    });
+    // The pay page's first answer posts a form to another site; the page put back posts again.
+    await context.route(
+      '**/__alipay/gateway.do',
+      (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<form method="post" action="https://outside.example/pay"></form>
+            <script>document.forms[0].submit()</script>`,
+        }),
+      { times: 1 },
+    );
+    await page
+      .getByTestId('order-pay-countdown')
+      .getByText(/¥|Time left/)
+      .first()
+      .waitFor();
+    await page.getByTestId('payment-method-alipay').tap();
+    await page.getByTestId('order-pay-confirm').tap();
+    const frame = page
+      .frameLocator('[data-testid="qr-payment-sheet"] iframe')
+      .frameLocator('iframe');
+    await frame.getByRole('button', { name: '确认付款 / Pay' }).tap();
+    await page
+      .getByTestId('payment-result-title')
+      .getByText('Payment successful')
+      .waitFor({ timeout: 20_000 });
+    expect(outside).toEqual([]);
     expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
     await context.close();
   }, 60_000);

@@ -7,6 +7,11 @@ export interface WebViewSettings {
   /** Origins the page may navigate to, besides "about:blank" and "data:" addresses. */
   readonly allowedOrigins: readonly string[];
   readonly backgroundColor?: string;
+  /**
+   * The page kept trying to leave the allowed origins, and its frame was closed; a new load
+   * shows it again.
+   */
+  readonly onClosed?: () => void;
 }
 
 /** A web view with unrestricted JavaScript, one JavaScript channel and a navigation filter. */
@@ -92,6 +97,12 @@ function frameScript(settings: WebViewSettings, appOrigin: string): string {
 })();`;
 }
 
+/** The policy that lets a document's frames show "about:", "data:" and the allowed origins only. */
+export function framePolicy(allowedOrigins: readonly string[]): string {
+  const origins = allowedOrigins.filter((origin) => /^https?:\/\/[^\s;,'"]+$/.test(origin));
+  return `frame-src about: data: ${origins.join(' ')}`.trim();
+}
+
 /**
  * The page with, ahead of everything else in its head, a policy that keeps its inner frames on
  * the allowed origins, its base address and the frame script.
@@ -104,10 +115,7 @@ export function frameDocument(
 ): string {
   const attr = (value: string) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
   // Frames inside the page (the chat window) may show only the allowed origins, also later.
-  const origins = settings.allowedOrigins.filter((origin) =>
-    /^https?:\/\/[^\s;,'"]+$/.test(origin),
-  );
-  const policy = `frame-src about: data: ${origins.join(' ')}`.trim();
+  const policy = framePolicy(settings.allowedOrigins);
   const head =
     `<meta http-equiv="Content-Security-Policy" content="${attr(policy)}">` +
     `<base href="${attr(baseUrl)}">` +
@@ -154,44 +162,121 @@ type WebViewProps = {
   readonly isolated?: boolean;
 };
 
+/** How often a page that tries to leave is put back before its frame is closed. */
+export const PUT_BACKS = 3;
+
 /**
- * Shows a controller's page. The frame may run scripts and forms, but neither navigate the app's
- * window nor open pop-ups; only messages from this very frame reach the channel.
+ * Shows a controller's page. The page's frame may run scripts and forms, but neither navigate
+ * the app's window nor open pop-ups; only messages from that very frame reach the channel.
  * "allow-same-origin" cannot give the "data:" page the app's origin; it lets the chat server's
  * own frames inside it keep theirs.
+ *
+ * The page's frame sits in a holder frame of the app's own, whose policy lets it show only
+ * "about:", "data:" and the allowed origins: the browser refuses every other navigation of the
+ * frame before it starts, whoever starts it (a link, a script, a refresh, a form), and the view
+ * puts its page back. A page that keeps trying is closed (`onClosed`).
  */
 export function WebView({ controller, title, className, isolated = false }: WebViewProps) {
   const page = useSyncExternalStore(controller.subscribe, controller.current);
-  const frame = useRef<HTMLIFrameElement>(null);
+  const holder = useRef<HTMLIFrameElement>(null);
   const { settings } = controller;
   useEffect(() => {
-    const handleMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data: unknown = event.data;
-      if (typeof data !== 'object' || data === null) return;
-      const { channel, message } = data as { channel?: unknown; message?: unknown };
-      if (channel === settings.channelName && typeof message === 'string') {
-        settings.onMessage(message);
-      }
+    const frame = holder.current;
+    if (!frame || !page) return;
+    const sandbox = isolated
+      ? 'allow-scripts allow-forms'
+      : 'allow-scripts allow-same-origin allow-forms';
+    let stop = holdPage(frame, page.src, { settings, title, sandbox });
+    // A holder moved in the document starts afresh, empty: the page goes back into it.
+    const refill = () => {
+      stop();
+      stop = holdPage(frame, page.src, { settings, title, sandbox });
     };
-    window.addEventListener('message', handleMessage);
-    return () => window.removeEventListener('message', handleMessage);
-  }, [settings]);
+    frame.addEventListener('load', refill);
+    return () => {
+      frame.removeEventListener('load', refill);
+      stop();
+    };
+  }, [page, settings, title, isolated]);
   if (!page) return null;
   return (
     <iframe
       key={page.seq}
-      ref={frame}
+      ref={holder}
       className={className}
       title={title}
-      src={page.src}
-      sandbox={
-        isolated ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms'
-      }
-      referrerPolicy="no-referrer"
-      style={{ border: 0, backgroundColor: settings.backgroundColor }}
+      style={{ border: 0, display: 'block', backgroundColor: settings.backgroundColor }}
     />
   );
+}
+
+interface HeldPage {
+  readonly settings: WebViewSettings;
+  readonly title: string;
+  readonly sandbox: string;
+}
+
+/**
+ * Puts the page's frame into the holder's empty document, under the holder's frame policy, and
+ * answers what takes it out again.
+ */
+function holdPage(holder: HTMLIFrameElement, src: string, held: HeldPage): () => void {
+  const doc = holder.contentDocument;
+  const win = holder.contentWindow;
+  if (!doc?.head || !doc.body || !win) return () => {};
+  const { settings } = held;
+  if (!doc.head.querySelector('meta[http-equiv="Content-Security-Policy"]')) {
+    const policy = doc.createElement('meta');
+    policy.httpEquiv = 'Content-Security-Policy';
+    policy.content = framePolicy(settings.allowedOrigins);
+    doc.head.append(policy);
+  }
+  doc.documentElement.style.height = '100%';
+  doc.body.style.cssText = 'margin:0;height:100%;overflow:hidden';
+
+  let frame: HTMLIFrameElement | null = null;
+  let putBacks = 0;
+  const show = () => {
+    frame?.remove();
+    frame = doc.createElement('iframe');
+    frame.title = held.title;
+    frame.setAttribute('sandbox', held.sandbox);
+    frame.referrerPolicy = 'no-referrer';
+    frame.style.cssText = 'border:0;display:block;width:100%;height:100%';
+    if (settings.backgroundColor) frame.style.backgroundColor = settings.backgroundColor;
+    frame.src = src;
+    doc.body.append(frame);
+  };
+  // The holder's only frame is the page's: a refused frame address is the page trying to leave.
+  const handleRefusal = (event: SecurityPolicyViolationEvent) => {
+    if (!frame || event.effectiveDirective !== 'frame-src') return;
+    putBacks += 1;
+    if (putBacks <= PUT_BACKS) {
+      show();
+      return;
+    }
+    frame.remove();
+    frame = null;
+    settings.onClosed?.();
+  };
+  const handleMessage = (event: MessageEvent) => {
+    if (!frame || event.source !== frame.contentWindow) return;
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const { channel, message } = data as { channel?: unknown; message?: unknown };
+    if (channel === settings.channelName && typeof message === 'string') {
+      settings.onMessage(message);
+    }
+  };
+  doc.addEventListener('securitypolicyviolation', handleRefusal);
+  win.addEventListener('message', handleMessage);
+  show();
+  return () => {
+    doc.removeEventListener('securitypolicyviolation', handleRefusal);
+    win.removeEventListener('message', handleMessage);
+    frame?.remove();
+    frame = null;
+  };
 }
 
 export interface FakeWebViewController extends WebViewController {

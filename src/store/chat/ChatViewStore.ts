@@ -67,6 +67,7 @@ export class ChatViewStore {
       this.controller = this.#deps.webView({
         channelName: CHAT_CHANNEL,
         onMessage: this.handleMessage,
+        onClosed: this.handleClosed,
         allowedOrigins: origin ? [origin] : [],
         backgroundColor: 'var(--color-white)',
       });
@@ -91,6 +92,14 @@ export class ChatViewStore {
       this.errorCode = 'customerServiceLoadFailed';
     }
     // "sdk_error_detail:" and "sdk_message_event:" reports are not shown.
+  }
+
+  /** The chat page kept trying to leave the chat server and was closed: it failed to connect. */
+  handleClosed() {
+    if (this.#disposed) return;
+    this.#stopTimer();
+    this.isLoading = false;
+    this.errorCode = 'customerServiceLoadFailed';
   }
 
   /** The error view's button, and a reload: load the page again and restart the timer. */

@@ -25,13 +25,17 @@ function alipayBase(): { href: string; origin: string } {
   return { href: url.href, origin: url.origin };
 }
 
-/** A frame for the pay page held at opening; it runs in an origin of its own, never the app's. */
-function payPageView(payload: string): WebViewController | null {
+/**
+ * A frame for the pay page held at opening; it runs in an origin of its own, never the app's.
+ * `onClosed`: the page kept trying to leave the pay page's origin and was closed.
+ */
+function payPageView(payload: string, onClosed: () => void): WebViewController | null {
   if (!isPayPage(payload)) return null;
   const base = alipayBase();
   const view = webWebView({
     channelName: 'AlipayChannel',
     onMessage: () => {},
+    onClosed,
     allowedOrigins: [base.origin],
     backgroundColor: 'var(--color-white)',
   });
@@ -52,7 +56,8 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
   fullPage,
 }: Props) {
   const { t } = useTranslation();
-  const [payPage] = useState(() => payPageView(store.qrPayload));
+  const [isPayPageClosed, setPayPageClosed] = useState(false);
+  const [payPage] = useState(() => payPageView(store.qrPayload, () => setPayPageClosed(true)));
   const completed = useRef(onCompleted);
   completed.current = onCompleted;
 
@@ -112,7 +117,14 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
   } else {
     body = (
       <>
-        {payPage ? (
+        {payPage && isPayPageClosed ? (
+          <div
+            className={`${styles.frame} ${styles.frameClosed} ${fullPage ? styles.fullFrame : ''}`}
+            role="alert"
+          >
+            {t('common.loadFailed')}
+          </div>
+        ) : payPage ? (
           <WebView
             controller={payPage}
             isolated
