@@ -52,6 +52,18 @@ async function openOrderPay(preferences: Record<string, string> = {}) {
   return { ...account, context, page };
 }
 
+/** Pays the order in yuan by Alipay: the frame that holds its pay page. */
+async function openAlipayPage(page: Page) {
+  await page
+    .getByTestId('order-pay-countdown')
+    .getByText(/¥|Time left/)
+    .first()
+    .waitFor();
+  await page.getByTestId('payment-method-alipay').tap();
+  await page.getByTestId('order-pay-confirm').tap();
+  return page.frameLocator('[data-testid="qr-payment-sheet"] iframe');
+}
+
 const routePaths = async (page: Page) => (await routeNames(page)).map((n) => n.split('?')[0]);
 
 /** Types a card into the payment page's form. */
@@ -169,14 +181,7 @@ describe('paying an order', () => {
 
   it('in yuan, Alipay opens its pay page in a frame of its own; paying there reaches the result', async () => {
     const { context, page, token, unpaid } = await openOrderPay({ currency: 'CNY' });
-    await page
-      .getByTestId('order-pay-countdown')
-      .getByText(/¥|Time left/)
-      .first()
-      .waitFor();
-    await page.getByTestId('payment-method-alipay').tap();
-    await page.getByTestId('order-pay-confirm').tap();
-    const holder = page.frameLocator('[data-testid="qr-payment-sheet"] iframe');
+    const holder = await openAlipayPage(page);
     // The pay page and whatever it posts on to never run as the app's origin.
     expect(await holder.locator('iframe').getAttribute('sandbox')).toBe(
       'allow-scripts allow-forms',
@@ -210,16 +215,7 @@ describe('paying an order', () => {
         }),
       { times: 1 },
     );
-    await page
-      .getByTestId('order-pay-countdown')
-      .getByText(/¥|Time left/)
-      .first()
-      .waitFor();
-    await page.getByTestId('payment-method-alipay').tap();
-    await page.getByTestId('order-pay-confirm').tap();
-    const frame = page
-      .frameLocator('[data-testid="qr-payment-sheet"] iframe')
-      .frameLocator('iframe');
+    const frame = (await openAlipayPage(page)).frameLocator('iframe');
     await frame.getByRole('button', { name: '确认付款 / Pay' }).tap();
     await page
       .getByTestId('payment-result-title')
