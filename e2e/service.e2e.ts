@@ -114,14 +114,15 @@ describe('the trip-service tab', () => {
     expect(await topRoute(page)).toMatch(/^\/electronicItinerary\?orderId=\d+&isDemo=false/);
     await backToTrips(page);
 
-    // The bound-order list: 26 orders, ten at a time as the list scrolls.
+    // The bound-order list: the 17 orders with an itinerary (the two bound, five of each sample
+    // set), ten at a time as the list scrolls.
     for (let i = 0; i < 3; i++) await post('/__sample/orders', token);
     await navigateTo(page, '/myItinerary');
     await waitForTopSettled(page);
     const cards = page.locator('[data-testid^="bound-order-UT"]');
     await page.getByTestId('bound-order-footer').waitFor();
     expect(await cards.count()).toBe(10);
-    for (const shown of [20, 26]) {
+    for (const shown of [17]) {
       await cards.last().scrollIntoViewIfNeeded();
       await page.waitForFunction(
         (n) => document.querySelectorAll('[data-testid^="bound-order-UT"]').length === n,
