@@ -31,7 +31,7 @@ describe('an attraction', () => {
     await waitForHome(page);
     await navigateTo(page, '/attractionDetail', { attractionId: 1008 });
     await waitForTopSettled(page);
-    await page.getByRole('heading', { name: 'Capilano Suspension Bridge Park' }).waitFor();
+    await page.getByRole('heading', { name: '卡皮拉诺吊桥公园' }).waitFor();
     expect(await page.getByTestId('attraction-floating-tabs').count()).toBe(0);
 
     // Scrolling past the header brings the floating tabs; a tab tap moves to its section.
@@ -51,7 +51,7 @@ describe('an attraction', () => {
     // The activities list folds its fourth product; the introduction folds after six lines.
     await page.getByRole('button', { name: /Show all \(1\)/ }).tap();
     await page
-      .getByRole('button', { name: /Whistler and Sea-to-Sky Highway Day Trip/ })
+      .getByRole('button', { name: /惠斯勒与海天公路一日游/ })
       .first()
       .waitFor();
     await page
@@ -68,7 +68,7 @@ describe('an attraction', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Popular guides' }).tap();
-    await page.getByRole('button', { name: /A 137-metre bridge that swings/ }).waitFor();
+    await page.getByRole('button', { name: /一座 137 米长、比想象中更晃的吊桥/ }).waitFor();
     await page.getByRole('tab', { name: 'Nearby' }).tap();
     await page.getByText('~6.0km').waitFor();
 
@@ -159,7 +159,7 @@ describe('an attraction', () => {
     await waitForHome(page);
     await navigateTo(page, '/attractionDetail', { attractionId: 1008 });
     await waitForTopSettled(page);
-    await page.getByRole('heading', { name: 'Capilano Suspension Bridge Park' }).waitFor();
+    await page.getByRole('heading', { name: '卡皮拉诺吊桥公园' }).waitFor();
     await page
       .getByTestId('attraction-section-4')
       .getByRole('button', { name: /查看全部/ })
@@ -168,7 +168,7 @@ describe('an attraction', () => {
     await page
       .locator('[data-route]')
       .last()
-      .getByRole('heading', { name: 'Capilano Suspension Bridge Park' })
+      .getByRole('heading', { name: '卡皮拉诺吊桥公园' })
       .waitFor();
     const reviews = page.getByTestId('attraction-review');
     await reviews.first().waitFor();

@@ -83,16 +83,19 @@ describe('the Mine tab', () => {
     expect(await mine.getByTestId('mine-profile-header').textContent()).toBe(
       'maple.traveller1-6045550123',
     );
-    // The sample user's first page: one unpaid order, two upcoming, one to review.
+    // The sample user's first page: two unpaid orders (a tour and the ticket order 12), two
+    // upcoming, one to review.
     await mine.getByTestId('mine-order-preview-row').first().waitFor();
-    expect(await mine.getByTestId('mine-order-tab-1').textContent()).toBe('Unpaid1');
+    expect(await mine.getByTestId('mine-order-tab-1').textContent()).toBe('Unpaid2');
     expect(await mine.getByTestId('mine-order-tab-2').textContent()).toMatch(/2$/);
     expect(await mine.getByTestId('mine-order-preview-row').count()).toBe(2);
     await mine.getByTestId('mine-order-tab-1').tap();
-    expect(await mine.getByTestId('mine-order-preview-row').count()).toBe(1);
-    expect(await mine.getByTestId('mine-order-preview-row').textContent()).toContain('Unpaid');
+    expect(await mine.getByTestId('mine-order-preview-row').count()).toBe(2);
+    for (const row of await mine.getByTestId('mine-order-preview-row').all()) {
+      expect(await row.textContent()).toContain('Unpaid');
+    }
 
-    await mine.getByTestId('mine-order-preview-row').tap();
+    await mine.getByTestId('mine-order-preview-row').first().tap();
     await expectTopRoute(page, /^\/myOrderDetail\?orderId=\d+$/);
     await back(page);
     await mine.getByRole('button', { name: 'All orders' }).tap();

@@ -14,7 +14,10 @@ interface SampleOrder {
   readonly productId: number;
 }
 
-/** A fresh account given the gateway's sample orders `sets` times (eight orders a set). */
+/**
+ * A fresh account given the gateway's sample orders `sets` times (eight orders a set), besides
+ * the ticket order 12 every account has.
+ */
 async function accountWithOrders(sets = 1) {
   const made = await fetch(`${gatewayUrl}/__sample/users`, {
     method: 'POST',
@@ -108,15 +111,15 @@ describe('my orders', () => {
       await page.waitForTimeout(500);
     }
     await tab(page, 0).getByText('No more data').waitFor();
-    expect(await all.count()).toBe(16);
+    expect(await all.count()).toBe(17);
 
     await openTab(page, 'Unpaid', 1);
-    await expect.poll(() => tab(page, 1).getByTestId('order-card').count()).toBe(2);
+    await expect.poll(() => tab(page, 1).getByTestId('order-card').count()).toBe(3);
     await tab(page, 1).getByText('Unpaid').first().waitFor();
 
-    // Paid elsewhere: a pull brings the list up to date.
+    // Cancelled elsewhere: a pull brings the list up to date.
     const unpaid = orders.filter((o) => o.status === 'pending_payment');
-    for (const o of unpaid) {
+    for (const o of [...unpaid, { id: 12 }]) {
       await fetch(`${gatewayUrl}/order/travelapp_order/${o.id}/cancel`, {
         method: 'PUT',
         headers: { authorization: `Bearer ${token}` },
@@ -158,7 +161,7 @@ describe('my orders', () => {
     expect(await tab(page, 0).getByText('No more data').count()).toBe(0);
     await retry.tap();
     await tab(page, 0).getByText('No more data').waitFor();
-    expect(await all.count()).toBe(16);
+    expect(await all.count()).toBe(17);
     await context.close();
   }, 90_000);
 
@@ -166,13 +169,15 @@ describe('my orders', () => {
     const { context, page, token, orders } = await openMyOrders();
     const unpaid = orders.find((o) => o.status === 'pending_payment');
     await openTab(page, 'Unpaid', 1);
-    const card = tab(page, 1).getByTestId('order-card').first();
+    const card = cardOf(page, 1, unpaid?.number ?? '?');
     await card.getByText('Cancel order').tap();
     await answer(page, 'Cancel');
     expect(await statusOf(token, unpaid?.id ?? 0)).toBe('pending_payment');
     await card.getByText('Cancel order').tap();
     await answer(page, 'Confirm');
-    await tab(page, 1).getByTestId('mine-order-empty-state').waitFor();
+    // It leaves the unpaid tab, where the ticket order 12 stays.
+    await card.waitFor({ state: 'detached' });
+    await expect.poll(() => tab(page, 1).getByTestId('order-card').count()).toBe(1);
     expect(await statusOf(token, unpaid?.id ?? 0)).toBe('cancelled');
 
     await openTab(page, 'Upcoming', 2);
@@ -194,7 +199,9 @@ describe('my orders', () => {
   it('pays from a card, books a cancelled trip again and reads an order in full', async () => {
     const { context, page, orders } = await openMyOrders();
     const unpaid = orders.find((o) => o.status === 'pending_payment');
-    await cardOf(page, 0, 'Unpaid').getByText('Pay now').tap();
+    await cardOf(page, 0, unpaid?.number ?? '?')
+      .getByText('Pay now')
+      .tap();
     await page
       .getByTestId('order-pay-summary')
       .getByText(unpaid?.number ?? '?')
@@ -225,7 +232,7 @@ describe('my orders', () => {
     await companions.getByRole('button', { name: 'close' }).tap();
     await page.goBack();
 
-    await cardOf(page, 0, 'Unpaid').tap();
+    await cardOf(page, 0, unpaid?.number ?? '?').tap();
     await page
       .getByTestId('order-detail-countdown')
       .getByText(/Time left to pay/)

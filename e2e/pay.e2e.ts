@@ -96,9 +96,10 @@ describe('paying an order', () => {
     expect(await page.getByTestId('payment-method-wechat').getAttribute('aria-pressed')).toBe(
       'true',
     );
+    // A sample unpaid order waits a day for its payment.
     await expect
       .poll(() => page.getByTestId('order-pay-countdown').textContent())
-      .toMatch(/^Time left to pay 00:[0-3]\d:\d\d$/);
+      .toMatch(/^Time left to pay 2[0-3]:[0-5]\d:\d\d$/);
     await page.getByTestId('order-pay-confirm').tap();
     const sheet = page.getByTestId('qr-payment-sheet');
     await sheet.getByText('Pay with WeChat').waitFor();
@@ -271,14 +272,14 @@ describe('paying an order', () => {
     const unpaidCard = page
       .getByTestId('order-tab-0')
       .getByTestId('order-card')
-      .filter({ hasText: 'Unpaid' });
+      .filter({ hasText: account.unpaid.number });
     await unpaidCard.getByText('Pay now').tap();
     await page.getByTestId('payment-method-creditCard').tap();
     await typeCard(page, {});
     await page.getByTestId('order-pay-confirm').tap();
     await page.getByTestId('payment-result-view-order').tap();
     await expect.poll(() => routePaths(page)).toEqual(['/', '/myOrder']);
-    await expect.poll(() => unpaidCard.count()).toBe(0);
+    await unpaidCard.getByText('Upcoming').waitFor();
     // The list is titled by the tab it shows.
     await page.getByRole('tab', { name: 'Upcoming', exact: true }).tap();
     await page.getByRole('heading', { name: 'Upcoming', exact: true }).waitFor();

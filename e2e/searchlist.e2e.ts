@@ -5,10 +5,16 @@ import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './suppor
 import { touchPath } from './support/touch';
 
 // No screen leads to these sample catalogue pages (they are opened by their route paths): the
-// tests open them through the test hook.
+// tests open them through the test hook. Their sample files are Chinese, the app's first language.
 
-async function openPage(path: string) {
-  const { context, page } = await openApp();
+const ROCKIES_5 = '加拿大落基山深度 5 日游（温哥华出发，卡尔加里结束）';
+const ROCKIES_4 = '加拿大落基山经典 4 日游';
+const CITY_TOUR = '温哥华城市精华 5 小时游';
+
+async function openPage(path: string, languageCode?: string) {
+  const { context, page } = await openApp(
+    languageCode ? { preferences: { languageCode } } : undefined,
+  );
   await waitForHome(page);
   await navigateTo(page, path);
   await waitForTopSettled(page);
@@ -37,12 +43,12 @@ async function swipeLeft(page: Page, y: number) {
 describe('hot product list', () => {
   useBrowser();
 
-  it('shows products on both tabs and opens one', async () => {
-    const { context, page } = await openPage('/hotProductList');
-    const hotTab = page.getByRole('tab', { name: 'Hot sale' });
-    const offerTab = page.getByRole('tab', { name: 'Special offer' });
-    const cityTour = page.getByRole('button', { name: /Vancouver City Highlights in 5 Hours/ });
-    const rockies = page.getByRole('button', { name: /Canadian Rockies In Depth 5 Days/ });
+  it('shows products on both tabs and opens one, named alike on a Chinese screen', async () => {
+    const { context, page } = await openPage('/hotProductList', 'zh');
+    const hotTab = page.getByRole('tab', { name: '热门爆款' });
+    const offerTab = page.getByRole('tab', { name: '限时特惠' });
+    const cityTour = page.getByRole('button', { name: new RegExp(CITY_TOUR) });
+    const rockies = page.getByRole('button', { name: new RegExp(ROCKIES_5) });
 
     await rockies.waitFor();
     expect(await hotTab.getAttribute('aria-selected')).toBe('true');
@@ -51,19 +57,17 @@ describe('hot product list', () => {
 
     await offerTab.click();
     await cityTour.waitFor();
-    await page.getByRole('tab', { name: 'Special offer', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '限时特惠', selected: true }).waitFor();
 
     await hotTab.click();
-    await page.getByRole('tab', { name: 'Hot sale', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '热门爆款', selected: true }).waitFor();
     await rockies.waitFor();
     await cityTour.waitFor({ state: 'detached' });
 
     await rockies.click();
-    // The sample list names the catalogue's products: the card opens its product page.
-    await page
-      .getByTestId('product-detail-title')
-      .getByText('Canadian Rockies In Depth 5 Days (Vancouver to Calgary)')
-      .waitFor();
+    // The sample list names the catalogue's products: the card opens its product page, which
+    // says the same title.
+    await page.getByTestId('product-detail-title').getByText(ROCKIES_5).waitFor();
     await context.close();
   });
 });
@@ -83,7 +87,7 @@ describe('destination page', () => {
     expect(await page.locator('[data-testid="hot-dot"]').count()).toBe(6);
     expect(await currentDot()).toBe(0);
 
-    const first = page.getByText('The jewel of the Rockies');
+    const first = page.getByText('落基山的明珠');
     const box = await first.boundingBox();
     await swipeLeft(page, (box?.y ?? 200) + 40);
     await page.waitForFunction(
@@ -95,15 +99,15 @@ describe('destination page', () => {
 
     const areas = page.getByTestId('destination-areas');
     expect((await areas.boundingBox())?.height).toBe(400);
-    await page.getByRole('button', { name: 'Canada', exact: true }).waitFor();
+    await page.getByRole('button', { name: '加拿大', exact: true }).waitFor();
 
-    await page.getByRole('tab', { name: 'Asia' }).click();
-    await page.getByRole('button', { name: 'Kyoto' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Canada', exact: true }).isVisible()).toBe(false);
+    await page.getByRole('tab', { name: '亚洲' }).click();
+    await page.getByRole('button', { name: '京都' }).waitFor();
+    expect(await page.getByRole('button', { name: '加拿大', exact: true }).isVisible()).toBe(false);
     expect((await areas.boundingBox())?.height).toBe(400);
 
-    await page.getByRole('tab', { name: 'Europe' }).click();
-    await page.getByRole('button', { name: 'Iceland' }).first().waitFor();
+    await page.getByRole('tab', { name: '欧洲' }).click();
+    await page.getByRole('button', { name: '冰岛' }).first().waitFor();
     expect((await areas.boundingBox())?.height).toBe(500);
     await context.close();
   });
@@ -124,8 +128,8 @@ describe('search list', () => {
     await navigateTo(page, '/searchList', { currentIndex: 3 });
     await waitForTopSettled(page);
     await tab(page, 'Attractions').and(page.locator('[aria-selected="true"]')).waitFor();
-    await inPager(page, 'Capilano Suspension Bridge Park Admission').first().waitFor();
-    expect(await inPager(page, 'Canadian Rockies Classic 4 Days').count()).toBe(0);
+    await inPager(page, '卡皮拉诺吊桥公园门票').first().waitFor();
+    expect(await inPager(page, ROCKIES_4).count()).toBe(0);
     await page.getByTestId('main-bar-distance').waitFor();
 
     // Swiping the pager moves on to the next tab, which hides the distance.
@@ -136,11 +140,11 @@ describe('search list', () => {
       .getByTestId('search-list-pager')
       .evaluate((e) => e.scrollBy({ left: e.clientWidth, behavior: 'smooth' }));
     await tab(page, 'Activities').and(page.locator('[aria-selected="true"]')).waitFor();
-    await inPager(page, 'Vancouver City Highlights in 5 Hours').first().waitFor();
+    await inPager(page, CITY_TOUR).first().waitFor();
     await page.getByTestId('main-bar-distance').waitFor({ state: 'detached' });
     await tab(page, 'All').tap();
     await tab(page, 'All').and(page.locator('[aria-selected="true"]')).waitFor();
-    await inPager(page, 'Canadian Rockies Classic 4 Days').first().waitFor();
+    await inPager(page, ROCKIES_4).first().waitFor();
 
     const sort = page.getByTestId('main-bar-sort');
     expect(await sort.innerText()).toContain('Recommended');
@@ -205,7 +209,7 @@ describe('search list', () => {
 
   it('pins the bars past the header, opens a card and a popular product; a strange tab opens the first', async () => {
     const { context, page } = await openPage('/searchList');
-    await inPager(page, 'Canadian Rockies Classic 4 Days').first().waitFor();
+    await inPager(page, ROCKIES_4).first().waitFor();
     const pinned = page.getByTestId('search-list-pinned');
     expect(await pinned.getAttribute('data-shown')).toBe('false');
     const scrollTop = () => page.getByTestId('search-list-scroller').evaluate((e) => e.scrollTop);
@@ -219,7 +223,7 @@ describe('search list', () => {
     );
     await pinned.getByRole('heading', { name: 'Search' }).waitFor();
 
-    await inPager(page, 'Whistler and Sea-to-Sky Highway Day Trip').first().tap();
+    await inPager(page, '惠斯勒与海天公路一日游').first().tap();
     await page.waitForFunction(() => document.querySelector('[data-route^="/productDetail"]'));
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-route^="/productDetail"]'));
@@ -228,8 +232,9 @@ describe('search list', () => {
     await page.getByTestId('search-list-hot').scrollIntoViewIfNeeded();
     await page
       .getByTestId('search-list-hot')
-      .getByRole('button', { name: /Canadian Rockies In Depth 5 Days/ })
+      .getByRole('button', { name: new RegExp(ROCKIES_5) })
       .tap();
+    // On an English screen the product page speaks English, the sample card Chinese.
     await page
       .getByTestId('product-detail-title')
       .getByText('Canadian Rockies In Depth 5 Days (Vancouver to Calgary)')

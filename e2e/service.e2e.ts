@@ -114,14 +114,15 @@ describe('the trip-service tab', () => {
     expect(await topRoute(page)).toMatch(/^\/electronicItinerary\?orderId=\d+&isDemo=false/);
     await backToTrips(page);
 
-    // The bound-order list: 26 orders, ten at a time as the list scrolls.
+    // The bound-order list: the 17 orders with an itinerary (the two bound, five of each sample
+    // set), ten at a time as the list scrolls.
     for (let i = 0; i < 3; i++) await post('/__sample/orders', token);
     await navigateTo(page, '/myItinerary');
     await waitForTopSettled(page);
     const cards = page.locator('[data-testid^="bound-order-UT"]');
     await page.getByTestId('bound-order-footer').waitFor();
     expect(await cards.count()).toBe(10);
-    for (const shown of [20, 26]) {
+    for (const shown of [17]) {
       await cards.last().scrollIntoViewIfNeeded();
       await page.waitForFunction(
         (n) => document.querySelectorAll('[data-testid^="bound-order-UT"]').length === n,
@@ -135,4 +136,62 @@ describe('the trip-service tab', () => {
     expect(await topRoute(page)).toMatch(/^\/electronicItinerary\?orderId=\d+&isDemo=false/);
     await context.close();
   });
+
+  it.each(['America/Vancouver', 'Asia/Shanghai'])(
+    'shows a trip card’s seat window as the true moment on a phone in %s',
+    async (timezoneId) => {
+      const { user, session } = await post('/__sample/users', undefined, { password: PASSWORD });
+      const token: string = session.accessToken;
+      const soon = await post('/__sample/trip-orders', token, { productId: 1009, startsIn: 2 });
+      const later = await post('/__sample/trip-orders', token, { productId: 1001, startsIn: 10 });
+      const listed: {
+        orderNumber: string;
+        seatSelection: { startAt: string; endAt: string };
+      }[] = await (
+        await fetch(`${gatewayUrl}/order/travelapp_service/itineraries`, {
+          headers: { authorization: `Bearer ${token}` },
+        })
+      )
+        .json()
+        .then((body) => body.data);
+      const windowOf = (number: string) =>
+        listed.find((t) => t.orderNumber === number)?.seatSelection;
+      // The moments the gateway names, read with their offsets.
+      const instant = (text = '') => Date.parse(text.replace(' ', 'T'));
+      const closes = instant(windowOf(soon.orderNumber)?.endAt);
+      const opens = instant(windowOf(later.orderNumber)?.startAt);
+
+      const { context, page } = await openApp({ timezoneId });
+      await waitForHome(page);
+      await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+      await page.getByTestId('login-existing-account').tap();
+      await typeInto(page, 'account-login-account-input', user.email);
+      await typeInto(page, 'account-login-password-input', PASSWORD);
+      await tickAgreement(page, 'account-login-agreement');
+      await page.getByTestId('account-login-submit').tap();
+      await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
+
+      // The open window's countdown: the time truly left, whatever the phone's zone.
+      const card = (number: string) =>
+        page.locator('[data-testid^="service-order-card-"]', { hasText: number });
+      const countdown = card(soon.orderNumber).getByText(/closes in/);
+      await countdown.waitFor();
+      const [, h = '0', m = '0'] =
+        /closes in (\d+) h (\d+) min/.exec((await countdown.textContent()) ?? '') ?? [];
+      const shown = Number(h) * 60 + Number(m);
+      const left = Math.floor((closes - Date.now()) / 60_000);
+      expect(Math.abs(shown - left)).toBeLessThanOrEqual(1);
+
+      // The later window's opening, on the phone's own clock.
+      const local = new Intl.DateTimeFormat('sv-SE', {
+        timeZone: timezoneId,
+        dateStyle: 'short',
+        timeStyle: 'medium',
+      }).format(opens);
+      const opening = local.endsWith(' 00:00:00') ? local.slice(0, 10) : local;
+      await card(later.orderNumber).getByText(opening).waitFor();
+      await context.close();
+    },
+  );
 });

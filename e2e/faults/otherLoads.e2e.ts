@@ -242,7 +242,7 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
         { plan: () => routeFault(page, file, kind) },
         {
           open: () => open(page, '/attractionDetail', { attractionId: 1008 }),
-          loaded: (p) => top(p).getByRole('heading', { name: 'Capilano Suspension Bridge Park' }),
+          loaded: (p) => top(p).getByRole('heading', { name: '卡皮拉诺吊桥公园' }),
           failed: reload,
           retry: reload,
           never: [(p) => top(p).getByText('1/0')],

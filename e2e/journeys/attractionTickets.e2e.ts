@@ -1,26 +1,45 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
-import { MAPLE, orderCard, payByCard, shown, spaced, topRoute } from '../support/journey';
-import { navigateTo, waitForHome, waitForTopSettled } from '../support/shell';
-import { signInWithPassword } from '../support/signin';
+import {
+  backToTabs,
+  orderCard,
+  payByCard,
+  shown,
+  signInOnMine,
+  spaced,
+  topRoute,
+} from '../support/journey';
+import { minePage, waitForHome, waitForTopSettled } from '../support/shell';
 
 const TITLE = 'Capilano Suspension Bridge Park Admission';
 
 describe('journey: attraction tickets', () => {
   useBrowser();
 
-  it('buys tickets for a day and a package, then pays the attraction order', async () => {
+  it('finds the admission in the mall, books tickets for a day and a package, and pays the account’s ticket order', async () => {
     // The packaged day prices start in December 2026: the road runs on a day of their range.
     const { context, page } = await openApp({ clockTime: new Date(2026, 11, 10, 9) });
     await waitForHome(page);
-    // The attraction pages have no way in from the app: they open by their route.
-    await navigateTo(page, '/attractionDetail', { attractionId: 1008 });
-    await page.getByRole('heading', { name: 'Capilano Suspension Bridge Park' }).waitFor();
-    await page
-      .getByTestId('attraction-scroll')
-      .getByRole('tab', { name: 'Book', exact: true })
-      .tap();
-    await page.getByTestId('attraction-ticket-8101').getByRole('button', { name: 'Book' }).tap();
+    await signInOnMine(page);
+
+    // The account's ticket order waits in My orders from the start, unpaid.
+    await minePage(page).getByRole('button', { name: 'All orders' }).tap();
+    const ticketCard = page
+      .getByTestId('order-tab-0')
+      .getByTestId('order-card')
+      .filter({ hasText: TITLE });
+    await ticketCard.getByText('Unpaid').waitFor();
+    const orderNumber = /UT\d+/.exec((await ticketCard.textContent()) ?? '')?.[0] ?? '?';
+    await backToTabs(page);
+
+    // The mall's search finds the admission; its product page's Book opens the ticket calendar.
+    await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+    await page.getByTestId('mall-search-entry-box').tap();
+    await page.getByTestId('mall-search-input').fill('Capilano');
+    await page.getByTestId('mall-search-input').press('Enter');
+    await page.locator('button[data-testid^="mall-product-"]').filter({ hasText: TITLE }).tap();
+    await page.getByTestId('product-detail-title').getByText(TITLE).waitFor();
+    await page.getByTestId('product-detail-book-button').tap();
     await expect.poll(() => topRoute(page)).toBe('/attractionBuy');
     await waitForTopSettled(page);
 
@@ -35,9 +54,7 @@ describe('journey: attraction tickets', () => {
       .tap();
     await page.getByRole('button', { name: 'Next', exact: true }).tap();
 
-    // Signed out: the sign-in comes first, then the booking information.
-    await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
-    await signInWithPassword(page, MAPLE.email, MAPLE.password);
+    // The booking information, with the account's contact, on to payment.
     await expect.poll(() => topRoute(page)).toBe('/attractionInformationEntry');
     await waitForTopSettled(page);
     await page.getByRole('heading', { name: 'Ticket booking' }).waitFor();
@@ -47,13 +64,11 @@ describe('journey: attraction tickets', () => {
       .waitFor();
     await page.getByRole('button', { name: 'Book now' }).tap();
 
-    // The payment page of the account's attraction order: two adults and a child admitted.
+    // The payment of the account's ticket order: two adults and a child admitted.
     await expect.poll(() => topRoute(page)).toBe('/orderPay');
     const summary = page.getByTestId('order-pay-summary');
     await summary.getByText(TITLE).waitFor();
-    const number = summary.getByText(/^UT\d+$/);
-    await number.waitFor();
-    const orderNumber = (await number.textContent()) ?? '';
+    await summary.getByText(orderNumber).waitFor();
     expect(await shown(page, 'order-pay-summary')).toContain('C$172.00');
 
     await payByCard(page);
@@ -64,5 +79,5 @@ describe('journey: attraction tickets', () => {
     await card.getByText(spaced('C$172.00')).waitFor();
     await card.getByText(TITLE).waitFor();
     await context.close();
-  }, 120_000);
+  }, 150_000);
 });

@@ -31,11 +31,14 @@ async function back(page: Page) {
   await waitForTopSettled(page);
 }
 
-/** The pick-up, coach and crew of the trip, each on the screen part given. */
-async function expectTripFacts(part: Locator, facts: TripFacts) {
+/**
+ * The pick-up, coach and crew of the trip, each on the screen part given; the timetable's pick-up
+ * time unless `withTime` is false.
+ */
+async function expectTripFacts(part: Locator, facts: TripFacts, withTime = true) {
   for (const text of [
     facts.pickup.name,
-    facts.pickup.time,
+    ...(withTime ? [facts.pickup.time] : []),
     facts.plate,
     facts.coachNo,
     facts.driver.name,
@@ -107,8 +110,26 @@ describe('journey: bind orders and use their trip tools', () => {
     await itinerary.getByTestId('itinerary-service-arrival_time').tap();
     await waitForTopSettled(page);
     await top(page).getByRole('heading', { name: 'Arrival time' }).waitFor();
-    await expectTripFacts(top(page), facts);
-    await top(page).getByTestId('arrival-timeline').getByText(facts.pickup.name).first().waitFor();
+    await expectTripFacts(top(page), facts, false);
+    const timeline = top(page).getByTestId('arrival-timeline');
+    await timeline.getByText(facts.pickup.name).first().waitFor();
+    // Under way, the stops' times follow the coach on the clock of Calgary: the pick-up's is to come.
+    const expected = [
+      ...((await timeline.textContent()) ?? '').matchAll(/Expected at (\d\d):(\d\d)/g),
+    ];
+    const pickupAt = expected.at(-1);
+    expect(pickupAt).toBeDefined();
+    const calgary = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'America/Edmonton',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(Date.now());
+    const minutes = (h: string, m: string) => Number(h) * 60 + Number(m);
+    const [nowH = '0', nowM = '0'] = calgary.split(':');
+    const ahead =
+      (minutes(pickupAt?.[1] ?? '', pickupAt?.[2] ?? '') - minutes(nowH, nowM) + 1440) % 1440;
+    expect(ahead).toBeLessThanOrEqual(31);
     await back(page);
 
     // Its audio guide follows the same days, today's first, with the itinerary's sights.

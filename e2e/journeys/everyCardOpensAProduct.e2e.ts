@@ -23,7 +23,7 @@ async function expectProductOf(page: Page, cardText: string) {
   await topRouteSettled(page, /^\/(productDetail|attractionDetail)\?/);
   const route = (await routeNames(page)).at(-1) ?? '';
   if (route.startsWith('/attractionDetail')) {
-    const name = 'Capilano Suspension Bridge Park';
+    const name = '卡皮拉诺吊桥公园';
     await top(page).getByRole('heading', { name }).waitFor();
     expect(words(cardText)).toContain(name);
     expect(await top(page).getByTestId('attraction-ticket-8101').innerText()).toMatch(/\d/);
@@ -108,6 +108,13 @@ async function openRoute(page: Page, path: string, params?: Record<string, unkno
 }
 
 type Entry = readonly [name: string, open: (page: Page) => Promise<() => Locator>, cards: number];
+
+/** The sample files' cards are Chinese: on a Chinese screen they and their pages agree. */
+const CHINESE = { preferences: { languageCode: 'zh' } };
+const READ_IN_CHINESE: ReadonlySet<string> = new Set([
+  'the search list’s popular products and its list',
+  'the hot products’ first tab',
+]);
 
 const ENTRIES: readonly Entry[] = [
   [
@@ -205,18 +212,18 @@ describe('every product card opens its product', () => {
   let problems: string[] = [];
   afterEach(() => expect(problems).toEqual([]));
 
-  it.each(ENTRIES)('from %s', async (_, open, expected) => {
-    const { context, page } = await openApp();
+  it.each(ENTRIES)('from %s', async (name, open, expected) => {
+    const { context, page } = await openApp(READ_IN_CHINESE.has(name) ? CHINESE : undefined);
     problems = watchPageFaults(page).problems;
     expect(await openEach(page, await open(page))).toBe(expected);
     await context.close();
   });
 
   it('from the hot products’ second tab, which lists them all', async () => {
-    const { context, page } = await openApp();
+    const { context, page } = await openApp(CHINESE);
     problems = watchPageFaults(page).problems;
     await openRoute(page, '/hotProductList');
-    await top(page).getByRole('tab', { name: 'Special offer' }).tap();
+    await top(page).getByRole('tab', { name: '限时特惠' }).tap();
     const cards = () => top(page).locator('[data-testid="hot-list-page-1"] button');
     expect(await openEach(page, cards)).toBe(12);
     await context.close();

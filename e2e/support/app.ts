@@ -44,10 +44,12 @@ export interface OpenOptions {
   readonly tourSeen?: boolean;
   /** The page's clock starts at this moment (and runs on) instead of the machine's today. */
   readonly clockTime?: Date;
+  /** The phone's time zone ("Asia/Shanghai"); the machine's unless given. */
+  readonly timezoneId?: string;
 }
 
 /** A fresh phone-sized (375 x 667) touch context in the browser of `useBrowser()`. */
-export function newPhoneContext(locale = 'en-US'): Promise<BrowserContext> {
+export function newPhoneContext(locale = 'en-US', timezoneId?: string): Promise<BrowserContext> {
   if (!browser) throw new Error('useBrowser() must run in the file first');
   return browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -55,6 +57,7 @@ export function newPhoneContext(locale = 'en-US'): Promise<BrowserContext> {
     isMobile: true,
     deviceScaleFactor: 2,
     locale,
+    ...(timezoneId ? { timezoneId } : {}),
   });
 }
 
@@ -62,7 +65,7 @@ export function newPhoneContext(locale = 'en-US'): Promise<BrowserContext> {
 export async function openApp(
   options: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newPhoneContext(options.locale);
+  const context = await newPhoneContext(options.locale, options.timezoneId);
   const preferences = {
     ...(options.privacyAgreed === false ? {} : { isFirstPrivacy: 'true' }),
     ...(options.tourSeen === false ? {} : { guideCompleted: 'true' }),

@@ -122,21 +122,23 @@ describe('order binding paths of the sample gateway', () => {
       });
     }
     for (let i = 0; i < 3; i++) await call('/__sample/orders', token);
+    // The two bound trips and, of each set, the five paid tours: the orders with an itinerary.
+    // The unpaid, cancelled and refunding ones and the ticket order 12 have none.
     const first = await list(1);
-    expect(first.total).toBe(26);
+    expect(first.total).toBe(17);
     expect(first.records).toHaveLength(10);
-    expect((await list(3)).records).toHaveLength(6);
-    const words = new Set(first.records.map((r: { dynamicStatus: string }) => r.dynamicStatus));
-    for (const word of words)
-      expect([
-        'un_paid',
-        'wait_travel',
-        'traveling',
-        'wait_comment',
-        'commented',
-        'canceled',
-        'canceling',
-      ]).toContain(word);
+    const second = await list(2);
+    expect(second.records).toHaveLength(7);
+    const records: { orderId: number; dynamicStatus: string }[] = [
+      ...first.records,
+      ...second.records,
+    ];
+    for (const { orderId, dynamicStatus } of records) {
+      expect(['wait_travel', 'traveling', 'wait_comment', 'commented']).toContain(dynamicStatus);
+      expect((await read(`/order/travelapp_e_itinerary/${orderId}/base`, token)).orderId).toBe(
+        orderId,
+      );
+    }
     expect(first.records[0]).toEqual({
       orderId: expect.any(Number),
       dynamicStatus: expect.any(String),

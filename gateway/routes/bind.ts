@@ -21,6 +21,7 @@ import {
   type SampleOrder,
   tourDaysOf,
 } from '../state/order';
+import { hasItinerary } from '../state/trip';
 import { checkCode, normalizePhone, sampleVerificationCode, sendCode } from '../state/user';
 
 const BIND = '/order/travelapp_order/bind';
@@ -81,12 +82,12 @@ export function registerBind(router: Router) {
     return { json: ok({ phone, orders }) };
   });
 
-  // Every order bound to the account, whatever its state, newest first.
+  // The account's orders that have an electronic itinerary (the list opens it), newest first.
   router.get(
     BOUND_LIST,
     signedIn((req, user) => {
       const query = { pageNo: req.query.get('pageNo'), pageSize: req.query.get('pageSize') };
-      const page = pageOf(ordersOf(user.id), query, (o) => ({
+      const page = pageOf(ordersOf(user.id).filter(hasItinerary), query, (o) => ({
         orderId: o.id,
         dynamicStatus: LEGACY_STATUS_WORD[o.status],
         number: o.number,

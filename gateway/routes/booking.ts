@@ -159,34 +159,40 @@ const FORM_FIELDS = [
   'issuePeriod',
 ] as const;
 
-/** One form rule: names always; adults give a phone; children their birthday. */
-function formRule(travellerType: string) {
-  const asked: Readonly<Record<string, boolean>> = {
-    firstName: true,
-    lastName: true,
-    gender: true,
-    mobilePhone: travellerType === 'adult',
-    birthday: travellerType !== 'adult',
-  };
+/** The traveller types of the forms; a quantity product's travellers are typed "adult". */
+const TRAVELLER_TYPES = ['adult', 'youth', 'child', 'infant', 'senior', 'person'] as const;
+type TravellerType = (typeof TRAVELLER_TYPES)[number];
+
+/**
+ * What each traveller type gives: names and gender always; a phone for an adult (a senior and a
+ * "person" of a per-person price too); a birthday for everyone whose price goes by age.
+ */
+const ASKED: Readonly<Record<TravellerType, readonly (typeof FORM_FIELDS)[number][]>> = {
+  adult: ['firstName', 'lastName', 'gender', 'mobilePhone'],
+  person: ['firstName', 'lastName', 'gender', 'mobilePhone'],
+  senior: ['firstName', 'lastName', 'gender', 'mobilePhone', 'birthday'],
+  youth: ['firstName', 'lastName', 'gender', 'birthday'],
+  child: ['firstName', 'lastName', 'gender', 'birthday'],
+  infant: ['firstName', 'lastName', 'gender', 'birthday'],
+};
+
+/** One form rule: the fields the type gives are shown and must be filled; the others hidden. */
+function formRule(travellerType: TravellerType) {
   const rule: Record<string, unknown> = { travellerType, partnerType: null };
   for (const f of FORM_FIELDS) {
-    rule[`${f}Use`] = asked[f] === true;
-    rule[`${f}Fill`] = asked[f] === true;
+    const asked = ASKED[travellerType].includes(f);
+    rule[`${f}Use`] = asked;
+    rule[`${f}Fill`] = asked;
   }
   return rule;
 }
 
-function passengerTemplate(r: Reservation) {
-  const children =
-    (r.rooms ?? []).some((room) => room.childNumber + room.infantNumber > 0) ||
-    [2, 3, 4].some((t) => (r.people?.[t] ?? 0) > 0);
-  const types = r.method === 'number' ? ['person'] : children ? ['adult', 'child'] : ['adult'];
-  return {
-    preOrderPartnerFill: false,
-    preOrderTravellers: types.map(formRule),
-    preOrderPartners: [],
-  };
-}
+/** A rule for every traveller type, so that no traveller of any product goes out unnamed. */
+const passengerTemplate = () => ({
+  preOrderPartnerFill: false,
+  preOrderTravellers: TRAVELLER_TYPES.map(formRule),
+  preOrderPartners: [],
+});
 
 function stopPoints(r: Reservation, language: Lang) {
   const { product } = productOf(r);
@@ -258,7 +264,7 @@ export function registerBooking(router: Router) {
   );
   router.get(
     partOf('product_template'),
-    owned((_req, r) => ({ json: ok(passengerTemplate(r)) })),
+    owned(() => ({ json: ok(passengerTemplate()) })),
   );
   router.get(
     partOf('product_pickup'),

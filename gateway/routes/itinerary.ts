@@ -11,6 +11,7 @@ import {
   hotelRoomsOf,
   playOptionOf,
   timeText,
+  tourRoomsOf,
 } from '../state/order';
 import {
   activeTripsOf,
@@ -31,6 +32,11 @@ const MSG = {
     CN: '订单支付后可查看电子行程',
     CNT: '訂單支付後可查看電子行程',
     EN: 'The e-itinerary is ready once the order is paid',
+  },
+  refunding: {
+    CN: '该订单正在退款，电子行程已关闭',
+    CNT: '該訂單正在退款，電子行程已關閉',
+    EN: 'A refund is under way for this order: its e-itinerary is closed',
   },
   noTour: {
     CN: '该订单没有电子行程',
@@ -136,7 +142,7 @@ function dayDetail(trip: Trip, dayNo: number, l: Lang) {
           hotelName: say(hotel.name, l),
           address: hotel.address,
           roomType: hotel.rooms[0] ? say(hotel.rooms[0].title, l) : null,
-          roomQuantity: 1,
+          roomQuantity: tourRoomsOf(trip.order),
           cfm: `CFM${trip.id}${dayNo}`,
           images: [imageUrl(hotel.image)],
         }
@@ -200,7 +206,9 @@ const itinerary = (isDayPath: boolean, handle: DayHandler) =>
   signedIn((req, user) => {
     const lookup = lookUpTrip(user.id, req.params[0] ?? '');
     if (!('trip' in lookup)) {
-      const code = { missing: 404, forbidden: 403, unpaid: 400, noTour: 400 }[lookup.refused];
+      const code = { missing: 404, forbidden: 403, unpaid: 400, refunding: 400, noTour: 400 }[
+        lookup.refused
+      ];
       const answer = { json: fail(code, MSG[lookup.refused][lang(req)]) };
       return code === 400 ? answer : { status: code, ...answer };
     }

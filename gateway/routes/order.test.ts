@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { normalizeOrderStatus } from '@/service/common/orderStatus';
 import { orderCardActions } from '@/service/order/orderCardRules';
 import { detailActions, detailStatus } from '@/service/order/orderDetailRules';
 import { orderFromListItem } from '@/service/order/orderList';
 import { callGateway, testGateway } from '@/test/gateway';
+import { createGateway } from '../app';
 import { calendarDays, localDay } from '../state/catalogueCalendar';
 
 const call = callGateway;
@@ -36,14 +37,17 @@ function rockiesDays() {
   return { start, eve };
 }
 
-/** Books the Rockies tour: a room of two, its required fee, an add-on, a night before, WELCOME50. */
-async function bookRockies(token: string) {
+/**
+ * Books the Rockies tour: rooms of two (one unless told), its required fee, an add-on, a night
+ * before, WELCOME50.
+ */
+async function bookRockies(token: string, rooms = 1) {
   const { start, eve } = rockiesDays();
   const made = await call('POST', CART, token, {
     productId: 1001,
     productPackageId: 2001,
     startAt: `${start} 00:00:00`,
-    priceTypeRooms: [{ bedQuantity: 2, adultNumber: 2 }],
+    priceTypeRooms: Array.from({ length: rooms }, () => ({ bedQuantity: 2, adultNumber: 2 })),
     playOptions: [
       {
         playOptionId: 504,
@@ -116,12 +120,13 @@ describe('orders of the sample gateway: one owner', () => {
     expect(pay.dynamicStatus).toBe('pending_payment');
     expect(Date.parse(`${pay.expiredAt.replace(' ', 'T')}Z`)).toBeGreaterThan(Date.now());
 
+    // Listed beside the account's attraction order 12.
     const [listed, ...others] = await listOf(token, 'CNY');
-    expect(others).toEqual([]);
+    expect(others.map((o: { id: number }) => o.id)).toEqual([12]);
     expect(listed).toMatchObject({ uuid, number: pay.number, price: total, currency: 'USD' });
     expect(listed.paidStatus).toBe('waiting');
     const counts = (await call('GET', `${ORDERS}/count`, token)).data;
-    expect(counts).toMatchObject({ all: 1, unPaid: 1 });
+    expect(counts).toMatchObject({ all: 2, unPaid: 2 });
 
     const detail = (path: string) => call('GET', `${ORDERS}/${listed.id}${path}`, token);
     const price = (await detail('/price?currency=CAD')).data;
@@ -169,7 +174,7 @@ describe('orders of the sample gateway: one owner', () => {
     const { id } = await bookRockies(token);
     const bare = { ...SUBMIT, contact: { firstName: 'Maple', lastName: 'Chen' } };
     expect((await call('POST', `${CART}/${id}`, token, bare)).code).toBe(400);
-    expect(await listOf(token)).toEqual([]);
+    expect((await listOf(token)).map((o: { id: number }) => o.id)).toEqual([12]);
     expect((await call('POST', `${CART}/${id}`, token, SUBMIT)).code).toBe(200);
   });
 
@@ -218,12 +223,45 @@ describe('orders of the sample gateway: one owner', () => {
   });
 });
 
+describe('the electronic itinerary of a booked order', () => {
+  it('counts the rooms booked: two rooms read as two', async () => {
+    const { token } = await freshUser();
+    const { id } = await bookRockies(token, 2);
+    const four = [traveller('Lin'), traveller('Yu'), traveller('Wei'), traveller('Mia')];
+    const uuid = (
+      await call('POST', `${CART}/${id}`, token, {
+        ...SUBMIT,
+        priceTypeRoomTravelers: [
+          { bedQuantity: 2, travelers: four.slice(0, 2) },
+          { bedQuantity: 2, travelers: four.slice(2) },
+        ],
+      })
+    ).data as string;
+    const paid = await call('POST', `/order/travelapp_oversea_credit_card/${uuid}/pay`, token, {
+      firstName: 'Ann',
+      lastName: 'Lee',
+      cardNumber: '4242424242424242',
+      expireDate: '0439',
+      cvv: '123',
+    });
+    expect(paid.data.payStatus).toBe('SUCCESS');
+    const orderId = (await call('GET', `${ORDERS}/${uuid}/pay_info`, token)).data.id;
+    const day = (await call('GET', `/order/travelapp_e_itinerary/${orderId}/days/1`, token)).data;
+    expect(day.hotel).toMatchObject({ roomQuantity: 2 });
+  });
+});
+
 describe('the attraction order 12', () => {
-  it("is every account's own, priced from the attraction's tickets, and pays for that account only", async () => {
+  it("is every account's own from the start, names the account alone, and stays paid once paid", async () => {
     const first = await freshUser();
     const second = await freshUser();
-    // Not listed before the attraction booking asks for it.
-    expect(await listOf(first.token)).toEqual([]);
+    const listed = async (token: string) =>
+      ((await listOf(token)) as { id: number; dynamicStatus: string }[]).map((o) => [
+        o.id,
+        o.dynamicStatus,
+      ]);
+    // In My orders before anything asks for it.
+    expect(await listed(first.token)).toEqual([[12, 'pending_payment']]);
     const payInfo = async (token: string) =>
       (await call('GET', `${ORDERS}/12/pay_info?currency=CAD`, token)).data;
     const mine = await payInfo(first.token);
@@ -233,22 +271,93 @@ describe('the attraction order 12', () => {
     expect(mine.productTitle).toBe('Capilano Suspension Bridge Park Admission');
     expect(theirs.uuid).not.toBe(mine.uuid);
 
+    // Its contact is the account's own, and it names no traveller of anyone else.
+    const people = (await call('GET', `${ORDERS}/12/contact`, first.token)).data;
+    expect(people.contact).toMatchObject({ mobile: first.user.phone, email: first.user.email });
+    expect(people.priceTypePeopleTravelers).toEqual([]);
+    expect(JSON.stringify(people)).not.toMatch(/maple|6045550123|Chen|Zhang/i);
+
     const card = { firstName: 'Ann', lastName: 'Lee', cardNumber: '4242424242424242' };
-    const paid = await call(
-      'POST',
-      `/order/travelapp_oversea_credit_card/${mine.uuid}/pay`,
-      first.token,
-      {
+    const pay = (token: string, uuid: string) =>
+      call('POST', `/order/travelapp_oversea_credit_card/${uuid}/pay`, token, {
         ...card,
         expireDate: '0439',
         cvv: '123',
-      },
-    );
+      });
+    const paid = await pay(first.token, mine.uuid);
     expect(paid.data).toMatchObject({ payStatus: 'SUCCESS', amount: 172, currency: 'CAD' });
     expect((await payInfo(first.token)).dynamicStatus).toBe('pending_departure');
     expect((await payInfo(second.token)).dynamicStatus).toBe('pending_payment');
-    const listed: { id: number; dynamicStatus: string }[] = await listOf(first.token);
-    expect(listed.map((o) => [o.id, o.dynamicStatus])).toEqual([[12, 'pending_departure']]);
+    expect(await listed(first.token)).toEqual([[12, 'pending_departure']]);
+    // A second ticket booking opens the same order, which is paid already.
+    expect((await pay(first.token, mine.uuid)).code).toBe(400);
+  });
+
+  it('a fixed-set account books with its own contact, not a fixture user’s', async () => {
+    const { token, user } = await freshUser();
+    const seeded = await seed(token);
+    for (const { id } of seeded) {
+      const { contact } = (await call('GET', `${ORDERS}/${id}/contact`, token)).data;
+      expect(contact).toMatchObject({ mobile: user.phone, email: user.email });
+    }
+  });
+});
+
+describe('unpaid orders past their deadline', () => {
+  it('are cancelled and refused payment; the sample ones wait a day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const gateway = createGateway();
+    const base = await gateway.listen(0);
+    try {
+      const at = async <T>(method: string, path: string, token?: string, body?: unknown) => {
+        const answer = await fetch(base + path, {
+          method,
+          headers: {
+            'Content-Type': 'application/json',
+            Language: 'EN',
+            ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        return (await answer.json()) as { code: number; data: T };
+      };
+      type PayInfo = { id: number; uuid: string; dynamicStatus: string };
+      const made = await at<{ session: { accessToken: string } }>('POST', '/__sample/users', '', {
+        password: 'Sample.123',
+      });
+      const token = made.data.session.accessToken;
+      const seeded = (await at<Seeded[]>('POST', '/__sample/orders', token)).data;
+      const unpaid = seeded.find((o) => o.status === 'pending_payment');
+      if (!unpaid) throw new Error('no unpaid sample order');
+      const payInfo = async (id: number) =>
+        (await at<PayInfo>('GET', `${ORDERS}/${id}/pay_info`, token)).data;
+      const status = async (id: number) => (await payInfo(id)).dynamicStatus;
+
+      expect(await status(12)).toBe('pending_payment');
+      vi.setSystemTime(Date.now() + 24 * 3_600_000 - 3 * 60_000);
+      expect([await status(12), await status(unpaid.id)]).toEqual([
+        'pending_payment',
+        'pending_payment',
+      ]);
+      vi.setSystemTime(Date.now() + 4 * 60_000);
+      expect([await status(12), await status(unpaid.id)]).toEqual(['cancelled', 'cancelled']);
+      const list = (await at<PayInfo[]>('GET', `${ORDERS}?pageNo=1&pageSize=20`, token)).data;
+      expect(list.find((o) => o.id === 12)?.dynamicStatus).toBe('cancelled');
+      const { uuid } = await payInfo(12);
+      const refused = await at('POST', `/order/travelapp_oversea_credit_card/${uuid}/pay`, token, {
+        firstName: 'Ann',
+        lastName: 'Lee',
+        cardNumber: '4242424242424242',
+        expireDate: '0439',
+        cvv: '123',
+      });
+      expect(refused.code).toBe(400);
+      // Cancelled already: a cancel from a screen that still shows it unpaid is refused.
+      expect((await at('PUT', `${ORDERS}/12/cancel`, token)).code).toBe(400);
+    } finally {
+      await gateway.close();
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -19,6 +19,7 @@ import {
   playOptionOf,
   productOf,
   resetOrderState,
+  SAMPLE_PAYMENT_HOURS,
   type SampleOrder,
   type SampleTraveller,
   STATUS_TAB,
@@ -341,7 +342,8 @@ export function registerOrder(router: Router) {
   router.onReset(resetOrderState);
   fixtureNotes.push(
     'sample orders: every sample user has orders of every status (unpaid, upcoming, travelling, to review, completed, cancelled, refunding); a submitted booking is an order of these, payable at once',
-    `attraction tickets: the attraction booking pays order ${ATTRACTION_ORDER_ID}, an unpaid admission order every signed-in account gets when it first asks for it`,
+    `attraction tickets: the ticket booking creates no order of its own; it opens the payment of order ${ATTRACTION_ORDER_ID}, the unpaid admission (two adults and a child, a week ahead) every account has in My orders`,
+    `unpaid orders: one unpaid past its payment deadline is cancelled; the sample unpaid orders (order ${ATTRACTION_ORDER_ID} among them) can be paid for ${SAMPLE_PAYMENT_HOURS} hours, an order booked in the app for 30 minutes`,
     'sample-only: POST /__sample/orders gives the signed-in account the same set of orders',
   );
   router.post(

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ArrivalInfo, ArrivalMessage } from '@/model/ArrivalInfo';
 import { SeatSelectionPageData } from '@/model/SeatSelectionPageData';
 import { VehicleLocationResponse } from '@/model/VehicleLocationResponse';
+import { countdownParts, seatWindowStartText } from '@/service/trip/serviceOrderRules';
 import { testGateway } from '@/test/gateway';
 import { metres } from '../lib/geo';
 
@@ -42,13 +43,26 @@ interface Listed {
   tripStatus: string;
   startDate: string;
   endDate: string;
-  seatSelection: { status: string };
+  seatSelection: { status: string; startAt: string; endAt: string };
 }
 
 const tripsOf = async (token: string): Promise<Listed[]> =>
   (await get('/order/travelapp_service/itineraries', token)).data;
 
 const SEAT = '/order/travelapp_seat';
+/** The moment a server time names: it must carry its offset from UTC to name one. */
+function instant(text: string): number {
+  expect(text).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  return Date.parse(text.replace(' ', 'T'));
+}
+/** That moment on the clock of `zone`, as "yyyy-MM-dd HH:mm:ss". */
+const localText = (text: string, zone: string) =>
+  new Intl.DateTimeFormat('sv-SE', { timeZone: zone, dateStyle: 'short', timeStyle: 'medium' })
+    .format(instant(text))
+    .replace(',', '');
+/** A "yyyy-MM-dd" day moved by whole days. */
+const shifted = (d: string, days: number) =>
+  new Date(Date.parse(`${d}T12:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 const day = (d: string) => `availableDay=${encodeURIComponent(`${d} 00:00:00`)}`;
 const E_ITINERARY = '/order/travelapp_e_itinerary';
 
@@ -111,10 +125,9 @@ describe('trip paths of the sample gateway', () => {
       const open = seats.find((s) => s.status.data.status !== 'ended');
       expect(open?.status.data.status).toBe(trip.seatSelection.status);
 
-      expect([arrival.pickupName, arrival.pickupTime]).toEqual([
-        first.pickup.name,
-        first.pickup.time,
-      ]);
+      // The same pick-up; a trip under way gives its time as the coach runs (below).
+      expect(arrival.pickupName).toBe(first.pickup.name);
+      if (trip.tripStatus === 'upcoming') expect(arrival.pickupTime).toBe(first.pickup.time);
       expect(arrival.stations.map((s: { title: string }) => s.title)).toContain(first.pickup.name);
       expect(vehicle).toMatchObject({
         plateNo: first.vehicle.vehicleNo,
@@ -123,6 +136,24 @@ describe('trip paths of the sample gateway', () => {
         guideName: first.guide.name,
       });
       expect(seats[0]?.page.data.vehicleNo).toBe(vehicle.vehicleNo);
+    }
+  });
+
+  it('closes the itinerary and the tools of a trip whose refund is under way', async () => {
+    const { token, orderId, days } = await ownTrip({ startsIn: 3 });
+    expect((await tripsOf(token)).map((t) => t.orderId)).toEqual([orderId]);
+    await call('PUT', `/order/travelapp_order/${orderId}/cancel_request`, token);
+    expect(await tripsOf(token)).toEqual([]);
+    const answers = await Promise.all(
+      [
+        `${E_ITINERARY}/${orderId}/base`,
+        `/order/travelapp_arrival/${orderId}`,
+        `${SEAT}/${orderId}/status?${day(days[0] ?? '')}`,
+      ].map((path) => get(path, token)),
+    );
+    for (const answer of answers) {
+      expect(answer.code).toBe(400);
+      expect(answer.message).toMatch(/refund is under way/);
     }
   });
 
@@ -179,7 +210,7 @@ describe('trip paths of the sample gateway', () => {
     },
   );
 
-  it('reports the coach on its way in miles per hour, with UTC times, the last one latest', async () => {
+  it('reports the coach on its way in miles per hour, in the trip’s own time, the last one latest', async () => {
     const { token, orderId } = await ownTrip();
     const before = Date.now();
     const { json } = await call('GET', `/order/travelapp_arrival/${orderId}`, token);
@@ -194,20 +225,36 @@ describe('trip paths of the sample gateway', () => {
     const mps = (reports[4]?.speed ?? 0) * 0.44704;
     expect(mps).toBeGreaterThan(5);
     if (moved < 1000) expect(moved).toBeCloseTo(mps * 10, -1);
-    const times = reports.map((r) => Date.parse(`${r.locatedAt.replace(' ', 'T')}Z`));
-    expect(times.at(-1)).toBeLessThanOrEqual(Date.now());
+    // Calgary's clock with its offset from UTC, so a phone anywhere reads the true moment.
+    for (const r of reports)
+      expect(r.locatedAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d-0[67]:00$/);
+    const times = reports.map((r) => Date.parse(r.locatedAt.replace(' ', 'T')));
+    const after = Date.now();
+    expect(times.at(-1)).toBeLessThanOrEqual(after);
     expect(times.at(-1)).toBeGreaterThan(before - 11_000);
     expect(times.slice(1).map((t, i) => t - (times[i] as number))).toEqual([1e4, 1e4, 1e4, 1e4]);
 
-    // The three-day tour from Calgary calls at the airport, then at its pick-up, Calgary Tower.
+    // The three-day tour from Calgary, under way, calls at the airport, then at its pick-up,
+    // Calgary Tower: the times are when the coach gets there, by Calgary's clock.
     const info = ArrivalInfo.fromResponse(json);
-    expect(info.stations.map((s) => [s.title, s.pickupTime])).toEqual([
-      ['Calgary International Airport (YYC)', '07:00'],
-      ['Calgary Tower', '07:30'],
+    expect(info.stations.map((s) => s.title)).toEqual([
+      'Calgary International Airport (YYC)',
+      'Calgary Tower',
     ]);
-    expect(info).toMatchObject({ pickupName: 'Calgary Tower', pickupTime: '07:30' });
     expect(info.vehicleLocations[4]?.speed).toBeCloseTo(mps, 6);
-    expect(info.etaMinutes).toBeGreaterThan(0);
+    const eta = info.etaMinutes ?? 0;
+    expect(eta).toBeGreaterThan(0);
+    const calgary = (ms: number) =>
+      new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'America/Edmonton',
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      }).format(ms);
+    const arrives = [before + (eta - 1) * 60_000, after + eta * 60_000].map(calgary);
+    expect(info).toMatchObject({ pickupName: 'Calgary Tower' });
+    expect(arrives).toContain(info.pickupTime);
+    expect(info.stations[1]?.pickupTime).toBe(info.pickupTime);
   });
 
   it('gives the vehicle card with its crew, and none for an unassigned coach', async () => {
@@ -260,18 +307,58 @@ describe('trip paths of the sample gateway', () => {
     const statuses = await Promise.all(
       days.map(async (d) => (await get(`${SEAT}/${orderId}/status?${day(d)}`, token)).data),
     );
-    expect(statuses.map((s) => [s.status, s.enabled])).toEqual([
-      ['ended', false],
-      ['ended', false],
-      ['in_progress', true],
-      ['in_progress', true],
-      ['in_progress', true],
-      ['not_started', false],
-    ]);
+    // Calgary's midnights, written with Calgary's offset from UTC.
+    const calgary = (text: string) => localText(text, 'America/Edmonton');
+    for (const [i, d] of days.entries()) {
+      const { startAt, endAt, status, enabled } = statuses[i];
+      expect(calgary(startAt)).toBe(`${shifted(d, -3)} 00:00:00`);
+      expect(calgary(endAt)).toBe(`${shifted(d, -1)} 23:59:59`);
+      const now = Date.now();
+      const expected =
+        now < instant(startAt) ? 'not_started' : now <= instant(endAt) ? 'in_progress' : 'ended';
+      expect([status, enabled]).toEqual([expected, expected === 'in_progress']);
+    }
+    expect(statuses.map((s) => s.status)).toEqual(expect.arrayContaining(['ended', 'not_started']));
     expect(statuses[5]?.secondsUntil).toBeGreaterThan(0);
     const outside = await get(`${SEAT}/${orderId}?${day('2001-01-01')}`, token);
     expect(outside.code).toBe(400);
   });
+
+  it.each(['America/Vancouver', 'Asia/Shanghai'])(
+    'gives the trip card window times that a phone in %s reads as the true moment',
+    async (zone) => {
+      const token = await freshUser();
+      await call('POST', '/__sample/trip-orders', token, { productId: 1009, startsIn: 2 });
+      await call('POST', '/__sample/trip-orders', token, { productId: 1001, startsIn: 10 });
+      const trips = await tripsOf(token);
+      const open = trips.find((t) => t.seatSelection.status === 'in_progress');
+      const later = trips.find((t) => t.seatSelection.status === 'not_started');
+      if (!open || !later) throw new Error('no open and no later window');
+      // Vancouver trips: the window closes as the day of the trip begins in Vancouver.
+      const closes = instant(open.seatSelection.endAt) + 1000;
+      expect(localText(open.seatSelection.endAt, 'America/Vancouver')).toBe(
+        `${shifted(open.startDate.slice(0, 10), -1)} 23:59:59`,
+      );
+      const opens = instant(later.seatSelection.startAt);
+      const was = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const now = new Date();
+        const left = Math.floor((closes - 1000 - now.getTime()) / 60_000);
+        expect(countdownParts(open.seatSelection.endAt, now)).toEqual({
+          hours: Math.floor(left / 60),
+          minutes: left % 60,
+        });
+        const local = localText(later.seatSelection.startAt, zone);
+        expect(seatWindowStartText(later.seatSelection.startAt)).toBe(
+          local.endsWith(' 00:00:00') ? local.slice(0, 10) : local,
+        );
+      } finally {
+        process.env.TZ = was;
+      }
+      expect(opens).toBeGreaterThan(Date.now());
+    },
+  );
 
   it('selects, moves and gives up seats; refuses taken seats and closed days', async () => {
     const { token, orderId, days, travellers } = await ownTrip();

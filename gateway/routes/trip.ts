@@ -43,6 +43,11 @@ const MSG = {
     CNT: '訂單支付後可使用行程工具',
     EN: 'The trip tools are ready once the order is paid',
   },
+  refunding: {
+    CN: '该订单正在退款，行程工具已关闭',
+    CNT: '該訂單正在退款，行程工具已關閉',
+    EN: 'A refund is under way for this order: its trip tools are closed',
+  },
   noTour: {
     CN: '该订单没有巴士行程',
     CNT: '該訂單沒有巴士行程',
@@ -83,8 +88,13 @@ function forTrip(orderId: (req: GatewayRequest) => unknown, handle: TripHandler)
     const lookup = lookUpTrip(user.id, String(orderId(req) ?? ''));
     if ('trip' in lookup) return handle(req, lookup.trip, user);
     if (lookup.refused === 'forbidden') return notYours(req, MSG.forbidden);
-    if (lookup.refused === 'unpaid') return refuse(req, MSG.unpaid);
-    if (lookup.refused === 'noTour') return refuse(req, MSG.noTour);
+    if (
+      lookup.refused === 'unpaid' ||
+      lookup.refused === 'refunding' ||
+      lookup.refused === 'noTour'
+    ) {
+      return refuse(req, MSG[lookup.refused]);
+    }
     return refuse(req, MSG.noOrder, 404);
   });
 }
@@ -99,8 +109,8 @@ function travelDay(trip: Trip, text: unknown): string | null {
   return day && trip.days.includes(day) ? day : null;
 }
 
-function windowJson(day: string, now: number) {
-  const { status, startAt, endAt, opensInSeconds } = seatWindowOf(day, now);
+function windowJson(trip: Trip, day: string, now: number) {
+  const { status, startAt, endAt, opensInSeconds } = seatWindowOf(trip, day, now);
   return {
     status,
     enabled: status === 'in_progress',
@@ -133,7 +143,7 @@ function cellJson(cell: CoachCell, holder: { name: string; ours: boolean } | und
 function pageJson(trip: Trip, day: string) {
   const held = holders(trip, day);
   const seats = ourSeats(trip, day);
-  const { status } = seatWindowOf(day);
+  const { status } = seatWindowOf(trip, day);
   const seatNumber = (code: string | undefined) =>
     COACH_SEATS.find((c) => c.code === code)?.seat?.toString() ?? null;
   return {
@@ -192,7 +202,7 @@ const STATUS_WORDS = { upcoming: 'upcoming', in_progress: 'under way', ended: 'o
 function tripsNote(userName: string, userId: number): string {
   const trips = activeTripsOf(userId).map((trip) => {
     const { number } = trip.order;
-    const seats = trip.days.map((day) => seatWindowOf(day).status).join('/');
+    const seats = trip.days.map((day) => seatWindowOf(trip, day).status).join('/');
     const dates = `${trip.days[0]}${trip.days.length > 1 ? ` to ${trip.days.at(-1)}` : ''}`;
     return `${number} ${say(trip.product.title, 'EN')} (${dates}, ${STATUS_WORDS[trip.status]}, seat windows ${seats})`;
   });
@@ -222,7 +232,7 @@ export function registerTrip(router: Router) {
   );
   router.get(
     SEAT_STATUS,
-    seatRead((_trip, day) => windowJson(day, Date.now())),
+    seatRead((trip, day) => windowJson(trip, day, Date.now())),
   );
   router.get(SEAT, seatRead(pageJson));
   router.post(

@@ -1,4 +1,5 @@
 import { fail, ok } from '../lib/envelope';
+import { mediaAnswer } from '../lib/media';
 import { fixtureNotes } from '../lib/notes';
 import { solidPng } from '../lib/png';
 import { callerOrigin, type Lang, lang, refuse, type Texts } from '../lib/request';
@@ -21,6 +22,11 @@ const MSG = {
     CN: '订单支付后可使用语音导览',
     CNT: '訂單支付後可使用語音導覽',
     EN: 'The audio guide is ready once the order is paid',
+  },
+  refunding: {
+    CN: '该订单正在退款，语音导览已关闭',
+    CNT: '該訂單正在退款，語音導覽已關閉',
+    EN: 'A refund is under way for this order: its audio guide is closed',
   },
   noTour: {
     CN: '该订单没有语音导览',
@@ -94,7 +100,7 @@ function scheduleOf(req: GatewayRequest, trip: Trip, l: Lang) {
   };
 }
 
-const recording = () => ({ text: RECORDING, contentType: 'audio/wav', headers: MEDIA_HEADERS });
+const recording = (req: GatewayRequest) => mediaAnswer(req, RECORDING, 'audio/wav', MEDIA_HEADERS);
 const notFound = () => ({ status: 404, json: fail(404, 'Not Found') });
 
 export function registerVoiceGuide(router: Router) {
@@ -106,7 +112,11 @@ export function registerVoiceGuide(router: Router) {
     if (!user) return { status: 401, json: fail(401, MSG.expired[lang(req)]) };
     const lookup = lookUpTrip(user.id, req.params[0] ?? '');
     if ('trip' in lookup) return { json: ok(scheduleOf(req, lookup.trip, lang(req))) };
-    if (lookup.refused === 'unpaid' || lookup.refused === 'noTour') {
+    if (
+      lookup.refused === 'unpaid' ||
+      lookup.refused === 'refunding' ||
+      lookup.refused === 'noTour'
+    ) {
       return refuse(req, MSG[lookup.refused]);
     }
     const code = lookup.refused === 'forbidden' ? 403 : 404;
@@ -117,9 +127,11 @@ export function registerVoiceGuide(router: Router) {
     const isKnown = [...catalogue.viewPointById.values()].some(
       (vp) => vp.code.toLowerCase() === code,
     );
-    return isKnown && !MISSING_AUDIO.has(code) ? recording() : notFound();
+    return isKnown && !MISSING_AUDIO.has(code) ? recording(req) : notFound();
   });
-  router.get(DEMO_AUDIO, (req) => (DEMO_IDS.has(req.params[0] ?? '') ? recording() : notFound()));
+  router.get(DEMO_AUDIO, (req) =>
+    DEMO_IDS.has(req.params[0] ?? '') ? recording(req) : notFound(),
+  );
   router.get(DEMO_IMAGE, (req) =>
     DEMO_IDS.has(req.params[0] ?? '')
       ? { text: DEMO_PHOTO, contentType: 'image/png', headers: MEDIA_HEADERS }

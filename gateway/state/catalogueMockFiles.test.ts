@@ -8,7 +8,9 @@ import { SEEDED_FAVOURITES } from './favourites';
 
 // The app's packaged sample files (the search list, the hot products, the attraction page and the
 // guide preview) show product cards that open the product page by code: each must name a product
-// of the sample catalogue, as the catalogue writes it, or the card opens "not found".
+// of the sample catalogue, as the catalogue writes it, or the card opens "not found". A file holds
+// one language: the search list's (and its hot products') and the attraction page's are Chinese,
+// the app's first, so that on a Chinese screen a card and the page it opens name it alike.
 
 const MOCK = join(process.cwd(), 'public/assets/mock');
 const mock = (name: string) => JSON.parse(readFileSync(join(MOCK, name), 'utf8'));
@@ -25,23 +27,23 @@ interface Card {
 const search = mock('product_search.json');
 const attraction = mock('attraction_detail.json');
 const guidePreview = mock('strategy_detail.json');
-const cards: [string, string, Card][] = [
-  ...search.hot.map((c: Card) => ['product_search hot', c.code, c]),
-  ...search.allList.map((c: Card) => ['product_search allList', c.code, c]),
+const cards: [string, string, Card, 'CN' | 'EN'][] = [
+  ...search.hot.map((c: Card) => ['product_search hot', c.code, c, 'CN']),
+  ...search.allList.map((c: Card) => ['product_search allList', c.code, c, 'CN']),
   ...['playProductList', 'oneDayTourList', 'multiDayTour'].flatMap((list) =>
-    attraction[list].map((c: Card) => [`attraction_detail ${list}`, c.code, c]),
+    attraction[list].map((c: Card) => [`attraction_detail ${list}`, c.code, c, 'CN']),
   ),
-  ...guidePreview.recommendProductList.map((c: Card) => ['strategy_detail', c.code, c]),
+  ...guidePreview.recommendProductList.map((c: Card) => ['strategy_detail', c.code, c, 'EN']),
 ];
 
 describe('the packaged sample files', () => {
-  it.each(cards)('%s: %s names a catalogue product as it is sold', (_, _code, card) => {
+  it.each(cards)('%s: %s names a catalogue product as it is sold', (_, _code, card, language) => {
     const product = findProduct(card.code);
     if (!product) throw new Error(`no product ${card.code}`);
     expect(card).toMatchObject({
       id: product.id,
       code: product.code,
-      title: product.title.EN,
+      title: product.title[language],
       minMonthPrice: Math.round(productPrices(product, 'CAD').currentMinPrice),
       image: imageUrl(product.images[0] ?? ''),
     });
@@ -54,7 +56,7 @@ describe('the packaged sample files', () => {
       expect(findProduct(place.code)?.id, place.name).toBe(place.id);
     }
     for (const guide of attraction.hotStrategies) {
-      expect(guides.guides.find((g) => g.id === guide.id)?.title.EN).toBe(guide.title);
+      expect(guides.guides.find((g) => g.id === guide.id)?.title.CN).toBe(guide.title);
     }
   });
 

@@ -13,13 +13,15 @@ import {
   totalOf,
 } from './orderPrice';
 import { resetReviewState, seedSampleReview } from './review';
+import { findUserById, type SampleUser } from './user';
 
 /**
  * The sample gateway's orders, kept in memory: the one owner of every order. A fixed set of
  * every status for the fixture users, the same set for any account that asks for it
- * ("/__sample/orders"), each signed-in account's attraction checkout (order 12), and the orders
- * that submitted reservations make. Each order keeps its price breakdown in its own currency;
- * statuses are the server's own words, which the app normalises.
+ * ("/__sample/orders"), every account's attraction checkout (order 12), and the orders that
+ * submitted reservations make. Each order keeps its price breakdown in its own currency;
+ * statuses are the server's own words, which the app normalises. An unpaid order whose
+ * payment deadline has passed is cancelled, as the operator's system does.
  */
 
 /** The server's status words, one per status the app knows. */
@@ -159,10 +161,15 @@ export interface OrderDraft {
   readonly transfers?: readonly SampleTransfer[];
   readonly pickup?: SampleStop | null;
   readonly dropoff?: SampleStop | null;
+  /** Minutes an unpaid order may be paid in; 30 unless given. */
+  readonly paymentMinutes?: number;
 }
 
 const DAY_MS = 86_400_000;
 const PAYMENT_MINUTES = 30;
+/** The sample unpaid orders wait a day for their payment, long enough to try them. */
+export const SAMPLE_PAYMENT_HOURS = 24;
+const SAMPLE_PAYMENT_MINUTES = SAMPLE_PAYMENT_HOURS * 60;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -368,7 +375,9 @@ export function createOrder(
     hidden: false,
     createdAt: timeText(createdAtMs),
     expiredAt:
-      status === 'pending_payment' ? timeText(createdAtMs + PAYMENT_MINUTES * 60_000) : null,
+      status === 'pending_payment'
+        ? timeText(createdAtMs + (draft.paymentMinutes ?? PAYMENT_MINUTES) * 60_000)
+        : null,
     startDate: draft.startDate,
     contact: draft.contact,
     rooms,
@@ -396,6 +405,25 @@ interface Party {
   readonly travellers: readonly SampleTraveller[];
 }
 
+/** The account's own contact details, as a booking's contact starts from them. */
+export function accountContact(user: SampleUser): SampleContact {
+  return {
+    firstName: user.firstName ?? '',
+    lastName: user.lastName ?? '',
+    gender: user.gender === 2 ? 2 : 1,
+    mobile: user.phone ?? '',
+    email: user.email ?? '',
+  };
+}
+
+/** The travellers of the fixed set of an account that is neither fixture user's. */
+const GUEST_PARTY: readonly SampleTraveller[] = [
+  adult('Alex', 'Morgan', 1, '1987-05-04'),
+  adult('Sam', 'Morgan', 2, '1989-08-19'),
+  child('Robin', 'Morgan', 2, '2016-02-11'),
+];
+
+/** The party of the fixture users' own orders; any other account books as itself. */
 function partyOf(ownerId: number): Party {
   if (ownerId === 10002) {
     return {
@@ -409,20 +437,27 @@ function partyOf(ownerId: number): Party {
       travellers: [adult('He', 'Wang', 1, '1988-03-02'), adult('Min', 'Liu', 2, '1989-11-20')],
     };
   }
-  return {
-    contact: {
-      firstName: 'Lin',
-      lastName: 'Chen',
-      gender: 2,
-      mobile: '1-6045550123',
-      email: 'maple.chen@example.com',
-    },
-    travellers: [
-      adult('Lin', 'Chen', 2, '1990-06-15'),
-      adult('Wei', 'Zhang', 1, '1988-09-02'),
-      child('Mia', 'Zhang', 2, '2017-04-21'),
-    ],
-  };
+  if (ownerId === 10001) {
+    return {
+      contact: {
+        firstName: 'Lin',
+        lastName: 'Chen',
+        gender: 2,
+        mobile: '1-6045550123',
+        email: 'maple.chen@example.com',
+      },
+      travellers: [
+        adult('Lin', 'Chen', 2, '1990-06-15'),
+        adult('Wei', 'Zhang', 1, '1988-09-02'),
+        child('Mia', 'Zhang', 2, '2017-04-21'),
+      ],
+    };
+  }
+  const user = findUserById(ownerId);
+  const contact = user
+    ? accountContact(user)
+    : { firstName: '', lastName: '', gender: 1 as const, mobile: '', email: '' };
+  return { contact, travellers: GUEST_PARTY };
 }
 
 /**
@@ -518,6 +553,7 @@ function fixedDrafts(party: Party): OrderDraft[] {
       status: 'pending_payment',
       ...party,
       travellers: two,
+      paymentMinutes: SAMPLE_PAYMENT_MINUTES,
     },
   ];
 }
@@ -554,35 +590,21 @@ function admission(type: 'general' | 'child'): number {
 }
 
 /**
- * The account's attraction checkout: two adults and a child of general admission a week from
- * today, at the sample attraction's ticket prices. Made when the attraction booking first asks
- * for it, and listed from then on; while unpaid it opens again with a new deadline once its
- * deadline has passed.
+ * The account's attraction checkout: general admission for two adults and a child a week from
+ * the day it is made, at the sample attraction's ticket prices, booked with the account's own
+ * contact and no named visitors. Every account has it from its first look at its orders; once
+ * paid it stays paid.
  */
 function ensureAttractionOrder(ownerId: number, now = Date.now()) {
-  if (ownerId < 1) return;
-  const own = orders.find((o) => o.ownerId === ownerId && o.id === ATTRACTION_ORDER_ID);
-  if (own) {
-    const expired = own.expiredAt !== null && own.expiredAt < timeText(now);
-    if (own.status === 'pending_payment' && expired) {
-      own.expiredAt = timeText(now + PAYMENT_MINUTES * 60_000);
-    }
-    return;
-  }
-  const { contact, travellers } = partyOf(ownerId);
-  const visitors = [
-    ...travellers.filter((t) => t.travelerType === 'adult').slice(0, 2),
-    ...travellers.filter((t) => t.travelerType === 'child').slice(0, 1),
-  ];
-  const adults = visitors.filter((t) => t.travelerType === 'adult').length;
-  const children = visitors.length - adults;
+  const user = findUserById(ownerId);
+  if (!user || orders.some((o) => o.ownerId === ownerId && o.id === ATTRACTION_ORDER_ID)) return;
   const price: PriceBreakdown = {
     currency: 'CAD',
     method: 'people',
     rooms: [],
     people: PEOPLE_TYPES.map((type) => {
-      if (type === 'adult') return { type, number: adults, price: admission('general') };
-      if (type === 'child') return { type, number: children, price: admission('child') };
+      if (type === 'adult') return { type, number: 2, price: admission('general') };
+      if (type === 'child') return { type, number: 1, price: admission('child') };
       return { type, number: 0, price: 0 };
     }),
     units: null,
@@ -596,13 +618,24 @@ function ensureAttractionOrder(ownerId: number, now = Date.now()) {
       productId: ATTRACTION_PRODUCT,
       packageId: ATTRACTION_PACKAGE,
       startDate: dayText(7, now),
-      contact,
-      travellers: visitors,
+      contact: accountContact(user),
+      travellers: [],
       price,
+      paymentMinutes: SAMPLE_PAYMENT_MINUTES,
     },
     now,
     ATTRACTION_ORDER_ID,
   );
+}
+
+/** Cancels the unpaid orders whose payment deadline has passed. */
+function closeOverdueOrders(now = Date.now()) {
+  const at = timeText(now);
+  for (const o of orders) {
+    if (o.status === 'pending_payment' && o.expiredAt !== null && o.expiredAt <= at) {
+      o.status = 'cancelled';
+    }
+  }
 }
 
 export function resetOrderState() {
@@ -613,11 +646,15 @@ export function resetOrderState() {
   const now = Date.now();
   seedOrders(10001, now);
   seedOrders(10002, now);
+  ensureAttractionOrder(10001, now);
+  ensureAttractionOrder(10002, now);
 }
 resetOrderState();
 
-/** The owner's visible orders, newest first. */
+/** The owner's visible orders, newest first; an account's order 12 is made with its first look. */
 export function ordersOf(ownerId: number): SampleOrder[] {
+  ensureAttractionOrder(ownerId);
+  closeOverdueOrders();
   return orders
     .filter((o) => o.ownerId === ownerId && !o.hidden)
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
@@ -628,10 +665,11 @@ export type OrderLookup =
 
 /**
  * An order by id, uuid or number, when it is visible and the user's own. The user's own comes
- * first: every account has an order 12, made when it is first asked for.
+ * first: every account has an order 12.
  */
 export function lookUpOrder(ownerId: number, key: string): OrderLookup {
-  if (key === String(ATTRACTION_ORDER_ID)) ensureAttractionOrder(ownerId);
+  ensureAttractionOrder(ownerId);
+  closeOverdueOrders();
   const named = (o: SampleOrder) =>
     !o.hidden && (String(o.id) === key || o.uuid === key || o.number === key);
   const own = orders.find((o) => o.ownerId === ownerId && named(o));
@@ -658,6 +696,10 @@ export function hotelOf(order: SampleOrder) {
   const night = order.price.nights[0];
   return night ? catalogue.hotelById.get(night.hotelId) : undefined;
 }
+
+/** Rooms the order stays in on the tour's nights: its booked rooms, one for other methods. */
+export const tourRoomsOf = (order: SampleOrder): number =>
+  order.price.method === 'room' ? Math.max(1, order.rooms.length) : 1;
 
 /** Rooms booked for the order's first extra night. */
 export const hotelRoomsOf = (order: SampleOrder): number => order.price.nights[0]?.number ?? 0;

@@ -1,8 +1,10 @@
 import tripFixture from '../fixtures/trip.json';
 import type { Point } from '../lib/geo';
+import { zonedMidnight, zonedText } from '../lib/zonedTime';
 import { catalogue, findProduct, lowestPrice } from './catalogueFixtures';
 import type { ProductFixture, Texts } from './catalogueTypes';
 import {
+  accountContact,
   createOrder,
   dayText,
   lookUpOrder,
@@ -75,6 +77,8 @@ export interface Trip {
   readonly days: readonly string[];
   readonly travellers: readonly TripTraveller[];
   readonly cityId: number | null;
+  /** The time zone of the departure city, whose clock the trip's times follow. */
+  readonly timeZone: string;
   readonly coach: Coach;
   /** Where the coach sets out from each morning. */
   readonly depot: Point & { readonly title: string };
@@ -169,6 +173,7 @@ export function tripOf(order: SampleOrder): Trip | null {
       name: travellerName(t),
     })),
     cityId,
+    timeZone: fleet.timeZone,
     coach: coachOf(fleet.coaches[order.id % fleet.coaches.length] as string),
     depot: { title: fleet.depot.title, lat: fleet.depot.latitude, lng: fleet.depot.longitude },
     stops,
@@ -177,6 +182,10 @@ export function tripOf(order: SampleOrder): Trip | null {
   };
 }
 
+/** Whether the order has an electronic itinerary: a paid tour whose refund is not under way. */
+export const hasItinerary = (order: SampleOrder): boolean =>
+  order.status !== 'refunding' && tripOf(order) !== null;
+
 /** The user's trips that the trip tab lists: paid tours not over, newest order first. */
 export const activeTripsOf = (userId: number): Trip[] =>
   ordersOf(userId).flatMap((o) => {
@@ -184,14 +193,18 @@ export const activeTripsOf = (userId: number): Trip[] =>
     return trip ? [trip] : [];
   });
 
-export type TripLookup =
-  { readonly trip: Trip } | { readonly refused: 'missing' | 'forbidden' | 'unpaid' | 'noTour' };
+export type TripRefusal = 'missing' | 'forbidden' | 'unpaid' | 'refunding' | 'noTour';
+export type TripLookup = { readonly trip: Trip } | { readonly refused: TripRefusal };
 
-/** The trip of one of the user's orders, by id, uuid or number. */
+/**
+ * The trip of one of the user's orders, by id, uuid or number. A trip whose refund is under way
+ * is being called off: its itinerary and tools are closed.
+ */
 export function lookUpTrip(userId: number, key: string): TripLookup {
   const lookup = lookUpOrder(userId, key);
   if (!('found' in lookup)) return lookup;
   if (!isPaidOrder(lookup.found)) return { refused: 'unpaid' };
+  if (lookup.found.status === 'refunding') return { refused: 'refunding' };
   const trip = tripOf(lookup.found);
   return trip ? { trip } : { refused: 'noTour' };
 }
@@ -202,26 +215,31 @@ export function setArrivalCase(trip: Trip, arrival: ArrivalCase): Trip {
   return { ...trip, arrival };
 }
 
-const utcMs = (time: string) => Date.parse(`${time.replace(' ', 'T')}Z`);
-
 /**
  * The seat window of a travel day: open from three days before, at midnight, to the end of the
- * day before ("yyyy-MM-dd HH:mm:ss", UTC as the server's times are).
+ * day before, by the clock of the trip's region; its times carry their offset from UTC.
  */
-export function seatWindowOf(day: string, now = Date.now()) {
+export function seatWindowOf(trip: Trip, day: string, now = Date.now()) {
   const from = Date.parse(`${day}T12:00:00Z`);
-  const startAt = `${dayText(-3, from)} 00:00:00`;
-  const endAt = `${dayText(-1, from)} 23:59:59`;
+  const opens = zonedMidnight(dayText(-3, from), trip.timeZone);
+  const closes = zonedMidnight(day, trip.timeZone);
   let status: SeatWindow = 'in_progress';
-  if (now < utcMs(startAt)) status = 'not_started';
-  else if (now >= utcMs(endAt) + 1000) status = 'ended';
-  return { status, startAt, endAt, opensInSeconds: Math.max(0, (utcMs(startAt) - now) / 1000) };
+  if (now < opens) status = 'not_started';
+  else if (now >= closes) status = 'ended';
+  return {
+    status,
+    startAt: zonedText(opens, trip.timeZone),
+    endAt: zonedText(closes - 1000, trip.timeZone),
+    opensInSeconds: Math.max(0, (opens - now) / 1000),
+  };
 }
 
 /** The window the trip card shows: of the first day whose window has not closed, else the last. */
 export function tripSeatWindow(trip: Trip, now = Date.now()) {
-  const windows = trip.days.map((day) => seatWindowOf(day, now));
-  return windows.find((w) => w.status !== 'ended') ?? windows.at(-1) ?? seatWindowOf(dayText(0));
+  const windows = trip.days.map((day) => seatWindowOf(trip, day, now));
+  return (
+    windows.find((w) => w.status !== 'ended') ?? windows.at(-1) ?? seatWindowOf(trip, dayText(0))
+  );
 }
 
 /** The travellers of the trips that `POST /__sample/trip-orders` makes. */
@@ -262,13 +280,7 @@ export function addSampleTrip(user: SampleUser, request: SampleTripRequest = {})
     status: startsIn > 0 ? 'pending_departure' : 'ongoing',
     tourCad: lowestPrice(product) * SAMPLE_PARTY.length,
     travellers: SAMPLE_PARTY,
-    contact: {
-      firstName: 'Lin',
-      lastName: 'Chen',
-      gender: 2,
-      mobile: user.phone ?? '1-6045550123',
-      email: user.email ?? 'maple.chen@example.com',
-    },
+    contact: accountContact(user),
   });
   if (request.arrival) arrivalCases.set(order.id, request.arrival);
   return tripOf(order);

@@ -1,13 +1,15 @@
 import { metres, type Point } from '../lib/geo';
 import type { Lang } from '../lib/request';
+import { zonedClock, zonedText } from '../lib/zonedTime';
 import { catalogue, say } from './catalogueFixtures';
 import type { Trip, TripStop } from './trip';
 
 /**
  * Where the coach of a trip is: each morning it drives from its depot past the product's pick-up
  * points to the order's own, again and again, one round every `ROUND_MS`, and reports its
- * position every `REPORT_MS`. Speeds go out in miles per hour and report times in UTC, as the
- * real vehicles' trackers send them.
+ * position every `REPORT_MS`. Speeds go out in miles per hour, as the real vehicles' trackers
+ * send them; times in the trip's region, with their offset from UTC. On a trip under way the
+ * stops' times are when the coach reaches them in the current round, so they follow the clock.
  */
 
 const ROUND_MS = 30 * 60 * 1000;
@@ -17,19 +19,20 @@ const MPS_PER_MPH = 0.44704;
 /** A round ends just short of the pick-up point: the coach of an en-route trip never arrives. */
 const ROUND_SHARE = 0.97;
 
-/** "yyyy-MM-dd HH:mm:ss" in UTC. */
-export function utcText(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+/** The running distance along the points, from the first. */
+function runningDistances(points: readonly Point[]): number[] {
+  const along = [0];
+  for (let i = 1; i < points.length; i++) {
+    along.push((along[i - 1] as number) + metres(points[i - 1] as Point, points[i] as Point));
+  }
+  return along;
 }
 
 /** The way from the depot to the order's pick-up point and the running distance along it. */
 function leg(trip: Trip) {
   const end = trip.pickup ? trip.stops.indexOf(trip.pickup) : trip.stops.length - 1;
   const points: Point[] = [trip.depot, ...trip.stops.slice(0, end + 1)];
-  const along = [0];
-  for (let i = 1; i < points.length; i++) {
-    along.push((along[i - 1] as number) + metres(points[i - 1] as Point, points[i] as Point));
-  }
+  const along = runningDistances(points);
   return { points, along, length: along.at(-1) ?? 0 };
 }
 
@@ -110,7 +113,7 @@ function reports(trip: Trip, now: number) {
       latitude: rounded(p.lat),
       longitude: rounded(p.lng),
       speed: mph(mps),
-      locatedAt: utcText(at),
+      locatedAt: zonedText(at, trip.timeZone),
     };
   });
 }
@@ -120,14 +123,14 @@ const hasNoCoach = (trip: Trip) =>
   trip.arrival === 'unassigned' ||
   (trip.arrival === 'scripted' && scriptPhaseOf(trip) === 'unassigned');
 
-function stationJson(trip: Trip, stop: TripStop, index: number, l: Lang) {
+function stationJson(trip: Trip, stop: TripStop, index: number, l: Lang, time: string | null) {
   const city = trip.cityId === null ? undefined : catalogue.cityById.get(trip.cityId);
   return {
     id: stop.id,
     code: `${city?.code ?? 'STOP'}-${String(index + 1).padStart(2, '0')}`,
     title: say(stop.title, l),
     address: stop.address,
-    pickupTime: stop.time,
+    pickupTime: time,
     latitude: stop.lat,
     longitude: stop.lng,
   };
@@ -149,18 +152,27 @@ export function arrivalData(trip: Trip, now: number, l: Lang): Record<string, un
   const etaMinutes =
     trip.arrival === 'scripted' ? null : arrived ? 0 : Math.ceil((length - distance) / mps / 60);
   const pickup = trip.arrival === 'noPickup' ? null : trip.pickup;
+  // Stop i lies at along[i + 1]: along[0] is the depot. Under way, a coach on its rounds reaches
+  // each stop, also those past the order's own, when its speed says; else the timetable holds.
+  const round = runningDistances([trip.depot, ...trip.stops]);
+  const onRounds = trip.status === 'in_progress' && trip.arrival === 'enRoute' && mps > 0;
+  const timeAt = (stop: TripStop, i: number): string | null => {
+    const at = round[i + 1];
+    if (!onRounds || at === undefined) return stop.time;
+    return zonedClock(now + ((at - distance) / mps) * 1000, trip.timeZone);
+  };
+  const pickupIndex = pickup ? trip.stops.indexOf(pickup) : -1;
   return {
     enabled: true,
     assigned: true,
     pickupName: pickup ? say(pickup.title, l) : null,
-    pickupTime: pickup?.time ?? null,
+    pickupTime: pickup ? timeAt(pickup, pickupIndex) : null,
     pickupLatitude: pickup?.lat ?? null,
     pickupLongitude: pickup?.lng ?? null,
     arrived,
     etaMinutes,
-    // Stop i lies at along[i + 1]: along[0] is the depot.
     stations: trip.stops.map((stop, i) => ({
-      ...stationJson(trip, stop, i, l),
+      ...stationJson(trip, stop, i, l, timeAt(stop, i)),
       arrived: i + 1 < along.length && (along[i + 1] as number) <= distance,
     })),
     vehicleLocations: trip.arrival === 'noLocation' ? [] : reports(trip, now),

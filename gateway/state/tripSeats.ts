@@ -113,7 +113,7 @@ function seatsOf(trip: Trip, day: string): DaySeats {
   const key = `${trip.id}|${day}`;
   let seats = days.get(key);
   if (!seats) {
-    const ours = seatWindowOf(day).status === 'ended' ? placed(trip, day) : new Map();
+    const ours = seatWindowOf(trip, day).status === 'ended' ? placed(trip, day) : new Map();
     seats = { ours, others: othersOn(trip, day, new Set(ours.values())) };
     days.set(key, seats);
   }
@@ -148,7 +148,7 @@ export function selectSeat(
   customerId: unknown,
   vehicleSeatId: unknown,
 ): SeatProblem | null {
-  if (seatWindowOf(day).status !== 'in_progress') return 'closed';
+  if (seatWindowOf(trip, day).status !== 'in_progress') return 'closed';
   const traveller = travellerOf(trip, customerId);
   if (!traveller) return 'traveller';
   const cell = COACH_SEATS.find((c) => c.vehicleSeatId === vehicleSeatId);
@@ -164,7 +164,7 @@ export function selectSeat(
 
 /** Gives up the traveller's seat; null when done. */
 export function cancelSeat(trip: Trip, day: string, customerId: unknown): SeatProblem | null {
-  if (seatWindowOf(day).status !== 'in_progress') return 'closed';
+  if (seatWindowOf(trip, day).status !== 'in_progress') return 'closed';
   const traveller = travellerOf(trip, customerId);
   if (!traveller) return 'traveller';
   if (!seatsOf(trip, day).ours.delete(traveller.assignedCustomerId)) return 'noSeat';

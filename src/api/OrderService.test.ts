@@ -23,7 +23,8 @@ describe('orderService list side over HTTP', () => {
       orderService.getOrders('USD', 1),
       orderService.getOrderCount(),
     ]);
-    expect(list.map((o) => o.id)).toEqual(orders.map((o) => o.id));
+    // The account's ticket order 12 first: it is made with the account's first look.
+    expect(list.map((o) => o.id)).toEqual([12, ...orders.map((o) => o.id)]);
     expect(new Set(list.map((o) => o.status))).toEqual(
       new Set([
         'un_paid',
@@ -36,23 +37,23 @@ describe('orderService list side over HTTP', () => {
       ]),
     );
     // The gateway sends no paidStatus: an unpaid order derives "waiting", never "paid".
-    expect(list[0]).toMatchObject({
+    expect(list[1]).toMatchObject({
       status: 'un_paid',
       dynamicStatus: 'un_paid',
       paidStatus: 'waiting',
     });
-    expect(list[0]?.travellers?.length).toBe(2);
-    expect(counts).toEqual({ all: 8, waitTravel: 2, unPaid: 1, waitComment: 1 });
+    expect(list[1]?.travellers?.length).toBe(2);
+    expect(counts).toEqual({ all: 9, waitTravel: 2, unPaid: 2, waitComment: 1 });
     expect(await queriesBy(token, ORDERS)).toEqual([
       { currency: ['USD'], pageNo: ['1'], pageSize: ['10'] },
     ]);
   });
 
-  it('sends the one tab flag given; the unpaid tab holds the unpaid order only', async () => {
+  it('sends the one tab flag given; the unpaid tab holds the unpaid orders only', async () => {
     const { token } = await signInWithOrders();
     const unpaid = await orderService.getOrders('CAD', 1, { unPaid: true });
     const page2 = await orderService.getOrders('CAD', 2, { unPaid: true });
-    expect(unpaid.map((o) => o.status)).toEqual(['un_paid']);
+    expect(unpaid.map((o) => o.status)).toEqual(['un_paid', 'un_paid']);
     expect(page2).toEqual([]);
     expect((await queriesBy(token, ORDERS))[1]).toEqual({
       currency: ['CAD'],
@@ -72,7 +73,7 @@ describe('orderService list side over HTTP', () => {
     expect(await orderService.getOrdersOrNone('CAD', 1)).toBeUndefined();
     await testGateway.fault({ path: ORDERS, token, status: 502, body: '' });
     expect(await orderService.getOrders('CAD', 1)).toEqual([]);
-    expect((await orderService.getOrdersOrNone('CAD', 1))?.length).toBe(8);
+    expect((await orderService.getOrdersOrNone('CAD', 1))?.length).toBe(9);
   });
 
   it('cancels, asks for a refund and removes, each only from the status that allows it', async () => {
@@ -97,7 +98,8 @@ describe('orderService list side over HTTP', () => {
     expect(statusOf(unpaid.id)).toBe('canceled');
     expect(statusOf(upcoming.id)).toBe('canceling');
     expect(statusOf(completed.id)).toBeUndefined();
-    expect(await orderService.getOrderCount()).toMatchObject({ all: 7, unPaid: 0, waitTravel: 1 });
+    // The ticket order 12 is still to pay.
+    expect(await orderService.getOrderCount()).toMatchObject({ all: 8, unPaid: 1, waitTravel: 1 });
     expect(await sentBy(token, `${ORDERS}/${unpaid.id}/cancel`)).toEqual([
       { method: 'PUT', body: '' },
       { method: 'PUT', body: '' },
@@ -124,7 +126,7 @@ describe('orderService detail side over HTTP', () => {
   useGatewayClient();
 
   it('assembles the order detail from its nine parts', async () => {
-    const { token, byStatus } = await signInWithOrders();
+    const { token, byStatus, user } = await signInWithOrders();
     const order = byStatus('pending_departure', 1001);
     const detail = await orderService.getOrderDetail(order.id, 'CAD', 7);
 
@@ -155,7 +157,8 @@ describe('orderService detail side over HTTP', () => {
       orderMessage: 'Vegetarian meals for one adult, please.',
       airportInformation: { isAirportPickup: true, arriveFlightNo: 'AC 8', leaveFlightNo: 'AC 7' },
       pickPoint: { title: 'Downtown Vancouver, Burrard Station' },
-      contactInformation: { firstName: 'Lin', lastName: 'Chen', phone: '1-6045550123' },
+      // The account's own contact.
+      contactInformation: { phone: user.phone, email: user.email },
       playList: [{ adultNumber: 2, childNumber: 1 }],
     });
     expect(detail?.toursList?.map((t) => t.type)).toEqual(['adult', 'adult', 'child']);

@@ -125,7 +125,15 @@ describe('reservationService over HTTP', () => {
       ],
     });
     const template = await reservationService.getPassengerTemplate(id);
-    expect(template?.preOrderTravellers?.map((t) => t.travellerType)).toEqual(['adult', 'child']);
+    // A rule for every traveller type, whatever the booking holds.
+    expect(template?.preOrderTravellers?.map((t) => t.travellerType)).toEqual([
+      'adult',
+      'youth',
+      'child',
+      'infant',
+      'senior',
+      'person',
+    ]);
     const points = await reservationService.getStopPointList(id);
     expect(points?.pickupLocations?.length).toBeGreaterThan(0);
     expect(typeof points?.pickupLocations?.[0]?.latitude).toBe('string');

@@ -84,8 +84,9 @@ describe('userOrderService over HTTP', () => {
   it("previews the first page of the user's orders with the status words it sends", async () => {
     const { token, orders } = await signInWithOrders();
     const page = await userOrderService.getOrderList();
-    expect(page.orders.map((o) => o.orderId)).toEqual(orders.map((o) => o.id));
-    expect(page.orders[0]).toMatchObject({
+    // The account's ticket order 12 first, made with the account's first look.
+    expect(page.orders.map((o) => o.orderId)).toEqual([12, ...orders.map((o) => o.id)]);
+    expect(page.orders[1]).toMatchObject({
       dynamicStatus: 'un_paid',
       number: orders[0]?.number,
       productTitle: 'Canadian Rockies In Depth 5 Days (Vancouver to Calgary)',

@@ -51,10 +51,14 @@ export const OrderPayPage = observer(function OrderPayPage({
     };
   }, [store, orderId, orderUuid, orderNumber, reservationId]);
   // Shown again after this order was paid elsewhere: it closes; after another change, it reloads.
+  // An order the page itself finds paid already stays on it, shown as paid.
   useOrderScreen({
     onShownStale: () => void store.reload(),
     closeWhen: (change) =>
-      change.kind === 'paid' && !store.paymentSucceeded && namesOrder(change, store),
+      change.kind === 'paid' &&
+      !store.paymentSucceeded &&
+      !store.isOwnChange(change) &&
+      namesOrder(change, store),
   });
 
   const selectMode = (next: PayMode) => {

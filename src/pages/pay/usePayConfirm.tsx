@@ -72,8 +72,8 @@ export function usePayConfirm(store: OrderPayStore, isOpen: RefObject<boolean>) 
       } else if (CARD_FIELD_PROBLEMS.has(refusal)) {
         // Nothing was sent: the page names the field to correct and keeps what was typed.
         ToastUtils.showToast(t(`product.${refusal}`));
-      } else if (refusal === 'orderPaid') {
-        // Paid already: the page shows so; nothing is said as a failure.
+      } else if (refusal === 'orderPaid' || refusal === 'orderInvalid') {
+        // Paid or closed already: the page shows so; nothing is said as a failure.
       } else if (store.paymentUnconfirmed) openPayResult(store, 'unconfirmed');
       else openPayResult(store, answer ? 'paid' : 'failed');
     } catch {

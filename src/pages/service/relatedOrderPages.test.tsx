@@ -157,7 +157,8 @@ describe('the bound-order list', () => {
 
   it('pages the bound orders as the list is scrolled and opens an itinerary', async () => {
     const { token } = await signInFreshUser();
-    for (let i = 0; i < 2; i++) {
+    // Three sets of sample orders: five of each have an itinerary.
+    for (let i = 0; i < 3; i++) {
       await gatewayFetch(`${testGateway.url()}/__sample/orders`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${token}` },
@@ -169,7 +170,7 @@ describe('the bound-order list', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^bound-order-UT/)).toHaveLength(10));
     screen.getByTestId('bound-order-footer');
     fireEvent.scroll(screen.getByTestId('bound-order-list'));
-    await waitFor(() => expect(screen.getAllByTestId(/^bound-order-UT/)).toHaveLength(16));
+    await waitFor(() => expect(screen.getAllByTestId(/^bound-order-UT/)).toHaveLength(15));
     expect(screen.queryByTestId('bound-order-footer')).toBeNull();
 
     await user.click(screen.getAllByTestId(/^bound-order-UT/)[0] as HTMLElement);

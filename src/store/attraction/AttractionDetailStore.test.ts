@@ -14,7 +14,7 @@ describe('AttractionDetailStore', () => {
     const store = storeOver(readFileSync(`public/${ATTRACTION_DETAIL_FILE}`, 'utf8'));
     await store.getProductDetail();
     const { detailModel } = store;
-    expect(detailModel.title).toBe('Capilano Suspension Bridge Park');
+    expect(detailModel.title).toBe('卡皮拉诺吊桥公园');
     expect(detailModel.ticket?.map((t) => t.id)).toEqual([8101, 8102, 8103, 8104]);
     expect(detailModel.multiDayTour).toHaveLength(2);
     expect(store.isLoading).toBe(false);

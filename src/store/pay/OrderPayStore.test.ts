@@ -168,6 +168,24 @@ describe('OrderPayStore countdowns', () => {
     store.dispose();
   });
 
+  it('asks the gateway again once the deadline passes, and shows what it says', async () => {
+    const payment = fakePayment({
+      order: { ...ORDER.order, status: 'pending_payment', expiredAt: '2025-02-01 10:00:05' },
+    });
+    const { store, changes } = await loaded(payment);
+    payment.getOrderByNumber.mockResolvedValueOnce({
+      order: { ...ORDER.order, status: 'cancelled', expiredAt: '2025-02-01 10:00:05' },
+    });
+    store.start();
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(payment.getOrderByNumber).toHaveBeenCalledTimes(2);
+    expect(store).toMatchObject({ orderState: 'closed', hasOrder: false });
+    expect(changes.notify).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ kind: 'changed', orderId: 51008 }),
+    );
+    store.dispose();
+  });
+
   it('ages the QR code: 1 second left expires it, 0 changes nothing', async () => {
     const { store } = await loaded();
     await store.pay();
@@ -274,6 +292,41 @@ describe('OrderPayStore QR payment', () => {
       store.dispose();
     },
   );
+
+  it.each<[string, string, string, 'paid' | 'changed']>([
+    ['paid elsewhere', 'pending_departure', 'orderPaid', 'paid'],
+    ['cancelled elsewhere', 'cancelled', 'orderInvalid', 'changed'],
+  ])(
+    'a session refused for an order %s: no failure, the order shown as it now is, told once',
+    async (_, status, refusal, kind) => {
+      const payment = fakePayment();
+      const { store, changes } = await loaded(payment);
+      payment.createQrSession.mockRejectedValueOnce(new Error('This order is not waiting'));
+      payment.getOrderByNumber.mockResolvedValueOnce({ order: { ...ORDER.order, status } });
+      expect(await store.pay()).toBe(false);
+      expect(store).toMatchObject({ validationError: refusal, hasOrder: false, qrSessionId: '' });
+      expect(store.paymentSucceeded).toBe(false);
+      expect(changes.notify).toHaveBeenCalledTimes(1);
+      const [change] = changes.notify.mock.calls[0] ?? [];
+      expect(change).toMatchObject({ kind, orderUuid: 'u-51008' });
+      // The page that found it so stays, to show it.
+      expect(store.isOwnChange(change)).toBe(true);
+      expect(store.isOwnChange({ ...change })).toBe(false);
+    },
+  );
+
+  it('tells the screens below each new state it learns, once each', async () => {
+    const payment = fakePayment({ order: { ...ORDER.order, status: 'pending_payment' } });
+    const { store, changes } = await loaded(payment);
+    await store.reload();
+    expect(changes.notify).not.toHaveBeenCalled();
+    payment.getOrderByNumber.mockResolvedValue({ order: { ...ORDER.order, status: 'cancelled' } });
+    await store.reload();
+    await store.reload();
+    expect(changes.notify).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ kind: 'changed', orderNumber: 'TA51008' }),
+    );
+  });
 
   it('a session that cannot be made rejects and keeps the QR values', async () => {
     const payment = fakePayment();

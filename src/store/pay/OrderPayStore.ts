@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type PaymentService, paymentService } from '@/api/PaymentService';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
-import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
+import { type OrderChange, type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
 import type { OrderDetailModel } from '@/model/order_detail/OrderDetailModel';
 import { OrderInvalidException, PaymentOutcomeUnknownError } from '@/model/PaymentResult';
 import {
@@ -39,7 +39,7 @@ export interface OrderPayStoreDeps {
   >;
   readonly appCurrency: () => Promise<string>;
   readonly now: () => number;
-  /** Told once the order is known to be paid, so that screens showing it are not left stale. */
+  /** Told each new state the store learns of the order, so that screens showing it reload. */
   readonly orderChanges: Pick<OrderChangeNotifier, 'notify'>;
   /** Its retry reloads the order when the connection failed it. */
   readonly networkError: Pick<NetworkErrorNotifier, 'retryCallback'>;
@@ -56,6 +56,8 @@ export interface OrderToPay {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type OrderPayState = ReturnType<typeof orderPayState>;
 
 /**
  * The payment of one order: its pay information, the methods of its currency, QR sessions with
@@ -106,7 +108,9 @@ export class OrderPayStore {
   #pollGeneration = 0;
   #isDisposed = false;
   #reservationId: number | undefined;
-  #isPaidNotified = false;
+  /** The state the screens below were last told of: they showed the order unpaid. */
+  #announced: OrderPayState = 'waiting';
+  #ownChange: OrderChange | undefined;
 
   constructor(deps: Partial<OrderPayStoreDeps> = {}) {
     this.#deps = {
@@ -145,7 +149,7 @@ export class OrderPayStore {
   }
 
   /** The loaded order waits for payment, was paid, or was closed without payment. */
-  get orderState(): 'waiting' | 'paid' | 'closed' {
+  get orderState(): OrderPayState {
     return orderPayState(this.orderDetailModel.order?.status);
   }
 
@@ -226,6 +230,7 @@ export class OrderPayStore {
         this.#deadline = deadlineMs(order?.expiredAt);
         this.#countDown();
       });
+      if (detail.order) this.#announce(orderPayState(detail.order.status));
     } catch (error) {
       if (generation !== this.#loadGeneration) return;
       runInAction(() => {
@@ -272,7 +277,13 @@ export class OrderPayStore {
     }
     const method = this.payment;
     if (isQrMethod(method)) {
-      await this.startQrPayment(method);
+      try {
+        await this.startQrPayment(method);
+      } catch (error) {
+        // Refused because the order is paid or closed by now: the page shows it, once.
+        if (await this.#refusedForItsState()) return false;
+        throw error;
+      }
       return true;
     }
     if (method === 'creditCard') return this.#payByCard();
@@ -318,8 +329,22 @@ export class OrderPayStore {
         return false;
       }
       if (error instanceof PaymentOutcomeUnknownError) return this.#settleUnknownPayment();
+      await this.#refusedForItsState();
       return false;
     }
+  }
+
+  /**
+   * After a refused payment: the order is looked up again, and when it no longer waits for
+   * payment (paid or closed elsewhere) that is the answer, with nothing said as a failure.
+   */
+  async #refusedForItsState(): Promise<boolean> {
+    await this.reload();
+    if (this.#isDisposed || this.orderDetailModel.order === undefined) return false;
+    const state = this.orderState;
+    if (state === 'waiting') return false;
+    runInAction(() => (this.validationError = state === 'paid' ? 'orderPaid' : 'orderInvalid'));
+    return true;
   }
 
   #keepCardForSignIn(card: { name: string; number: string; expiry: string; cvv: string }) {
@@ -355,18 +380,30 @@ export class OrderPayStore {
     return false;
   }
 
-  /** The payment is done: said once to the screens that show this order. */
+  /** The payment is done. */
   #paid() {
     runInAction(() => (this.paymentSucceeded = true));
-    if (this.#isPaidNotified) return;
-    this.#isPaidNotified = true;
-    this.#deps.orderChanges.notify({
-      kind: 'paid',
+    this.#announce('paid');
+  }
+
+  /** A new state of the order, said once to the screens that show it: paid, or changed. */
+  #announce(state: OrderPayState) {
+    if (state === this.#announced) return;
+    this.#announced = state;
+    const change: OrderChange = {
+      kind: state === 'paid' ? 'paid' : 'changed',
       orderId: this.orderId || undefined,
       orderUuid: this.orderUuid || undefined,
       orderNumber: this.orderNumber || undefined,
       reservationId: this.#reservationId,
-    });
+    };
+    this.#ownChange = change;
+    this.#deps.orderChanges.notify(change);
+  }
+
+  /** Whether this store announced the change: the page that shows it stays. */
+  isOwnChange(change: OrderChange): boolean {
+    return change === this.#ownChange;
   }
 
   #clearCard() {
@@ -489,8 +526,13 @@ export class OrderPayStore {
 
   #countDown() {
     if (this.#deadline !== undefined) {
+      const before = this.paymentRemainingSeconds;
       const left = Math.ceil((this.#deadline - this.#deps.now()) / 1000);
       this.paymentRemainingSeconds = Math.min(PAYMENT_SECONDS, Math.max(0, left));
+      // The deadline has just passed: the gateway says what became of the order.
+      if (before > 0 && this.paymentRemainingSeconds === 0 && !this.#isDisposed) {
+        void this.reload();
+      }
     } else if (this.paymentRemainingSeconds > 0) {
       this.paymentRemainingSeconds -= 1;
     }
