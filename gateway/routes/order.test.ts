@@ -306,7 +306,7 @@ describe('the attraction order 12', () => {
 describe('unpaid orders past their deadline', () => {
   it('are cancelled and refused payment; the sample ones wait a day', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const gateway = createGateway();
+    const gateway = createGateway({ controls: true });
     const base = await gateway.listen(0);
     try {
       const at = async <T>(method: string, path: string, token?: string, body?: unknown) => {
