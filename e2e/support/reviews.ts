@@ -21,21 +21,27 @@ export async function openProduct(page: Page, code: string) {
 }
 
 /**
- * Wheels the reviews down, as often as a new page needs, until `total` reviews are listed, and
- * then waits for the footer to say that no more follow.
+ * Pages the reviews to their end as a person with a wheel does: one wheel to the end of the
+ * list, then a wait for the page it brings. (The list loads once the wheel has stopped at its
+ * end; a wheel kept turning there, or one still running when a page comes in, loads nothing.)
+ * Then the count must be `total`.
  */
 export async function pageReviewsToEnd(page: Page, total: number) {
   const { list, items } = reviewsPage(page);
+  const pullUp = list.getByText('Pull up to load more');
+  const noMore = list.getByText('No more data');
   await items.first().hover();
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 4000);
-        return items.count();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(total);
-  await page.mouse.wheel(0, 4000);
-  await list.getByText('No more data').waitFor();
+  for (let pages = 0; pages <= total / 10 + 1 && !(await noMore.isVisible()); pages++) {
+    const before = await items.count();
+    await page.mouse.wheel(0, 4000);
+    await expect
+      .poll(
+        async () =>
+          (await noMore.isVisible()) ||
+          ((await items.count()) > before && (await pullUp.isVisible())),
+      )
+      .toBe(true);
+  }
+  await noMore.waitFor();
+  expect(await items.count()).toBe(total);
 }
