@@ -33,6 +33,11 @@ describe('an attraction', () => {
     await waitForTopSettled(page);
     await page.getByRole('heading', { name: '卡皮拉诺吊桥公园' }).waitFor();
     expect(await page.getByTestId('attraction-floating-tabs').count()).toBe(0);
+    // The address box has its map picture in its top right corner.
+    const map = page.getByTestId('attraction-address-map');
+    await expect
+      .poll(() => map.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(204);
 
     // Scrolling past the header brings the floating tabs; a tab tap moves to its section.
     await page.getByTestId('attraction-scroll').hover();

@@ -126,6 +126,7 @@ describe('booking a tour', () => {
     expect(amount(await text(page, 'product-buy-total'))).toBeCloseTo(start + 99, 2);
 
     // Two extra nights after the tour in the first hotel, one room.
+    await page.getByText('Extra hotel nights').waitFor();
     await page.getByTestId('hotel-check-in-LATE_CHECKOUT').tap();
     await pickFirstOfferedDay(page);
     await page.getByTestId('hotel-check-out-LATE_CHECKOUT').tap();
@@ -186,6 +187,22 @@ describe('booking a tour', () => {
     await page.getByTestId('product-buy-submit').tap();
     await expect.poll(() => topRoute(page)).toBe('/orderInformationEntry');
     expect(await arg(page, 'reservationId')).toBe(reservationId);
+    await context.close();
+  });
+
+  it('offers no extra hotel nights for a day trip without hotels', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await chooseFirstDay(page, 'YVR-WH1');
+    await page.getByTestId('product-detail-book-button').tap();
+    await page.getByRole('heading', { name: SIGN_IN }).waitFor();
+    await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
+    // Priced with the same load that reads the product's hotels.
+    await expect.poll(async () => amount(await text(page, 'product-buy-total'))).toBeGreaterThan(0);
+    const booking = page.locator('[data-route]').last();
+    await booking.getByTestId('product-buy-coupon').waitFor();
+    expect(await booking.getByText('Extra hotel nights').count()).toBe(0);
+    expect(await page.getByTestId('product-buy-hotel-EARLY_CHECKIN').count()).toBe(0);
     await context.close();
   });
 

@@ -104,7 +104,8 @@ describe('switching language and currency on a signed-in app', () => {
     await expect.poll(gridText).toMatch(/游览 [1-9]\d*个景点/);
     const grid = await gridText();
     expect(grid).toContain('天数 4天');
-    expect(grid).not.toContain('等1城市');
+    // One departure city, counted as the Chinese header writes it.
+    expect(grid).toMatch(/出发 \S+等1个城市/);
     expect(await header.textContent()).not.toContain('C$');
 
     // Its booking page: Chinese texts, and not one amount in another currency.

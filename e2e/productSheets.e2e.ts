@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, resetGateway, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome } from './support/shell';
+import { openProduct, pageReviewsToEnd, reviewsPage } from './support/reviews';
+import { routeNames } from './support/shell';
 import { signInWithPassword } from './support/signin';
 
 /** A query value of the top route. */
@@ -9,17 +10,6 @@ const arg = async (page: Page, key: string) =>
   new URLSearchParams((await routeNames(page)).at(-1)?.split('?')[1]).get(key);
 const sheet = (page: Page) => page.getByTestId('travel-date-selection-sheet');
 const bottomPrice = (page: Page) => page.getByTestId('product-detail-bottom-price').textContent();
-
-async function openProduct(page: Page, code: string) {
-  await waitForHome(page);
-  await navigateTo(page, '/productDetail', { code });
-  await page.getByTestId('product-detail-title').waitFor();
-  await page
-    .getByTestId('product-detail-date-list')
-    .locator('button:not([disabled])')
-    .first()
-    .waitFor();
-}
 
 /** Taps the first day of the sheet's calendar that can be booked. */
 async function tapFirstCalendarDay(page: Page) {
@@ -129,28 +119,22 @@ describe('the product booking sheets', () => {
     await openProduct(page, 'YVR-RK5');
     await page.getByTestId('product-detail-view-all-reviews').tap();
     await page.getByTestId('comment-header').waitFor();
-    const reviewsPage = page.locator('[data-route^="/comment"]');
-    const items = reviewsPage.getByTestId('comment-item');
+    const { list, items } = reviewsPage(page);
+    const withoutPhotos = list.locator('[data-testid="comment-item"]:not(:has(button))');
     await items.first().waitFor();
     const all = await items.count();
 
     // With photos: every review listed has its pictures.
     await page.getByTestId('comment-filter-1').tap();
-    await expect
-      .poll(() => reviewsPage.locator('[data-testid="comment-item"]:not(:has(button))').count())
-      .toBe(0);
+    await expect.poll(() => withoutPhotos.count()).toBe(0);
+    // The photo list is a full page too: all the reviews are back once one without photos is.
     await page.getByTestId('comment-filter-0').tap();
-    await expect.poll(() => items.count()).toBe(all);
+    await withoutPhotos.first().waitFor();
+    expect(await items.count()).toBe(all);
     // Paging resumes for the list shown again.
-    await reviewsPage.getByText('Pull up to load more').waitFor();
+    await list.getByText('Pull up to load more').waitFor();
 
-    for (let i = 0; i < 12 && !(await reviewsPage.getByText('No more data').isVisible()); i++) {
-      await page.mouse.move(180, 400);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(500);
-    }
-    await reviewsPage.getByText('No more data').waitFor();
-    expect(await items.count()).toBe(38);
+    await pageReviewsToEnd(page, 38);
     await context.close();
   });
 });

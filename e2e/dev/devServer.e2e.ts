@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
 import { watchPageFaults } from '../support/faults';
 import { bookRockies, enterOrder, payByCard, submitOrder } from '../support/journey';
-import { minePage, waitForHome } from '../support/shell';
+import { openProduct, pageReviewsToEnd, reviewsPage } from '../support/reviews';
+import { minePage, navigateTo, waitForHome } from '../support/shell';
 import { tickAgreement, typeInto } from '../support/signin';
 
 // Runs against the dev server that `npm start` runs, where React's StrictMode mounts every
@@ -42,6 +43,24 @@ describe('the app under npm start', () => {
     await page.getByTestId('account-login-submit').tap();
     await minePage(page).waitFor();
     expect(await page.getByRole('heading', { name: 'Sign in / Register' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('pages the product reviews to their end', async () => {
+    const { context, page } = await openApp();
+    await openProduct(page, 'YVR-RK5');
+    await page.getByTestId('product-detail-view-all-reviews').tap();
+    await reviewsPage(page).items.first().waitFor();
+    await pageReviewsToEnd(page, 38);
+    await context.close();
+  });
+
+  it('opens the itinerary route map by its route with its days', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/travelItineraryMap', { productId: '1001' });
+    await page.getByRole('tab', { name: 'Day 4', exact: true }).waitFor();
+    expect(await page.getByText('No data').count()).toBe(0);
     await context.close();
   });
 

@@ -77,8 +77,8 @@ async function findInMyOrders(page: Page, booked: Booked) {
   await card.getByText('Upcoming').waitFor();
   await card.getByText(spaced(booked.total)).waitFor();
   await card.getByText('Canadian Rockies Classic').waitFor();
-  // Paid and ahead: a refund can be asked for; the order stays on the list.
-  expect(await cardButtons(page, booked.number)).toEqual(['Request refund']);
+  // Paid and ahead: a refund can be asked for, and the order taken off the list.
+  expect(await cardButtons(page, booked.number)).toEqual(['Delete', 'Request refund']);
   await orderCard(page, booked.number, 2).waitFor();
 
   await card.tap();
@@ -96,7 +96,7 @@ async function findInMyOrders(page: Page, booked: Booked) {
     .getByText(/Room 2/)
     .waitFor();
   const actions = page.getByTestId('order-detail-bottom-actions');
-  expect(await actions.getByRole('button', { name: 'Delete order' }).count()).toBe(0);
+  await actions.getByRole('button', { name: 'Delete order' }).waitFor();
 }
 
 describe('journey: book a tour and pay for it', () => {

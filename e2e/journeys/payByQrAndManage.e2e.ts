@@ -9,6 +9,7 @@ import {
   signInOnMine,
 } from '../support/journey';
 import { waitForHome } from '../support/shell';
+import { toast } from '../support/signin';
 
 describe('journey: pay by QR code, then cancel one order and ask for the refund of another', () => {
   useBrowser();
@@ -52,7 +53,7 @@ describe('journey: pay by QR code, then cancel one order and ask for the refund 
       .waitFor();
     expect(await cardButtons(page, unpaid)).toEqual(['Delete', 'Cancel order', 'Pay now']);
     await orderCard(page, paid).getByText('Upcoming').waitFor();
-    expect(await cardButtons(page, paid)).toEqual(['Request refund']);
+    expect(await cardButtons(page, paid)).toEqual(['Delete', 'Request refund']);
 
     // Cancelling the unpaid one: it reads cancelled and offers to book again.
     await orderCard(page, unpaid).getByRole('button', { name: 'Cancel order' }).tap();
@@ -60,11 +61,16 @@ describe('journey: pay by QR code, then cancel one order and ask for the refund 
     await orderCard(page, unpaid).getByText('Cancelled').waitFor();
     expect(await cardButtons(page, unpaid)).toEqual(['Delete', 'Book again']);
 
-    // The refund of the paid one: it reads cancelling, and nothing more is offered.
+    // The refund of the paid one: it reads cancelling; asked again, the operator says it is
+    // already being processed, and the order stays as it is.
     await orderCard(page, paid).getByRole('button', { name: 'Request refund' }).tap();
     await confirmDialog(page);
     await orderCard(page, paid).getByText('Cancelling').waitFor();
-    expect(await cardButtons(page, paid)).toEqual([]);
+    expect(await cardButtons(page, paid)).toEqual(['Delete', 'Request refund']);
+    await orderCard(page, paid).getByRole('button', { name: 'Request refund' }).tap();
+    await confirmDialog(page);
+    await toast(page, 'The refund of this order is already being processed').waitFor();
+    await orderCard(page, paid).getByText('Cancelling').waitFor();
     // Neither waits for departure any more.
     await page.getByRole('tab', { name: 'Upcoming', exact: true }).tap();
     await expect.poll(() => orderCard(page, paid, 2).count()).toBe(0);

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { normalizeOrderStatus } from '@/service/common/orderStatus';
 import { orderCardActions } from '@/service/order/orderCardRules';
-import { detailActions, detailStatus } from '@/service/order/orderDetailRules';
 import { orderFromListItem } from '@/service/order/orderList';
 import { callGateway, testGateway } from '@/test/gateway';
 import { createGateway } from '../app';
@@ -92,13 +90,6 @@ const SUBMIT = {
   note: 'A window seat, please',
 };
 
-/** How the app sends each order action. */
-const ACTION_CALLS = {
-  delete: ['DELETE', ''],
-  cancel: ['PUT', '/cancel'],
-  refund: ['PUT', '/cancel_request'],
-} as const;
-
 describe('orders of the sample gateway: one owner', () => {
   it('starts order entry from the account, and a submit is the order that payment, the list and the detail find', async () => {
     const { token, user } = await freshUser();
@@ -178,48 +169,78 @@ describe('orders of the sample gateway: one owner', () => {
     expect((await call('POST', `${CART}/${id}`, token, SUBMIT)).code).toBe(200);
   });
 
-  it('accepts exactly the actions the order card and the detail offer, status by status', async () => {
-    for (const action of ['delete', 'cancel', 'refund'] as const) {
+  it.each([
+    // status, cancel accepted, refund answer (true: accepted; else the refusal's words)
+    [
+      'pending_payment',
+      true,
+      'A refund can be asked for a paid trip that is upcoming or under way',
+    ],
+    ['pending_departure', false, true],
+    ['ongoing', false, true],
+    [
+      'pending_review',
+      false,
+      'A refund can be asked for a paid trip that is upcoming or under way',
+    ],
+    ['completed', false, 'A refund can be asked for a paid trip that is upcoming or under way'],
+    ['cancelled', false, 'A refund can be asked for a paid trip that is upcoming or under way'],
+    ['refunding', false, 'The refund of this order is already being processed'],
+  ] as const)('a %s order: cancel accepted %s, refund %j', async (status, cancels, refund) => {
+    const answer = async (suffix: string) => {
       const { token } = await freshUser();
-      const seeded = await seed(token);
-      const listed: Record<string, unknown>[] = await listOf(token);
-      const cards = new Map(listed.map((o) => [o.id, orderFromListItem(o)]));
-      for (const { id, status } of seeded) {
-        const card = cards.get(id);
-        if (!card) throw new Error(`order ${id} is not listed`);
-        const offered = orderCardActions(card).includes(action);
-        const [method, suffix] = ACTION_CALLS[action];
-        const answer = await call(method, `${ORDERS}/${id}${suffix}`, token);
-        expect({ status, action, accepted: answer.code === 200 }).toEqual({
-          status,
-          action,
-          accepted: offered,
-        });
-        if (action === 'delete') {
-          const inDetail = detailActions(
-            detailStatus({ dynamicStatus: normalizeOrderStatus(status) }),
-          );
-          if (status !== 'pending_payment') expect(inDetail.includes('delete')).toBe(offered);
-        }
-      }
-    }
+      const order = (await seed(token)).find((o) => o.status === status);
+      if (!order) throw new Error(`no ${status} sample order`);
+      const made = await call('PUT', `${ORDERS}/${order.id}${suffix}`, token);
+      const after = (await call('GET', `${ORDERS}/${order.id}`, token)).data.dynamicStatus;
+      return { accepted: made.code === 200, message: made.message, after };
+    };
+    const cancel = await answer('/cancel');
+    expect(cancel.accepted).toBe(cancels);
+    expect(cancel.after).toBe(cancels ? 'cancelled' : status);
+    const asked = await answer('/cancel_request');
+    expect(asked.accepted ? true : asked.message).toBe(refund);
+    expect(asked.after).toBe(refund === true ? 'refunding' : status);
   });
 
-  it('after a refund request the card offers no second one, and a deleted order is gone', async () => {
+  it('hides an order of every status from My orders and its counts, and keeps it otherwise', async () => {
     const { token } = await freshUser();
     const seeded = await seed(token);
-    const upcoming = seeded.find((o) => o.status === 'pending_departure');
-    const cancelled = seeded.find((o) => o.status === 'cancelled');
-    if (!upcoming || !cancelled) throw new Error('no sample orders');
+    const countsOf = async () => (await call('GET', `${ORDERS}/count`, token)).data;
+    const trips = async () =>
+      (await call('GET', '/order/travelapp_service/itineraries', token)).data.map(
+        (t: { orderId: number }) => t.orderId,
+      );
+    const tripsBefore = await trips();
+    expect((await countsOf()).all).toBe(seeded.length);
+    for (const [i, { id, status }] of seeded.entries()) {
+      expect((await call('DELETE', `${ORDERS}/${id}`, token)).code).toBe(200);
+      const listed: { id: number }[] = await listOf(token);
+      expect(listed.some((o) => o.id === id)).toBe(false);
+      expect((await countsOf()).all).toBe(seeded.length - i - 1);
+      // The operator keeps it as it was: it still answers by its id, in its own status.
+      const kept = await call('GET', `${ORDERS}/${id}`, token);
+      expect([kept.code, kept.data.dynamicStatus]).toEqual([200, status]);
+    }
+    expect(await countsOf()).toMatchObject({ all: 0, unPaid: 0, waitTravel: 0, waitComment: 0 });
+    const preview = await call('GET', '/user/app_user/order/list?pageNo=1&pageSize=10', token);
+    expect(preview.data.records).toEqual([]);
+    // The trips that were on the Trips tab stay there, with their tools.
+    expect(await trips()).toEqual(tripsBefore);
+    expect(tripsBefore.length).toBeGreaterThan(0);
+    // A second delete is no fault: the order stays hidden.
+    expect((await call('DELETE', `${ORDERS}/${seeded[0]?.id}`, token)).code).toBe(200);
+  });
+
+  it('a refund asked for turns the order to refunding, where the card offers delete and refund', async () => {
+    const { token } = await freshUser();
+    const upcoming = (await seed(token)).find((o) => o.status === 'pending_departure');
+    if (!upcoming) throw new Error('no upcoming sample order');
     await call('PUT', `${ORDERS}/${upcoming.id}/cancel_request`, token);
-    await call('DELETE', `${ORDERS}/${cancelled.id}`, token);
     const listed: Record<string, unknown>[] = await listOf(token);
-    const cards = listed.map(orderFromListItem);
-    const card = cards.find((o) => o.id === upcoming.id);
+    const card = listed.map(orderFromListItem).find((o) => o.id === upcoming.id);
     expect(card?.dynamicStatus).toBe('canceling');
-    expect(orderCardActions(card ?? {})).toEqual([]);
-    expect(cards.some((o) => o.id === cancelled.id)).toBe(false);
-    expect((await call('GET', `${ORDERS}/${cancelled.id}`, token)).status).toBe(404);
+    expect(orderCardActions(card ?? {})).toEqual(['delete', 'refund']);
   });
 });
 

@@ -9,11 +9,11 @@ import {
   bookedActivityOf,
   endDateOf,
   LEGACY_STATUS_WORD,
+  listedOrdersOf,
   lookUpOrder,
   type OrderAction,
   type OrderStatusWord,
   orderCurrency,
-  ordersOf,
   orderTotal,
   packageTitle,
   playOptionOf,
@@ -40,8 +40,8 @@ const MSG = {
   forbidden: { CN: '无权查看该订单', CNT: '無權查看該訂單', EN: 'This order is not yours' },
 } as const satisfies Record<string, Texts>;
 
-/** Why an action was refused, by action. */
-const REFUSED: Readonly<Record<OrderAction, Texts>> = {
+/** Why an action was refused, by action (a delete is never refused). */
+const REFUSED: Readonly<Record<Exclude<OrderAction, 'delete'>, Texts>> = {
   cancel: {
     CN: '该订单无法取消',
     CNT: '該訂單無法取消',
@@ -52,11 +52,13 @@ const REFUSED: Readonly<Record<OrderAction, Texts>> = {
     CNT: '該訂單無法申請退款',
     EN: 'A refund can be asked for a paid trip that is upcoming or under way',
   },
-  delete: {
-    CN: '该订单无法删除',
-    CNT: '該訂單無法刪除',
-    EN: 'A booked trip or a refund in progress cannot be removed',
-  },
+};
+
+/** A second refund request for an order whose refund is under way. */
+const ALREADY_REFUNDING: Texts = {
+  CN: '该订单的退款申请正在处理中，请勿重复申请',
+  CNT: '該訂單的退款申請正在處理中，請勿重複申請',
+  EN: 'The refund of this order is already being processed',
 };
 
 type Signed = (req: GatewayRequest, user: SampleUser) => GatewayAnswer;
@@ -155,7 +157,11 @@ function countsOf(orders: readonly SampleOrder[]) {
 
 /** An action on one of the user's orders, refused when the order's status does not allow it. */
 const act = (action: OrderAction) =>
-  owned((req, o) => (actOnOrder(o, action) ? { json: ok(null) } : refuse(req, REFUSED[action])));
+  owned((req, o) => {
+    const result = actOnOrder(o, action);
+    if (result === 'done' || action === 'delete') return { json: ok(null) };
+    return refuse(req, result === 'alreadyRefunding' ? ALREADY_REFUNDING : REFUSED[action]);
+  });
 
 function registerList(router: Router) {
   router.get(
@@ -163,7 +169,7 @@ function registerList(router: Router) {
     signedIn((req, user) => {
       const q = Object.fromEntries(req.query);
       const tabs = QUERY_TABS.filter(([key]) => q[key] === 'true').map(([, tab]) => tab);
-      const shown = ordersOf(user.id).filter(
+      const shown = listedOrdersOf(user.id).filter(
         (o) => tabs.length === 0 || tabs.includes(STATUS_TAB[o.status]),
       );
       const page = pageOf(shown, q, (o) => listItem(o, lang(req)));
@@ -172,7 +178,7 @@ function registerList(router: Router) {
   );
   router.get(
     `${ORDERS}/count`,
-    signedIn((_req, user) => ({ json: ok(countsOf(ordersOf(user.id))) })),
+    signedIn((_req, user) => ({ json: ok(countsOf(listedOrdersOf(user.id))) })),
   );
   const one = (suffix: string) => new RegExp(`${ORDERS}/(\\d+)${suffix}`);
   router.put(one('/cancel'), act('cancel'));
@@ -183,7 +189,7 @@ function registerList(router: Router) {
     '/user/app_user/order/list',
     signedIn((req, user) => {
       const l = lang(req);
-      const page = pageOf(ordersOf(user.id), Object.fromEntries(req.query), (o) => ({
+      const page = pageOf(listedOrdersOf(user.id), Object.fromEntries(req.query), (o) => ({
         orderId: o.id,
         dynamicStatus: LEGACY_STATUS_WORD[o.status],
         number: o.number,
@@ -341,7 +347,7 @@ function registerDetail(router: Router) {
 export function registerOrder(router: Router) {
   router.onReset(resetOrderState);
   fixtureNotes.push(
-    'sample orders: every sample user has orders of every status (unpaid, upcoming, travelling, to review, completed, cancelled, refunding); a submitted booking is an order of these, payable at once',
+    'sample orders: every sample user has orders of every status (unpaid, upcoming, travelling, to review, completed, cancelled, refunding); a submitted booking is an order of these, payable at once; a delete takes any order off My orders and its counts (nothing is cancelled: its trip stays on the Trips tab), and a second refund request is refused',
     `attraction tickets: the ticket booking creates no order of its own; it opens the payment of order ${ATTRACTION_ORDER_ID}, the unpaid admission (two adults and a child, a week ahead) every account has in My orders`,
     `unpaid orders: one unpaid past its payment deadline is cancelled; the sample unpaid orders (order ${ATTRACTION_ORDER_ID} among them) can be paid for ${SAMPLE_PAYMENT_HOURS} hours, an order booked in the app for 30 minutes`,
     'sample-only: POST /__sample/orders gives the signed-in account the same set of orders',

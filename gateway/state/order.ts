@@ -117,7 +117,11 @@ export interface SampleOrder {
   readonly productId: number;
   readonly packageId: number;
   status: OrderStatusWord;
-  /** Removed from the owner's list; answers as if it did not exist. */
+  /**
+   * Taken off the owner's My orders list (and its counts) by a delete. The operator keeps the
+   * order: it still answers by its id, its trip stays on the Trips tab with its tools, and
+   * binding it again says it is bound already.
+   */
   hidden: boolean;
   readonly createdAt: string;
   /** The payment deadline of an unpaid order. */
@@ -209,30 +213,33 @@ export const STATUS_TAB: Readonly<Record<OrderStatusWord, string>> = {
 export type OrderAction = 'cancel' | 'refund' | 'delete';
 
 /**
- * What the traveller may do with an order of each status, and what it then is: cancel an
- * unpaid order; ask for the refund of a trip that is paid and not over; remove an order that
- * holds no trip ahead (unpaid, cancelled or finished). A booked trip and a refund in progress
- * stay on the list. An action missing from a row is refused.
+ * The status a cancel or a refund request leads to, from each status that allows it: cancel an
+ * unpaid order; ask for the refund of a trip that is paid and not over. A status missing from
+ * an action's row refuses it. A delete is allowed from every status: it only hides the order
+ * from the owner's list and leaves its status as it is.
  */
 export const ORDER_ACTIONS: Readonly<
-  Record<OrderStatusWord, Partial<Record<OrderAction, OrderStatusWord | 'hidden'>>>
+  Record<Exclude<OrderAction, 'delete'>, Partial<Record<OrderStatusWord, OrderStatusWord>>>
 > = {
-  pending_payment: { cancel: 'cancelled', delete: 'hidden' },
-  pending_departure: { refund: 'refunding' },
-  ongoing: { refund: 'refunding' },
-  pending_review: { delete: 'hidden' },
-  completed: { delete: 'hidden' },
-  cancelled: { delete: 'hidden' },
-  refunding: {},
+  cancel: { pending_payment: 'cancelled' },
+  refund: { pending_departure: 'refunding', ongoing: 'refunding' },
 };
 
-/** Carries out an action the order's status allows; false when it does not. */
-export function actOnOrder(order: SampleOrder, action: OrderAction): boolean {
-  const next = ORDER_ACTIONS[order.status][action];
-  if (!next) return false;
-  if (next === 'hidden') order.hidden = true;
-  else order.status = next;
-  return true;
+/** How an action ended: done, refused for the order's status, or a refund asked for twice. */
+export type OrderActionResult = 'done' | 'refused' | 'alreadyRefunding';
+
+/** Carries out an action the order's status allows. */
+export function actOnOrder(order: SampleOrder, action: OrderAction): OrderActionResult {
+  if (action === 'delete') {
+    order.hidden = true;
+    return 'done';
+  }
+  const next = ORDER_ACTIONS[action][order.status];
+  if (next) {
+    order.status = next;
+    return 'done';
+  }
+  return action === 'refund' && order.status === 'refunding' ? 'alreadyRefunding' : 'refused';
 }
 
 const orders: SampleOrder[] = [];
@@ -651,27 +658,33 @@ export function resetOrderState() {
 }
 resetOrderState();
 
-/** The owner's visible orders, newest first; an account's order 12 is made with its first look. */
+/**
+ * The owner's orders, newest first, the hidden ones too (trips, binding); an account's order 12
+ * is made with its first look.
+ */
 export function ordersOf(ownerId: number): SampleOrder[] {
   ensureAttractionOrder(ownerId);
   closeOverdueOrders();
   return orders
-    .filter((o) => o.ownerId === ownerId && !o.hidden)
+    .filter((o) => o.ownerId === ownerId)
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
 }
+
+/** The owner's orders that My orders lists and counts: none that a delete hid. */
+export const listedOrdersOf = (ownerId: number): SampleOrder[] =>
+  ordersOf(ownerId).filter((o) => !o.hidden);
 
 export type OrderLookup =
   { readonly found: SampleOrder } | { readonly refused: 'missing' | 'forbidden' };
 
 /**
- * An order by id, uuid or number, when it is visible and the user's own. The user's own comes
- * first: every account has an order 12.
+ * An order by id, uuid or number, when it is the user's own (hidden from the list or not). The
+ * user's own comes first: every account has an order 12, made with its first look.
  */
 export function lookUpOrder(ownerId: number, key: string): OrderLookup {
   ensureAttractionOrder(ownerId);
   closeOverdueOrders();
-  const named = (o: SampleOrder) =>
-    !o.hidden && (String(o.id) === key || o.uuid === key || o.number === key);
+  const named = (o: SampleOrder) => String(o.id) === key || o.uuid === key || o.number === key;
   const own = orders.find((o) => o.ownerId === ownerId && named(o));
   if (own) return { found: own };
   return { refused: orders.some(named) ? 'forbidden' : 'missing' };

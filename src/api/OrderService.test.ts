@@ -76,7 +76,7 @@ describe('orderService list side over HTTP', () => {
     expect((await orderService.getOrdersOrNone('CAD', 1))?.length).toBe(9);
   });
 
-  it('cancels, asks for a refund and removes, each only from the status that allows it', async () => {
+  it('cancels and asks for a refund from the status that allows it, and removes any order', async () => {
     const { token, byStatus } = await signInWithOrders();
     const unpaid = byStatus('pending_payment');
     const upcoming = byStatus('pending_departure', 1001);
@@ -90,7 +90,11 @@ describe('orderService list side over HTTP', () => {
     });
     expect(client.toasts).toEqual(['Only an unpaid order can be cancelled']);
     expect(await orderService.requestCancelOrder(upcoming.id)).toEqual(done);
-    expect((await orderService.hideOrder(upcoming.id)).status).toBe('failed');
+    // Asked again while its refund is under way: refused in the operator's words.
+    expect(await orderService.requestCancelOrder(upcoming.id)).toEqual({
+      status: 'failed',
+      message: 'The refund of this order is already being processed',
+    });
     expect(await orderService.hideOrder(completed.id)).toEqual(done);
 
     const list = await orderService.getOrders('CAD', 1);

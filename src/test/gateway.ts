@@ -88,5 +88,10 @@ export async function callGateway(method: string, path: string, token?: string, 
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const json = await response.json();
-  return { status: response.status, code: json.code as number, data: json.data };
+  return {
+    status: response.status,
+    code: json.code as number,
+    message: json.message as string | undefined,
+    data: json.data,
+  };
 }

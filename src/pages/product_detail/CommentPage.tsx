@@ -24,6 +24,8 @@ const FILTERS: readonly ReviewFilters[] = [{}, { hasImage: true }, { goodRate: t
 export const CommentPage = observer(function CommentPage({ productId, title }: Props) {
   const { t } = useTranslation();
   const store = useOwned(() => new CommentStore(productId));
+  // The list's controller lives as long as the page. It holds nothing to release (the list lets
+  // go of it when it unmounts), so no clean-up disposes it: StrictMode's would leave it dead.
   const [controller] = useState(() => new RefreshController());
   const [filter, setFilter] = useState(0);
   const flags = FILTERS[filter] ?? {};
@@ -36,7 +38,6 @@ export const CommentPage = observer(function CommentPage({ productId, title }: P
       .getCommentList()
       .then(() => (store.hasMore ? controller.loadComplete() : controller.loadNoData()));
   }, [store, controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const handleFilter = (index: number) => {
     if (index === filter) return;

@@ -12,15 +12,21 @@ import {
 describe('order card rules', () => {
   it.each([
     [{ dynamicStatus: 'un_paid' }, ['delete', 'cancel', 'pay'], 'mine.unpaid', 'alert'],
-    // A refund asked for is not asked again, and an order with money in play is not removed.
-    [{ dynamicStatus: 'canceling' }, [], 'mine.canceling', 'alert'],
-    [{ dynamicStatus: 'wait_travel' }, ['refund'], 'mine.upcoming', 'fine'],
+    [{ dynamicStatus: 'canceling' }, ['delete', 'refund'], 'mine.canceling', 'alert'],
+    [{ dynamicStatus: 'wait_travel' }, ['delete', 'refund'], 'mine.upcoming', 'fine'],
+    [{ dynamicStatus: 'traveling' }, ['delete', 'refund'], 'mine.progressing', 'fine'],
     [{ dynamicStatus: 'canceled' }, ['delete', 'rebook'], 'mine.cancel', 'muted'],
     [
       { dynamicStatus: 'traveling', paidStatus: 'cancel' },
-      ['refund', 'rebook'],
+      ['delete', 'refund', 'rebook'],
       'mine.progressing',
       'muted',
+    ],
+    [
+      { dynamicStatus: 'wait_travel', paidStatus: 'waiting' },
+      ['delete', 'cancel', 'refund', 'pay'],
+      'mine.upcoming',
+      'alert',
     ],
     [{ dynamicStatus: 'wait_comment' }, ['delete', 'review'], 'mine.review', 'fine'],
     [{ dynamicStatus: 'commented' }, ['delete', 'viewReview'], 'mine.completed', 'fine'],

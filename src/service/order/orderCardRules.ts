@@ -16,20 +16,19 @@ export const isUnpaidOrder = (o: OrderModel) =>
 export const isCancelledOrder = (o: OrderModel) =>
   o.dynamicStatus === 'canceled' || o.paidStatus === 'cancel';
 
-/** A paid trip that is not over: its refund can be asked for. */
-const REFUNDABLE = ['wait_travel', 'traveling'];
+/**
+ * A paid trip that is not over, or one whose refund is under way: the card offers the refund
+ * request, and the server answers for itself when one is already in progress.
+ */
+const REFUNDABLE = ['wait_travel', 'traveling', 'canceling'];
 
 /**
- * Orders that stay on the list: a booked trip ahead or under way, or a refund in progress. An
- * operator removes neither, so the card offers no delete for them.
+ * The card's buttons for the order's state. Delete stands on every card: it takes the order off
+ * the traveller's own list and cancels nothing.
  */
-export const KEPT_ON_LIST = ['wait_travel', 'traveling', 'canceling'];
-
-/** The card's buttons for the order's state. */
 export function orderCardActions(o: OrderModel): OrderCardAction[] {
   const unpaid = isUnpaidOrder(o);
-  const actions: OrderCardAction[] = [];
-  if (!KEPT_ON_LIST.includes(o.dynamicStatus ?? '')) actions.push('delete');
+  const actions: OrderCardAction[] = ['delete'];
   if (unpaid) actions.push('cancel');
   if (REFUNDABLE.includes(o.dynamicStatus ?? '')) actions.push('refund');
   if (isCancelledOrder(o)) actions.push('rebook');

@@ -34,9 +34,10 @@ describe('order detail rules', () => {
     [{ paidStatus: 'waiting' }, 'un_paid', 'mine.orderDetail.pendingPay', ['pay']],
     [{}, 'commented', 'mine.orderDetail.completed', ['delete', 'viewComment', 'rebook']],
     [{ dynamicStatus: 'canceled' }, 'canceled', 'mine.orderDetail.canceled', ['delete', 'rebook']],
-    // A trip ahead or under way, or a refund in progress, is not removed: no delete.
-    [{ dynamicStatus: 'traveling' }, 'traveling', 'mine.orderDetail.orderTitle', []],
-    [{ dynamicStatus: 'canceling' }, 'canceling', 'mine.orderDetail.orderTitle', []],
+    // Every other status offers delete alone: it only takes the order off the traveller's list.
+    [{ dynamicStatus: 'canceling' }, 'canceling', 'mine.orderDetail.orderTitle', ['delete']],
+    [{ dynamicStatus: 'wait_travel' }, 'wait_travel', 'mine.orderDetail.orderTitle', ['delete']],
+    [{ dynamicStatus: 'traveling' }, 'traveling', 'mine.orderDetail.orderTitle', ['delete']],
     [{ dynamicStatus: 'odd_word' }, 'odd_word', 'mine.orderDetail.orderTitle', ['delete']],
   ] as [MyOrderDetailModel, string, string, string[]][])(
     '%j reads as %s',

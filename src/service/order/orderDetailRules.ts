@@ -1,5 +1,4 @@
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
-import { KEPT_ON_LIST } from '@/service/order/orderCardRules';
 import { currencySymbol } from '@/utils/currencySymbol';
 
 /** The order's status as the detail page uses it; no status at all reads as paid or completed. */
@@ -30,10 +29,9 @@ const ACTIONS: Readonly<Record<string, readonly DetailAction[]>> = {
   wait_comment: ['delete', 'goComment'],
   commented: ['delete', 'viewComment', 'rebook'],
   canceled: ['delete', 'rebook'],
-  // A booked trip and a refund in progress stay on the list: nothing to remove.
-  ...Object.fromEntries(KEPT_ON_LIST.map((status) => [status, []])),
 };
 
+/** Every other status (upcoming, travelling, refunding, a word not known) offers delete alone. */
 export const detailActions = (status: string): readonly DetailAction[] =>
   Object.hasOwn(ACTIONS, status) ? (ACTIONS[status] as readonly DetailAction[]) : ['delete'];
 

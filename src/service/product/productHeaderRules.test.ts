@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  citiesWordKey,
   cityNames,
   citySummary,
   languageSummary,
@@ -15,7 +16,7 @@ describe('product header texts', () => {
     const names = cityNames([' Vancouver', 'Calgary', '', 'Banff '], 'x');
     expect(names).toEqual(['Vancouver', 'Calgary', 'Banff']);
     expect(citySummary(names, 'cities', false)).toBe('Vancouver + 3 cities');
-    expect(citySummary(names, '城市', true)).toBe('Vancouver等3城市');
+    expect(citySummary(names, '个城市', true)).toBe('Vancouver等3个城市');
   });
 
   it('falls back to the single city, else to nothing', () => {
@@ -24,14 +25,19 @@ describe('product header texts', () => {
   });
 
   it.each([
-    [['Vancouver'], false, 'Vancouver'],
-    [['温哥华'], true, '温哥华'],
+    // The count includes the first city, one city too.
+    [['Calgary'], false, 'Calgary + 1 city'],
+    [['温哥华'], true, '温哥华等1个城市'],
     [[], false, ''],
     [['Kamloops', 'Jasper'], false, 'Kamloops + 2 cities'],
-    [['甘露市', '贾斯珀'], true, '甘露市等2城市'],
-  ])('names one city alone, several with their count: %j', (names, isChinese, want) =>
-    expect(citySummary(names, isChinese ? '城市' : 'cities', isChinese)).toBe(want),
-  );
+    [['甘露市', '贾斯珀'], true, '甘露市等2个城市'],
+  ])('names the first city with the count of all: %j', (names, isChinese, want) => {
+    const words: Record<string, string> = isChinese
+      ? { 'product.city': '个城市', 'product.cities': '个城市' }
+      : { 'product.city': 'city', 'product.cities': 'cities' };
+    const word = words[citiesWordKey(names.length)] ?? '';
+    expect(citySummary(names, word, isChinese)).toBe(want);
+  });
 
   it('names the service languages, two at most', () => {
     const labels = [

@@ -12,13 +12,16 @@ export function cityNames(
   return single === '' ? [] : [single];
 }
 
+/** The key of the word after the city count: one city, or several. */
+export const citiesWordKey = (count: number) => (count === 1 ? 'product.city' : 'product.cities');
+
 /**
- * "Vancouver等3城市" in Chinese, "Vancouver + 3 cities" otherwise; the count includes the first.
- * One city is named alone (no "+ 1 cities"), and no city shows nothing.
+ * "温哥华等3个城市" in Chinese, "Vancouver + 3 cities" otherwise; the count includes the first,
+ * so one city reads "温哥华等1个城市" / "Calgary + 1 city". No city shows nothing.
  */
 export function citySummary(names: readonly string[], citiesWord: string, isChinese: boolean) {
   const first = names[0] ?? '';
-  if (names.length <= 1) return first;
+  if (names.length === 0) return '';
   return isChinese
     ? `${first}等${names.length}${citiesWord}`
     : `${first} + ${names.length} ${citiesWord}`;

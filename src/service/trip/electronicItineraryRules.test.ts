@@ -114,8 +114,8 @@ describe('the itinerary overview', () => {
 
   it.each([
     ['Twin', 2, 'Twin × 2间'],
-    [undefined, 1, '1间'],
-    [' ', 1, '1间'],
+    [undefined, 2, '- × 2间'],
+    [' ', 1, '- × 1间'],
     ['Twin', undefined, 'Twin'],
     [undefined, undefined, '-'],
   ])('a hotel of type %j and %j rooms reads %j', (type, quantity, want) =>

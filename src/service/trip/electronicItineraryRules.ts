@@ -116,11 +116,6 @@ export function showsReview(
   return named(day.driver) || named(day.guide);
 }
 
-/** The hotel's room line: the room type ("-" for none), then " × " and the count when given. */
-export function roomText(roomType: string | undefined, roomQuantity: number | undefined) {
-  return { type: roomType || '-', quantity: roomQuantity };
-}
-
 /** The date part of a date or date-time text; "-" for none. */
 export function formatDateOnly(text: string | undefined): string {
   if (text === undefined || text === '') return '-';
@@ -208,16 +203,14 @@ export function extrasParts(
 }
 
 /**
- * A hotel's rooms as the day shows them: "Twin × 2间"; the count alone ("1间") when the room
- * type is unknown, and "-" when neither is known.
+ * A hotel's rooms as the day shows them: the room type ("-" when unknown), then " × " and the
+ * count with its word when the count is given: "Twin × 2间", "- × 1间", "Twin", "-".
  */
 export function hotelRoomText(
   roomType: string | undefined,
   quantity: number | undefined,
   roomWord: string,
 ): string {
-  const type = (roomType ?? '').trim();
-  const count = quantity === undefined ? '' : `${quantity}${roomWord}`;
-  if (type !== '' && count !== '') return `${type} × ${count}`;
-  return type || count || '-';
+  const type = (roomType ?? '').trim() || '-';
+  return quantity === undefined ? type : `${type} × ${quantity}${roomWord}`;
 }

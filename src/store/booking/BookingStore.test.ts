@@ -159,7 +159,20 @@ describe('BookingStore: hand-off and first load', () => {
     expect(store.accommodationCatalog).toEqual([
       { hotelId: 401, name: 'Lodge', summary: '', priceTypes: [] },
     ]);
+    expect(store.extraNights).toBe('offered');
     expect(store.promotionCoupon).toEqual({ type: 'discount_order' });
+  });
+
+  it('knows a product without hotels offers no extra nights', async () => {
+    const { api, release } = fakeProduct('room', ROOM_TYPES);
+    const store = new BookingStore(handOff(), {
+      product: { ...api, getAccommodationCatalog: async () => [] },
+    });
+    expect(store.extraNights).toBe('unknown');
+    const load = store.getProductDetail();
+    release();
+    await load;
+    expect(store.extraNights).toBe('none');
   });
 
   it('starts a room day with its default room and mandatory add-ons for its travellers', async () => {
@@ -245,6 +258,8 @@ describe('BookingStore: hand-off and first load', () => {
     await load;
     expect(other.playOptionCatalog).toEqual([]);
     expect(other.accommodationCatalog).toEqual([]);
+    // A catalogue that did not load says nothing about the product's hotels.
+    expect(other.extraNights).toBe('unknown');
     expect(other.priceTypeResponse?.priceMethod).toBe('room');
     expect(store.isLoading).toBe(false);
   });

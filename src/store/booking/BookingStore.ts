@@ -181,6 +181,11 @@ export class BookingStore implements BookingState {
   priceTypesFailed = false;
   /** The last hotel refresh failed; the hotels and rooms shown are the ones before it. */
   hotelRefreshFailed = false;
+  /**
+   * Whether the product offers extra hotel nights, as its hotel catalogue said with the first
+   * load: unknown until then, and when the catalogue did not load.
+   */
+  extraNights: 'unknown' | 'none' | 'offered' = 'unknown';
 
   readonly #deps: BookingStoreDeps;
   /** The first load in flight; dispose aborts it and its answers are dropped. */
@@ -406,6 +411,8 @@ export class BookingStore implements BookingState {
     this.promotionCoupon = promotionAnswer;
     this.playOptionCatalog = normalizePlayCatalog(catalogAnswer ?? []);
     this.accommodationCatalog = normalizeAccommodationCatalog(hotelAnswer ?? []);
+    if (hotelAnswer === undefined) this.extraNights = 'unknown';
+    else this.extraNights = hotelAnswer.length > 0 ? 'offered' : 'none';
     if (answer) {
       this.priceTypeResponse = answer;
       // Handed-over rooms enter only a room-priced booking, so that the mandatory add-ons

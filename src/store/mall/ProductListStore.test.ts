@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MallService } from '@/api/MallService';
+import { MallHotSellProduct } from '@/model/MallHotSellProduct';
 import { MallProductSearchPage } from '@/model/MallProductSearchPage';
 import type { MallProductSearchResult } from '@/model/MallProductSearchResult';
 import type { ProductFilterOption } from '@/model/ProductFilterOption';
@@ -257,6 +258,25 @@ describe('ProductListStore paging', () => {
     calls[1]?.answer(page(1, 1, [3]));
     await again;
     expect(store.products.map((p) => p.id)).toEqual([3]);
+  });
+
+  it('started again, keeps the hot-sell list of the new load over the one dispose aborted', async () => {
+    const { service } = heldSearch();
+    const answers: ((list: MallHotSellProduct[]) => void)[] = [];
+    service.getHotSellProducts = (_currency, signal) =>
+      new Promise((resolve, reject) => {
+        answers.push(resolve);
+        signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+    const store = new ProductListStore({ service, languageCode: () => 'en' });
+    const first = store.load('CAD');
+    store.dispose();
+    store.start();
+    const second = store.load('CAD');
+    answers[1]?.(MallHotSellProduct.listFromJson([{ productId: 7 }]));
+    await Promise.all([first, second]);
+    expect(store.hotSellProducts.map((p) => p.productId)).toEqual([7]);
+    expect([store.hotSellErrorKey, store.hotSellLoading]).toEqual([null, false]);
   });
 
   it.each([

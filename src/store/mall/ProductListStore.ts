@@ -107,7 +107,7 @@ export class ProductListStore {
     if (this.#isDisposed) return;
     this.hotSellLoading = true;
     this.hotSellErrorKey = null;
-    await this.#untracked(
+    const ended = await this.#untracked(
       (signal) => this.#deps.service.getHotSellProducts(currency, signal),
       (products) => {
         this.hotSellProducts = products;
@@ -118,9 +118,11 @@ export class ProductListStore {
         log.debug('Failed to load mall hot-sell products:', error);
       },
     );
-    runInAction(() => {
-      this.hotSellLoading = false;
-    });
+    if (ended) {
+      runInAction(() => {
+        this.hotSellLoading = false;
+      });
+    }
   }
 
   /** The filter values for a keyword (null for the whole catalogue); no choice is reset. */
@@ -138,22 +140,27 @@ export class ProductListStore {
     );
   }
 
-  /** Runs one request that carries no generation; only disposal stops it. */
+  /**
+   * Runs one request that carries no generation; only disposal stops it, and its answer then
+   * drops even when the store has started again meanwhile. Answers whether it ended unstopped.
+   */
   async #untracked<T>(
     request: (signal: AbortSignal) => Promise<T>,
     apply: (value: T) => void,
     fail: (error: unknown) => void,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const controller = new AbortController();
+    const { signal } = controller;
     this.#side.add(controller);
     try {
-      const value = await request(controller.signal);
-      if (!this.#isDisposed) runInAction(() => apply(value));
+      const value = await request(signal);
+      if (!signal.aborted) runInAction(() => apply(value));
     } catch (error) {
-      if (!this.#isDisposed) runInAction(() => fail(error));
+      if (!signal.aborted) runInAction(() => fail(error));
     } finally {
       this.#side.delete(controller);
     }
+    return !signal.aborted;
   }
 
   /** A new search from page 1 in that currency. */

@@ -10,7 +10,10 @@ const file = (name: string, type = 'image/jpeg') => new File(['x'], name, { type
 function make(stored: OrderReviewDetail | null = { id: 1 }) {
   const picker = fakeMediaPicker();
   const reviews = {
-    getOrderReviewDetail: vi.fn(async () => undefined as OrderReviewDetail | null | undefined),
+    getOrderReviewDetail: vi.fn(
+      async (_orderId: number, _signal?: AbortSignal) =>
+        undefined as OrderReviewDetail | null | undefined,
+    ),
     uploadMedia: vi.fn(async (f: File) =>
       f.name.startsWith('bad') ? undefined : `https://s/${f.name}`,
     ),
@@ -148,6 +151,35 @@ describe('OrderCommentStore', () => {
     // No review is no failure: nothing to retry, nothing covers the page.
     expect(store).toMatchObject({ isReviewMissing: false, hasNoReview: true, content: '' });
     expect(Object.values(store.ratings)).toEqual([5, 5, 5, 5, 5]);
+  });
+
+  it('mounted again, shows the stored review the new load brings, whatever the dropped one said', async () => {
+    const { store, reviews } = make();
+    const answers: ((r: OrderReviewDetail | null) => void)[] = [];
+    reviews.getOrderReviewDetail.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const first = store.loadReview();
+    store.dispose();
+    store.start();
+    const second = store.loadReview();
+    answers[1]?.({ content: 'Lovely' });
+    await second;
+    answers[0]?.(null);
+    await first;
+    expect(store).toMatchObject({ hasNoReview: false, isLoading: false, content: 'Lovely' });
+    expect(reviews.getOrderReviewDetail.mock.calls[0]?.[1]?.aborted).toBe(true);
+  });
+
+  it('a later load that finds the review clears an earlier "no review"', async () => {
+    const { store, reviews } = make();
+    reviews.getOrderReviewDetail
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ content: 'Ok' });
+    await store.loadReview();
+    expect(store.hasNoReview).toBe(true);
+    await store.loadReview();
+    expect(store).toMatchObject({ hasNoReview: false, content: 'Ok' });
   });
 
   it('uploads photos scaled to 1000 pixels at quality 80, or as picked when that fails', async () => {

@@ -62,6 +62,7 @@ export class OrderCommentStore {
 
   readonly #deps: OrderCommentStoreDeps;
   #isDisposed = false;
+  #reviewLoad: AbortController | undefined;
 
   constructor(deps: Partial<OrderCommentStoreDeps> = {}) {
     this.#deps = {
@@ -116,11 +117,17 @@ export class OrderCommentStore {
   /** Loads the stored review of the order (read-only mode) and shows it. */
   async loadReview(): Promise<void> {
     if (this.orderId === null) return;
+    // One load at a time: a newer one, or `dispose`, aborts this one and its answer is dropped.
+    this.#reviewLoad?.abort();
+    const load = new AbortController();
+    this.#reviewLoad = load;
+    const { signal } = load;
     this.isLoading = true;
     this.isReviewMissing = false;
+    this.hasNoReview = false;
     try {
-      const review = await this.#deps.reviews.getOrderReviewDetail(this.orderId);
-      if (this.#isDisposed) return;
+      const review = await this.#deps.reviews.getOrderReviewDetail(this.orderId, signal);
+      if (signal.aborted) return;
       if (review === null) {
         runInAction(() => (this.hasNoReview = this.review === null));
         return;
@@ -138,9 +145,9 @@ export class OrderCommentStore {
       });
     } catch (error) {
       log.debug('Failed to load review detail: ', error);
-      if (!this.#isDisposed) runInAction(() => (this.isReviewMissing = this.review === null));
+      if (!signal.aborted) runInAction(() => (this.isReviewMissing = this.review === null));
     } finally {
-      if (!this.#isDisposed) runInAction(() => (this.isLoading = false));
+      if (!signal.aborted) runInAction(() => (this.isLoading = false));
     }
   }
 
@@ -264,5 +271,6 @@ export class OrderCommentStore {
 
   dispose() {
     this.#isDisposed = true;
+    this.#reviewLoad?.abort();
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DirectionsResult } from '@/api/DirectionsService';
 import type { GeoPoint } from '@/model/GeoPoint';
+import type { JsonObject } from '@/model/json';
 import { OrderDetailStore } from '@/store/common/OrderDetailStore';
 import { TravelItineraryMapStore } from '@/store/trip/TravelItineraryMapStore';
 import type { MarkerIcon } from '@/utils/MarkerIconUtils';
@@ -104,6 +105,29 @@ describe('TravelItineraryMapStore', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(store.lines).toEqual([]);
     expect(store.markers.map((m) => m.id)).toEqual(['route_2_point']);
+    store.dispose();
+  });
+
+  it('started again after a dispose, drops the aborted load and shows the one it ran again', async () => {
+    // The client answers an aborted read with the empty value, here after the fresh answer.
+    const answers: ((days: readonly JsonObject[]) => void)[] = [];
+    const store = new TravelItineraryMapStore('1001', {
+      fetchDays: () => new Promise((resolve) => answers.push(resolve)),
+      orderDetail: new OrderDetailStore({ readAsset: async () => '{}' }),
+      makeIcons: async () => new Map(),
+      makeIcon: async () => icon,
+    });
+    store.start();
+    store.dispose();
+    store.start();
+    answers[1]?.(DAYS);
+    await vi.advanceTimersByTimeAsync(0);
+    answers[0]?.([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.isReady).toBe(true);
+    expect(store.orderDetail.isLoading).toBe(false);
+    expect(store.days).toHaveLength(3);
+    expect(store.hasItinerary).toBe(true);
     store.dispose();
   });
 

@@ -149,11 +149,13 @@ export class TravelItineraryMapStore {
     }
   }
 
+  /** A load that `dispose` aborted leaves no trace: the load `start` runs again takes its place. */
   async #load() {
+    const { signal } = this.#abort;
     const id = this.productId?.trim();
-    if (id) await this.#loadProduct(id);
+    if (id) await this.#loadProduct(id, signal);
     else await this.orderDetail.getOrderDetail();
-    if (this.#isDisposed) return;
+    if (signal.aborted) return;
     this.#isLoaded = true;
     runInAction(() => {
       this.isReady = true;
@@ -161,11 +163,12 @@ export class TravelItineraryMapStore {
     });
   }
 
-  async #loadProduct(id: string) {
+  async #loadProduct(id: string, signal: AbortSignal) {
     const store = this.orderDetail;
     store.setIsLoading(true);
     try {
-      const objects = await this.#deps.fetchDays(id, this.#abort.signal);
+      const objects = await this.#deps.fetchDays(id, signal);
+      if (signal.aborted) return;
       const days = objects.map((o) => AppCustomerItineraryDtoList.fromJson(o));
       runInAction(() => {
         store.setOrderDetailModel({ appCustomerItineraryDtoList: days });
@@ -177,7 +180,7 @@ export class TravelItineraryMapStore {
     } catch (error) {
       log.debug('产品行程加载失败:', error);
     } finally {
-      store.setIsLoading(false);
+      if (!signal.aborted) store.setIsLoading(false);
     }
   }
 

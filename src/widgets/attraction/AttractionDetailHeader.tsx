@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { AttractionDetailModel } from '@/model/AttractionDetailModel';
 import { Application } from '@/route/Application';
 import { decimalText } from '@/service/attraction/attractionRules';
+import { assetUrl } from '@/utils/assetUrl';
 import { ClockIcon } from '@/widgets/common/audioIcons';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
 import { PhoneIcon, PlaceIcon } from '@/widgets/common/MaterialIcons';
@@ -37,7 +38,13 @@ export function AttractionDetailHeader({ model }: { readonly model: AttractionDe
         </span>
         <p>{model.businessHours ?? ''}</p>
       </div>
-      <div className={styles.box}>
+      <div className={`${styles.box} ${styles.addressBox}`}>
+        <img
+          className={styles.addressMap}
+          src={assetUrl('images/service/audio_guide_map.png')}
+          alt=""
+          data-testid="attraction-address-map"
+        />
         <div className={styles.addressRow}>
           <strong className={styles.ellipsis}>{model.address ?? ''}</strong>
           <button type="button" className={styles.round} aria-label={t('attraction.address')}>

@@ -42,9 +42,13 @@ async function pickCheckOut(store: BookingStore, stayType: StayType, text: Built
   if (day) store.setHotelStayRange(stayType, startText, dayText(day));
 }
 
-/** Extra nights before and after the tour: one card per stay type. */
+/**
+ * Extra nights before and after the tour: one card per stay type. A product whose catalogue
+ * holds no hotel offers none, so it shows no section; while that is not known it shows one.
+ */
 export const AccommodationSection = observer(function AccommodationSection({ store }: Props) {
   const text = useBuiltInText();
+  if (store.extraNights === 'none') return null;
   return (
     <OrderSection title={text('product.addAccommodation', '加订住宿')}>
       {store.hotelRefreshFailed && (

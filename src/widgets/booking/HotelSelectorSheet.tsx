@@ -213,7 +213,11 @@ export function HotelSelectorSheet(props: HotelSelectorProps & { readonly onClos
               {text('product.checkOut', '退房')}
               {'  '}
               {slashed(endDate)}
-              {nights >= 1 && `  (${countText(t, 'night', nights)})`}
+              {nights >= 1 &&
+                `  (${text('product.hotelDayCount', '共{count}天', {
+                  count: nights,
+                  nights: countText(t, 'night', nights),
+                })})`}
             </span>
           ) : (
             <span className={styles.placeholder}>

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AddOnHotelRoomTypeList } from '@/model/AddOnHotelRoomTypeList';
 import { HotelModel } from '@/model/HotelModel';
 import type { PlayCatalogEntry } from '@/service/booking/addOnRules';
+import { i18n } from '@/utils/i18n';
 import { optionalKeyPart } from '@/widgets/booking/AddOnCards';
 import { catalogGroups, standardSectionRecords } from '@/widgets/booking/AddOnSections';
 import {
@@ -149,6 +150,20 @@ describe('the hotel selector sheet', () => {
     );
     return onConfirm;
   }
+
+  it('counts the stay after the check-out: 共2天 in Chinese, the nights in English', async () => {
+    const checkOut = () => screen.getByTestId('hotel-sheet-check-out').textContent;
+    open('2025-07-08', '2025-07-09', 1);
+    expect(checkOut()).toBe('Check-out  2025/07/09  (1 night)');
+    cleanup();
+    await i18n.changeLanguage('zh');
+    try {
+      open('2025-07-08', '2025-07-10', 1);
+      expect(checkOut()).toBe('退房  2025/07/10  (共2天)');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
 
   it('keeps the rooms within the travellers and prices every night', async () => {
     const onConfirm = open('2025-07-08', '2025-07-10', 2);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { dropMarkRepeats } from '@/service/common/tagRules';
 import {
+  citiesWordKey,
   cityNames,
   citySummary,
   headerPrice,
@@ -122,7 +123,7 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
           testId="product-detail-departure-cities"
           onTap={() => openCities(departures, 'product.departureCities')}
         >
-          {citySummary(departures, t('product.cities'), isChinese)}
+          {citySummary(departures, t(citiesWordKey(departures.length)), isChinese)}
         </InfoCell>
         <InfoCell
           kind="location"
@@ -130,7 +131,7 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
           testId="product-detail-arrival-cities"
           onTap={() => openCities(arrivals, 'product.arrivalCities')}
         >
-          {citySummary(arrivals, t('product.cities'), isChinese)}
+          {citySummary(arrivals, t(citiesWordKey(arrivals.length)), isChinese)}
         </InfoCell>
         <InfoCell
           kind="scenic"
