@@ -212,12 +212,14 @@ describe('orders of the sample gateway: one owner', () => {
         (t: { orderId: number }) => t.orderId,
       );
     const tripsBefore = await trips();
-    expect((await countsOf()).all).toBe(seeded.length);
-    for (const [i, { id, status }] of seeded.entries()) {
+    // The set, and the attraction order every account has.
+    const every = [...seeded, { id: 12, status: 'pending_payment' }];
+    expect((await countsOf()).all).toBe(every.length);
+    for (const [i, { id, status }] of every.entries()) {
       expect((await call('DELETE', `${ORDERS}/${id}`, token)).code).toBe(200);
       const listed: { id: number }[] = await listOf(token);
       expect(listed.some((o) => o.id === id)).toBe(false);
-      expect((await countsOf()).all).toBe(seeded.length - i - 1);
+      expect((await countsOf()).all).toBe(every.length - i - 1);
       // The operator keeps it as it was: it still answers by its id, in its own status.
       const kept = await call('GET', `${ORDERS}/${id}`, token);
       expect([kept.code, kept.data.dynamicStatus]).toEqual([200, status]);
