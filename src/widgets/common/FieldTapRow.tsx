@@ -1,0 +1,58 @@
+import type { HTMLAttributes, MouseEvent } from 'react';
+
+/** What takes its own taps inside a row. */
+const OWN_TAPS = 'a, button, input, select, textarea, label, [role="button"]';
+const FIELDS = 'input:not([type="hidden"]):not([disabled]), textarea:not([disabled])';
+
+/**
+ * Focuses the row's text field when a tap lands on the row outside its own controls; in a row
+ * of two fields, the one nearer the tap. The caret goes to the end of what is there. A row with
+ * no field and one button (a picker's) passes the tap to the button.
+ */
+export function focusRowField(event: MouseEvent<HTMLElement>) {
+  const row = event.currentTarget;
+  const own = event.target instanceof Element ? event.target.closest(OWN_TAPS) : null;
+  if (own !== null && own !== row && row.contains(own)) return;
+  const distance = (field: HTMLElement) => {
+    const box = field.getBoundingClientRect();
+    return Math.max(box.left - event.clientX, event.clientX - box.right, 0);
+  };
+  const fields = [...row.querySelectorAll<HTMLInputElement>(FIELDS)];
+  const field = fields.reduce<HTMLInputElement | undefined>(
+    (best, next) => (best === undefined || distance(next) < distance(best) ? next : best),
+    undefined,
+  );
+  if (!field) {
+    const buttons = row.querySelectorAll<HTMLButtonElement>('button:not([disabled])');
+    if (buttons.length === 1) buttons[0]?.click();
+    return;
+  }
+  field.focus();
+  try {
+    field.setSelectionRange(field.value.length, field.value.length);
+  } catch {
+    // Fields such as e-mail keep no caret position to set.
+  }
+}
+
+type Props = HTMLAttributes<HTMLDivElement> & { readonly testId?: string };
+
+/**
+ * A form row around a text field: a tap anywhere on it, on its label or beside the field,
+ * focuses the field. Keys reach the field itself, so the row needs no key handling.
+ */
+export function FieldTapRow({ onClick, testId, children, ...rest }: Props) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a pointer's way to the field, which keys reach directly
+    <div
+      {...rest}
+      data-testid={testId}
+      onClick={(event) => {
+        onClick?.(event);
+        focusRowField(event);
+      }}
+    >
+      {children}
+    </div>
+  );
+}
