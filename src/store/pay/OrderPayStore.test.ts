@@ -84,13 +84,13 @@ describe('OrderPayStore load and summary', () => {
     expect(store).toMatchObject({ orderNumber: 'TA51008', orderId: 51008, canConfirm: true });
   });
 
-  it('pays in the app currency, and shows the amount in the currency the order is priced in', async () => {
+  it('pays a CAD order asked for in US dollars as the CAD order it is: its methods and paths', async () => {
     const { store, payment } = await loaded(fakePayment(), 'USD');
-    expect(store.currency).toBe('USD');
-    expect(store.paymentMethods).toEqual(store.paymentMethodsFor('USD'));
+    expect(store.currency).toBe('CAD');
+    expect(store.paymentMethods).toEqual(['wechat', 'alipay', 'creditCard', 'offline']);
     expect(store.amountCurrency).toBe('CAD');
     await store.startQrPayment('wechat');
-    expect(payment.createQrSession).toHaveBeenCalledWith('u-51008', 'wechat', 'USD');
+    expect(payment.createQrSession).toHaveBeenCalledWith('u-51008', 'wechat', 'CAD');
   });
 
   it('an empty store shows nothing and cannot confirm', () => {

@@ -66,7 +66,7 @@ export class OrderPayStore {
   orderId = 0;
   orderNumber = '';
   orderUuid = '';
-  /** The app currency the payment is made in: it picks the methods and the pay paths. */
+  /** The currency the payment is made in, the order's own: it picks the methods and the pay paths. */
   currency = 'CAD';
   /** The currency the order is priced in, which its amount is shown in (never relabelled). */
   amountCurrency = 'CAD';
@@ -221,8 +221,10 @@ export class OrderPayStore {
         this.orderNumber = order?.number ? order.number : orderNumber;
         if (order?.uuid) this.orderUuid = order.uuid;
         if (order?.id) this.orderId = order.id;
-        this.currency = (currency || 'CAD').toUpperCase();
-        this.amountCurrency = (order?.currency || this.currency).toUpperCase();
+        // The order's own currency, the one its amount is shown in, picks the methods and the
+        // pay paths: a CAD order asked for in US dollars is still paid as a CAD order.
+        this.currency = (order?.currency || currency || 'CAD').toUpperCase();
+        this.amountCurrency = this.currency;
         this.#deadline = deadlineMs(order?.expiredAt);
         this.#countDown();
       });

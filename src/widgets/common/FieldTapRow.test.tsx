@@ -7,14 +7,19 @@ describe('FieldTapRow', () => {
   it('focuses its field on a tap beside it, and leaves its own buttons their taps', async () => {
     const user = userEvent.setup();
     const onCode = vi.fn();
+    // The page around drops the focus on a tap that no control takes, as sign-in does.
+    const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur();
     render(
-      <FieldTapRow testId="row">
-        <span>Phone</span>
-        <button type="button" onClick={onCode}>
-          +1
-        </button>
-        <input aria-label="Phone number" defaultValue="604" />
-      </FieldTapRow>,
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: as the page does
+      <div onClick={dropFocus}>
+        <FieldTapRow testId="row">
+          <span>Phone</span>
+          <button type="button" onClick={onCode}>
+            +1
+          </button>
+          <input aria-label="Phone number" defaultValue="604" />
+        </FieldTapRow>
+      </div>,
     );
     const field = screen.getByRole('textbox', { name: 'Phone number' });
     await user.click(screen.getByText('Phone'));

@@ -1,4 +1,4 @@
-import type { HTMLAttributes, MouseEvent } from 'react';
+import { type HTMLAttributes, useEffect, useRef } from 'react';
 
 /** What takes its own taps inside a row. */
 const OWN_TAPS = 'a, button, input, select, textarea, label, [role="button"]';
@@ -7,12 +7,11 @@ const FIELDS = 'input:not([type="hidden"]):not([disabled]), textarea:not([disabl
 /**
  * Focuses the row's text field when a tap lands on the row outside its own controls; in a row
  * of two fields, the one nearer the tap. The caret goes to the end of what is there. A row with
- * no field and one button (a picker's) passes the tap to the button.
+ * no field and one button (a picker's) passes the tap to the button. Answers whether it did.
  */
-export function focusRowField(event: MouseEvent<HTMLElement>) {
-  const row = event.currentTarget;
+export function focusRowField(row: HTMLElement, event: MouseEvent): boolean {
   const own = event.target instanceof Element ? event.target.closest(OWN_TAPS) : null;
-  if (own !== null && own !== row && row.contains(own)) return;
+  if (own !== null && own !== row && row.contains(own)) return false;
   const distance = (field: HTMLElement) => {
     const box = field.getBoundingClientRect();
     return Math.max(box.left - event.clientX, event.clientX - box.right, 0);
@@ -24,8 +23,9 @@ export function focusRowField(event: MouseEvent<HTMLElement>) {
   );
   if (!field) {
     const buttons = row.querySelectorAll<HTMLButtonElement>('button:not([disabled])');
-    if (buttons.length === 1) buttons[0]?.click();
-    return;
+    if (buttons.length !== 1) return false;
+    buttons[0]?.click();
+    return true;
   }
   field.focus();
   try {
@@ -33,6 +33,7 @@ export function focusRowField(event: MouseEvent<HTMLElement>) {
   } catch {
     // Fields such as e-mail keep no caret position to set.
   }
+  return true;
 }
 
 type Props = HTMLAttributes<HTMLDivElement> & { readonly testId?: string };
@@ -41,17 +42,22 @@ type Props = HTMLAttributes<HTMLDivElement> & { readonly testId?: string };
  * A form row around a text field: a tap anywhere on it, on its label or beside the field,
  * focuses the field. Keys reach the field itself, so the row needs no key handling.
  */
-export function FieldTapRow({ onClick, testId, children, ...rest }: Props) {
+export function FieldTapRow({ testId, children, ...rest }: Props) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const row = ref.current;
+    if (!row) return;
+    // A listener on the row itself: the browser then counts the row as a tap target of its
+    // own, and a finger near its edge is not moved to a neighbouring row's control.
+    const handleClick = (event: MouseEvent) => {
+      // A tap the row turned into its field's focus is no stray tap that drops the keyboard.
+      if (focusRowField(row, event)) event.stopPropagation();
+    };
+    row.addEventListener('click', handleClick);
+    return () => row.removeEventListener('click', handleClick);
+  }, []);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a pointer's way to the field, which keys reach directly
-    <div
-      {...rest}
-      data-testid={testId}
-      onClick={(event) => {
-        onClick?.(event);
-        focusRowField(event);
-      }}
-    >
+    <div {...rest} ref={ref} data-testid={testId}>
       {children}
     </div>
   );
