@@ -84,13 +84,13 @@ describe('OrderPayStore load and summary', () => {
     expect(store).toMatchObject({ orderNumber: 'TA51008', orderId: 51008, canConfirm: true });
   });
 
-  it('pays a CAD order asked for in US dollars as the CAD order it is: its methods and paths', async () => {
+  it("offers a CAD order asked for in US dollars a CAD order's methods, and asks in the app currency", async () => {
     const { store, payment } = await loaded(fakePayment(), 'USD');
-    expect(store.currency).toBe('CAD');
-    expect(store.paymentMethods).toEqual(['wechat', 'alipay', 'creditCard', 'offline']);
     expect(store.amountCurrency).toBe('CAD');
+    expect(store.paymentMethods).toEqual(['wechat', 'alipay', 'creditCard', 'offline']);
+    expect(store.currency).toBe('USD');
     await store.startQrPayment('wechat');
-    expect(payment.createQrSession).toHaveBeenCalledWith('u-51008', 'wechat', 'CAD');
+    expect(payment.createQrSession).toHaveBeenCalledWith('u-51008', 'wechat', 'USD');
   });
 
   it('an empty store shows nothing and cannot confirm', () => {

@@ -66,9 +66,12 @@ export class OrderPayStore {
   orderId = 0;
   orderNumber = '';
   orderUuid = '';
-  /** The currency the payment is made in, the order's own: it picks the methods and the pay paths. */
+  /** The app currency the payment is asked in: it picks the pay paths. */
   currency = 'CAD';
-  /** The currency the order is priced in, which its amount is shown in (never relabelled). */
+  /**
+   * The currency the order is priced in, which its amount is shown in (never relabelled) and
+   * which picks the methods offered: a CAD order asked for in US dollars offers a CAD order's.
+   */
   amountCurrency = 'CAD';
   orderDetailModel: OrderDetailModel = {};
   loadError = '';
@@ -165,7 +168,7 @@ export class OrderPayStore {
   }
 
   get paymentMethods(): readonly PaymentMethod[] {
-    return paymentMethodsFor(this.currency);
+    return paymentMethodsFor(this.amountCurrency);
   }
 
   paymentMethodsFor(currency: string): readonly PaymentMethod[] {
@@ -221,10 +224,8 @@ export class OrderPayStore {
         this.orderNumber = order?.number ? order.number : orderNumber;
         if (order?.uuid) this.orderUuid = order.uuid;
         if (order?.id) this.orderId = order.id;
-        // The order's own currency, the one its amount is shown in, picks the methods and the
-        // pay paths: a CAD order asked for in US dollars is still paid as a CAD order.
-        this.currency = (order?.currency || currency || 'CAD').toUpperCase();
-        this.amountCurrency = this.currency;
+        this.currency = (currency || 'CAD').toUpperCase();
+        this.amountCurrency = (order?.currency || this.currency).toUpperCase();
         this.#deadline = deadlineMs(order?.expiredAt);
         this.#countDown();
       });
