@@ -2,8 +2,16 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { touchArea } from './support/axe';
-import { blockingFaults } from './support/screens';
-import { callTestHook, waitForHome, waitForTopSettled } from './support/shell';
+import { chooseFirstDay } from './support/booking';
+import { blockingFaults, top } from './support/screens';
+import {
+  callTestHook,
+  minePage,
+  navigateTo,
+  waitForHome,
+  waitForTopSettled,
+} from './support/shell';
+import { tickAgreement, typeInto } from './support/signin';
 
 async function expectAccessible(page: Page) {
   expect(await blockingFaults(page)).toEqual([]);
@@ -146,6 +154,184 @@ describe('accessibility', () => {
     for (const name of ['By phone', 'By e-mail']) {
       await expectTouchArea(page, page.getByRole('tab', { name, exact: true }), name);
     }
+    await context.close();
+  });
+});
+
+const NAMES = {
+  en: { tabs: 'Main sections', all: 'All' },
+  zh: { tabs: '主要栏目', all: '全部' },
+} as const;
+
+/** The faults of the screen as it shows now, by its name; none expected. */
+async function faultsOf(page: Page, screen: string): Promise<string[]> {
+  return (await blockingFaults(page)).map((f) => `${screen}: ${f.rule} at ${f.targets.join(', ')}`);
+}
+
+describe.each(['en', 'zh'] as const)(
+  'accessibility of the screens and their sheets, in %s',
+  (language) => {
+    useBrowser();
+    const names = NAMES[language];
+
+    it('signed out: the main screens, the kit dialogs, a product with its date and room sheets', async () => {
+      const { context, page } = await openApp({ preferences: { languageCode: language } });
+      await waitForHome(page);
+      const found = await faultsOf(page, 'home');
+      const tabs = page.getByRole('navigation', { name: names.tabs }).getByRole('tab');
+      for (const [index, screen] of [
+        [1, 'mall'],
+        [3, 'trips'],
+      ] as const) {
+        await tabs.nth(index).tap();
+        await waitForTopSettled(page);
+        found.push(...(await faultsOf(page, screen)));
+      }
+      for (const [path, params, screen] of [
+        ['/login', {}, 'sign-in'],
+        ['/countryPage', { phoneCode: '1' }, 'area codes'],
+        ['/strategy', {}, 'guides'],
+        ['/strategyDetail', { strategyId: 9 }, 'guide'],
+        ['/publishStrategy', {}, 'guide publishing'],
+        ['/customTravel', {}, 'custom travel'],
+        ['/contactUs', {}, 'contact us'],
+        ['/demoItinerary', {}, 'demo itinerary'],
+        ['/demoSeatSelection', {}, 'demo seats'],
+        ['/attractionDetail', { attractionId: 1008 }, 'attraction'],
+      ] as const) {
+        await navigateTo(page, path, params);
+        await waitForTopSettled(page);
+        // Each screen's first content is in: a heading or its main control.
+        await top(page).locator('h1, h2, [role="heading"], button').first().waitFor();
+        found.push(...(await faultsOf(page, screen)));
+      }
+
+      await callTestHook(page, 'openKitDemo');
+      await page.getByRole('heading', { name: 'UI kit' }).waitFor();
+      for (const opener of ['Open dialog', 'Open confirmation', 'Open sheet', 'Open picker']) {
+        await page.getByRole('button', { name: opener }).click();
+        await waitForTopSettled(page);
+        found.push(...(await faultsOf(page, opener)));
+        await page.keyboard.press('Escape');
+        await waitForTopSettled(page);
+      }
+
+      await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
+      await page.getByTestId('product-detail-title').waitFor();
+      await page
+        .getByTestId('product-detail-date-list')
+        .locator('button:not([disabled])')
+        .first()
+        .tap();
+      const sheet = page.getByTestId('travel-date-selection-sheet');
+      await sheet.getByTestId('travel-date-confirm').waitFor();
+      await waitForTopSettled(page);
+      found.push(...(await faultsOf(page, 'date sheet')));
+      await sheet.getByTestId('travel-date-confirm').tap();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('product-detail-traveller-count').tap();
+      await page.getByTestId('room-arrangement-sheet').waitFor();
+      await waitForTopSettled(page);
+      found.push(...(await faultsOf(page, 'room sheet')));
+      expect(found).toEqual([]);
+      await context.close();
+    });
+
+    it('signed in: booking with its fee sheet, order entry with the traveller picker, an order and the QR sheet', async () => {
+      const { context, page } = await openApp({ preferences: { languageCode: language } });
+      await waitForHome(page);
+      await page.getByRole('navigation', { name: names.tabs }).getByRole('tab').nth(4).tap();
+      await top(page).getByTestId('login-existing-account').tap();
+      await typeInto(page, 'account-login-account-input', 'maple.chen@example.com');
+      await typeInto(page, 'account-login-password-input', 'Maple2024!');
+      await tickAgreement(page, 'account-login-agreement');
+      await page.getByTestId('account-login-submit').tap();
+      await minePage(page).waitFor();
+      const found = await faultsOf(page, 'Mine');
+
+      await chooseFirstDay(page);
+      await page.getByTestId('product-detail-book-button').tap();
+      await page.getByTestId('product-buy-submit').waitFor();
+      await top(page).locator('[data-testid^="bed-option-"]').first().waitFor();
+      found.push(...(await faultsOf(page, 'booking')));
+      await page.getByTestId('product-buy-view-detail').tap();
+      await waitForTopSettled(page);
+      found.push(...(await faultsOf(page, 'booking fee sheet')));
+      await page.keyboard.press('Escape');
+      await waitForTopSettled(page);
+      await page.getByTestId('product-buy-submit').tap();
+      await page.getByTestId('order-entry-pay').waitFor();
+      await waitForTopSettled(page);
+      found.push(...(await faultsOf(page, 'order entry')));
+      await page.getByTestId('traveler-row-1-1').tap();
+      const form = page.getByTestId('traveler-information-page');
+      await form.waitFor();
+      await waitForTopSettled(page);
+      found.push(...(await faultsOf(page, 'traveller form')));
+      await form.getByRole('button', { name: names.all, exact: true }).first().tap();
+      await page.getByTestId('traveler-picker-sheet').waitFor();
+      await waitForTopSettled(page);
+      found.push(...(await faultsOf(page, 'traveller picker')));
+      await page.keyboard.press('Escape');
+      await page.getByTestId('traveler-picker-sheet').waitFor({ state: 'detached' });
+
+      for (const [path, screen] of [
+        ['/personaInformation', 'personal information'],
+        ['/addCommonInformation', 'frequent traveller'],
+        ['/myOrder', 'my orders'],
+      ] as const) {
+        await navigateTo(page, path, {});
+        await waitForTopSettled(page);
+        await top(page).locator('input, [data-testid="order-card"]').first().waitFor();
+        found.push(...(await faultsOf(page, screen)));
+      }
+      const card = top(page).getByTestId('order-card').first();
+      await card.getByRole('button').first().tap();
+      await page.getByTestId('order-detail-cost-link').waitFor();
+      await waitForTopSettled(page);
+      found.push(...(await faultsOf(page, 'order detail')));
+      await page.getByTestId('order-detail-cost-link').tap();
+      await waitForTopSettled(page);
+      found.push(...(await faultsOf(page, 'order cost sheet')));
+      await page.keyboard.press('Escape');
+      await waitForTopSettled(page);
+
+      // The unpaid order's payment by WeChat: its QR sheet.
+      await navigateTo(page, '/myOrder', {});
+      await top(page).locator('[data-testid="order-action-pay"]').first().tap();
+      await page.getByTestId('order-pay-confirm').waitFor();
+      await waitForTopSettled(page);
+      found.push(...(await faultsOf(page, 'payment')));
+      await page.getByTestId('payment-method-wechat').tap();
+      await page.getByTestId('order-pay-confirm').tap();
+      await page.getByTestId('qr-payload').waitFor();
+      await waitForTopSettled(page);
+      found.push(...(await faultsOf(page, 'QR sheet')));
+      expect(found).toEqual([]);
+      await context.close();
+    });
+  },
+);
+
+describe('the keyboard in the kit dialogs, in a browser', () => {
+  useBrowser();
+
+  it('a sheet takes focus, keeps Tab inside, closes on Escape and gives focus back', async () => {
+    const { context, page } = await openKit();
+    const opener = page.getByRole('button', { name: 'Open sheet' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Choose a seat' });
+    await sheet.waitFor();
+    const isInSheet = () => sheet.evaluate((el) => el.contains(document.activeElement));
+    await expect.poll(isInSheet).toBe(true);
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press(i % 2 === 0 ? 'Tab' : 'Shift+Tab');
+      expect(await isInSheet()).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
     await context.close();
   });
 });

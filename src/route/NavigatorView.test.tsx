@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteSpec } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
@@ -10,7 +10,8 @@ function renderStack(top: RouteSpec) {
   act(() => void navigator.push(top));
   const names = () => navigator.routes.map((r) => r.name);
   const layer = () => view.container.querySelector(`[data-route="${top.name}"]`) as HTMLElement;
-  return { navigator, names, layer };
+  const barrier = () => layer().querySelector('[data-barrier]') as HTMLElement;
+  return { navigator, names, layer, barrier };
 }
 
 /** A finger from the left edge to the right, far enough to go back. */
@@ -27,28 +28,28 @@ describe('NavigatorView and routes that refuse back', () => {
     ['refuses', false, ['/', 'dialog'], 1],
   ])('a barrier tap on a dialog that %s back', (_, allows, want, blocked) => {
     const onPopBlocked = vi.fn();
-    const { names } = renderStack({
+    const { names, barrier } = renderStack({
       name: 'dialog',
       kind: 'dialog',
       canPop: () => allows,
       onPopBlocked,
       build: () => <p>Dialog</p>,
     });
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    act(() => fireEvent.click(barrier()));
     expect(names()).toEqual(want);
     expect(onPopBlocked).toHaveBeenCalledTimes(blocked);
   });
 
   it('asks nothing on a barrier that does not dismiss', () => {
     const canPop = vi.fn(() => true);
-    const { names } = renderStack({
+    const { names, barrier } = renderStack({
       name: 'dialog',
       kind: 'dialog',
       barrierDismissible: false,
       canPop,
       build: () => <p>Dialog</p>,
     });
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    act(() => fireEvent.click(barrier()));
     expect(names()).toEqual(['/', 'dialog']);
     expect(canPop).not.toHaveBeenCalled();
   });

@@ -13,6 +13,7 @@ import {
 } from '@/route/StackPresence';
 import { useEdgeSwipe } from '@/route/useEdgeSwipe';
 import { useOwned } from '@/widgets/common/useOwned';
+import { useRouteFocus } from '@/widgets/common/useRouteFocus';
 import styles from './NavigatorView.module.css';
 
 type Props = { navigator?: Navigator };
@@ -26,6 +27,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
   const items = presence.items;
   const firstVisible = firstVisibleIndex(items, presence.draggingId);
   const covering = enteringPageIndex(items);
+  const modal = modalIndex(items);
   const top = navigator.top;
   return (
     <NavigatorContext value={navigator}>
@@ -35,7 +37,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
             key={item.route.id}
             item={item}
             isHidden={index < firstVisible}
-            isCovered={index < covering}
+            isCovered={index < covering || index < modal}
             canSwipeBack={item.route === top && item.phase === 'idle' && navigator.backDepth > 0}
             navigator={navigator}
             presence={presence}
@@ -52,6 +54,15 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
  */
 export function enteringPageIndex(items: readonly PresenceItem[]): number {
   return items.findLastIndex((item) => item.route.kind === 'page' && item.phase === 'enter');
+}
+
+/**
+ * The dialog or sheet on top, or -1: while it is up, what lies under it takes neither taps nor
+ * focus, so the keyboard and assistive technology stay in it.
+ */
+export function modalIndex(items: readonly PresenceItem[]): number {
+  const index = items.findLastIndex((item) => item.phase !== 'exit' && item.phase !== 'leaving');
+  return items[index]?.route.kind === 'page' ? -1 : index;
 }
 
 type LayerProps = {
@@ -97,7 +108,16 @@ const RouteLayer = observer(function RouteLayer({
     phase === 'exit' ? styles.exit : '',
     isHidden ? styles.hidden : '',
   ].join(' ');
-  const isInert = isHidden || isCovered || phase === 'exit' || phase === 'leaving';
+  const isLeaving = phase === 'exit' || phase === 'leaving';
+  const isInert = isHidden || isCovered || isLeaving;
+  useRouteFocus(ref, {
+    isModal: !isPage,
+    isActive: navigator.top === route && !isLeaving,
+    isLeaving,
+    onEscape: () => {
+      if (navigator.top === route) navigator.maybePop();
+    },
+  });
   return (
     <div
       ref={ref}
@@ -112,8 +132,9 @@ const RouteLayer = observer(function RouteLayer({
       {!isPage && (
         <button
           type="button"
-          aria-label="close"
+          aria-hidden="true"
           tabIndex={-1}
+          data-barrier=""
           className={styles.barrier}
           onClick={() => {
             if (route.barrierDismissible !== false && navigator.top === route) {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { type RefObject, useEffect, useReducer, useRef, useState } from 'react';
 import { afterFirstScreen } from '@/common/firstScreen';
 import { webHistory } from '@/platform/history';
 import { defaultRefreshBehaviour } from '@/refresh/defaultRefreshBehaviour';
@@ -33,8 +33,15 @@ export function MyApp() {
   }, []);
   useEffect(() => Application.followHistory(webHistory(), import.meta.env.BASE_URL), []);
   const refreshDefaults = useRefreshDefaults();
+  const root = useRef<HTMLDivElement>(null);
+  useFittedHints(root);
   return (
-    <div className={styles.safeArea} dir="ltr" lang={localeTag(LanguageManager.instance.uiLocale)}>
+    <div
+      ref={root}
+      className={styles.safeArea}
+      dir="ltr"
+      lang={localeTag(LanguageManager.instance.uiLocale)}
+    >
       <RefreshConfiguration {...refreshDefaults}>
         <HomeStoreScope>
           <div className={styles.content}>
@@ -65,6 +72,23 @@ function useRefreshDefaults(): RefreshConfigurationValue {
     };
   }, []);
   return defaults;
+}
+
+/** Every field's hint shrinks to its width, from when the first screen is up. */
+function useFittedHints(root: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let isMounted = true;
+    afterFirstScreen(() => {
+      void import('@/widgets/common/fitHints').then((m) => {
+        if (isMounted && root.current) stop = m.fitHintsUnder(root.current);
+      });
+    });
+    return () => {
+      isMounted = false;
+      stop?.();
+    };
+  }, [root]);
 }
 
 function localeTag(locale: UiLocale): string {

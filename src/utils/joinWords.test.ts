@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { afterLabel, wordAfterNumber } from '@/utils/joinWords';
+import { afterLabel, familyAndGivenName, wordAfterNumber } from '@/utils/joinWords';
 
 describe('joining words', () => {
   it.each([
@@ -16,5 +16,16 @@ describe('joining words', () => {
     ['房间', '1', '房间1'],
   ])('after the label %j, %j reads %j', (label, text, want) =>
     expect(afterLabel(label, text)).toBe(want),
+  );
+
+  it.each([
+    ['Chen', 'Lin', 'Chen Lin'],
+    ['陈', '林', '陈林'],
+    ['欧阳', '娜娜', '欧阳娜娜'],
+    ['Chen', '林', 'Chen 林'],
+    ['', 'Lin', 'Lin'],
+    [' Chen ', '', 'Chen'],
+  ])('the family name %j and the given name %j read %j', (family, given, want) =>
+    expect(familyAndGivenName(family, given)).toBe(want),
   );
 });

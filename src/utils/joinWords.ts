@@ -12,3 +12,14 @@ export function wordAfterNumber(word: string): string {
 /** A label and what follows it: a blank after a Latin letter ("Room 1", "Adult x2", "房间1"). */
 export const afterLabel = (label: string, text: string): string =>
   /\p{Script=Latin}$/u.test(label) ? `${label} ${text}` : `${label}${text}`;
+
+/**
+ * A family name and a given name as one name: joined directly when both are in Chinese
+ * characters ("陈林"), a blank apart otherwise ("Chen Lin"); an empty part adds nothing.
+ */
+export function familyAndGivenName(family: string, given: string): string {
+  const [a, b] = [family.trim(), given.trim()];
+  if (a === '' || b === '') return a + b;
+  const chinese = /^\p{Script=Han}+$/u;
+  return chinese.test(a) && chinese.test(b) ? `${a}${b}` : `${a} ${b}`;
+}

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { CustomTravelStore } from '@/store/custom_travel/CustomTravelStore';
@@ -18,6 +18,15 @@ export const CustomTravelPage = observer(function CustomTravelPage() {
   const { t } = useTranslation();
   const store = useOwned(() => new CustomTravelStore());
   const scroller = useRef<HTMLDivElement>(null);
+  const hero = useRef<HTMLImageElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  // Over the picture the bar is transparent; once the form runs under it, it has its own ground.
+  const [isOverForm, setOverForm] = useState(false);
+  const handleScroll = () => {
+    const view = scroller.current;
+    const bottom = (hero.current?.offsetHeight ?? 0) - (bar.current?.offsetHeight ?? 0);
+    if (view) setOverForm(view.scrollTop > bottom);
+  };
   const anchors = useRef(new Map<string, HTMLElement>());
   const isOpen = useRef(true);
   useEffect(() => {
@@ -60,8 +69,9 @@ export const CustomTravelPage = observer(function CustomTravelPage() {
 
   return (
     <div className={styles.page}>
-      <div className={styles.scroller} ref={scroller}>
+      <div className={styles.scroller} ref={scroller} onScroll={handleScroll}>
         <img
+          ref={hero}
           className={styles.hero}
           src={assetUrl('images/custom_travel/custom_travel_hero.png')}
           alt=""
@@ -75,7 +85,7 @@ export const CustomTravelPage = observer(function CustomTravelPage() {
           onPickArea={choose(pickPhoneArea, 'phoneAreaCode')}
         />
       </div>
-      <div className={styles.appBar}>
+      <div className={`${styles.appBar} ${isOverForm ? styles.appBarOverForm : ''}`} ref={bar}>
         <CustomAppBar
           title={t('customTravel.navTitle')}
           backgroundColor="transparent"

@@ -85,7 +85,7 @@ describe('buildDetailModel', () => {
       },
     });
     expect(detail?.toursList?.map((t) => t.firstName)).toEqual(['A']);
-    expect(detail?.contactInformation).toMatchObject({ name: 'NaLi', sex: '2', phone: '604' });
+    expect(detail?.contactInformation).toMatchObject({ name: 'Na Li', sex: '2', phone: '604' });
     expect(detail?.roomList).toEqual([
       expect.objectContaining({ id: 7, adultNumber: 2, childNumber: 1 }),
     ]);

@@ -15,6 +15,7 @@ import type { RoomList } from '@/model/RoomList';
 import { derivePaidStatus, normalizeOrderStatus } from '@/service/common/orderStatus';
 import { parseHotels } from '@/service/order/orderHotels';
 import { log } from '@/utils/log';
+import { familyAndGivenName } from '@/utils/joinWords';
 
 /** The nine answers of one order, each already taken from its envelope. */
 export interface OrderDetailAnswers {
@@ -46,7 +47,7 @@ export function orderPerson(o: JsonObject): FrequentContactModel {
     id: readInt(o.id),
     firstName,
     lastName,
-    name: readText(o.name) ?? `${lastName}${firstName}`,
+    name: readText(o.name) ?? familyAndGivenName(lastName, firstName),
     type: readText(first(o, 'travelerType', 'partnerType', 'type')) ?? '',
     sex: readText(first(o, 'gender', 'sex')) ?? '',
     phoneCode: readText(first(o, 'phoneCode', 'phonePrefix')) ?? '',

@@ -84,11 +84,11 @@ describe('OrderPayStore load and summary', () => {
     expect(store).toMatchObject({ orderNumber: 'TA51008', orderId: 51008, canConfirm: true });
   });
 
-  it('pays in the app currency, and shows the amount in the currency the order is priced in', async () => {
+  it("offers a CAD order asked for in US dollars a CAD order's methods, and asks in the app currency", async () => {
     const { store, payment } = await loaded(fakePayment(), 'USD');
-    expect(store.currency).toBe('USD');
-    expect(store.paymentMethods).toEqual(store.paymentMethodsFor('USD'));
     expect(store.amountCurrency).toBe('CAD');
+    expect(store.paymentMethods).toEqual(['wechat', 'alipay', 'creditCard', 'offline']);
+    expect(store.currency).toBe('USD');
     await store.startQrPayment('wechat');
     expect(payment.createQrSession).toHaveBeenCalledWith('u-51008', 'wechat', 'USD');
   });

@@ -68,9 +68,12 @@ export class OrderPayStore {
   orderId = 0;
   orderNumber = '';
   orderUuid = '';
-  /** The app currency the payment is made in: it picks the methods and the pay paths. */
+  /** The app currency the payment is asked in: it picks the pay paths. */
   currency = 'CAD';
-  /** The currency the order is priced in, which its amount is shown in (never relabelled). */
+  /**
+   * The currency the order is priced in, which its amount is shown in (never relabelled) and
+   * which picks the methods offered: a CAD order asked for in US dollars offers a CAD order's.
+   */
   amountCurrency = 'CAD';
   orderDetailModel: OrderDetailModel = {};
   loadError = '';
@@ -169,7 +172,7 @@ export class OrderPayStore {
   }
 
   get paymentMethods(): readonly PaymentMethod[] {
-    return paymentMethodsFor(this.currency);
+    return paymentMethodsFor(this.amountCurrency);
   }
 
   paymentMethodsFor(currency: string): readonly PaymentMethod[] {

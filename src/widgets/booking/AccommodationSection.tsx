@@ -145,7 +145,9 @@ const HotelRow = observer(function HotelRow({ store, stayType, hotel, index }: R
       <span
         className={isSelected ? styles.checkOn : styles.checkOff}
         role="img"
-        aria-label={isSelected ? text('product.selected', '已选') : undefined}
+        aria-label={
+          isSelected ? text('product.selected', '已选') : text('product.notSelected', '未选')
+        }
       />
       <div className={styles.hotelInfo}>
         <span className={styles.hotelName}>{hotel.hotelName ?? ''}</span>

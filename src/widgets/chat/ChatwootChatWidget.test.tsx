@@ -42,7 +42,7 @@ describe('ChatwootChatWidget', () => {
     expect(load?.html).toContain(`var BASE_URL = '${load?.baseUrl}'`);
     expect(load?.html).toContain('"flow_step":"product_detail"');
     expect(controller().settings.allowedOrigins).toEqual([new URL(load?.baseUrl ?? '').origin]);
-    expect(screen.getByRole('status', { name: 'loading' })).toBeTruthy();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
   });
 
   it('shows the time-out after 25 s without "sdk_ready"; a late "sdk_ready" clears it', () => {
@@ -54,7 +54,7 @@ describe('ChatwootChatWidget', () => {
     expect(screen.getByRole('alert').textContent).toContain(TIMEOUT_TEXT);
     act(() => controller().send('sdk_ready'));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByRole('status', { name: 'loading' })).toBeNull();
+    expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
   });
 
   it('is ready on "sdk_ready", and then never times out', () => {
@@ -64,7 +64,7 @@ describe('ChatwootChatWidget', () => {
     act(() => controller().send('sdk_ready'));
     act(() => vi.advanceTimersByTime(60_000));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByRole('status', { name: 'loading' })).toBeNull();
+    expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
   });
 
   it('shows the failure on "sdk_error", ignores SDK details, and retries with a new load', () => {

@@ -16,7 +16,7 @@ type Props = {
 
 /** The support chat in a web view, under a spinner until it is ready, or an error with retry. */
 export const ChatwootChatWidget = observer(function ChatwootChatWidget({ meta, webView }: Props) {
-  useTranslation(); // the built-in texts follow the language
+  const { t } = useTranslation(); // the built-in texts follow the language
   const state = useOwned(() => new ChatViewStore(meta, webView ? { webView } : {}));
   useEffect(() => state.updateMeta(meta), [state, meta]);
 
@@ -27,7 +27,7 @@ export const ChatwootChatWidget = observer(function ChatwootChatWidget({ meta, w
         <WebView controller={controller} title={consultSheetTitle()} className={styles.web} />
       )}
       {state.isLoading && !state.errorCode && (
-        <div className={styles.center} role="status" aria-label="loading">
+        <div className={styles.center} role="status" aria-label={t('common.loading')}>
           <span className={styles.spinner} />
         </div>
       )}

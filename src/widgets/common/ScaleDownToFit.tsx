@@ -5,6 +5,8 @@ type Props = {
   readonly children: ReactNode;
   readonly className?: string;
   readonly testId?: string;
+  /** Where the shrunk line stays: at the start of its box (the default) or in its middle. */
+  readonly align?: 'start' | 'center';
 };
 
 /**
@@ -12,7 +14,7 @@ type Props = {
  * its words show whole instead of being cut. It follows size changes of both the line and its
  * box (fonts, language, a narrower screen).
  */
-export function ScaleDownToFit({ children, className, testId }: Props) {
+export function ScaleDownToFit({ children, className, testId, align = 'start' }: Props) {
   const boxRef = useRef<HTMLSpanElement>(null);
   const lineRef = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -34,7 +36,11 @@ export function ScaleDownToFit({ children, className, testId }: Props) {
     return () => observer.disconnect();
   }, []);
   return (
-    <span ref={boxRef} className={`${styles.box} ${className ?? ''}`} data-testid={testId}>
+    <span
+      ref={boxRef}
+      className={`${styles.box} ${align === 'center' ? styles.centered : ''} ${className ?? ''}`}
+      data-testid={testId}
+    >
       <span
         ref={lineRef}
         className={styles.line}

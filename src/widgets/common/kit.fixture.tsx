@@ -28,7 +28,7 @@ export function renderStack() {
   const view = render(<NavigatorView navigator={navigator} />);
   /** The barrier of the top dialog or sheet. */
   const barrier = () => {
-    const buttons = [...view.container.querySelectorAll('button[aria-label="close"]')].filter(
+    const buttons = [...view.container.querySelectorAll('button[data-barrier]')].filter(
       (button) => !button.closest('[inert]'),
     );
     const last = buttons[buttons.length - 1];

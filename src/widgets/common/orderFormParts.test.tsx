@@ -93,7 +93,7 @@ describe('OrderLeaveWordInformationEntry', () => {
     const again = await screen.findByPlaceholderText('Write a message for the operator');
     await user.clear(again);
     await user.type(again, 'draft');
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByTestId('order-leave-word-text').textContent).toBe('x'.repeat(100));
     await user.click(screen.getByTestId('order-leave-word'));

@@ -1,5 +1,6 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FieldTapRow } from '@/widgets/common/FieldTapRow';
 import { IosArrowIcon } from '@/widgets/common/IosArrowIcon';
 import styles from './CompanionFormRows.module.css';
 
@@ -12,7 +13,10 @@ type RowProps = {
   readonly testId?: string;
 };
 
-/** A form line: the label on the left (a red " *" when required), the control on the right. */
+/**
+ * A form line: the label on the left (a red " *" when required), the control on the right; a
+ * tap anywhere on it reaches its field.
+ */
 export function FormRow({ label, isRequired = false, children, onTap, testId }: RowProps) {
   const content = (
     <>
@@ -28,9 +32,9 @@ export function FormRow({ label, isRequired = false, children, onTap, testId }: 
       {content}
     </button>
   ) : (
-    <div className={styles.row} data-testid={testId}>
+    <FieldTapRow className={styles.row} testId={testId}>
       {content}
-    </div>
+    </FieldTapRow>
   );
 }
 

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { TravelStrategyItem } from '@/model/TravelStrategyItem';
 import { translateStrategyCategory } from '@/service/common/translateStrategyCategory';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { LinesThatFit } from '@/widgets/common/LinesThatFit';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { StrategyAuthorRow } from './StrategyAuthorRow';
 import styles from './StrategyResultItem.module.css';
@@ -25,7 +26,11 @@ export function StrategyResultItem({ item, onOpen }: Props) {
       <span className={styles.body}>
         <span className={styles.title}>{item.title ?? ''}</span>
         {category !== '' ? <span className={styles.chip}>{category}</span> : null}
-        {summary !== '' ? <span className={styles.summary}>{summary}</span> : null}
+        {summary !== '' ? (
+          <LinesThatFit maxLines={2} className={styles.summary}>
+            {summary}
+          </LinesThatFit>
+        ) : null}
         <span className={styles.author}>
           <StrategyAuthorRow item={item} separator=" · " />
         </span>

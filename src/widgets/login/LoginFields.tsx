@@ -2,6 +2,7 @@ import type { ChangeEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { applyInputFormatters, type InputFormatter } from '@/service/common/inputRules';
 import { w } from '@/utils/screen';
+import { FieldTapRow } from '@/widgets/common/FieldTapRow';
 import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import styles from './LoginFields.module.css';
 
@@ -11,10 +12,12 @@ type RowProps = {
   readonly children: ReactNode;
 };
 
-/** One 40-high, fully rounded, pale row of a sign-in form. */
+/** One 40-high, fully rounded, pale row of a sign-in form; a tap anywhere on it focuses its field. */
 export function FieldRow({ outlined = false, children }: RowProps) {
   return (
-    <div className={outlined ? `${styles.row} ${styles.outlined}` : styles.row}>{children}</div>
+    <FieldTapRow className={outlined ? `${styles.row} ${styles.outlined}` : styles.row}>
+      {children}
+    </FieldTapRow>
   );
 }
 

@@ -91,6 +91,7 @@ export function ReviewMediaTile({
   size: 'small' | 'large';
   onRemove?: () => void;
 }) {
+  const { t } = useTranslation();
   const noPhoto = assetUrl('images/no_photo.png');
   return (
     <div className={`${styles.tile} ${styles[size]} ${isVideo ? styles.video : ''}`}>
@@ -110,7 +111,12 @@ export function ReviewMediaTile({
         </span>
       )}
       {onRemove && (
-        <button type="button" className={styles.remove} aria-label="remove" onClick={onRemove}>
+        <button
+          type="button"
+          className={styles.remove}
+          aria-label={t('common.remove')}
+          onClick={onRemove}
+        >
           <CloseIcon size="calc(var(--sw) * 16px)" inline />
         </button>
       )}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { sexKey, textForm } from '@/service/order_entry/travelerFormRules';
 import type { OrderInformationEntryStore } from '@/store/order_entry/OrderInformationEntryStore';
 import { w } from '@/utils/screen';
+import { FieldTapRow } from '@/widgets/common/FieldTapRow';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
 import styles from './orderEntry.module.css';
 import { SectionCard } from './SectionCard';
@@ -45,10 +46,10 @@ export const ContactSection = observer(function ContactSection({ store, onPickPh
   return (
     <SectionCard title={t('mine.contactInformation')} testId="contact-section">
       {FIELDS.map(([key, labelKey, hint, testId]) => (
-        <div key={key} className={styles.formRow} data-testid={testId}>
+        <FieldTapRow key={key} className={styles.formRow} testId={testId}>
           {label(labelKey)}
           {input(key, hint, testId)}
-        </div>
+        </FieldTapRow>
       ))}
       <div className={styles.formRow}>
         {label('common.gender')}
@@ -68,11 +69,11 @@ export const ContactSection = observer(function ContactSection({ store, onPickPh
           ))}
         </span>
       </div>
-      <div className={styles.formRow} data-testid="contact-email">
+      <FieldTapRow className={styles.formRow} testId="contact-email">
         {label('common.email')}
         {input('email', 'product.enterEmail', 'contact-email')}
-      </div>
-      <div className={styles.formRow}>
+      </FieldTapRow>
+      <FieldTapRow className={styles.formRow}>
         {label('common.phone')}
         <span className={styles.inputWrap}>
           <button
@@ -92,7 +93,7 @@ export const ContactSection = observer(function ContactSection({ store, onPickPh
             onChange={(event) => update('phone', event.target.value)}
           />
         </span>
-      </div>
+      </FieldTapRow>
     </SectionCard>
   );
 });

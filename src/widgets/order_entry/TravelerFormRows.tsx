@@ -9,6 +9,7 @@ import {
 } from '@/service/order_entry/travelerFormRules';
 import type { TravelerFormStore } from '@/store/order_entry/TravelerFormStore';
 import { w } from '@/utils/screen';
+import { FieldTapRow } from '@/widgets/common/FieldTapRow';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
 import styles from './orderEntry.module.css';
 
@@ -27,17 +28,17 @@ export const TravelerFormRows = observer(function TravelerFormRows(props: Props)
   return (
     <>
       {FORM_ROWS.filter((row) => isRowShown(row, store.rule)).map((row) => (
-        <div
+        <FieldTapRow
           key={row.control}
           className={styles.formRow}
-          data-testid={`traveler-row-${row.control}`}
+          testId={`traveler-row-${row.control}`}
         >
           <span className={styles.formLabel}>
             {text(row.labelKey)}
             {isRowRequired(row, store.rule) && <span className={styles.required}> *</span>}
           </span>
           <RowControl {...props} row={row} />
-        </div>
+        </FieldTapRow>
       ))}
     </>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appConfig } from '@/config/appConfig';
 import { WebView, type WebViewController, webWebView } from '@/platform/webView';
@@ -56,6 +56,7 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
   fullPage,
 }: Props) {
   const { t } = useTranslation();
+  const titleId = useId();
   const [isPayPageClosed, setPayPageClosed] = useState(false);
   const [payPage] = useState(() => payPageView(store.qrPayload, () => setPayPageClosed(true)));
   const completed = useRef(onCompleted);
@@ -134,7 +135,13 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
         ) : (
           <div className={styles.box} data-testid="qr-payload" data-payload={store.qrPayload}>
             {store.qrPayload !== '' && (
-              <QRCodeSVG value={store.qrPayload} size={256} level="L" className={styles.code} />
+              <QRCodeSVG
+                value={store.qrPayload}
+                size={256}
+                level="L"
+                className={styles.code}
+                aria-label={t('product.qrCodeLabel')}
+              />
             )}
           </div>
         )}
@@ -166,15 +173,20 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
     <div
       className={`${styles.sheet} ${fullPage ? styles.full : ''}`}
       data-testid="qr-payment-sheet"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
     >
       <div className={styles.header}>
-        {t(title)}
+        <h2 id={titleId} className={styles.title}>
+          {t(title)}
+        </h2>
         <button
           type="button"
           className={styles.close}
           onClick={onClose}
           data-testid="qr-close"
-          aria-label="close"
+          aria-label={t('common.close')}
         >
           <CloseIcon size="calc(var(--sw) * 22px)" inline />
         </button>

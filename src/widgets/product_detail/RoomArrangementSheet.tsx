@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RoomItem } from '@/service/product/productSelectionRules';
 import { RoomArrangementStore } from '@/store/product_detail/RoomArrangementStore';
@@ -82,6 +83,8 @@ const RoomSheetView = observer(function RoomSheetView({
   onClose,
 }: RoomSheetOptions & { readonly onClose: () => void }) {
   const { t, i18n } = useTranslation();
+  const title = textOr(t, 'product.selectRoomArrangement', '选择房间安排');
+  const pricesTitle = useId();
   const store = useOwned(
     () => new RoomArrangementStore(rooms, { maxPersonPerOrder, maxPersonPerRoom }, priceTypes),
   );
@@ -90,17 +93,18 @@ const RoomSheetView = observer(function RoomSheetView({
       className={styles.sheet}
       role="dialog"
       aria-modal="true"
+      aria-label={title}
       data-testid="room-arrangement-sheet"
     >
       <span className={styles.handle} />
-      <TitleRow
-        title={textOr(t, 'product.selectRoomArrangement', '选择房间安排')}
-        look={styles.header}
-        onClose={onClose}
-      />
+      <TitleRow title={title} look={styles.header} onClose={onClose} />
       <div className={styles.body}>
-        <h4 className={styles.section}>{textOr(t, 'product.roomReferencePrice', '房间参考价')}</h4>
-        <div className={styles.table}>
+        <h4 className={styles.section} id={pricesTitle}>
+          {textOr(t, 'product.roomReferencePrice', '房间参考价')}
+        </h4>
+        {/* The row scrolls sideways: it takes the focus so that keys can scroll it too. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: see above */}
+        <section className={styles.table} aria-labelledby={pricesTitle} tabIndex={0}>
           {priceTypes.map((type) => (
             <div key={type.id} className={styles.cell}>
               <span>{localizedPriceTypeName(t, type, i18n.language)}</span>
@@ -111,7 +115,7 @@ const RoomSheetView = observer(function RoomSheetView({
               {type.summary !== '' && <CommonHtml html={type.summary} />}
             </div>
           ))}
-        </div>
+        </section>
         <h4 className={styles.section}>{textOr(t, 'product.roomArrangement', '房间安排')}</h4>
         <RoomList store={store} />
         <button

@@ -16,6 +16,7 @@ import { showToast } from '@/store/common/toast';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
 import { CheckCircleIcon } from '@/widgets/common/MaterialIcons';
+import { ScaleDownToFit } from '@/widgets/common/ScaleDownToFit';
 import { openService } from '@/widgets/service/openService';
 import { toolGlyph } from '@/widgets/service/toolPictures';
 import styles from './ServiceOrderItem.module.css';
@@ -73,7 +74,9 @@ export function ServiceOrderItem({ order }: { readonly order: OrderModel }) {
               src={toolGlyph(action.key)}
               alt=""
             />
-            <span className={styles.actionLabel}>{t(action.labelKey)}</span>
+            <ScaleDownToFit className={styles.actionLabel} align="center">
+              {t(action.labelKey)}
+            </ScaleDownToFit>
           </button>
         ))}
       </div>

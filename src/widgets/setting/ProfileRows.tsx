@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FieldTapRow } from '@/widgets/common/FieldTapRow';
 import { IosArrowIcon } from '@/widgets/common/IosArrowIcon';
 import styles from './ProfileRows.module.css';
 
@@ -40,9 +41,9 @@ export function ProfileValueRow({
   );
 }
 
-/** A row holding editable fields beside their labels. */
+/** A row holding editable fields beside their labels; a tap anywhere on it reaches a field. */
 export function ProfileFieldRow({ children }: { readonly children: ReactNode }) {
-  return <div className={styles.row}>{children}</div>;
+  return <FieldTapRow className={styles.row}>{children}</FieldTapRow>;
 }
 
 export function ProfileField({

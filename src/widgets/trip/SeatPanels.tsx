@@ -60,7 +60,9 @@ export const SeatTravellerCards = observer(function SeatTravellerCards({
   const { t } = useTranslation();
   const { seats, pendingSeats } = store;
   return (
-    <ul className={styles.travellers}>
+    // The row scrolls sideways: it takes the focus so that keys can scroll it too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+    <ul className={styles.travellers} aria-label={t('service.seatTravellers')} tabIndex={0}>
       {store.pageData.travellers.map((traveller) => {
         const picked = pendingSeats.get(traveller.assignedCustomerId);
         const pickedCode =

@@ -110,6 +110,7 @@ export const CustomRightFilterDialog = observer(function CustomRightFilterDialog
           <h2 className={styles.title}>{t('searchList.filter')}</h2>
           <button
             type="button"
+            className={styles.close}
             aria-label={t('common.close')}
             onClick={closeDialog}
             data-testid="side-filter-close"

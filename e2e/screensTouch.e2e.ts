@@ -1,0 +1,218 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { accountWithOrders, SAMPLE_PASSWORD } from './support/accounts';
+import { openApp, useBrowser } from './support/app';
+import { rowFieldMisses } from './support/axe';
+import { chooseFirstDay } from './support/booking';
+import { check, top } from './support/screens';
+import {
+  callTestHook,
+  minePage,
+  navigateTo,
+  tapOver,
+  waitForHome,
+  waitForTopSettled,
+} from './support/shell';
+import { tickAgreement, typeInto } from './support/signin';
+
+// The small controls and the form rows of the screens where they sit, in both languages and on
+// a 375 and a 320 wide phone: each control takes taps over 44 x 44 (or half-way to its
+// neighbours where the layout sets them closer), also near its edges, and a tap anywhere on a
+// form row, beside its field, focuses the field.
+
+const TEXTS = {
+  en: { tabs: 'Main sections', close: 'Close', itinerary: 'View itinerary' },
+  zh: { tabs: '主要栏目', close: '关闭', itinerary: '查看行程' },
+} as const;
+
+type Language = keyof typeof TEXTS;
+
+const CASES: [Language, number][] = [
+  ['en', 375],
+  ['zh', 375],
+  ['en', 320],
+  ['zh', 320],
+];
+
+/** The row a field sits in: its nearest ancestor that the row's tap handler is on. */
+const rowOf = (field: Locator) => field.locator('xpath=ancestor::div[1]');
+const row = (name: string, field: Locator) => [name, rowOf(field), field] as const;
+
+async function openPhone(language: Language, width: number, privacyAgreed = true) {
+  const opened = await openApp({ privacyAgreed, preferences: { languageCode: language } });
+  await opened.page.setViewportSize({ width, height: width === 320 ? 568 : 667 });
+  return opened;
+}
+
+/** A tab of the tab bar, by its place. */
+const mainTab = (page: Page, language: Language, index: number) =>
+  page.getByRole('navigation', { name: TEXTS[language].tabs }).getByRole('tab').nth(index);
+
+/** Signs a fresh account with the sample orders in from the Mine tab, in any language. */
+async function signInWithOrders(page: Page, language: Language) {
+  const account = await accountWithOrders();
+  await waitForHome(page);
+  await mainTab(page, language, 4).tap();
+  await top(page).getByTestId('login-existing-account').tap();
+  await typeInto(page, 'account-login-account-input', account.email);
+  await typeInto(page, 'account-login-password-input', SAMPLE_PASSWORD);
+  await tickAgreement(page, 'account-login-agreement');
+  await page.getByTestId('account-login-submit').tap();
+  await minePage(page).waitFor();
+  return account;
+}
+
+describe.each(CASES)('small controls and form rows, in %s at %d wide', (language, width) => {
+  useBrowser();
+  const texts = TEXTS[language];
+
+  it('the consent, the sign-in forms, a product and the guide publishing page', async () => {
+    const { context, page } = await openPhone(language, width, false);
+    await waitForHome(page);
+    const consent = page.getByTestId('privacy-policy-dialog');
+    await consent.waitFor();
+    const links = consent.locator('p button');
+    const found = await check(page, 'consent', [
+      ['first agreement link', links.first()],
+      ['last agreement link', links.last()],
+    ]);
+    await consent.getByRole('button').nth(2).tap();
+    await consent.waitFor({ state: 'detached' });
+
+    await mainTab(page, language, 4).tap();
+    const phone = page.getByTestId('phone-login-phone-input');
+    await phone.waitFor();
+    const code = page.getByTestId('phone-login-code-input');
+    found.push(
+      ...(await rowFieldMisses(page, [row('phone', phone), row('code', code)])),
+      // The rows are drawn 40 high (scaled) and take taps over 44, or on a narrow phone up to
+      // half-way to the agreement's tick row close below.
+      ...(await check(page, 'sign-in', [['code row', rowOf(code), width === 320 ? 37 : 44]])),
+    );
+    await top(page).getByTestId('login-existing-account').tap();
+    const account = page.getByTestId('account-login-account-input');
+    await account.waitFor();
+    found.push(
+      ...(await rowFieldMisses(page, [
+        row('account', account),
+        row('password', page.getByTestId('account-login-password-input')),
+      ])),
+    );
+
+    await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
+    await page.getByTestId('product-detail-title').waitFor();
+    found.push(
+      ...(await check(page, 'product', [
+        ['first day', page.getByTestId('product-detail-day-toggle-0')],
+        ['view all reviews', page.getByTestId('product-detail-view-all-reviews')],
+      ])),
+    );
+
+    await navigateTo(page, '/publishStrategy');
+    await page.getByTestId('publish-title').waitFor();
+    const removes = page.locator('[data-media="image"] button');
+    found.push(
+      ...(await check(page, 'publish', [
+        // The pictures lie 8 apart: each remove mark takes the corner of its own picture.
+        ['first remove', removes.first()],
+        ['last remove', removes.last()],
+      ])),
+    );
+    // The kit's bottom sheet and its close control.
+    await callTestHook(page, 'openKitDemo');
+    await top(page).getByRole('button', { name: 'Open sheet' }).click();
+    const sheet = page.getByRole('dialog').last();
+    await waitForTopSettled(page);
+    found.push(
+      ...(await check(page, 'bottom sheet', [
+        ['close', sheet.getByRole('button', { name: texts.close, exact: true })],
+      ])),
+    );
+    expect(found).toEqual([]);
+    await context.close();
+  });
+
+  it('order entry, the traveller form, the profile and a frequent traveller', async () => {
+    const { context, page } = await openPhone(language, width);
+    await signInWithOrders(page, language);
+    await chooseFirstDay(page);
+    await page.getByTestId('product-detail-book-button').tap();
+    await page.getByTestId('product-buy-submit').tap();
+    await page.getByTestId('order-entry-pay').waitFor();
+    await waitForTopSettled(page);
+    const phone = page.getByTestId('contact-phone-field');
+    const found = await rowFieldMisses(page, [
+      row('surname', page.getByTestId('contact-last-name-field')),
+      row('given name', page.getByTestId('contact-first-name-field')),
+      row('e-mail', page.getByTestId('contact-email-field')),
+      ['phone', phone.locator('xpath=ancestor::div[1]'), phone],
+    ]);
+
+    await page.getByTestId('traveler-row-1-1').tap();
+    const form = page.getByTestId('traveler-information-page');
+    await form.waitFor();
+    await waitForTopSettled(page);
+    found.push(
+      ...(await rowFieldMisses(page, [
+        ['surname', form.getByTestId('traveler-row-last'), form.getByTestId('traveler-last-field')],
+        ['phone', form.getByTestId('traveler-row-phone'), form.getByTestId('traveler-phone-field')],
+      ])),
+    );
+
+    await navigateTo(page, '/personaInformation');
+    const nickname = page.getByTestId('profile-nickname-input');
+    await nickname.waitFor();
+    await waitForTopSettled(page);
+    const profileRow = (field: Locator) => field.locator('xpath=ancestor::div[1]');
+    found.push(
+      ...(await rowFieldMisses(page, [
+        ['nickname', profileRow(nickname), nickname],
+        // The name row holds the surname and the given name: its far end is the given name's.
+        [
+          'profile surname',
+          profileRow(page.getByTestId('profile-surname-input')),
+          page.getByTestId('profile-surname-input'),
+          ['right'],
+        ],
+      ])),
+    );
+
+    await navigateTo(page, '/addCommonInformation');
+    const surname = top(page).getByTestId('companion-last-name');
+    await surname.waitFor();
+    await waitForTopSettled(page);
+    found.push(
+      ...(await rowFieldMisses(page, [
+        row('frequent surname', surname),
+        row('frequent height', top(page).getByTestId('companion-height')),
+        row('frequent phone', top(page).getByTestId('companion-phone')),
+      ])),
+    );
+    expect(found).toEqual([]);
+    await context.close();
+  });
+
+  it("the crew review's stars on a trip under way", async () => {
+    const { context, page } = await openPhone(language, width);
+    const { orders } = await signInWithOrders(page, language);
+    const underWay = orders.find((o) => o.status === 'ongoing');
+    if (!underWay) throw new Error('no trip under way');
+    await mainTab(page, language, 3).tap();
+    const card = page.locator('[data-testid^="service-order-card-"]', {
+      hasText: underWay.number,
+    });
+    await tapOver(page, card.getByText(texts.itinerary));
+    await waitForTopSettled(page);
+    const itinerary = top(page);
+    await itinerary.getByTestId('itinerary-overview').waitFor();
+    await itinerary.getByRole('tab').nth(1).tap();
+    const stars = itinerary.locator('fieldset').first().getByRole('button');
+    await stars.first().waitFor();
+    const found = await check(page, 'crew review', [
+      ['first star', stars.first()],
+      ['last star', stars.last()],
+    ]);
+    expect(found).toEqual([]);
+    await context.close();
+  });
+});
