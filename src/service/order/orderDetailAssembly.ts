@@ -14,8 +14,8 @@ import type { PlayList } from '@/model/PlayList';
 import type { RoomList } from '@/model/RoomList';
 import { derivePaidStatus, normalizeOrderStatus } from '@/service/common/orderStatus';
 import { parseHotels } from '@/service/order/orderHotels';
-import { log } from '@/utils/log';
 import { familyAndGivenName } from '@/utils/joinWords';
+import { log } from '@/utils/log';
 
 /** The nine answers of one order, each already taken from its envelope. */
 export interface OrderDetailAnswers {
