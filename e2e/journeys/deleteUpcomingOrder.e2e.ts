@@ -20,7 +20,7 @@ describe('journey: delete an upcoming order from the list', () => {
   useBrowser();
 
   it('deletes an upcoming order from its detail; it leaves My orders and keeps its trip', async () => {
-    const { email, token, orders, orderOf } = await accountWithOrders();
+    const { email, token, orderOf } = await accountWithOrders();
     const upcoming = orderOf('pending_departure');
     const before = await counts(token);
     const { context, page } = await openApp();
@@ -51,7 +51,7 @@ describe('journey: delete an upcoming order from the list', () => {
     expect(await orderCard(page, upcoming.number, 2).count()).toBe(0);
     await page.getByRole('tab', { name: 'All orders', exact: true }).tap();
     const allCards = page.getByTestId('order-tab-0').getByTestId('order-card');
-    await expect.poll(() => allCards.count()).toBe(Math.min(10, orders.length - 1));
+    await expect.poll(() => allCards.count()).toBe(Math.min(10, before.all - 1));
     expect(await orderCard(page, upcoming.number).count()).toBe(0);
     expect(await counts(token)).toMatchObject({
       all: before.all - 1,

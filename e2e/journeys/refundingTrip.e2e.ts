@@ -31,13 +31,14 @@ describe('journey: a trip whose refund is under way', () => {
     await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
     await tripCard(page, dayTrip.number).getByText('Seat selection open').waitFor();
 
-    // Its refund, asked for in My orders: the card reads cancelling and offers nothing more.
+    // Its refund, asked for in My orders: the card reads cancelling and keeps delete and the
+    // refund request (a second one the gateway refuses).
     await page.getByRole('tab', { name: 'Me', exact: true }).tap();
     await minePage(page).getByRole('button', { name: 'All orders' }).tap();
     await orderCard(page, dayTrip.number).getByRole('button', { name: 'Request refund' }).tap();
     await confirmDialog(page);
     await orderCard(page, dayTrip.number).getByText('Cancelling').waitFor();
-    expect(await cardButtons(page, dayTrip.number)).toEqual([]);
+    expect(await cardButtons(page, dayTrip.number)).toEqual(['Delete', 'Request refund']);
     await back(page);
 
     // The Trips tab no longer offers it: no seats to choose on a trip being called off.
