@@ -2,6 +2,15 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { Control, type Fault } from './control';
 import { IDEMPOTENCY_HEADER, IdempotencyStore } from './idempotency';
+import {
+  BODY_TOO_LARGE,
+  MAX_JSON_BYTES,
+  notJson,
+  parseBody,
+  readBody,
+  takesBody,
+  tooLarge,
+} from './lib/body';
 import { fail } from './lib/envelope';
 import { withCallerOrigin } from './lib/pictures';
 import { callerOrigin } from './lib/request';
@@ -49,9 +58,14 @@ export function createGateway(): Gateway {
       return;
     }
     const url = new URL(req.url ?? '/', 'http://gateway.local');
-    const rawBody = await readBody(req);
-    const body = parseBody(rawBody, req.headers['content-type']);
     const method = req.method ?? 'GET';
+    const found = router.find(method, url.pathname);
+    const rawBody = await readBody(req, found?.options.maxBodyBytes ?? MAX_JSON_BYTES);
+    if (rawBody === BODY_TOO_LARGE) {
+      send(res, tooLarge(req.headers));
+      return;
+    }
+    const body = parseBody(rawBody, req.headers['content-type']);
 
     if (url.pathname.startsWith(CONTROL)) {
       send(res, controlAnswer(method, url, body));
@@ -81,9 +95,14 @@ export function createGateway(): Gateway {
       }
     }
 
-    const found = router.find(method, url.pathname);
     if (!found) {
       send(res, { status: 404, json: fail(404, 'Not Found') });
+      return;
+    }
+    // A body of another type than JSON is not read as JSON, nor acted on: a cross-site form
+    // can send text, but never with a JSON type.
+    if (!takesBody(rawBody, req.headers['content-type'], found.options.bodyTypes ?? [])) {
+      send(res, notJson(req.headers));
       return;
     }
     const request = {
@@ -105,7 +124,8 @@ export function createGateway(): Gateway {
       req.socket.destroy();
       return;
     }
-    if (answer) send(res, answer);
+    if (fault?.answerDelayMs) await sleep(fault.answerDelayMs);
+    if (answer && !res.destroyed) send(res, answer);
   }
 
   function controlAnswer(method: string, url: URL, body: unknown): GatewayAnswer {
@@ -199,28 +219,6 @@ export function send(res: ServerResponse, answer: GatewayAnswer) {
   }
   res.writeHead(answer.status ?? 200, headers);
   res.end(payload);
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-function parseBody(raw: Buffer, contentType: string | undefined): unknown {
-  if (raw.length === 0) return '';
-  const text = raw.toString('utf8');
-  if (contentType?.includes('json') || /^[[{"]/.test(text.trim())) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  }
-  return contentType?.startsWith('text/') || !contentType ? text : '';
 }
 
 function queryRecord(params: URLSearchParams): Record<string, string[]> {

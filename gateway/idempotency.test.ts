@@ -31,7 +31,7 @@ describe('IdempotencyStore', () => {
 
   it('keeps no failed action, and forgets answers after the keeping time', async () => {
     let now = 0;
-    const store = new IdempotencyStore(1000, () => now);
+    const store = new IdempotencyStore({ keepMs: 1000 }, () => now);
     const failing = vi.fn(async () => {
       throw new Error('down');
     });
@@ -75,6 +75,41 @@ describe('IdempotencyStore', () => {
     expect(act).toHaveBeenCalledTimes(1);
     // The first body still gets its answer.
     expect((await store.run(req('k'), act))?.json).toBe('made');
+  });
+
+  it.each([
+    ['too long', 'k'.repeat(256)],
+    ['empty', ''],
+  ])('answers 400 without acting for a key that is %s', async (_what, key) => {
+    const store = new IdempotencyStore();
+    const act = vi.fn(async () => ({ json: 'made' }));
+    const answer = await store.run(req(key), act);
+    expect(answer?.status).toBe(400);
+    expect(answer?.json).toMatchObject({ code: 400 });
+    expect(act).not.toHaveBeenCalled();
+    // The longest key it keeps still works.
+    await store.run(req('k'.repeat(255)), act);
+    await store.run(req('k'.repeat(255)), act);
+    expect(act).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps at most its count and its bytes of answers, forgetting the oldest first', async () => {
+    const byCount = new IdempotencyStore({ maxKept: 2 });
+    const act = vi.fn(async () => ({ json: 'x'.repeat(100) }));
+    for (const key of ['a', 'b', 'c']) await byCount.run(req(key), act);
+    expect(byCount.size.count).toBe(2);
+    await byCount.run(req('c'), act);
+    expect(act).toHaveBeenCalledTimes(3);
+    await byCount.run(req('a'), act);
+    expect(act).toHaveBeenCalledTimes(4);
+
+    // Each answer takes about 100 bytes: 250 hold two of them.
+    const byBytes = new IdempotencyStore({ maxBytes: 250 });
+    for (const key of ['a', 'b', 'c']) await byBytes.run(req(key), act);
+    expect(byBytes.size.count).toBe(2);
+    expect(byBytes.size.bytes).toBeLessThanOrEqual(250);
+    byBytes.clear();
+    expect(byBytes.size).toEqual({ count: 0, bytes: 0 });
   });
 });
 

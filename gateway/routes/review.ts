@@ -222,7 +222,11 @@ export function registerReview(router: Router) {
     'review media: a presign gives a one-use PUT address under /upload/reviews/ (photos and videos up to 30 MB, of the named type); files are read back under /files/reviews/',
   );
   router.get(REVIEW_FILE, signedIn(presign));
-  router.put(new RegExp(`^${UPLOAD_PATH}[0-9a-f]{32}$`), upload);
+  // The storage takes the file's own bytes, of any type its presign names.
+  router.put(new RegExp(`^${UPLOAD_PATH}[0-9a-f]{32}$`), upload, {
+    bodyTypes: ['*'],
+    maxBodyBytes: MAX_UPLOAD_BYTES,
+  });
   router.get(new RegExp(`^${FILES_PATH}.+`), file);
   router.post(REVIEWS, signedIn(createReview));
   router.get(

@@ -1,4 +1,4 @@
-/** The header that lets the gateway tell a copy of a POST from a new action. */
+/** The header that lets the gateway tell a copy of a write from a new action. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /**
