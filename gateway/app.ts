@@ -16,7 +16,6 @@ import { withCallerOrigin } from './lib/pictures';
 import { callerOrigin } from './lib/request';
 import { type GatewayAnswer, Router } from './lib/router';
 import { registerRoutes } from './registerRoutes';
-import { userIdForToken } from './state/user';
 
 export interface Gateway {
   readonly server: Server;
@@ -115,8 +114,8 @@ export function createGateway(): Gateway {
       params: found.params,
     };
     // Picture addresses in the answer point at the origin the app called from.
-    // A kept answer belongs to the user of the request's access token.
-    const sender = { ...request, userId: userIdOf(authorization) };
+    // A kept answer belongs to the request's access token.
+    const sender = { ...request, caller: bearerToken(authorization) };
     const answer = await withCallerOrigin(callerOrigin(request), () =>
       idempotency.run(sender, () => found.handler(request, res)),
     );
@@ -177,10 +176,9 @@ export function createGateway(): Gateway {
   };
 }
 
-/** The user of a bearer token, or null. */
-function userIdOf(authorization: string | undefined): number | null {
-  const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : '';
-  return token === '' ? null : userIdForToken(token);
+/** The access token of an "Authorization" header; '' for none. */
+function bearerToken(authorization: string | undefined): string {
+  return authorization?.startsWith('Bearer ') ? authorization.slice(7) : '';
 }
 
 function allowCors(req: IncomingMessage, res: ServerResponse) {

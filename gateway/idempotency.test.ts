@@ -8,7 +8,7 @@ function req(key: string | null, over: Partial<IdempotentRequest> = {}): Idempot
     method: 'POST',
     path: '/p',
     headers: key === null ? {} : { 'idempotency-key': key },
-    userId: 7,
+    caller: 'token-of-7',
     rawBody: '{"a":1}',
     ...over,
   };
@@ -47,8 +47,8 @@ describe('IdempotencyStore', () => {
   });
 
   it.each([
-    ['another user', { userId: 8 }],
-    ['nobody, after a user', { userId: null }],
+    ['another user', { caller: 'token-of-8' }],
+    ['nobody, after a user', { caller: '' }],
   ])('takes the same key from %s as a request of its own', async (_who, other) => {
     const store = new IdempotencyStore();
     const act = vi.fn(async () => ({ json: { n: act.mock.calls.length } }));
@@ -152,5 +152,28 @@ describe('the gateway binds a key to the access token and the body', () => {
     expect(changed.json.code).toBe(422);
     expect(await companionsOf(ann)).toHaveLength(1);
     expect(await companionsOf(ben)).toHaveLength(1);
+  });
+
+  it('answers the copy of a password change, whose token the change revoked, with its first answer', async () => {
+    const token = await freshToken();
+    const change = () =>
+      fetch(`${testGateway.url()}/user/app_user/password/original`, {
+        method: 'PUT',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${token}`,
+          'Idempotency-Key': 'change-1',
+          Language: 'EN',
+        },
+        body: JSON.stringify({
+          originalPassword: 'Sample.123',
+          newPassword: 'Harbour.2024',
+          confirmPassword: 'Harbour.2024',
+        }),
+      });
+    expect((await (await change()).json()).code).toBe(200);
+    const copy = await change();
+    expect(copy.headers.get('Idempotent-Replayed')).toBe('true');
+    expect((await copy.json()).code).toBe(200);
   });
 });

@@ -32,8 +32,11 @@ export interface IdempotentRequest {
   readonly method: string;
   readonly path: string;
   readonly headers: IncomingHttpHeaders;
-  /** The user of the request's access token; null when it has none, or one of nobody. */
-  readonly userId: number | null;
+  /**
+   * Who sent it: the request's access token ('' for none). A copy sent after the token was
+   * revoked (a password change ends every session) is still that caller's.
+   */
+  readonly caller: string;
   /** The body as it arrived. */
   readonly rawBody: Buffer | string;
 }
@@ -60,9 +63,9 @@ export interface IdempotencyLimits {
  * handler does not run a second time; a copy that arrives while the first is still being
  * handled waits for its answer. A handler that fails is not kept, so its copy may try again.
  *
- * A kept answer is bound to its user and to its request's body, as the IETF Idempotency-Key
- * draft describes: the same key from another user (or from nobody) is a request of its own,
- * and the same key with another body answers 422 without acting. A key of more than 255
+ * A kept answer is bound to its caller (the access token) and to its request's body, as the IETF
+ * Idempotency-Key draft describes: the same key from another user (or from nobody) is a request
+ * of its own, and the same key with another body answers 422 without acting. A key of over 255
  * characters (or an empty one) answers 400 without acting: taken as no key, its copy would act
  * again. At most 5000 answers and 16 MB of them are kept; past that the oldest are forgotten.
  */
@@ -95,7 +98,7 @@ export class IdempotencyStore {
     if (key === undefined) return act();
     if (key === '' || key.length > MAX_KEY_LENGTH) return refuseWith(request, 400, KEY_INVALID);
     this.#forgetOld();
-    const id = `${request.userId ?? '-'} ${request.method} ${request.path} ${key}`;
+    const id = `${digest(request.caller)} ${request.method} ${request.path} ${key}`;
     const body = digest(request.rawBody);
     const kept = this.#kept.get(id);
     if (kept && kept.body !== body) return refuseWith(request, 422, KEY_REUSED);

@@ -228,6 +228,8 @@ export function registerReview(router: Router) {
     maxBodyBytes: MAX_UPLOAD_BYTES,
   });
   router.get(new RegExp(`^${FILES_PATH}.+`), file);
+  // Whether a file is there, as a storage answers it (the body is left out for HEAD).
+  router.add('HEAD', new RegExp(`^${FILES_PATH}.+`), file);
   router.post(REVIEWS, signedIn(createReview));
   router.get(
     new RegExp(`^${REVIEWS}/order/(\\d+)/detail$`),

@@ -128,7 +128,7 @@ describe('parseSessionResponse', () => {
 describe('parseVerificationResponse', () => {
   const data = (d: unknown) => parseVerificationResponse({ code: 200, message: 'ok', data: d });
 
-  it('nothing gives failure with the defaults and no message', () => {
+  it('nothing gives failure with the defaults and no message, without a verdict', () => {
     expect(parseVerificationResponse(undefined)).toEqual({
       success: false,
       message: '',
@@ -136,6 +136,11 @@ describe('parseVerificationResponse', () => {
       cooldownSeconds: 60,
       expiresInSeconds: 0,
       multipleRequests: false,
+      answered: false,
+    });
+    expect(parseVerificationResponse({ code: 429, message: 'Wait' })).toMatchObject({
+      message: 'Wait',
+      answered: true,
     });
   });
 
@@ -312,6 +317,7 @@ describe('AuthService over HTTP', () => {
       cooldownSeconds: 60,
       expiresInSeconds: 0,
       multipleRequests: false,
+      answered: false,
     });
     expect(await auth.resetPasswordBySms(phone, '1', 'a', 'a')).toMatchObject({
       success: false,

@@ -1,5 +1,6 @@
 import { orderPath } from '@/api/ArrivalService';
 import { DioManager } from '@/http/DioManager';
+import { WriteOutcomeUnknownError } from '@/http/WriteResult';
 import { FormatError, isObject, type JsonObject } from '@/model/json';
 import { SeatSelectionPageData } from '@/model/SeatSelectionPageData';
 import { SeatSelectionStatus } from '@/model/SeatSelectionStatus';
@@ -19,7 +20,13 @@ function readData<T>(answer: JsonObject, read: (data: JsonObject) => T): T {
   return read({ ...answer.data });
 }
 
+/**
+ * A pick's or a give-up's answer: itself for code 200; a `FormatError` for a refusal, and its
+ * subclass `WriteOutcomeUnknownError` when no verdict came (no answer, an error page): the
+ * gateway may have acted.
+ */
 function judgeOperation(answer: JsonObject): JsonObject {
+  if (answer.code === undefined || answer.code === null) throw new WriteOutcomeUnknownError();
   if (answer.code !== 200) throw new FormatError(SEAT_OPERATION_FAILED);
   return answer;
 }

@@ -14,14 +14,19 @@ const PHONE_CODE = `${PROFILE}/phone/code`;
 const EMAIL = `${PROFILE}/email`;
 const EMAIL_CODE = `${PROFILE}/email/code`;
 
+// A write whose outcome is not known keeps its idempotency key for the next same one.
 const putProfile = (path: string, data: Record<string, unknown>): Promise<WriteResult<UserInfo>> =>
-  DioManager.instance.put(path, parseProfileWrite, { data });
+  DioManager.instance.put(path, parseProfileWrite, { data, isDefinite: WriteResult.isConfirmed });
 
 const postCode = (
   path: string,
   data: Record<string, string>,
 ): Promise<WriteResult<VerificationResult>> =>
-  DioManager.instance.post(path, parseCodeResponse, { data, showLoading: false });
+  DioManager.instance.post(path, parseCodeResponse, {
+    data,
+    showLoading: false,
+    isDefinite: WriteResult.isConfirmed,
+  });
 
 /** The signed-in user's profile, preferred language and bound phone and e-mail. */
 export const userProfileService = {

@@ -6,9 +6,14 @@ import { VerificationResult } from '@/model/VerificationResult';
 
 /**
  * Reads a code-sending answer: success needs code 200 and "data"."sent" true. A failed answer
- * without a message carries the server-error text.
+ * without a message carries the server-error text; one without a verdict in the envelope (no
+ * answer, an error page) is not `answered`.
  */
 export function parseVerificationResponse(answer: unknown): VerificationResult {
-  const result = VerificationResult.fromEnvelope(ApiResponse.read(answer));
-  return result.success ? result : { ...result, message: ApiResponse.failureMessage(answer) };
+  const envelope = ApiResponse.read(answer);
+  const result = VerificationResult.fromEnvelope(envelope);
+  const answered = envelope.code !== undefined && envelope.code !== null;
+  return result.success
+    ? result
+    : { ...result, message: ApiResponse.failureMessage(answer), answered };
 }

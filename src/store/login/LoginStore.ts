@@ -11,7 +11,13 @@ import {
   newPasswordProblem,
   phoneProblem,
 } from '@/service/login/loginRules';
-import { showToast, type Toast, toastFailure, toastServerMessage } from '@/store/common/toast';
+import {
+  showToast,
+  type Toast,
+  toastActionProblem,
+  toastFailure,
+  toastServerMessage,
+} from '@/store/common/toast';
 import { whileSubmitting } from '@/store/common/whileSubmitting';
 import { CountryListStore } from '@/store/login/CountryListStore';
 import { loadPinyin, readCountryFile } from '@/store/login/countryAssets';
@@ -274,7 +280,7 @@ export class LoginStore {
         this.#deps.toast('login.resetEmailSent');
         return 'mailSent';
       }
-      toastServerMessage(this.#deps.toast, result.message);
+      toastActionProblem(this.#deps.toast, result);
       return 'failed';
     });
   }

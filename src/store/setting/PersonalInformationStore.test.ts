@@ -146,4 +146,14 @@ describe('PersonalInformationStore', () => {
     expect(toast.mock.calls[0]?.[0]).toBe(key);
     expect(saveProfile).not.toHaveBeenCalled();
   });
+
+  it('takes a binding of unknown outcome as done when the profile read again holds the number', async () => {
+    // The server did bind it; its answer was lost.
+    const { store, toast, bindPhone, saveProfile } = setup(profileOf({ mobile: '+44 7700900123' }));
+    bindPhone.mockResolvedValueOnce({ status: 'unconfirmed' });
+    expect(await store.bindPhone('+44', '7700900123', '123456')).toBe(true);
+    expect([store.phoneCode, store.phone]).toEqual(['44', '7700900123']);
+    expect(toast).not.toHaveBeenCalled();
+    expect(saveProfile).toHaveBeenCalled();
+  });
 });
