@@ -29,6 +29,7 @@ describe('parseSessionResponse', () => {
       bindPhoneRequired: false,
       bindTicket: null,
       accountDisabled: false,
+      answered: false,
     });
   });
 
@@ -40,19 +41,22 @@ describe('parseSessionResponse', () => {
       bindPhoneRequired: false,
       bindTicket: null,
       accountDisabled: false,
+      answered: true,
     });
   });
 
   it.each([
-    ['no data', { code: 200, message: 'm' }],
-    ['data a list', { code: 200, message: 'm', data: [DATA] }],
-    ['code as text', { code: '200', message: 'm', data: DATA }],
-  ])('%s is no success, with the message', (_what, answer) => {
+    // A success without its data does not say whether it acted (an account made).
+    ['no data', { code: 200, message: 'm' }, false],
+    ['data a list', { code: 200, message: 'm', data: [DATA] }, false],
+    ['code as text', { code: '200', message: 'm', data: DATA }, true],
+  ])('%s is no success, with the message', (_what, answer, answered) => {
     expect(parseSessionResponse(answer)).toMatchObject({
       success: false,
       message: 'm',
       session: null,
       accountDisabled: false,
+      answered,
     });
   });
 
@@ -83,6 +87,7 @@ describe('parseSessionResponse', () => {
       bindPhoneRequired: true,
       bindTicket: 'T-1',
       accountDisabled: false,
+      answered: true,
     });
     expect(bind({ bindPhoneRequired: true, bindTicket: 123 }).bindTicket).toBe('123');
     expect(bind({ bindPhoneRequired: 'true', bindTicket: null })).toMatchObject({
@@ -183,6 +188,7 @@ describe('parseActionResponse', () => {
       bindPhoneRequired: false,
       bindTicket: null,
       accountDisabled: false,
+      answered: true,
     });
     expect(parseActionResponse({ code: 40301, message: 'disabled' })).toMatchObject({
       success: false,

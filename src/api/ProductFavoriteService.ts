@@ -52,6 +52,17 @@ export const productFavoriteService = {
       : DioManager.instance.delete(path, ApiActionResult.fromJson);
   },
 
+  /**
+   * The state read again told what came of an add or a remove whose answer said nothing: the
+   * next tap is a new action.
+   */
+  settleFavorite: (code: string) => {
+    const path = favoritePath(code);
+    if (path === undefined) return;
+    DioManager.instance.settle('POST', path);
+    DioManager.instance.settle('DELETE', path);
+  },
+
   /** A page of at most ten, from 1; a paging call, so no loading overlay. */
   getFavoriteList: (
     currency: string,

@@ -31,6 +31,16 @@ function judgeOperation(answer: JsonObject): JsonObject {
   return answer;
 }
 
+const selectCall = (orderId: number, customerId: number, day: string, vehicleSeatId: number) => ({
+  path: orderPath(SEAT, orderId, '/select'),
+  data: { availableDay: seatWireDay(day), assignedCustomerId: customerId, vehicleSeatId },
+});
+
+const cancelCall = (orderId: number, customerId: number, day: string) => ({
+  path: orderPath(SEAT, orderId, '/cancel'),
+  data: { availableDay: seatWireDay(day), assignedCustomerId: customerId },
+});
+
 /** The day in the query: "yyyy-MM-dd HH:mm:ss", with its blank and colons encoded. */
 const dayQuery = (day: string) => `?availableDay=${encodeURIComponent(seatWireDay(day))}`;
 
@@ -59,8 +69,7 @@ export const seatSelectionService = {
     availableDay: string,
     vehicleSeatId: number,
   ): Promise<JsonObject> {
-    const data = { availableDay: seatWireDay(availableDay), assignedCustomerId, vehicleSeatId };
-    const path = orderPath(SEAT, orderId, '/select');
+    const { path, data } = selectCall(orderId, assignedCustomerId, availableDay, vehicleSeatId);
     return judgeOperation(await DioManager.instance.post(path, answerObject, { data }));
   },
 
@@ -69,9 +78,20 @@ export const seatSelectionService = {
     assignedCustomerId: number,
     availableDay: string,
   ): Promise<JsonObject> {
-    const data = { availableDay: seatWireDay(availableDay), assignedCustomerId };
-    const path = orderPath(SEAT, orderId, '/cancel');
+    const { path, data } = cancelCall(orderId, assignedCustomerId, availableDay);
     return judgeOperation(await DioManager.instance.post(path, answerObject, { data }));
+  },
+
+  /**
+   * The day read again told what came of a pick or a give-up whose answer said nothing: the
+   * same one next time is a new action.
+   */
+  settlePick(orderId: number, assignedCustomerId: number, availableDay: string, seatId?: number) {
+    const call =
+      seatId === undefined
+        ? cancelCall(orderId, assignedCustomerId, availableDay)
+        : selectCall(orderId, assignedCustomerId, availableDay, seatId);
+    DioManager.instance.settle('POST', call.path, { data: call.data });
   },
 };
 export type SeatSelectionService = typeof seatSelectionService;

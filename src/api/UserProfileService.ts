@@ -49,6 +49,16 @@ export const userProfileService = {
   bindPhone: (areaCode: string, phone: string, code: string): Promise<WriteResult<UserInfo>> =>
     putProfile(PHONE, { areaCode, phone, code }),
 
+  /**
+   * The profile read again told that a bind whose answer said nothing went through: the same
+   * bind next time is a new action.
+   */
+  settleBindPhone: (areaCode: string, phone: string, code: string) =>
+    DioManager.instance.settle('PUT', PHONE, { data: { areaCode, phone, code } }),
+
+  settleBindEmail: (email: string, code: string) =>
+    DioManager.instance.settle('PUT', EMAIL, { data: { email, code } }),
+
   sendEmailCode: (email: string): Promise<WriteResult<VerificationResult>> =>
     postCode(EMAIL_CODE, { email }),
 

@@ -1,4 +1,5 @@
 import { ApiResponse } from '@/http/ApiResponse';
+import { isObject } from '@/model/json';
 import { VerificationResult } from '@/model/VerificationResult';
 
 // Its own module: the signed-in user's password client (loaded at start-up) shares this reader
@@ -12,7 +13,11 @@ import { VerificationResult } from '@/model/VerificationResult';
 export function parseVerificationResponse(answer: unknown): VerificationResult {
   const envelope = ApiResponse.read(answer);
   const result = VerificationResult.fromEnvelope(envelope);
-  const answered = envelope.code !== undefined && envelope.code !== null;
+  // A success without its data does not say whether the code went out either.
+  const answered =
+    envelope.code !== undefined &&
+    envelope.code !== null &&
+    !(envelope.isSuccess && !isObject(envelope.data));
   return result.success
     ? result
     : { ...result, message: ApiResponse.failureMessage(answer), answered };

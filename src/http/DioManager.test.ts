@@ -358,6 +358,18 @@ describe('DioManager idempotency keys', () => {
     expect(first === second).toBe(repeats);
   });
 
+  it('gives a new key to the next same write once the caller settled the lost one', async () => {
+    const { client } = setup(PATIENT);
+    const path = `/testing/count/${crypto.randomUUID()}`;
+    await testGateway.fault({ path, method: 'POST', dropAnswer: true });
+    await client.post(path, (j) => j, { data: { a: 1 } });
+    // The caller read the record again and knows it took: the same write is a new action.
+    client.settle('POST', path, { data: { a: 1 } });
+    expect(await client.post(path, (j) => j, { data: { a: 1 } })).toMatchObject({
+      data: { count: 2 },
+    });
+  });
+
   it('keeps the key after an answer the caller cannot read, and not after one it can', async () => {
     const { client } = setup(PATIENT);
     const path = unique();

@@ -268,6 +268,15 @@ export class DioManager {
   }
 
   /**
+   * The caller learnt what became of a write whose answer said nothing for sure, by reading its
+   * record again: the same write next time is a new action with a key of its own, not a copy
+   * the gateway would answer with the first answer.
+   */
+  settle(method: HttpMethod, path: string, args: Pick<RequestArgs, 'data' | 'queryParams'> = {}) {
+    this.#submissions.forget(submissionFingerprint(method, path, args.queryParams, args.data));
+  }
+
+  /**
    * Downloads `url` (any host) without the session's headers, reporting (received, total);
    * total is -1 when unknown. Throws when the download fails or answers an error status.
    */

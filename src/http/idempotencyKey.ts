@@ -78,6 +78,11 @@ export class SubmissionKeys {
     if (this.#keys.get(fingerprint)?.key === key) this.#keys.delete(fingerprint);
   }
 
+  /** What came of the submission was learnt another way: its next copy is a new action. */
+  forget(fingerprint: string) {
+    this.#keys.delete(fingerprint);
+  }
+
   /** The answer was lost: the key waits for the next copy, from now on. */
   keep(fingerprint: string, key: string) {
     if (this.#keys.get(fingerprint)?.key !== key) return;

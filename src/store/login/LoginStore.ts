@@ -11,13 +11,7 @@ import {
   newPasswordProblem,
   phoneProblem,
 } from '@/service/login/loginRules';
-import {
-  showToast,
-  type Toast,
-  toastActionProblem,
-  toastFailure,
-  toastServerMessage,
-} from '@/store/common/toast';
+import { showToast, type Toast, toastActionProblem, toastFailure } from '@/store/common/toast';
 import { whileSubmitting } from '@/store/common/whileSubmitting';
 import { CountryListStore } from '@/store/login/CountryListStore';
 import { loadPinyin, readCountryFile } from '@/store/login/countryAssets';
@@ -248,7 +242,8 @@ export class LoginStore {
       const auth = this.#deps.auth;
       const result = await auth.resetPasswordBySms(formattedPhone, code, password, confirmPassword);
       if (result.success) return 'reset';
-      toastServerMessage(this.#deps.toast, result.message);
+      // Without a verdict the password may have been reset: that is not known.
+      toastActionProblem(this.#deps.toast, result);
       return 'failed';
     });
   }

@@ -61,8 +61,17 @@ function flows(toast: Toast) {
 
 /** Sign-in results say "Invalid response" after the client's network text; the others leave it. */
 const SIGN_INS = new Set(['password sign-in', 'code sign-in', 'registration']);
-/** A code or mail without a verdict may be on its way: that is not known. */
-const SENDS = new Set(['sign-in code', 'registration code', 'reset mail']);
+/**
+ * A code or mail without a verdict may be on its way, a password may have been reset: that is
+ * not known.
+ */
+const SENDS = new Set([
+  'sign-in code',
+  'registration code',
+  'reset mail',
+  'reset by SMS',
+  'reset by mail',
+]);
 const UNKNOWN = 'common.outcomeUnknown';
 
 describe('a failed sign-in action always says so', () => {
@@ -111,10 +120,10 @@ describe('a failed sign-in action always says so', () => {
     expect(state.toasts.at(-1)).toBe(text);
   });
 
-  it('a code request answered 200 without "sent" and without a message says so', async () => {
+  it('a code request answered 200 without its data says the code may be on its way', async () => {
     const [path, run] = flows(toast)['sign-in code'];
     await testGateway.fault({ status: 200, body: { code: 200 }, path: state.prefix + path });
     expect(await run()).toBe('failed');
-    expect(state.toasts).toEqual([SERVER_FAILURE_TEXT]);
+    expect(state.toasts).toEqual([UNKNOWN]);
   });
 });

@@ -7,6 +7,7 @@ function fakeService(over: Partial<ProductFavoriteService> = {}): ProductFavorit
   return {
     getFavoriteStatus: vi.fn(async () => true),
     getFavoriteStatusOrNone: vi.fn(async () => true),
+    settleFavorite: vi.fn(),
     addFavorite: vi.fn(async () => ({ success: true, message: '', answered: true })),
     removeFavorite: vi.fn(async () => ({ success: true, message: '', answered: true })),
     getFavoriteList: vi.fn(),
@@ -69,6 +70,8 @@ describe('ProductFavoriteStore', () => {
       expect(store.isFavorite).toBe(shown);
       // Not known unless the state read again shows the change.
       expect(toast.mock.calls).toEqual(outcome === 'saved' ? [] : [['common.outcomeUnknown']]);
+      // A state read again tells what came of it: the next tap is a new action.
+      expect(service.settleFavorite).toHaveBeenCalledTimes(kept === undefined ? 0 : 1);
     },
   );
 

@@ -72,6 +72,7 @@ export class ProductFavoriteStore {
     runInAction(() => {
       this.isFavorite = kept ?? was;
     });
+    if (kept !== undefined) service.settleFavorite(this.#code);
     if (kept === !was) return 'saved';
     toastActionProblem(this.#deps.toast, result);
     return 'undone';

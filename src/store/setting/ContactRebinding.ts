@@ -9,7 +9,13 @@ import { userStore } from '@/store/UserStore';
 export interface ContactRebindingDeps {
   readonly profile: Pick<
     UserProfileService,
-    'sendPhoneCode' | 'sendEmailCode' | 'bindPhone' | 'bindEmail' | 'getProfile'
+    | 'sendPhoneCode'
+    | 'sendEmailCode'
+    | 'bindPhone'
+    | 'bindEmail'
+    | 'getProfile'
+    | 'settleBindPhone'
+    | 'settleBindEmail'
   >;
   readonly saveProfile: (profile: UserInfo) => Promise<void>;
   readonly toast: Toast;
@@ -52,13 +58,15 @@ export class ContactRebinding {
       const parts = parsePhoneNumber(p.mobile, p.countryCode);
       return parts.number === phone && parts.code === areaCode.replace('+', '');
     };
-    return this.#saved(await this.#readAgain(result, holds));
+    const settle = () => this.#deps.profile.settleBindPhone(areaCode, phone, code);
+    return this.#saved(await this.#readAgain(result, holds, settle));
   }
 
   async bindEmail(email: string, code: string): Promise<UserInfo | undefined> {
     const result = await this.#deps.profile.bindEmail(email, code);
     const holds = (p: UserInfo) => (p.email ?? '').toLowerCase() === email.toLowerCase();
-    return this.#saved(await this.#readAgain(result, holds));
+    const settle = () => this.#deps.profile.settleBindEmail(email, code);
+    return this.#saved(await this.#readAgain(result, holds, settle));
   }
 
   /** The profile a write saved; none, said, when it was refused, failed or is unconfirmed. */
@@ -68,14 +76,20 @@ export class ContactRebinding {
     return undefined;
   }
 
-  /** An unconfirmed write is done when the profile read again `holds` what it wrote. */
+  /**
+   * An unconfirmed write is done when the profile read again `holds` what it wrote; then it is
+   * `settle`d, so the same write later is a new one.
+   */
   async #readAgain(
     result: WriteResult<UserInfo>,
     holds: (profile: UserInfo) => boolean,
+    settle: () => void,
   ): Promise<WriteResult<UserInfo>> {
     if (result.status !== 'unconfirmed') return result;
     const profile = await this.#deps.profile.getProfile();
-    return profile && holds(profile) ? { status: 'done', value: profile } : result;
+    if (!profile || !holds(profile)) return result;
+    settle();
+    return { status: 'done', value: profile };
   }
 
   async #saved(result: WriteResult<UserInfo>): Promise<UserInfo | undefined> {

@@ -39,6 +39,7 @@ function fakeService(over: { fetchStatus?: Fn<'fetchStatus'>; fetchPage?: Fn<'fe
     fetchPage: vi.fn<Fn<'fetchPage'>>(over.fetchPage ?? (async () => page())),
     selectSeat: vi.fn<Fn<'selectSeat'>>(async () => ({ code: 200 })),
     cancelSeat: vi.fn<Fn<'cancelSeat'>>(async () => ({ code: 200 })),
+    settlePick: vi.fn<Fn<'settlePick'>>(),
   };
 }
 
@@ -306,14 +307,23 @@ describe('SeatSelectionStore.cancel', () => {
       'unconfirmed',
       'common.outcomeUnknown',
     ],
+    [
+      'a success; the day still holds the seat',
+      'accepted',
+      page(),
+      'failed',
+      'service.seatCancelFailed',
+    ],
   ] as const)('a give-up answered with %s ends %s', async (_how, answer, day, outcome, key) => {
     const toast = vi.fn();
     const { store, service } = await loaded(fakeService(), toast);
-    service.cancelSeat.mockRejectedValueOnce(
-      answer === 'refused'
-        ? new FormatError('Seat selection operation failed')
-        : new WriteOutcomeUnknownError(),
-    );
+    if (answer !== 'accepted') {
+      service.cancelSeat.mockRejectedValueOnce(
+        answer === 'refused'
+          ? new FormatError('Seat selection operation failed')
+          : new WriteOutcomeUnknownError(),
+      );
+    }
     if (day) service.fetchPage.mockResolvedValueOnce(day);
     else
       service.fetchPage.mockRejectedValueOnce(new FormatError('Invalid seat selection response'));

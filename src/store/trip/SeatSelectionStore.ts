@@ -192,6 +192,7 @@ export class SeatSelectionStore {
       if (unknown !== undefined && !seatedBefore.has(unknown) && this.#holdsSeat(unknown)) {
         taken.add(unknown);
         failed = [...picks.keys()].some((id) => !taken.has(id));
+        this.#deps.service.settlePick(orderId, unknown, availableDay, picks.get(unknown));
       }
       if (failed) runInAction(() => this.#keepUnsent(picks, taken));
       if (!this.#isDisposed)
@@ -206,8 +207,9 @@ export class SeatSelectionStore {
 
   /**
    * Gives up the seat the server holds for the traveller, then reloads the day, which tells
-   * whether a failed give-up took after all (its answer lost). Says a failure, or that the
-   * outcome is not known when the day does not reload after an answer without a verdict.
+   * whether it went: a failed give-up may have taken after all (its answer lost), an accepted one
+   * the day still shows held did not. Says a failure, or that the outcome is not known when the
+   * day does not reload after an answer without a verdict.
    */
   async cancel(
     orderId: number,
@@ -228,8 +230,13 @@ export class SeatSelectionStore {
     try {
       if (this.#isDisposed) return failure === undefined ? 'cancelled' : 'failed';
       await this.load(orderId, availableDay);
-      if (failure === undefined) return 'cancelled';
-      if (this.error === undefined && !this.#holdsSeat(id)) return 'cancelled';
+      // A give-up the day still shows held did not take, whatever its answer said.
+      const isHeld = this.error === undefined && this.#holdsSeat(id);
+      if (failure === undefined && !isHeld) return 'cancelled';
+      if (failure !== undefined && this.error === undefined && !isHeld) {
+        this.#deps.service.settlePick(orderId, id, availableDay);
+        return 'cancelled';
+      }
       const isUnknown = failure instanceof WriteOutcomeUnknownError && this.error !== undefined;
       if (!this.#isDisposed) {
         this.#deps.toast(isUnknown ? OUTCOME_UNKNOWN : 'service.seatCancelFailed');
