@@ -20,7 +20,7 @@ async function firstNameOf(token: string): Promise<string> {
   return (await answer.json()).data.firstName;
 }
 
-/** A body that arrives in pieces, with no length announced. */
+/** A body that arrives in chunks, with no length announced. */
 function streamed(text: string): ReadableStream<Uint8Array> {
   const bytes = new TextEncoder().encode(text);
   let at = 0;
