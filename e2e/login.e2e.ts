@@ -154,7 +154,9 @@ describe('password settings', () => {
     await typeInto(page, 'set-password-original', 'Harbour2023!');
     await typeInto(page, 'set-password-new', 'Summit2025$');
     await typeInto(page, 'set-password-confirm', 'Summit2025$');
-    // A failed request shows the server's words; an error page without any, the server-error text.
+    // An answer outside the gateway's envelope (no "code": a proxy's words, an error page) says
+    // nothing of what the gateway did: the change may have gone through, and that is said.
+    const unknown = 'We could not confirm whether this went through';
     await gatewayFault({
       path: '/user/app_user/password/original',
       status: 503,
@@ -162,8 +164,7 @@ describe('password settings', () => {
     });
     await page.getByRole('button', { name: 'Confirm' }).tap();
     const failure = page.getByRole('status');
-    await failure.waitFor();
-    expect(await failure.textContent()).toBe('Service under maintenance');
+    await toast(page, unknown).waitFor();
     await failure.waitFor({ state: 'detached' });
     await gatewayFault({
       path: '/user/app_user/password/original',
@@ -172,7 +173,7 @@ describe('password settings', () => {
       contentType: 'text/html',
     });
     await page.getByRole('button', { name: 'Confirm' }).tap();
-    await toast(page, '服务器异常，请稍后重试！').waitFor();
+    await toast(page, unknown).waitFor();
     await failure.waitFor({ state: 'detached' });
     // The server's refusal of the old password gets the page's own message.
     await page.getByRole('button', { name: 'Confirm' }).tap();

@@ -2,13 +2,21 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { Control, type Fault } from './control';
 import { IDEMPOTENCY_HEADER, IdempotencyStore } from './idempotency';
+import {
+  BODY_TOO_LARGE,
+  MAX_JSON_BYTES,
+  notJson,
+  parseBody,
+  readBody,
+  takesBody,
+  tooLarge,
+} from './lib/body';
 import { controlRefusal, isControlPath } from './lib/controls';
 import { fail } from './lib/envelope';
 import { withCallerOrigin } from './lib/pictures';
 import { callerOrigin } from './lib/request';
 import { type GatewayAnswer, Router } from './lib/router';
 import { registerRoutes } from './registerRoutes';
-import { userIdForToken } from './state/user';
 
 export interface Gateway {
   readonly server: Server;
@@ -65,9 +73,14 @@ export function createGateway({ controls = false }: GatewayOptions = {}): Gatewa
       res.writeHead(204).end();
       return;
     }
-    const rawBody = await readBody(req);
-    const body = parseBody(rawBody, req.headers['content-type']);
     const method = req.method ?? 'GET';
+    const found = router.find(method, url.pathname);
+    const rawBody = await readBody(req, found?.options.maxBodyBytes ?? MAX_JSON_BYTES);
+    if (rawBody === BODY_TOO_LARGE) {
+      send(res, tooLarge(req.headers));
+      return;
+    }
+    const body = parseBody(rawBody, req.headers['content-type']);
 
     if (url.pathname.startsWith(CONTROL)) {
       send(res, controlAnswer(method, url, body));
@@ -97,9 +110,14 @@ export function createGateway({ controls = false }: GatewayOptions = {}): Gatewa
       }
     }
 
-    const found = router.find(method, url.pathname);
     if (!found) {
       send(res, { status: 404, json: fail(404, 'Not Found') });
+      return;
+    }
+    // A body of another type than JSON is not read as JSON, nor acted on: a cross-site form
+    // can send text, but never with a JSON type.
+    if (!takesBody(rawBody, req.headers['content-type'], found.options.bodyTypes ?? [])) {
+      send(res, notJson(req.headers));
       return;
     }
     const request = {
@@ -112,8 +130,8 @@ export function createGateway({ controls = false }: GatewayOptions = {}): Gatewa
       params: found.params,
     };
     // Picture addresses in the answer point at the origin the app called from.
-    // A kept answer belongs to the user of the request's access token.
-    const sender = { ...request, userId: userIdOf(authorization) };
+    // A kept answer belongs to the request's access token.
+    const sender = { ...request, caller: bearerToken(authorization) };
     const answer = await withCallerOrigin(callerOrigin(request), () =>
       idempotency.run(sender, () => found.handler(request, res)),
     );
@@ -121,7 +139,8 @@ export function createGateway({ controls = false }: GatewayOptions = {}): Gatewa
       req.socket.destroy();
       return;
     }
-    if (answer) send(res, answer);
+    if (fault?.answerDelayMs) await sleep(fault.answerDelayMs);
+    if (answer && !res.destroyed) send(res, answer);
   }
 
   function controlAnswer(method: string, url: URL, body: unknown): GatewayAnswer {
@@ -173,10 +192,9 @@ export function createGateway({ controls = false }: GatewayOptions = {}): Gatewa
   };
 }
 
-/** The user of a bearer token, or null. */
-function userIdOf(authorization: string | undefined): number | null {
-  const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : '';
-  return token === '' ? null : userIdForToken(token);
+/** The access token of an "Authorization" header; '' for none. */
+function bearerToken(authorization: string | undefined): string {
+  return authorization?.startsWith('Bearer ') ? authorization.slice(7) : '';
 }
 
 function allowCors(req: IncomingMessage, res: ServerResponse) {
@@ -215,28 +233,6 @@ export function send(res: ServerResponse, answer: GatewayAnswer) {
   }
   res.writeHead(answer.status ?? 200, headers);
   res.end(payload);
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-function parseBody(raw: Buffer, contentType: string | undefined): unknown {
-  if (raw.length === 0) return '';
-  const text = raw.toString('utf8');
-  if (contentType?.includes('json') || /^[[{"]/.test(text.trim())) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  }
-  return contentType?.startsWith('text/') || !contentType ? text : '';
 }
 
 function queryRecord(params: URLSearchParams): Record<string, string[]> {

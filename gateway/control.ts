@@ -33,6 +33,8 @@ export interface Fault {
   readonly drop?: boolean;
   /** Act on the request, then close the connection without its answer (a lost answer). */
   readonly dropAnswer?: boolean;
+  /** Act on the request, then hold its answer back this long (a late answer). */
+  readonly answerDelayMs?: number;
   times?: number;
 }
 

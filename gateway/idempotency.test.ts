@@ -8,7 +8,7 @@ function req(key: string | null, over: Partial<IdempotentRequest> = {}): Idempot
     method: 'POST',
     path: '/p',
     headers: key === null ? {} : { 'idempotency-key': key },
-    userId: 7,
+    caller: 'token-of-7',
     rawBody: '{"a":1}',
     ...over,
   };
@@ -31,7 +31,7 @@ describe('IdempotencyStore', () => {
 
   it('keeps no failed action, and forgets answers after the keeping time', async () => {
     let now = 0;
-    const store = new IdempotencyStore(1000, () => now);
+    const store = new IdempotencyStore({ keepMs: 1000 }, () => now);
     const failing = vi.fn(async () => {
       throw new Error('down');
     });
@@ -47,8 +47,8 @@ describe('IdempotencyStore', () => {
   });
 
   it.each([
-    ['another user', { userId: 8 }],
-    ['nobody, after a user', { userId: null }],
+    ['another user', { caller: 'token-of-8' }],
+    ['nobody, after a user', { caller: '' }],
   ])('takes the same key from %s as a request of its own', async (_who, other) => {
     const store = new IdempotencyStore();
     const act = vi.fn(async () => ({ json: { n: act.mock.calls.length } }));
@@ -75,6 +75,41 @@ describe('IdempotencyStore', () => {
     expect(act).toHaveBeenCalledTimes(1);
     // The first body still gets its answer.
     expect((await store.run(req('k'), act))?.json).toBe('made');
+  });
+
+  it.each([
+    ['too long', 'k'.repeat(256)],
+    ['empty', ''],
+  ])('answers 400 without acting for a key that is %s', async (_what, key) => {
+    const store = new IdempotencyStore();
+    const act = vi.fn(async () => ({ json: 'made' }));
+    const answer = await store.run(req(key), act);
+    expect(answer?.status).toBe(400);
+    expect(answer?.json).toMatchObject({ code: 400 });
+    expect(act).not.toHaveBeenCalled();
+    // The longest key it keeps still works.
+    await store.run(req('k'.repeat(255)), act);
+    await store.run(req('k'.repeat(255)), act);
+    expect(act).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps at most its count and its bytes of answers, forgetting the oldest first', async () => {
+    const byCount = new IdempotencyStore({ maxKept: 2 });
+    const act = vi.fn(async () => ({ json: 'x'.repeat(100) }));
+    for (const key of ['a', 'b', 'c']) await byCount.run(req(key), act);
+    expect(byCount.size.count).toBe(2);
+    await byCount.run(req('c'), act);
+    expect(act).toHaveBeenCalledTimes(3);
+    await byCount.run(req('a'), act);
+    expect(act).toHaveBeenCalledTimes(4);
+
+    // Each answer takes about 100 bytes: 250 hold two of them.
+    const byBytes = new IdempotencyStore({ maxBytes: 250 });
+    for (const key of ['a', 'b', 'c']) await byBytes.run(req(key), act);
+    expect(byBytes.size.count).toBe(2);
+    expect(byBytes.size.bytes).toBeLessThanOrEqual(250);
+    byBytes.clear();
+    expect(byBytes.size).toEqual({ count: 0, bytes: 0 });
   });
 });
 
@@ -117,5 +152,28 @@ describe('the gateway binds a key to the access token and the body', () => {
     expect(changed.json.code).toBe(422);
     expect(await companionsOf(ann)).toHaveLength(1);
     expect(await companionsOf(ben)).toHaveLength(1);
+  });
+
+  it('answers the copy of a password change, whose token the change revoked, with its first answer', async () => {
+    const token = await freshToken();
+    const change = () =>
+      fetch(`${testGateway.url()}/user/app_user/password/original`, {
+        method: 'PUT',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${token}`,
+          'Idempotency-Key': 'change-1',
+          Language: 'EN',
+        },
+        body: JSON.stringify({
+          originalPassword: 'Sample.123',
+          newPassword: 'Harbour.2024',
+          confirmPassword: 'Harbour.2024',
+        }),
+      });
+    expect((await (await change()).json()).code).toBe(200);
+    const copy = await change();
+    expect(copy.headers.get('Idempotent-Replayed')).toBe('true');
+    expect((await copy.json()).code).toBe(200);
   });
 });

@@ -11,6 +11,7 @@ import {
   type FaultKind,
   type FaultMatch,
   faultRecord,
+  LATE_MS,
   planFault,
   watchPageFaults,
   watchSessionToken,
@@ -30,13 +31,21 @@ import { typeInto } from '../support/signin';
 const SWEPT: readonly FaultKind[] = FAULT_KINDS.filter((kind) => kind !== 'unauthorized');
 /** The failures: every kind but the late answer, which ends in the good data. */
 const FAILING = SWEPT.filter((kind) => kind !== 'slow');
+/**
+ * A write's faults: those of every call, and the two after which the gateway has acted though
+ * the app got no answer in time (lost, or later than the client's time-out).
+ */
+const WRITE_SWEPT: readonly FaultKind[] = [...SWEPT, 'lostAnswer', 'lateAnswer'];
+const isLostOrLate = (kind: FaultKind) => kind === 'lostAnswer' || kind === 'lateAnswer';
 
 const RESERVATIONS = '/order/travelapp_shopping_cart_line_item';
 const ORDERS = '/order/travelapp_order';
 /** What the app says when an answer was lost: not a failure, not a success. */
 const UNKNOWN = 'We could not confirm whether this went through';
-// A dropped call is re-sent by the client for 9 s; a late answer takes 10 s.
+// A dropped call is re-sent by the client for 9 s; a slow answer takes 10 s, a late one 22 s
+// (the client gives up after 20 s and a PUT or DELETE is sent again after 1 s).
 const SETTLE_MS = 25_000;
+const LATE_SETTLE_MS = LATE_MS + SETTLE_MS;
 
 interface Group {
   /** The test's own expect: the groups run at once. */
@@ -46,6 +55,8 @@ interface Group {
   readonly token: () => string;
   readonly problems: string[];
   readonly orderOf: (status: string) => SampleOrder;
+  /** Orders of this status: the account's own, then as many more as asked for, seeded anew. */
+  readonly ordersOf: (status: string, count: number) => Promise<SampleOrder[]>;
 }
 
 const groups: Group[] = [];
@@ -57,7 +68,19 @@ async function openGroup(expect: ExpectStatic): Promise<Group> {
   const { problems } = watchPageFaults(page);
   const token = watchSessionToken(page);
   await signInFromMine(page, account.email);
-  const group = { expect, context, page, token, problems, orderOf: account.orderOf };
+  const ordersOf = async (status: string, count: number) => {
+    const found = [account.orderOf(status)];
+    while (found.length < count) {
+      const seeded = await fetch(`${gatewayUrl}/__sample/orders`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${account.token}` },
+      });
+      const orders: SampleOrder[] = (await seeded.json()).data;
+      found.push(...orders.filter((o) => o.status === status));
+    }
+    return found.slice(0, count);
+  };
+  const group = { expect, context, page, token, problems, orderOf: account.orderOf, ordersOf };
   groups.push(group);
   return group;
 }
@@ -155,25 +178,52 @@ async function fromHome(page: Page) {
   await waitForTopSettled(page);
 }
 
-/** The POSTs the gateway received on `path` from a session, oldest first. */
-async function postsOf(token: string, path: string) {
+/** The requests (POSTs by default) the gateway received on `path` from a session, oldest first. */
+async function postsOf(token: string, path: string, method = 'POST') {
   const response = await fetch(`${gatewayUrl}/__gateway/log?path=${encodeURIComponent(path)}`);
   const log = (await response.json()) as {
     method: string;
     path: string;
     headers: Record<string, string | undefined>;
+    at: number;
   }[];
   return log.filter(
     (r) =>
-      r.method === 'POST' &&
+      r.method === method &&
       r.path === path &&
       r.headers.authorization === loggedAuthorization(token),
   );
 }
 
-/** The keys of a session's POSTs on `path` since `since` of them were sent. */
-const keysSince = async (token: string, path: string, since: number) =>
-  new Set((await postsOf(token, path)).slice(since).map((r) => r.headers['idempotency-key']));
+/**
+ * The keys of a session's requests on `path` since the time `since` (the log keeps only its
+ * latest requests, so a count of them does not mark a moment).
+ */
+const keysSince = async (token: string, path: string, since: number, method = 'POST') =>
+  new Set(
+    (await postsOf(token, path, method))
+      .filter((r) => r.at >= since)
+      .map((r) => r.headers['idempotency-key']),
+  );
+
+/**
+ * After a POST whose answer was lost or came too late: the browser may have sent it again and
+ * got the first answer (`isDone`); else the page says the outcome is not known, and the next tap
+ * of the same submission repeats its key.
+ */
+async function retapUnlessDone(
+  group: Group,
+  isDone: () => Promise<boolean>,
+  tap: () => Promise<void>,
+) {
+  const unknown = said(group.page, UNKNOWN);
+  await group.expect
+    .poll(async () => (await isDone()) || unknown.isVisible(), { timeout: LATE_SETTLE_MS })
+    .toBe(true);
+  if (await isDone()) return;
+  await passNetworkPage(group).catch(() => {});
+  await tap();
+}
 
 /** The Rockies tour's booking page on its first departure, for the signed-in group. */
 async function openBooking(group: Group) {
@@ -273,12 +323,16 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
     const booking = top(page);
     const room = await booking.getByTestId('product-buy-room-1').innerText();
     const submit = booking.getByTestId('product-buy-submit');
-    const failed = await sweep(group, SWEPT, async (kind) => {
+    const isOn = async () => (await topRoute(page)) === '/orderInformationEntry';
+    const failed = await sweep(group, WRITE_SWEPT, async (kind) => {
       await backTo(group, '/productBuy');
-      const sent = (await postsOf(group.token(), RESERVATIONS)).length;
+      const sent = Date.now();
       await plan(group, kind, { path: RESERVATIONS, method: 'POST' });
       await submit.tap();
-      if (kind !== 'slow') {
+      if (isLostOrLate(kind)) {
+        // The gateway made it: the page goes on, or says it is not known and the next tap does.
+        await retapUnlessDone(group, isOn, () => submit.tap());
+      } else if (kind !== 'slow') {
         // The gateway may have made it: that is said, and the page stays as it was.
         await said(page, UNKNOWN).waitFor({ timeout: SETTLE_MS });
         if (kind === 'dropped') await passNetworkPage(group);
@@ -298,11 +352,73 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
     expect(failed).toEqual([]);
   });
 
+  it('booking: a coupon, its lost or late answer repeated to the client’s own retry', async ({
+    expect,
+  }) => {
+    const group = await openGroup(expect);
+    const { page } = group;
+    await openBooking(group);
+    const booking = top(page);
+    const hint = booking.getByTestId('product-buy-coupon-hint');
+    const applied = hint.getByText('Coupon applied');
+    let bed = 2;
+    const failed = await sweep(group, WRITE_SWEPT, async (kind) => {
+      await backTo(group, '/productBuy');
+      await typeInto(page, 'product-buy-coupon-input', 'WELCOME50');
+      const sent = Date.now();
+      // The coupon's PUT goes to the reservation the booking made first, whatever its id.
+      await planFault(kind, {
+        path: `${RESERVATIONS}/`,
+        method: 'PUT',
+        token: group.token(),
+        times: 1000,
+      });
+      await booking.getByTestId('product-buy-coupon-apply').tap();
+      const total = booking.getByTestId('product-buy-total');
+      if (kind === 'slow' || isLostOrLate(kind)) {
+        await applied.waitFor({ timeout: LATE_SETTLE_MS });
+        expect(await total.innerText()).not.toMatch(FALSE_PRICE);
+        // Another bed drops the coupon, for the next row.
+        await booking.getByTestId(`bed-option-1-${bed}`).tap();
+        bed = bed === 2 ? 1 : 2;
+        await said(page, 'the coupon was removed').waitFor({ timeout: SETTLE_MS });
+      } else {
+        // Not applied: said, the code kept for another try, and no price the coupon did not make.
+        await said(page, '优惠券使用失败').waitFor({ timeout: SETTLE_MS });
+        if (kind === 'dropped') await passNetworkPage(group);
+        expect(await booking.getByTestId('product-buy-coupon-input').inputValue()).toBe(
+          'WELCOME50',
+        );
+        expect(await applied.count()).toBe(0);
+        expect(await total.innerText()).not.toMatch(FALSE_PRICE);
+      }
+      const response = await fetch(`${gatewayUrl}/__gateway/log?path=${RESERVATIONS}/`);
+      const log = (await response.json()) as {
+        method: string;
+        path: string;
+        at: number;
+        headers: Record<string, string | undefined>;
+      }[];
+      const keys = log
+        .filter(
+          (r) =>
+            r.method === 'PUT' &&
+            r.at >= sent &&
+            r.path.endsWith('/promotion_coupon') &&
+            r.headers.authorization === loggedAuthorization(group.token()),
+        )
+        .map((r) => r.headers['idempotency-key']);
+      expect(new Set(keys)).toHaveProperty('size', 1);
+    });
+    expect(failed).toEqual([]);
+  });
+
   it('booking: a lost answer is neither said to fail nor booked twice', async ({ expect }) => {
     const group = await openGroup(expect);
     const { page } = group;
     await openBooking(group);
     const submit = top(page).getByTestId('product-buy-submit');
+    const started = Date.now();
     await plan(group, 'lostAnswer', { path: RESERVATIONS, method: 'POST' });
     await submit.tap();
     // The browser may re-send at once and get the first answer; else the page says it is unknown.
@@ -316,7 +432,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       await submit.tap();
       await onRoute(group, '/orderInformationEntry');
     }
-    expect(await keysSince(group.token(), RESERVATIONS, 0)).toHaveProperty('size', 1);
+    expect(await keysSince(group.token(), RESERVATIONS, started)).toHaveProperty('size', 1);
     expect(group.problems).toEqual([]);
   });
 
@@ -343,41 +459,37 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       const query = (await routeNames(page)).at(-1)?.split('?')[1];
       paid.add(new URLSearchParams(query).get('orderUuid'));
     };
-    const failed = await sweep(group, [...FAILING, 'lostAnswer', 'slow'], async (kind) => {
-      await backTo(group, '/orderInformationEntry');
-      const sent = (await postsOf(group.token(), path)).length;
-      if (kind === 'wrongShape') {
-        // The order's identifier is a text: a list is the shape its reader cannot use.
-        const record = faultRecord(kind, { path, exact: true, token: group.token() });
-        await gatewayFault({ ...record, body: { code: 200, message: 'OK', data: ['x'] } });
-      } else await plan(group, kind, { path, method: 'POST' });
-      await pay.tap();
-      if (kind === 'slow' || kind === 'lostAnswer') {
-        // The order's payment opens; or the page says it is not known, and the next tap, with the
-        // same key, opens the payment of the one order made.
-        await expect
-          .poll(async () => (await isPaying()) || said(page, UNKNOWN).isVisible(), {
-            timeout: SETTLE_MS,
-          })
-          .toBe(true);
-        if (!(await isPaying())) {
-          await passNetworkPage(group).catch(() => {});
-          await pay.tap();
-        }
-        await payOpens();
-      } else {
-        await said(page, UNKNOWN).waitFor({ timeout: SETTLE_MS });
-        if (kind === 'dropped') await passNetworkPage(group);
-        // No failure said where it is not known, and the form as it was typed.
-        expect(await said(page, '订单提交失败').isVisible()).toBe(false);
-        expect(await topRoute(page)).toBe('/orderInformationEntry');
-        expect(await entry.getByTestId('contact-last-name-field').inputValue()).toBe('Chen');
-        await entry.getByTestId('traveler-row-1-2').getByText('Chen Yu').waitFor();
+    const failed = await sweep(
+      group,
+      [...FAILING, 'lostAnswer', 'lateAnswer', 'slow'],
+      async (kind) => {
+        await backTo(group, '/orderInformationEntry');
+        const sent = Date.now();
+        if (kind === 'wrongShape') {
+          // The order's identifier is a text: a list is the shape its reader cannot use.
+          const record = faultRecord(kind, { path, exact: true, token: group.token() });
+          await gatewayFault({ ...record, body: { code: 200, message: 'OK', data: ['x'] } });
+        } else await plan(group, kind, { path, method: 'POST' });
         await pay.tap();
-        await payOpens();
-      }
-      expect(await keysSince(group.token(), path, sent)).toHaveProperty('size', 1);
-    });
+        if (kind === 'slow' || isLostOrLate(kind)) {
+          // The order's payment opens; or the page says it is not known, and the next tap, with the
+          // same key, opens the payment of the one order made.
+          await retapUnlessDone(group, isPaying, () => pay.tap());
+          await payOpens();
+        } else {
+          await said(page, UNKNOWN).waitFor({ timeout: SETTLE_MS });
+          if (kind === 'dropped') await passNetworkPage(group);
+          // No failure said where it is not known, and the form as it was typed.
+          expect(await said(page, '订单提交失败').isVisible()).toBe(false);
+          expect(await topRoute(page)).toBe('/orderInformationEntry');
+          expect(await entry.getByTestId('contact-last-name-field').inputValue()).toBe('Chen');
+          await entry.getByTestId('traveler-row-1-2').getByText('Chen Yu').waitFor();
+          await pay.tap();
+          await payOpens();
+        }
+        expect(await keysSince(group.token(), path, sent)).toHaveProperty('size', 1);
+      },
+    );
     expect(failed).toEqual([]);
     // However many taps, one order for the reservation.
     expect(paid).toHaveProperty('size', 1);
@@ -392,24 +504,69 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
     async ([, status, tab, button, suffix, method], { expect }) => {
       const group = await openGroup(expect);
       const { page } = group;
-      const order = group.orderOf(status);
+      // Orders enough for the faults that end the action done: another set of every status.
+      await group.ordersOf(status, 3);
+      const cards = () => top(page).getByTestId(`order-tab-${tab}`).getByTestId('order-card');
+      /** The first card of the tab that offers the action. */
+      const actionable = () =>
+        cards().filter({ has: page.getByRole('button', { name: button, exact: true }) });
+      await fromHome(page);
       await navigateTo(page, '/myOrder', { currentIndex: tab });
-      const card = top(page)
-        .getByTestId(`order-tab-${tab}`)
-        .getByTestId('order-card')
-        .filter({ hasText: order.number });
-      await card.waitFor();
-      const label = await card.getByTestId('order-status').innerText();
-      const failed = await sweep(group, SWEPT, async (kind) => {
-        await plan(group, kind, { path: `${ORDERS}/${order.id}${suffix}`, method });
+      await actionable().first().waitFor({ timeout: SETTLE_MS });
+      // The action's requests: its path under the orders, by this session (which alone acts).
+      const requestsSince = async (since: number) => {
+        const response = await fetch(`${gatewayUrl}/__gateway/log?path=${ORDERS}/`);
+        const log = (await response.json()) as {
+          method: string;
+          path: string;
+          at: number;
+          headers: Record<string, string | undefined>;
+        }[];
+        return log.filter(
+          (r) =>
+            r.method === method &&
+            r.at >= since &&
+            r.path.endsWith(suffix) &&
+            r.headers.authorization === loggedAuthorization(group.token()),
+        );
+      };
+      /** The order the last row acted on, done: the tab may list it a moment longer. */
+      let acted = '';
+      const failed = await sweep(group, WRITE_SWEPT, async (kind) => {
+        await page.getByTestId('global-loading').waitFor({ state: 'detached', timeout: SETTLE_MS });
+        if (acted !== '') {
+          const stale = actionable().filter({ hasText: acted });
+          await expect.poll(() => stale.count(), { timeout: SETTLE_MS }).toBe(0);
+        }
+        const first = actionable().first();
+        await first.waitFor({ timeout: SETTLE_MS });
+        const number = /UT\d+/.exec(await first.innerText())?.[0] ?? '';
+        const card = cards().filter({ hasText: number });
+        const label = await card.getByTestId('order-status').innerText();
+        const sent = Date.now();
+        await planFault(kind, {
+          path: `${ORDERS}/`,
+          method,
+          token: group.token(),
+          times: 1000,
+        });
         await card.getByRole('button', { name: button, exact: true }).tap();
         await confirmAlert(page);
-        if (kind === 'slow') {
-          // Done late: the tab loads again without the order in its old status.
+        // Whatever the fault, every copy of the action carries its one key: the gateway acts once.
+        const oneKey = async () => {
+          const keys = (await requestsSince(sent)).map((r) => r.headers['idempotency-key']);
+          expect(new Set(keys)).toHaveProperty('size', 1);
+        };
+        if (kind === 'slow' || isLostOrLate(kind)) {
+          // Done late, or its lost or late answer repeated to the client's own retry: the tab
+          // loads again without the order in its old status, and nothing says otherwise.
           const gone = async () =>
             (await card.count()) === 0 ||
             (await card.getByTestId('order-status').innerText()) !== label;
-          await expect.poll(gone, { timeout: SETTLE_MS }).toBe(true);
+          await expect.poll(gone, { timeout: LATE_SETTLE_MS }).toBe(true);
+          expect(await said(page, /only|not found|could not/i).isVisible()).toBe(false);
+          await oneKey();
+          acted = number;
           return;
         }
         // Whether it was done is not known: said so, and the card shows the order as it is.
@@ -417,10 +574,84 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
         if (kind === 'dropped') await passNetworkPage(group);
         await expect.poll(() => card.getByTestId('order-status').innerText()).toBe(label);
         await showsNoFalsePrice(group);
+        await oneKey();
       });
       expect(failed).toEqual([]);
     },
   );
+
+  it('order detail: its delete', async ({ expect }) => {
+    const group = await openGroup(expect);
+    const { page } = group;
+    const orders = await group.ordersOf('cancelled', 4);
+    let next = 0;
+    const failed = await sweep(group, WRITE_SWEPT, async (kind) => {
+      const order = orders[next];
+      if (!order) throw new Error('no order left for the row');
+      await fromHome(page);
+      await navigateTo(page, '/myOrderDetail', { orderId: order.id, type: 1 });
+      await top(page).getByTestId('order-detail-delete').waitFor({ timeout: SETTLE_MS });
+      await waitForTopSettled(page);
+      const path = `${ORDERS}/${order.id}`;
+      const sent = Date.now();
+      await plan(group, kind, { path, method: 'DELETE' });
+      await top(page).getByTestId('order-detail-delete').tap();
+      await confirmAlert(page);
+      if (kind === 'slow' || isLostOrLate(kind)) {
+        // Deleted: the detail closes, and nothing says it was not found.
+        next += 1;
+        await expect
+          .poll(() => topRoute(page), { timeout: LATE_SETTLE_MS })
+          .not.toBe('/myOrderDetail');
+        expect(await said(page, /not found|could not/i).isVisible()).toBe(false);
+      } else {
+        await said(page, UNKNOWN).waitFor({ timeout: SETTLE_MS });
+        if (kind === 'dropped') await passNetworkPage(group);
+        expect(await topRoute(page)).toBe('/myOrderDetail');
+      }
+      expect(await keysSince(group.token(), path, sent, 'DELETE')).toHaveProperty('size', 1);
+    });
+    expect(failed).toEqual([]);
+  });
+
+  it('payment: a card, looked up whenever its answer says nothing for sure', async ({ expect }) => {
+    const group = await openGroup(expect);
+    const { page } = group;
+    // Each fault pays an unpaid order of its own.
+    const orders = await group.ordersOf('pending_payment', WRITE_SWEPT.length);
+    const title = page.getByTestId('payment-result-title');
+    const failed = await sweep(group, WRITE_SWEPT, async (kind) => {
+      const order = orders[WRITE_SWEPT.indexOf(kind)];
+      if (!order) throw new Error('no unpaid order left for the row');
+      await fromHome(page);
+      await navigateTo(page, '/orderPay', {
+        orderId: order.id,
+        orderUuid: order.uuid,
+        orderNumber: order.number,
+      });
+      await page.getByTestId('order-pay-summary').getByText(order.number).waitFor();
+      await waitForTopSettled(page);
+      await page.getByTestId('payment-method-creditCard').tap();
+      await typeInto(page, 'credit-card-cardholderName', 'Ann Marie Lee');
+      await typeInto(page, 'credit-card-cardNumber', '4242424242424242');
+      await typeInto(page, 'credit-card-expiryDate', '04/39');
+      await typeInto(page, 'credit-card-pin', '123');
+      const path = `/order/travelapp_oversea_credit_card/${order.uuid}/pay`;
+      const sent = Date.now();
+      await plan(group, kind, { path, method: 'POST' });
+      await page.getByTestId('order-pay-confirm').tap();
+      // The gateway took the card for a slow, lost or late answer: the order's status says paid.
+      // Else nothing says what came of it, and the status says unpaid: not yet confirmed.
+      const paid = kind === 'slow' || isLostOrLate(kind);
+      if (kind === 'dropped') await passNetworkPage(group).catch(() => {});
+      await title
+        .getByText(paid ? 'Payment successful' : 'Payment not yet confirmed')
+        .waitFor({ timeout: LATE_SETTLE_MS });
+      expect(await said(page, /failed/i).isVisible()).toBe(false);
+      expect(await keysSince(group.token(), path, sent)).toHaveProperty('size', 1);
+    });
+    expect(failed).toEqual([]);
+  });
 
   it('order detail: any of its parts', async ({ expect }) => {
     const group = await openGroup(expect);

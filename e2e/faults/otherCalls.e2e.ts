@@ -1,119 +1,64 @@
-import type { Locator, Page } from 'playwright-core';
-import { describe, type ExpectStatic, it } from 'vitest';
-import { useBrowser } from '../support/app';
-import { dismissNetworkError, type FaultKind, SLOW_MS, SWEEP_KINDS } from '../support/faults';
-import { toast, typeInto } from '../support/signin';
-import {
-  gatewayPost,
-  onGateway,
-  open,
-  openedApp,
-  type RowFault,
-  signedInApp,
-  top,
-} from '../support/sweep';
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { gatewayUrl, useBrowser } from '../support/app';
+import { LATE_MS, SLOW_MS, WRITE_KINDS } from '../support/faults';
+import { addPhoto, openReview, REVIEW_TEXT } from '../support/forms';
+import { popToRoot } from '../support/shell';
+import { sentCode, toast, typeInto } from '../support/signin';
+import { gatewayPost, open, openedApp, signedInApp, top } from '../support/sweep';
 import { freeSeats } from '../support/trips';
+import { sweepWrite, UNCONFIRMED } from '../support/writeSweep';
 
-// The fault sweep of the writes outside the booking road: each call answered once with each
-// fault. A failure is said (the server-error text for an error page, the empty-answer text for
-// a body that does not parse), keeps what was typed and shows no success; an answer that claims
-// success without what it must carry is said to be unconfirmed; the slow answer ends in success.
+// The fault sweep of the writes outside the booking road: each write answered once with each
+// fault of WRITE_KINDS (see support/writeSweep.ts). A failure is said and keeps what was typed;
+// an outcome the app cannot know is said to be not known, or read again and shown as the
+// gateway keeps it; a late or lost answer ends done, and the gateway acts once.
 
-const ROW_MS = 2 * SLOW_MS + 40_000;
-const SERVER_FAILED = '服务器异常，请稍后重试！';
-const EMPTY_ANSWER = '无返回信息';
-const UNCONFIRMED =
-  'We could not confirm whether this went through. Please check before trying again.';
+/** Seven faults a row, the late one past the client's time-out, and a retry after each. */
+const ROW_MS = 7 * (LATE_MS + SLOW_MS) + 60_000;
 const SEATS_FAILED = 'Some seats could not be chosen. Please try again.';
-const LANGUAGE_FAILED = 'The language could not be changed. Please try again.';
+const SEAT_NOT_GIVEN_UP = 'The seat could not be given up. Please try again.';
+const CUSTOM_SENT = 'Request sent. A travel adviser will contact you soon';
 /** The sample gateway sends its one sample code (gateway/fixtures/users.json) to a new number. */
 const SAMPLE_CODE = '246810';
-
-interface WriteRow {
-  /** Sends the write (its input typed before, by the test). */
-  readonly send: () => Promise<void>;
-  /** The screen shows the write done (or, with `isGone`, no longer shows this). */
-  readonly done: (page: Page) => Locator;
-  readonly isGone?: boolean;
-  /**
-   * What the screen says when the answer claims success without what it must carry; 'done'
-   * where a success code alone is a success, 'truth' where the screen then reads the server's
-   * state again and shows it (so the write shows as not done, without a word).
-   */
-  readonly wrongShape: string;
-  /** What the screen says for these faults, where its own words stand for the failure. */
-  readonly said?: Partial<Record<FaultKind, string>>;
-  /** Checks that the screen still holds what was typed and shows nothing done. */
-  readonly kept: () => Promise<void>;
-}
-
-/** What the screen says for each fault that is not slow (a dropped one raises the cover). */
-const SAID: Partial<Record<FaultKind, string>> = {
-  html500: SERVER_FAILED,
-  invalidJson: EMPTY_ANSWER,
-};
-
-/**
- * One row: the fault planned, the write sent. A slow answer ends done; any other fault in its
- * message (a dropped connection in the network-error page, whose reload uncovers the screen)
- * with the input kept, or done where a success code without data is a success.
- */
-async function sweepWrite(
-  expect: ExpectStatic,
-  page: Page,
-  kind: FaultKind,
-  fault: RowFault,
-  row: WriteRow,
-): Promise<'done' | 'kept'> {
-  // A toast of the row before would pass for this row's.
-  await page.locator('[role="status"][aria-live="polite"]').waitFor({ state: 'detached' });
-  await fault.plan();
-  await row.send();
-  const state = row.isGone ? 'detached' : 'visible';
-  if (kind === 'slow' || (kind === 'wrongShape' && row.wrongShape === 'done')) {
-    await row.done(page).waitFor({ state, timeout: SLOW_MS + 15_000 });
-    return 'done';
-  }
-  if (kind === 'dropped') await dismissNetworkError(page);
-  const message =
-    kind === 'wrongShape'
-      ? row.wrongShape === 'truth'
-        ? undefined
-        : row.wrongShape
-      : (row.said?.[kind] ?? SAID[kind]);
-  if (message !== undefined) await toast(page, message).first().waitFor();
-  await fault.clear?.();
-  await row.kept();
-  const shown = await row.done(page).count();
-  expect(row.isGone ? shown > 0 : shown === 0, `${kind}: shown as done`).toBe(true);
-  return 'kept';
-}
 
 describe.concurrent('fault sweep: the writes of the trip tools, the profile and the lists', () => {
   useBrowser();
 
-  it('the e-itinerary’s review of the crew', { timeout: 5 * ROW_MS }, async ({ expect }) => {
+  it('the e-itinerary’s review of the crew', { timeout: ROW_MS }, async ({ expect }) => {
     const { context, page, faults, token, sampleToken } = await signedInApp();
     const orders: { id: number; status: string }[] = await gatewayPost(
       '/__sample/orders',
       {},
       sampleToken,
     );
-    const trip = orders.find((o) => o.status === 'ongoing');
-    if (!trip) throw new Error('no trip under way');
-    await open(page, '/electronicItinerary', { orderId: trip.id });
-    const itinerary = top(page);
-    const comment = itinerary.getByRole('textbox', { name: /Tell us/ });
-    const send = itinerary.getByRole('button', { name: 'Send review' });
-    for (const kind of SWEEP_KINDS) {
+    // Each fault reviews a day of its own; trips under way each give a day or more.
+    const trips = orders.filter((o) => o.status === 'ongoing');
+    for (let i = 0; trips.length < WRITE_KINDS.length && i < 2 * WRITE_KINDS.length; i++) {
+      const more: { id: number; status: string }[] = await gatewayPost(
+        '/__sample/orders',
+        {},
+        sampleToken,
+      );
+      trips.push(...more.filter((o) => o.status === 'ongoing'));
+    }
+    for (const [i, kind] of WRITE_KINDS.entries()) {
+      const trip = trips[i];
+      if (!trip) throw new Error('not enough trips under way');
+      await open(page, '/electronicItinerary', { orderId: trip.id });
+      const itinerary = top(page);
+      const comment = itinerary.getByRole('textbox', { name: /Tell us/ });
+      const send = itinerary.getByRole('button', { name: 'Send review' });
       const text = `A calm drive (${kind})`;
       await itinerary
         .getByRole('group', { name: /^Driver/ })
         .getByRole('button', { name: '4 stars' })
         .tap();
       await comment.fill(text);
-      const path = `/order/travelapp_e_itinerary/${trip.id}/reviews/1`;
-      await sweepWrite(expect, page, kind, onGateway(kind, path, token, 'POST'), {
+      await sweepWrite(expect, page, kind, {
+        path: `/order/travelapp_e_itinerary/${trip.id}/reviews/1`,
+        method: 'POST',
+        token,
         send: () => send.tap(),
         // The stored comment, read-only, in place of the form.
         done: (p) => top(p).locator('p', { hasText: text }),
@@ -124,87 +69,157 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
         },
       });
     }
-    expect(await send.count()).toBe(0);
     expect(faults.problems).toEqual([]);
     await context.close();
   });
 
-  it('a frequent traveller’s save and delete', { timeout: 10 * ROW_MS }, async ({ expect }) => {
+  it('a frequent traveller’s save, change and delete', { timeout: 3 * ROW_MS }, async ({
+    expect,
+  }) => {
     const { context, page, faults, token } = await signedInApp();
-    await open(page, '/addCommonInformation');
-    await typeInto(page, 'companion-last-name', 'Li');
-    await typeInto(page, 'companion-first-name', 'Mei');
-    await typeInto(page, 'companion-phone', '6045550123');
-    const form = (p: Page) => top(p).getByRole('heading', { name: 'Add traveller' });
     const path = '/user/app_user/companion';
-    for (const kind of SWEEP_KINDS) {
-      // The saved traveller closes the form.
-      await sweepWrite(expect, page, kind, onGateway(kind, path, token, 'POST'), {
+    const form = (p: Page) => top(p).getByRole('heading', { name: /^(Add|Edit) traveller$/ });
+    const cards = () => top(page).getByTestId('companion-card');
+    /** The card of exactly this name ("LAST FIRST", as the list writes it). */
+    const card = (name: string) => cards().filter({ has: page.getByText(name, { exact: true }) });
+    const back = () => top(page).getByRole('button', { name: 'Back' }).first().tap();
+    // Names are Latin letters only: each fault's own ends in its own letter.
+    const letter = (kind: (typeof WRITE_KINDS)[number]) =>
+      String.fromCharCode(97 + WRITE_KINDS.indexOf(kind));
+    /** The travellers the server keeps, by the names their cards show. */
+    const kept: string[] = [];
+    /** Whether the server keeps a traveller of this name ("LAST FIRST"). */
+    const serverKeeps = async (name: string) => {
+      const answer = await fetch(`${gatewayUrl}${path}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const list: { companionLastName?: string; companionFirstName?: string }[] = (
+        await answer.json()
+      ).data;
+      return list.some(
+        (c) => `${c.companionLastName} ${c.companionFirstName}`.toUpperCase() === name,
+      );
+    };
+
+    // The new traveller closes the form; each fault saves one of its own name.
+    await open(page, '/commonInformation');
+    for (const kind of WRITE_KINDS) {
+      const first = `Mei${letter(kind)}`;
+      await top(page).getByRole('button', { name: 'Add a traveller' }).tap();
+      await form(page).waitFor();
+      await typeInto(page, 'companion-last-name', 'Li');
+      await typeInto(page, 'companion-first-name', first);
+      await typeInto(page, 'companion-phone', '6045550123');
+      const ended = await sweepWrite(expect, page, kind, {
+        path,
+        exact: true,
+        method: 'POST',
+        token,
         send: () => top(page).getByRole('button', { name: 'Save', exact: true }).tap(),
         done: form,
         isGone: true,
         wrongShape: UNCONFIRMED,
         kept: async () => {
           await form(page).waitFor();
-          expect(await page.getByTestId('companion-last-name').inputValue()).toBe('Li');
+          expect(await page.getByTestId('companion-first-name').inputValue()).toBe(first);
           expect(await page.getByTestId('companion-phone').inputValue()).toBe('6045550123');
         },
       });
+      if (ended === 'kept') await back();
+      await form(page).waitFor({ state: 'detached' });
+      if (ended === 'done') {
+        kept.push(`LI ${first.toUpperCase()}`);
+        await card(`LI ${first.toUpperCase()}`).waitFor();
+      }
     }
 
-    await open(page, '/commonInformation');
-    const card = (p: Page) => top(p).getByTestId('companion-card').filter({ hasText: 'LI MEI' });
-    await card(page).waitFor();
-    for (const kind of SWEEP_KINDS) {
-      const done = await sweepWrite(
-        expect,
-        page,
-        kind,
-        onGateway(kind, `${path}/`, token, 'DELETE'),
-        {
-          send: async () => {
-            await card(page).getByRole('button', { name: 'Delete' }).tap();
-            await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).tap();
-          },
-          done: (p) => top(p).getByText('No data'),
-          // A success code: the list is read again and shows the traveller the server keeps.
-          wrongShape: 'truth',
-          kept: () => card(page).waitFor(),
-        },
+    // A change of a kept one's surname: its card shows the new name.
+    for (const kind of WRITE_KINDS) {
+      const before = kept[0] ?? '';
+      const surname = `Ming${letter(kind)}`;
+      await card(before).getByRole('button', { name: 'Edit' }).tap();
+      await form(page).waitFor();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="companion-last-name"]') as HTMLInputElement)
+            ?.value !== '',
       );
-      expect(done).toBe(kind === 'slow' ? 'done' : 'kept');
+      await typeInto(page, 'companion-last-name', surname);
+      const ended = await sweepWrite(expect, page, kind, {
+        path: `${path}/`,
+        method: 'PUT',
+        token,
+        send: () => top(page).getByRole('button', { name: 'Save', exact: true }).tap(),
+        done: form,
+        isGone: true,
+        wrongShape: UNCONFIRMED,
+        kept: async () => {
+          await form(page).waitFor();
+          expect(await page.getByTestId('companion-last-name').inputValue()).toBe(surname);
+        },
+      });
+      if (ended === 'kept') await back();
+      await form(page).waitFor({ state: 'detached' });
+      if (ended === 'done') kept[0] = `${surname.toUpperCase()} ${before.split(' ')[1]}`;
+      await card(kept[0] ?? '').waitFor();
+    }
+
+    // Deletes: a delete whose outcome is not known reads the list again and shows what is kept.
+    for (const kind of WRITE_KINDS) {
+      const name = kept[0] ?? '';
+      const ended = await sweepWrite(expect, page, kind, {
+        path: `${path}/`,
+        method: 'DELETE',
+        token,
+        send: async () => {
+          await card(name).getByRole('button', { name: 'Delete' }).tap();
+          await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).tap();
+        },
+        done: () => card(name),
+        isGone: true,
+        // A success code: the list is read again and shows the travellers the server keeps.
+        wrongShape: 'truth',
+        kept: async () => {
+          const isKept = await serverKeeps(name);
+          await card(name).waitFor({ state: isKept ? 'visible' : 'detached' });
+          if (!isKept) kept.shift();
+        },
+      });
+      if (ended === 'done') kept.shift();
+      await page.getByTestId('global-loading').waitFor({ state: 'detached' });
     }
     expect(faults.problems).toEqual([]);
     await context.close();
   });
 
-  it('the profile’s save', { timeout: 5 * ROW_MS }, async ({ expect }) => {
+  it('the profile’s save', { timeout: ROW_MS }, async ({ expect }) => {
     const { context, page, faults, token } = await signedInApp();
     const profile = (p: Page) => top(p).getByTestId('personal-information-page');
-    await open(page, '/personaInformation');
-    const save = profile(page).getByRole('button', { name: 'Save' });
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('button')].some((b) => b.textContent === 'Save' && !b.disabled),
-    );
-    for (const kind of SWEEP_KINDS) {
+    for (const kind of WRITE_KINDS) {
+      await open(page, '/personaInformation');
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('button')].some(
+          (b) => b.textContent === 'Save' && !b.disabled,
+        ),
+      );
       const nickname = `Harbour ${kind}`;
       await typeInto(page, 'profile-nickname-input', nickname);
       // The saved profile closes the page.
-      await sweepWrite(
-        expect,
-        page,
-        kind,
-        onGateway(kind, '/user/app_user/profile', token, 'PUT'),
-        {
-          send: () => save.tap(),
-          done: profile,
-          isGone: true,
-          wrongShape: UNCONFIRMED,
-          kept: async () => {
-            expect(await page.getByTestId('profile-nickname-input').inputValue()).toBe(nickname);
-          },
+      const ended = await sweepWrite(expect, page, kind, {
+        path: '/user/app_user/profile',
+        exact: true,
+        method: 'PUT',
+        token,
+        send: () => profile(page).getByRole('button', { name: 'Save' }).tap(),
+        done: profile,
+        isGone: true,
+        wrongShape: UNCONFIRMED,
+        kept: async () => {
+          expect(await page.getByTestId('profile-nickname-input').inputValue()).toBe(nickname);
         },
-      );
+      });
+      if (ended === 'kept') await top(page).getByRole('button', { name: 'Back' }).first().tap();
+      await profile(page).waitFor({ state: 'detached' });
     }
     expect(faults.problems).toEqual([]);
     await context.close();
@@ -214,7 +229,7 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
     ['phone', 'profile-phone', 'Change phone number', 'rebind-phone-input'],
     ['e-mail', 'profile-email', 'E-mail', 'rebind-email-input'],
   ] as const) {
-    it(`the ${channel} re-binding and its code`, { timeout: 10 * ROW_MS }, async ({ expect }) => {
+    it(`the ${channel} re-binding and its code`, { timeout: 3 * ROW_MS }, async ({ expect }) => {
       const { context, page, faults, token } = await signedInApp();
       await open(page, '/personaInformation');
       const profile = top(page).getByTestId('personal-information-page');
@@ -236,11 +251,14 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
       };
 
       // The code request: a failure starts no countdown and keeps the typed number or address.
-      await openSheet();
-      const target = fresh();
-      await typeInto(page, field, target);
-      for (const kind of SWEEP_KINDS) {
-        await sweepWrite(expect, page, kind, onGateway(kind, `${path}/code`, token, 'POST'), {
+      for (const kind of WRITE_KINDS) {
+        await openSheet();
+        const target = fresh();
+        await typeInto(page, field, target);
+        await sweepWrite(expect, page, kind, {
+          path: `${path}/code`,
+          method: 'POST',
+          token,
           send: () => sendCode.tap(),
           done: () => sheet.getByTestId('rebind-send-code').getByText(/^\d+s$/),
           wrongShape: UNCONFIRMED,
@@ -249,20 +267,24 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
             expect(await sendCode.textContent()).toBe('Send code');
           },
         });
+        await closeSheet();
       }
-      await closeSheet();
 
       // The binding: the sheet stays open with the number or address and the code until it
       // went through; then the row shows the new one.
-      for (const kind of SWEEP_KINDS) {
+      for (const kind of WRITE_KINDS) {
         await openSheet();
         const value = fresh();
         await typeInto(page, field, value);
         await sendCode.tap();
         await sendCode.getByText(/^\d+s$/).waitFor();
-        await typeInto(page, 'rebind-code-input', SAMPLE_CODE);
         const code = SAMPLE_CODE;
-        const ended = await sweepWrite(expect, page, kind, onGateway(kind, path, token, 'PUT'), {
+        await typeInto(page, 'rebind-code-input', code);
+        const ended = await sweepWrite(expect, page, kind, {
+          path,
+          exact: true,
+          method: 'PUT',
+          token,
           send: () => sheet.getByTestId('rebind-confirm').tap(),
           done: () => profile.getByTestId(rowKey).getByText(value),
           wrongShape: UNCONFIRMED,
@@ -280,36 +302,87 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
     });
   }
 
-  it('contact us', { timeout: 5 * ROW_MS }, async ({ expect }) => {
+  it('contact us', { timeout: ROW_MS }, async ({ expect }) => {
     // A public call: the faults are planned by path, and this test alone sends inquiries.
     const { context, page, faults } = await openedApp();
     await open(page, '/contactUs');
     const ask = top(page).getByPlaceholder('What would you like to ask?');
-    for (const kind of SWEEP_KINDS) {
+    for (const kind of WRITE_KINDS) {
+      const question = `A family trip (${kind})`;
       await typeInto(page, 'contact-name', 'Mei Li');
       await typeInto(page, 'contact-email', 'mei@example.com');
-      await ask.fill(`A family trip (${kind})`);
-      await sweepWrite(
-        expect,
-        page,
-        kind,
-        onGateway(kind, '/user/app_contact_us', undefined, 'POST'),
-        {
-          send: () => top(page).getByRole('button', { name: 'Send', exact: true }).tap(),
-          done: (p) => toast(p, 'Sent. We will get back to you soon'),
-          wrongShape: 'done',
-          kept: async () => {
-            expect(await page.getByTestId('contact-name').inputValue()).toBe('Mei Li');
-            expect(await ask.inputValue()).toBe(`A family trip (${kind})`);
-          },
+      await ask.fill(question);
+      await sweepWrite(expect, page, kind, {
+        path: '/user/app_contact_us',
+        method: 'POST',
+        mine: (r) => JSON.stringify(r.body).includes(question),
+        send: () => top(page).getByRole('button', { name: 'Send', exact: true }).tap(),
+        done: (p) => toast(p, 'Sent. We will get back to you soon'),
+        doneToast: 'Sent. We will get back to you soon',
+        wrongShape: 'done',
+        kept: async () => {
+          expect(await page.getByTestId('contact-name').inputValue()).toBe('Mei Li');
+          expect(await ask.inputValue()).toBe(question);
         },
-      );
+      });
     }
     expect(faults.problems).toEqual([]);
     await context.close();
   });
 
-  it('a favourite’s add and remove', { timeout: 10 * ROW_MS }, async ({ expect }) => {
+  it('custom travel, and the same form sent twice', { timeout: ROW_MS }, async ({ expect }) => {
+    // A public call: this test alone sends custom-travel requests.
+    const { context, page, faults } = await openedApp();
+    await open(page, '/customTravel');
+    const destination = (kind: string) => `Banff ${kind}`;
+    const sendButton = () => page.getByRole('button', { name: 'Send request' });
+    await page.getByTestId('custom-travel-date').tap();
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await typeInto(page, 'custom-travel-contactName', 'Mei Li');
+    await typeInto(page, 'custom-travel-phone', '6045550123');
+    const stored = async (place: string) => {
+      const answer = await fetch(`${gatewayUrl}/__test/custom_travel`);
+      const list: { targetPlace?: string }[] = (await answer.json()).data;
+      return list.filter((r) => r.targetPlace === place).length;
+    };
+    for (const kind of WRITE_KINDS) {
+      const place = destination(kind);
+      await typeInto(page, 'custom-travel-destination', place);
+      const ended = await sweepWrite(expect, page, kind, {
+        path: '/order/travelapp_public_customize_order',
+        method: 'POST',
+        mine: (r) => JSON.stringify(r.body).includes(place),
+        send: () => sendButton().tap(),
+        done: (p) => toast(p, CUSTOM_SENT),
+        doneToast: CUSTOM_SENT,
+        wrongShape: 'done',
+        kept: async () => {
+          expect(await page.getByTestId('custom-travel-destination').inputValue()).toBe(place);
+          expect(await page.getByTestId('custom-travel-contactName').inputValue()).toBe('Mei Li');
+        },
+      });
+      if (ended === 'done' && kind !== 'wrongShape') expect(await stored(place)).toBe(1);
+    }
+    // "Request sent", then the same unchanged form again: the same request, stored once.
+    const place = destination('twice');
+    await typeInto(page, 'custom-travel-destination', place);
+    for (let tap = 0; tap < 2; tap++) {
+      await page.locator('[role="status"][aria-live="polite"]').waitFor({ state: 'detached' });
+      await sendButton().tap();
+      await toast(page, CUSTOM_SENT).waitFor();
+    }
+    expect(await stored(place)).toBe(1);
+    // A changed form is a new request.
+    await typeInto(page, 'custom-travel-phone', '6045550124');
+    await page.locator('[role="status"][aria-live="polite"]').waitFor({ state: 'detached' });
+    await sendButton().tap();
+    await toast(page, CUSTOM_SENT).waitFor();
+    expect(await stored(place)).toBe(2);
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a favourite’s add and remove', { timeout: 2 * ROW_MS }, async ({ expect }) => {
     const { context, page, faults, token } = await signedInApp();
     await open(page, '/productDetail', { code: 'YVR-RK4' });
     const heart = page.getByTestId('product-detail-favorite-button');
@@ -321,29 +394,36 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
       ['POST', false],
       ['DELETE', true],
     ] as const) {
-      for (const kind of SWEEP_KINDS) {
-        const ended = await sweepWrite(expect, page, kind, onGateway(kind, path, token, method), {
+      for (const kind of WRITE_KINDS) {
+        // Each fault starts from the heart this write changes: a done one goes back by a tap.
+        if (!(await pressed(from).isVisible())) {
+          await heart.tap();
+          await pressed(from).waitFor();
+        }
+        await sweepWrite(expect, page, kind, {
+          path,
+          exact: true,
+          method,
+          token,
           send: () => heart.tap(),
           done: () => pressed(!from),
           wrongShape: 'done',
           kept: () => pressed(from).waitFor(),
         });
-        // A success code without the change: the heart goes back by a tap the server takes.
-        if (ended === 'done' && kind !== 'slow') {
-          await heart.tap();
-          await pressed(from).waitFor();
-        }
       }
     }
     expect(faults.problems).toEqual([]);
     await context.close();
   });
 
-  it('a seat’s choice', { timeout: 5 * ROW_MS }, async ({ expect }) => {
+  it('a seat’s choice and its giving up', { timeout: 2 * ROW_MS }, async ({ expect }) => {
     const { context, page, faults, token, sampleToken } = await signedInApp();
     // A six-day tour that began yesterday: its third day is open for seats.
-    const trip: { orderId: number; days: string[]; startDate: string; endDate: string } =
-      await gatewayPost('/__sample/trip-orders', { productId: 1003, startsIn: -1 }, sampleToken);
+    const trip: { orderId: number; days: string[] } = await gatewayPost(
+      '/__sample/trip-orders',
+      { productId: 1003, startsIn: -1 },
+      sampleToken,
+    );
     const day = trip.days[2] ?? '';
     await open(page, '/chooseSeat', {
       orderId: trip.orderId,
@@ -355,32 +435,72 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
       .tap();
     const submit = page.getByTestId('seat-submit');
     await submit.getByText('Confirm（0/4）').waitFor();
-    const [seat] = await freeSeats(page);
-    await page.getByTestId(`seat-${seat}`).tap();
-    for (const kind of SWEEP_KINDS) {
-      await sweepWrite(
-        expect,
-        page,
-        kind,
-        onGateway(kind, `/order/travelapp_seat/${trip.orderId}/select`, token, 'POST'),
-        {
-          send: async () => {
-            await submit.tap();
-            await page.getByRole('alertdialog').getByRole('button', { name: 'Send now' }).tap();
-          },
-          done: (p) => toast(p, 'Seats chosen'),
-          wrongShape: SEATS_FAILED,
-          said: { html500: SEATS_FAILED, invalidJson: SEATS_FAILED },
-          // The pick stays picked, for the traveller to send again.
-          kept: () => submit.getByText('Confirm（1/4）').waitFor(),
+    const path = `/order/travelapp_seat/${trip.orderId}`;
+    for (const kind of WRITE_KINDS) {
+      const [seat] = await freeSeats(page);
+      await page.getByTestId(`seat-${seat}`).tap();
+      await submit.getByText('Confirm（0/4）').or(submit.getByText('Confirm（1/4）')).waitFor();
+      const ended = await sweepWrite(expect, page, kind, {
+        path: `${path}/select`,
+        method: 'POST',
+        token,
+        send: async () => {
+          await submit.tap();
+          await page.getByRole('alertdialog').getByRole('button', { name: 'Send now' }).tap();
         },
-      );
+        done: (p) => toast(p, 'Seats chosen'),
+        doneToast: 'Seats chosen',
+        // The day is read again after every pick: it tells whether the pick took.
+        wrongShape: SEATS_FAILED,
+        said: { dropped: SEATS_FAILED, html500: SEATS_FAILED, invalidJson: SEATS_FAILED },
+        // The pick stays picked, for the traveller to send again.
+        kept: () => submit.getByText('Confirm（1/4）').waitFor(),
+      });
+      // Each fault starts with no seat held: a chosen one is given up, a pick dropped.
+      const held = page.locator(`[data-testid="seat-${seat}"][data-state="selected"]`);
+      if (ended === 'done') {
+        await held.tap();
+        await page.getByRole('alertdialog').last().getByRole('button', { name: 'Give up' }).tap();
+      } else await page.getByTestId(`seat-${seat}`).tap();
+      await submit.getByText('Confirm（0/4）').waitFor();
+    }
+
+    // Giving a held seat up: the day read again tells whether it went.
+    for (const kind of WRITE_KINDS) {
+      const [seat] = await freeSeats(page);
+      await page.getByTestId(`seat-${seat}`).tap();
+      await submit.tap();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Send now' }).tap();
+      await toast(page, 'Seats chosen').waitFor();
+      const held = page.locator(`[data-testid="seat-${seat}"][data-state="selected"]`);
+      await sweepWrite(expect, page, kind, {
+        path: `${path}/cancel`,
+        method: 'POST',
+        token,
+        send: async () => {
+          await held.tap();
+          await page.getByRole('alertdialog').last().getByRole('button', { name: 'Give up' }).tap();
+        },
+        done: () => submit.getByText('Confirm（0/4）'),
+        wrongShape: SEAT_NOT_GIVEN_UP,
+        said: {
+          dropped: SEAT_NOT_GIVEN_UP,
+          html500: SEAT_NOT_GIVEN_UP,
+          invalidJson: SEAT_NOT_GIVEN_UP,
+        },
+        kept: () => held.waitFor(),
+      });
+      if (await held.isVisible()) {
+        await held.tap();
+        await page.getByRole('alertdialog').last().getByRole('button', { name: 'Give up' }).tap();
+      }
+      await submit.getByText('Confirm（0/4）').waitFor();
     }
     expect(faults.problems).toEqual([]);
     await context.close();
   });
 
-  it('the language', { timeout: 5 * ROW_MS }, async ({ expect }) => {
+  it('the language', { timeout: ROW_MS }, async ({ expect }) => {
     const { context, page, faults, token } = await signedInApp();
     await open(page, '/setting');
     const settings = top(page).getByTestId('setting-page');
@@ -388,25 +508,181 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
       await settings.getByTestId('setting-language').tap();
       await page.getByRole('dialog').getByRole('button', { name: label }).tap();
     };
-    for (const kind of SWEEP_KINDS) {
+    for (const kind of WRITE_KINDS) {
+      const ended = await sweepWrite(expect, page, kind, {
+        path: '/user/app_user/profile/language',
+        method: 'PUT',
+        token,
+        send: () => choose('简体中文'),
+        done: () => settings.getByText('退出登录'),
+        wrongShape: 'done',
+        kept: () => settings.getByText('Sign out').waitFor(),
+      });
+      // Back to English for the next fault.
+      if (ended === 'done') {
+        await choose('English');
+        await settings.getByText('Sign out').waitFor();
+      }
+    }
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the order review and its photo', { timeout: 3 * ROW_MS }, async ({ expect }) => {
+    const { context, page, faults, token, sampleToken } = await signedInApp();
+    // Each fault reviews an order of its own waiting for its review.
+    for (let i = 0; i < WRITE_KINDS.length; i++)
+      await gatewayPost('/__sample/orders', {}, sampleToken);
+    const media = () => top(page).getByTestId('review-media').locator('img');
+    const text = () => page.getByPlaceholder('Tell other travellers about your trip');
+
+    // The photo's upload to the storage: one whose answer was lost is asked for.
+    await popToRoot(page, 0);
+    await openReview(page);
+    await text().fill(REVIEW_TEXT);
+    for (const kind of WRITE_KINDS) {
+      const before = await media().count();
+      await sweepWrite(expect, page, kind, {
+        path: '/upload/reviews/',
+        method: 'PUT',
+        send: () => addPhoto(page),
+        mine: () => true,
+        done: () => media().nth(before),
+        // The storage's answer is its status alone: any 2xx is the file stored, and a failure
+        // is one (a connection dropped before the upload, the storage says, holds nothing).
+        wrongShape: 'done',
+        doneUnder: ['invalidJson'],
+        said: { dropped: '文件上传失败', html500: '文件上传失败' },
+        raisesCover: false,
+        kept: async () => {
+          expect(await text().inputValue()).toBe(REVIEW_TEXT);
+          expect(await media().count()).toBe(before);
+        },
+      });
+    }
+    await top(page).getByRole('button', { name: 'Back' }).first().tap();
+
+    // The review: one without a verdict reads the order's review again.
+    for (const kind of WRITE_KINDS) {
+      await popToRoot(page, 0);
+      await openReview(page);
+      const words = `Lovely lakes (${kind})`;
+      await text().fill(words);
+      const ended = await sweepWrite(expect, page, kind, {
+        path: '/product/travelapp_product_order_review',
+        method: 'POST',
+        token,
+        send: () => page.getByTestId('review-submit').tap(),
+        done: (p) => toast(p, 'Review submitted'),
+        doneToast: 'Review submitted',
+        wrongShape: UNCONFIRMED,
+        kept: async () => {
+          expect(await text().inputValue()).toBe(words);
+        },
+      });
+      if (ended === 'kept') await top(page).getByRole('button', { name: 'Back' }).first().tap();
+      await page.getByTestId('review-submit').waitFor({ state: 'detached' });
+    }
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('binding a trip by number, and by phone with its code', { timeout: 3 * ROW_MS }, async ({
+    expect,
+  }) => {
+    const { context, page, faults, token } = await signedInApp();
+    const unbound = async () =>
+      (await gatewayPost('/__sample/unbound-orders')) as {
+        phone: string;
+        orders: { orderNumber: string; startDate: string }[];
+      };
+    const sheetOpen = async (byPhone: boolean) => {
+      await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
+      await page.getByTestId('service-bind-button').tap();
+      if (byPhone) await page.getByTestId('service-phone-bind-tab').tap();
+    };
+    const sheetGone = () => page.getByTestId('service-confirm-bind').waitFor({ state: 'detached' });
+    const closeSheet = async () => {
+      await page
+        .locator('section[role="dialog"]')
+        .getByRole('button', { name: 'Cancel', exact: true })
+        .tap();
+      await sheetGone();
+    };
+    const BOUND = 'Order bound';
+    /** A binding's row: "Order bound" once bound; else the field as typed. */
+    const bindRow = (path: string, field: string, value: string) => ({
+      path,
+      method: 'POST' as const,
+      token,
+      send: () => page.getByTestId('service-confirm-bind').tap(),
+      done: (p: Page) => toast(p, BOUND),
+      doneToast: BOUND,
+      wrongShape: UNCONFIRMED,
+      kept: async () => {
+        expect(await page.getByTestId(field).inputValue()).toBe(value);
+      },
+    });
+
+    for (const kind of WRITE_KINDS) {
+      const { orders } = await unbound();
+      const [order] = orders;
+      if (!order) throw new Error('no order to bind');
+      await sheetOpen(false);
+      await typeInto(page, 'service-order-no-input', order.orderNumber);
+      await page.getByTestId('service-travel-date-field').fill(order.startDate);
       const ended = await sweepWrite(
         expect,
         page,
         kind,
-        onGateway(kind, '/user/app_user/profile/language', token, 'PUT'),
-        {
-          send: () => choose('简体中文'),
-          done: () => settings.getByText('退出登录'),
-          wrongShape: 'done',
-          said: { html500: LANGUAGE_FAILED, invalidJson: LANGUAGE_FAILED },
-          kept: () => settings.getByText('Sign out').waitFor(),
-        },
+        bindRow(
+          '/order/travelapp_order/bind/order_number',
+          'service-order-no-input',
+          order.orderNumber,
+        ),
       );
-      // Back to English for the next row.
-      if (ended === 'done' && kind !== 'slow') {
-        await choose('English');
-        await settings.getByText('Sign out').waitFor();
-      }
+      if (ended === 'done') await sheetGone();
+      else await closeSheet();
+    }
+
+    // The code: a countdown once sent.
+    for (const kind of WRITE_KINDS) {
+      const { phone } = await unbound();
+      const national = phone.split('-')[1] ?? '';
+      await sheetOpen(true);
+      await typeInto(page, 'service-phone-input', national);
+      await sweepWrite(expect, page, kind, {
+        path: '/order/travelapp_order/bind/send_sms',
+        method: 'POST',
+        token,
+        send: () => page.getByTestId('service-code-button').tap(),
+        done: () => page.getByTestId('service-code-button').getByText(/^\d+s$/),
+        wrongShape: UNCONFIRMED,
+        kept: async () => {
+          expect(await page.getByTestId('service-phone-input').inputValue()).toBe(national);
+        },
+      });
+      await closeSheet();
+    }
+
+    // By phone and the code sent.
+    for (const kind of WRITE_KINDS) {
+      const { phone } = await unbound();
+      const national = phone.split('-')[1] ?? '';
+      await sheetOpen(true);
+      await typeInto(page, 'service-phone-input', national);
+      await page.getByTestId('service-code-button').tap();
+      await toast(page, 'The code has been sent').waitFor();
+      const { code } = await sentCode(phone);
+      await typeInto(page, 'service-code-input', code);
+      const ended = await sweepWrite(
+        expect,
+        page,
+        kind,
+        bindRow('/order/travelapp_order/bind/phone', 'service-code-input', code),
+      );
+      if (ended === 'done') await sheetGone();
+      else await closeSheet();
     }
     expect(faults.problems).toEqual([]);
     await context.close();

@@ -4,6 +4,7 @@ import { accountWithOrders, SAMPLE_PASSWORD as PASSWORD } from '../support/accou
 import { clearGatewayFaults, gatewayUrl, openApp, resetGateway, useBrowser } from '../support/app';
 import { chooseFirstDay } from '../support/booking';
 import { planFault, watchPageFaults } from '../support/faults';
+import { addPhoto, openReview } from '../support/forms';
 import { fillTraveller } from '../support/journey';
 import {
   minePage,
@@ -516,28 +517,6 @@ async function openOrderPay(page: Page, account: Account) {
   });
   await page.getByTestId('order-pay-summary').getByText(unpaid.number).waitFor();
   await waitForTopSettled(page);
-}
-
-// A 1 x 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** From my orders' "to review" tab, the review form of the first trip there. */
-async function openReview(page: Page) {
-  await navigateTo(page, '/myOrder', { currentIndex: 3 });
-  const card = page.getByTestId('order-tab-3').getByTestId('order-card').first();
-  await card.getByText('Write review').tap();
-  await page.getByTestId('review-submit').waitFor();
-  await waitForTopSettled(page);
-}
-
-async function addPhoto(page: Page) {
-  await page.getByTestId('review-add-media').tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('review-pick-photos').last().tap();
-  await (await chooser).setFiles({ name: 'lake.png', mimeType: 'image/png', buffer: PNG });
 }
 
 async function openPersonalInformation(page: Page) {

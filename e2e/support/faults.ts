@@ -12,7 +12,8 @@ export type FaultKind =
   | 'wrongShape' // a success envelope whose data no reader can use
   | 'slow' // the real answer, 10 s late
   | 'unauthorized' // the session ended on the server
-  | 'lostAnswer'; // the gateway acts, then the connection drops before its answer
+  | 'lostAnswer' // the gateway acts, then the connection drops before its answer
+  | 'lateAnswer'; // the gateway acts, and its answer comes after the client's time-out
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   'dropped',
@@ -63,6 +64,8 @@ export function faultRecord(kind: FaultKind, match: FaultMatch): Record<string, 
       return { ...base, status: 401, body: { code: 401, message: 'Unauthorized', data: null } };
     case 'lostAnswer':
       return { ...base, dropAnswer: true };
+    case 'lateAnswer':
+      return { ...base, answerDelayMs: LATE_MS };
   }
 }
 
@@ -109,8 +112,17 @@ export const FALSE_PRICE = /(?:C\$|US\$|¥|CA\$)\s?0(?:\.0{1,2})?(?![\d.])/;
 /** The faults a sweep row answers a call with; a 401 is the sign-in road's own sweep. */
 export const SWEEP_KINDS: readonly FaultKind[] = FAULT_KINDS.filter((k) => k !== 'unauthorized');
 
+/**
+ * The faults a write's row answers it with: those of every call, and the two after which the
+ * gateway has acted though the app got no answer in time.
+ */
+export const WRITE_KINDS: readonly FaultKind[] = [...SWEEP_KINDS, 'lostAnswer', 'lateAnswer'];
+
 /** How long the slow fault holds an answer back (see `faultRecord`). */
 export const SLOW_MS = 10_000;
+
+/** How long the late fault holds an answer back: past the client's 20-second time-out. */
+export const LATE_MS = 22_000;
 
 /**
  * Answers the page's next request for `url` (a glob) with `kind` in the browser itself: for
@@ -122,8 +134,8 @@ export async function routeFault(page: Page, url: string, kind: FaultKind): Prom
     url,
     async (route) => {
       if (kind === 'dropped' || kind === 'lostAnswer') return route.abort('connectionreset');
-      if (kind === 'slow') {
-        await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+      if (kind === 'slow' || kind === 'lateAnswer') {
+        await new Promise((resolve) => setTimeout(resolve, kind === 'slow' ? SLOW_MS : LATE_MS));
         return route.continue();
       }
       const { body, status, contentType } = fault;

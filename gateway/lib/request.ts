@@ -6,10 +6,17 @@ export type Lang = 'CN' | 'CNT' | 'EN';
 export type Texts = Readonly<Record<Lang, string>>;
 
 /** The "Language" header's language; English for anything else. */
-export function lang(req: GatewayRequest): Lang {
+export function lang(req: Pick<GatewayRequest, 'headers'>): Lang {
   const value = req.headers.language;
   return value === 'CN' || value === 'CNT' || value === 'EN' ? value : 'EN';
 }
+
+/** A refusal with this HTTP status and code, in the request's language. */
+export const refuseWith = (
+  req: Pick<GatewayRequest, 'headers'>,
+  status: number,
+  texts: Texts,
+): GatewayAnswer => ({ status, json: fail(status, texts[lang(req)]) });
 
 /** A refusal in the envelope, in the request's language. */
 export const refuse = (req: GatewayRequest, texts: Texts, code = 400): GatewayAnswer => ({

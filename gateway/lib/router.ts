@@ -28,10 +28,26 @@ export type Handler = (
   res: ServerResponse,
 ) => GatewayAnswer | undefined | Promise<GatewayAnswer | undefined>;
 
+/** What a route takes beside JSON bodies of up to 1 MB. */
+export interface RouteOptions {
+  /** Media types of bodies it takes besides JSON; '*' for any. */
+  readonly bodyTypes?: readonly string[];
+  /** The largest body it reads, in bytes. */
+  readonly maxBodyBytes?: number;
+}
+
 interface Route {
   readonly method: string;
   readonly match: string | RegExp;
   readonly handler: Handler;
+  readonly options: RouteOptions;
+}
+
+/** A route found for a request. */
+export interface FoundRoute {
+  readonly handler: Handler;
+  readonly params: string[];
+  readonly options: RouteOptions;
 }
 
 export class Router {
@@ -41,18 +57,18 @@ export class Router {
   get(match: string | RegExp, handler: Handler) {
     this.add('GET', match, handler);
   }
-  post(match: string | RegExp, handler: Handler) {
-    this.add('POST', match, handler);
+  post(match: string | RegExp, handler: Handler, options?: RouteOptions) {
+    this.add('POST', match, handler, options);
   }
-  put(match: string | RegExp, handler: Handler) {
-    this.add('PUT', match, handler);
+  put(match: string | RegExp, handler: Handler, options?: RouteOptions) {
+    this.add('PUT', match, handler, options);
   }
   delete(match: string | RegExp, handler: Handler) {
     this.add('DELETE', match, handler);
   }
   /** `method` '*' matches every method. */
-  add(method: string, match: string | RegExp, handler: Handler) {
-    this.#routes.push({ method, match, handler });
+  add(method: string, match: string | RegExp, handler: Handler, options: RouteOptions = {}) {
+    this.#routes.push({ method, match, handler, options });
   }
   /** Registers state that `reset()` puts back to its start. */
   onReset(reset: () => void) {
@@ -62,15 +78,16 @@ export class Router {
     for (const reset of this.#resets) reset();
   }
 
-  find(method: string, path: string): { handler: Handler; params: string[] } | null {
+  find(method: string, path: string): FoundRoute | null {
     for (const route of this.#routes) {
       if (route.method !== '*' && route.method !== method) continue;
+      const { handler, options } = route;
       if (typeof route.match === 'string') {
-        if (route.match === path) return { handler: route.handler, params: [] };
+        if (route.match === path) return { handler, params: [], options };
         continue;
       }
       const m = route.match.exec(path);
-      if (m && m[0] === path) return { handler: route.handler, params: m.slice(1) };
+      if (m && m[0] === path) return { handler, params: m.slice(1), options };
     }
     return null;
   }

@@ -220,22 +220,26 @@ export function registerPay(router: Router) {
   router.post(new RegExp(`${CARD}/([^/]+)/pay`), signedIn(cardPayment));
 
   // The stand-in Alipay: the pay page's form lands here, its button pays the trade.
-  router.post(ALIPAY_PATH, (req) => {
-    const session = sessionOf(formField(req, 'out_trade_no'));
-    if (!session)
+  router.post(
+    ALIPAY_PATH,
+    (req) => {
+      const session = sessionOf(formField(req, 'out_trade_no'));
+      if (!session)
+        return {
+          status: 404,
+          text: alipayPage('unknown trade', false),
+          contentType: 'text/html; charset=utf-8',
+        };
+      if (formField(req, 'confirm') === '1') {
+        paySession(session);
+      }
       return {
-        status: 404,
-        text: alipayPage('unknown trade', false),
+        text: alipayPage(session.outTradeNo, session.paid),
         contentType: 'text/html; charset=utf-8',
       };
-    if (formField(req, 'confirm') === '1') {
-      paySession(session);
-    }
-    return {
-      text: alipayPage(session.outTradeNo, session.paid),
-      contentType: 'text/html; charset=utf-8',
-    };
-  });
+    },
+    { bodyTypes: ['application/x-www-form-urlencoded'] },
+  );
 
   router.post(
     '/__test/pay/complete',

@@ -10,12 +10,12 @@ import {
   fileAt,
   MAX_UPLOAD_BYTES,
   newPresign,
+  presignAt,
   reviewOf,
   type StoredOrderReview,
   type StoredReviewMedia,
   saveReview,
   storeFile,
-  takePresign,
   UPLOAD_PATH,
   UPLOAD_TYPES,
 } from '../state/review';
@@ -191,11 +191,21 @@ function presign(req: GatewayRequest, user: SampleUser): GatewayAnswer {
   };
 }
 
-/** The storage's PUT: the presign's one upload, of its content type and at most its size. */
+/**
+ * The storage's PUT: the presign's file, of its content type and at most its size. The same
+ * bytes again (a copy of a PUT whose answer was lost) store nothing new and answer 200 again;
+ * other bytes to an address already used are refused.
+ */
 function upload(req: GatewayRequest): GatewayAnswer {
   const token = req.path.slice(UPLOAD_PATH.length);
-  const p = takePresign(token);
+  const p = presignAt(token);
   if (!p) return { status: 403, text: 'AccessDenied', contentType: 'text/plain' };
+  const stored = fileAt(p.fileKey);
+  if (stored) {
+    return stored.bytes.equals(req.rawBody)
+      ? { status: 200, text: '', contentType: 'text/plain' }
+      : { status: 403, text: 'AccessDenied', contentType: 'text/plain' };
+  }
   const type = String(req.headers['content-type'] ?? '')
     .split(';')[0]
     ?.trim();
@@ -219,11 +229,17 @@ export function registerReview(router: Router) {
   // The reviews are reset with the orders they belong to (state/order.ts).
   fixtureNotes.push(
     'order reviews: a finished trip waiting for its review takes one review (five ratings, a trip type, text and up to nine uploaded photos or videos); the operator replies at once; each completed sample order has its review with a photo',
-    'review media: a presign gives a one-use PUT address under /upload/reviews/ (photos and videos up to 30 MB, of the named type); files are read back under /files/reviews/',
+    'review media: a presign gives a PUT address for one file under /upload/reviews/ (photos and videos up to 30 MB, of the named type); files are read back under /files/reviews/',
   );
   router.get(REVIEW_FILE, signedIn(presign));
-  router.put(new RegExp(`^${UPLOAD_PATH}[0-9a-f]{32}$`), upload);
+  // The storage takes the file's own bytes, of any type its presign names.
+  router.put(new RegExp(`^${UPLOAD_PATH}[0-9a-f]{32}$`), upload, {
+    bodyTypes: ['*'],
+    maxBodyBytes: MAX_UPLOAD_BYTES,
+  });
   router.get(new RegExp(`^${FILES_PATH}.+`), file);
+  // Whether a file is there, as a storage answers it (the body is left out for HEAD).
+  router.add('HEAD', new RegExp(`^${FILES_PATH}.+`), file);
   router.post(REVIEWS, signedIn(createReview));
   router.get(
     new RegExp(`^${REVIEWS}/order/(\\d+)/detail$`),

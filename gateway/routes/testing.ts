@@ -1,5 +1,5 @@
 import { ok } from '../lib/envelope';
-import type { Router } from '../lib/router';
+import type { GatewayRequest, Router } from '../lib/router';
 
 const MAX_DOWNLOAD = 50 * 1024 * 1024;
 
@@ -21,15 +21,17 @@ export function registerTesting(router: Router) {
     }),
   }));
 
-  // An action that can be counted: each POST adds one to the count of its suffix.
+  // An action that can be counted: each POST, PUT or DELETE adds one to the count of its suffix.
   const counts = new Map<string, number>();
   router.onReset(() => counts.clear());
-  router.post(/\/testing\/count\/(.+)/, (req) => {
+  const addOne = (req: GatewayRequest) => {
     const id = req.params[0] ?? '';
     const count = (counts.get(id) ?? 0) + 1;
     counts.set(id, count);
     return { json: ok({ count }) };
-  });
+  };
+  for (const method of ['POST', 'PUT', 'DELETE'])
+    router.add(method, /\/testing\/count\/(.+)/, addOne);
   router.get(/\/testing\/count\/(.+)/, (req) => ({
     json: ok({ count: counts.get(req.params[0] ?? '') ?? 0 }),
   }));

@@ -3,8 +3,8 @@ import { solidPng } from '../lib/png';
 
 /**
  * The sample gateway's order reviews and the object storage behind their photos and videos.
- * A presign hands out a one-use upload address; the PUT of the file's bytes stores them under
- * the file's public address. Everything lives in memory until a reset.
+ * A presign hands out an upload address for one file; the PUT of the file's bytes stores them
+ * under the file's public address. Everything lives in memory until a reset.
  */
 
 export const UPLOAD_PATH = '/upload/reviews/';
@@ -67,7 +67,7 @@ const files = new Map<string, StoredFile>();
 const reviews = new Map<string, StoredOrderReview>();
 let nextReviewId = 90001;
 
-/** A new one-use upload address for a file of this owner; its key keeps a safe name. */
+/** A new upload address for one file of this owner; its key keeps a safe name. */
 export function newPresign(
   ownerId: number,
   fileName: string,
@@ -88,11 +88,12 @@ export function newPresign(
   return { presign, expirySeconds: PRESIGN_SECONDS };
 }
 
-/** Takes a presign for its one upload; expired ones are gone. */
-export function takePresign(token: string): Presign | undefined {
+/** The presign of an upload address until it expires; expired ones are gone. */
+export function presignAt(token: string): Presign | undefined {
   const presign = presigns.get(token);
+  if (presign && presign.expiresAt > Date.now()) return presign;
   presigns.delete(token);
-  return presign && presign.expiresAt > Date.now() ? presign : undefined;
+  return undefined;
 }
 
 export const storeFile = (key: string, file: StoredFile) => files.set(key, file);

@@ -30,6 +30,7 @@ describe('parseSessionResponse', () => {
       bindPhoneRequired: false,
       bindTicket: null,
       accountDisabled: false,
+      answered: false,
     });
   });
 
@@ -41,19 +42,22 @@ describe('parseSessionResponse', () => {
       bindPhoneRequired: false,
       bindTicket: null,
       accountDisabled: false,
+      answered: true,
     });
   });
 
   it.each([
-    ['no data', { code: 200, message: 'm' }],
-    ['data a list', { code: 200, message: 'm', data: [DATA] }],
-    ['code as text', { code: '200', message: 'm', data: DATA }],
-  ])('%s is no success, with the message', (_what, answer) => {
+    // A success without its data does not say whether it acted (an account made).
+    ['no data', { code: 200, message: 'm' }, false],
+    ['data a list', { code: 200, message: 'm', data: [DATA] }, false],
+    ['code as text', { code: '200', message: 'm', data: DATA }, true],
+  ])('%s is no success, with the message', (_what, answer, answered) => {
     expect(parseSessionResponse(answer)).toMatchObject({
       success: false,
       message: 'm',
       session: null,
       accountDisabled: false,
+      answered,
     });
   });
 
@@ -84,6 +88,7 @@ describe('parseSessionResponse', () => {
       bindPhoneRequired: true,
       bindTicket: 'T-1',
       accountDisabled: false,
+      answered: true,
     });
     expect(bind({ bindPhoneRequired: true, bindTicket: 123 }).bindTicket).toBe('123');
     expect(bind({ bindPhoneRequired: 'true', bindTicket: null })).toMatchObject({
@@ -129,7 +134,7 @@ describe('parseSessionResponse', () => {
 describe('parseVerificationResponse', () => {
   const data = (d: unknown) => parseVerificationResponse({ code: 200, message: 'ok', data: d });
 
-  it('nothing gives failure with the defaults and no message', () => {
+  it('nothing gives failure with the defaults and no message, without a verdict', () => {
     expect(parseVerificationResponse(undefined)).toEqual({
       success: false,
       message: '',
@@ -137,6 +142,11 @@ describe('parseVerificationResponse', () => {
       cooldownSeconds: 60,
       expiresInSeconds: 0,
       multipleRequests: false,
+      answered: false,
+    });
+    expect(parseVerificationResponse({ code: 429, message: 'Wait' })).toMatchObject({
+      message: 'Wait',
+      answered: true,
     });
   });
 
@@ -179,6 +189,7 @@ describe('parseActionResponse', () => {
       bindPhoneRequired: false,
       bindTicket: null,
       accountDisabled: false,
+      answered: true,
     });
     expect(parseActionResponse({ code: 40301, message: 'disabled' })).toMatchObject({
       success: false,
@@ -315,6 +326,7 @@ describe('AuthService over HTTP', () => {
       cooldownSeconds: 60,
       expiresInSeconds: 0,
       multipleRequests: false,
+      answered: false,
     });
     expect(await auth.resetPasswordBySms(phone, '1', 'a', 'a')).toMatchObject({
       success: false,

@@ -141,13 +141,15 @@ function isDisabledAccount({ code, message }: Envelope): boolean {
 export function parseSessionResponse(answer: unknown): AuthResult {
   const envelope = ApiResponse.read(answer);
   const { isAnswer, isSuccess, message, data } = envelope;
-  if (!isAnswer) return AuthResult.of(false, INVALID_RESPONSE);
-  if (!isSuccess || !isObject(data)) {
+  if (!isAnswer) return AuthResult.of(false, INVALID_RESPONSE, false);
+  if (!isSuccess) {
     return {
-      ...AuthResult.of(false, ApiResponse.failureMessage(answer)),
-      accountDisabled: !isSuccess && isDisabledAccount(envelope),
+      ...AuthResult.of(false, ApiResponse.failureMessage(answer), hasCode(envelope)),
+      accountDisabled: isDisabledAccount(envelope),
     };
   }
+  // A success whose data cannot be read says nothing for sure.
+  if (!isObject(data)) return AuthResult.of(false, ApiResponse.failureMessage(answer), false);
   const session = AuthSession.fromJson(data);
   const usable = session.accessToken !== '' && session.userId > 0;
   return {
@@ -157,11 +159,16 @@ export function parseSessionResponse(answer: unknown): AuthResult {
     bindPhoneRequired: data.bindPhoneRequired === true,
     bindTicket: textForm(data.bindTicket) ?? null,
     accountDisabled: false,
+    answered: true,
   };
 }
 
+const hasCode = ({ code }: Envelope) => code !== undefined && code !== null;
+
 /** Reads a reset answer: success is code 200; "data" is not read. */
 export function parseActionResponse(answer: unknown): AuthResult {
-  const { isSuccess, message } = ApiResponse.read(answer);
-  return AuthResult.of(isSuccess, isSuccess ? message : ApiResponse.failureMessage(answer));
+  const envelope = ApiResponse.read(answer);
+  const { isSuccess, message } = envelope;
+  const text = isSuccess ? message : ApiResponse.failureMessage(answer);
+  return AuthResult.of(isSuccess, text, hasCode(envelope));
 }

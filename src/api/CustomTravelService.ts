@@ -1,17 +1,24 @@
-import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
+import { WriteResult } from '@/http/WriteResult';
 import { CustomTravelRequestModel } from '@/model/CustomTravelRequestModel';
 
 const CUSTOMIZE_ORDER = '/order/travelapp_public_customize_order';
 
-/** Sends a custom-travel request; answers whether the operator's server took it. */
+/**
+ * Sends a custom-travel request; answers what came of it. The same unchanged request sent again
+ * is the same request: it repeats its idempotency key after it was taken too (and after an
+ * answer that said nothing for sure), so the gateway answers it without storing it twice. Only
+ * a refusal, or a changed request, makes the next one a new request.
+ */
 export const customTravelService = {
-  submit: (request: CustomTravelRequestModel): Promise<boolean> =>
+  submit: (request: CustomTravelRequestModel): Promise<WriteResult<true>> =>
     DioManager.instance.post(CUSTOMIZE_ORDER, parseResponse, {
       data: CustomTravelRequestModel.toApiJson(request),
+      isDefinite: (result) => result.status === 'failed',
     }),
 };
 export type CustomTravelService = typeof customTravelService;
 
-/** True exactly for a JSON object whose "code" is the number 200. */
-export const parseResponse = (answer: unknown): boolean => ApiResponse.read(answer).isSuccess;
+/** Done for a JSON object whose "code" is the number 200; unconfirmed without a verdict. */
+export const parseResponse = (answer: unknown): WriteResult<true> =>
+  WriteResult.read(answer, () => true);

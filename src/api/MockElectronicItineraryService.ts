@@ -119,7 +119,7 @@ export function mockElectronicItineraryService(
     getExtras: async () => DEMO_EXTRAS,
     submitReview: async (_orderId, dayNo, { comment, driverRating, guideRating }) => {
       reviews.set(dayNo, { driverRating, guideRating, comment: comment.trim() });
-      return { success: true, message: '' };
+      return { success: true, message: '', answered: true };
     },
     getReview: async (_orderId, dayNo) => reviews.get(dayNo) ?? null,
   };

@@ -1,6 +1,7 @@
 import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
-import { putToPresignedUrl } from '@/http/presignedUpload';
+import { isStoredAt, putToPresignedUrl } from '@/http/presignedUpload';
+import { WriteResult } from '@/http/WriteResult';
 import { isObject } from '@/model/json';
 import { OrderReviewDetail } from '@/model/OrderReviewDetail';
 import type { ReviewMediaItem } from '@/model/ReviewMediaItem';
@@ -19,19 +20,27 @@ export interface CreateOrderReview {
   readonly tourType?: string;
 }
 
+const NOT_UPLOADED: WriteResult<string> = { status: 'failed', message: '' };
+
 /** The file's name: the part of its path after the last "/". */
 export const fileNameOf = (file: File): string => file.name.slice(file.name.lastIndexOf('/') + 1);
 
 /** The review of a finished order: store it, read it back, and upload its photos and videos. */
 export const orderReviewService = {
-  /** Stores the review; answers it only when the gateway said 200 with the stored review. */
-  createOrderReview: (review: CreateOrderReview): Promise<OrderReviewDetail | undefined> => {
+  /**
+   * Stores the review; done only when the gateway said 200 with the stored review. An
+   * unconfirmed one, sent again unchanged, repeats its idempotency key.
+   */
+  createOrderReview: (review: CreateOrderReview): Promise<WriteResult<OrderReviewDetail>> => {
     const data: Record<string, unknown> = { orderId: Math.trunc(review.orderId) };
     if (review.content !== '') data.content = review.content;
     if (review.tourType !== undefined) data.tourType = review.tourType;
     data.rates = review.rates.map((r) => ({ type: r.type, rate: r.rate }));
     if (review.images && review.images.length > 0) data.images = review.images;
-    return DioManager.instance.post(REVIEWS, parseStoredReview, { data });
+    return DioManager.instance.post(REVIEWS, parseStoredReview, {
+      data,
+      isDefinite: WriteResult.isConfirmed,
+    });
   },
 
   getOrderReviewDetail: (orderId: number, signal?: AbortSignal) =>
@@ -45,37 +54,54 @@ export const orderReviewService = {
   ): Promise<UploadPresignResult | undefined> =>
     DioManager.instance.get(REVIEW_FILE, parsePresign, { queryParams: { fileName, fileSize } }),
 
-  /** Presigns and uploads one file; answers its public address, or undefined when either failed. */
-  uploadMedia: async (file: File): Promise<string | undefined> => {
+  /**
+   * Presigns and uploads one file: done with its public address, failed (said by the HTTP
+   * client or the store), or unconfirmed when the upload got no answer and the storage cannot
+   * tell whether it holds the file.
+   */
+  uploadMedia: async (file: File): Promise<WriteResult<string>> => {
     const fileName = fileNameOf(file);
     log.debug(`[uploadMedia] fileName=${fileName}, fileSize=${file.size}`);
     const presign = await orderReviewService.getUploadPresign(fileName, file.size);
     if (!presign) {
       log.debug('[uploadMedia] 获取预签名失败');
-      return undefined;
+      return NOT_UPLOADED;
     }
     log.debug('[uploadMedia] preSignedUrl获取成功，开始上传S3');
-    const url = await orderReviewService.uploadFileToS3(file, presign);
-    log.debug('[uploadMedia] S3上传结果: ', url ?? null);
-    return url;
+    const uploaded = await orderReviewService.uploadFileToS3(file, presign);
+    log.debug('[uploadMedia] S3上传结果: ', uploaded.status);
+    return uploaded;
   },
 
-  /** PUTs the file's bytes with the presign's headers only; any 2xx gives its public address. */
-  uploadFileToS3: async (file: File, presign: UploadPresignResult): Promise<string | undefined> => {
-    if (presign.preSignedUrl === '') return undefined;
+  /**
+   * PUTs the file's bytes with the presign's headers only; any 2xx gives its public address. A
+   * PUT without an answer (a dropped connection, a time-out) may have stored the file: the
+   * public address is asked, and tells.
+   */
+  uploadFileToS3: async (
+    file: File,
+    presign: UploadPresignResult,
+  ): Promise<WriteResult<string>> => {
+    if (presign.preSignedUrl === '') return NOT_UPLOADED;
     let bytes: ArrayBuffer;
     try {
       bytes = await file.arrayBuffer();
     } catch (error) {
       log.debug('[S3] upload error: ', error);
-      return undefined;
+      return NOT_UPLOADED;
     }
     log.debug('[S3] headers: ', presign.headers);
     const status = await putToPresignedUrl(presign.preSignedUrl, presign.headers, bytes);
     log.debug('[S3] 响应状态码: ', status ?? null);
-    if (status !== undefined && status >= 200 && status <= 299) return presign.publicUrl;
-    log.debug('[S3] upload failed: ', status ?? null);
-    return undefined;
+    const uploaded: WriteResult<string> = { status: 'done', value: presign.publicUrl };
+    if (status !== undefined && status >= 200 && status <= 299) return uploaded;
+    if (status !== undefined) {
+      log.debug('[S3] upload failed: ', status);
+      return NOT_UPLOADED;
+    }
+    const isStored = await isStoredAt(presign.publicUrl);
+    if (isStored === undefined) return { status: 'unconfirmed' };
+    return isStored ? uploaded : NOT_UPLOADED;
   },
 };
 export type OrderReviewService = typeof orderReviewService;
@@ -103,10 +129,14 @@ export function parseReviewDetail(answer: unknown): OrderReviewDetail | null | u
   return isObject(data) ? OrderReviewDetail.fromJson(data) : undefined;
 }
 
-/** A stored review counts only with code 200: any other answer is a review not stored. */
-export function parseStoredReview(answer: unknown): OrderReviewDetail | undefined {
-  return ApiResponse.read(answer).isSuccess ? parseReview(answer) : undefined;
-}
+/**
+ * A stored review counts only with code 200 and the review: a refusal is a review not stored,
+ * and an answer without a verdict (or a success without its review) unconfirmed.
+ */
+export const parseStoredReview = (answer: unknown): WriteResult<OrderReviewDetail> =>
+  WriteResult.read(answer, (data) =>
+    isObject(data) ? OrderReviewDetail.fromJson(data) : undefined,
+  );
 
 export function parsePresign(answer: unknown): UploadPresignResult | undefined {
   const data = dataField(answer);

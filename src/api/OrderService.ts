@@ -1,6 +1,5 @@
 import { DioManager } from '@/http/DioManager';
-import { readSubmitAnswer } from '@/http/submitAnswer';
-import type { WriteResult } from '@/http/WriteResult';
+import { WriteResult } from '@/http/WriteResult';
 import { isObject, type JsonObject } from '@/model/json';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
 import type { OrderModel } from '@/model/OrderModel';
@@ -52,8 +51,8 @@ const readPartRows = (path: string, signal?: AbortSignal) =>
  */
 const action = (path: string, method: 'PUT' | 'DELETE' = 'PUT'): Promise<WriteResult<true>> =>
   method === 'DELETE'
-    ? DioManager.instance.delete(path, parseOrderAction)
-    : DioManager.instance.put(path, parseOrderAction);
+    ? DioManager.instance.delete(path, parseOrderAction, { isDefinite: WriteResult.isConfirmed })
+    : DioManager.instance.put(path, parseOrderAction, { isDefinite: WriteResult.isConfirmed });
 
 /** The list request's query: the currency, the page and the tab flags that are given. */
 function orderListQuery(currency: string, page: number, tabs: OrderListTabs) {
@@ -203,9 +202,8 @@ export function parseOrderCountResponse(answer: unknown): OrderCounts | Record<s
   return orderCountsFromData(orderAnswerData(answer));
 }
 
-/** A write call's verdict: the answer's code is 200. */
 /** An action answers no record: data is absent, null or an object. */
 export const parseOrderAction = (answer: unknown): WriteResult<true> =>
-  readSubmitAnswer(answer, (data) =>
+  WriteResult.read(answer, (data) =>
     data === undefined || data === null || isObject(data) ? true : undefined,
   );

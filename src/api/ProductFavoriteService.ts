@@ -14,7 +14,7 @@ export function favoritePath(code: string): string | undefined {
 }
 
 /** What a code that cannot be a path segment answers: nothing was sent, nothing to say. */
-const NOT_SENT: ApiActionResult = { success: false, message: '' };
+const NOT_SENT: ApiActionResult = { success: false, message: '', answered: true };
 
 /**
  * The signed-in user's favourite products, by product code. Every call answers false, a
@@ -28,6 +28,18 @@ export const productFavoriteService = {
     return DioManager.instance.get(`${path}/status`, parseFavoriteStatus, { cancelToken: signal });
   },
 
+  /** The same state, or undefined when it could not be read. */
+  getFavoriteStatusOrNone: async (
+    code: string,
+    signal?: AbortSignal,
+  ): Promise<boolean | undefined> => {
+    const path = favoritePath(code);
+    if (path === undefined) return undefined;
+    return DioManager.instance.get(`${path}/status`, parseFavoriteStatusOrNone, {
+      cancelToken: signal,
+    });
+  },
+
   addFavorite: async (code: string): Promise<ApiActionResult> => {
     const path = favoritePath(code);
     return path === undefined ? NOT_SENT : DioManager.instance.post(path, ApiActionResult.fromJson);
@@ -38,6 +50,17 @@ export const productFavoriteService = {
     return path === undefined
       ? NOT_SENT
       : DioManager.instance.delete(path, ApiActionResult.fromJson);
+  },
+
+  /**
+   * The state read again told what came of an add or a remove whose answer said nothing: the
+   * next tap is a new action.
+   */
+  settleFavorite: (code: string) => {
+    const path = favoritePath(code);
+    if (path === undefined) return;
+    DioManager.instance.settle('POST', path);
+    DioManager.instance.settle('DELETE', path);
   },
 
   /** A page of at most ten, from 1; a paging call, so no loading overlay. */
@@ -56,8 +79,13 @@ export type ProductFavoriteService = typeof productFavoriteService;
 
 /** True only for a code-200 answer whose "data" is the JSON value true. */
 export function parseFavoriteStatus(answer: unknown): boolean {
+  return parseFavoriteStatusOrNone(answer) === true;
+}
+
+/** The state of a code-200 answer whose "data" is a bool; undefined for any other answer. */
+export function parseFavoriteStatusOrNone(answer: unknown): boolean | undefined {
   const { isSuccess, data } = ApiResponse.read(answer);
-  return isSuccess && data === true;
+  return isSuccess && typeof data === 'boolean' ? data : undefined;
 }
 
 export function parseFavoriteList(answer: unknown): ProductFavoriteListModel {

@@ -1,7 +1,6 @@
 import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
-import { isConfirmedSubmit, readSubmitAnswer } from '@/http/submitAnswer';
-import type { WriteResult } from '@/http/WriteResult';
+import { WriteResult } from '@/http/WriteResult';
 import { CreateReservationRequest } from '@/model/CreateReservationRequest';
 import { isObject, type JsonObject, textForm } from '@/model/json';
 import { PassengerTemplateResponse } from '@/model/PassengerTemplateResponse';
@@ -61,11 +60,11 @@ export function parseOrderIdentifier(answer: unknown): string | undefined {
 
 /** What a creation came to: done with the new reservation's id, refused, or unconfirmed. */
 export const parseCreation = (answer: unknown): WriteResult<number> =>
-  readSubmitAnswer(answer, () => parseCreatedId(answer));
+  WriteResult.read(answer, () => parseCreatedId(answer));
 
 /** What an order submit came to: done with the order's identifier, refused, or unconfirmed. */
 export const parseOrderSubmit = (answer: unknown): WriteResult<string> =>
-  readSubmitAnswer(answer, () => parseOrderIdentifier(answer) || undefined);
+  WriteResult.read(answer, () => parseOrderIdentifier(answer) || undefined);
 
 /**
  * The reservation resource: a server-side cart line that booking creates and prices, and that
@@ -76,7 +75,7 @@ export const reservationService = {
   createReservation: (request: CreateReservationRequest): Promise<WriteResult<number>> =>
     DioManager.instance.post(RESERVATIONS, parseCreation, {
       data: CreateReservationRequest.toJson(request),
-      isDefinite: isConfirmedSubmit,
+      isDefinite: WriteResult.isConfirmed,
     }),
 
   getProductInfo: (id: number, signal?: AbortSignal): Promise<ReservationProductInfo | undefined> =>
@@ -147,7 +146,7 @@ export const reservationService = {
   submitOrder: (id: number, request: SubmitReservationOrderRequest): Promise<WriteResult<string>> =>
     DioManager.instance.post(`${RESERVATIONS}/${id}`, parseOrderSubmit, {
       data: SubmitReservationOrderRequest.toSubmitBody(request),
-      isDefinite: isConfirmedSubmit,
+      isDefinite: WriteResult.isConfirmed,
     }),
 };
 

@@ -1,5 +1,6 @@
 import { orderPath } from '@/api/ArrivalService';
 import { DioManager } from '@/http/DioManager';
+import { WriteOutcomeUnknownError } from '@/http/WriteResult';
 import { FormatError, isObject, type JsonObject } from '@/model/json';
 import { SeatSelectionPageData } from '@/model/SeatSelectionPageData';
 import { SeatSelectionStatus } from '@/model/SeatSelectionStatus';
@@ -19,10 +20,26 @@ function readData<T>(answer: JsonObject, read: (data: JsonObject) => T): T {
   return read({ ...answer.data });
 }
 
+/**
+ * A pick's or a give-up's answer: itself for code 200; a `FormatError` for a refusal, and its
+ * subclass `WriteOutcomeUnknownError` when no verdict came (no answer, an error page): the
+ * gateway may have acted.
+ */
 function judgeOperation(answer: JsonObject): JsonObject {
+  if (answer.code === undefined || answer.code === null) throw new WriteOutcomeUnknownError();
   if (answer.code !== 200) throw new FormatError(SEAT_OPERATION_FAILED);
   return answer;
 }
+
+const selectCall = (orderId: number, customerId: number, day: string, vehicleSeatId: number) => ({
+  path: orderPath(SEAT, orderId, '/select'),
+  data: { availableDay: seatWireDay(day), assignedCustomerId: customerId, vehicleSeatId },
+});
+
+const cancelCall = (orderId: number, customerId: number, day: string) => ({
+  path: orderPath(SEAT, orderId, '/cancel'),
+  data: { availableDay: seatWireDay(day), assignedCustomerId: customerId },
+});
 
 /** The day in the query: "yyyy-MM-dd HH:mm:ss", with its blank and colons encoded. */
 const dayQuery = (day: string) => `?availableDay=${encodeURIComponent(seatWireDay(day))}`;
@@ -52,8 +69,7 @@ export const seatSelectionService = {
     availableDay: string,
     vehicleSeatId: number,
   ): Promise<JsonObject> {
-    const data = { availableDay: seatWireDay(availableDay), assignedCustomerId, vehicleSeatId };
-    const path = orderPath(SEAT, orderId, '/select');
+    const { path, data } = selectCall(orderId, assignedCustomerId, availableDay, vehicleSeatId);
     return judgeOperation(await DioManager.instance.post(path, answerObject, { data }));
   },
 
@@ -62,9 +78,20 @@ export const seatSelectionService = {
     assignedCustomerId: number,
     availableDay: string,
   ): Promise<JsonObject> {
-    const data = { availableDay: seatWireDay(availableDay), assignedCustomerId };
-    const path = orderPath(SEAT, orderId, '/cancel');
+    const { path, data } = cancelCall(orderId, assignedCustomerId, availableDay);
     return judgeOperation(await DioManager.instance.post(path, answerObject, { data }));
+  },
+
+  /**
+   * The day read again told what came of a pick or a give-up whose answer said nothing: the
+   * same one next time is a new action.
+   */
+  settlePick(orderId: number, assignedCustomerId: number, availableDay: string, seatId?: number) {
+    const call =
+      seatId === undefined
+        ? cancelCall(orderId, assignedCustomerId, availableDay)
+        : selectCall(orderId, assignedCustomerId, availableDay, seatId);
+    DioManager.instance.settle('POST', call.path, { data: call.data });
   },
 };
 export type SeatSelectionService = typeof seatSelectionService;

@@ -48,8 +48,12 @@ describe('companion answers', () => {
   it('detail needs code 200 and an object; a delete without message has an empty one', () => {
     expect(parseDetailResponse({ code: 500, data: { id: 1 } })).toBeUndefined();
     expect(parseDetailResponse({ code: 200, data: { id: 1 } })).toMatchObject({ id: 1, name: '' });
-    expect(parseActionResponse({ code: 200 })).toEqual({ success: true, message: '' });
-    expect(parseActionResponse('oops')).toEqual({ success: false, message: '' });
+    expect(parseActionResponse({ code: 200 })).toEqual({
+      success: true,
+      message: '',
+      answered: true,
+    });
+    expect(parseActionResponse('oops')).toEqual({ success: false, message: '', answered: false });
   });
 
   it('writes names and phone always, the rest only when set', () => {

@@ -84,10 +84,17 @@ export const userCompanionService = {
     DioManager.instance.get(COMPANIONS, parseListOrNone, { cancelToken: signal }),
   detail: (id: number): Promise<FrequentContactModel | undefined> =>
     DioManager.instance.get(one(id), parseDetailResponse),
+  /** An unconfirmed save, sent again unchanged, repeats its idempotency key. */
   create: (body: CompanionWriteBody): Promise<WriteResult<FrequentContactModel>> =>
-    DioManager.instance.post(COMPANIONS, parseSaveResponse, { data: body }),
+    DioManager.instance.post(COMPANIONS, parseSaveResponse, {
+      data: body,
+      isDefinite: WriteResult.isConfirmed,
+    }),
   update: (id: number, body: CompanionWriteBody): Promise<WriteResult<FrequentContactModel>> =>
-    DioManager.instance.put(one(id), parseSaveResponse, { data: body }),
+    DioManager.instance.put(one(id), parseSaveResponse, {
+      data: body,
+      isDefinite: WriteResult.isConfirmed,
+    }),
   delete: (id: number): Promise<ApiActionResult> =>
     DioManager.instance.delete(one(id), parseActionResponse),
 };

@@ -1,6 +1,5 @@
 import { parseVerificationResponse } from '@/api/verificationResponse';
-import type { ApiActionResult } from '@/http/ApiActionResult';
-import { ApiResponse } from '@/http/ApiResponse';
+import { ApiActionResult } from '@/http/ApiActionResult';
 import { DioManager } from '@/http/DioManager';
 import type { VerificationResult } from '@/model/VerificationResult';
 
@@ -11,14 +10,8 @@ const BY_ORIGINAL = `${PASSWORD}/original`;
 const PHONE_CODE = `${PASSWORD}/phone/code`;
 const EMAIL = `${PASSWORD}/email`;
 
-/**
- * How a password change ended: `success` and `message` as for any write call, and `answered`
- * when the server gave its verdict in an envelope "code". A call that got no answer, or one
- * without a code (a gateway error page), has `answered` false.
- */
-export interface PasswordChangeResult extends ApiActionResult {
-  readonly answered: boolean;
-}
+/** How a password change ended: as any write call without data. */
+export type PasswordChangeResult = ApiActionResult;
 
 const putChange = (path: string, body: Record<string, string>): Promise<PasswordChangeResult> =>
   DioManager.instance.put(path, parsePasswordChangeResponse, { data: body });
@@ -55,15 +48,5 @@ export const userPasswordService = {
 
 export type UserPasswordService = typeof userPasswordService;
 
-/**
- * The write-call result, plus whether the answer carried an envelope "code" at all. A failed
- * answer without a message carries the server-error text.
- */
-export function parsePasswordChangeResponse(answer: unknown): PasswordChangeResult {
-  const { isSuccess, message, code } = ApiResponse.read(answer);
-  return {
-    success: isSuccess,
-    message: isSuccess ? message : ApiResponse.failureMessage(answer),
-    answered: code !== undefined && code !== null,
-  };
-}
+/** The write-call result; a failed answer without a message carries the server-error text. */
+export const parsePasswordChangeResponse = ApiActionResult.fromJson;

@@ -99,13 +99,14 @@ describe('profile write answers', () => {
       { status: 'done', value: { id: 3 } },
     ],
     [{ code: 200, message: 'OK', data: 'unexpected' }, { status: 'unconfirmed' }],
-    [{}, { status: 'failed', message: '服务器异常，请稍后重试！' }],
-    [{ message: '无返回信息' }, { status: 'failed', message: '无返回信息' }],
+    // No verdict in the envelope (an error page, a body that does not parse): it may have taken.
+    [{}, { status: 'unconfirmed' }],
+    [{ message: '无返回信息' }, { status: 'unconfirmed' }],
     [
       { code: 400, message: 'Wrong code' },
       { status: 'failed', message: 'Wrong code' },
     ],
-    [undefined, { status: 'failed', message: '' }],
+    [undefined, { status: 'unconfirmed' }],
   ])('reads %j as %j', (answer, want) => {
     expect(parseProfileWrite(answer)).toEqual(want);
   });

@@ -14,14 +14,19 @@ const PHONE_CODE = `${PROFILE}/phone/code`;
 const EMAIL = `${PROFILE}/email`;
 const EMAIL_CODE = `${PROFILE}/email/code`;
 
+// A write whose outcome is not known keeps its idempotency key for the next same one.
 const putProfile = (path: string, data: Record<string, unknown>): Promise<WriteResult<UserInfo>> =>
-  DioManager.instance.put(path, parseProfileWrite, { data });
+  DioManager.instance.put(path, parseProfileWrite, { data, isDefinite: WriteResult.isConfirmed });
 
 const postCode = (
   path: string,
   data: Record<string, string>,
 ): Promise<WriteResult<VerificationResult>> =>
-  DioManager.instance.post(path, parseCodeResponse, { data, showLoading: false });
+  DioManager.instance.post(path, parseCodeResponse, {
+    data,
+    showLoading: false,
+    isDefinite: WriteResult.isConfirmed,
+  });
 
 /** The signed-in user's profile, preferred language and bound phone and e-mail. */
 export const userProfileService = {
@@ -43,6 +48,16 @@ export const userProfileService = {
 
   bindPhone: (areaCode: string, phone: string, code: string): Promise<WriteResult<UserInfo>> =>
     putProfile(PHONE, { areaCode, phone, code }),
+
+  /**
+   * The profile read again told that a bind whose answer said nothing went through: the same
+   * bind next time is a new action.
+   */
+  settleBindPhone: (areaCode: string, phone: string, code: string) =>
+    DioManager.instance.settle('PUT', PHONE, { data: { areaCode, phone, code } }),
+
+  settleBindEmail: (email: string, code: string) =>
+    DioManager.instance.settle('PUT', EMAIL, { data: { email, code } }),
 
   sendEmailCode: (email: string): Promise<WriteResult<VerificationResult>> =>
     postCode(EMAIL_CODE, { email }),

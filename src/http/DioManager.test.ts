@@ -275,19 +275,43 @@ const resendingAdapter: AxiosAdapter = async (config) => {
 const PATIENT = { timeoutMs: 10_000 };
 
 describe('DioManager idempotency keys', () => {
-  it('gives every call of POST a fresh key, and other methods none', async () => {
+  it('gives every write a fresh key, and reads none', async () => {
     const { client } = setup();
     const path = unique();
     await client.post(path, (j) => j, { data: { a: 1 } });
     await client.post(path, (j) => j, { data: { a: 1 } });
+    await client.put(path, (j) => j, { data: { a: 1 } });
+    await client.delete(path, (j) => j);
     await client.get(path, (j) => j);
-    await client.put(path, (j) => j);
     const keys = (await testGateway.log(path)).map((r) => r.headers['idempotency-key']);
-    expect(keys[0]).toMatch(UUID);
-    expect(keys[1]).toMatch(UUID);
-    expect(keys[1]).not.toBe(keys[0]);
-    expect(keys.slice(2)).toEqual([undefined, undefined]);
+    for (const key of keys.slice(0, 4)) expect(key).toMatch(UUID);
+    expect(new Set(keys.slice(0, 4)).size).toBe(4);
+    expect(keys[4]).toBeUndefined();
   });
+
+  it.each([
+    ['PUT', 'lost', { dropAnswer: true }, PATIENT],
+    ['DELETE', 'lost', { dropAnswer: true }, PATIENT],
+    ['PUT', 'late', { answerDelayMs: 1500 }, { timeoutMs: 500 }],
+  ] as const)(
+    'retries a %s whose answer was %s with its key, and gets the first answer',
+    async (method, _how, fault, options) => {
+      const { client, toasts, delays } = setup(options);
+      const path = `/testing/count/${crypto.randomUUID()}`;
+      const args = { data: { a: 1 } };
+      await testGateway.fault({ path, method, ...fault });
+      const send = () =>
+        method === 'PUT' ? client.put(path, (j) => j, args) : client.delete(path, (j) => j);
+      expect(await send()).toMatchObject({ code: 200, data: { count: 1 } });
+      const sent = (await testGateway.log(path)).filter((r) => r.method === method);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+      expect(delays).toEqual([1000]);
+      expect(toasts).toEqual([]);
+      // That answer was definite: the next same call is an action of its own.
+      expect(await send()).toMatchObject({ data: { count: 2 } });
+    },
+  );
 
   it('a POST whose answer is lost and re-sent is acted on once; two calls act twice', async () => {
     const { client, toasts } = setup({ adapter: resendingAdapter });
@@ -339,6 +363,18 @@ describe('DioManager idempotency keys', () => {
     await client.post(path, (j) => j, { data: { a: 1 } });
     const [first, second] = (await testGateway.log(path)).map((r) => r.headers['idempotency-key']);
     expect(first === second).toBe(repeats);
+  });
+
+  it('gives a new key to the next same write once the caller settled the lost one', async () => {
+    const { client } = setup(PATIENT);
+    const path = `/testing/count/${crypto.randomUUID()}`;
+    await testGateway.fault({ path, method: 'POST', dropAnswer: true });
+    await client.post(path, (j) => j, { data: { a: 1 } });
+    // The caller read the record again and knows it took: the same write is a new action.
+    client.settle('POST', path, { data: { a: 1 } });
+    expect(await client.post(path, (j) => j, { data: { a: 1 } })).toMatchObject({
+      data: { count: 2 },
+    });
   });
 
   it('keeps the key after an answer the caller cannot read, and not after one it can', async () => {

@@ -55,15 +55,24 @@ export interface RequestArgs {
   readonly showLoading?: boolean;
 }
 
-/** A POST's arguments; `isDefinite` tells whether a parsed answer says what happened. */
-export interface PostArgs<T> extends Pick<RequestArgs, 'cancelToken' | 'data' | 'showLoading'> {
+/** What a write (POST, PUT, DELETE) adds to its arguments. */
+export interface WriteArgs<T> {
   /**
-   * False for an answer that came but does not say whether the gateway acted (a success whose
-   * record cannot be read): the caller's next same POST then repeats this one's key. By
+   * False for an answer after which the caller's next same write is still this one: one that
+   * came but does not say whether the gateway acted (a success whose record cannot be read), or
+   * one whose unchanged copy must not act again. That write then repeats this one's key. By
    * default every answer in the gateway's envelope (with a "code") is definite.
    */
   readonly isDefinite?: (result: T) => boolean;
 }
+
+/** A POST's arguments. */
+export interface PostArgs<T>
+  extends Pick<RequestArgs, 'cancelToken' | 'data' | 'showLoading'>,
+    WriteArgs<T> {}
+
+/** The methods that only read: they carry no idempotency key, and any copy of them is harmless. */
+const READS: ReadonlySet<HttpMethod> = new Set(['GET', 'HEAD']);
 
 /** A downloaded file: a browser has no file system, so the bytes come with the path asked for. */
 export interface DownloadedFile {
@@ -171,7 +180,7 @@ export class DioManager {
   put<T>(
     path: string,
     parse: Parse<T>,
-    args: Pick<RequestArgs, 'cancelToken' | 'data' | 'queryParams'> = {},
+    args: Pick<RequestArgs, 'cancelToken' | 'data' | 'queryParams'> & WriteArgs<T> = {},
   ): Promise<T> {
     return this.request(path, 'PUT', parse, { ...args, showLoading: true });
   }
@@ -180,27 +189,28 @@ export class DioManager {
   delete<T>(
     path: string,
     parse: Parse<T>,
-    args: Pick<RequestArgs, 'cancelToken'> = {},
+    args: Pick<RequestArgs, 'cancelToken'> & WriteArgs<T> = {},
   ): Promise<T> {
     return this.request(path, 'DELETE', parse, { ...args, showLoading: true });
   }
 
   /**
-   * Sends one request; answers parse(answer object), or parse(nothing) when it failed. A POST
-   * carries an idempotency key: the same submission repeats it until an answer says what
-   * happened (see `SubmissionKeys`).
+   * Sends one request; answers parse(answer object), or parse(nothing) when it failed. Every
+   * write (any method but GET and HEAD) carries an idempotency key, which its retries repeat:
+   * the same submission repeats it until an answer says what happened (see `SubmissionKeys`).
    */
   async request<T>(
     path: string,
     method: HttpMethod,
     parse: Parse<T>,
-    args: RequestArgs & Pick<PostArgs<T>, 'isDefinite'> = {},
+    args: RequestArgs & WriteArgs<T> = {},
   ) {
     const signal = args.cancelToken ?? new AbortController().signal;
-    const submission =
-      method === 'POST' ? submissionFingerprint(method, path, args.queryParams, args.data) : '';
+    const submission = READS.has(method)
+      ? ''
+      : submissionFingerprint(method, path, args.queryParams, args.data);
     const key = submission === '' ? undefined : this.#submissions.keyFor(submission);
-    // Until an answer says otherwise, the outcome of a POST is not known.
+    // Until an answer says otherwise, the outcome of a write is not known.
     let isSettled = false;
     this.#live.push(signal);
     const counted = shouldShowGlobalLoading(
@@ -217,7 +227,7 @@ export class DioManager {
           method,
           data: args.data,
           params: args.queryParams,
-          // The browser's own re-send of this request repeats its key too.
+          // The client's retries and the browser's own re-send of this request repeat its key.
           headers: key
             ? { [IDEMPOTENCY_HEADER]: key, ...args.options?.headers }
             : { ...args.options?.headers },
@@ -255,6 +265,15 @@ export class DioManager {
       this.#forget(signal);
       if (counted) this.#loading.stop();
     }
+  }
+
+  /**
+   * The caller learnt what became of a write whose answer said nothing for sure, by reading its
+   * record again: the same write next time is a new action with a key of its own, not a copy
+   * the gateway would answer with the first answer.
+   */
+  settle(method: HttpMethod, path: string, args: Pick<RequestArgs, 'data' | 'queryParams'> = {}) {
+    this.#submissions.forget(submissionFingerprint(method, path, args.queryParams, args.data));
   }
 
   /**

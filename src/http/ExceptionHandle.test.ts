@@ -52,18 +52,19 @@ describe('ExceptionHandle.handleException', () => {
 
 describe('ApiActionResult.fromJson', () => {
   it.each([
-    [{ code: 200, message: 'saved' }, true, 'saved'],
-    [{ code: '200', message: 'saved' }, false, 'saved'],
-    [{ code: 500, message: 12 }, false, '12'],
-    [{ code: 200 }, true, ''],
+    [{ code: 200, message: 'saved' }, true, 'saved', true],
+    [{ code: '200', message: 'saved' }, false, 'saved', true],
+    [{ code: 500, message: 12 }, false, '12', true],
+    [{ code: 200 }, true, '', true],
     // A failure without words gets the server-error text: the HTTP client had none to show.
-    [{ code: 500, message: null }, false, '服务器异常，请稍后重试！'],
-    [{}, false, '服务器异常，请稍后重试！'],
-    [{ code: 500, msg: 'busy' }, false, ''],
-    [undefined, false, ''],
-    [[{ code: 200 }], false, ''],
-  ])('%j gives success %s and %j', (json, success, message) => {
-    expect(ApiActionResult.fromJson(json)).toEqual({ success, message });
+    [{ code: 500, message: null }, false, '服务器异常，请稍后重试！', true],
+    // No verdict in the envelope: the gateway may have acted.
+    [{}, false, '服务器异常，请稍后重试！', false],
+    [{ code: 500, msg: 'busy' }, false, '', true],
+    [undefined, false, '', false],
+    [[{ code: 200 }], false, '', false],
+  ])('%j gives success %s and %j, answered %s', (json, success, message, answered) => {
+    expect(ApiActionResult.fromJson(json)).toEqual({ success, message, answered });
   });
 });
 

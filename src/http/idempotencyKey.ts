@@ -1,4 +1,4 @@
-/** The header that lets the gateway tell a copy of a POST from a new action. */
+/** The header that lets the gateway tell a copy of a write from a new action. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /**
@@ -76,6 +76,11 @@ export class SubmissionKeys {
   /** The submission's answer said what happened: its next copy is a new action. */
   settle(fingerprint: string, key: string) {
     if (this.#keys.get(fingerprint)?.key === key) this.#keys.delete(fingerprint);
+  }
+
+  /** What came of the submission was learnt another way: its next copy is a new action. */
+  forget(fingerprint: string) {
+    this.#keys.delete(fingerprint);
   }
 
   /** The answer was lost: the key waits for the next copy, from now on. */

@@ -13,11 +13,17 @@ export interface AuthResult {
   readonly bindTicket: string | null;
   /** A failed answer that names a disabled account. */
   readonly accountDisabled: boolean;
+  /**
+   * The gateway gave its verdict in the envelope. False after no answer, one outside it (an
+   * error page) or a success whose data cannot be read: the call may have acted (an account
+   * made, a password reset), so a failure then is an outcome not known.
+   */
+  readonly answered: boolean;
 }
 
 export const AuthResult = {
   /** A plain success or failure without session, binding request or disabled account. */
-  of(success: boolean, message: string): AuthResult {
+  of(success: boolean, message: string, answered = true): AuthResult {
     return {
       success,
       message,
@@ -25,6 +31,7 @@ export const AuthResult = {
       bindPhoneRequired: false,
       bindTicket: null,
       accountDisabled: false,
+      answered,
     };
   },
 };

@@ -17,6 +17,7 @@ describe('VerificationResult.fromEnvelope', () => {
       cooldownSeconds: 90,
       expiresInSeconds: 300,
       multipleRequests: false,
+      answered: true,
     });
   });
 

@@ -12,6 +12,11 @@ export interface VerificationResult {
   readonly expiresInSeconds: number;
   /** The server noticed repeated requests. */
   readonly multipleRequests: boolean;
+  /**
+   * The gateway gave its verdict in the envelope. False after no answer or one outside it (an
+   * error page): a code may be on its way, so a failure then is an outcome not known.
+   */
+  readonly answered: boolean;
 }
 
 /** What the reader takes of the answer's envelope (the API clients' envelope reader gives it). */
@@ -22,7 +27,7 @@ export interface VerificationEnvelope {
 }
 
 export const VerificationResult = {
-  /** Reads "data" under its envelope's verdict; no answer gives a failed result. */
+  /** Reads "data" under its envelope's verdict (a verdict that came: `answered`). */
   fromEnvelope({ isSuccess, message, data }: VerificationEnvelope): VerificationResult {
     const d = isObject(data) ? data : {};
     const sent = d.sent === true;
@@ -33,6 +38,7 @@ export const VerificationResult = {
       cooldownSeconds: jsonInt(d.cooldownSeconds, 60),
       expiresInSeconds: jsonInt(d.expiresInSeconds, 0),
       multipleRequests: d.multipleRequests === true,
+      answered: true,
     };
   },
 };

@@ -171,7 +171,7 @@ export class UserStore implements SessionAccess {
 
   /** Nothing is sent while signed out. */
   async setPassword(password: string, confirmPassword: string): Promise<PasswordChangeResult> {
-    if (!this.isLoggedIn) return { success: false, message: '', answered: false };
+    if (!this.isLoggedIn) return { success: false, message: '', answered: true };
     return this.#deps.passwordService.setPassword(password, confirmPassword);
   }
 
@@ -186,7 +186,7 @@ export class UserStore implements SessionAccess {
 
   /**
    * Answers the whole result, so the caller can tell a refusal of the old password (`answered`
-   * without `success`) from a request that got no verdict.
+   * without `success`) from a request that got no verdict (its outcome not known).
    */
   changePasswordByOriginal(
     originalPassword: string,

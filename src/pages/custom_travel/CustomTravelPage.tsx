@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
-import { CustomTravelStore } from '@/store/custom_travel/CustomTravelStore';
+import { CustomTravelStore, OUTCOME_UNKNOWN_ERROR } from '@/store/custom_travel/CustomTravelStore';
 import { assetUrl } from '@/utils/assetUrl';
 import { ToastUtils } from '@/utils/ToastUtils';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
@@ -56,7 +56,9 @@ export const CustomTravelPage = observer(function CustomTravelPage() {
       return;
     }
     scrollToFirstError();
-    if (store.submitError) ToastUtils.showToast(t(`customTravel.${store.submitError}`));
+    const error = store.submitError;
+    if (error === OUTCOME_UNKNOWN_ERROR) ToastUtils.showToast(t('common.outcomeUnknown'));
+    else if (error) ToastUtils.showToast(t(`customTravel.${error}`));
   };
   const handleDate = () => {
     const day = store.departureDate === '' ? undefined : parseISO(store.departureDate);

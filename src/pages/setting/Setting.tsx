@@ -32,7 +32,9 @@ export const Setting = observer(function Setting() {
       current: languageLabel(store.languageCode),
       onSelect: async (label) => {
         const code = LANGUAGE_OPTIONS.find((o) => o.label === label)?.code ?? 'en';
-        if ((await store.chooseLanguage(code)) === 'refused') toast('setting.languageChangeFailed');
+        const outcome = await store.chooseLanguage(code);
+        if (outcome === 'refused') toast('setting.languageChangeFailed');
+        else if (outcome === 'unknown') toast('common.outcomeUnknown');
       },
     });
   const chooseCurrency = () =>

@@ -16,7 +16,7 @@ function setup(companions: Partial<CommonInformationStoreDeps['companions']> = {
     detail: vi.fn(async () => undefined),
     create: vi.fn(async (): Promise<WriteResult<FrequentContactModel>> => done(9)),
     update: vi.fn(async (): Promise<WriteResult<FrequentContactModel>> => done(9)),
-    delete: vi.fn(async (_id: number) => ({ success: true, message: '' })),
+    delete: vi.fn(async (_id: number) => ({ success: true, message: '', answered: true })),
     ...companions,
   };
   const store = new CommonInformationStore({ companions: fake, toast });
@@ -128,10 +128,21 @@ describe('CommonInformationStore', () => {
     await store.getFrequentContacts();
     expect(await store.deleteCompanion(1)).toBe(true);
     expect(store.frequentContacts.map((c) => c.id)).toEqual([2]);
-    vi.mocked(fake.delete).mockResolvedValueOnce({ success: false, message: 'no' });
+    vi.mocked(fake.delete).mockResolvedValueOnce({ success: false, message: 'no', answered: true });
     expect(await store.deleteCompanion(2)).toBe(false);
     expect(store.frequentContacts.map((c) => c.id)).toEqual([2]);
     expect(toast).toHaveBeenCalledWith('common.serverMessage', { message: 'no' });
+  });
+
+  it('says a delete of unknown outcome is not known, and lists what the server keeps', async () => {
+    const { store, fake, toast } = setup();
+    await store.getFrequentContacts();
+    // The gateway did delete it; its answer was lost.
+    vi.mocked(fake.listOrNone).mockResolvedValueOnce([record({ id: 2 })]);
+    vi.mocked(fake.delete).mockResolvedValueOnce({ success: false, message: '', answered: false });
+    expect(await store.deleteCompanion(1)).toBe(false);
+    expect(toast).toHaveBeenCalledWith('common.outcomeUnknown');
+    expect(store.frequentContacts.map((c) => c.id)).toEqual([2]);
   });
 
   it('keeps the list after a failed reload and says so; a late answer is dropped', async () => {

@@ -11,7 +11,7 @@ import {
   parseCompanionDate,
 } from '@/service/companion/companionFormRules';
 import { readPhoneCountries } from '@/store/common/phoneCountries';
-import { showToast, type Toast, toastServerMessage, toastWriteProblem } from '@/store/common/toast';
+import { showToast, type Toast, toastActionProblem, toastWriteProblem } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 export interface CommonInformationStoreDeps {
@@ -256,7 +256,8 @@ export class CommonInformationStore {
 
   /**
    * Deletes a traveller; answers whether the server accepted, and drops it from the list. A
-   * refusal or a failure is said and keeps the traveller listed.
+   * refusal is said and keeps the traveller listed; a delete whose outcome is not known (no
+   * answer, an error page) is said so, and the list is read again to show what the server keeps.
    */
   async deleteCompanion(id: number): Promise<boolean> {
     const result = await this.#deps.companions.delete(id);
@@ -266,7 +267,8 @@ export class CommonInformationStore {
         this.frequentContacts = this.frequentContacts.filter((c) => c.id !== id);
       });
     } else {
-      toastServerMessage(this.#deps.toast, result.message);
+      toastActionProblem(this.#deps.toast, result);
+      if (!result.answered) await this.getFrequentContacts();
     }
     return result.success;
   }

@@ -1,3 +1,4 @@
+import type { ApiActionResult } from '@/http/ApiActionResult';
 import { SERVER_FAILURE_TEXT } from '@/http/ExceptionHandle';
 import type { WriteResult } from '@/http/WriteResult';
 import { i18n } from '@/utils/i18n';
@@ -43,4 +44,16 @@ export function toastFailure(
 export function toastWriteProblem(toast: Toast, result: WriteResult<unknown>) {
   if (result.status === 'failed') toastServerMessage(toast, result.message);
   else if (result.status === 'unconfirmed') toast(OUTCOME_UNKNOWN);
+}
+
+/**
+ * Says why a write without data did not go through: a refusal's message, or, when no verdict
+ * of the gateway came (no answer, an error page), that its outcome is not known.
+ */
+export function toastActionProblem(
+  toast: Toast,
+  result: Pick<ApiActionResult, 'answered' | 'message'>,
+) {
+  if (result.answered) toastServerMessage(toast, result.message);
+  else toast(OUTCOME_UNKNOWN);
 }

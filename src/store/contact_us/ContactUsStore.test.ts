@@ -15,7 +15,11 @@ function setup(answer: () => Promise<ApiActionResult>) {
 
 describe('ContactUsStore', () => {
   it('sends trimmed texts, leaves out an empty phone, empties the form but keeps the area code', async () => {
-    const { store, submit, toast } = setup(async () => ({ success: true, message: '' }));
+    const { store, submit, toast } = setup(async () => ({
+      success: true,
+      message: '',
+      answered: true,
+    }));
     store.setAreaCode('86');
     expect(await store.submit()).toBe('sent');
     const sent = submit.mock.calls[0]?.[0];
@@ -41,11 +45,18 @@ describe('ContactUsStore', () => {
     store.setPhone('6045550123');
     const first = store.submit();
     expect(await store.submit()).toBe('busy');
-    settle({ success: false, message: 'Try later' });
+    settle({ success: false, message: 'Try later', answered: true });
     expect(await first).toBe('failed');
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit.mock.calls[0]?.[0]?.phone).toBe('6045550123');
     expect(toast).toHaveBeenCalledWith('common.serverMessage', { message: 'Try later' });
+    expect(store.name).toBe(' Mei ');
+  });
+
+  it('says an inquiry without a verdict is not known, and keeps the values', async () => {
+    const { store, toast } = setup(async () => ({ success: false, message: '', answered: false }));
+    expect(await store.submit()).toBe('failed');
+    expect(toast).toHaveBeenCalledWith('common.outcomeUnknown');
     expect(store.name).toBe(' Mei ');
   });
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type ContactUsService, contactUsService } from '@/api/ContactUsService';
 import { contactFormProblem } from '@/service/contact_us/contactUsRules';
-import { showToast, type Toast, toastServerMessage } from '@/store/common/toast';
+import { showToast, type Toast, toastActionProblem } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 export interface ContactUsStoreDeps {
@@ -76,7 +76,8 @@ export class ContactUsStore {
       runInAction(() => (this.isLoading = false));
       if (this.#isDisposed) return 'failed';
       if (!result.success) {
-        toastServerMessage(this.#deps.toast, result.message);
+        // Without a verdict the inquiry may have been received: not known, the form kept.
+        toastActionProblem(this.#deps.toast, result);
         return 'failed';
       }
       this.#deps.toast('mine.submitted');

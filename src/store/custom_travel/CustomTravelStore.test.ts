@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { WriteResult } from '@/http/WriteResult';
 import { CustomTravelRequestModel } from '@/model/CustomTravelRequestModel';
 import { counterInput } from '@/service/custom_travel/customTravelRules';
-import { CustomTravelStore } from './CustomTravelStore';
+import { CustomTravelStore, OUTCOME_UNKNOWN_ERROR } from './CustomTravelStore';
 
 const NOW = new Date(2026, 4, 10, 15, 30);
 
-function setup(accept: () => Promise<boolean> = async () => true) {
+const DONE: WriteResult<true> = { status: 'done', value: true };
+const REFUSED: WriteResult<true> = { status: 'failed', message: '' };
+
+function setup(accept: () => Promise<WriteResult<true>> = async () => DONE) {
   const submit = vi.fn((_request: CustomTravelRequestModel) => accept());
   const store = new CustomTravelStore({
     service: { submit },
@@ -119,7 +123,7 @@ describe('CustomTravelStore submit', () => {
   });
 
   it('a refusal says submitFailed; a later attempt stopped by the checks shows only field errors', async () => {
-    const { store } = setup(async () => false);
+    const { store } = setup(async () => REFUSED);
     fill(store);
     expect(await store.submit()).toBe(false);
     expect(store.submitError).toBe('submitFailed');
@@ -129,14 +133,21 @@ describe('CustomTravelStore submit', () => {
     expect(errorsOf(store)).toEqual([['destination', 'destinationRequired']]);
   });
 
+  it('a request without a verdict is said to be not known, not failed', async () => {
+    const { store } = setup(async () => ({ status: 'unconfirmed' }));
+    fill(store);
+    expect(await store.submit()).toBe(false);
+    expect(store.submitError).toBe(OUTCOME_UNKNOWN_ERROR);
+  });
+
   it('a second tap while sending sends nothing', async () => {
-    let settle: (v: boolean) => void = () => {};
+    let settle: (v: WriteResult<true>) => void = () => {};
     const { store, submit } = setup(() => new Promise((r) => (settle = r)));
     fill(store);
     const first = store.submit();
     expect(store.isSubmitting).toBe(true);
     expect(await store.submit()).toBe(false);
-    settle(true);
+    settle(DONE);
     expect(await first).toBe(true);
     expect(submit).toHaveBeenCalledTimes(1);
     expect(store.isSubmitting).toBe(false);

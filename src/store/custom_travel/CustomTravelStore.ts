@@ -14,6 +14,9 @@ export interface CustomTravelStoreDeps {
   readonly currency: () => string;
 }
 
+/** The `submitError` of a request whose outcome is not known. */
+export const OUTCOME_UNKNOWN_ERROR = 'outcomeUnknown';
+
 const TEXT_FIELDS = [
   'destination',
   'departureDate',
@@ -134,7 +137,9 @@ export class CustomTravelStore {
 
   /**
    * Validates and sends; true when the server took the request. A new attempt first clears the
-   * previous failure, so one that stops at the checks shows only its field errors.
+   * previous failure, so one that stops at the checks shows only its field errors. An answer
+   * without a verdict (the request may have been taken) is `OUTCOME_UNKNOWN_ERROR`, not a
+   * failure: the same form sent again repeats the request (see `customTravelService`).
    */
   async submit(): Promise<boolean> {
     if (this.isSubmitting) return false;
@@ -142,11 +147,12 @@ export class CustomTravelStore {
     if (!this.validate()) return false;
     this.isSubmitting = true;
     try {
-      const accepted = await this.#deps.service.submit(this.request);
+      const result = await this.#deps.service.submit(this.request);
       runInAction(() => {
-        if (!accepted) this.submitError = 'submitFailed';
+        if (result.status === 'failed') this.submitError = 'submitFailed';
+        else if (result.status === 'unconfirmed') this.submitError = OUTCOME_UNKNOWN_ERROR;
       });
-      return accepted;
+      return result.status === 'done';
     } catch (error) {
       log.warn('定制需求提交失败: ', error);
       runInAction(() => (this.submitError = 'submitFailed'));

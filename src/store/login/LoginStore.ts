@@ -11,7 +11,7 @@ import {
   newPasswordProblem,
   phoneProblem,
 } from '@/service/login/loginRules';
-import { showToast, type Toast, toastFailure, toastServerMessage } from '@/store/common/toast';
+import { showToast, type Toast, toastActionProblem, toastFailure } from '@/store/common/toast';
 import { whileSubmitting } from '@/store/common/whileSubmitting';
 import { CountryListStore } from '@/store/login/CountryListStore';
 import { loadPinyin, readCountryFile } from '@/store/login/countryAssets';
@@ -242,7 +242,8 @@ export class LoginStore {
       const auth = this.#deps.auth;
       const result = await auth.resetPasswordBySms(formattedPhone, code, password, confirmPassword);
       if (result.success) return 'reset';
-      toastServerMessage(this.#deps.toast, result.message);
+      // Without a verdict the password may have been reset: that is not known.
+      toastActionProblem(this.#deps.toast, result);
       return 'failed';
     });
   }
@@ -274,7 +275,7 @@ export class LoginStore {
         this.#deps.toast('login.resetEmailSent');
         return 'mailSent';
       }
-      toastServerMessage(this.#deps.toast, result.message);
+      toastActionProblem(this.#deps.toast, result);
       return 'failed';
     });
   }

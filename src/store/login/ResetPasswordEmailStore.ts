@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { type AuthService, authService } from '@/api/AuthService';
 import { newPasswordProblem } from '@/service/login/loginRules';
-import { showToast, type Toast, toastServerMessage } from '@/store/common/toast';
+import { showToast, type Toast, toastActionProblem } from '@/store/common/toast';
 import { whileSubmitting } from '@/store/common/whileSubmitting';
 
 export interface ResetPasswordEmailStoreDeps {
@@ -59,7 +59,7 @@ export class ResetPasswordEmailStore {
         this.#deps.toast('login.resetPasswordSuccess');
         return 'reset';
       }
-      toastServerMessage(this.#deps.toast, result.message);
+      toastActionProblem(this.#deps.toast, result);
       return 'failed';
     });
   }

@@ -3,7 +3,7 @@ import type { AuthService } from '@/api/AuthService';
 import type { VerificationResult } from '@/model/VerificationResult';
 import { emailProblem, phoneProblem } from '@/service/login/loginRules';
 import { CodeCooldown } from '@/store/common/CodeCooldown';
-import { type Toast, toastServerMessage } from '@/store/common/toast';
+import { type Toast, toastActionProblem, toastServerMessage } from '@/store/common/toast';
 import { LoginType } from '@/store/login/LoginType';
 
 /** What the code sending reads of the login store. */
@@ -93,7 +93,7 @@ export class VerificationCodeStore {
       if (result.multipleRequests) toastServerMessage(this.#toast, result.message);
       return 'sent';
     }
-    toastServerMessage(this.#toast, result.message);
+    toastActionProblem(this.#toast, result);
     return 'failed';
   }
 

@@ -61,6 +61,18 @@ function flows(toast: Toast) {
 
 /** Sign-in results say "Invalid response" after the client's network text; the others leave it. */
 const SIGN_INS = new Set(['password sign-in', 'code sign-in', 'registration']);
+/**
+ * A code or mail without a verdict may be on its way, a password may have been reset: that is
+ * not known.
+ */
+const SENDS = new Set([
+  'sign-in code',
+  'registration code',
+  'reset mail',
+  'reset by SMS',
+  'reset by mail',
+]);
+const UNKNOWN = 'common.outcomeUnknown';
 
 describe('a failed sign-in action always says so', () => {
   // The client's and the stores' messages in one list, under a path prefix of this file's own.
@@ -69,17 +81,17 @@ describe('a failed sign-in action always says so', () => {
   const all = Object.entries(flows(toast));
   const html = { status: 500, body: '<html><body>Internal error</body></html>' };
 
-  it.each(all)('%s: a 500 error page shows the server-error text', async (_name, [path, run]) => {
+  it.each(all)('%s: a 500 error page shows the server-error text', async (name, [path, run]) => {
     await testGateway.fault({ ...html, contentType: 'text/html', path: state.prefix + path });
     expect(await run()).toBe('failed');
-    expect(state.toasts.at(-1)).toBe(SERVER_FAILURE_TEXT);
+    expect(state.toasts.at(-1)).toBe(SENDS.has(name) ? UNKNOWN : SERVER_FAILURE_TEXT);
   });
 
   it.each(all)('%s: no answer at all is reported', async (name, [path, run]) => {
     await testGateway.fault({ drop: true, times: 4, path: state.prefix + path });
     expect(await run()).toBe('failed');
-    const signIn = SIGN_INS.has(name);
-    expect(state.toasts).toEqual(signIn ? [NETWORK_TEXT, INVALID_RESPONSE] : [NETWORK_TEXT]);
+    const last = SIGN_INS.has(name) ? [INVALID_RESPONSE] : SENDS.has(name) ? [UNKNOWN] : [];
+    expect(state.toasts).toEqual([NETWORK_TEXT, ...last]);
   });
 
   it.each([
@@ -108,10 +120,10 @@ describe('a failed sign-in action always says so', () => {
     expect(state.toasts.at(-1)).toBe(text);
   });
 
-  it('a code request answered 200 without "sent" and without a message says so', async () => {
+  it('a code request answered 200 without its data says the code may be on its way', async () => {
     const [path, run] = flows(toast)['sign-in code'];
     await testGateway.fault({ status: 200, body: { code: 200 }, path: state.prefix + path });
     expect(await run()).toBe('failed');
-    expect(state.toasts).toEqual([SERVER_FAILURE_TEXT]);
+    expect(state.toasts).toEqual([UNKNOWN]);
   });
 });

@@ -23,6 +23,7 @@ export const sent = (over: Partial<VerificationResult> = {}): VerificationResult
   cooldownSeconds: 60,
   expiresInSeconds: 300,
   multipleRequests: false,
+  answered: true,
   ...over,
 });
 

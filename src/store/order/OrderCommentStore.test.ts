@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { WriteResult } from '@/http/WriteResult';
 import type { OrderReviewDetail } from '@/model/OrderReviewDetail';
 import { keepImage } from '@/platform/imageScale';
 import { fakeMediaPicker } from '@/platform/mediaPicker';
@@ -7,17 +8,27 @@ import { OrderCommentStore } from '@/store/order/OrderCommentStore';
 
 const file = (name: string, type = 'image/jpeg') => new File(['x'], name, { type });
 
-function make(stored: OrderReviewDetail | null = { id: 1 }) {
+const done = <T>(value: T): WriteResult<T> => ({ status: 'done', value });
+const FAILED: WriteResult<never> = { status: 'failed', message: '' };
+const UNKNOWN: WriteResult<never> = { status: 'unconfirmed' };
+
+/** Uploads name their file; a "bad" file fails, a "lost" one gets no verdict. */
+const upload = async (f: File): Promise<WriteResult<string>> =>
+  f.name.startsWith('bad')
+    ? FAILED
+    : f.name.startsWith('lost')
+      ? UNKNOWN
+      : done(`https://s/${f.name}`);
+
+function make(stored: WriteResult<OrderReviewDetail> = done({ id: 1 })) {
   const picker = fakeMediaPicker();
   const reviews = {
     getOrderReviewDetail: vi.fn(
       async (_orderId: number, _signal?: AbortSignal) =>
         undefined as OrderReviewDetail | null | undefined,
     ),
-    uploadMedia: vi.fn(async (f: File) =>
-      f.name.startsWith('bad') ? undefined : `https://s/${f.name}`,
-    ),
-    createOrderReview: vi.fn(async () => stored ?? undefined),
+    uploadMedia: vi.fn(upload),
+    createOrderReview: vi.fn(async () => stored),
   };
   const toast = vi.fn();
   const store = new OrderCommentStore({ reviews, picker, toast, scale: keepImage });
@@ -68,7 +79,7 @@ describe('OrderCommentStore', () => {
   });
 
   it('keeps every input when the review is not stored', async () => {
-    const { store, said } = make(null);
+    const { store, said } = make(FAILED);
     store.setContent('Lovely lakes');
     expect(await store.submit()).toBe('failed');
     expect(said()).toEqual(['common.submitFailed']);
@@ -76,19 +87,36 @@ describe('OrderCommentStore', () => {
     expect(store.isSubmitting).toBe(false);
   });
 
-  it('uploads only what fits in nine, toasts a failed photo and numbers the rest on', async () => {
+  it.each([
+    ['holds it', { id: 1 }, 'stored', 'common.submitSuccess'],
+    ['has none', null, 'unconfirmed', 'common.outcomeUnknown'],
+    ['does not load', undefined, 'unconfirmed', 'common.outcomeUnknown'],
+  ] as const)(
+    'a review without a verdict is stored when the order read again %s',
+    async (_how, reread, outcome, key) => {
+      const { store, reviews, said } = make(UNKNOWN);
+      reviews.getOrderReviewDetail.mockResolvedValueOnce(reread);
+      store.setContent('Lovely lakes');
+      expect(await store.submit()).toBe(outcome);
+      expect(reviews.getOrderReviewDetail).toHaveBeenCalledWith(51002);
+      expect(said()).toEqual([key]);
+      expect(store.content).toBe('Lovely lakes');
+    },
+  );
+
+  it('uploads only what fits in nine, says a failed or unknown photo and numbers the rest on', async () => {
     const { store, picker, said } = make();
-    picker.multi.push(Array.from({ length: 7 }, (_, i) => file(`p${i}.jpg`)));
+    picker.multi.push(Array.from({ length: 6 }, (_, i) => file(`p${i}.jpg`)));
     await store.pickAndUploadImages();
-    picker.multi.push([file('bad.jpg'), file('q.jpg'), file('r.jpg'), file('s.jpg')]);
+    picker.multi.push([file('bad.jpg'), file('lost.jpg'), file('q.jpg'), file('r.jpg')]);
     await store.pickAndUploadImages();
-    expect(said()).toEqual(['文件上传失败: bad.jpg']);
+    expect(said()).toEqual(['文件上传失败: bad.jpg', 'common.outcomeUnknown']);
     expect(store.media.map((m) => [m.fileName, m.position])).toEqual([
-      ...Array.from({ length: 7 }, (_, i) => [`p${i}.jpg`, i + 1]),
-      ['q.jpg', 8],
+      ...Array.from({ length: 6 }, (_, i) => [`p${i}.jpg`, i + 1]),
+      ['q.jpg', 7],
     ]);
     store.removeMedia(1);
-    expect(store.media.map((m) => m.position)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(store.media.map((m) => m.position)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(store.isUploading).toBe(false);
   });
 
@@ -184,7 +212,7 @@ describe('OrderCommentStore', () => {
 
   it('uploads photos scaled to 1000 pixels at quality 80, or as picked when that fails', async () => {
     const picker = fakeMediaPicker();
-    const uploadMedia = vi.fn(async (f: File) => `https://s/${f.name}`);
+    const uploadMedia = vi.fn(upload);
     const scale = vi.fn(async (f: File, options: { maxSize: number; quality: number }) => {
       if (f.name === 'raw.heic') throw new Error('cannot decode');
       expect(options).toEqual({ maxSize: 1000, quality: 80 });
@@ -203,14 +231,14 @@ describe('OrderCommentStore', () => {
 
   it('adds nothing once the page has closed during an upload', async () => {
     const { store, picker, reviews } = make();
-    let finish: (url: string) => void = () => {};
+    let finish: (uploaded: WriteResult<string>) => void = () => {};
     reviews.uploadMedia.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     picker.multi.push([file('a.jpg')]);
-    const upload = store.pickAndUploadImages();
+    const picking = store.pickAndUploadImages();
     await vi.waitFor(() => expect(reviews.uploadMedia).toHaveBeenCalled());
     store.dispose();
-    finish('https://s/a.jpg');
-    await upload;
+    finish(done('https://s/a.jpg'));
+    await picking;
     expect(store.media).toEqual([]);
   });
 });

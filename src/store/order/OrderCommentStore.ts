@@ -6,6 +6,7 @@ import {
   orderReviewService,
 } from '@/api/OrderReviewService';
 import { type OrderChangeNotifier, orderChanges } from '@/common/OrderChanges';
+import type { WriteResult } from '@/http/WriteResult';
 import type { OrderReviewDetail } from '@/model/OrderReviewDetail';
 import type { ReviewMediaItem } from '@/model/ReviewMediaItem';
 import { type ScaleImage, scaleImage } from '@/platform/imageScale';
@@ -20,7 +21,7 @@ import {
   TRIP_TYPES,
   toggledTripType,
 } from '@/service/order/orderReviewRules';
-import { SERVER_MESSAGE, showToast, type Toast } from '@/store/common/toast';
+import { OUTCOME_UNKNOWN, SERVER_MESSAGE, showToast, type Toast } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 export interface OrderCommentStoreDeps {
@@ -37,8 +38,11 @@ export interface OrderCommentStoreDeps {
 
 const PHOTO_SCALE = { maxSize: 1000, quality: 80 } as const;
 
-/** How a submit ended. */
-export type SubmitOutcome = 'stored' | 'refused' | 'failed' | 'busy';
+/**
+ * How a submit ended; `unconfirmed`: no verdict came and the order's review, read again, does not
+ * show it (the form stays for the same review, which repeats its key).
+ */
+export type SubmitOutcome = 'stored' | 'refused' | 'failed' | 'unconfirmed' | 'busy';
 
 /**
  * The review of one finished order: written (ratings, trip types, text, photos and videos that
@@ -163,6 +167,13 @@ export class OrderCommentStore {
     ];
   }
 
+  /** Adds an uploaded file; says a failed upload, or one whose outcome is not known. */
+  #took(uploaded: WriteResult<string>, file: File, isVideo: boolean, failed: string) {
+    if (uploaded.status === 'done') runInAction(() => this.#append(uploaded.value, file, isVideo));
+    else if (uploaded.status === 'unconfirmed') this.#deps.toast(OUTCOME_UNKNOWN);
+    else this.#say(failed);
+  }
+
   /**
    * Picks photos (several at once, else one after another) and uploads them one by one. Must be
    * called from the tap: the browser opens its chooser only then.
@@ -187,10 +198,9 @@ export class OrderCommentStore {
       runInAction(() => (this.isUploading = true));
       for (const picture of picked.slice(0, room)) {
         const file = await this.#smaller(picture);
-        const url = await this.#deps.reviews.uploadMedia(file);
+        const uploaded = await this.#deps.reviews.uploadMedia(file);
         if (this.#isDisposed) return;
-        if (url) runInAction(() => this.#append(url, file, false));
-        else this.#say(`文件上传失败: ${fileNameOf(file)}`);
+        this.#took(uploaded, file, false, `文件上传失败: ${fileNameOf(file)}`);
       }
     } catch (error) {
       log.debug('pickAndUpload failed: ', error);
@@ -216,10 +226,9 @@ export class OrderCommentStore {
       const file = await this.#deps.picker.pickVideo('gallery');
       if (this.#isDisposed || !file) return;
       runInAction(() => (this.isUploading = true));
-      const url = await this.#deps.reviews.uploadMedia(file);
+      const uploaded = await this.#deps.reviews.uploadMedia(file);
       if (this.#isDisposed) return;
-      if (url) runInAction(() => this.#append(url, file, true));
-      else this.#say('视频上传失败');
+      this.#took(uploaded, file, true, '视频上传失败');
     } catch (error) {
       log.debug('pickAndUploadVideo failed: ', error);
     } finally {
@@ -250,12 +259,27 @@ export class OrderCommentStore {
         rates: RATE_CATEGORIES.map((c) => ({ type: c.type, rate: this.ratings[c.type] ?? 5 })),
         images: this.media.length > 0 ? this.media : undefined,
       };
-      const stored = await this.#deps.reviews.createOrderReview(review);
+      const result = await this.#deps.reviews.createOrderReview(review);
+      // Without a verdict the order's review, read again, tells whether it was stored.
+      const stored =
+        result.status === 'done'
+          ? result.value
+          : result.status === 'unconfirmed'
+            ? await this.#deps.reviews.getOrderReviewDetail(review.orderId)
+            : undefined;
       // The order now has its review, whether or not the page is still there to say so.
       if (stored) this.#deps.orderChanges.notify({ kind: 'changed', orderId: review.orderId });
       if (this.#isDisposed) return 'failed';
-      this.#deps.toast(stored ? 'common.submitSuccess' : 'common.submitFailed');
-      return stored ? 'stored' : 'failed';
+      if (stored) {
+        this.#deps.toast('common.submitSuccess');
+        return 'stored';
+      }
+      if (result.status === 'unconfirmed') {
+        this.#deps.toast(OUTCOME_UNKNOWN);
+        return 'unconfirmed';
+      }
+      this.#deps.toast('common.submitFailed');
+      return 'failed';
     } catch (error) {
       log.debug('Submit review failed: ', error);
       if (!this.#isDisposed) this.#deps.toast('common.submitFailed');

@@ -6,8 +6,10 @@ import { ProductFavoriteStore } from './ProductFavoriteStore';
 function fakeService(over: Partial<ProductFavoriteService> = {}): ProductFavoriteService {
   return {
     getFavoriteStatus: vi.fn(async () => true),
-    addFavorite: vi.fn(async () => ({ success: true, message: '' })),
-    removeFavorite: vi.fn(async () => ({ success: true, message: '' })),
+    getFavoriteStatusOrNone: vi.fn(async () => true),
+    settleFavorite: vi.fn(),
+    addFavorite: vi.fn(async () => ({ success: true, message: '', answered: true })),
+    removeFavorite: vi.fn(async () => ({ success: true, message: '', answered: true })),
     getFavoriteList: vi.fn(),
     ...over,
   } as ProductFavoriteService;
@@ -43,13 +45,35 @@ describe('ProductFavoriteStore', () => {
     const store = new ProductFavoriteStore('YVR-WH1', { service, toast });
     const tap = store.toggle();
     expect(store.isFavorite).toBe(true);
-    answer({ success: false, message: '服务器异常，请稍后重试！' });
+    answer({ success: false, message: '服务器异常，请稍后重试！', answered: true });
     expect(await tap).toBe('undone');
     expect(store.isFavorite).toBe(false);
     expect(toast).toHaveBeenCalledWith('common.serverMessage', {
       message: '服务器异常，请稍后重试！',
     });
   });
+
+  it.each([
+    ['took', true, true, 'saved'],
+    ['did not take', false, false, 'undone'],
+    ['cannot be read', undefined, false, 'undone'],
+  ] as const)(
+    'shows the state the server keeps after a change of unknown outcome, when it %s',
+    async (_how, kept, shown, outcome) => {
+      const service = fakeService({
+        addFavorite: vi.fn(async () => ({ success: false, message: '', answered: false })),
+        getFavoriteStatusOrNone: vi.fn(async () => kept),
+      });
+      const toast = vi.fn();
+      const store = new ProductFavoriteStore('YVR-WH1', { service, toast });
+      expect(await store.toggle()).toBe(outcome);
+      expect(store.isFavorite).toBe(shown);
+      // Not known unless the state read again shows the change.
+      expect(toast.mock.calls).toEqual(outcome === 'saved' ? [] : [['common.outcomeUnknown']]);
+      // A state read again tells what came of it: the next tap is a new action.
+      expect(service.settleFavorite).toHaveBeenCalledTimes(kept === undefined ? 0 : 1);
+    },
+  );
 
   it('removes a favourite and keeps the change the server accepts', async () => {
     const service = fakeService();

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type ProductFavoriteService, productFavoriteService } from '@/api/ProductFavoriteService';
 import type { ApiActionResult } from '@/http/ApiActionResult';
-import { showToast, type Toast, toastServerMessage } from '@/store/common/toast';
+import { showToast, type Toast, toastActionProblem } from '@/store/common/toast';
 
 export interface ProductFavoriteStoreDeps {
   readonly service: ProductFavoriteService;
@@ -12,9 +12,10 @@ export interface ProductFavoriteStoreDeps {
 export type FavoriteOutcome = 'inert' | 'saved' | 'undone';
 
 /**
- * The product page's heart. The flag flips at once and the server is asked after; a refused or
- * failed change puts back the value that tap saw and says why, while a later tap keeps its own
- * flip.
+ * The product page's heart. The flag flips at once and the server is asked after; a refused
+ * change puts back the value that tap saw and says why, while a later tap keeps its own flip. A
+ * change whose outcome is not known (no answer, an error page) says so and shows the state the
+ * server keeps, read again (the value that tap saw when that read fails too).
  */
 export class ProductFavoriteStore {
   isFavorite = false;
@@ -50,19 +51,30 @@ export class ProductFavoriteStore {
     const was = this.isFavorite;
     this.isFavorite = !was;
     const { service } = this.#deps;
-    let result: ApiActionResult = { success: false, message: '' };
+    let result: ApiActionResult = { success: false, message: '', answered: true };
     try {
       result = await (was ? service.removeFavorite(this.#code) : service.addFavorite(this.#code));
     } catch {
       // Kept as a failure without words.
     }
     if (result.success) return 'saved';
-    if (!this.#isDisposed) {
+    if (this.#isDisposed) return 'undone';
+    if (result.answered) {
       runInAction(() => {
         this.isFavorite = was;
       });
-      toastServerMessage(this.#deps.toast, result.message);
+      toastActionProblem(this.#deps.toast, result);
+      return 'undone';
     }
+    // Whether the change took is not known: the heart shows what the server keeps.
+    const kept = await service.getFavoriteStatusOrNone(this.#code, this.#controller.signal);
+    if (this.#isDisposed) return 'undone';
+    runInAction(() => {
+      this.isFavorite = kept ?? was;
+    });
+    if (kept !== undefined) service.settleFavorite(this.#code);
+    if (kept === !was) return 'saved';
+    toastActionProblem(this.#deps.toast, result);
     return 'undone';
   }
 

@@ -44,7 +44,7 @@ function client(dayNos: number[], overrides: Partial<ElectronicItineraryService>
         return null;
       },
     ),
-    submitReview: vi.fn(async () => ({ success: true, message: '' })),
+    submitReview: vi.fn(async () => ({ success: true, message: '', answered: true })),
     ...overrides,
   };
   const hotels = vi.fn(async (): Promise<HotelModel[] | undefined> => {
@@ -54,7 +54,7 @@ function client(dayNos: number[], overrides: Partial<ElectronicItineraryService>
   return { calls, service, hotels };
 }
 
-const accepted = { success: true, message: '' };
+const accepted = { success: true, message: '', answered: true };
 
 describe('ElectronicItineraryStore', () => {
   it('loads the header three together, then the hotels, then the first day once', async () => {
@@ -160,7 +160,7 @@ describe('ElectronicItineraryStore', () => {
   });
 
   it('sends a review once at a time and reads it again only when accepted', async () => {
-    let answer: (value: { success: boolean; message: string }) => void = () => {};
+    let answer: (value: typeof accepted) => void = () => {};
     const submitReview = vi.fn(() => new Promise<typeof accepted>((resolve) => (answer = resolve)));
     const getReview = vi.fn().mockResolvedValueOnce(null).mockResolvedValue({ driverRating: 4 });
     const { service, hotels } = client([1, 2], { submitReview, getReview });
@@ -182,7 +182,7 @@ describe('ElectronicItineraryStore', () => {
 
     const reviewCalls = vi.mocked(service.getReview).mock.calls.length;
     const refused = store.submitReview(7, 1, '', 3, 3);
-    answer({ success: false, message: '服务器异常，请稍后重试！' });
+    answer({ success: false, message: '服务器异常，请稍后重试！', answered: true });
     expect(await refused).toBe('failed');
     expect(service.getReview).toHaveBeenCalledTimes(reviewCalls);
     expect(toast).toHaveBeenCalledWith('common.serverMessage', {
@@ -190,19 +190,29 @@ describe('ElectronicItineraryStore', () => {
     });
   });
 
+  const noVerdict = { success: false, message: '', answered: false };
+  const stored = { driverRating: 5, guideRating: 5, comment: 'ok' };
   it.each([
-    [null, 'failed', 'common.submitFailed'],
-    [undefined, 'unconfirmed', 'common.outcomeUnknown'],
-  ])('an accepted review read again as %j is %s, and says so', async (reread, outcome, key) => {
-    const getReview = vi.fn().mockResolvedValueOnce(null).mockResolvedValue(reread);
-    const { service, hotels } = client([1], { getReview });
-    const toast = vi.fn();
-    const store = new ElectronicItineraryStore({ service, hotels, toast });
-    await store.load(7);
-    expect(await store.submitReview(7, 1, 'ok', 5, 5)).toBe(outcome);
-    expect(toast).toHaveBeenCalledWith(key);
-    expect(store.selectedReview).toBeUndefined();
-  });
+    ['an accepted', null, accepted, 'failed', 'common.submitFailed'],
+    ['an accepted', undefined, accepted, 'unconfirmed', 'common.outcomeUnknown'],
+    // The gateway may have stored it: the day read again tells.
+    ['an unanswered', stored, noVerdict, 'sent', undefined],
+    ['an unanswered', null, noVerdict, 'unconfirmed', 'common.outcomeUnknown'],
+    ['an unanswered', undefined, noVerdict, 'unconfirmed', 'common.outcomeUnknown'],
+  ])(
+    '%s review read again as %j is %s, and says so',
+    async (_what, reread, result, outcome, key) => {
+      const getReview = vi.fn().mockResolvedValueOnce(null).mockResolvedValue(reread);
+      const submitReview = vi.fn(async () => result);
+      const { service, hotels } = client([1], { getReview, submitReview });
+      const toast = vi.fn();
+      const store = new ElectronicItineraryStore({ service, hotels, toast });
+      await store.load(7);
+      expect(await store.submitReview(7, 1, 'ok', 5, 5)).toBe(outcome);
+      expect(toast.mock.calls).toEqual(key ? [[key]] : []);
+      expect(store.selectedReview).toEqual(outcome === 'sent' ? stored : undefined);
+    },
+  );
 
   it('runs the demo trip on the packaged file without a hotels request', async () => {
     const text = readFileSync(`public/${DEMO_ITINERARY_ASSET}`, 'utf8');

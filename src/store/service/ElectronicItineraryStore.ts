@@ -24,7 +24,10 @@ export interface ElectronicItineraryStoreDeps {
   readonly toast: Toast;
 }
 
-/** How a review submission ended; `unconfirmed`: accepted, but the day's review did not load. */
+/**
+ * How a review submission ended; `unconfirmed`: accepted or without a verdict, and the day shows
+ * no stored review (or did not load).
+ */
 export type ReviewOutcome = 'busy' | 'sent' | 'failed' | 'unconfirmed';
 
 const orderHotels: LoadHotels = async (orderId) => {
@@ -210,7 +213,9 @@ export class ElectronicItineraryStore {
 
   /**
    * Sends a day's review once: while one is being sent another answers `busy`. An accepted
-   * review is read again, so the day shows what the server keeps; says what went wrong.
+   * review is read again, so the day shows what the server keeps; so is one that got no verdict
+   * (no answer, an error page), which is sent when the day holds it and unconfirmed when not.
+   * Says what went wrong.
    */
   async submitReview(
     orderId: number,
@@ -228,12 +233,13 @@ export class ElectronicItineraryStore {
         driverRating,
         guideRating,
       });
-      if (!result.success) {
+      if (!result.success && result.answered) {
         toastServerMessage(toast, result.message);
         return 'failed';
       }
       const review = await this.#readReview(orderId, dayNo);
-      if (review === undefined) {
+      // No verdict came, or the day's review does not load: the stored review is not known.
+      if (review === undefined || (review === null && !result.answered)) {
         toast(OUTCOME_UNKNOWN);
         return 'unconfirmed';
       }

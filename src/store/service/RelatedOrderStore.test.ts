@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceOrderBindService } from '@/api/ServiceOrderBindService';
+import { WriteOutcomeUnknownError } from '@/http/WriteResult';
 import { FormatError } from '@/model/json';
 import { OrderBindResult } from '@/model/OrderBindResult';
 import { SmsBindResult } from '@/model/SmsBindResult';
@@ -104,6 +105,24 @@ describe('RelatedOrderStore binding', () => {
     expect(await store.relatedOrderByNo()).toBe('failed');
     expect(store.errorMessage).toBe('Invalid service order binding response');
     expect(toast).toHaveBeenCalledWith('service.bindingFailed');
+  });
+
+  it('a binding or a code without a verdict is said to be unknown, and the list is read again', async () => {
+    const bind = fakeBind();
+    bind.bindByOrderNumber.mockRejectedValue(new WriteOutcomeUnknownError());
+    bind.sendSms.mockRejectedValue(new WriteOutcomeUnknownError());
+    const onBound = vi.fn(async () => {});
+    const { store, toast } = makeStore(bind, onBound);
+    store.setOrderNo('T1');
+    store.setTravelDate('2025-01-01');
+    expect(await store.relatedOrderByNo()).toBe('unconfirmed');
+    expect(onBound).toHaveBeenCalledOnce();
+    store.setPhone('6045550123');
+    expect(await store.requestSmsCode()).toBe('unconfirmed');
+    expect(store.smsCooldownSeconds).toBe(0);
+    expect(toast.mock.calls).toEqual([['common.outcomeUnknown'], ['common.outcomeUnknown']]);
+    // What was typed stays for the same request.
+    expect([store.orderNo, store.phone]).toEqual(['T1', '6045550123']);
   });
 
   it('a second binding while one runs is busy and silent', async () => {

@@ -3,6 +3,7 @@ import {
   type ServiceOrderBindService,
   serviceOrderBindService,
 } from '@/api/ServiceOrderBindService';
+import { WriteOutcomeUnknownError } from '@/http/WriteResult';
 import { FormatError } from '@/model/json';
 import type { OrderBindResult } from '@/model/OrderBindResult';
 import {
@@ -15,7 +16,7 @@ import {
   phoneProblem,
 } from '@/service/trip/orderBindRules';
 import { CodeCooldown } from '@/store/common/CodeCooldown';
-import { showToast, type Toast } from '@/store/common/toast';
+import { OUTCOME_UNKNOWN, showToast, type Toast } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
 export interface RelatedOrderStoreDeps {
@@ -27,10 +28,14 @@ export interface RelatedOrderStoreDeps {
 
 export type BindWay = 'order' | 'phone' | 'email';
 
-/** `bound`: the server confirmed and the screen is still shown, so it closes itself. */
-export type BindOutcome = 'busy' | 'refused' | 'failed' | 'bound';
+/**
+ * `bound`: the server confirmed and the screen is still shown, so it closes itself.
+ * `unconfirmed`: no verdict came (the order may be bound, the code sent): said so, and the trip
+ * tab's list is read again; the form stays for the same request, which repeats its key.
+ */
+export type BindOutcome = 'busy' | 'refused' | 'failed' | 'unconfirmed' | 'bound';
 /** `sent`: the code went out and the cooldown runs. */
-export type SmsOutcome = 'busy' | 'refused' | 'failed' | 'sent';
+export type SmsOutcome = 'busy' | 'refused' | 'failed' | 'unconfirmed' | 'sent';
 
 const BINDING_FAILED = 'service.bindingFailed';
 
@@ -156,6 +161,8 @@ export class RelatedOrderStore {
       );
       return 'bound';
     } catch (error) {
+      // The order may be bound: the tab's list shows what the server keeps.
+      if (error instanceof WriteOutcomeUnknownError) await this.#deps.onBound?.();
       return this.#fail(error);
     } finally {
       this.#end();
@@ -173,13 +180,14 @@ export class RelatedOrderStore {
     });
   }
 
-  #fail(error: unknown): 'failed' {
+  #fail(error: unknown): 'failed' | 'unconfirmed' {
     const message = error instanceof Error ? error.message : String(error);
     log.debug('order binding failed:', message);
     runInAction(() => {
       this.errorMessage = message;
     });
-    if (!this.#isDisposed) this.#deps.toast(BINDING_FAILED);
-    return 'failed';
+    const isUnknown = error instanceof WriteOutcomeUnknownError;
+    if (!this.#isDisposed) this.#deps.toast(isUnknown ? OUTCOME_UNKNOWN : BINDING_FAILED);
+    return isUnknown ? 'unconfirmed' : 'failed';
   }
 }

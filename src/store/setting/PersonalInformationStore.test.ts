@@ -17,12 +17,15 @@ function setup(profile: UserInfo | null, regions: Partial<PublicRegionService> =
   const saveProfile = vi.fn(async () => {});
   const toast = vi.fn();
   const bindPhone = vi.fn(async (): Promise<WriteResult<UserInfo>> => written(profile));
+  const settleBindPhone = vi.fn();
   const store = new PersonalInformationStore({
     profile: {
       getProfile: async () => profile,
       updateProfile,
       bindPhone,
       bindEmail: async () => written(profile),
+      settleBindPhone,
+      settleBindEmail: vi.fn(),
     } as unknown as UserProfileService,
     regions: {
       getCountries: async () => [region(2, 'Canada')],
@@ -33,7 +36,7 @@ function setup(profile: UserInfo | null, regions: Partial<PublicRegionService> =
     saveProfile,
     toast,
   });
-  return { store, updateProfile, saveProfile, toast, bindPhone };
+  return { store, updateProfile, saveProfile, toast, bindPhone, settleBindPhone };
 }
 
 async function loaded(profile: UserInfo | null, regions?: Partial<PublicRegionService>) {
@@ -145,5 +148,19 @@ describe('PersonalInformationStore', () => {
     expect([store.phoneCode, store.phone]).toEqual(['1', '555']);
     expect(toast.mock.calls[0]?.[0]).toBe(key);
     expect(saveProfile).not.toHaveBeenCalled();
+  });
+
+  it('takes a binding of unknown outcome as done when the profile read again holds the number', async () => {
+    // The server did bind it; its answer was lost.
+    const { store, toast, bindPhone, saveProfile, settleBindPhone } = setup(
+      profileOf({ mobile: '+44 7700900123' }),
+    );
+    bindPhone.mockResolvedValueOnce({ status: 'unconfirmed' });
+    expect(await store.bindPhone('+44', '7700900123', '123456')).toBe(true);
+    expect([store.phoneCode, store.phone]).toEqual(['44', '7700900123']);
+    expect(toast).not.toHaveBeenCalled();
+    expect(saveProfile).toHaveBeenCalled();
+    // Known now: the same bind later is a new one.
+    expect(settleBindPhone).toHaveBeenCalledWith('+44', '7700900123', '123456');
   });
 });

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PasswordChangeResult, userPasswordService } from '@/api/UserPasswordService';
 import { useGatewayClient } from '@/api/userApi.fixture';
-import { SERVER_FAILURE_TEXT } from '@/http/ExceptionHandle';
 import type { UserInfo } from '@/model/UserInfo';
 import type { PasswordMode } from '@/service/common/inputRules';
 import { recordToasts, sent, toastInto } from '@/store/login/login.fixture';
@@ -118,12 +117,13 @@ describe('SetPasswordStore: submits', () => {
       { success: false, message: 'Wrong original password', answered: true },
       ['setting.originalPasswordIncorrect'],
     ],
-    // The HTTP client has already reported a request that got no answer.
-    ['unanswered', { success: false, message: '', answered: false }, []],
+    // No verdict came: the password may have changed, so that is not known (the HTTP client
+    // has said what went wrong).
+    ['unanswered', { success: false, message: '', answered: false }, ['common.outcomeUnknown']],
     [
       'an error page',
       { success: false, message: '服务器异常，请稍后重试！', answered: false },
-      ['服务器异常，请稍后重试！'],
+      ['common.outcomeUnknown'],
     ],
   ])('a change by the original password that is %s', async (_name, result, shown) => {
     const { state, deps, toasts } = setUp();
@@ -254,24 +254,24 @@ describe('SetPasswordStore over the sample gateway: a failure always says so', (
     ['original', '/user/app_user/password/original'],
     ['phone', '/user/app_user/password/phone'],
   ] as const)(
-    'a change in mode %s answered by an error page shows the server-error text',
+    'a change in mode %s answered by an error page says its outcome is not known',
     async (mode, path) => {
       await testGateway.fault({ ...errorPage, path: shown.prefix + path });
       expect(await ready(mode).submit()).toBe('failed');
-      expect(shown.toasts).toEqual([SERVER_FAILURE_TEXT]);
+      expect(shown.toasts).toEqual(['common.outcomeUnknown']);
     },
   );
 
-  it('a change with no answer at all shows only the network text', async () => {
+  it('a change with no answer at all shows the network text, its outcome not known', async () => {
     await testGateway.fault({ drop: true, path: `${shown.prefix}/user/app_user/password/set` });
     expect(await ready('set').submit()).toBe('failed');
-    expect(shown.toasts).toEqual(['网络异常，请检查你的网络！']);
+    expect(shown.toasts).toEqual(['网络异常，请检查你的网络！', 'common.outcomeUnknown']);
   });
 
-  it('a code request answered by an empty 500 shows the server-error text', async () => {
+  it('a code request answered by an empty 500 says a code may be on its way', async () => {
     const path = `${shown.prefix}/user/app_user/password/phone/code`;
     await testGateway.fault({ status: 500, body: '', path });
     await ready('phone').sendPhoneCode();
-    expect(shown.toasts).toEqual([SERVER_FAILURE_TEXT]);
+    expect(shown.toasts).toEqual(['common.outcomeUnknown']);
   });
 });

@@ -10,7 +10,12 @@ import {
   parsePhoneNumber,
 } from '@/service/common/inputRules';
 import { CodeCooldown } from '@/store/common/CodeCooldown';
-import { showToast, type Toast, toastServerMessage } from '@/store/common/toast';
+import {
+  showToast,
+  type Toast,
+  toastActionProblem,
+  toastServerMessage,
+} from '@/store/common/toast';
 import { whileSubmitting } from '@/store/common/whileSubmitting';
 import { type UserStore, userStore } from '@/store/UserStore';
 
@@ -160,12 +165,12 @@ export class SetPasswordStore {
       if (result.success) return this.#onPasswordChanged();
       if (this.#isDisposed) return 'failed';
       // Only a refusal is the old password's fault. Otherwise the server's message shows (the
-      // HTTP client has shown it once already), or the server-error text when it gave none;
-      // a request without any answer was reported by the client.
+      // HTTP client has shown it once already), or the server-error text when it gave none; a
+      // request without a verdict (no answer, an error page) may have changed it: not known.
       if (mode === 'original' && result.answered) {
         this.#deps.toast('setting.originalPasswordIncorrect');
       } else {
-        toastServerMessage(this.#deps.toast, result.message);
+        toastActionProblem(this.#deps.toast, result);
       }
       return 'failed';
     });
@@ -178,7 +183,7 @@ export class SetPasswordStore {
       this.cooldown.start(result.cooldownSeconds);
       if (result.multipleRequests) toastServerMessage(this.#deps.toast, result.message);
     } else {
-      toastServerMessage(this.#deps.toast, result.message);
+      toastActionProblem(this.#deps.toast, result);
     }
   }
 
@@ -199,7 +204,7 @@ export class SetPasswordStore {
       const result = await this.#deps.passwords.sendEmailReset(email);
       if (this.#isDisposed) return;
       if (result.success) this.#deps.toast('setting.emailResetSent');
-      else toastServerMessage(this.#deps.toast, result.message);
+      else toastActionProblem(this.#deps.toast, result);
     });
   }
 

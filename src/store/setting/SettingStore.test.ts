@@ -14,13 +14,15 @@ function setup(over: Partial<ConstructorParameters<typeof SettingStore>[0]> = {}
     profile: {
       updateLanguagePreference: async (language) => {
         sent.push(language);
-        return { success: language !== 'CNT', message: '' };
+        // Traditional Chinese is refused; English gets no verdict at all.
+        return { success: language === 'CN', message: '', answered: language !== 'EN' };
       },
     },
     bus: new EventBus(),
     readCurrency: async () => 'CNY',
     currentLanguage: () => 'en',
-    changeLanguage: async (code, sender) => sender(code === 'zh' ? 'CN' : 'CNT'),
+    changeLanguage: async (code, sender) =>
+      sender(code === 'zh' ? 'CN' : code === 'zh-TW' ? 'CNT' : 'EN'),
     ...over,
   });
   return { store, permissions, sent };
@@ -47,13 +49,14 @@ describe('SettingStore', () => {
     expect(store.isNotificationGranted).toBe(true);
   });
 
-  it('sends nothing for the current language and reports a refusal', async () => {
-    const { store, sent } = setup();
-    expect(await store.chooseLanguage('en')).toBe('unchanged');
+  it('sends nothing for the current language and reports a refusal or an unknown outcome', async () => {
+    const { store, sent } = setup({ currentLanguage: () => 'ja' });
+    expect(await store.chooseLanguage('ja')).toBe('unchanged');
     expect(sent).toEqual([]);
     expect(await store.chooseLanguage('zh')).toBe('changed');
     expect(await store.chooseLanguage('zh-TW')).toBe('refused');
-    expect(sent).toEqual(['CN', 'CNT']);
+    expect(await store.chooseLanguage('en')).toBe('unknown');
+    expect(sent).toEqual(['CN', 'CNT', 'EN']);
   });
 
   it('stores the current currency again, and follows the currency events while shown', async () => {

@@ -20,7 +20,28 @@ export interface SettingStoreDeps {
   readonly logout: () => Promise<void>;
 }
 
-export type LanguageOutcome = 'unchanged' | 'changed' | 'refused';
+/** `unknown`: no verdict of the server came, so whether it keeps the new language is not known. */
+export type LanguageOutcome = 'unchanged' | 'changed' | 'refused' | 'unknown';
+
+/** Changes the app language to `code` once the server accepted it as the user's preference. */
+export async function chooseLanguage(
+  code: string,
+  deps: Pick<SettingStoreDeps, 'profile' | 'currentLanguage' | 'changeLanguage'> = {
+    profile: userProfileService,
+    currentLanguage: () => LanguageManager.instance.languageCode,
+    changeLanguage: updateUserLanguagePreference,
+  },
+): Promise<LanguageOutcome> {
+  if (code === deps.currentLanguage()) return 'unchanged';
+  let answered = true;
+  const accepted = await deps.changeLanguage(code, async (language) => {
+    const result = await deps.profile.updateLanguagePreference(language);
+    answered = result.answered;
+    return result.success;
+  });
+  if (accepted) return 'changed';
+  return answered ? 'refused' : 'unknown';
+}
 
 /** The settings page: cache size, currency, the two permissions, language and sign-out. */
 export class SettingStore {
@@ -115,13 +136,8 @@ export class SettingStore {
   }
 
   /** Changes the language once the server accepted it. */
-  async chooseLanguage(code: string): Promise<LanguageOutcome> {
-    if (code === this.#deps.currentLanguage()) return 'unchanged';
-    const accepted = await this.#deps.changeLanguage(code, async (language) => {
-      const result = await this.#deps.profile.updateLanguagePreference(language);
-      return result.success;
-    });
-    return accepted ? 'changed' : 'refused';
+  chooseLanguage(code: string): Promise<LanguageOutcome> {
+    return chooseLanguage(code, this.#deps);
   }
 
   /** Stores the currency, also when it is the current one. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SeatSelectionService } from '@/api/SeatSelectionService';
+import { WriteOutcomeUnknownError } from '@/http/WriteResult';
 import { FormatError } from '@/model/json';
 import { SeatSelectionPageData } from '@/model/SeatSelectionPageData';
 import { SeatSelectionStatus } from '@/model/SeatSelectionStatus';
@@ -38,6 +39,7 @@ function fakeService(over: { fetchStatus?: Fn<'fetchStatus'>; fetchPage?: Fn<'fe
     fetchPage: vi.fn<Fn<'fetchPage'>>(over.fetchPage ?? (async () => page())),
     selectSeat: vi.fn<Fn<'selectSeat'>>(async () => ({ code: 200 })),
     cancelSeat: vi.fn<Fn<'cancelSeat'>>(async () => ({ code: 200 })),
+    settlePick: vi.fn<Fn<'settlePick'>>(),
   };
 }
 
@@ -229,6 +231,24 @@ describe('SeatSelectionStore.submit', () => {
     expect(toast.mock.calls).toEqual([['common.outcomeUnknown']]);
   });
 
+  it.each([
+    ['holds it', page({ 1: '1A', 2: '1B' }), 'sent', 'service.seatSuccess', []],
+    ['does not hold it', page(), 'failed', 'service.seatFailed', [[2, 101]]],
+  ] as const)(
+    'a pick without a verdict is chosen when the reloaded day %s',
+    async (_how, day, outcome, key, left) => {
+      const toast = vi.fn();
+      const { store, service } = await loaded(fakeService(), toast);
+      store.setPendingSeat(2, 101);
+      // The gateway took the pick (or not); its answer was lost.
+      service.selectSeat.mockRejectedValueOnce(new WriteOutcomeUnknownError());
+      service.fetchPage.mockResolvedValueOnce(day);
+      expect(await store.submit(9, '2026-08-09')).toBe(outcome);
+      expect(toast.mock.calls).toEqual([[key]]);
+      expect([...store.pendingSeats]).toEqual(left);
+    },
+  );
+
   it('stops before the later travellers, and drops a refused pick whose seat is gone', async () => {
     const service = fakeService();
     const { store } = await loaded(service);
@@ -264,13 +284,53 @@ describe('SeatSelectionStore.cancel', () => {
     expect(store.selectedCount).toBe(0);
   });
 
-  it('answers a failed cancel without reloading', async () => {
-    const { store, service } = await loaded();
-    service.cancelSeat.mockRejectedValueOnce(new FormatError('Seat selection operation failed'));
-    expect(await store.cancel(9, '2026-08-09', store.pageData.travellers[0] as never)).toBe(
+  it.each([
+    [
+      'a refusal; the day still holds the seat',
+      'refused',
+      page(),
       'failed',
+      'service.seatCancelFailed',
+    ],
+    ['no verdict; the day no longer holds the seat', 'unknown', page({}), 'cancelled', undefined],
+    [
+      'no verdict; the day still holds the seat',
+      'unknown',
+      page(),
+      'failed',
+      'service.seatCancelFailed',
+    ],
+    [
+      'no verdict; the day does not reload',
+      'unknown',
+      undefined,
+      'unconfirmed',
+      'common.outcomeUnknown',
+    ],
+    [
+      'a success; the day still holds the seat',
+      'accepted',
+      page(),
+      'failed',
+      'service.seatCancelFailed',
+    ],
+  ] as const)('a give-up answered with %s ends %s', async (_how, answer, day, outcome, key) => {
+    const toast = vi.fn();
+    const { store, service } = await loaded(fakeService(), toast);
+    if (answer !== 'accepted') {
+      service.cancelSeat.mockRejectedValueOnce(
+        answer === 'refused'
+          ? new FormatError('Seat selection operation failed')
+          : new WriteOutcomeUnknownError(),
+      );
+    }
+    if (day) service.fetchPage.mockResolvedValueOnce(day);
+    else
+      service.fetchPage.mockRejectedValueOnce(new FormatError('Invalid seat selection response'));
+    expect(await store.cancel(9, '2026-08-09', store.pageData.travellers[0] as never)).toBe(
+      outcome,
     );
-    expect(service.fetchPage).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual(key ? [[key]] : []);
     expect(store.submitting).toBe(false);
   });
 });

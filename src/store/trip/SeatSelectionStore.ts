@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type SeatSelectionService, seatSelectionService } from '@/api/SeatSelectionService';
+import { WriteOutcomeUnknownError } from '@/http/WriteResult';
 import type { SeatMapItem } from '@/model/SeatMapItem';
 import { SeatSelectionPageData } from '@/model/SeatSelectionPageData';
 import { SeatSelectionStatus } from '@/model/SeatSelectionStatus';
@@ -26,8 +27,11 @@ export interface SeatSelectionStoreDeps {
  * when the day did not reload, so the seats the server holds are not known.
  */
 export type SeatSubmitOutcome = 'busy' | 'nothing' | 'sent' | 'failed' | 'unconfirmed';
-/** How giving up a seat ended: `nothing` when the traveller holds none. */
-export type SeatCancelOutcome = 'busy' | 'nothing' | 'cancelled' | 'failed';
+/**
+ * How giving up a seat ended: `nothing` when the traveller holds none; `unconfirmed` when no
+ * verdict came and the day did not reload.
+ */
+export type SeatCancelOutcome = 'busy' | 'nothing' | 'cancelled' | 'failed' | 'unconfirmed';
 
 const textOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
@@ -149,13 +153,23 @@ export class SeatSelectionStore {
     this.submitting = true;
     const picks = new Map(this.pendingSeats);
     const taken = new Set<number>();
+    const seatedBefore = new Set(
+      this.pageData.travellers.filter((t) => t.hasSeat).map((t) => t.assignedCustomerId),
+    );
+    // The pick whose answer said nothing for sure: the reloaded day tells whether it took.
+    let unknown: number | undefined;
     let failed = false;
     try {
       for (const traveller of this.pageData.travellers) {
         const id = traveller.assignedCustomerId;
         const seat = picks.get(id);
         if (seat === undefined) continue;
-        await this.#deps.service.selectSeat(orderId, id, availableDay, seat);
+        try {
+          await this.#deps.service.selectSeat(orderId, id, availableDay, seat);
+        } catch (failure) {
+          if (failure instanceof WriteOutcomeUnknownError) unknown = id;
+          throw failure;
+        }
         taken.add(id);
       }
     } catch (failure) {
@@ -174,6 +188,12 @@ export class SeatSelectionStore {
         taken.delete(id);
         failed = true;
       }
+      // An unknown pick the day now holds went through; the round was whole if it was the last.
+      if (unknown !== undefined && !seatedBefore.has(unknown) && this.#holdsSeat(unknown)) {
+        taken.add(unknown);
+        failed = [...picks.keys()].some((id) => !taken.has(id));
+        this.#deps.service.settlePick(orderId, unknown, availableDay, picks.get(unknown));
+      }
       if (failed) runInAction(() => this.#keepUnsent(picks, taken));
       if (!this.#isDisposed)
         this.#deps.toast(failed ? 'service.seatFailed' : 'service.seatSuccess');
@@ -185,7 +205,12 @@ export class SeatSelectionStore {
     }
   }
 
-  /** Gives up the seat the server holds for the traveller, then reloads the day. */
+  /**
+   * Gives up the seat the server holds for the traveller, then reloads the day, which tells
+   * whether it went: a failed give-up may have taken after all (its answer lost), an accepted one
+   * the day still shows held did not. Says a failure, or that the outcome is not known when the
+   * day does not reload after an answer without a verdict.
+   */
   async cancel(
     orderId: number,
     availableDay: string,
@@ -194,13 +219,29 @@ export class SeatSelectionStore {
     if (this.submitting) return 'busy';
     if (!traveller.hasSeat || orderId <= 0) return 'nothing';
     this.submitting = true;
+    const id = traveller.assignedCustomerId;
+    let failure: unknown;
     try {
-      await this.#deps.service.cancelSeat(orderId, traveller.assignedCustomerId, availableDay);
-      if (!this.#isDisposed) await this.load(orderId, availableDay);
-      return 'cancelled';
-    } catch (failure) {
-      log.debug('seat cancel failed:', textOf(failure));
-      return 'failed';
+      await this.#deps.service.cancelSeat(orderId, id, availableDay);
+    } catch (caught) {
+      log.debug('seat cancel failed:', textOf(caught));
+      failure = caught ?? new Error('seat cancel failed');
+    }
+    try {
+      if (this.#isDisposed) return failure === undefined ? 'cancelled' : 'failed';
+      await this.load(orderId, availableDay);
+      // A give-up the day still shows held did not take, whatever its answer said.
+      const isHeld = this.error === undefined && this.#holdsSeat(id);
+      if (failure === undefined && !isHeld) return 'cancelled';
+      if (failure !== undefined && this.error === undefined && !isHeld) {
+        this.#deps.service.settlePick(orderId, id, availableDay);
+        return 'cancelled';
+      }
+      const isUnknown = failure instanceof WriteOutcomeUnknownError && this.error !== undefined;
+      if (!this.#isDisposed) {
+        this.#deps.toast(isUnknown ? OUTCOME_UNKNOWN : 'service.seatCancelFailed');
+      }
+      return isUnknown ? 'unconfirmed' : 'failed';
     } finally {
       runInAction(() => {
         this.submitting = false;

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { userProfileService } from '@/api/UserProfileService';
 import { currencyLabelKey } from '@/service/setting/settingRules';
 import { AppCurrency, getAppCurrency } from '@/store/AppCurrency';
-import { LanguageManager, updateUserLanguagePreference } from '@/store/LanguageManager';
+import { LanguageManager } from '@/store/LanguageManager';
+import { chooseLanguage } from '@/store/setting/SettingStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { ToastUtils } from '@/utils/ToastUtils';
 import styles from './UpdateBodies.module.css';
 
 const LANGUAGES = [
@@ -49,10 +50,10 @@ export function UpdateLanguage() {
   const [, setCode] = useState('');
   const current = LanguageManager.instance.languageCode;
   const choose = async (code: string) => {
-    const isChanged = await updateUserLanguagePreference(code, async (language) => {
-      return (await userProfileService.updateLanguagePreference(language)).success;
-    });
-    if (isChanged) setCode(code);
+    const outcome = await chooseLanguage(code);
+    if (outcome === 'changed') setCode(code);
+    else if (outcome === 'refused') void ToastUtils.showToast(t('setting.languageChangeFailed'));
+    else if (outcome === 'unknown') void ToastUtils.showToast(t('common.outcomeUnknown'));
   };
   return (
     <ChoiceRows
