@@ -150,7 +150,10 @@ describe('the product booking sheets', () => {
       await page.waitForTimeout(500);
     }
     await reviewsPage.getByText('No more data').waitFor();
-    expect(await items.count()).toBe(38);
+    // The list mounts the reviews near the screen: the last one shown is the 38th of 38.
+    const last = reviewsPage.getByRole('listitem').last();
+    expect(await last.getAttribute('aria-posinset')).toBe('38');
+    expect(await last.getAttribute('aria-setsize')).toBe('38');
     await context.close();
   });
 });

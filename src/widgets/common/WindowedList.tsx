@@ -37,13 +37,13 @@ export function WindowedList<T, P extends object>({
   className,
   testId,
 }: Props<T, P>) {
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLUListElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const getScrollElement = useCallback(() => {
     if (!scroller.current && listRef.current) scroller.current = scrollParent(listRef.current);
     return scroller.current;
   }, []);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
     getScrollElement,
     estimateSize: () => estimateSize,
@@ -64,23 +64,29 @@ export function WindowedList<T, P extends object>({
   const first = rows[0];
   const last = rows[rows.length - 1];
   const style = {
+    margin: 0,
+    padding: 0,
+    listStyle: 'none',
     paddingTop: first?.start ?? 0,
     paddingBottom: last ? Math.max(0, virtualizer.getTotalSize() - last.end) : 0,
   };
   return (
-    <div ref={listRef} className={className} style={style} data-testid={testId}>
+    // Assistive technology hears how long the list is, though only a part of it is mounted.
+    <ul ref={listRef} className={className} style={style} data-testid={testId}>
       {rows.map((row) => (
-        <div
+        <li
           key={row.key}
+          aria-posinset={row.index + 1}
+          aria-setsize={items.length}
           data-index={row.index}
           ref={virtualizer.measureElement}
           // Margins of the row's content stay inside, so the measured height is the whole row's.
           style={{ display: 'flow-root', marginTop: row === first ? 0 : gap }}
         >
           <MemoSlot Row={Row} item={items[row.index] as T} index={row.index} rowProps={rowProps} />
-        </div>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
 
