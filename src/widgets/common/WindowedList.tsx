@@ -60,7 +60,9 @@ export function WindowedList<T, P extends object>({
   });
   // Rows above the visible part keep their measured heights; the list never scrolls by itself.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
-  const rows = virtualizer.getVirtualItems();
+  // An area not laid out yet (or not laid out at all, as under test) shows the first rows.
+  const visible = virtualizer.getVirtualItems();
+  const rows = visible.length > 0 ? visible : virtualizer.measurementsCache.slice(0, overscan + 1);
   const first = rows[0];
   const last = rows[rows.length - 1];
   const style = {
@@ -72,21 +74,28 @@ export function WindowedList<T, P extends object>({
   };
   return (
     // Assistive technology hears how long the list is, though only a part of it is mounted.
-    <ul ref={listRef} className={className} style={style} data-testid={testId}>
-      {rows.map((row) => (
-        <li
-          key={row.key}
-          aria-posinset={row.index + 1}
-          aria-setsize={items.length}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          // Margins of the row's content stay inside, so the measured height is the whole row's.
-          style={{ display: 'flow-root', marginTop: row === first ? 0 : gap }}
-        >
-          <MemoSlot Row={Row} item={items[row.index] as T} index={row.index} rowProps={rowProps} />
-        </li>
-      ))}
-    </ul>
+    <div className={className} data-testid={testId}>
+      <ul ref={listRef} style={style}>
+        {rows.map((row) => (
+          <li
+            key={row.key}
+            aria-posinset={row.index + 1}
+            aria-setsize={items.length}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            // Margins of the row's content stay inside, so the measured height is the whole row's.
+            style={{ display: 'flow-root', marginTop: row === first ? 0 : gap }}
+          >
+            <MemoSlot
+              Row={Row}
+              item={items[row.index] as T}
+              index={row.index}
+              rowProps={rowProps}
+            />
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 }
 
