@@ -6,16 +6,20 @@ type Item = { readonly id: number };
 const items = (from: number, to: number): Item[] =>
   Array.from({ length: to - from }, (_, i) => ({ id: from + i }));
 
+/** How often each row has rendered, by id. */
+const renders = new Map<number, number>();
+
+function Row({ item, label }: { readonly item: Item; readonly label: string }) {
+  renders.set(item.id, (renders.get(item.id) ?? 0) + 1);
+  return (
+    <span>
+      {label} {item.id}
+    </span>
+  );
+}
+
 function setup() {
-  const renders = new Map<number, number>();
-  function Row({ item, label }: { readonly item: Item; readonly label: string }) {
-    renders.set(item.id, (renders.get(item.id) ?? 0) + 1);
-    return (
-      <span>
-        {label} {item.id}
-      </span>
-    );
-  }
+  renders.clear();
   const list = (rows: readonly Item[], label = 'Product') => (
     <div style={{ overflowY: 'auto', height: 600 }}>
       <WindowedList
@@ -28,12 +32,12 @@ function setup() {
       />
     </div>
   );
-  return { renders, list };
+  return { list };
 }
 
 describe('WindowedList', () => {
   it('leaves the rows shown alone when a further page arrives, and renders them for new props', () => {
-    const { renders, list } = setup();
+    const { list } = setup();
     const first = items(0, 3);
     const view = render(list(first));
     expect(renders.get(0)).toBe(1);
