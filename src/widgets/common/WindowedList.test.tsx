@@ -50,9 +50,11 @@ describe('WindowedList', () => {
     screen.getByText('Tour 0');
   });
 
-  it('mounts only the rows near the screen, each with its place in the whole list', () => {
+  it('mounts a long list only near the screen, each row with its place in the whole list', () => {
     const { list } = setup();
-    render(list(items(0, 500)));
+    const view = render(list(items(0, 30)));
+    expect(screen.getAllByRole('listitem')).toHaveLength(30);
+    view.rerender(list(items(0, 500)));
     const rows = screen.getAllByRole('listitem');
     expect(rows.length).toBeLessThan(20);
     expect(rows[0]?.getAttribute('aria-posinset')).toBe('1');

@@ -1,6 +1,9 @@
 import { elementScroll, observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
 import { type ComponentType, type Key, memo, useCallback, useRef } from 'react';
 
+/** Lists up to this long are mounted whole. */
+const WHOLE_UP_TO = 30;
+
 type RowProps<T, P> = P & { readonly item: T; readonly index: number };
 
 type Props<T, P extends object> = {
@@ -60,9 +63,16 @@ export function WindowedList<T, P extends object>({
   });
   // Rows above the visible part keep their measured heights; the list never scrolls by itself.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
-  // An area not laid out yet (or not laid out at all, as under test) shows the first rows.
   const visible = virtualizer.getVirtualItems();
-  const rows = visible.length > 0 ? visible : virtualizer.measurementsCache.slice(0, overscan + 1);
+  // A short list is mounted whole: it costs little, and every row stays in the page. An area not
+  // laid out yet (or not at all, as under test) shows the first rows.
+  const measured = virtualizer.measurementsCache;
+  const rows =
+    items.length <= WHOLE_UP_TO
+      ? measured
+      : visible.length > 0
+        ? visible
+        : measured.slice(0, overscan + 1);
   const first = rows[0];
   const last = rows[rows.length - 1];
   const style = {

@@ -63,7 +63,12 @@ export const StrategySearchResults = observer(function StrategySearchResults({
     );
   }
   return (
-    <div className={styles.list} ref={list} onScroll={loadMoreIfNeeded}>
+    <div
+      className={styles.list}
+      ref={list}
+      onScroll={loadMoreIfNeeded}
+      data-testid="strategy-search-results"
+    >
       <WindowedList
         items={store.items}
         itemKey={(_, index) => keys[index] ?? index}
