@@ -15,7 +15,7 @@
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
-import { LIST_SIZES, measureLists, phoneContext } from './perfLists.mjs';
+import { LIST_SIZES, MEASURED_PAGES, measureLists, phoneContext } from './perfLists.mjs';
 
 const outDir = process.env.PERF_OUT_DIR ?? '.out/perf';
 const runs = Number(process.env.PERF_RUNS ?? 5);
@@ -266,7 +266,7 @@ function report(title, results) {
 function reportLists(lists) {
   const [small, large] = LIST_SIZES;
   console.log(
-    `\nLong-task time per further page of ten, ${CPU_SLOWDOWN}x CPU slowdown, made-up answers (median of 3):`,
+    `\nLong-task time per further page of ten, ${CPU_SLOWDOWN}x CPU slowdown, made-up answers (median of ${MEASURED_PAGES}):`,
   );
   const ratio = (a, b) => (a > 0 ? (b / a).toFixed(2) : b > 0 ? 'inf' : '1.00');
   for (const { name, costs } of lists) {

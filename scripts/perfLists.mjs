@@ -5,7 +5,7 @@
 
 const PAGE = 10;
 const SIZES = [100, 600];
-const MEASURED_PAGES = 3;
+const MEASURED_PAGES = 5;
 const CPU_SLOWDOWN = 4;
 const SAMPLE_USER = { account: 'maple.chen@example.com', password: 'Maple2024!' };
 
@@ -234,4 +234,4 @@ export async function measureLists(browser, appUrl) {
   return results;
 }
 
-export { SIZES as LIST_SIZES };
+export { MEASURED_PAGES, SIZES as LIST_SIZES };
