@@ -128,26 +128,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {
-        // A shared chunk's name (and its style sheet's) would list every page that uses it.
-        chunkFileNames: (chunk) =>
-          chunk.name.startsWith('shared') ? 'assets/shared-[hash].js' : 'assets/[name]-[hash].js',
-        assetFileNames: (asset) =>
-          asset.names.some((name) => name.startsWith('shared'))
-            ? 'assets/shared-[hash][extname]'
-            : 'assets/[name]-[hash][extname]',
         codeSplitting: {
           groups: [
             { name: 'boot', tags: ['$initial'] },
             { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
-            // Lazy code shared by the same pages comes in one chunk, and crumbs under 8 kB join a
-            // neighbour, so a page opened on a slow network asks for a few files, not dozens.
-            {
-              name: 'shared',
-              test: /[\\/]src[\\/]|node_modules/,
-              minShareCount: 2,
-              entriesAware: true,
-              entriesAwareMergeThreshold: 8 * 1024,
-            },
           ],
         },
       },
