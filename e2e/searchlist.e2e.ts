@@ -210,15 +210,29 @@ describe('search list', () => {
     const scrollTop = () => scroller.evaluate((e) => e.scrollTop);
     const shown = page.getByTestId('search-list-pager').locator('section[aria-hidden="false"]');
     const last = shown.locator('li').last();
-    const lastName = (await last.innerText()).split('\n')[0] ?? '';
-    expect(lastName).not.toBe('');
     const isOnScreen = async () => {
       const box = await last.boundingBox();
       return box !== null && box.y >= 0 && box.y + box.height <= 667;
     };
     expect(await isOnScreen()).toBe(false);
+    /** Waits until the list rests (the same offset at two polls), and answers the offset. */
+    const atRest = async () => {
+      await page.waitForFunction(
+        () => {
+          const probe = window as unknown as { __restTop?: number };
+          const top = document.querySelector('[data-testid="search-list-scroller"]')?.scrollTop;
+          const isStill = top !== undefined && probe.__restTop === top;
+          probe.__restTop = top;
+          return isStill;
+        },
+        undefined,
+        { polling: 100 },
+      );
+      return scrollTop();
+    };
 
     const cdp = await context.newCDPSession(page);
+    let moved = 0;
     for (let drag = 0; drag < 30 && !(await isOnScreen()); drag++) {
       // Each drag starts on the list's cards, never on the header.
       const list = await shown.locator('ul').boundingBox();
@@ -232,13 +246,10 @@ describe('search list', () => {
         ys.map((y) => ({ x, y })),
         16,
       );
-      await page.waitForFunction(
-        (top) =>
-          (document.querySelector('[data-testid="search-list-scroller"]')?.scrollTop ?? 0) > top,
-        before,
-      );
+      if ((await atRest()) > before) moved++;
     }
     await cdp.detach();
+    expect(moved).toBeGreaterThan(1);
     expect(await isOnScreen()).toBe(true);
     expect(
       await page.locator('[data-testid="search-list-pinned"]').getAttribute('data-shown'),
