@@ -27,7 +27,9 @@ const STAGES: readonly (readonly [chunk: string, roots: readonly string[]])[] = 
     ],
   ],
 ];
+
 const FIRST_SCREEN_CHUNK = /^assets\/first-screen-[\w-]+\.js$/;
+const START_CHUNK = /^assets\/(index|app|first-screen)-[\w-]+\.js$/;
 
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
@@ -134,11 +136,16 @@ export default defineConfig({
         },
       },
     },
-    // Style sheets of a lazy chunk are always fetched with it; this only picks the scripts: those
-    // the page's entry imports, and those of the first screen.
+    // A lazy chunk comes with every script it imports, asked for together, so a page opened on a
+    // slow network (through the route table, loaded after the first screen) loads in one round
+    // rather than one level of imports at a time. The start's chunks carry no such lists, which
+    // would cost the first screen bytes, but for the first screen's own chunk. Style sheets of a
+    // lazy chunk are always fetched with it.
     modulePreload: {
-      resolveDependencies: (file, deps, { hostType }) =>
-        hostType === 'html' || FIRST_SCREEN_CHUNK.test(file) ? deps : [],
+      resolveDependencies: (file, deps, { hostId, hostType }) =>
+        hostType === 'html' || FIRST_SCREEN_CHUNK.test(file) || !START_CHUNK.test(hostId)
+          ? deps
+          : [],
     },
   },
   test: {

@@ -181,15 +181,18 @@ describe('an attraction', () => {
     expect(first).toBeLessThan(23);
 
     await reviews.first().hover();
+    // The list mounts the reviews near the screen: paged to the end, the last is the 23rd of 23.
+    const last = page.locator('[data-route]').last().getByRole('listitem').last();
     await expect
       .poll(
         async () => {
           await page.mouse.wheel(0, 4000);
-          return reviews.count();
+          return last.getAttribute('aria-posinset');
         },
         { timeout: 20_000 },
       )
-      .toBe(23);
+      .toBe('23');
+    expect(await last.getAttribute('aria-setsize')).toBe('23');
     await page.mouse.wheel(0, 4000);
     await page.getByText('No more data').waitFor();
 

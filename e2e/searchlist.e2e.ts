@@ -207,6 +207,60 @@ describe('search list', () => {
     await context.close();
   });
 
+  it('scrolls as one area under a finger on a card, down to the last product', async () => {
+    const { context, page } = await openPage('/searchList');
+    await inPager(page, 'Canadian Rockies Classic 4 Days').first().waitFor();
+    const scroller = page.getByTestId('search-list-scroller');
+    const scrollTop = () => scroller.evaluate((e) => e.scrollTop);
+    const shown = page.getByTestId('search-list-pager').locator('section[aria-hidden="false"]');
+    const last = shown.locator('li').last();
+    const isOnScreen = async () => {
+      const box = await last.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 667;
+    };
+    expect(await isOnScreen()).toBe(false);
+    /** Waits until the list rests (the same offset at two polls), and answers the offset. */
+    const atRest = async () => {
+      await page.waitForFunction(
+        () => {
+          const probe = window as unknown as { __restTop?: number };
+          const top = document.querySelector('[data-testid="search-list-scroller"]')?.scrollTop;
+          const isStill = top !== undefined && probe.__restTop === top;
+          probe.__restTop = top;
+          return isStill;
+        },
+        undefined,
+        { polling: 100 },
+      );
+      return scrollTop();
+    };
+
+    const cdp = await context.newCDPSession(page);
+    let moved = 0;
+    for (let drag = 0; drag < 30 && !(await isOnScreen()); drag++) {
+      // Each drag starts on the list's cards, never on the header.
+      const list = await shown.locator('ul').boundingBox();
+      const before = await scrollTop();
+      const x = 190;
+      const start = 560;
+      const ys = [start, 520, 470, 420, 370, 320, 270, 230];
+      expect(list && list.y < start && list.y + list.height > start).toBe(true);
+      await touchPath(
+        cdp,
+        ys.map((y) => ({ x, y })),
+        16,
+      );
+      if ((await atRest()) > before) moved++;
+    }
+    await cdp.detach();
+    expect(moved).toBeGreaterThan(1);
+    expect(await isOnScreen()).toBe(true);
+    expect(
+      await page.locator('[data-testid="search-list-pinned"]').getAttribute('data-shown'),
+    ).toBe('true');
+    await context.close();
+  });
+
   it('pins the bars past the header, opens a card and a popular product; a strange tab opens the first', async () => {
     const { context, page } = await openPage('/searchList');
     await inPager(page, ROCKIES_4).first().waitFor();

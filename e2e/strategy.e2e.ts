@@ -74,7 +74,7 @@ describe('travel guides', () => {
     await topPage(page).getByRole('button', { name: 'Search', exact: true }).tap();
     const rows = topPage(page).getByRole('button', { name: / · \d{4}-\d\d-\d\d/ });
     await expect.poll(() => rows.count()).toBe(10);
-    const list = rows.first().locator('..');
+    const list = topPage(page).getByTestId('strategy-search-results');
     for (
       let i = 0;
       i < 12 && !(await topPage(page).getByText("That's everything").isVisible());

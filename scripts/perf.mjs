@@ -6,14 +6,20 @@
 // sellers shown and every picture of the page loaded; on a first launch: the privacy dialog
 // shown), the long tasks (over 50 ms) on the way there and their blocking time (the part of each
 // over 50 ms, from the first contentful paint on), and, for the returning user, the largest paint
-// of the product page opened from the first hot seller. It prints the median and the spread.
-// Not part of `npm test`: timings vary by machine. `PERF_RUNS` changes the number of runs of each.
+// of the product page opened from the first hot seller: its first paint after the tap (its frame,
+// before its own code is in), its first API request and its largest paint. Then, with made-up
+// endless answers, the long-task time that one further page of the mall, My orders and a
+// product's reviews adds at 100 and at 600 items loaded (scripts/perfLists.mjs). It prints the
+// median and the spread. Not part of `npm test`: timings vary by machine. `PERF_RUNS` changes the
+// number of runs of each; `PERF_ONLY=start` or `PERF_ONLY=lists` runs one half.
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
+import { LIST_SIZES, MEASURED_PAGES, measureLists, phoneContext } from './perfLists.mjs';
 
 const outDir = process.env.PERF_OUT_DIR ?? '.out/perf';
 const runs = Number(process.env.PERF_RUNS ?? 5);
+const only = process.env.PERF_ONLY;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 // Chrome's "Slow 4G" preset: 562.5 ms round trip, 180 kB/s down, 84 kB/s up.
@@ -106,6 +112,17 @@ function watchLargestPaint(tapAt) {
   return new Promise((resolve, reject) => {
     let largest = 0;
     let changedAt = null;
+    let firstPaintAt = null;
+    const isPainted = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    const firstRequest = () => {
+      const calls = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/') && entry.startTime > tapAt);
+      return calls.length > 0 ? Math.min(...calls.map((entry) => entry.startTime)) - tapAt : null;
+    };
     const area = (element) => {
       const box = element.getBoundingClientRect();
       const w = Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
@@ -116,6 +133,11 @@ function watchLargestPaint(tapAt) {
       const layers = document.querySelectorAll('[data-route]');
       const top = layers[layers.length - 1];
       if (top?.getAttribute('data-route')?.startsWith('/productDetail')) {
+        // Anything of the page on screen: its frame (bar, back button, spinner) or its content.
+        if (firstPaintAt === null) {
+          const drawn = top.querySelectorAll('button, img, svg, h1, h2, p, [role="progressbar"]');
+          if ([...drawn].some(isPainted)) firstPaintAt = now;
+        }
         const candidates = [
           ...[...top.querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth > 0),
           ...[...top.querySelectorAll('h1, h2, h3, p')].filter((el) => el.textContent?.trim()),
@@ -128,8 +150,13 @@ function watchLargestPaint(tapAt) {
           }
         }
       }
-      if (changedAt !== null && now - changedAt > 3000) resolve(changedAt - tapAt);
-      else if (now - tapAt > 120_000) reject(new Error('the product page painted nothing'));
+      if (changedAt !== null && now - changedAt > 3000) {
+        resolve({
+          largestPaint: changedAt - tapAt,
+          firstPaint: (firstPaintAt ?? changedAt) - tapAt,
+          firstRequest: firstRequest(),
+        });
+      } else if (now - tapAt > 120_000) reject(new Error('the product page painted nothing'));
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -147,20 +174,9 @@ function blocking(marks, firstContentfulPaint, end) {
 }
 
 async function coldStart(browser, appUrl, isFirstLaunch) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  // A returning user: consent given and the tour seen, so nothing covers the home tab.
+  const context = await phoneContext(browser, { isReturning: !isFirstLaunch });
   try {
-    if (!isFirstLaunch) {
-      // A returning user: consent given and the tour seen, so nothing covers the home tab.
-      await context.addInitScript(() => {
-        localStorage.setItem('ulvane.isFirstPrivacy', 'true');
-        localStorage.setItem('ulvane.guideCompleted', 'true');
-      });
-    }
     await context.addInitScript(installProbes);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -193,7 +209,13 @@ async function coldStart(browser, appUrl, isFirstLaunch) {
     const tapAt = await page.evaluate(() => performance.now());
     const largest = page.evaluate(watchLargestPaint, tapAt);
     await card.tap();
-    return { ...result, productLargestPaint: await largest };
+    const product = await largest;
+    return {
+      ...result,
+      productFirstPaint: product.firstPaint,
+      productFirstRequest: product.firstRequest ?? undefined,
+      productLargestPaint: product.largestPaint,
+    };
   } finally {
     await context.close();
   }
@@ -216,6 +238,8 @@ const ROWS = [
   ['long tasks (over 50 ms) on the way', 'longTasks', count],
   ['longest task on the way', 'longestTask', ms],
   ['total blocking time of the start', 'blockingTime', ms],
+  ['product page first paint (after the tap)', 'productFirstPaint', ms],
+  ['product page first API request (after the tap)', 'productFirstRequest', ms],
   ['product page largest paint (after the tap)', 'productLargestPaint', ms],
 ];
 
@@ -239,6 +263,22 @@ function report(title, results) {
   }
 }
 
+function reportLists(lists) {
+  const [small, large] = LIST_SIZES;
+  console.log(
+    `\nLong-task time per further page of ten, ${CPU_SLOWDOWN}x CPU slowdown, made-up answers (median of ${MEASURED_PAGES}):`,
+  );
+  const ratio = (a, b) => (a > 0 ? (b / a).toFixed(2) : b > 0 ? 'inf' : '1.00');
+  for (const { name, costs } of lists) {
+    const [a, b] = [small, large].map((size) => median(costs[size].map((c) => c.longTasks)));
+    const [busyA, busyB] = [small, large].map((size) => median(costs[size].map((c) => c.busy)));
+    console.log(
+      `${name.padEnd(10)} at ${small}: ${ms(a)}   at ${large}: ${ms(b)}   ratio ${ratio(a, b)}` +
+        `   (main thread busy ${ms(busyA).trim()} and ${ms(busyB).trim()}, ratio ${ratio(busyA, busyB)})`,
+    );
+  }
+}
+
 let status = 0;
 try {
   const { appUrl } = await startPreview(outDir);
@@ -248,18 +288,20 @@ try {
   });
   const returning = [];
   const firstLaunch = [];
+  let lists = [];
   try {
-    for (let i = 1; i <= runs; i++) {
+    for (let i = 1; only !== 'lists' && i <= runs; i++) {
       const result = await coldStart(browser, appUrl, false);
       returning.push(result);
       console.log(
         `returning user, run ${i}: first contentful paint ${ms(result.firstContentfulPaint)}, ` +
           `splash end ${ms(result.splashEnd)}, home complete ${ms(result.complete)}, ` +
           `blocking ${ms(result.blockingTime)} (${result.longTasks} long tasks), ` +
-          `product largest paint ${ms(result.productLargestPaint)}`,
+          `product first paint ${ms(result.productFirstPaint)}, ` +
+          `largest paint ${ms(result.productLargestPaint)}`,
       );
     }
-    for (let i = 1; i <= runs; i++) {
+    for (let i = 1; only !== 'lists' && i <= runs; i++) {
       const result = await coldStart(browser, appUrl, true);
       firstLaunch.push(result);
       console.log(
@@ -268,11 +310,13 @@ try {
           `blocking ${ms(result.blockingTime)} (${result.longTasks} long tasks)`,
       );
     }
+    if (only !== 'start') lists = await measureLists(browser, appUrl);
   } finally {
     await browser.close();
   }
-  report('Cold start of a returning user', returning);
-  report('First launch (the privacy dialog)', firstLaunch);
+  if (returning.length > 0) report('Cold start of a returning user', returning);
+  if (firstLaunch.length > 0) report('First launch (the privacy dialog)', firstLaunch);
+  if (lists.length > 0) reportLists(lists);
 } catch (error) {
   console.error(`[perf] ${error.message}`);
   status = 1;

@@ -4,6 +4,7 @@ import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
 import type { Navigator } from '@/route/Navigator';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorContext, RouteContext } from '@/route/RouteContext';
+import { RouteLoadingFrame } from '@/route/RouteLoadingFrame';
 import {
   enterMs,
   exitMs,
@@ -39,6 +40,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
             isHidden={index < firstVisible}
             isCovered={index < covering || index < modal}
             canSwipeBack={item.route === top && item.phase === 'idle' && navigator.backDepth > 0}
+            isRoot={index === 0}
             navigator={navigator}
             presence={presence}
           />
@@ -70,6 +72,7 @@ type LayerProps = {
   isHidden: boolean;
   isCovered: boolean;
   canSwipeBack: boolean;
+  isRoot: boolean;
   navigator: Navigator;
   presence: StackPresence;
 };
@@ -79,6 +82,7 @@ const RouteLayer = observer(function RouteLayer({
   isHidden,
   isCovered,
   canSwipeBack,
+  isRoot,
   navigator,
   presence,
 }: LayerProps) {
@@ -145,7 +149,10 @@ const RouteLayer = observer(function RouteLayer({
       )}
       <RouteContext value={route}>
         <BuildFailureBoundary>
-          <Suspense fallback={null}>{route.build()}</Suspense>
+          {/* A page that waits for code shows its frame; the root waits under the splash. */}
+          <Suspense fallback={isPage && !isRoot ? <RouteLoadingFrame /> : null}>
+            {route.build()}
+          </Suspense>
         </BuildFailureBoundary>
       </RouteContext>
     </div>

@@ -1,18 +1,20 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
 import type { RouteParams } from '@/route/query';
+import { RouteLoadingFrame } from '@/route/RouteLoadingFrame';
 import type { RouteLoader, RouteMatch } from '@/route/Router';
 
 type Props = { match: RouteMatch };
 
 /**
  * A route opened by path: its handler, loaded with the page's code, builds the page; a handler
- * that fails (its code does not load, or a strict read throws) shows load-failed.
+ * that fails (its code does not load, or a strict read throws) shows load-failed. Until its code
+ * is in, the page shows its frame: a bar with its back button, and a spinner.
  */
 export function RoutePage({ match }: Props) {
   return (
     <BuildFailureBoundary>
-      <Suspense fallback={null}>
+      <Suspense fallback={<RouteLoadingFrame />}>
         <RouteContent match={match} />
       </Suspense>
     </BuildFailureBoundary>

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { AppEvent, eventBus } from '@/common/EventBus';
+import { afterFirstScreen } from '@/common/firstScreen';
 import { AuthGate } from '@/route/AuthGate';
 import { ConsultPage } from '@/route/areas/consult';
 import { HomePage } from '@/route/areas/home';
@@ -91,7 +92,10 @@ export function CommonTabBar({
 
   useEffect(() => {
     isMounted.current = true;
-    for (const url of TAB_ICONS) new Image().src = assetUrl(url);
+    // The icons of the other tabs' states, for the first tap on a tab, once the first screen is up.
+    afterFirstScreen(() => {
+      for (const url of TAB_ICONS) new Image().src = assetUrl(url);
+    });
     const handleRebuild = () => {
       if (isMounted.current) rebuild();
     };

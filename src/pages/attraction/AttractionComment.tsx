@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { CommentList } from '@/model/CommentList';
 import { RefreshController } from '@/refresh/RefreshController';
 import { LoadStatus } from '@/refresh/RefreshStatus';
 import { SmartRefresher } from '@/refresh/SmartRefresher';
@@ -14,7 +15,17 @@ import { CustomDivider } from '@/widgets/common/CustomDivider';
 import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
 import { StarRating } from '@/widgets/common/StarRating';
 import { useOwned } from '@/widgets/common/useOwned';
+import { WindowedList } from '@/widgets/common/WindowedList';
 import styles from './AttractionComment.module.css';
+
+/** A review's height before it is measured, in pixels. */
+const REVIEW_HEIGHT = 160;
+
+const reviewKey = (review: CommentList, index: number) => review.id ?? index;
+
+function ReviewRow({ item }: { readonly item: CommentList }) {
+  return <AttractionCommentItem review={item} />;
+}
 
 type Props = { readonly id: number; readonly title: string; readonly store?: CommentStore };
 
@@ -68,9 +79,13 @@ export const AttractionComment = observer(function AttractionComment({
               <StarRating value={score} size={24} spacing={10} />
             </div>
           </section>
-          {(store.commentModel.commentList ?? []).map((review, i) => (
-            <AttractionCommentItem key={review.id ?? i} review={review} />
-          ))}
+          <WindowedList
+            items={store.commentModel.commentList ?? []}
+            itemKey={reviewKey}
+            estimateSize={REVIEW_HEIGHT}
+            Row={ReviewRow}
+            rowProps={{}}
+          />
         </SmartRefresher>
       </div>
     </div>

@@ -76,6 +76,7 @@ export const HomePage = observer(function HomePage({ onCheckUpdate }: HomePagePr
               alt=""
               width={60}
               height={17}
+              fetchPriority="low"
             />
             <span className={styles.headingText}>{t('home.hotSale')}</span>
           </h2>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PublicNoticeType } from '@/model/PublicNotice';
 import { Application } from '@/route/Application';
@@ -87,11 +87,15 @@ export const MallPage = observer(function MallPage({
     setActive(null);
     void store.refreshProducts();
   };
-  const openProduct = (code: string) =>
-    void Application.navigateTo('/productDetail', {
-      code,
-      currency: AppCurrency.normalize(store.currency),
-    });
+  // Stable, so the cards on screen do not re-render when the page does.
+  const openProduct = useCallback(
+    (code: string) =>
+      void Application.navigateTo('/productDetail', {
+        code,
+        currency: AppCurrency.normalize(store.currency),
+      }),
+    [store],
+  );
   const openSearch = async () => {
     const keyword = await Application.navigateTo<string>('/mallSearch', { keyword: store.keyword });
     if (typeof keyword !== 'string' || store.disposed) return;
@@ -130,7 +134,7 @@ export const MallPage = observer(function MallPage({
         <div className={styles.results}>
           <MallProductList store={store} onOpenProduct={openProduct} />
         </div>
-        {store.products.length > 3 && <div className={styles.spacer} />}
+        <EndSpacer store={store} />
       </div>
       {active && (
         <>
@@ -147,4 +151,9 @@ export const MallPage = observer(function MallPage({
       )}
     </div>
   );
+});
+
+/** Room below a longer list; its own observer, so a further page does not re-render the page. */
+const EndSpacer = observer(function EndSpacer({ store }: { store: ProductListStore }) {
+  return store.products.length > 3 ? <div className={styles.spacer} /> : null;
 });

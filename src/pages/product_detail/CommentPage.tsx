@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { CommentList } from '@/model/CommentList';
 import { RefreshController } from '@/refresh/RefreshController';
 import { SmartRefresher } from '@/refresh/SmartRefresher';
 import { WaterDropHeader } from '@/refresh/WaterDropHeader';
@@ -9,6 +10,7 @@ import { CommentItem } from '@/widgets/common/CommentItem';
 import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
 import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
 import { useOwned } from '@/widgets/common/useOwned';
+import { WindowedList } from '@/widgets/common/WindowedList';
 import { CommentFilterTabs, CommentHeader } from '@/widgets/product_detail/CommentHeader';
 import styles from './CommentPage.module.css';
 
@@ -19,6 +21,15 @@ type Props = {
 
 const LABELS = ['comment.filterAll', 'comment.filterHasImage', 'comment.filterGoodRate'] as const;
 const FILTERS: readonly ReviewFilters[] = [{}, { hasImage: true }, { goodRate: true }];
+
+/** A review's height before it is measured, in pixels. */
+const REVIEW_HEIGHT = 160;
+
+const reviewKey = (review: CommentList, index: number) => review.id ?? `review-${index}`;
+
+function ReviewRow({ item }: { readonly item: CommentList }) {
+  return <CommentItem comment={item} background="var(--color-white)" avatarIndex={0} />;
+}
 
 /** A product's reviews: scores, three filters, and the reviews page by page. */
 export const CommentPage = observer(function CommentPage({ productId, title }: Props) {
@@ -66,14 +77,14 @@ export const CommentPage = observer(function CommentPage({ productId, title }: P
           <div className={styles.column}>
             <CommentHeader store={store} title={title} />
             <CommentFilterTabs selectedIndex={filter} onSelect={handleFilter} labels={LABELS} />
-            {reviews.map((review, index) => (
-              <CommentItem
-                key={review.id ?? `review-${index}`}
-                comment={review}
-                background="var(--color-white)"
-                avatarIndex={0}
-              />
-            ))}
+            <WindowedList
+              items={reviews}
+              itemKey={reviewKey}
+              estimateSize={REVIEW_HEIGHT}
+              gap={10}
+              Row={ReviewRow}
+              rowProps={{}}
+            />
           </div>
         </SmartRefresher>
       </div>

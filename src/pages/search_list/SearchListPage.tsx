@@ -137,11 +137,13 @@ export const SearchListPage = observer(function SearchListPage({ currentIndex }:
                 aria-label={label}
                 aria-hidden={index !== Math.round(page)}
               >
-                {store.showList.length === 0 ? (
+                {/* The page on screen and its neighbours; the others fill in as the pager nears. */}
+                {Math.abs(index - page) >= 2 ? null : store.showList.length === 0 ? (
                   <EmptyState text={t('common.noContent')} />
                 ) : (
                   <ProductListPage
                     products={store.showList}
+                    scrolls={false}
                     onOpen={({ path, params }) => void Application.navigateTo(path, params)}
                   />
                 )}

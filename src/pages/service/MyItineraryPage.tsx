@@ -1,16 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { BoundOrderSummary } from '@/model/BoundOrderSummary';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { MyItineraryStore } from '@/store/service/MyItineraryStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { px } from '@/utils/screen';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { useOwned } from '@/widgets/common/useOwned';
+import { WindowedList } from '@/widgets/common/WindowedList';
 import { BoundOrderCard } from '@/widgets/service/BoundOrderCard';
 import styles from './MyItineraryPage.module.css';
 
 /** How near the end of the list the next page is asked for, in pixels. */
 const LOAD_MORE_DISTANCE = 200;
+
+/** A card with the space below it, in design units, before it is measured. */
+const CARD_HEIGHT = 150;
+
+const boundOrderKey = (order: BoundOrderSummary, index: number) =>
+  order.number || order.orderId || `i${index}`;
+
+function BoundOrderRow({ item }: { readonly item: BoundOrderSummary }) {
+  return <BoundOrderCard order={item} />;
+}
 
 type Props = {
   /** For tests: the page's store. */
@@ -60,9 +73,13 @@ export const MyItineraryPage = observer(function MyItineraryPage({ store: given 
   } else {
     body = (
       <div className={styles.list} onScroll={onScroll} data-testid="bound-order-list">
-        {orders.map((order) => (
-          <BoundOrderCard key={order.number || order.orderId} order={order} />
-        ))}
+        <WindowedList
+          items={orders}
+          itemKey={boundOrderKey}
+          estimateSize={px.w(CARD_HEIGHT)}
+          Row={BoundOrderRow}
+          rowProps={{}}
+        />
         {hasMore && (
           <div className={styles.footer} data-testid="bound-order-footer">
             {errorKey === undefined ? (

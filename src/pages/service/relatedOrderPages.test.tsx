@@ -170,7 +170,10 @@ describe('the bound-order list', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^bound-order-UT/)).toHaveLength(10));
     screen.getByTestId('bound-order-footer');
     fireEvent.scroll(screen.getByTestId('bound-order-list'));
-    await waitFor(() => expect(screen.getAllByTestId(/^bound-order-UT/)).toHaveLength(15));
+    // The list mounts the cards near the screen; it holds all fifteen.
+    await waitFor(() =>
+      expect(screen.getAllByRole('listitem')[0]?.getAttribute('aria-setsize')).toBe('15'),
+    );
     expect(screen.queryByTestId('bound-order-footer')).toBeNull();
 
     await user.click(screen.getAllByTestId(/^bound-order-UT/)[0] as HTMLElement);

@@ -4,7 +4,7 @@ import { HomePage } from '@/route/areas/home';
 import { lazyPage } from '@/route/lazyPage';
 import { type AreaRoutes, DeferredRouter, type RouteHandler, Router } from '@/route/Router';
 import { assetUrl } from '@/utils/assetUrl';
-import { TAB_ICONS } from '@/widgets/tab_bar/tabItems';
+import { FIRST_TAB_ICONS } from '@/widgets/tab_bar/tabItems';
 
 export const CommonTabBar = lazyPage(() =>
   import('@/shell/CommonTabBar').then((m) => m.CommonTabBar),
@@ -41,14 +41,14 @@ export const shellRoutes: AreaRoutes = {
 
 /**
  * Fetches what the first screen shows while the splash is up: the code of the tab shell and the
- * home tab (whose code asks for its header's pictures as it arrives) and the tab-bar icons, so
- * the shell appears whole.
+ * home tab (whose code asks for its header's pictures as it arrives) and the tab-bar icons it
+ * shows, so the shell appears whole.
  */
 export function preloadFirstScreen() {
   for (const preload of [CommonTabBar.preload, HomePage.preload]) {
     preload().catch(() => {}); // a chunk that fails shows the load-failed view when it is needed
   }
-  for (const picture of TAB_ICONS) {
+  for (const picture of FIRST_TAB_ICONS) {
     new Image().src = assetUrl(picture);
   }
 }

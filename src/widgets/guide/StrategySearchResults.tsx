@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StrategySearchStore } from '@/store/guide/StrategySearchStore';
 import { px } from '@/utils/screen';
+import { useStableCallbacks } from '@/widgets/common/useStableCallbacks';
+import { WindowedList } from '@/widgets/common/WindowedList';
 import { keyedByOccurrence } from './keyedByOccurrence';
 import { StrategyResultItem } from './StrategyResultItem';
 import styles from './StrategySearchResults.module.css';
@@ -12,6 +14,10 @@ type Props = {
   readonly store: StrategySearchStore;
   readonly onOpen: (strategyId: number) => void;
 };
+
+/** A result's height before it is measured, and the space between two, in design units. */
+const ROW_HEIGHT = 110;
+const ROW_GAP = 10;
 
 /** The next page is asked for when less than this much (design units) is left below. */
 const LOAD_MORE_DISTANCE = 180;
@@ -23,6 +29,11 @@ export const StrategySearchResults = observer(function StrategySearchResults({
 }: Props) {
   const { t } = useTranslation();
   const list = useRef<HTMLDivElement>(null);
+  const keys = useMemo(
+    () => keyedByOccurrence(store.items, (g) => g.id).map(({ key }) => key),
+    [store.items],
+  );
+  const rowProps = useStableCallbacks({ onOpen });
   const { loadMore } = store;
   const loadMoreIfNeeded = useCallback(() => {
     const element = list.current;
@@ -52,10 +63,20 @@ export const StrategySearchResults = observer(function StrategySearchResults({
     );
   }
   return (
-    <div className={styles.list} ref={list} onScroll={loadMoreIfNeeded}>
-      {keyedByOccurrence(store.items, (g) => g.id).map(({ key, item }) => (
-        <StrategyResultItem key={key} item={item} onOpen={onOpen} />
-      ))}
+    <div
+      className={styles.list}
+      ref={list}
+      onScroll={loadMoreIfNeeded}
+      data-testid="strategy-search-results"
+    >
+      <WindowedList
+        items={store.items}
+        itemKey={(_, index) => keys[index] ?? index}
+        estimateSize={px.w(ROW_HEIGHT)}
+        gap={px.w(ROW_GAP)}
+        Row={StrategyResultItem}
+        rowProps={rowProps}
+      />
       <Footer store={store} />
     </div>
   );

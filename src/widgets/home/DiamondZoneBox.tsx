@@ -16,7 +16,8 @@ export function DiamondZoneBox({ onShortcut }: { readonly onShortcut: (s: HomeSh
           className={styles.shortcut}
           onClick={() => onShortcut(shortcut.id)}
         >
-          <img src={assetUrl(shortcut.image)} alt="" width={58} height={58} />
+          {/* Below the fold: after the pictures on screen. */}
+          <img src={assetUrl(shortcut.image)} alt="" width={58} height={58} fetchPriority="low" />
           <FitText className={styles.label} text={t(shortcut.labelKey)} />
         </button>
       ))}

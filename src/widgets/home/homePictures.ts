@@ -1,9 +1,10 @@
+import { afterFirstScreen } from '@/common/firstScreen';
 import { assetUrl } from '@/utils/assetUrl';
 
 /** The packaged pictures of the home tab's first view: the header, its card and shortcuts. */
 const home = (name: string) => `images/home/${name}`;
 
-export const HOME_HERO = home('home_hero_design.png');
+export const HOME_HERO = home('home_hero_design.svg');
 export const HOME_LOGO = home('ulvane_logo.png');
 export const HOME_SWOOSH = home('home_section_swoosh.png');
 export const HOME_GUIDE_QUESTION = home('home_guide_question.png');
@@ -27,20 +28,24 @@ export const HOME_SHORTCUTS = [
 
 export type HomeShortcut = (typeof HOME_SHORTCUTS)[number]['id'];
 
-/** Every picture above. */
+/** On screen when the home tab first shows: asked for first, while the splash is up. */
 const FIRST_VIEW_PICTURES: readonly string[] = [
   HOME_HERO,
   HOME_LOGO,
-  HOME_SWOOSH,
   HOME_GUIDE_QUESTION,
   ...SERVICE_TILES.map((t) => t.image),
-  ...HOME_SHORTCUTS.map((s) => s.image),
 ];
 
-/** Asks for the first view's pictures, once, so they are in the cache before the page shows. */
+/** Below the fold of a phone: asked for once the first screen is up, so they do not delay it. */
+const LATER_PICTURES: readonly string[] = [...HOME_SHORTCUTS.map((s) => s.image), HOME_SWOOSH];
+
+/** Asks for the home tab's pictures, once, so they are in the cache before the page shows. */
 let isWarm = false;
 export function warmHomePictures() {
   if (isWarm) return;
   isWarm = true;
   for (const picture of FIRST_VIEW_PICTURES) new Image().src = assetUrl(picture);
+  afterFirstScreen(() => {
+    for (const picture of LATER_PICTURES) new Image().src = assetUrl(picture);
+  });
 }

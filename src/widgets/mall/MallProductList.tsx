@@ -1,11 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import type { MallProductSearchResult } from '@/model/MallProductSearchResult';
 import { LoadStatus } from '@/refresh/RefreshStatus';
 import type { ProductListStore } from '@/store/mall/ProductListStore';
+import { px } from '@/utils/screen';
 import { LoadStatusContent } from '@/widgets/common/LoadStatusFooter';
+import { WindowedList } from '@/widgets/common/WindowedList';
 import styles from './MallFilter.module.css';
 import { MallListMessage } from './MallHeader';
 import { MallProductCard } from './MallProductCard';
+
+/** A card's picture and the space below it, in design units. */
+const CARD_HEIGHT = 152;
+
+const productKey = (product: MallProductSearchResult) => product.id;
+
+function ProductRow({
+  item,
+  onOpen,
+}: {
+  readonly item: MallProductSearchResult;
+  readonly onOpen: (code: string) => void;
+}) {
+  return <MallProductCard product={item} onOpen={onOpen} />;
+}
 
 interface Props {
   readonly store: ProductListStore;
@@ -39,9 +57,13 @@ export const MallProductList = observer(function MallProductList({ store, onOpen
   }
   return (
     <div>
-      {products.map((product) => (
-        <MallProductCard key={product.id} product={product} onOpen={onOpenProduct} />
-      ))}
+      <WindowedList
+        items={products}
+        itemKey={productKey}
+        estimateSize={px.w(CARD_HEIGHT)}
+        Row={ProductRow}
+        rowProps={{ onOpen: onOpenProduct }}
+      />
       {store.isLoadingMore && (
         <div
           className={styles.loadingMore}

@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { OrderModel } from '@/model/OrderModel';
 import type { RefreshController } from '@/refresh/RefreshController';
 import { SmartRefresher } from '@/refresh/SmartRefresher';
 import { WaterDropHeader } from '@/refresh/WaterDropHeader';
 import type { MyOrderStore, OrderTab } from '@/store/order/MyOrderStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { px } from '@/utils/screen';
 import { LoadFailPage } from '@/widgets/common/LoadFailPage';
+import { useStableCallbacks } from '@/widgets/common/useStableCallbacks';
+import { WindowedList } from '@/widgets/common/WindowedList';
 import { OrderItem, type OrderItemActions } from './OrderItem';
 import styles from './OrderTabList.module.css';
 
@@ -18,6 +22,15 @@ type Props = OrderItemActions & {
   readonly footer: ReactElement;
 };
 
+/** A card with its margin above, in design units, before it is measured. */
+const ORDER_CARD_HEIGHT = 230;
+
+const orderKey = (order: OrderModel, index: number) => order.id ?? `i${index}`;
+
+function OrderRow({ item, ...actions }: OrderItemActions & { readonly item: OrderModel }) {
+  return <OrderItem order={item} {...actions} />;
+}
+
 /** One tab of the my-orders page: its orders with pull-down refresh and pull-up paging. */
 export const OrderTabList = observer(function OrderTabList({
   store,
@@ -27,6 +40,7 @@ export const OrderTabList = observer(function OrderTabList({
   ...actions
 }: Props) {
   const orders = store.listOf(tab);
+  const rowActions = useStableCallbacks<OrderItemActions>(actions);
   const isEnd = store.endReached[tab] === true;
 
   // The footer follows the end of the data, however the last load was started.
@@ -66,9 +80,13 @@ export const OrderTabList = observer(function OrderTabList({
         {orders.length === 0 ? (
           <OrderEmptyState />
         ) : (
-          orders.map((order, index) => (
-            <OrderItem key={order.id ?? `i${index}`} order={order} {...actions} />
-          ))
+          <WindowedList
+            items={orders}
+            itemKey={orderKey}
+            estimateSize={px.w(ORDER_CARD_HEIGHT)}
+            Row={OrderRow}
+            rowProps={rowActions}
+          />
         )}
       </SmartRefresher>
     </div>

@@ -27,16 +27,21 @@ export const TAB_ITEMS: readonly TabItem[] = [
   { labelKey: 'common.mine', normalIcon: icon('mine_normal'), selectedIcon: icon('mine_selected') },
 ];
 
-/** The nine icons in the order the shell warms the image cache with them. */
-export const TAB_ICONS: readonly string[] = [
-  icon('home_normal'),
+/** The icons the bar shows over the home tab, which the shell asks for with the first screen. */
+export const FIRST_TAB_ICONS: readonly string[] = [
   icon('home_selected'),
   icon('mall_normal'),
-  icon('mall_selected'),
   icon('chatwoot_service'),
   icon('service_normal'),
-  icon('service_selected'),
   icon('mine_normal'),
+];
+
+/** The nine icons, the first screen's first, in the order the shell warms the image cache. */
+export const TAB_ICONS: readonly string[] = [
+  ...FIRST_TAB_ICONS,
+  icon('home_normal'),
+  icon('mall_selected'),
+  icon('service_selected'),
   icon('mine_selected'),
 ];
 
