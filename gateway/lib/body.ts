@@ -33,8 +33,30 @@ export const tooLarge = (headers: IncomingHttpHeaders): GatewayAnswer => ({
 export const notJson = (headers: IncomingHttpHeaders): GatewayAnswer =>
   refuseWith({ headers }, 415, NOT_JSON);
 
+/** How long the rest of a body too large is read and dropped before the gateway answers. */
+const DRAIN_MS = 5_000;
+
 /**
- * The body, or `BODY_TOO_LARGE` as soon as its announced length or the bytes that came are over
+ * Reads and drops what is left of a body, so that the answer that follows (whose connection then
+ * closes) reaches a client still sending instead of a reset; a body that keeps coming is cut
+ * after `DRAIN_MS`.
+ */
+function drained(req: IncomingMessage): Promise<typeof BODY_TOO_LARGE> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      resolve(BODY_TOO_LARGE);
+    };
+    const timer = setTimeout(done, DRAIN_MS);
+    req.once('end', done);
+    req.once('close', done);
+    req.once('error', done);
+    req.resume();
+  });
+}
+
+/**
+ * The body, or `BODY_TOO_LARGE` once its announced length or the bytes that came are over
  * `limit`; what is left of a body too large is drained, never kept.
  */
 export function readBody(
@@ -42,10 +64,7 @@ export function readBody(
   limit: number,
 ): Promise<Buffer | typeof BODY_TOO_LARGE> {
   const announced = Number(req.headers['content-length']);
-  if (Number.isFinite(announced) && announced > limit) {
-    req.resume();
-    return Promise.resolve(BODY_TOO_LARGE);
-  }
+  if (Number.isFinite(announced) && announced > limit) return drained(req);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -57,8 +76,7 @@ export function readBody(
       }
       chunks.length = 0;
       req.off('data', onData);
-      req.resume();
-      resolve(BODY_TOO_LARGE);
+      resolve(drained(req));
     };
     req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
