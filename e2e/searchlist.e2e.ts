@@ -209,7 +209,7 @@ describe('search list', () => {
 
   it('scrolls as one area under a finger on a card, down to the last product', async () => {
     const { context, page } = await openPage('/searchList');
-    await inPager(page, 'Canadian Rockies Classic 4 Days').first().waitFor();
+    await inPager(page, ROCKIES_4).first().waitFor();
     const scroller = page.getByTestId('search-list-scroller');
     const scrollTop = () => scroller.evaluate((e) => e.scrollTop);
     const shown = page.getByTestId('search-list-pager').locator('section[aria-hidden="false"]');
