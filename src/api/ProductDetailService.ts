@@ -93,18 +93,18 @@ export const productDetailService = {
       cancelToken: signal,
     }),
 
+  /** The package's promotion of a day: null when it runs none, undefined on a failure. */
   getPromotionCoupon: (
     productId: number,
     packageId: number,
     day: string,
     currency: string,
     signal?: AbortSignal,
-  ) =>
-    getObject(
-      packagePath(productId, packageId, 'promotion_coupon'),
-      dayQuery(day, currency),
-      signal,
-    ),
+  ): Promise<JsonObject | null | undefined> =>
+    DioManager.instance.get(packagePath(productId, packageId, 'promotion_coupon'), parsePromotion, {
+      queryParams: dayQuery(day, currency),
+      cancelToken: signal,
+    }),
 
   getPlayOptionCatalog: (
     productId: number,
@@ -231,3 +231,4 @@ const parseProductRecord =
 export const parsePreview = parseProductRecord(ProductPreviewInfo.fromJson);
 export const parseBaseInfo = parseProductRecord(ProductBaseInfo.fromJson);
 export const parsePriceType = parseRecord(PackagePriceTypeResponse.fromJson);
+export const parsePromotion = parseProductRecord((data: JsonObject) => data);
