@@ -24,6 +24,10 @@ type Query = Readonly<Record<string, unknown>>;
 const getObject = (path: string, queryParams?: Query, signal?: AbortSignal) =>
   DioManager.instance.get(path, parseObject, { queryParams, cancelToken: signal });
 
+/** An object a product may not have: null when it has none, undefined when the read failed. */
+const getOptionalObject = (path: string, queryParams?: Query, signal?: AbortSignal) =>
+  DioManager.instance.get(path, parseOptionalObject, { queryParams, cancelToken: signal });
+
 const getList = (path: string, queryParams?: Query, signal?: AbortSignal) =>
   DioManager.instance.get(path, parseList, { queryParams, cancelToken: signal });
 
@@ -101,10 +105,11 @@ export const productDetailService = {
     currency: string,
     signal?: AbortSignal,
   ): Promise<JsonObject | null | undefined> =>
-    DioManager.instance.get(packagePath(productId, packageId, 'promotion_coupon'), parsePromotion, {
-      queryParams: dayQuery(day, currency),
-      cancelToken: signal,
-    }),
+    getOptionalObject(
+      packagePath(productId, packageId, 'promotion_coupon'),
+      dayQuery(day, currency),
+      signal,
+    ),
 
   getPlayOptionCatalog: (
     productId: number,
@@ -128,13 +133,17 @@ export const productDetailService = {
       signal,
     ),
 
-  /** One detail section of a product ("description", "fee", ...), as an object. */
+  /**
+   * One detail section of a product ("description", "fee", ...), as an object: null when the
+   * product has none, undefined when the read failed.
+   */
   getDetailObject: (
     section: string,
     productId: number,
     queryParams?: Query,
     signal?: AbortSignal,
-  ) => getObject(`${DETAIL}/${segment(productId)}/${segment(section)}`, queryParams, signal),
+  ): Promise<JsonObject | null | undefined> =>
+    getOptionalObject(`${DETAIL}/${segment(productId)}/${segment(section)}`, queryParams, signal),
 
   getDescription: (productId: number, signal?: AbortSignal) =>
     productDetailService.getDetailObject('description', productId, undefined, signal),
@@ -231,4 +240,4 @@ const parseProductRecord =
 export const parsePreview = parseProductRecord(ProductPreviewInfo.fromJson);
 export const parseBaseInfo = parseProductRecord(ProductBaseInfo.fromJson);
 export const parsePriceType = parseRecord(PackagePriceTypeResponse.fromJson);
-export const parsePromotion = parseProductRecord((data: JsonObject) => data);
+export const parseOptionalObject = parseProductRecord((data: JsonObject) => data);
