@@ -84,8 +84,8 @@ describe('userOrderService over HTTP', () => {
   it("previews the first page of the user's orders with the status words it sends", async () => {
     const { token, orders } = await signInWithOrders();
     const page = await userOrderService.getOrderList();
-    expect(page.orders.map((o) => o.orderId)).toEqual(orders.map((o) => o.id));
-    expect(page.orders[0]).toMatchObject({
+    expect(page?.orders.map((o) => o.orderId)).toEqual(orders.map((o) => o.id));
+    expect(page?.orders[0]).toMatchObject({
       dynamicStatus: 'un_paid',
       number: orders[0]?.number,
       productTitle: 'Canadian Rockies In Depth 5 Days (Vancouver to Calgary)',
@@ -94,6 +94,7 @@ describe('userOrderService over HTTP', () => {
       { pageNo: ['1'], pageSize: ['10'] },
     ]);
     setSessionAccess({ accessToken: 'unknown', userId: 1, signOut: async () => {} });
-    expect(await userOrderService.getOrderList()).toEqual({ orders: [] });
+    // A failed read is no page, never a page without orders.
+    expect(await userOrderService.getOrderList()).toBeUndefined();
   });
 });

@@ -103,9 +103,9 @@ describe('PersonalInformationStore', () => {
     ]);
   });
 
-  it('shows an unknown country id as its digits and refuses to save before the profile loaded', async () => {
-    const { store } = await loaded(profileOf({ countryId: 99 }));
-    expect(store.country).toBe('99');
+  it('shows no name for a country it does not know, and refuses to save before the profile loaded', async () => {
+    const { store } = await loaded(profileOf({ countryId: 99, provinceId: 201 }));
+    expect([store.country, store.countryId]).toEqual(['', 99]);
     const failed = await loaded(null);
     expect(await failed.store.updateProfile()).toBe(false);
     expect(failed.updateProfile).not.toHaveBeenCalled();

@@ -114,7 +114,8 @@ export class PersonalInformationStore {
     this.birthday = readBirthday(profile.birthday);
     this.gender = profile.gender === undefined ? '' : String(profile.gender);
     this.countryId = profile.countryId ?? null;
-    this.country = profile.countryId === undefined ? '' : String(profile.countryId);
+    // The country's name comes with the country list; its id is never shown in its place.
+    this.country = '';
     this.provinceId = profile.provinceId ?? null;
     this.cityId = profile.cityId ?? null;
     this.timeZone = profile.timeZone ?? '';
