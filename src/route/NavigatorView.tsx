@@ -123,7 +123,7 @@ const RouteLayer = observer(function RouteLayer({
         />
       )}
       <RouteContext value={route}>
-        <BuildFailureBoundary>
+        <BuildFailureBoundary isPage={isPage}>
           <Suspense fallback={null}>{route.build()}</Suspense>
         </BuildFailureBoundary>
       </RouteContext>

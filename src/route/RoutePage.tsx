@@ -11,7 +11,7 @@ type Props = { match: RouteMatch };
  */
 export function RoutePage({ match }: Props) {
   return (
-    <BuildFailureBoundary>
+    <BuildFailureBoundary isPage>
       <Suspense fallback={null}>
         <RouteContent match={match} />
       </Suspense>

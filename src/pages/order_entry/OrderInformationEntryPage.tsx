@@ -24,7 +24,7 @@ import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
 import { BookingStepper } from '@/widgets/common/BookingStepper';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
-import { LoadFailPage } from '@/widgets/common/LoadFailPage';
+import { LINK_INVALID_MESSAGE, LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { showOrderFeeDetailSheet } from '@/widgets/common/OrderFeeDetailSheet';
 import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
 import { useOwned } from '@/widgets/common/useOwned';
@@ -156,9 +156,13 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
   if (store.isLoading && !hasTitle) {
     body = <div className={styles.loading} role="progressbar" aria-label={t('common.loading')} />;
   } else if (store.loadError !== '' && !hasTitle) {
-    // A failed load offers it again; without a reservation there is nothing to load.
-    const retry = store.reservationId === undefined ? undefined : () => void reload();
-    body = <LoadFailPage inPage onRetry={retry} showRetry={retry !== undefined} />;
+    // A failed load offers it again; a link without a reservation has nothing to load.
+    body =
+      store.reservationId === undefined ? (
+        <LoadFailPage inPage message={LINK_INVALID_MESSAGE} />
+      ) : (
+        <LoadFailPage inPage onRetry={() => void reload()} />
+      );
   } else {
     body = (
       <div className={styles.body}>
