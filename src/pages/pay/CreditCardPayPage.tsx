@@ -26,6 +26,7 @@ type Row = readonly [
   value: string,
   onText: (text: string) => void,
   maxLength?: number,
+  isNumeric?: boolean,
 ];
 
 /** Pays an order by card: holder, number, expiry on wheels and CVC, sent with the header's check mark. */
@@ -89,7 +90,14 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
     ['product.cardGivenName', 'product.sameAsDocumentGivenName', card.givenName, edit('givenName')],
     ['product.creditDebitNo', 'product.enter', card.number, edit('number'), 20],
   ];
-  const field = ([label, hint, value, onText, maxLength]: Row) => (
+  const field = ([
+    label,
+    hint,
+    value,
+    onText,
+    maxLength,
+    isNumeric = maxLength !== undefined,
+  ]: Row) => (
     <label key={label} className={styles.field}>
       <span>
         <span className={styles.required}>* </span>
@@ -99,7 +107,7 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
         value={value}
         placeholder={t(hint)}
         maxLength={maxLength}
-        inputMode={maxLength ? 'numeric' : 'text'}
+        inputMode={isNumeric ? 'numeric' : 'text'}
         autoComplete="off"
         data-testid={`card-${label.slice('product.'.length)}`}
         onChange={(e) => onText(e.target.value)}
@@ -156,7 +164,8 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
               <ChevronIcon direction="right" size="1.2em" inline />
             </span>
           </button>
-          {field(['product.cvc', 'product.cvcEnter', card.cvc, edit('cvc'), 4])}
+          {/* Not cut to four: five digits are refused as typed. */}
+          {field(['product.cvc', 'product.cvcEnter', card.cvc, edit('cvc'), undefined, true])}
         </div>
       </div>
     </div>
