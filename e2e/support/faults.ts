@@ -12,7 +12,9 @@ export type FaultKind =
   | 'wrongShape' // a success envelope whose data no reader can use
   | 'slow' // the real answer, 10 s late
   | 'unauthorized' // the session ended on the server
-  | 'lostAnswer'; // the gateway acts, then the connection drops before its answer
+  | 'lostAnswer' // the gateway acts, then the connection drops before its answer
+  | 'errorCode' // the gateway's envelope with an error code and its message, and no data
+  | 'timeout'; // the real answer, later than the client's time-out (once: its retry is answered)
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   'dropped',
@@ -34,6 +36,9 @@ export interface FaultMatch {
   /** How many requests a dropped connection takes; a test that clears its faults may ask more. */
   readonly times?: number;
 }
+
+/** Past the client's one request time-out (20 s), so the first try of a read gives up. */
+export const TIMEOUT_MS = 21_000;
 
 // The client re-sends a dropped GET, PUT or DELETE up to three times, and Chrome itself re-sends
 // a request on a dropped kept-alive connection: a dropped call drops them all. What is left is
@@ -63,6 +68,14 @@ export function faultRecord(kind: FaultKind, match: FaultMatch): Record<string, 
       return { ...base, status: 401, body: { code: 401, message: 'Unauthorized', data: null } };
     case 'lostAnswer':
       return { ...base, dropAnswer: true };
+    case 'errorCode':
+      return {
+        ...base,
+        status: 200,
+        body: { code: 500, message: ERROR_CODE_MESSAGE, data: null },
+      };
+    case 'timeout':
+      return { ...base, delayMs: TIMEOUT_MS, times: 1 };
   }
 }
 
@@ -109,6 +122,23 @@ export const FALSE_PRICE = /(?:C\$|US\$|¥|CA\$)\s?0(?:\.0{1,2})?(?![\d.])/;
 /** The faults a sweep row answers a call with; a 401 is the sign-in road's own sweep. */
 export const SWEEP_KINDS: readonly FaultKind[] = FAULT_KINDS.filter((k) => k !== 'unauthorized');
 
+/**
+ * The faults a load sweep answers a read with: a connection dropped on every retry, a proxy's
+ * error page, a body that does not parse, data of another shape, an envelope with an error
+ * code, and an answer later than the client's time-out (which its retry gets in time).
+ */
+export const LOAD_KINDS: readonly FaultKind[] = [
+  'dropped',
+  'html500',
+  'invalidJson',
+  'wrongShape',
+  'errorCode',
+  'timeout',
+];
+
+/** What the error-code envelope says; the client shows it as its toast. */
+export const ERROR_CODE_MESSAGE = 'The service is busy';
+
 /** How long the slow fault holds an answer back (see `faultRecord`). */
 export const SLOW_MS = 10_000;
 
@@ -122,8 +152,8 @@ export async function routeFault(page: Page, url: string, kind: FaultKind): Prom
     url,
     async (route) => {
       if (kind === 'dropped' || kind === 'lostAnswer') return route.abort('connectionreset');
-      if (kind === 'slow') {
-        await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+      if (kind === 'slow' || kind === 'timeout') {
+        await new Promise((resolve) => setTimeout(resolve, kind === 'slow' ? SLOW_MS : TIMEOUT_MS));
         return route.continue();
       }
       const { body, status, contentType } = fault;

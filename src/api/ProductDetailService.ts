@@ -21,9 +21,6 @@ const packagePath = (productId: number, packageId: number, what: string) =>
 
 type Query = Readonly<Record<string, unknown>>;
 
-const getObject = (path: string, queryParams?: Query, signal?: AbortSignal) =>
-  DioManager.instance.get(path, parseObject, { queryParams, cancelToken: signal });
-
 /** An object a product may not have: null when it has none, undefined when the read failed. */
 const getOptionalObject = (path: string, queryParams?: Query, signal?: AbortSignal) =>
   DioManager.instance.get(path, parseOptionalObject, { queryParams, cancelToken: signal });
@@ -170,12 +167,16 @@ export const productDetailService = {
   getAddOnActivities: (productId: number, currency: string, signal?: AbortSignal) =>
     getList(`${DETAIL}/${segment(productId)}/play_options`, { currency }, signal),
 
+  /** The scores of the reviews; null when there are none, undefined when the read failed. */
   getReviewSummary: (productId: number, signal?: AbortSignal) =>
-    getObject(`${REVIEW}/${segment(productId)}/rate_count`, undefined, signal),
+    getOptionalObject(`${REVIEW}/${segment(productId)}/rate_count`, undefined, signal),
 
-  /** One page of reviews; a filter is sent only when it is on. Never shows the overlay. */
+  /**
+   * One page of reviews; a filter is sent only when it is on. Never shows the overlay. Null
+   * for no page, undefined when the read failed.
+   */
   getReviewPage: (productId: number, options: ReviewPageOptions = {}, signal?: AbortSignal) =>
-    getObject(`${REVIEW}/${segment(productId)}`, reviewQuery(options), signal),
+    getOptionalObject(`${REVIEW}/${segment(productId)}`, reviewQuery(options), signal),
 };
 
 export type ProductDetailService = typeof productDetailService;

@@ -22,7 +22,8 @@ const NOT_SENT: ApiActionResult = { success: false, message: '' };
  * nothing.
  */
 export const productFavoriteService = {
-  getFavoriteStatus: async (code: string, signal?: AbortSignal): Promise<boolean> => {
+  /** Whether the product is a favourite; undefined when the read failed. */
+  getFavoriteStatus: async (code: string, signal?: AbortSignal): Promise<boolean | undefined> => {
     const path = favoritePath(code);
     if (path === undefined) return false;
     return DioManager.instance.get(`${path}/status`, parseFavoriteStatus, { cancelToken: signal });
@@ -55,9 +56,12 @@ export const productFavoriteService = {
 export type ProductFavoriteService = typeof productFavoriteService;
 
 /** True only for a code-200 answer whose "data" is the JSON value true. */
-export function parseFavoriteStatus(answer: unknown): boolean {
+/** True or false of a code-200 answer; undefined for any other, which says neither. */
+export function parseFavoriteStatus(answer: unknown): boolean | undefined {
   const { isSuccess, data } = ApiResponse.read(answer);
-  return isSuccess && data === true;
+  if (!isSuccess) return undefined;
+  if (typeof data === 'boolean') return data;
+  return data === null || data === undefined ? false : undefined;
 }
 
 export function parseFavoriteList(answer: unknown): ProductFavoriteListModel {

@@ -114,13 +114,30 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
       />
     </label>
   );
+  const appBar = (
+    <CustomAppBar
+      title={t('product.creditCard')}
+      backgroundColor="var(--color-primary)"
+      titleColor="var(--color-white)"
+    />
+  );
+  // The order to pay could not be loaded: nothing is offered to pay until it is.
+  if (store.orderDetailModel.order === undefined && store.loadError !== '') {
+    return (
+      <div className={pageStyles.page}>
+        {appBar}
+        <div className={pageStyles.error} data-testid="order-pay-error">
+          <p>{t('product.orderLoadFailed')}</p>
+          <button type="button" className={pageStyles.action} onClick={() => void store.reload()}>
+            {t('common.retry')}
+          </button>
+        </div>
+      </div>
+    );
+  }
   return (
     <div className={pageStyles.page}>
-      <CustomAppBar
-        title={t('product.creditCard')}
-        backgroundColor="var(--color-primary)"
-        titleColor="var(--color-white)"
-      />
+      {appBar}
       <div className={pageStyles.body}>
         <div className={styles.cardBox}>
           <div className={styles.cardHeader}>

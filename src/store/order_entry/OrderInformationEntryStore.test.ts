@@ -397,8 +397,18 @@ describe('OrderInformationEntryStore validation and submission', () => {
   const cases: [string, Answers, Record<string, unknown> | undefined, string | undefined][] = [
     ['blank last name', { product: PEOPLE }, { ...CONTACT, lastName: ' ' }, '请完善联系人信息'],
     ['e-mail without a dot', { product: PEOPLE }, { ...CONTACT, email: 'a@b' }, '请输入正确的邮箱'],
-    ['a phone of letters', { product: PEOPLE }, { ...CONTACT, mobile: 'abc😀' }, '请输入正确的手机号'],
-    ['a phone too short', { product: PEOPLE }, { ...CONTACT, mobile: '12345' }, '请输入正确的手机号'],
+    [
+      'a phone of letters',
+      { product: PEOPLE },
+      { ...CONTACT, mobile: 'abc😀' },
+      '请输入正确的手机号',
+    ],
+    [
+      'a phone too short',
+      { product: PEOPLE },
+      { ...CONTACT, mobile: '12345' },
+      '请输入正确的手机号',
+    ],
     [
       'id card required',
       { product: PEOPLE, template: { preOrderTravellers: [rule] } },

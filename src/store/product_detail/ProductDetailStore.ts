@@ -134,6 +134,8 @@ export class ProductDetailStore {
   tipsHeight = 0;
   /** The content reads that failed and have not loaded since. */
   failedRequests: ReadonlySet<ContentRequest> = new Set();
+  /** The review scores could not be read: the header shows no rating rather than 0.0. */
+  isScoreUnknown = false;
 
   readonly #deps: ProductDetailStoreDeps;
   #controller = new AbortController();
@@ -271,6 +273,7 @@ export class ProductDetailStore {
       runInAction(() => {
         this.baseInfo = base;
         this.failedRequests = failed;
+        this.isScoreUnknown = summary === undefined;
         const packageList = packages.map(packageFromApi);
         this.cancellationPolicy = this.#content.policy;
         const model = productDetailFromAnswers({

@@ -24,6 +24,13 @@ describe('ProductFavoriteStore', () => {
     expect(store.isFavorite).toBe(true);
   });
 
+  it('leaves the heart out while its state could not be read', async () => {
+    const service = fakeService({ getFavoriteStatus: vi.fn(async () => undefined) });
+    const store = new ProductFavoriteStore('YVR-WH1', { service });
+    await store.loadStatus(true);
+    expect([store.isStatusUnknown, store.isFavorite]).toEqual([true, false]);
+  });
+
   it('has an inert heart without a code', async () => {
     const service = fakeService();
     const store = new ProductFavoriteStore(null, { service });

@@ -18,6 +18,8 @@ export type FavoriteOutcome = 'inert' | 'saved' | 'undone';
  */
 export class ProductFavoriteStore {
   isFavorite = false;
+  /** The state could not be read: the heart is left out rather than shown as not chosen. */
+  isStatusUnknown = false;
   readonly #code: string;
   readonly #deps: ProductFavoriteStoreDeps;
   #controller = new AbortController();
@@ -41,7 +43,8 @@ export class ProductFavoriteStore {
     const status = await this.#deps.service.getFavoriteStatus(this.#code, signal);
     if (signal.aborted || this.#isDisposed) return;
     runInAction(() => {
-      this.isFavorite = status;
+      this.isStatusUnknown = status === undefined;
+      this.isFavorite = status === true;
     });
   }
 

@@ -107,6 +107,8 @@ describe('PersonalInformationStore', () => {
     const { store } = await loaded(profileOf({ countryId: 99, provinceId: 201 }));
     expect([store.country, store.countryId]).toEqual(['', 99]);
     const failed = await loaded(null);
+    // No profile read is no form to fill in: the page offers the load again.
+    expect([failed.store.isProfileFailed, store.isProfileFailed]).toEqual([true, false]);
     expect(await failed.store.updateProfile()).toBe(false);
     expect(failed.updateProfile).not.toHaveBeenCalled();
   });
