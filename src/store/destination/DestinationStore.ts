@@ -21,6 +21,8 @@ export class DestinationStore {
   /** Whether the area view is the taller one, for an area with countries. */
   showHeight = false;
   isLoading = false;
+  /** The sample file could not be read: the page says so rather than show no destinations. */
+  isLoadFailed = false;
   readonly #deps: DestinationStoreDeps;
 
   constructor(deps: Partial<DestinationStoreDeps> = {}) {
@@ -42,6 +44,7 @@ export class DestinationStore {
 
   async getHotDestinationsList(): Promise<void> {
     this.isLoading = true;
+    this.isLoadFailed = false;
     try {
       const model = DestinationModel.fromJson(await this.#deps.readAsset(DESTINATION_FILE));
       runInAction(() => {
@@ -55,6 +58,7 @@ export class DestinationStore {
       log.debug('初始化国家数据错误:', error);
       runInAction(() => {
         this.isLoading = false;
+        this.isLoadFailed = true;
       });
     }
   }

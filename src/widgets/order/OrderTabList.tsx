@@ -64,13 +64,11 @@ export const OrderTabList = observer(function OrderTabList({
         onLoading={() => void handleLoading()}
       >
         {/* "No data" only for a tab whose orders were read; before that the tab claims nothing. */}
-        {orders.length === 0 ? (
-          store.isLoaded[tab] === true && <OrderEmptyState />
-        ) : (
-          orders.map((order, index) => (
-            <OrderItem key={order.id ?? `i${index}`} order={order} {...actions} />
-          ))
-        )}
+        {orders.length === 0
+          ? store.isLoaded[tab] === true && <OrderEmptyState />
+          : orders.map((order, index) => (
+              <OrderItem key={order.id ?? `i${index}`} order={order} {...actions} />
+            ))}
       </SmartRefresher>
     </div>
   );
