@@ -146,7 +146,13 @@ export const SLOW_MS = 10_000;
  * Answers the page's next request for `url` (a glob) with `kind` in the browser itself: for
  * files the app reads beside it (its packaged sample data), which the gateway never sees.
  */
-export async function routeFault(page: Page, url: string, kind: FaultKind): Promise<void> {
+export async function routeFault(
+  page: Page,
+  url: string,
+  kind: FaultKind,
+  /** How many requests it answers; `undefined` all of them, until the caller unroutes it. */
+  times: number | undefined = 1,
+): Promise<void> {
   const fault = faultRecord(kind, { path: '' });
   await page.route(
     url,
@@ -154,7 +160,8 @@ export async function routeFault(page: Page, url: string, kind: FaultKind): Prom
       if (kind === 'dropped' || kind === 'lostAnswer') return route.abort('connectionreset');
       if (kind === 'slow' || kind === 'timeout') {
         await new Promise((resolve) => setTimeout(resolve, kind === 'slow' ? SLOW_MS : TIMEOUT_MS));
-        return route.continue();
+        // The row may have dropped its route meanwhile: the page's request is then gone.
+        return route.continue().catch(() => {});
       }
       const { body, status, contentType } = fault;
       return route.fulfill({
@@ -163,7 +170,7 @@ export async function routeFault(page: Page, url: string, kind: FaultKind): Prom
         body: typeof body === 'string' ? body : JSON.stringify(body),
       });
     },
-    { times: 1 },
+    { times },
   );
 }
 

@@ -3,7 +3,7 @@ import type { AllDestinations } from '@/model/AllDestinations';
 import { DestinationModel } from '@/model/DestinationModel';
 import type { HotDestinations } from '@/model/HotDestinations';
 import type { JsonObject } from '@/model/json';
-import { assetFiles } from '@/platform/assetFiles';
+import { assetFiles, withListAt } from '@/platform/assetFiles';
 import { log } from '@/utils/log';
 
 export const DESTINATION_FILE = 'assets/mock/destination.json';
@@ -46,7 +46,10 @@ export class DestinationStore {
     this.isLoading = true;
     this.isLoadFailed = false;
     try {
-      const model = DestinationModel.fromJson(await this.#deps.readAsset(DESTINATION_FILE));
+      const file = await this.#deps.readAsset(DESTINATION_FILE);
+      const model = DestinationModel.fromJson(
+        withListAt(file, 'allDestinations', DESTINATION_FILE),
+      );
       runInAction(() => {
         this.destinationModel = model;
         this.destinationsList = model.hotDestinations ?? [];
