@@ -367,7 +367,7 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
     await sweepGatewayRead(
       expect,
       page,
-      { path: '/application/travelapp_public_notice/info_form', exact: true },
+      { path: '/application/travelapp_public_notice/info_form', exact: true, token },
       {
         ...quiet(entry, contact, (p) => top(p).getByTestId('public-notice-carousel'), home),
         never: [loadFailView, (p) => top(p).getByText('No data')],

@@ -280,9 +280,10 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
       await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
       await page.getByTestId('mall-page').waitFor();
     };
+    // The home tab reads the best sellers too: the next fault waits for its answer to be in.
     const leave = async () => {
       await page.getByRole('tab', { name: 'Home', exact: true }).tap();
-      await page.getByTestId('home-page').waitFor();
+      await page.getByTestId('home-hot-products').waitFor();
     };
     const card = (p: Page) =>
       p.getByTestId('mall-page').locator('[data-testid^="mall-product-1"]').first();
@@ -328,7 +329,15 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
         failed: (p) => p.getByTestId('mall-filters-failed'),
         retry: (p) => p.getByTestId('mall-filters-failed').getByRole('button', { name: 'Retry' }),
         isPost: true,
-        close: leave,
+        // The panel's dim closes it before the tab is left.
+        close: async () => {
+          const dim = page.getByTestId('mall-page').getByRole('button', { name: 'Close' });
+          const box = await dim.boundingBox();
+          // The panel covers the dim's top: its bottom edge is tapped.
+          if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 8);
+          await dim.waitFor({ state: 'detached' });
+          await leave();
+        },
       },
     );
     await sweepGatewayRead(

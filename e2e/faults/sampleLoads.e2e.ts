@@ -6,7 +6,6 @@ import {
   type LoadRow,
   loadFailView,
   reloadButton,
-  sweepGatewayRead,
   sweepPackagedFile,
 } from '../support/loadSweep';
 import { popToRoot, waitForTopSettled } from '../support/shell';
@@ -33,37 +32,52 @@ const noData = (p: Page) => top(p).getByText('No data');
 const listRetry = (p: Page) =>
   top(p).getByRole('button', { name: 'Loading failed, tap to retry' }).first();
 
-describe.concurrent('fault sweep: the loads of the packaged files', () => {
-  useBrowser();
-
-  it('the points, creations and personal pages', { timeout: rowsMs(3) }, async ({ expect }) => {
+/** One row in a fresh app: each file's screens keep what they read, so rows share no app. */
+function fileRow(name: string, file: string, route: string, params: object, row: ScreenRow) {
+  it(name, { timeout: rowsMs(1) }, async ({ expect }) => {
     const { context, page, faults } = await openedApp();
-    const rows: [file: string, route: string, loaded: (p: Page) => Locator][] = [
-      ['points.json', '/myPoints', text('Booked the Banff and Lake Louise 4-day tour')],
-      ['strategy.json', '/mineCreation', text('Moraine Lake at dawn')],
-      ['strategy.json', '/personalPage', text('Moraine Lake at dawn')],
-    ];
-    for (const [file, route, loaded] of rows) {
-      await sweepPackagedFile(expect, page, `${MOCK}${file}`, {
-        open: () => open(page, route, {}),
-        loaded,
-        failed: listRetry,
-        retry: listRetry,
-        never: [noData, loaded],
-        close: () => home(page),
-      });
-    }
+    await sweepPackagedFile(expect, page, file, {
+      ...row,
+      open: () => open(page, route, params as Record<string, unknown>),
+      close: () => home(page),
+    });
     expect(faults.problems).toEqual([]);
     await context.close();
   });
+}
 
-  it('the demo itinerary, seats and tips', { timeout: rowsMs(3) }, async ({ expect }) => {
-    const { context, page, faults } = await openedApp();
+type ScreenRow = Omit<LoadRow, 'open' | 'close'>;
+
+describe.concurrent('fault sweep: the loads of the packaged files', () => {
+  useBrowser();
+
+  describe('the points, creations and personal pages', () => {
+    const rows: [file: string, route: string, loaded: (p: Page) => Locator][] = [
+      ['points.json', '/myPoints', text('Booked the Banff and Lake Louise 4-day tour')],
+      ['strategy.json', '/mineCreation', text(/Three mornings at Moraine Lake/)],
+      ['strategy.json', '/personalPage', text(/Three mornings at Moraine Lake/)],
+    ];
+    for (const [file, route, loaded] of rows) {
+      fileRow(
+        `${file} on ${route}`,
+        `${MOCK}${file}`,
+        route,
+        {},
+        {
+          loaded,
+          failed: listRetry,
+          retry: listRetry,
+          never: [noData, loaded],
+        },
+      );
+    }
+  });
+
+  describe('the demo itinerary, seats and tips', () => {
     const day = (p: Page) => top(p).getByRole('tab', { name: 'Day 1' }).first();
     const tipsFailed = (p: Page) =>
       top(p).getByRole('alert').filter({ hasText: 'The demo tips could not be loaded' });
-    const seatsFailed = text('Loading failed');
-    const rows: [file: string, route: string, row: Omit<LoadRow, 'open' | 'close'>][] = [
+    const rows: [file: string, route: string, row: ScreenRow][] = [
       [
         'demo_itinerary.json',
         '/demoItinerary',
@@ -74,36 +88,26 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
         '/demoSeatSelection',
         {
           loaded: (p) => top(p).getByTestId('seat-submit'),
-          failed: seatsFailed,
+          failed: text('Loading failed'),
           retry: (p) => top(p).getByRole('button', { name: 'Retry' }),
+          never: [(p) => top(p).getByTestId('seat-submit')],
         },
       ],
       [
         'departure_tips.json',
         '/departureTipsDemo',
         {
-          loaded: text('证件与入境'),
+          loaded: (p) => top(p).getByTestId('departure-tips-demo-item-1'),
           failed: tipsFailed,
           retry: (p) => tipsFailed(p).getByRole('button'),
           never: [noData],
         },
       ],
     ];
-    for (const [file, route, row] of rows) {
-      await sweepPackagedFile(expect, page, `${MOCK}${file}`, {
-        ...row,
-        open: () => open(page, route, {}),
-        close: () => home(page),
-      });
-    }
-    expect(faults.problems).toEqual([]);
-    await context.close();
+    for (const [file, route, row] of rows) fileRow(file, `${MOCK}${file}`, route, {}, row);
   });
 
-  it('the destinations, the hot product list and the area-code picker', {
-    timeout: rowsMs(3),
-  }, async ({ expect }) => {
-    const { context, page, faults } = await openedApp();
+  describe('the destinations, the hot product list and the area-code picker', () => {
     const rows: [file: string, route: string, params: object, loaded: (p: Page) => Locator][] = [
       [
         `${MOCK}destination.json`,
@@ -125,21 +129,16 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
       ],
     ];
     for (const [file, route, params, loaded] of rows) {
-      await sweepPackagedFile(expect, page, file, {
-        open: () => open(page, route, params as Record<string, unknown>),
+      fileRow(file.split('/').pop() ?? file, file, route, params, {
         loaded,
         failed: loadFailView,
         retry: reloadButton,
         never: [loaded, (p) => top(p).getByText('没有内容啦～')],
-        close: () => home(page),
       });
     }
-    expect(faults.problems).toEqual([]);
-    await context.close();
   });
 
-  it('the files a screen does without', { timeout: rowsMs(6) }, async ({ expect }) => {
-    const { context, page, faults } = await openedApp();
+  describe('the files a screen does without', () => {
     // Each screen shows its own content when the file fails, and nothing in its place claims
     // that what the file held is not there.
     const rows: [file: string, route: string, params: object, shown: (p: Page) => Locator][] = [
@@ -159,39 +158,42 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
       ['strategy_detail.json', '/publishStrategyShow', { strategyId: 5 }, text('Publish')],
     ];
     for (const [file, route, params, shown] of rows) {
-      await sweepPackagedFile(expect, page, `${MOCK}${file}`, {
-        open: () => open(page, route, params as Record<string, unknown>),
+      fileRow(file, `${MOCK}${file}`, route, params, {
         loaded: shown,
         failed: shown,
         never: [noData],
-        close: () => home(page),
         // The ticket form's total reads C$0.0 until tickets are chosen, as it does loaded.
         hasTrueZeroAmounts: true,
       });
     }
-    // The home tab's packaged extras: the tab shows its own sections without them.
-    await sweepPackagedFile(expect, page, `${MOCK}home.json`, {
-      open: async () => {
-        await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-        await page.getByTestId('mall-page').waitFor();
-        await page.getByRole('tab', { name: 'Home', exact: true }).tap();
-      },
-      // Its own hot sellers drawn: the mall tab the row went through is gone.
-      loaded: (p) => p.getByTestId('home-hot-products'),
-      failed: (p) => p.getByTestId('home-hot-products'),
-      never: [(p) => p.getByTestId('home-page').getByText(/No data|Nothing here yet/)],
+
+    it('home.json', { timeout: rowsMs(1) }, async ({ expect }) => {
+      const { context, page, faults } = await openedApp();
+      // The home tab's packaged extras: the tab shows its own sections without them.
+      await sweepPackagedFile(expect, page, `${MOCK}home.json`, {
+        open: async () => {
+          await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+          await page.getByTestId('mall-page').waitFor();
+          await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+        },
+        // Its own hot sellers drawn: the mall tab the row went through is gone.
+        loaded: (p) => p.getByTestId('home-hot-products'),
+        failed: (p) => p.getByTestId('home-hot-products'),
+        never: [(p) => p.getByTestId('home-page').getByText(/No data|Nothing here yet/)],
+      });
+      expect(faults.problems).toEqual([]);
+      await context.close();
     });
-    expect(faults.problems).toEqual([]);
-    await context.close();
   });
 
   it('the version check at start-up', { timeout: rowsMs(1) }, async ({ expect }) => {
     const { context, page, faults } = await openedApp();
-    // A check that fails offers no update and says nothing: the app starts as it is.
-    await sweepGatewayRead(
+    // A check that fails offers no update and says nothing: the app starts as it is. The check
+    // is public: its faults are met in this page's browser, never by the apps of other rows.
+    await sweepPackagedFile(
       expect,
       page,
-      { path: '/application/travelapp_public_app_version/last', exact: true },
+      /\/application\/travelapp_public_app_version\/last(\?|$)/,
       {
         open: async () => {
           await page.reload();

@@ -148,7 +148,7 @@ export const SLOW_MS = 10_000;
  */
 export async function routeFault(
   page: Page,
-  url: string,
+  url: string | RegExp,
   kind: FaultKind,
   /** How many requests it answers; `undefined` all of them, until the caller unroutes it. */
   times: number | undefined = 1,

@@ -154,11 +154,14 @@ async function named(what: string, run: () => Promise<void>) {
   }
 }
 
-/** Every kind of LOAD_KINDS for one packaged file (a glob the browser answers). */
+/**
+ * Every kind of LOAD_KINDS for one packaged file (a glob the browser answers), or for a read
+ * the browser of this row's page alone answers (a pattern), so that other rows' apps meet none.
+ */
 export async function sweepPackagedFile(
   expect: ExpectStatic,
   page: Page,
-  file: string,
+  file: string | RegExp,
   row: LoadRow,
 ) {
   for (const kind of LOAD_KINDS) {

@@ -167,7 +167,7 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
     body = (
       <div className={styles.body}>
         <BookingStepper current={2} testId="order-information-stepper" />
-        <PublicNoticeCarousel notices={notices.notices} height={42} />
+        <PublicNoticeCarousel notices={notices.notices} height={42} status={notices.status} />
         <ContactSection store={store} onPickPhoneCode={(code) => void pickPhoneCode(code)} />
         <TravelerSections store={store} onOpen={(slot, c, at) => void openTraveler(slot, c, at)} />
         <AirportSection store={store} />
