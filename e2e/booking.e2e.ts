@@ -146,10 +146,11 @@ describe('booking a tour', () => {
     const beforeCoupon = amount(await text(page, 'product-buy-total'));
     expect(beforeCoupon).toBeCloseTo(start + 99 + nights, 2);
 
-    // A code the operator never issued fails; a real one lowers the total.
+    // A code the operator never issued fails with the server's reason; a real one lowers the total.
     await typeInto(page, 'product-buy-coupon-input', 'NOPE2024');
     await page.getByTestId('product-buy-coupon-apply').tap();
-    await toast(page, '优惠券使用失败').waitFor();
+    await toast(page, 'Invalid coupon code').waitFor();
+    expect(await toast(page, '优惠券使用失败').count()).toBe(0);
     expect(await text(page, 'product-buy-coupon-hint')).toBe('Enter a coupon code and tap Apply');
     await typeInto(page, 'product-buy-coupon-input', 'welcome50');
     await page.getByTestId('product-buy-coupon-apply').tap();
@@ -165,6 +166,16 @@ describe('booking a tour', () => {
         ) < before,
       beforeCoupon,
     );
+    // A refused code beside it leaves the applied coupon in the field, and the total as it was.
+    const withCoupon = await text(page, 'product-buy-total');
+    await typeInto(page, 'product-buy-coupon-input', 'NOPE2024');
+    await page.getByTestId('product-buy-coupon-apply').tap();
+    await toast(page, 'Invalid coupon code').waitFor();
+    await expect
+      .poll(() => page.getByTestId('product-buy-coupon-input').inputValue())
+      .toMatch(/^welcome50$/i);
+    await page.getByTestId('product-buy-coupon-hint').getByText('Coupon applied').waitFor();
+    expect(await text(page, 'product-buy-total')).toBe(withCoupon);
 
     // The fee detail lists the tour, the add-ons and the hotel, and submits from its button.
     await page.getByTestId('product-buy-view-detail').tap();

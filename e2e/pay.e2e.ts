@@ -64,6 +64,13 @@ async function openAlipayPage(page: Page) {
   return page.frameLocator('[data-testid="qr-payment-sheet"] iframe');
 }
 
+/** How many card payments the gateway has received (this file's tests run one at a time). */
+async function cardPayments(): Promise<number> {
+  const path = '/order/travelapp_oversea_credit_card';
+  const response = await fetch(`${gatewayUrl}/__gateway/log?path=${path}`);
+  return ((await response.json()) as unknown[]).length;
+}
+
 const routePaths = async (page: Page) => (await routeNames(page)).map((n) => n.split('?')[0]);
 
 /** Types a card into the payment page's form. */
@@ -136,6 +143,24 @@ describe('paying an order', () => {
     await page.getByTestId('order-pay-confirm').tap();
     await page.getByTestId('payment-result-title').getByText('Payment successful').waitFor();
     expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
+    await context.close();
+  }, 60_000);
+
+  it('by card: a four-digit year and a five-digit code are refused as typed, never cut and sent', async () => {
+    const { context, page } = await openOrderPay();
+    await page.getByTestId('payment-method-creditCard').tap();
+    const sentBefore = await cardPayments();
+    for (const [card, refusal, id, typed] of [
+      [{ expiry: '01/2030' }, 'Enter the expiry as MM/YY', 'credit-card-expiryDate', '01/2030'],
+      [{ pin: '12345' }, 'Enter the 3 or 4 digit security code', 'credit-card-pin', '12345'],
+    ] as const) {
+      await typeCard(page, card);
+      await page.getByTestId('order-pay-confirm').tap();
+      await toast(page, refusal).first().waitFor();
+      expect(await page.getByTestId(id).inputValue()).toBe(typed);
+      expect(await page.getByTestId(id).getAttribute('aria-invalid')).toBe('true');
+    }
+    expect(await cardPayments()).toBe(sentBefore);
     await context.close();
   }, 60_000);
 

@@ -12,7 +12,9 @@ import {
   type FaultMatch,
   faultRecord,
   LATE_MS,
+  LOAD_KINDS,
   planFault,
+  TIMEOUT_MS,
   watchPageFaults,
   watchSessionToken,
 } from '../support/faults';
@@ -26,7 +28,8 @@ import { typeInto } from '../support/signin';
 // typed, show no price of 0 and no page error, and never call an outcome it does not know a
 // success or a failure. The 401 rows are the sign-in road's. Each group runs in an app of its
 // own, signed in as an account of its own, so its faults (planned for its session) reach it alone
-// and the groups run side by side.
+// and the groups run side by side. The loads' rows meet the load sweep's faults (LOAD_KINDS): an
+// envelope with an error code too, and an answer later than the client's time-out.
 
 const SWEPT: readonly FaultKind[] = FAULT_KINDS.filter((kind) => kind !== 'unauthorized');
 /** The failures: every kind but the late answer, which ends in the good data. */
@@ -242,14 +245,14 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
   it('product page: its base information', async ({ expect }) => {
     const group = await openGroup(expect);
     const { page } = group;
-    const failed = await sweep(group, SWEPT, async (kind) => {
+    const failed = await sweep(group, LOAD_KINDS, async (kind) => {
       await fromHome(page);
       await plan(group, kind, {
         path: '/product/travelapp_public_product_base/1001',
         method: 'GET',
       });
       await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
-      if (kind !== 'slow') {
+      if (kind !== 'timeout') {
         // The load-failed view with its retry, and nothing to book.
         const view = top(page).getByTestId('load-fail-page');
         await view.waitFor({ timeout: SETTLE_MS });
@@ -273,12 +276,12 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
     );
     const first = ((await packages.json()) as { data: { productPackageId?: number }[] }).data[0];
     const calendar = `/product/travelapp_public_product_price/1001/${first?.productPackageId}/price`;
-    const failed = await sweep(group, SWEPT, async (kind) => {
+    const failed = await sweep(group, LOAD_KINDS, async (kind) => {
       await fromHome(page);
       await plan(group, kind, { path: calendar, method: 'GET' });
       await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
       await top(page).getByTestId('product-detail-title').waitFor({ timeout: SETTLE_MS });
-      if (kind !== 'slow') {
+      if (kind !== 'timeout') {
         // Said where the dates would be, with a retry; never a product without departures.
         const failure = top(page).getByTestId('product-detail-dates-failed');
         await failure.waitFor({ timeout: SETTLE_MS });
@@ -295,13 +298,13 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
     const group = await openGroup(expect);
     const { page } = group;
     const asset = '**/assets/mock/attraction_date_price.json';
-    const failed = await sweep(group, SWEPT, async (kind) => {
+    const failed = await sweep(group, LOAD_KINDS, async (kind) => {
       await fromHome(page);
       // The day prices come with the app, not from the gateway: the browser's route fakes them.
       await page.route(asset, (route) => fakeAsset(route, kind), { times: 1 });
       await navigateTo(page, '/attractionBuy', { attractionId: '8101', title: 'Capilano' });
       const next = top(page).getByRole('button', { name: 'Next', exact: true });
-      if (kind !== 'slow') {
+      if (kind !== 'timeout') {
         const view = top(page).getByTestId('load-fail-page');
         await view.waitFor({ timeout: SETTLE_MS });
         expect(await next.count()).toBe(0);
@@ -658,13 +661,13 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
     const { page } = group;
     const order = group.orderOf('pending_payment');
     const parts = ['', '/product', '/contact', '/price', '/hotels'];
-    const failed = await sweep(group, SWEPT, async (kind) => {
+    const failed = await sweep(group, LOAD_KINDS, async (kind) => {
       await fromHome(page);
-      const part = parts[SWEPT.indexOf(kind)] ?? '';
+      const part = parts[LOAD_KINDS.indexOf(kind) % parts.length] ?? '';
       await plan(group, kind, { path: `${ORDERS}/${order.id}${part}`, method: 'GET' });
       await navigateTo(page, '/myOrderDetail', { orderId: order.id, type: 1 });
       const title = top(page).getByTestId('order-detail-title');
-      if (kind !== 'slow') {
+      if (kind !== 'timeout') {
         // No detail with a part missing or a false status: the load-failed view and its retry.
         const view = top(page).getByTestId('load-fail-page');
         await view.waitFor({ timeout: SETTLE_MS });
@@ -685,7 +688,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
     await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
     const mall = page.getByTestId('mall-page');
     await mall.locator('[data-testid^="mall-product-1"]').first().waitFor();
-    const failed = await sweep(group, SWEPT, async (kind) => {
+    const failed = await sweep(group, LOAD_KINDS, async (kind) => {
       await plan(group, kind, { path: '/product/travelapp_public_product_search', method: 'POST' });
       await mall.getByTestId('mall-search-entry-box').tap();
       await onRoute(group, '/mallSearch');
@@ -693,14 +696,14 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       const field = top(page).getByTestId('mall-search-input');
       await field.fill('Banff');
       await field.press('Enter');
-      if (kind !== 'slow') {
-        // Said with a retry, never "nothing here".
-        const error = mall.getByTestId('mall-product-error');
-        await error.waitFor({ timeout: SETTLE_MS });
-        if (kind === 'dropped') await passNetworkPage(group);
-        expect(await mall.getByTestId('mall-product-empty').count()).toBe(0);
-        await error.getByRole('button', { name: 'Retry' }).tap();
-      }
+      // A search is sent as a POST, which the client does not send again after its time-out:
+      // every kind ends in the failure, said with its retry (never "nothing here").
+      const error = mall.getByTestId('mall-product-error');
+      await error.waitFor({ timeout: SETTLE_MS });
+      // A time-out raises the network-error page too: the search is not sent again by itself.
+      if (kind === 'dropped' || kind === 'timeout') await passNetworkPage(group);
+      expect(await mall.getByTestId('mall-product-empty').count()).toBe(0);
+      await error.getByRole('button', { name: 'Retry' }).tap();
       await mall.locator('[data-testid^="mall-product-1"]').first().waitFor({ timeout: SETTLE_MS });
       await showsNoFalsePrice(group);
     });
@@ -724,17 +727,17 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
     );
     await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
     await mallLoaded;
-    const failed = await sweep(group, SWEPT, async (kind) => {
+    const failed = await sweep(group, LOAD_KINDS, async (kind) => {
       await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
       await page.getByTestId('mall-page').waitFor();
       for (const path of calls) await plan(group, kind, { path, method: 'GET' });
       await page.getByRole('tab', { name: 'Home', exact: true }).tap();
       await page.getByTestId('home-page').waitFor();
       if (kind === 'dropped') await passNetworkPage(group);
-      else await page.waitForTimeout(kind === 'slow' ? 11_000 : 1_500);
+      else await page.waitForTimeout(kind === 'timeout' ? TIMEOUT_MS + 2_000 : 1_500);
       await showsNoFalsePrice(group);
       expect(await text(page)).not.toMatch(/Nothing here yet|No data/);
-      if (kind === 'slow') await page.getByTestId('home-hot-products').waitFor();
+      if (kind === 'timeout') await page.getByTestId('home-hot-products').waitFor();
     });
     expect(failed).toEqual([]);
   });
@@ -742,7 +745,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
   it('trips: the active trip list', async ({ expect }) => {
     const group = await openGroup(expect);
     const { page } = group;
-    const failed = await sweep(group, SWEPT, async (kind) => {
+    const failed = await sweep(group, LOAD_KINDS, async (kind) => {
       await page.getByRole('tab', { name: 'Home', exact: true }).tap();
       await page.getByTestId('home-page').waitFor();
       await plan(group, kind, { path: '/order/travelapp_service/itineraries', method: 'GET' });
@@ -751,7 +754,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       if (kind === 'dropped') {
         // The network-error page's reload loads the trips again.
         await passNetworkPage(group);
-      } else if (kind !== 'slow') {
+      } else if (kind !== 'timeout') {
         const own = page.getByTestId('service-load-error');
         await own.waitFor({ timeout: SETTLE_MS });
         await own.getByRole('button', { name: /Retry/ }).tap();
@@ -765,6 +768,15 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
 /** Answers the attraction's day-price file with the fault of `kind`. */
 async function fakeAsset(route: Route, kind: FaultKind) {
   switch (kind) {
+    case 'errorCode':
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 500, message: 'The service is busy', data: null }),
+      });
+    case 'timeout':
+      await new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS));
+      return route.continue();
     case 'dropped':
       return route.abort('connectionreset');
     case 'html500':

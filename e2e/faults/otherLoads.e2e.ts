@@ -1,31 +1,18 @@
-import type { Locator, Page } from 'playwright-core';
-import { describe, type ExpectStatic, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
 import { useBrowser } from '../support/app';
-import {
-  dismissNetworkError,
-  type FaultKind,
-  routeFault,
-  SLOW_MS,
-  SWEEP_KINDS,
-} from '../support/faults';
-import {
-  back,
-  gatewayPost,
-  onGateway,
-  open,
-  openedApp,
-  type RowFault,
-  signedInApp,
-  top,
-} from '../support/sweep';
-import { tripFacts } from '../support/trips';
+import { dismissNetworkError, LOAD_KINDS, routeFault, TIMEOUT_MS } from '../support/faults';
+import { LOAD_ROW_MS, type LoadRow, sweepGatewayRead, sweepLoad } from '../support/loadSweep';
+import { back, gatewayPost, onGateway, open, openedApp, signedInApp, top } from '../support/sweep';
+import { asSession, tripFacts } from '../support/trips';
 
 // The fault sweep of the trip tools' and the catalogue screens' loads: each call answered once
-// with each fault. A failed load ends in a retry that loads it (never in something that passes
-// for an answer: "none", another city's tips, an empty form), the slow answer in the data.
+// with each fault of the load sweep. A failed load ends in a retry that loads it (never in
+// something that passes for an answer: "none", another city's tips, an empty form), an answer
+// later than the client's time-out in the data (the client's retry gets it).
 
 const E_ITINERARY = '/order/travelapp_e_itinerary';
-const ROW_MS = 2 * SLOW_MS + 40_000;
+const ROW_MS = LOAD_ROW_MS;
 
 interface Seeded {
   readonly id: number;
@@ -48,51 +35,6 @@ async function signedInWithOrders() {
   return { ...app, order };
 }
 
-interface LoadRow {
-  /** Opens the screen whose load meets the fault. */
-  readonly open: () => Promise<void>;
-  /** Brings the part that shows the call into view, once the screen is uncovered. */
-  readonly reveal?: () => Promise<void>;
-  /** What shows once the call's answer is in ('attached' for a part the screen may scroll to). */
-  readonly loaded: (page: Page) => Locator;
-  readonly loadedState?: 'attached' | 'visible';
-  /** What stands for the failed call, and the retry it offers. */
-  readonly failed: (page: Page) => Locator;
-  readonly retry: (page: Page) => Locator;
-  /** What a failed load must never show. */
-  readonly never: readonly ((page: Page) => Locator)[];
-  /** A file the app reads itself: a dropped connection raises no network-error page. */
-  readonly isPackagedFile?: boolean;
-}
-
-/**
- * One row: the fault planned (by `plan`), the screen opened; the slow answer ends in the data,
- * any other fault in the failure with its retry (after the network-error page of a dropped
- * connection), no false data, and the retry loads the data.
- */
-async function sweepLoad(
-  expect: ExpectStatic,
-  page: Page,
-  kind: FaultKind,
-  fault: RowFault,
-  row: LoadRow,
-) {
-  await fault.plan();
-  await row.open();
-  if (kind === 'slow') {
-    await row.reveal?.();
-    await row.loaded(page).waitFor({ state: row.loadedState, timeout: SLOW_MS + 15_000 });
-    return;
-  }
-  if (kind === 'dropped' && !row.isPackagedFile) await dismissNetworkError(page);
-  await row.reveal?.();
-  await row.failed(page).waitFor();
-  for (const never of row.never) expect(await never(page).count(), `${kind}: false data`).toBe(0);
-  await fault.clear?.();
-  await row.retry(page).tap();
-  await row.loaded(page).waitFor({ state: row.loadedState });
-}
-
 const reload = (page: Page) => top(page).getByRole('button', { name: 'Reload' });
 const retry = (page: Page) => top(page).getByRole('button', { name: 'Retry' });
 
@@ -107,7 +49,7 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
       const { context, page, faults, token, order } = await signedInWithOrders();
       const trip = order('ongoing');
       const path = `${E_ITINERARY}/${trip.id}${suffix}`;
-      for (const kind of SWEEP_KINDS) {
+      for (const kind of LOAD_KINDS) {
         await sweepLoad(expect, page, kind, onGateway(kind, path, token), {
           open: () => open(page, '/electronicItinerary', { orderId: trip.id }),
           loaded: (p) => top(p).getByRole('tab', { name: 'Day 1' }),
@@ -130,7 +72,7 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
     const { context, page, faults, token, order } = await signedInWithOrders();
     const trip = order('pending_departure', 1001);
     const path = `/order/travelapp_order/${trip.id}/hotels`;
-    for (const kind of SWEEP_KINDS) {
+    for (const kind of LOAD_KINDS) {
       await sweepLoad(expect, page, kind, onGateway(kind, path, token), {
         open: () => open(page, '/electronicItinerary', { orderId: trip.id }),
         reveal: () => top(page).getByRole('tab', { name: 'Other' }).tap(),
@@ -153,7 +95,7 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
     const trip = order('ongoing');
     const path = `${E_ITINERARY}/${trip.id}/reviews/1`;
     const form = (p: Page) => top(p).getByRole('button', { name: 'Send review' });
-    for (const kind of SWEEP_KINDS) {
+    for (const kind of LOAD_KINDS) {
       await sweepLoad(expect, page, kind, onGateway(kind, path, token), {
         open: () => open(page, '/electronicItinerary', { orderId: trip.id }),
         loaded: form,
@@ -176,7 +118,7 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
     const trip = order('ongoing');
     const { plate } = await tripFacts(token, trip.id);
     const path = `/order/travelapp_vehicle/${trip.id}/location`;
-    for (const kind of SWEEP_KINDS) {
+    for (const kind of LOAD_KINDS) {
       await sweepLoad(expect, page, kind, onGateway(kind, path, token), {
         open: () => open(page, '/vehicleLocation', { orderId: trip.id }),
         loaded: (p) => top(p).getByTestId('vehicle-sheet').getByText(plate),
@@ -187,6 +129,135 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
       });
       await back(page);
     }
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the e-itinerary’s extras and a day’s plan', { timeout: 2 * ROW_MS }, async ({ expect }) => {
+    const { context, page, faults, token, order } = await signedInWithOrders();
+    const trip = order('ongoing');
+    const opener = () => open(page, '/electronicItinerary', { orderId: trip.id });
+    const failure = (text: string) => (p: Page) =>
+      top(p).getByRole('alert').filter({ hasText: text });
+    for (const [suffix, text] of [
+      ['/extras', 'The itinerary could not be loaded'],
+      ['/days/1', "This day's plan could not be loaded"],
+    ] as const) {
+      await sweepGatewayRead(
+        expect,
+        page,
+        { path: `${E_ITINERARY}/${trip.id}${suffix}`, token, exact: true },
+        {
+          open: opener,
+          loaded: (p) => top(p).getByRole('tab', { name: 'Day 1' }),
+          failed: failure(text),
+          retry: (p) => failure(text)(p).getByRole('button'),
+          never: [(p) => top(p).getByText('No itinerary for this order yet')],
+          close: () => back(page),
+        },
+      );
+    }
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the arrival time: its picture and its coach card', { timeout: 2 * ROW_MS }, async ({
+    expect,
+  }) => {
+    const { context, page, faults, token, order } = await signedInWithOrders();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.05, longitude: -114.07 });
+    const trip = order('ongoing');
+    const opener = () => open(page, '/arriveTime', { orderId: trip.id });
+    const sheet = (p: Page) => top(p).getByTestId('arrival-sheet');
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: `/order/travelapp_arrival/${trip.id}`, token, exact: true },
+      {
+        open: opener,
+        loaded: sheet,
+        failed: (p) => top(p).getByTestId('load-fail-page'),
+        retry: reload,
+        // A first load without any picture has no "last known position" to show.
+        never: [sheet, (p) => top(p).getByText('Showing the last known position')],
+        close: () => back(page),
+      },
+    );
+    // The coach card (plate, driver, guide) is left out until it is read; the picture shows.
+    const { plate } = await tripFacts(token, trip.id);
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: `/order/travelapp_vehicle/${trip.id}/location`, token, exact: true },
+      {
+        open: opener,
+        loaded: (p) => sheet(p).getByText(plate),
+        loadedState: 'attached',
+        failed: sheet,
+        never: [(p) => sheet(p).getByText(plate)],
+        close: () => back(page),
+      },
+    );
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('seat selection: the plan and the picks, and the audio guide', {
+    timeout: 3 * ROW_MS,
+  }, async ({ expect }) => {
+    const { context, page, faults, token, order } = await signedInWithOrders();
+    // The day trip in two days, whose seat choice is open.
+    const trips = await asSession<
+      {
+        orderId: number;
+        tripStatus: string;
+        startDate: string;
+        endDate: string;
+        seatSelection: { status: string };
+      }[]
+    >('/order/travelapp_service/itineraries', token);
+    const seats = trips.find(
+      (t) => t.tripStatus === 'upcoming' && t.seatSelection.status === 'in_progress',
+    );
+    if (!seats) throw new Error('no trip with its seat choice open');
+    const opener = () =>
+      open(page, '/chooseSeat', {
+        orderId: seats.orderId,
+        startDate: seats.startDate,
+        endDate: seats.endDate,
+      });
+    const failed = (p: Page) => top(p).getByText('Loading failed', { exact: true });
+    for (const suffix of ['', '/status']) {
+      await sweepGatewayRead(
+        expect,
+        page,
+        { path: `/order/travelapp_seat/${seats.orderId}${suffix}`, token, exact: true },
+        {
+          open: opener,
+          loaded: (p) => top(p).getByTestId('seat-submit'),
+          failed,
+          retry,
+          never: [(p) => top(p).getByTestId('seat-submit')],
+          close: () => back(page),
+        },
+      );
+    }
+    const trip = order('ongoing');
+    const day = (p: Page) => top(p).getByRole('tab', { name: 'Day 1' });
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: `/order/travelapp_voice_guide/${trip.id}`, token, exact: true },
+      {
+        open: () => open(page, '/audioGuide', { orderId: trip.id }),
+        loaded: day,
+        failed: retry,
+        retry,
+        never: [day],
+        close: () => back(page),
+      },
+    );
     expect(faults.problems).toEqual([]);
     await context.close();
   });
@@ -215,7 +286,7 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
       ],
     ];
     for (const [route, params, path, loaded] of rows) {
-      for (const kind of SWEEP_KINDS) {
+      for (const kind of LOAD_KINDS) {
         await sweepLoad(expect, page, kind, onGateway(kind, path), {
           open: () => open(page, route, params),
           loaded,
@@ -233,7 +304,7 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
 
   it('the attraction page’s packaged attraction', { timeout: 5 * ROW_MS }, async ({ expect }) => {
     const { context, page, faults } = await openedApp();
-    for (const kind of SWEEP_KINDS) {
+    for (const kind of LOAD_KINDS) {
       const file = '**/assets/mock/attraction_detail.json';
       await sweepLoad(
         expect,
@@ -260,7 +331,7 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
   }, async ({ expect }) => {
     const { context, page, faults } = await openedApp();
     const products = (p: Page) => top(p).getByTestId('search-list-pager');
-    for (const kind of SWEEP_KINDS) {
+    for (const kind of LOAD_KINDS) {
       const file = '**/assets/mock/product_search.json';
       await sweepLoad(
         expect,
@@ -281,15 +352,17 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
     // The notices: a failed load leaves the bar out, never "No data"; the list still shows.
     const path = '/application/travelapp_public_notice/product_search';
     const bar = (p: Page) => top(p).getByTestId('public-notice-carousel');
-    for (const kind of SWEEP_KINDS) {
+    for (const kind of LOAD_KINDS) {
       const fault = onGateway(kind, path);
       await fault.plan();
       await open(page, '/searchList', {});
       if (kind === 'dropped') await dismissNetworkError(page);
       await fault.clear?.();
-      await products(page).waitFor({ timeout: SLOW_MS + 15_000 });
-      if (kind === 'slow') {
-        await expect.poll(() => bar(page).textContent(), { timeout: SLOW_MS + 5000 }).not.toBe('');
+      await products(page).waitFor({ timeout: TIMEOUT_MS + 15_000 });
+      if (kind === 'timeout') {
+        await expect
+          .poll(() => bar(page).textContent(), { timeout: TIMEOUT_MS + 5000 })
+          .not.toBe('');
         expect(await bar(page).getByText('No data').count()).toBe(0);
       } else {
         // Give the failed load time to land, then the bar must still be absent.
@@ -299,6 +372,36 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
       }
       await back(page);
     }
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+});
+
+// The road router is a public server of its own, asked by path: its row runs alone, so its
+// faults reach no other test's requests.
+describe('fault sweep: the road route of the arrival time', () => {
+  useBrowser();
+
+  it('draws the coach’s way without the road when the router fails', {
+    timeout: 2 * ROW_MS,
+  }, async ({ expect }) => {
+    const { context, page, faults, order } = await signedInWithOrders();
+    const trip = order('ongoing');
+    const sheet = (p: Page) => top(p).getByTestId('arrival-sheet');
+    // The estimate goes on from the coach's reports; the road only shapes the line drawn.
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: '/routing/route/v1/driving/' },
+      {
+        open: () => open(page, '/arriveTime', { orderId: trip.id }),
+        loaded: sheet,
+        failed: sheet,
+        never: [(p) => top(p).getByTestId('load-fail-page')],
+        raisesNoCover: true,
+        close: () => back(page),
+      },
+    );
     expect(faults.problems).toEqual([]);
     await context.close();
   });

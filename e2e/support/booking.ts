@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { gatewayUrl } from './app';
 import { navigateTo } from './shell';
 
 /**
@@ -17,4 +18,21 @@ export async function chooseFirstDay(page: Page, code = 'YVR-RK4'): Promise<stri
   await sheet.getByTestId('travel-date-confirm').tap();
   await sheet.waitFor({ state: 'detached' });
   return id.replace('product-detail-date-', '');
+}
+
+/** A product package's first departure with places in the next 60 days, as the gateway has it. */
+export async function firstBookableDay(productId: number, packageId: number): Promise<string> {
+  const day = (d: Date) => `${d.toISOString().slice(0, 10)} 00:00:00`;
+  const now = new Date();
+  const query = new URLSearchParams({
+    availableDayMin: day(now),
+    availableDayMax: day(new Date(now.getTime() + 60 * 24 * 3600 * 1000)),
+    currency: 'CAD',
+  });
+  const path = `/product/travelapp_public_product_price/${productId}/${packageId}/price`;
+  const answer = await fetch(`${gatewayUrl}${path}?${query}`);
+  const days = (await answer.json()).data as { availableDay: string; inventory: number }[];
+  const found = days.find((d) => d.inventory > 0);
+  if (!found) throw new Error(`no departure with places of ${productId}/${packageId}`);
+  return found.availableDay;
 }

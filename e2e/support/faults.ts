@@ -13,7 +13,9 @@ export type FaultKind =
   | 'slow' // the real answer, 10 s late
   | 'unauthorized' // the session ended on the server
   | 'lostAnswer' // the gateway acts, then the connection drops before its answer
-  | 'lateAnswer'; // the gateway acts, and its answer comes after the client's time-out
+  | 'lateAnswer' // the gateway acts, and its answer comes after the client's time-out
+  | 'errorCode' // the gateway's envelope with an error code and its message, and no data
+  | 'timeout'; // the real answer, later than the client's time-out (once: its retry is answered)
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   'dropped',
@@ -35,6 +37,9 @@ export interface FaultMatch {
   /** How many requests a dropped connection takes; a test that clears its faults may ask more. */
   readonly times?: number;
 }
+
+/** Past the client's one request time-out (20 s), so the first try of a read gives up. */
+export const TIMEOUT_MS = 21_000;
 
 // The client re-sends a dropped GET, PUT or DELETE up to three times, and Chrome itself re-sends
 // a request on a dropped kept-alive connection: a dropped call drops them all. What is left is
@@ -66,6 +71,14 @@ export function faultRecord(kind: FaultKind, match: FaultMatch): Record<string, 
       return { ...base, dropAnswer: true };
     case 'lateAnswer':
       return { ...base, answerDelayMs: LATE_MS };
+    case 'errorCode':
+      return {
+        ...base,
+        status: 200,
+        body: { code: 500, message: ERROR_CODE_MESSAGE, data: null },
+      };
+    case 'timeout':
+      return { ...base, delayMs: TIMEOUT_MS, times: 1 };
   }
 }
 
@@ -118,6 +131,23 @@ export const SWEEP_KINDS: readonly FaultKind[] = FAULT_KINDS.filter((k) => k !==
  */
 export const WRITE_KINDS: readonly FaultKind[] = [...SWEEP_KINDS, 'lostAnswer', 'lateAnswer'];
 
+/**
+ * The faults a load sweep answers a read with: a connection dropped on every retry, a proxy's
+ * error page, a body that does not parse, data of another shape, an envelope with an error
+ * code, and an answer later than the client's time-out (which its retry gets in time).
+ */
+export const LOAD_KINDS: readonly FaultKind[] = [
+  'dropped',
+  'html500',
+  'invalidJson',
+  'wrongShape',
+  'errorCode',
+  'timeout',
+];
+
+/** What the error-code envelope says; the client shows it as its toast. */
+export const ERROR_CODE_MESSAGE = 'The service is busy';
+
 /** How long the slow fault holds an answer back (see `faultRecord`). */
 export const SLOW_MS = 10_000;
 
@@ -128,15 +158,23 @@ export const LATE_MS = 22_000;
  * Answers the page's next request for `url` (a glob) with `kind` in the browser itself: for
  * files the app reads beside it (its packaged sample data), which the gateway never sees.
  */
-export async function routeFault(page: Page, url: string, kind: FaultKind): Promise<void> {
+export async function routeFault(
+  page: Page,
+  url: string | RegExp,
+  kind: FaultKind,
+  /** How many requests it answers; `undefined` all of them, until the caller unroutes it. */
+  times: number | undefined = 1,
+): Promise<void> {
   const fault = faultRecord(kind, { path: '' });
   await page.route(
     url,
     async (route) => {
       if (kind === 'dropped' || kind === 'lostAnswer') return route.abort('connectionreset');
-      if (kind === 'slow' || kind === 'lateAnswer') {
-        await new Promise((resolve) => setTimeout(resolve, kind === 'slow' ? SLOW_MS : LATE_MS));
-        return route.continue();
+      if (kind === 'slow' || kind === 'lateAnswer' || kind === 'timeout') {
+        const delay = kind === 'slow' ? SLOW_MS : kind === 'lateAnswer' ? LATE_MS : TIMEOUT_MS;
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        // The row may have dropped its route meanwhile: the page's request is then gone.
+        return route.continue().catch(() => {});
       }
       const { body, status, contentType } = fault;
       return route.fulfill({
@@ -145,7 +183,7 @@ export async function routeFault(page: Page, url: string, kind: FaultKind): Prom
         body: typeof body === 'string' ? body : JSON.stringify(body),
       });
     },
-    { times: 1 },
+    { times },
   );
 }
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { arrivalService } from '@/api/ArrivalService';
+import { arrivalService, unlessFailed } from '@/api/ArrivalService';
 import { type SampleArrivalCase, signInWithTrip } from '@/api/tripApi.fixture';
 import { useGatewayClient } from '@/api/userApi.fixture';
 import { vehicleLocationService } from '@/api/VehicleLocationService';
 import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
-import { ArrivalMessage } from '@/model/ArrivalInfo';
+import { ArrivalInfo, ArrivalMessage } from '@/model/ArrivalInfo';
 import { testGateway } from '@/test/gateway';
 
 describe('arrivalService and vehicleLocationService over HTTP', () => {
@@ -61,5 +61,18 @@ describe('arrivalService and vehicleLocationService over HTTP', () => {
     const info = await arrivalService.getArrival(orderId);
     expect(info).toMatchObject({ enabled: false, message: 'Tracking is down' });
     expect(client.toasts).toEqual(['Tracking is down']);
+  });
+});
+
+describe('unlessFailed', () => {
+  // A failure never reads as the record of a feature that is off: the page keeps what it had.
+  it.each([
+    [{ code: 200, data: { enabled: true } }, true],
+    [{ code: 200, data: 'unexpected' }, false],
+    [{ code: 200, data: null }, false],
+    [{ code: 500, data: { enabled: true } }, false],
+    [undefined, false],
+  ])('reads %j as a record: %s', (answer, isRecord) => {
+    expect(unlessFailed(ArrivalInfo.fromResponse)(answer) !== undefined).toBe(isRecord);
   });
 });

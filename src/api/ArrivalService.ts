@@ -1,6 +1,7 @@
 import { ApiResponse } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
 import { ArrivalInfo } from '@/model/ArrivalInfo';
+import { isObject } from '@/model/json';
 
 const ARRIVAL = '/order/travelapp_arrival/';
 
@@ -15,13 +16,16 @@ export const orderPath = (prefix: string, orderId: number, suffix = '') =>
   `${prefix}${encodeURIComponent(String(orderId))}${suffix}`;
 
 /**
- * Reads an answer with `read`, or gives `undefined` when the request failed (no answer, or a
- * code other than 200), so a page that polls can keep what it showed before.
+ * Reads an answer with `read`, or gives `undefined` when the request failed (no answer, a code
+ * other than 200, or "data" that is no record), so a page that polls can keep what it showed
+ * before, and a failure never reads as a record of a feature that is off.
  */
 export const unlessFailed =
   <T>(read: (answer: unknown) => T) =>
-  (answer: unknown): T | undefined =>
-    ApiResponse.read(answer).isSuccess ? read(answer) : undefined;
+  (answer: unknown): T | undefined => {
+    const { isSuccess, data } = ApiResponse.read(answer);
+    return isSuccess && isObject(data) ? read(answer) : undefined;
+  };
 
 /** The arrival picture of a booked order: stations, the coach's reports, the pick-up point. */
 export const arrivalService = {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  HOT_SELL_FAILED,
   mallService,
   parseHotSellResponse,
   parseProductFilterResponse,
@@ -71,7 +72,7 @@ describe('mallService over HTTP', () => {
       const { token } = await signInFreshUser();
       const loading = vi.spyOn(GlobalLoadingNotifier.instance, 'start');
       const answer = await mallService[call]('CNY');
-      const products = Array.isArray(answer) ? answer : answer.hotSellProducts;
+      const products = Array.isArray(answer) ? answer : (answer?.hotSellProducts ?? []);
       expect(products.length).toBeGreaterThan(0);
       expect(products.every((p) => p.currency === 'CNY' && p.productId >= 1)).toBe(true);
       expect(loading).toHaveBeenCalledTimes(1);
@@ -84,9 +85,9 @@ describe('mallService over HTTP', () => {
   it('reads at most five hot-sell products, the hot keywords and the guide inspirations', async () => {
     await LanguageManager.instance.updateLanguage('en');
     const data = await mallService.getSearchRecommendations('CAD');
-    expect(data.hotKeywords.length).toBeGreaterThan(0);
-    expect(data.hotSellProducts.length).toBeLessThanOrEqual(5);
-    expect(data.strategies[0]).toMatchObject({
+    expect(data?.hotKeywords.length).toBeGreaterThan(0);
+    expect(data?.hotSellProducts.length).toBeLessThanOrEqual(5);
+    expect(data?.strategies[0]).toMatchObject({
       strategyId: 1,
       strategyName: "The Rockies' lakes: Moraine, Louise and Peyto",
     });
@@ -101,6 +102,11 @@ describe('mallService over HTTP', () => {
     });
     expect(await mallService.searchProducts({ pageNo: 1 })).toBe(MallProductSearchPage.empty);
     expect(client.toasts).toEqual(['Busy']);
+  });
+
+  it('throws for a hot-sell list that failed, so its store says so rather than "nothing here"', async () => {
+    await testGateway.fault({ path: '/product/travelapp_public_hot_sell_route', status: 500 });
+    await expect(mallService.getHotSellProducts('CAD')).rejects.toThrow(HOT_SELL_FAILED);
   });
 });
 
@@ -200,7 +206,7 @@ describe('MallProductSearchResult', () => {
 describe('parseHotSellResponse', () => {
   it('keeps the objects with a product id of 1 or more, whatever the code', () => {
     const data = [{ productId: '0' }, { productId: 4, productCode: 'A' }, 'x', { productId: 5 }];
-    const products = parseHotSellResponse({ code: 500, data });
+    const products = parseHotSellResponse({ code: 500, data }) ?? [];
     expect(products.map((p) => p.productId)).toEqual([4, 5]);
     expect(products[0]).toEqual({
       productId: 4,
@@ -217,8 +223,14 @@ describe('parseHotSellResponse', () => {
     });
   });
 
-  it.each([[undefined], [{ code: 200, data: { productId: 1 } }]])('gives [] for %j', (answer) => {
-    expect(parseHotSellResponse(answer)).toEqual([]);
+  // A list that could not be read is not an empty one: the store says it failed.
+  it.each([
+    [undefined, undefined],
+    [{ code: 200, data: { productId: 1 } }, undefined],
+    [{ code: 500, message: 'Busy', data: null }, undefined],
+    [{ code: 200, data: [] }, []],
+  ])('reads %j as %j', (answer, products) => {
+    expect(parseHotSellResponse(answer)).toEqual(products);
   });
 
   it('writes numbers of its text fields as text', () => {
@@ -324,18 +336,18 @@ describe('parseSearchRecommendResponse', () => {
       hotSellProductList: [0, 1, 2, 3, 4, 5, 6].map((i) => ({ productId: i })),
     };
     const answer = parseSearchRecommendResponse({ code: 200, data });
-    expect(answer.hotKeywords).toEqual(['Banff', ' Jasper ']);
-    expect(answer.strategies).toEqual([
+    expect(answer?.hotKeywords).toEqual(['Banff', ' Jasper ']);
+    expect(answer?.strategies).toEqual([
       { strategyId: 9, strategyName: 'Lakes', category: undefined, headImageUrl: 'h.jpg' },
     ]);
-    expect(answer.hotSellProducts.map((p) => p.productId)).toEqual([1, 2, 3, 4, 5]);
+    expect(answer?.hotSellProducts.map((p) => p.productId)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it.each([
     [{ code: '200', data: { hotSearchKeywords: ['a'] } }],
     [{ code: 200, data: ['a'] }],
     [undefined],
-  ])('gives the empty record for %j', (answer) => {
-    expect(parseSearchRecommendResponse(answer).hotKeywords).toEqual([]);
+  ])('gives no record for %j', (answer) => {
+    expect(parseSearchRecommendResponse(answer)).toBeUndefined();
   });
 });

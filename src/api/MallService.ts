@@ -11,9 +11,14 @@ const FILTERS = `${SEARCH}/filters`;
 const HOT_SELL = '/product/travelapp_public_hot_sell_route';
 const RECOMMEND = '/product/travelapp_public_search_recommend';
 
+/** Why the hot-sell list is not there: its read failed, which is not a list of none. */
+export const HOT_SELL_FAILED = 'The hot-sell list could not be loaded';
+
 /**
  * The public catalogue: the mall's paged search, its filter values, the hot-sell list and the
- * search page's recommendations. Every call answers a usable value, empty when it failed.
+ * search page's recommendations. The search and filters answer a usable value, empty when they
+ * failed; the hot-sell list throws when its read failed, the recommendations answer undefined,
+ * so that neither failure reads as "nothing there".
  */
 export const mallService = {
   /** The body (built by the mall's store) always holds "pageNo": no loading overlay. */
@@ -36,16 +41,22 @@ export const mallService = {
       cancelToken: signal,
     }),
 
-  getHotSellProducts: (currency: string, signal?: AbortSignal): Promise<MallHotSellProduct[]> =>
-    DioManager.instance.get(HOT_SELL, parseHotSellResponse, {
+  getHotSellProducts: async (
+    currency: string,
+    signal?: AbortSignal,
+  ): Promise<MallHotSellProduct[]> => {
+    const products = await DioManager.instance.get(HOT_SELL, parseHotSellResponse, {
       queryParams: { currency },
       cancelToken: signal,
-    }),
+    });
+    if (!products) throw new Error(HOT_SELL_FAILED);
+    return products;
+  },
 
   getSearchRecommendations: (
     currency: string,
     signal?: AbortSignal,
-  ): Promise<MallSearchRecommendData> =>
+  ): Promise<MallSearchRecommendData | undefined> =>
     DioManager.instance.get(RECOMMEND, parseSearchRecommendResponse, {
       queryParams: { currency },
       cancelToken: signal,
@@ -73,14 +84,17 @@ export function parseProductFilterResponse(answer: unknown): ProductSearchFilter
   return isObject(data) ? ProductSearchFilterData.fromJson(data) : ProductSearchFilterData.empty;
 }
 
-/** The products of an answer whose "data" is a list; its "code" is not consulted. */
-export function parseHotSellResponse(answer: unknown): MallHotSellProduct[] {
-  return MallHotSellProduct.listFromJson(ApiResponse.read(answer).data);
+/**
+ * The products of an answer whose "data" is a list; its "code" is not consulted. No answer, or
+ * "data" of another shape, is undefined: the list could not be read.
+ */
+export function parseHotSellResponse(answer: unknown): MallHotSellProduct[] | undefined {
+  const { data } = ApiResponse.read(answer);
+  return Array.isArray(data) ? MallHotSellProduct.listFromJson(data) : undefined;
 }
 
-export function parseSearchRecommendResponse(answer: unknown): MallSearchRecommendData {
+/** The recommendations of a code-200 answer whose "data" is an object; else undefined. */
+export function parseSearchRecommendResponse(answer: unknown): MallSearchRecommendData | undefined {
   const { isSuccess, data } = ApiResponse.read(answer);
-  return isSuccess && isObject(data)
-    ? MallSearchRecommendData.fromJson(data)
-    : MallSearchRecommendData.empty;
+  return isSuccess && isObject(data) ? MallSearchRecommendData.fromJson(data) : undefined;
 }

@@ -1,18 +1,21 @@
 import { MyPointsModel } from '@/model/MyPointsModel';
 import { StrategyModel } from '@/model/StrategyModel';
-import { type AssetFiles, assetFiles } from '@/platform/assetFiles';
+import { type AssetFiles, assetFiles, withListAt } from '@/platform/assetFiles';
 
 export const POINTS_ASSET = 'assets/mock/points.json';
 export const STRATEGY_ASSET = 'assets/mock/strategy.json';
 
-/** Reads a packaged sample file strictly: it must hold a JSON object of the record's kinds. */
+/**
+ * Reads a packaged sample file strictly: it must hold a JSON object of the record's kinds, with
+ * its records in a "data" list.
+ */
 async function readSample<T>(
   files: AssetFiles,
   path: string,
   fromJson: (json: unknown) => T,
   signal?: AbortSignal,
 ): Promise<T> {
-  return fromJson(await files.readJsonObject(path, signal));
+  return fromJson(withListAt(await files.readJsonObject(path, signal), 'data', path));
 }
 
 /**

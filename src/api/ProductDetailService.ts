@@ -21,8 +21,9 @@ const packagePath = (productId: number, packageId: number, what: string) =>
 
 type Query = Readonly<Record<string, unknown>>;
 
-const getObject = (path: string, queryParams?: Query, signal?: AbortSignal) =>
-  DioManager.instance.get(path, parseObject, { queryParams, cancelToken: signal });
+/** An object a product may not have: null when it has none, undefined when the read failed. */
+const getOptionalObject = (path: string, queryParams?: Query, signal?: AbortSignal) =>
+  DioManager.instance.get(path, parseOptionalObject, { queryParams, cancelToken: signal });
 
 const getList = (path: string, queryParams?: Query, signal?: AbortSignal) =>
   DioManager.instance.get(path, parseList, { queryParams, cancelToken: signal });
@@ -93,14 +94,15 @@ export const productDetailService = {
       cancelToken: signal,
     }),
 
+  /** The package's promotion of a day: null when it runs none, undefined on a failure. */
   getPromotionCoupon: (
     productId: number,
     packageId: number,
     day: string,
     currency: string,
     signal?: AbortSignal,
-  ) =>
-    getObject(
+  ): Promise<JsonObject | null | undefined> =>
+    getOptionalObject(
       packagePath(productId, packageId, 'promotion_coupon'),
       dayQuery(day, currency),
       signal,
@@ -128,13 +130,17 @@ export const productDetailService = {
       signal,
     ),
 
-  /** One detail section of a product ("description", "fee", ...), as an object. */
+  /**
+   * One detail section of a product ("description", "fee", ...), as an object: null when the
+   * product has none, undefined when the read failed.
+   */
   getDetailObject: (
     section: string,
     productId: number,
     queryParams?: Query,
     signal?: AbortSignal,
-  ) => getObject(`${DETAIL}/${segment(productId)}/${segment(section)}`, queryParams, signal),
+  ): Promise<JsonObject | null | undefined> =>
+    getOptionalObject(`${DETAIL}/${segment(productId)}/${segment(section)}`, queryParams, signal),
 
   getDescription: (productId: number, signal?: AbortSignal) =>
     productDetailService.getDetailObject('description', productId, undefined, signal),
@@ -161,12 +167,16 @@ export const productDetailService = {
   getAddOnActivities: (productId: number, currency: string, signal?: AbortSignal) =>
     getList(`${DETAIL}/${segment(productId)}/play_options`, { currency }, signal),
 
+  /** The scores of the reviews; null when there are none, undefined when the read failed. */
   getReviewSummary: (productId: number, signal?: AbortSignal) =>
-    getObject(`${REVIEW}/${segment(productId)}/rate_count`, undefined, signal),
+    getOptionalObject(`${REVIEW}/${segment(productId)}/rate_count`, undefined, signal),
 
-  /** One page of reviews; a filter is sent only when it is on. Never shows the overlay. */
+  /**
+   * One page of reviews; a filter is sent only when it is on. Never shows the overlay. Null
+   * for no page, undefined when the read failed.
+   */
   getReviewPage: (productId: number, options: ReviewPageOptions = {}, signal?: AbortSignal) =>
-    getObject(`${REVIEW}/${segment(productId)}`, reviewQuery(options), signal),
+    getOptionalObject(`${REVIEW}/${segment(productId)}`, reviewQuery(options), signal),
 };
 
 export type ProductDetailService = typeof productDetailService;
@@ -231,3 +241,4 @@ const parseProductRecord =
 export const parsePreview = parseProductRecord(ProductPreviewInfo.fromJson);
 export const parseBaseInfo = parseProductRecord(ProductBaseInfo.fromJson);
 export const parsePriceType = parseRecord(PackagePriceTypeResponse.fromJson);
+export const parseOptionalObject = parseProductRecord((data: JsonObject) => data);

@@ -94,12 +94,13 @@ describe('parseFavoriteStatus', () => {
   it.each([
     [{ code: 200, data: true }, true],
     [{ code: 200, data: false }, false],
-    [{ code: 200, data: 'true' }, false],
-    [{ code: 200, data: 1 }, false],
     [{ code: 200 }, false],
-    [{ code: 500, data: true }, false],
-    [{ code: '200', data: true }, false],
-    [undefined, false],
+    // A failed read, or one of another shape, says neither: the heart is left out.
+    [{ code: 200, data: 'true' }, undefined],
+    [{ code: 200, data: 1 }, undefined],
+    [{ code: 500, data: true }, undefined],
+    [{ code: '200', data: true }, undefined],
+    [undefined, undefined],
   ])('reads %j as %s', (answer, status) => {
     expect(parseFavoriteStatus(answer)).toBe(status);
   });

@@ -22,22 +22,11 @@ const NOT_SENT: ApiActionResult = { success: false, message: '', answered: true 
  * nothing.
  */
 export const productFavoriteService = {
-  getFavoriteStatus: async (code: string, signal?: AbortSignal): Promise<boolean> => {
+  /** Whether the product is a favourite; undefined when the read failed. */
+  getFavoriteStatus: async (code: string, signal?: AbortSignal): Promise<boolean | undefined> => {
     const path = favoritePath(code);
     if (path === undefined) return false;
     return DioManager.instance.get(`${path}/status`, parseFavoriteStatus, { cancelToken: signal });
-  },
-
-  /** The same state, or undefined when it could not be read. */
-  getFavoriteStatusOrNone: async (
-    code: string,
-    signal?: AbortSignal,
-  ): Promise<boolean | undefined> => {
-    const path = favoritePath(code);
-    if (path === undefined) return undefined;
-    return DioManager.instance.get(`${path}/status`, parseFavoriteStatusOrNone, {
-      cancelToken: signal,
-    });
   },
 
   addFavorite: async (code: string): Promise<ApiActionResult> => {
@@ -77,15 +66,12 @@ export const productFavoriteService = {
 
 export type ProductFavoriteService = typeof productFavoriteService;
 
-/** True only for a code-200 answer whose "data" is the JSON value true. */
-export function parseFavoriteStatus(answer: unknown): boolean {
-  return parseFavoriteStatusOrNone(answer) === true;
-}
-
-/** The state of a code-200 answer whose "data" is a bool; undefined for any other answer. */
-export function parseFavoriteStatusOrNone(answer: unknown): boolean | undefined {
+/** True or false of a code-200 answer; undefined for any other, which says neither. */
+export function parseFavoriteStatus(answer: unknown): boolean | undefined {
   const { isSuccess, data } = ApiResponse.read(answer);
-  return isSuccess && typeof data === 'boolean' ? data : undefined;
+  if (!isSuccess) return undefined;
+  if (typeof data === 'boolean') return data;
+  return data === null || data === undefined ? false : undefined;
 }
 
 export function parseFavoriteList(answer: unknown): ProductFavoriteListModel {

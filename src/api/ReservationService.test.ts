@@ -102,8 +102,10 @@ describe('reservationService over HTTP', () => {
     await signInFreshUser();
     client.toasts.length = 0;
     expect(await reservationService.getProductInfo(id)).toBeUndefined();
-    expect(await reservationService.getTransfers(id)).toEqual([]);
-    expect(await reservationService.applyCoupon(id, 'SUMMER10')).toBeUndefined();
+    expect(await reservationService.getTransfers(id)).toBeUndefined();
+    expect(await reservationService.applyCoupon(id, 'SUMMER10')).toMatchObject({
+      status: 'failed',
+    });
     expect(client.toasts).toHaveLength(3);
     expect(client.toasts[0]).toMatch(/not yours/);
   });
@@ -140,15 +142,21 @@ describe('reservationService over HTTP', () => {
     expect(await reservationService.getPickupSettings(id)).toEqual({});
   });
 
-  it('applies a coupon by query without a body; a wrong code gives nothing', async () => {
+  it('applies a coupon by query without a body; a wrong code gives the reason', async () => {
     const { token } = await signInFreshUser();
     const id = await madeId(roomRequest());
     const before = await reservationService.getPriceDetail(id, 'CAD');
     client.toasts.length = 0;
-    expect(await reservationService.applyCoupon(id, 'NOPE')).toBeUndefined();
+    expect(await reservationService.applyCoupon(id, 'NOPE')).toEqual({
+      status: 'failed',
+      message: 'Invalid coupon code',
+    });
     expect(client.toasts).toEqual(['Invalid coupon code']);
     const applied = await reservationService.applyCoupon(id, ' summer10 ');
-    expect(applied).toMatchObject({ couponId: 9002, couponCode: 'SUMMER10' });
+    expect(applied).toMatchObject({
+      status: 'done',
+      value: { couponId: 9002, couponCode: 'SUMMER10' },
+    });
     expect(await sentBy(token, `${BASE}/${id}/promotion_coupon`)).toEqual([
       { method: 'PUT', body: '' },
       { method: 'PUT', body: '' },
@@ -284,11 +292,14 @@ describe('reservation answers', () => {
   });
 
   it.each([
-    [[{ arrivalFlight: 'AC8' }, 3, { departAt: '2025-07-08 10:00' }], 2],
-    [{}, 0],
-    [null, 0],
-  ])('transfers data %j gives %i records', (data, n) => {
-    expect(parseTransfers({ code: 200, data })).toHaveLength(n);
+    [{ code: 200, data: [{ arrivalFlight: 'AC8' }, 3, { departAt: '2025-07-08 10:00' }] }, 2],
+    [{ code: 200, data: null }, 0],
+    // A failed read is no flights known, not "no flights".
+    [{ code: 200, data: {} }, undefined],
+    [{ code: 500, data: [] }, undefined],
+    [undefined, undefined],
+  ])('transfers answered %j give %j records', (answer, n) => {
+    expect(parseTransfers(answer)?.length).toBe(n);
   });
 
   it.each([

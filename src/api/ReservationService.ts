@@ -38,14 +38,32 @@ function recordParser<T>(read: (json: JsonObject) => T): (answer: unknown) => T 
   };
 }
 
+/**
+ * A record a reservation may not have: null when the gateway says so (data null), undefined
+ * when the call failed or its answer cannot be read, so a failure never reads as "none".
+ */
+function optionalRecordParser<T>(
+  read: (json: JsonObject) => T,
+): (answer: unknown) => T | null | undefined {
+  return (answer) => {
+    const data = successData(answer);
+    if (data === null) return null;
+    return isObject(data) ? read({ ...data }) : undefined;
+  };
+}
+
 /** The new reservation's id, or nothing (also when the answer has none). */
 export const parseCreatedId = (answer: unknown): number | undefined =>
   recordParser(ReservationCreatedResult.fromJson)(answer)?.id;
 
-/** The object elements of a data array as transfers, in order; anything else gives none. */
-export function parseTransfers(answer: unknown): TransferInfo[] {
+/**
+ * The object elements of a data array as transfers, in order; data null is none; a failed call
+ * or another shape gives undefined.
+ */
+export function parseTransfers(answer: unknown): TransferInfo[] | undefined {
   const data = successData(answer);
-  if (!Array.isArray(data)) return [];
+  if (data === null) return [];
+  if (!Array.isArray(data)) return undefined;
   return data.filter(isObject).map((item) => TransferInfo.fromJson({ ...item }));
 }
 
@@ -58,6 +76,12 @@ export function parseOrderIdentifier(answer: unknown): string | undefined {
   return typeof data === 'string' || typeof data === 'number' ? textForm(data) : undefined;
 }
 
+/** What a coupon application came to: done with the coupon, refused with why, or unconfirmed. */
+export const parseCouponAnswer = (answer: unknown): WriteResult<ReservationCouponResult> =>
+  WriteResult.read(answer, (data) =>
+    isObject(data) ? ReservationCouponResult.fromJson({ ...data }) : undefined,
+  );
+
 /** What a creation came to: done with the new reservation's id, refused, or unconfirmed. */
 export const parseCreation = (answer: unknown): WriteResult<number> =>
   WriteResult.read(answer, () => parseCreatedId(answer));
@@ -68,7 +92,8 @@ export const parseOrderSubmit = (answer: unknown): WriteResult<string> =>
 
 /**
  * The reservation resource: a server-side cart line that booking creates and prices, and that
- * order entry reads back, completes and submits as an order. No call throws.
+ * order entry reads back, completes and submits as an order. No call throws; a failed read
+ * answers undefined, a part the reservation has none of null.
  */
 export const reservationService = {
   /** An unconfirmed creation, sent again unchanged, repeats its idempotency key. */
@@ -86,38 +111,44 @@ export const reservationService = {
   getPassengerTemplate: (
     id: number,
     signal?: AbortSignal,
-  ): Promise<PassengerTemplateResponse | undefined> =>
+  ): Promise<PassengerTemplateResponse | null | undefined> =>
     DioManager.instance.get(
       part(id, 'product_template'),
-      recordParser(PassengerTemplateResponse.fromJson),
+      optionalRecordParser(PassengerTemplateResponse.fromJson),
       { cancelToken: signal },
     ),
 
   getStopPointList: (
     id: number,
     signal?: AbortSignal,
-  ): Promise<StopPointListResponse | undefined> =>
+  ): Promise<StopPointListResponse | null | undefined> =>
     DioManager.instance.get(
       part(id, 'product_pickup'),
-      recordParser(StopPointListResponse.fromJson),
+      optionalRecordParser(StopPointListResponse.fromJson),
       { cancelToken: signal },
     ),
 
-  getContactInfo: (id: number, signal?: AbortSignal): Promise<ReservationContactInfo | undefined> =>
-    DioManager.instance.get(part(id, 'contact'), recordParser(ReservationContactInfo.fromJson), {
-      cancelToken: signal,
-    }),
+  getContactInfo: (
+    id: number,
+    signal?: AbortSignal,
+  ): Promise<ReservationContactInfo | null | undefined> =>
+    DioManager.instance.get(
+      part(id, 'contact'),
+      optionalRecordParser(ReservationContactInfo.fromJson),
+      { cancelToken: signal },
+    ),
 
-  getTransfers: (id: number, signal?: AbortSignal): Promise<TransferInfo[]> =>
+  /** The saved flights; undefined when the call failed. */
+  getTransfers: (id: number, signal?: AbortSignal): Promise<TransferInfo[] | undefined> =>
     DioManager.instance.get(part(id, 'transfers'), parseTransfers, { cancelToken: signal }),
 
   getPickupSettings: (
     id: number,
     signal?: AbortSignal,
-  ): Promise<ReservationStopPointSettings | undefined> =>
+  ): Promise<ReservationStopPointSettings | null | undefined> =>
     DioManager.instance.get(
       part(id, 'pickup'),
-      recordParser(ReservationStopPointSettings.fromJson),
+      optionalRecordParser(ReservationStopPointSettings.fromJson),
       { cancelToken: signal },
     ),
 
@@ -131,13 +162,14 @@ export const reservationService = {
       cancelToken: signal,
     }),
 
-  /** The code goes as the caller typed it; the request has no body. */
-  applyCoupon: (id: number, couponCode: string): Promise<ReservationCouponResult | undefined> =>
-    DioManager.instance.put(
-      part(id, 'promotion_coupon'),
-      recordParser(ReservationCouponResult.fromJson),
-      { queryParams: { couponCode } },
-    ),
+  /**
+   * The code goes as the caller typed it; the request has no body. A refusal carries the
+   * server's reason ("" when the HTTP client has said why the call failed).
+   */
+  applyCoupon: (id: number, couponCode: string): Promise<WriteResult<ReservationCouponResult>> =>
+    DioManager.instance.put(part(id, 'promotion_coupon'), parseCouponAnswer, {
+      queryParams: { couponCode },
+    }),
 
   /**
    * The new order's identifier, which opens its payment. An unconfirmed submit, sent again

@@ -85,8 +85,8 @@ describe('userOrderService over HTTP', () => {
     const { token, orders } = await signInWithOrders();
     const page = await userOrderService.getOrderList();
     // The account's ticket order 12 first, made with the account's first look.
-    expect(page.orders.map((o) => o.orderId)).toEqual([12, ...orders.map((o) => o.id)]);
-    expect(page.orders[1]).toMatchObject({
+    expect(page?.orders.map((o) => o.orderId)).toEqual([12, ...orders.map((o) => o.id)]);
+    expect(page?.orders[1]).toMatchObject({
       dynamicStatus: 'un_paid',
       number: orders[0]?.number,
       productTitle: 'Canadian Rockies In Depth 5 Days (Vancouver to Calgary)',
@@ -95,6 +95,7 @@ describe('userOrderService over HTTP', () => {
       { pageNo: ['1'], pageSize: ['10'] },
     ]);
     setSessionAccess({ accessToken: 'unknown', userId: 1, signOut: async () => {} });
-    expect(await userOrderService.getOrderList()).toEqual({ orders: [] });
+    // A failed read is no page, never a page without orders.
+    expect(await userOrderService.getOrderList()).toBeUndefined();
   });
 });

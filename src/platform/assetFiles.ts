@@ -14,6 +14,19 @@ export interface AssetFiles {
 
 type ReadText = AssetFiles['readText'];
 
+/**
+ * A packaged file's object, checked to hold a list under `key`: a file of another shape is a
+ * file that could not be read, never one with nothing in it.
+ */
+export function withListAt<T extends Readonly<Record<string, unknown>>>(
+  json: T,
+  key: string,
+  path: string,
+): T {
+  if (!Array.isArray(json[key])) throw new TypeError(`${path} holds no "${key}" list`);
+  return json;
+}
+
 /** The packaged files over a way of reading their text. */
 export function assetFilesOver(readText: ReadText): AssetFiles {
   return {

@@ -1,16 +1,27 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '@/utils/log';
-import { LoadFailPage } from '@/widgets/common/LoadFailPage';
+import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { LINK_INVALID_MESSAGE, LoadFailPage } from '@/widgets/common/LoadFailPage';
+import styles from './BuildFailureBoundary.module.css';
 
-type Props = { children: ReactNode };
-type State = { failed: boolean };
+type Props = {
+  children: ReactNode;
+  /** A page of the stack: its failure keeps a back control in reach. */
+  isPage?: boolean;
+};
+type State = { failed: boolean; isBadLink: boolean };
 
-/** A view whose build throws is replaced by the load-failed view, without its retry button. */
+/**
+ * A view whose build throws is replaced by the load-failed view, without its retry button. A
+ * page keeps its app bar's back control; a route whose parameters cannot be read (a link that is
+ * not whole) says so instead of naming the network, which is not at fault.
+ */
 export class BuildFailureBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
+  override state: State = { failed: false, isBadLink: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    // By name: the route reader loads with the first route, not with the first screen.
+    return { failed: true, isBadLink: error instanceof Error && error.name === 'RouteParamError' };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
@@ -19,6 +30,15 @@ export class BuildFailureBoundary extends Component<Props, State> {
   }
 
   override render() {
-    return this.state.failed ? <LoadFailPage /> : this.props.children;
+    const { failed, isBadLink } = this.state;
+    if (!failed) return this.props.children;
+    const message = isBadLink ? LINK_INVALID_MESSAGE : undefined;
+    if (!this.props.isPage) return <LoadFailPage message={message} />;
+    return (
+      <div className={styles.page}>
+        <CustomAppBar title="" backgroundColor="var(--color-load-fail-bg)" />
+        <LoadFailPage inPage message={message} />
+      </div>
+    );
   }
 }

@@ -148,7 +148,7 @@ const RouteLayer = observer(function RouteLayer({
         />
       )}
       <RouteContext value={route}>
-        <BuildFailureBoundary>
+        <BuildFailureBoundary isPage={isPage}>
           {/* A page that waits for code shows its frame; the root waits under the splash. */}
           <Suspense fallback={isPage && !isRoot ? <RouteLoadingFrame /> : null}>
             {route.build()}

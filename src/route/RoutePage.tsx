@@ -13,7 +13,7 @@ type Props = { match: RouteMatch };
  */
 export function RoutePage({ match }: Props) {
   return (
-    <BuildFailureBoundary>
+    <BuildFailureBoundary isPage>
       <Suspense fallback={<RouteLoadingFrame />}>
         <RouteContent match={match} />
       </Suspense>

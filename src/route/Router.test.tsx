@@ -63,11 +63,26 @@ describe('RoutePage', () => {
     const match = { name: '/order?orderId=5', path: '/order', params: new Map(), load };
     const failed = render(<RoutePage match={match} />);
     expect(await failed.findByTestId('load-fail-page')).toBeTruthy();
+    // A page keeps its back control.
+    expect(failed.getByRole('button', { name: 'Back' })).toBeTruthy();
     failed.unmount();
     isOffline = false;
     const opened = render(
       <RoutePage match={{ ...match, params: new Map([['orderId', ['5']]]) }} />,
     );
     expect(await opened.findByText('Order 5')).toBeTruthy();
+  });
+
+  it('says a link it cannot read is not whole, never that the network failed, with a back control', async () => {
+    await useAppTexts('en');
+    vi.spyOn(log, 'error').mockImplementation(() => {});
+    vi.spyOn(log, 'debug').mockImplementation(() => {});
+    const table = new Router();
+    table.define('/pay', () => Promise.resolve((q) => <p>Pay {q.strictInt('orderId')}</p>));
+    const page = render(<RoutePage match={table.match('/pay?orderId=five')} />);
+    const view = await page.findByTestId('load-fail-page');
+    expect(view.textContent).toContain('its link is not complete');
+    expect(view.textContent).not.toMatch(/network/);
+    expect(page.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ import { useAppTexts } from '@/widgets/login/loginPages.fixture';
 const REQUIRED: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   '/comment': { productId: 3, title: 'Lake tour' },
   '/productBuy': { productId: 1, packageId: 2 },
+  '/orderInformationEntry': { reservationId: 9 },
   '/publishComment': { id: 4, title: 'Lake tour' },
   '/publishStrategyShow': { strategyId: 5 },
   '/attractionBuy': { attractionId: 6 },
@@ -27,6 +28,7 @@ const REQUIRED: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
 /** Pages whose data cannot load here (no gateway): they show the load-failed view with a retry. */
 const FAILS_TO_LOAD = new Set([
   '/myOrderDetail',
+  '/orderInformationEntry',
   '/departureTips',
   '/departureTipsDetail',
   '/attractionDetail',

@@ -211,6 +211,20 @@ describe('UserStore', () => {
     expect(store.userInfo).toEqual({ ...PROFILE, token: 'tok-1' });
   });
 
+  it('knows the profile is missing until one is read, also across a restore', async () => {
+    const { store, profileService } = setup();
+    profileService.getProfile.mockResolvedValueOnce(null as never);
+    await store.completeLogin(SESSION);
+    await store.fetchProfile();
+    expect([store.isLoggedIn, store.isProfileMissing]).toEqual([true, true]);
+    await store.restoreSession();
+    expect(store.isProfileMissing).toBe(true);
+    await store.fetchProfile();
+    expect(store.isProfileMissing).toBe(false);
+    await store.restoreSession();
+    expect(store.isProfileMissing).toBe(false);
+  });
+
   it('drops a profile that arrives after the user signed out', async () => {
     const { store, profileService, prefs } = setup();
     let answer: (p: UserInfo) => void = () => {};

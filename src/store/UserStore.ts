@@ -73,6 +73,11 @@ export class UserStore implements SessionAccess {
 
   /** The empty profile while signed out. */
   userInfo: UserInfo = UserInfo.empty;
+  /**
+   * Signed in, but the profile has not been read (its load failed, or none was kept): the
+   * user's name and phone are not known, and nothing may stand in for them.
+   */
+  isProfileMissing = false;
   readonly #deps: UserStoreDeps;
   /** Storage work runs one task at a time, so a restore never interleaves with a sign-in. */
   #queue: Promise<unknown> = Promise.resolve();
@@ -112,8 +117,13 @@ export class UserStore implements SessionAccess {
       }
       const stored = await this.#readProfile();
       // A profile left behind by another account is not this user's.
-      const profile = stored && (stored.id ?? id) === id ? stored : UserInfo.empty;
-      this.#setUserInfo(UserInfo.copyWith(profile, { id, token, uid: uid ?? '' }));
+      const profile = stored && (stored.id ?? id) === id ? stored : undefined;
+      this.#setUserInfo(
+        UserInfo.copyWith(profile ?? UserInfo.empty, { id, token, uid: uid ?? '' }),
+      );
+      runInAction(() => {
+        this.isProfileMissing = profile === undefined;
+      });
     });
   }
 
@@ -127,6 +137,9 @@ export class UserStore implements SessionAccess {
     return this.#serial(async () => {
       const { userId, userUid, accessToken, expiresIn } = session;
       this.#setUserInfo({ id: userId, uid: userUid, token: accessToken });
+      runInAction(() => {
+        this.isProfileMissing = true;
+      });
       const end = expiresIn > 0 ? this.#deps.now() + expiresIn * 1000 : NO_EXPIRY;
       const prefs = this.#deps.preferences;
       await settle('session write', [
@@ -200,7 +213,10 @@ export class UserStore implements SessionAccess {
   /** Keeps the profile only while the session that asked for it is still the current one. */
   async #loadProfileFor(token: string): Promise<void> {
     const profile = await this.#deps.profileService.getProfile();
-    if (!profile) return;
+    if (!profile) {
+      log.debug('the profile could not be loaded');
+      return;
+    }
     await this.#serial(async () => {
       if (token === '' || this.accessToken !== token) return;
       await this.#saveNow(profile);
@@ -216,6 +232,9 @@ export class UserStore implements SessionAccess {
       uid: profile.uid ?? current.uid,
       token: current.token,
     });
+    runInAction(() => {
+      this.isProfileMissing = false;
+    });
     const stored = { ...UserInfo.toJson(this.userInfo), token: null };
     await settle('profile write', [
       this.#deps.secureStore.write(SessionKeys.profile, JSON.stringify(stored)),
@@ -225,6 +244,9 @@ export class UserStore implements SessionAccess {
 
   async #signOutNow(): Promise<void> {
     this.#setUserInfo(UserInfo.empty);
+    runInAction(() => {
+      this.isProfileMissing = false;
+    });
     const prefs = this.#deps.preferences;
     await settle('session removal', [
       prefs.remove(SessionKeys.userId),

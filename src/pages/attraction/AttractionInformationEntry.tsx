@@ -113,7 +113,7 @@ export const AttractionInformationEntry = observer(function AttractionInformatio
       ) : (
         <div className={styles.entryBody}>
           <AttractionInformationEntryHeader store={store} title={title} date={date} />
-          <PublicNoticeCarousel notices={notices.notices} height={42} />
+          <PublicNoticeCarousel notices={notices.notices} height={42} status={notices.status} />
           {visitorForms('general')}
           {visitorForms('discount')}
           <AttractionOrderContact

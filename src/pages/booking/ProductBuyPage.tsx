@@ -83,7 +83,7 @@ export const ProductBuyPage = observer(function ProductBuyPage(props: BookingHan
         <div className={styles.body}>
           <BookingStepper current={1} testId="product-buy-stepper" />
           <BookingNotice />
-          {store.priceTypesFailed && (
+          {store.pricesFailed && (
             <div className={styles.failed} role="alert">
               <span>{t('product.validationPriceTypesMissing')}</span>
               <button type="button" onClick={() => void store.reload()}>

@@ -4,7 +4,9 @@ import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { areaViewHeight } from '@/service/destination/destinationRules';
 import { DestinationStore } from '@/store/destination/DestinationStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { CustomTabBarView } from '@/widgets/common/CustomTabBarView';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { useOwned } from '@/widgets/common/useOwned';
 import { DestinationHeader } from '@/widgets/destination/DestinationHeader';
 import { DestinationHotBox } from '@/widgets/destination/DestinationHotBox';
@@ -30,6 +32,14 @@ export const DestinationPage = observer(function DestinationPage() {
     return (
       <div className={styles.loading}>
         <CircularSpinner size={28} strokeWidth={3} color="var(--color-green)" />
+      </div>
+    );
+  }
+  if (store.isLoadFailed) {
+    return (
+      <div className={styles.failed}>
+        <CustomAppBar title="" />
+        <LoadFailPage inPage onRetry={() => void store.getHotDestinationsList()} />
       </div>
     );
   }

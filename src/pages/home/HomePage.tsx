@@ -93,5 +93,5 @@ export const HomePage = observer(function HomePage({ onCheckUpdate }: HomePagePr
 });
 
 const NoticeTicker = observer(function NoticeTicker({ store }: { store: PublicNoticeStore }) {
-  return <PublicNoticeCarousel notices={store.notices} height={42} />;
+  return <PublicNoticeCarousel notices={store.notices} height={42} status={store.status} />;
 });

@@ -6,6 +6,7 @@ import type { LoginStore } from '@/store/login/LoginStore';
 import { isChineseLocale } from '@/utils/languageCodes';
 import { w } from '@/utils/screen';
 import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { ClearIcon, SearchIcon } from '@/widgets/common/MaterialIcons';
 import { CountryIndexedList } from '@/widgets/login/CountryIndexedList';
 import { usePageLoginStore } from '@/widgets/login/LoginStoreContext';
@@ -59,6 +60,13 @@ export const CountryPage = observer(function CountryPage({ phoneCode, store: giv
         <div className={styles.loading} role="progressbar" aria-label={t('common.loading')}>
           <span className={styles.spinner} />
         </div>
+      ) : countries.isLoadFailed ? (
+        <LoadFailPage
+          inPage
+          onRetry={() =>
+            void countries.getCountryList(isChineseLocale(i18n.language ?? ''), t('country.hot'))
+          }
+        />
       ) : (
         <>
           <div className={styles.search}>

@@ -109,6 +109,7 @@ export const MallPage = observer(function MallPage({
         <MallHeader
           hotSellProducts={store.hotSellProducts}
           hotSellLoading={store.hotSellLoading}
+          hotSellFailed={store.hotSellErrorKey !== null}
           currency={store.currency}
           notices={notices.notices}
           keyword={store.keyword}

@@ -75,25 +75,42 @@ export const MallSearchPage = observer(function MallSearchPage({
             {t('common.cancel')}
           </button>
         </form>
-        <h2 className={styles.title}>{t('mall.hotKeywordTitle')}</h2>
-        <HotKeywordChips keywords={store.hotKeywords} onPick={fill} />
-        <div className={styles.titleRow}>
-          <h2 className={styles.title}>{t('mall.inspirationTitle')}</h2>
-          <button
-            type="button"
-            className={styles.more}
-            onClick={() => void Application.navigateTo('/strategy')}
-          >
-            {t('mall.more')}
-          </button>
-        </div>
-        <InspirationCards items={store.inspirations} />
-        <h2 className={styles.title}>{t('mall.hotSellTitle')}</h2>
-        <HotSellRows
-          products={store.hotSellProducts}
-          currency={store.currency}
-          onOpen={openProduct}
-        />
+        {/* Headings with nothing under them would say there is nothing: a failure says so. */}
+        {store.status === 'failed' && (
+          <p className={styles.failed} role="alert" data-testid="mall-search-failed">
+            <span>{t('mall.suggestionsLoadFailed')}</span>
+            <button
+              type="button"
+              className={styles.retry}
+              onClick={() => void store.initialize(store.currency)}
+            >
+              {t('common.retry')}
+            </button>
+          </p>
+        )}
+        {store.status === 'ready' && (
+          <>
+            <h2 className={styles.title}>{t('mall.hotKeywordTitle')}</h2>
+            <HotKeywordChips keywords={store.hotKeywords} onPick={fill} />
+            <div className={styles.titleRow}>
+              <h2 className={styles.title}>{t('mall.inspirationTitle')}</h2>
+              <button
+                type="button"
+                className={styles.more}
+                onClick={() => void Application.navigateTo('/strategy')}
+              >
+                {t('mall.more')}
+              </button>
+            </div>
+            <InspirationCards items={store.inspirations} />
+            <h2 className={styles.title}>{t('mall.hotSellTitle')}</h2>
+            <HotSellRows
+              products={store.hotSellProducts}
+              currency={store.currency}
+              onOpen={openProduct}
+            />
+          </>
+        )}
       </div>
     </div>
   );

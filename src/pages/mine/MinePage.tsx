@@ -21,8 +21,11 @@ export const MinePage = observer(function MinePage() {
   const { t } = useTranslation();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    // An expired stored session signs out here; the page follows the observable user.
-    void userStore.getUserInfo();
+    // An expired stored session signs out here; the page follows the observable user. A profile
+    // that could not be read before is asked for again.
+    void userStore.getUserInfo().then(() => {
+      if (userStore.isLoggedIn && userStore.isProfileMissing) void userStore.fetchProfile();
+    });
     eventBus.on(AppEvent.changeLanguage, rebuild);
     return () => eventBus.off(AppEvent.changeLanguage, rebuild);
   }, []);
@@ -30,7 +33,12 @@ export const MinePage = observer(function MinePage() {
   const userKey = String(user?.id ?? 0);
   return (
     <div className={styles.page} data-testid="mine-page">
-      <MineProfileHeader key={userKey} user={user} onOpenProfile={gated('/personaInformation')} />
+      <MineProfileHeader
+        key={userKey}
+        user={user}
+        isProfileKnown={!userStore.isProfileMissing}
+        onOpenProfile={gated('/personaInformation')}
+      />
       <MineOrdersCard
         key={`orders-${userKey}`}
         isSignedIn={user !== undefined}

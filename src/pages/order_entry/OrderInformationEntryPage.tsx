@@ -24,6 +24,7 @@ import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
 import { BookingStepper } from '@/widgets/common/BookingStepper';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { LINK_INVALID_MESSAGE, LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { showOrderFeeDetailSheet } from '@/widgets/common/OrderFeeDetailSheet';
 import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
 import { useOwned } from '@/widgets/common/useOwned';
@@ -77,6 +78,10 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
       isOpen.current = false;
     };
   }, [store, notices]);
+  const reload = async () => {
+    await store.initialize();
+    if (isOpen.current) setCoupon(store.couponCode);
+  };
 
   const pickPhoneCode = async (current: string) => {
     const code = await pickAreaCode(current);
@@ -107,8 +112,9 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
   const applyCoupon = async () => {
     const isApplied = await store.applyCouponCode(coupon);
     if (!isOpen.current) return;
-    if (isApplied) setCoupon(store.couponCode);
-    else say(store.couponError);
+    // The field shows the coupon that applies: a refused code does not stay under "applied".
+    if (isApplied || store.couponApplied) setCoupon(store.couponCode);
+    if (!isApplied && store.couponError !== '') say(store.couponError);
   };
   const pay = async () => {
     // A tap while the order goes out, or while its payment opens, is the same tap again.
@@ -150,16 +156,18 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
   if (store.isLoading && !hasTitle) {
     body = <div className={styles.loading} role="progressbar" aria-label={t('common.loading')} />;
   } else if (store.loadError !== '' && !hasTitle) {
-    body = (
-      <p className={styles.error} role="alert">
-        {store.loadError}
-      </p>
-    );
+    // A failed load offers it again; a link without a reservation has nothing to load.
+    body =
+      store.reservationId === undefined ? (
+        <LoadFailPage inPage message={LINK_INVALID_MESSAGE} />
+      ) : (
+        <LoadFailPage inPage onRetry={() => void reload()} />
+      );
   } else {
     body = (
       <div className={styles.body}>
         <BookingStepper current={2} testId="order-information-stepper" />
-        <PublicNoticeCarousel notices={notices.notices} height={42} />
+        <PublicNoticeCarousel notices={notices.notices} height={42} status={notices.status} />
         <ContactSection store={store} onPickPhoneCode={(code) => void pickPhoneCode(code)} />
         <TravelerSections store={store} onOpen={(slot, c, at) => void openTraveler(slot, c, at)} />
         <AirportSection store={store} />

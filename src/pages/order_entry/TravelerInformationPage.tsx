@@ -89,6 +89,10 @@ export const TravelerInformationPage = observer(function TravelerInformationPage
   const pickFromList = async () => {
     const travelers = await store.loadPickerTravelers();
     if (!store.isShown()) return;
+    if (!travelers) {
+      say(text('product.frequentTravelersLoadFailed'));
+      return;
+    }
     const choice = await showTravelerPicker(travelers);
     // The list page returns nothing; the form below it stays as it is.
     if (choice === 'all') void Application.navigateTo('/commonInformation');

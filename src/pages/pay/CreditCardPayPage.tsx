@@ -26,6 +26,7 @@ type Row = readonly [
   value: string,
   onText: (text: string) => void,
   maxLength?: number,
+  isNumeric?: boolean,
 ];
 
 /** Pays an order by card: holder, number, expiry on wheels and CVC, sent with the header's check mark. */
@@ -89,7 +90,14 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
     ['product.cardGivenName', 'product.sameAsDocumentGivenName', card.givenName, edit('givenName')],
     ['product.creditDebitNo', 'product.enter', card.number, edit('number'), 20],
   ];
-  const field = ([label, hint, value, onText, maxLength]: Row) => (
+  const field = ([
+    label,
+    hint,
+    value,
+    onText,
+    maxLength,
+    isNumeric = maxLength !== undefined,
+  ]: Row) => (
     <label key={label} className={styles.field}>
       <span>
         <span className={styles.required}>* </span>
@@ -99,20 +107,37 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
         value={value}
         placeholder={t(hint)}
         maxLength={maxLength}
-        inputMode={maxLength ? 'numeric' : 'text'}
+        inputMode={isNumeric ? 'numeric' : 'text'}
         autoComplete="off"
         data-testid={`card-${label.slice('product.'.length)}`}
         onChange={(e) => onText(e.target.value)}
       />
     </label>
   );
+  const appBar = (
+    <CustomAppBar
+      title={t('product.creditCard')}
+      backgroundColor="var(--color-primary)"
+      titleColor="var(--color-white)"
+    />
+  );
+  // The order to pay could not be loaded: nothing is offered to pay until it is.
+  if (store.orderDetailModel.order === undefined && store.loadError !== '') {
+    return (
+      <div className={pageStyles.page}>
+        {appBar}
+        <div className={pageStyles.error} data-testid="order-pay-error">
+          <p>{t('product.orderLoadFailed')}</p>
+          <button type="button" className={pageStyles.action} onClick={() => void store.reload()}>
+            {t('common.retry')}
+          </button>
+        </div>
+      </div>
+    );
+  }
   return (
     <div className={pageStyles.page}>
-      <CustomAppBar
-        title={t('product.creditCard')}
-        backgroundColor="var(--color-primary)"
-        titleColor="var(--color-white)"
-      />
+      {appBar}
       <div className={pageStyles.body}>
         <div className={styles.cardBox}>
           <div className={styles.cardHeader}>
@@ -156,7 +181,8 @@ export const CreditCardPayPage = observer(function CreditCardPayPage({
               <ChevronIcon direction="right" size="1.2em" inline />
             </span>
           </button>
-          {field(['product.cvc', 'product.cvcEnter', card.cvc, edit('cvc'), 4])}
+          {/* Not cut to four: five digits are refused as typed. */}
+          {field(['product.cvc', 'product.cvcEnter', card.cvc, edit('cvc'), undefined, true])}
         </div>
       </div>
     </div>

@@ -72,11 +72,27 @@ export const CommentPage = observer(function CommentPage({ productId, title }: P
               reportEnd();
             })
           }
-          onLoading={() => void store.loadMoreCommentList(flags).then(reportEnd)}
+          onLoading={() =>
+            void store
+              .loadMoreCommentList(flags)
+              .then((isLoaded) => (isLoaded ? reportEnd() : controller.loadFailed()))
+          }
         >
           <div className={styles.column}>
             <CommentHeader store={store} title={title} />
             <CommentFilterTabs selectedIndex={filter} onSelect={handleFilter} labels={LABELS} />
+            {store.isListFailed && (
+              <p className={styles.failed} role="alert" data-testid="comment-list-failed">
+                <span>{t('comment.listLoadFailed')}</span>
+                <button
+                  type="button"
+                  className={styles.retry}
+                  onClick={() => void store.getCommentList(flags).then(reportEnd)}
+                >
+                  {t('common.retry')}
+                </button>
+              </p>
+            )}
             <WindowedList
               items={reviews}
               itemKey={reviewKey}

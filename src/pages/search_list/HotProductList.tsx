@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Application } from '@/route/Application';
 import type { CardRoute } from '@/service/search_list/productCardRules';
 import { SearchListStore } from '@/store/search_list/SearchListStore';
+import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { useOwned } from '@/widgets/common/useOwned';
 import { HotListHeader } from '@/widgets/search_list/HotListHeader';
 import { ProductListPage } from '@/widgets/search_list/ProductListPage';
@@ -44,6 +46,15 @@ export const HotProductList = observer(function HotProductList() {
 
   const handleOpen = ({ path, params }: CardRoute) => void Application.navigateTo(path, params);
 
+  // The sample file could not be read: said with a retry, never "nothing here" on both tabs.
+  if (store.isLoadFailed) {
+    return (
+      <div className={styles.failed}>
+        <CustomAppBar title={tabTitles[0] ?? ''} />
+        <LoadFailPage inPage onRetry={() => void store.getSearchList()} />
+      </div>
+    );
+  }
   return (
     <div className={styles.page}>
       <HotListHeader tabTitles={tabTitles} current={current} onTabTap={handleTabTap} />

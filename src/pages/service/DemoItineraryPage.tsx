@@ -7,6 +7,7 @@ import { GuideManager } from '@/store/GuideManager';
 import { DemoItineraryStore } from '@/store/service/DemoItineraryStore';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { DemoRibbon } from '@/widgets/common/DemoRibbon';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { ToastPlayer } from '@/widgets/common/ToastPlayer';
 import { useOwned } from '@/widgets/common/useOwned';
 import { DemoPickupCard, DemoRouteMap, DemoViewPoints } from '@/widgets/service/DemoItineraryParts';
@@ -53,7 +54,8 @@ export const DemoItineraryPage = observer(function DemoItineraryPage({ store: gi
       </div>
     );
   } else if (store.errorText !== undefined && days.length === 0) {
-    body = <p className={styles.centre}>{t('common.noData')}</p>;
+    // Its file could not be read: said with a retry, never "no data".
+    body = <LoadFailPage inPage onRetry={() => void store.load()} />;
   } else {
     const tab = (index: number, label: string) => (
       <button

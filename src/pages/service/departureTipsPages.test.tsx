@@ -111,7 +111,8 @@ describe('the demo departure tips pages', () => {
   });
 
   it.each([
-    ['no "data"', '{}', 'No tips yet'],
+    ['no "data"', '{}', 'The demo tips could not be loaded'],
+    ['an error envelope', '{"code": 500, "message": "busy"}', 'The demo tips could not be loaded'],
     ['an empty list', '{"data": []}', 'No tips yet'],
     ['a list at the top', '[]', 'The demo tips could not be loaded'],
     ['a number among the tips', '{"data": [1]}', 'The demo tips could not be loaded'],

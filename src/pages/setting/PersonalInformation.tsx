@@ -8,6 +8,7 @@ import { PersonalInformationStore } from '@/store/setting/PersonalInformationSto
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
 import { CalendarIcon } from '@/widgets/common/KitIcons';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { PickerSheet } from '@/widgets/common/PickerSheet';
 import {
   GenderRow,
@@ -64,6 +65,22 @@ export const PersonalInformation = observer(function PersonalInformation() {
   };
   const region = [store.country, store.province, store.city].filter((p) => p !== '').join(' / ');
 
+  if (store.isProfileFailed) {
+    return (
+      <div className={styles.page} data-testid="personal-information-page">
+        <CustomAppbar title={t('setting.personalInformation')} scaleHeight={false} />
+        <LoadFailPage
+          inPage
+          onRetry={async () => {
+            await store.getPersonalInformation();
+            if (isShown.current) {
+              setFields({ nickname: store.nickname, name: store.name, firstName: store.firstName });
+            }
+          }}
+        />
+      </div>
+    );
+  }
   return (
     <div className={styles.page} data-testid="personal-information-page">
       <CustomAppbar title={t('setting.personalInformation')} scaleHeight={false} />

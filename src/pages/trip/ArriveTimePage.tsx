@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ArriveTimeStore } from '@/store/trip/ArriveTimeStore';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { navigationApp, navigationCall } from '@/widgets/common/NavigationSheets';
 import { useOwned } from '@/widgets/common/useOwned';
 import { ArrivalMap } from '@/widgets/trip/ArrivalMap';
@@ -28,6 +29,16 @@ export const ArriveTimePage = observer(function ArriveTimePage({ orderId, store:
     return (
       <div className={styles.centre} role="progressbar" aria-label={t('common.loading')}>
         <span className={styles.spinner} />
+      </div>
+    );
+  }
+
+  if (store.isFirstLoadFailed) {
+    // No picture came yet: nothing to show as "the last known position".
+    return (
+      <div className={styles.page}>
+        <CustomAppBar title={t('service.arriveTime')} />
+        <LoadFailPage inPage onRetry={() => void store.retryFirstLoad()} />
       </div>
     );
   }

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import type { ViewPointList } from '@/model/order_detail/ViewPointList';
 import { TravelItineraryMapStore } from '@/store/trip/TravelItineraryMapStore';
 import { AttractionDetailPopup } from '@/widgets/common/AttractionDetailPopup';
+import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { IosBackButton } from '@/widgets/common/IosBackButton';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { useOwned } from '@/widgets/common/useOwned';
 import { ItineraryMapView } from '@/widgets/trip/ItineraryMapView';
 import { ItineraryPanel } from '@/widgets/trip/ItineraryPanel';
@@ -29,6 +31,14 @@ export const TravelItineraryMapPage = observer(function TravelItineraryMapPage({
     return (
       <div className={styles.centre} role="progressbar" aria-label={t('common.loading')}>
         <span className={styles.spinner} />
+      </div>
+    );
+  }
+  if (store.isDaysFailed) {
+    return (
+      <div className={styles.page}>
+        <CustomAppBar title="" />
+        <LoadFailPage inPage onRetry={() => void store.reload()} />
       </div>
     );
   }

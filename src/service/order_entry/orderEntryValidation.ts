@@ -1,11 +1,14 @@
 import type { JsonObject } from '@/model/json';
 import type { TravelerTemplateRule } from '@/model/TravelerTemplateRule';
+import { PhoneRule } from '@/service/common/inputRules';
 import type { TravelerMap } from '@/service/order_entry/frequentTravelerRules';
 import { type OrderEntryState, slotType } from '@/service/order_entry/orderEntrySubmit';
 import { hasValue, isBlank, mapList } from '@/service/order_entry/orderEntryValues';
 
 export const CONTACT_INCOMPLETE = '请完善联系人信息';
 export const EMAIL_INVALID = '请输入正确的邮箱';
+/** A fixed text like the form's others: the contact phone is not 7 to 20 digits. */
+export const PHONE_INVALID = '请输入正确的手机号';
 export const TRAVELER_INCOMPLETE = '请完善出行人信息';
 export const PARTNER_INCOMPLETE = '请完善同行人信息';
 
@@ -82,6 +85,7 @@ export function validateOrderEntry(
     return CONTACT_INCOMPLETE;
   }
   if (!EMAIL.test(String(contact.email).trim())) return EMAIL_INVALID;
+  if (!PhoneRule.isValid(String(phone).trim())) return PHONE_INVALID;
 
   const partnerSlots = mapList(state.companionList);
   const rooms = state.roomList.map((room, i) => [

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PackagePriceType } from '@/model/PackagePriceType';
 import { PackagePriceTypeResponse } from '@/model/PackagePriceTypeResponse';
 import { displayDate, fewPlacesText, formatCardPrice, stockLabel } from './packageCardRules';
 import {
@@ -11,6 +12,7 @@ import {
   productPriceMethod,
   resolveProductBookingDate,
 } from './productBookingRules';
+import { defaultRoomConfig } from './productRoomDefaults';
 
 const selection = (extra: Partial<ProductBookingSelection> = {}): ProductBookingSelection => ({
   product: { id: 1005, title: 'Whistler', tourDays: 1, priceMethod: 'person' },
@@ -24,6 +26,9 @@ const selection = (extra: Partial<ProductBookingSelection> = {}): ProductBooking
   rooms: [],
   ...extra,
 });
+const SINGLE = { priceTypeId: 1, title: 'Single room', roomPersonNum: 1, minAge: 12, maxAge: 999 };
+const DOUBLE = { priceTypeId: 2, title: 'Double room', roomPersonNum: 2, minAge: 12, maxAge: 999 };
+const EXTRA_CHILD = { priceTypeId: 5, title: 'Extra child', minAge: 2, maxAge: 11 };
 const day = (priceMethod: string) => PackagePriceTypeResponse.fromJson({ priceMethod });
 
 describe('the booking hand-off', () => {
@@ -96,8 +101,20 @@ describe('the booking hand-off', () => {
     expect(params.promotionContent).toBe('10% off');
     expect(params.priceTypeCounts).toBe('{"3":2}');
     expect(JSON.parse(params.roomSelections as string)).toEqual([
-      { id: 9, adultNumber: 7, allowSingleRoom: true, priceTypeCounts: { 1: 2, 3: 1, 6: 1 } },
+      { id: 9, adultNumber: 7, allowSingleRoom: true, priceTypeCounts: { 6: 1 } },
       { id: 10, adultNumber: 0, allowSingleRoom: false, priceTypeCounts: {} },
+    ]);
+  });
+
+  // The adult group carries its room type's id: without the single room, a double's 2.
+  it.each([
+    ['with the single room', [SINGLE, DOUBLE, EXTRA_CHILD]],
+    ['without the single room', [DOUBLE, EXTRA_CHILD]],
+  ])('hands a default room of two adults over as two adults %s', (_, types) => {
+    const room = defaultRoomConfig(types.map(PackagePriceType.fromJson), 1);
+    const params = productBuyParams(selection({ rooms: [room] }), '2027-01-10 00:00:00');
+    expect(JSON.parse(params.roomSelections as string)).toEqual([
+      { id: 1, adultNumber: 2, allowSingleRoom: false, priceTypeCounts: { 5: 0 } },
     ]);
   });
 

@@ -5,6 +5,7 @@ import type { ProductBaseInfo } from '@/model/ProductBaseInfo';
 import type { ProductDetailModel } from '@/model/ProductDetailModel';
 import type { RoomConfig } from '@/model/RoomConfig';
 import { normalizePriceMethod } from '@/service/common/priceMethod';
+import { isAdultGroupId } from '@/service/common/priceTypeIds';
 
 /** Tour type of an attraction ticket, booked through the ticket flow. */
 export const ATTRACTION_TOUR_TYPE = 7;
@@ -52,14 +53,19 @@ export function resolveProductBookingDate(day: Inventory): string | null {
   return text !== undefined && text !== '' ? text : null;
 }
 
-/** One room of the hand-off: travellers of the age groups below 5 count as adults. */
+/**
+ * One room of the hand-off: travellers of the age groups below 5 (or without id) are its adults,
+ * the others its extra persons by price type. The adult group carries its room type's id (2 for
+ * a double room), which as a count of its own would read as youths, children or infants: it is
+ * counted once, as adults.
+ */
 function roomSelection(room: RoomConfig) {
   const groups = room.ageGroupList ?? [];
   let adultNumber = 0;
   const priceTypeCounts: Record<string, number> = {};
   for (const group of groups) {
-    if (group.id === undefined || group.id < 5) adultNumber += group.count ?? 0;
-    if (group.id !== undefined) priceTypeCounts[String(group.id)] = group.count ?? 0;
+    if (isAdultGroupId(group.id)) adultNumber += group.count ?? 0;
+    else if (group.id !== undefined) priceTypeCounts[String(group.id)] = group.count ?? 0;
   }
   return {
     id: room.id,

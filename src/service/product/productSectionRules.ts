@@ -1,4 +1,5 @@
 import type { ProductDetailModel } from '@/model/ProductDetailModel';
+import type { ContentPart } from '@/service/product/productContentParts';
 
 /** The tab-linked sections of the product page, in their fixed order. */
 export const SECTION = {
@@ -28,22 +29,31 @@ export interface SectionFlags {
   readonly reviews: boolean;
 }
 
-/** Which sections have content: the itinerary by its loaded days, the rest by the product. */
-export function sectionFlags(product: ProductDetailModel, dayCount: number): SectionFlags {
+/**
+ * Which sections show: those with content (the itinerary by its loaded days, the rest by the
+ * product) and those whose content failed to load, which say so in place.
+ */
+export function sectionFlags(
+  product: ProductDetailModel,
+  dayCount: number,
+  failed: ReadonlySet<ContentPart> = new Set(),
+): SectionFlags {
   const intro = product.productIntroduction;
   const fees = intro?.feeDetails;
   const notice = intro?.bookingNotice;
   const comment = product.comment;
   return {
-    features: hasText(intro?.features?.summary),
-    itinerary: dayCount > 0,
+    features: hasText(intro?.features?.summary) || failed.has('features'),
+    itinerary: dayCount > 0 || failed.has('itinerary'),
     fees:
+      failed.has('fees') ||
       hasText(intro?.features?.includeFee) ||
       hasText(intro?.features?.excludeFee) ||
       any(fees?.roomPrices) ||
       any(fees?.extraExpenses) ||
       any(fees?.hotelAddOns),
     bookingNotice:
+      failed.has('bookingNotice') ||
       product.cancellationPolicy !== undefined ||
       hasText(notice?.highlight) ||
       any(notice?.steps) ||

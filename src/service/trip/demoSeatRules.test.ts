@@ -28,17 +28,16 @@ describe('demoSeatPage', () => {
     ]);
   });
 
-  it.each([
-    [{}, 0],
-    [{ data: null }, 0],
-    [{ data: [] }, 0],
-  ])('%j gives no seats', (json, count) => expect(demoSeatPage(json).seats).toBe(count));
+  it('gives no seats for an empty plan', () => expect(demoSeatPage({ data: [] }).seats).toBe(0));
 
   it.each([
     ['a list at the top', [[{ code: '1A' }]]],
     ['"data" an object', { data: { code: '1A' } }],
     ['a row that is a text', { data: ['1A'] }],
     ['nothing', undefined],
+    ['an object without rows', {}],
+    ['rows of null', { data: null }],
+    ['an error envelope', { code: 500, message: 'failed' }],
   ])('refuses %s', (_case, json) => expect(() => demoSeatPage(json)).toThrow());
 });
 

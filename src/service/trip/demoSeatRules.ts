@@ -37,14 +37,15 @@ export const DEMO_SEAT_STATUS: SeatSelectionStatus = {
 };
 
 /**
- * The demo seat page from the packaged plan: an object whose "data" holds rows of cells (null
- * gives no rows, a null row an empty one). Each object cell becomes a seat placed by its row and
+ * The demo seat page from the packaged plan: an object whose "data" holds rows of cells (a null
+ * row is an empty one). Each object cell becomes a seat placed by its row and
  * column when it has no position of its own; all seats go into one row, since the pages draw the
  * plan by position. Throws a `FormatError` for any other shape.
  */
 export function demoSeatPage(json: unknown): SeatSelectionPageData {
   if (!isObject(json)) throw new FormatError('The demo seat plan is not a JSON object');
-  const rows = json.data ?? [];
+  // A plan without its rows is a file that could not be read, never a bus without seats.
+  const rows = json.data;
   if (!Array.isArray(rows)) throw new FormatError('The demo seat plan\'s "data" is not a list');
   const seats: SeatMapItem[] = [];
   rows.forEach((row: unknown, y) => {

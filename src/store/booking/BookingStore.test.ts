@@ -338,6 +338,12 @@ const creation = (made: unknown): WriteResult<number> =>
     ? { status: 'done', value: made }
     : ((made as WriteResult<number> | undefined) ?? { status: 'failed', message: '' });
 
+/** A coupon's answer: a result as given, else the coupon applied. */
+const couponAnswer = (coupon: unknown) =>
+  typeof coupon === 'object' && coupon !== null && 'status' in coupon
+    ? coupon
+    : { status: 'done', value: coupon };
+
 /** A reservation client whose creation, coupon and price answers each test sets. */
 function fakeReservations(over: Partial<Record<'created' | 'coupon' | 'price', unknown>> = {}) {
   const sent: CreateReservationRequest[] = [];
@@ -349,7 +355,7 @@ function fakeReservations(over: Partial<Record<'created' | 'coupon' | 'price', u
     },
     applyCoupon: async (id: number, code: string) => {
       coupons.push([id, code]);
-      return 'coupon' in over ? over.coupon : { couponCode: '  ABC ' };
+      return couponAnswer('coupon' in over ? over.coupon : { couponCode: '  ABC ' });
     },
     getPriceDetail: async () => ('price' in over ? over.price : { totalPrice: 200 }),
   } as unknown as ReservationService;
@@ -364,11 +370,13 @@ const PEOPLE_DAY = PackagePriceTypeResponse.fromJson({
 async function peopleBooking(
   reservations = fakeReservations(),
   priceTypes: () => PackagePriceTypeResponse | undefined = () => PEOPLE_DAY,
+  over: Partial<BookingProductApi> = {},
 ) {
   const product = fakeProduct('people', PEOPLE_TYPES);
   const api: BookingProductApi = {
     ...product.api,
     getPackagePriceType: async () => priceTypes(),
+    ...over,
   };
   const said: [string, unknown][] = [];
   const store = new BookingStore(
@@ -434,21 +442,38 @@ describe('BookingStore: submit', () => {
     expect(sent).toEqual([]);
   });
 
-  it('refuses without the day prices and books after a reload brings them', async () => {
-    let day: PackagePriceTypeResponse | undefined;
-    const { store, sent } = await peopleBooking(fakeReservations(), () => day);
-    expect(store.priceTypesFailed).toBe(true);
-    expect(await store.submitReservation()).toBeUndefined();
-    expect(store.submitErrorKey).toBe('validationPriceTypesMissing');
-    expect(await store.applyCouponCode('ABC')).toBe(false);
-    expect(sent).toEqual([]);
-    day = PEOPLE_DAY;
-    await store.reload();
-    expect(store.priceTypesFailed).toBe(false);
-    expect(await store.submitReservation()).toBe(77);
-    await store.reload();
-    expect(sent).toHaveLength(1);
-  });
+  // A failed load of any part of the price is no price: never "no add-ons" or "no promotion".
+  it.each(['price types', 'add-ons', 'promotion'])(
+    'refuses without the day’s %s, shows no total, and books after a reload brings them',
+    async (part) => {
+      let isDown = true;
+      const down = <T>(value: T) => (isDown ? undefined : value);
+      const { store, sent } = await peopleBooking(
+        fakeReservations(),
+        () => (part === 'price types' ? down(PEOPLE_DAY) : PEOPLE_DAY),
+        {
+          getPlayOptionCatalog: async () => (part === 'add-ons' ? down(ADD_ONS) : ADD_ONS),
+          getPromotionCoupon: async () => (part === 'promotion' ? down(null) : null),
+        },
+      );
+      expect([store.pricesFailed, store.isPriceKnown]).toEqual([true, false]);
+      // No add-on read is no add-on shown, not a list of none to book without.
+      if (part === 'add-ons') expect(store.mustPayList).toEqual([]);
+      expect(await store.submitReservation()).toBeUndefined();
+      expect(store.submitErrorKey).toBe('validationPriceTypesMissing');
+      expect(await store.applyCouponCode('ABC')).toBe(false);
+      expect(sent).toEqual([]);
+      isDown = false;
+      await store.reload();
+      expect([store.pricesFailed, store.isPriceKnown]).toEqual([false, true]);
+      // The mandatory park pass is in the total: two adults at 20 beside the tour.
+      expect(store.mustPayList.map((a) => a.title)).toEqual(['Park pass']);
+      expect(store.addOnTotal).toBe(40);
+      expect(await store.submitReservation()).toBe(77);
+      await store.reload();
+      expect(sent).toHaveLength(1);
+    },
+  );
 
   it('forgets the reservation and the coupon when the selection changes, and says so', async () => {
     const { store, sent, said } = await peopleBooking();
@@ -505,7 +530,15 @@ describe('BookingStore: coupon', () => {
   it.each<[string, string, Partial<Record<'created' | 'coupon' | 'price', unknown>>, string]>([
     ['a blank code', '   ', {}, '请输入优惠券码'],
     ['no reservation', 'ABC', { created: undefined }, '优惠券使用失败'],
-    ['a refused coupon', 'ABC', { coupon: undefined }, '优惠券使用失败'],
+    // The server's own reason; none more where the HTTP client has said why.
+    [
+      'a refused coupon',
+      'ABC',
+      { coupon: { status: 'failed', message: '优惠券无效' } },
+      '优惠券无效',
+    ],
+    ['a call that failed', 'ABC', { coupon: { status: 'failed', message: '' } }, ''],
+    ['an unreadable coupon', 'ABC', { coupon: { status: 'unconfirmed' } }, '优惠券使用失败'],
     ['a failed price read', 'ABC', { price: undefined }, '优惠券使用失败'],
   ])('fails on %s', async (_, code, over, error) => {
     const { store } = await peopleBooking(fakeReservations(over));
@@ -553,7 +586,7 @@ describe('BookingStore: coupon', () => {
     await store.applyCouponCode('ABC');
     reservations.api.applyCoupon = async (id: number, code: string) => {
       coupons.push([id, code]);
-      return { couponCode: 'XYZ' };
+      return { status: 'done', value: { couponCode: 'XYZ' } };
     };
     expect(await store.applyCouponCode('xyz')).toBe(true);
     expect(coupons).toEqual([
@@ -564,6 +597,20 @@ describe('BookingStore: coupon', () => {
     // The same code again replaces nothing.
     await store.applyCouponCode('XYZ');
     expect(said).toHaveLength(1);
+  });
+
+  it('shows the coupon that still applies when another code is refused', async () => {
+    const reservations = fakeReservations();
+    const { store } = await peopleBooking(reservations);
+    await store.applyCouponCode('ABC');
+    reservations.api.applyCoupon = async () => ({
+      status: 'failed',
+      message: '未满足优惠券使用条件',
+    });
+    store.setCouponInput('big100');
+    expect(await store.applyCouponCode('big100')).toBe(false);
+    expect([store.couponInput, store.couponApplied, store.totalPrice]).toEqual(['ABC', true, 200]);
+    expect(store.couponError).toBe('未满足优惠券使用条件');
   });
 });
 

@@ -177,8 +177,11 @@ export class BookingStore implements BookingState {
   hotelCheckOutDates: ReadonlyMap<StayType, string> = new Map();
   submittingReservation = false;
   submitErrorKey: string | undefined = undefined;
-  /** The first load ended without the day's price types: the page offers a reload. */
-  priceTypesFailed = false;
+  /**
+   * The first load ended without the day's price types, its add-ons or its promotion: the
+   * total is not known, nothing is booked, and the page offers a reload.
+   */
+  pricesFailed = false;
   /** The last hotel refresh failed; the hotels and rooms shown are the ones before it. */
   hotelRefreshFailed = false;
   /**
@@ -354,7 +357,7 @@ export class BookingStore implements BookingState {
       if (!signal.aborted) this.#isLoaded = true;
     } catch (failure) {
       log.debug(LOAD_FAILED, failure);
-      if (!signal.aborted) runInAction(() => (this.priceTypesFailed = true));
+      if (!signal.aborted) runInAction(() => (this.pricesFailed = true));
     } finally {
       if (this.#load?.controller.signal === signal) this.#load = undefined;
       runInAction(() => {
@@ -403,12 +406,12 @@ export class BookingStore implements BookingState {
 
   #writePurchaseData(
     answer: PackagePriceTypeResponse | undefined,
-    addOnAnswer: readonly JsonObject[],
-    promotionAnswer: JsonObject | undefined,
+    addOnAnswer: readonly JsonObject[] | undefined,
+    promotionAnswer: JsonObject | null | undefined,
     catalogAnswer: readonly JsonObject[] | undefined,
     hotelAnswer: readonly JsonObject[] | undefined,
   ) {
-    this.promotionCoupon = promotionAnswer;
+    this.promotionCoupon = promotionAnswer ?? undefined;
     this.playOptionCatalog = normalizePlayCatalog(catalogAnswer ?? []);
     this.accommodationCatalog = normalizeAccommodationCatalog(hotelAnswer ?? []);
     if (hotelAnswer === undefined) this.extraNights = 'unknown';
@@ -428,19 +431,27 @@ export class BookingStore implements BookingState {
       };
       this.selectedPackageModel = { id: this.packageId, title: this.packageTitle };
     }
-    // Add-ons are made after the rooms, since mandatory ones start with the travellers.
-    const lists = applyPlayCatalog(addOnListsFromAnswer(this, addOnAnswer), this.playOptionCatalog);
+    // Add-ons are made after the rooms, since mandatory ones start with the travellers. A
+    // failed list is no add-ons known, not "no add-ons": the total waits for the reload.
+    const lists = addOnAnswer
+      ? applyPlayCatalog(addOnListsFromAnswer(this, addOnAnswer), this.playOptionCatalog)
+      : { mustPayList: [], choosePayList: [] };
     this.mustPayList = lists.mustPayList;
     this.choosePayList = lists.choosePayList;
     if (answer && this.priceMethod === 'room') this.seedDefaultRooms();
     else this.roomList = [];
-    this.priceTypesFailed = !answer;
+    this.pricesFailed = !answer || !addOnAnswer || promotionAnswer === undefined;
   }
 
-  /** Loads the day again after the price types failed to load. */
+  /** Whether the total is known: the day's price types, add-ons and promotion are all in. */
+  get isPriceKnown(): boolean {
+    return this.priceTypeResponse !== undefined && !this.pricesFailed;
+  }
+
+  /** Loads the day again after its prices failed to load. */
   reload(): Promise<void> {
     if (this.#load) return this.#load.done;
-    if (this.#isLoaded && !this.priceTypesFailed) return Promise.resolve();
+    if (this.#isLoaded && !this.pricesFailed) return Promise.resolve();
     this.#isLoaded = false;
     return this.getProductDetail();
   }
@@ -649,7 +660,7 @@ export class BookingStore implements BookingState {
 
   /** Why the booking cannot go on: the day's prices missing, else the selection's problem. */
   #refusal(): string | undefined {
-    if (!this.priceTypeResponse) return 'validationPriceTypesMissing';
+    if (!this.isPriceKnown) return 'validationPriceTypesMissing';
     return this.validateSelection();
   }
 
@@ -727,8 +738,11 @@ export class BookingStore implements BookingState {
       const revision = this.#selectionRevision;
       const before = { applied: this.couponApplied, code: this.couponCode };
       const result = await this.#deps.reservations.applyCoupon(id, entered);
-      if (!result || revision !== this.#selectionRevision) return this.#couponFailed();
-      const code = appliedCouponCode(result, entered);
+      if (revision !== this.#selectionRevision) return this.#couponFailed();
+      // A refusal says the server's own reason ("" when the HTTP client has said why).
+      if (result.status === 'failed') return this.#couponFailed(result.message);
+      if (result.status !== 'done') return this.#couponFailed();
+      const code = appliedCouponCode(result.value, entered);
       const replaced = replacedCouponCode(before.applied, before.code, code);
       runInAction(() => {
         this.couponCode = code;
@@ -762,9 +776,11 @@ export class BookingStore implements BookingState {
     }
   }
 
-  #couponFailed(): false {
+  /** The coupon was not applied: why, and the field back on the coupon that still applies. */
+  #couponFailed(why: string = COUPON_FAILED): false {
     runInAction(() => {
-      this.couponError = COUPON_FAILED;
+      this.couponError = why;
+      if (this.couponApplied) this.couponInput = this.couponCode;
     });
     return false;
   }

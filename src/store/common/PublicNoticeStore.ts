@@ -3,6 +3,8 @@ import { type PublicNoticeService, publicNoticeService } from '@/api/PublicNotic
 import type { PublicNotice, PublicNoticeType } from '@/model/PublicNotice';
 import { log } from '@/utils/log';
 
+export type NoticeStatus = 'loading' | 'loaded' | 'failed';
+
 export interface PublicNoticeStoreDeps {
   readonly service: PublicNoticeService;
 }
@@ -25,6 +27,12 @@ export class PublicNoticeStore {
   constructor(deps: Partial<PublicNoticeStoreDeps> = {}) {
     this.#deps = { service: publicNoticeService, ...deps };
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** What the notices are known as: not read yet, read, or not known for a failed read. */
+  get status(): NoticeStatus {
+    if (!this.isLoaded) return 'loading';
+    return this.isFailed ? 'failed' : 'loaded';
   }
 
   /** Completes when the placement's list is stored (or dropped for a newer load). */

@@ -47,5 +47,7 @@ describe('DestinationStore', () => {
     await store.getHotDestinationsList();
     expect(store.isLoading).toBe(false);
     expect(store.allDestinationsList).toEqual([]);
+    // Said as a failure, never shown as a world without destinations.
+    expect(store.isLoadFailed).toBe(true);
   });
 });

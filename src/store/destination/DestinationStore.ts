@@ -3,7 +3,7 @@ import type { AllDestinations } from '@/model/AllDestinations';
 import { DestinationModel } from '@/model/DestinationModel';
 import type { HotDestinations } from '@/model/HotDestinations';
 import type { JsonObject } from '@/model/json';
-import { assetFiles } from '@/platform/assetFiles';
+import { assetFiles, withListAt } from '@/platform/assetFiles';
 import { log } from '@/utils/log';
 
 export const DESTINATION_FILE = 'assets/mock/destination.json';
@@ -21,6 +21,8 @@ export class DestinationStore {
   /** Whether the area view is the taller one, for an area with countries. */
   showHeight = false;
   isLoading = false;
+  /** The sample file could not be read: the page says so rather than show no destinations. */
+  isLoadFailed = false;
   readonly #deps: DestinationStoreDeps;
 
   constructor(deps: Partial<DestinationStoreDeps> = {}) {
@@ -42,8 +44,12 @@ export class DestinationStore {
 
   async getHotDestinationsList(): Promise<void> {
     this.isLoading = true;
+    this.isLoadFailed = false;
     try {
-      const model = DestinationModel.fromJson(await this.#deps.readAsset(DESTINATION_FILE));
+      const file = await this.#deps.readAsset(DESTINATION_FILE);
+      const model = DestinationModel.fromJson(
+        withListAt(file, 'allDestinations', DESTINATION_FILE),
+      );
       runInAction(() => {
         this.destinationModel = model;
         this.destinationsList = model.hotDestinations ?? [];
@@ -55,6 +61,7 @@ export class DestinationStore {
       log.debug('初始化国家数据错误:', error);
       runInAction(() => {
         this.isLoading = false;
+        this.isLoadFailed = true;
       });
     }
   }

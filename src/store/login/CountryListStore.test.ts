@@ -27,6 +27,23 @@ const opens = (list: readonly Country[]) =>
 describe('CountryListStore', () => {
   const file = JSON.stringify({ country: SAMPLE.map(Country.toJson) });
 
+  it('says a country file that cannot be read failed, and lists it once read', async () => {
+    let isDown = true;
+    const { countries: store } = setupStore({
+      readCountryFile: async () => {
+        if (isDown) throw new Error('offline');
+        return file;
+      },
+      loadPinyin: async () => toPinyin,
+    }).store;
+    await store.getCountryList(false, 'country.hot');
+    expect([store.isLoadFailed, store.allCountryList]).toEqual([true, []]);
+    isDown = false;
+    await store.getCountryList(false, 'country.hot');
+    expect(store.isLoadFailed).toBe(false);
+    expect(store.allCountryList.length).toBeGreaterThan(0);
+  });
+
   it('lists the hot entries first, then the letter groups with "#" at the end', async () => {
     const { countries: store } = setupStore({
       readCountryFile: async () => file,

@@ -27,6 +27,8 @@ export class CountryListStore {
   allCountryList: readonly Country[] = [];
   filteredCountries: readonly Country[] = [];
   searchQuery = '';
+  /** The packaged list could not be read: the picker says so rather than list no country. */
+  isLoadFailed = false;
   readonly #deps: CountryListDeps;
 
   constructor(deps: CountryListDeps) {
@@ -46,11 +48,12 @@ export class CountryListStore {
 
   /**
    * Builds the picker's lists, names and pinyin groups in Chinese or English, the hot entries
-   * under `hotLabel` (the page's translation); a file that cannot be read leaves them empty,
-   * without a message.
+   * under `hotLabel` (the page's translation); a file that cannot be read leaves them empty
+   * and sets `isLoadFailed`.
    */
   async getCountryList(chinese: boolean, hotLabel: string): Promise<void> {
     this.isLoading = true;
+    this.isLoadFailed = false;
     try {
       const model = await this.#readModel();
       if (!model.country) throw new Error('the country file has no "country"');
@@ -70,6 +73,7 @@ export class CountryListStore {
         this.allCountryList = [];
         this.filteredCountries = [];
         this.isLoading = false;
+        this.isLoadFailed = true;
       });
     }
   }

@@ -9,7 +9,7 @@ const data: MallSearchRecommendData = {
   hotSellProducts: [],
 };
 
-function serviceWith(answer: () => Promise<MallSearchRecommendData>): MallService {
+function serviceWith(answer: () => Promise<MallSearchRecommendData | undefined>): MallService {
   return {
     searchProducts: vi.fn(),
     getProductFilters: vi.fn(),
@@ -32,7 +32,7 @@ describe('MallSearchStore', () => {
     expect(store.submitKeyword(' lake ')).toBe('lake');
   });
 
-  it('loads the recommendations in the currency; a throw empties them', async () => {
+  it('loads the recommendations in the currency; a failed read or a throw is said', async () => {
     const service = serviceWith(async () => data);
     const store = new MallSearchStore('', service);
     await store.initialize('USD');
@@ -42,9 +42,14 @@ describe('MallSearchStore', () => {
       ['lake'],
       1,
     ]);
+    expect(store.status).toBe('ready');
+    vi.mocked(service.getSearchRecommendations).mockResolvedValueOnce(undefined);
+    await store.initialize('USD');
+    expect([store.hotKeywords, store.status]).toEqual([[], 'failed']);
+    await store.initialize('USD');
     vi.mocked(service.getSearchRecommendations).mockRejectedValueOnce(new Error('x'));
     await store.initialize('USD');
-    expect(store.hotKeywords).toEqual([]);
+    expect([store.hotKeywords, store.status]).toEqual([[], 'failed']);
   });
 
   it('ignores an answer that arrives after the page closed', async () => {

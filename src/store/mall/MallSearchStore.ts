@@ -11,6 +11,8 @@ export class MallSearchStore {
   hotKeywords: readonly string[] = [];
   inspirations: readonly MallSearchStrategy[] = [];
   hotSellProducts: readonly MallHotSellProduct[] = [];
+  /** Where the recommendations are: loading, shown, or failed to load (the page offers a retry). */
+  status: 'loading' | 'ready' | 'failed' = 'loading';
   readonly #service: MallService;
   #controller: AbortController | undefined;
   #isDisposed = false;
@@ -27,13 +29,16 @@ export class MallSearchStore {
     this.#controller?.abort('A newer recommendation request started.');
     const controller = new AbortController();
     this.#controller = controller;
+    this.status = 'loading';
     try {
       const data = await this.#service.getSearchRecommendations(currency, controller.signal);
       if (this.#controller !== controller || this.#isDisposed) return;
+      if (!data) throw new Error('the recommendations could not be read');
       runInAction(() => {
         this.hotKeywords = data.hotKeywords;
         this.inspirations = data.strategies;
         this.hotSellProducts = data.hotSellProducts;
+        this.status = 'ready';
       });
     } catch (error) {
       if (this.#controller !== controller || this.#isDisposed) return;
@@ -42,6 +47,7 @@ export class MallSearchStore {
         this.hotKeywords = [];
         this.inspirations = [];
         this.hotSellProducts = [];
+        this.status = 'failed';
       });
     }
   }

@@ -321,6 +321,18 @@ describe('ProductListStore side loads', () => {
     ]);
   });
 
+  it('tells filter values that failed to load from none, and loads them again for the keyword', async () => {
+    const { service } = heldSearch();
+    const store = new ProductListStore({ service });
+    await store.loadFilters('lake');
+    expect(store.filtersFailed).toBe(true);
+    const values = ProductSearchFilterData.fromJson({ departCities: [{ id: 1, name: 'Banff' }] });
+    vi.mocked(service.getProductFilters).mockResolvedValueOnce(values);
+    await store.reloadFilters();
+    expect(vi.mocked(service.getProductFilters).mock.calls.at(-1)?.[0]).toBe('lake');
+    expect([store.filtersFailed, store.filterData]).toEqual([false, values]);
+  });
+
   it('applies a keyword by reloading the filters for it, without searching', async () => {
     const { service, calls } = heldSearch();
     const store = new ProductListStore({ service });

@@ -47,6 +47,8 @@ export class ProductListStore {
   requestGeneration = 0;
   currency = 'CAD';
   filterData: ProductSearchFilterData = ProductSearchFilterData.empty;
+  /** The filter values could not be read: a panel says so rather than offer nothing. */
+  filtersFailed = false;
   selectedDepartCity: ProductDepartCity | null = null;
   selectedCategory: ProductFilterOption | null = null;
   sortLabel = DEFAULT_SORT_LABEL;
@@ -62,6 +64,7 @@ export class ProductListStore {
   readonly service: MallService;
   readonly #deps: ProductListStoreDeps;
   #isDisposed = false;
+  #filterKeyword: string | null = null;
   #search: AbortController | undefined;
   #side = new Set<AbortController>();
 
@@ -125,19 +128,30 @@ export class ProductListStore {
     }
   }
 
-  /** The filter values for a keyword (null for the whole catalogue); no choice is reset. */
+  /**
+   * The filter values for a keyword (null for the whole catalogue); no choice is reset. The
+   * client answers its empty value for a read that failed: the panels then say so.
+   */
   async loadFilters(keyword: string | null = null): Promise<void> {
     if (this.#isDisposed) return;
+    this.#filterKeyword = keyword;
     await this.#untracked(
       (signal) => this.#deps.service.getProductFilters(keyword, signal),
       (data) => {
         this.filterData = data;
+        this.filtersFailed = data === ProductSearchFilterData.empty;
       },
       (error) => {
         this.filterData = ProductSearchFilterData.empty;
+        this.filtersFailed = true;
         log.debug('Failed to load mall product filters:', error);
       },
     );
+  }
+
+  /** The filter values again, for the keyword of the last load. */
+  reloadFilters(): Promise<void> {
+    return this.loadFilters(this.#filterKeyword);
   }
 
   /**

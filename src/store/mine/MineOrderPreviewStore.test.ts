@@ -16,19 +16,22 @@ describe('MineOrderPreviewStore', () => {
     expect(getOrderList).toHaveBeenCalledOnce();
     expect(store.ordersForTab(1).map((o) => o.orderId)).toEqual([1, 2]);
     expect([store.countForTab(1), store.countForTab(2), store.countForTab(3)]).toEqual([3, 1, 0]);
-    expect(store.isLoading).toBe(false);
+    expect([store.isLoading, store.isLoaded]).toEqual([false, true]);
   });
 
-  it('shows no orders when the request throws, and drops an answer after dispose', async () => {
-    const failing = new MineOrderPreviewStore({
-      orders: {
-        getOrderList: async () => {
-          throw new Error('offline');
-        },
+  // A failed read shows no orders and claims none: it is not loaded.
+  it.each([
+    ['fails', async () => undefined],
+    [
+      'throws',
+      async () => {
+        throw new Error('offline');
       },
-    });
+    ],
+  ])('shows no orders when the request %s, and drops an answer after dispose', async (_, read) => {
+    const failing = new MineOrderPreviewStore({ orders: { getOrderList: read } });
     await failing.load();
-    expect([failing.orders, failing.isLoading]).toEqual([[], false]);
+    expect([failing.orders, failing.isLoading, failing.isLoaded]).toEqual([[], false, false]);
 
     const late = new MineOrderPreviewStore({ orders: { getOrderList: async () => ({ orders }) } });
     const loading = late.load();

@@ -14,6 +14,8 @@ const PREVIEW_ROWS = 2;
 /** The Mine tab's orders card: the first page of the user's orders, by status tab. */
 export class MineOrderPreviewStore {
   isLoading = false;
+  /** Whether the orders were read: until then (and after a failed read) none is claimed. */
+  isLoaded = false;
   orders: readonly UserOrderSummary[] = [];
   readonly #deps: MineOrderPreviewStoreDeps;
   #controller: AbortController | null = null;
@@ -29,16 +31,17 @@ export class MineOrderPreviewStore {
     const controller = new AbortController();
     this.#controller = controller;
     this.isLoading = true;
-    let orders: readonly UserOrderSummary[] = [];
+    let orders: readonly UserOrderSummary[] | undefined;
     try {
-      orders = (await this.#deps.orders.getOrderList(controller.signal)).orders;
+      orders = (await this.#deps.orders.getOrderList(controller.signal))?.orders;
     } catch (error) {
       log.debug('Failed to load the order preview:', error);
     }
     if (controller.signal.aborted) return;
     runInAction(() => {
       this.#controller = null;
-      this.orders = orders;
+      this.orders = orders ?? [];
+      this.isLoaded = orders !== undefined;
       this.isLoading = false;
     });
   }

@@ -58,19 +58,14 @@ describe('MyPointsStore', () => {
     ['an id given as text', JSON.stringify({ data: [{ ...records[0], id: '1' }] })],
     ['a record that is not an object', JSON.stringify({ data: [records[0], 7] })],
     ['"data" that is not a list', JSON.stringify({ data: {} })],
+    // A file without its records is one that could not be read, never a list of none.
+    ['no "data"', '{}'],
   ])('%s leaves both lists empty with one debug line', async (_case, text) => {
     const store = await loaded(text);
     expect(store.pointList).toEqual([]);
     expect(store.showList).toEqual([]);
     expect(store.status).toBe('failed');
     expect(log.debug).toHaveBeenCalledTimes(1);
-  });
-
-  it('gives empty tabs when "data" is absent', async () => {
-    const store = await loaded('{}');
-    expect(store.status).toBe('ready');
-    expect(store.showList).toEqual([]);
-    expect(log.debug).not.toHaveBeenCalled();
   });
 
   it('appends copies of the first three shown records a second after a pull-up', async () => {

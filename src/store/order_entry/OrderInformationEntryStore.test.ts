@@ -26,7 +26,7 @@ function fakeService(a: Answers) {
   const prices = [...(a.prices ?? [])];
   return {
     getProductInfo: vi.fn(async () => a.product),
-    getPassengerTemplate: vi.fn(async () => a.template),
+    getPassengerTemplate: vi.fn(async () => a.template ?? null),
     getStopPointList: vi.fn(async () => ({
       pickupLocations: [
         {
@@ -38,13 +38,15 @@ function fakeService(a: Answers) {
       ],
       dropLocations: [{ pickupLocationTemplateId: 7, pickupLocationTitle: 'Airport' }],
     })),
-    getContactInfo: vi.fn(async () => a.saved),
+    getContactInfo: vi.fn(async () => a.saved ?? null),
     getTransfers: vi.fn(async () => a.transfers ?? []),
     getPickupSettings: vi.fn(async () => ({
       dropLocation: { pickupLocationTemplateId: 7, pickupLocationTitle: 'Airport' },
     })),
-    getPriceDetail: vi.fn(async () => (prices.length > 0 ? prices.shift() : a.price)),
-    applyCoupon: vi.fn(async () => a.coupon),
+    getPriceDetail: vi.fn(async () => (prices.length > 0 ? prices.shift() : (a.price ?? PRICE))),
+    applyCoupon: vi.fn(async () =>
+      a.coupon ? { status: 'done', value: a.coupon } : { status: 'failed', message: '优惠券无效' },
+    ),
     submitOrder: vi.fn(async () => a.submit),
     createReservation: vi.fn(),
   };
@@ -64,6 +66,9 @@ async function loaded(a: Answers, id: number | undefined = 70001) {
   await store.initialize();
   return { store, service, debug, said };
 }
+
+/** The reservation's price when a test gives none. */
+const PRICE: ReservationPriceDetail = { totalPrice: 500 };
 
 type Slot = Record<string, unknown>;
 /** The slots of the first room entry. */
@@ -113,6 +118,31 @@ describe('OrderInformationEntryStore loading', () => {
     expect(failing.loadError).toBe('订单信息加载失败');
     expect(debug).toHaveBeenCalledWith('加载预定信息错误: boom');
     expect(failing.isLoading).toBe(false);
+  });
+
+  // A failed part is never "none": no rules, no points, no saved entries or a total of 0.
+  it.each([
+    'getProductInfo',
+    'getPassengerTemplate',
+    'getStopPointList',
+    'getContactInfo',
+    'getTransfers',
+    'getPickupSettings',
+    'getPriceDetail',
+  ] as const)('applies nothing when %s fails, and applies all on the next load', async (part) => {
+    const service = fakeService({ product: PEOPLE, saved: { contact: CONTACT } });
+    service[part].mockResolvedValueOnce(undefined as never);
+    const store = new OrderInformationEntryStore(1, {
+      reservations: service as unknown as ReservationService,
+    });
+    await store.initialize();
+    expect(store.loadError).toBe('订单信息加载失败');
+    expect([store.productDetailModel, store.roomList, store.pickList]).toEqual([{}, [], []]);
+    expect(store.isPriceKnown).toBe(false);
+    await store.initialize();
+    expect(store.loadError).toBe('');
+    expect(store.isPriceKnown).toBe(true);
+    expect(store.contactInformation).toMatchObject({ firstName: 'Ann' });
   });
 
   it('builds per-person slots, the contact, points, flights and the automatic coupon', async () => {
@@ -368,6 +398,18 @@ describe('OrderInformationEntryStore validation and submission', () => {
     ['blank last name', { product: PEOPLE }, { ...CONTACT, lastName: ' ' }, '请完善联系人信息'],
     ['e-mail without a dot', { product: PEOPLE }, { ...CONTACT, email: 'a@b' }, '请输入正确的邮箱'],
     [
+      'a phone of letters',
+      { product: PEOPLE },
+      { ...CONTACT, mobile: 'abc😀' },
+      '请输入正确的手机号',
+    ],
+    [
+      'a phone too short',
+      { product: PEOPLE },
+      { ...CONTACT, mobile: '12345' },
+      '请输入正确的手机号',
+    ],
+    [
       'id card required',
       { product: PEOPLE, template: { preOrderTravellers: [rule] } },
       undefined,
@@ -481,6 +523,10 @@ describe('OrderInformationEntryStore validation and submission', () => {
     expect(await rejected.store.applyCouponCode('BAD')).toBe(false);
     expect(rejected.store.couponError).toBe('优惠券使用失败');
     expect([rejected.store.couponCode, rejected.store.couponApplied]).toEqual(['', false]);
+    // A refused code beside an applied coupon leaves that coupon applied.
+    accepted.service.applyCoupon.mockResolvedValueOnce({ status: 'failed', message: '优惠券无效' });
+    expect(await store.applyCouponCode('BAD')).toBe(false);
+    expect([store.couponCode, store.couponApplied]).toEqual(['SUMMER10', true]);
   });
 
   it('shows the coupon the booking applied, and its real price before the discount', async () => {

@@ -174,18 +174,21 @@ export class OrderInformationEntryStore {
     this.loadError = '';
     const api = this.#deps.reservations;
     try {
-      const [product, template, options, saved, transfers, stops, price] = await Promise.all([
+      const parts = await Promise.all([
         api.getProductInfo(id, signal),
         api.getPassengerTemplate(id, signal),
         api.getStopPointList(id, signal),
         api.getContactInfo(id, signal),
-        api.getTransfers(id, signal).then((list) => list ?? []),
+        api.getTransfers(id, signal),
         api.getPickupSettings(id, signal),
         api.getPriceDetail(id, this.currency, signal),
       ]);
       if (!isCurrent()) return;
+      const [product, template, options, saved, transfers, stops, price] = parts;
       runInAction(() => {
-        if (!product) {
+        // Every part or none: a failed one would read as no travellers' rules, no points, no
+        // saved entries or no price (a total of 0 to pay), so the page offers the load again.
+        if (!product || price?.totalPrice === undefined || parts.includes(undefined)) {
           this.loadError = LOAD_FAILED;
           return;
         }
@@ -206,8 +209,8 @@ export class OrderInformationEntryStore {
           title: product.productTitle,
           packageList: [this.selectedPackageModel],
           priceMethod: this.#priceMethod,
-          minMonthPrice: price?.totalPrice ?? 0,
-          originalMinPrice: price?.totalPrice,
+          minMonthPrice: price.totalPrice,
+          originalMinPrice: price.totalPrice,
         };
         this.#pickupOptions = options?.pickupLocations ?? [];
         this.#dropoffOptions = options?.dropLocations ?? [];
@@ -215,10 +218,15 @@ export class OrderInformationEntryStore {
         this.dropList = this.#dropoffOptions.map((o) => toPickOrDrop(o, false));
         this.allList = [...this.pickList, ...this.dropList];
         this.contactInformation = contactMap(saved?.contact);
-        const slots = travelerState(this.#priceMethod, product, saved, this.#partnerFill);
+        const slots = travelerState(
+          this.#priceMethod,
+          product,
+          saved ?? undefined,
+          this.#partnerFill,
+        );
         this.companionList = slots.companionList;
         this.roomList = slots.roomList;
-        const airport = airportFromTransfers(transfers);
+        const airport = airportFromTransfers(transfers ?? []);
         this.airportInformation = airport;
         this.isAirportPickup = airport.pickups.length + airport.dropoffs.length > 0;
         if (!this.isAirportPickup && product.hasPickUpAir === true) {
@@ -272,6 +280,11 @@ export class OrderInformationEntryStore {
       this.couponCode = code;
       this.couponApplied = true;
     }
+  }
+
+  /** Whether the reservation's price is in: until then nothing shows a total or offers to pay. */
+  get isPriceKnown(): boolean {
+    return this.priceDetail?.totalPrice !== undefined;
   }
 
   /** The price before the discount, the discount and the amount to pay, once the price is in. */
@@ -383,7 +396,7 @@ export class OrderInformationEntryStore {
     this.couponError = '';
     try {
       const answer = await this.#deps.reservations.applyCoupon(id, trimmed);
-      if (!answer) {
+      if (answer.status !== 'done') {
         runInAction(() => {
           this.couponError = COUPON_FAILED;
         });

@@ -20,7 +20,7 @@ function makeStore(used: number[] = [], detail = vi.fn(async () => wang)) {
     undefined,
     new Set(used),
     {
-      companions: { list: async () => [wang], detail },
+      companions: { listOrNone: async () => [wang], detail },
       regions: { getCountries: async () => [{ id: 45, code: 'CN', name: 'China' }] },
       phoneCountries: async () => [],
       debug: () => {},
@@ -33,7 +33,7 @@ describe('the traveller form store', () => {
   it('fills the form from a frequent traveller read in full, without touching the slot given', async () => {
     const slot = { id: 1, travelerType: 'adult' };
     const store = new TravelerFormStore(slot, undefined, new Set(), {
-      companions: { list: async () => [wang], detail: async () => wang },
+      companions: { listOrNone: async () => [wang], detail: async () => wang },
       regions: { getCountries: async () => [{ id: 45, code: 'CN', name: 'China' }] },
       phoneCountries: async () => [],
       debug: () => {},
@@ -58,7 +58,7 @@ describe('the traveller form store', () => {
 
   it('names the country of the chosen area code in front of it', async () => {
     const store = new TravelerFormStore({ phoneCode: '+1' }, undefined, new Set(), {
-      companions: { list: async () => [], detail: async () => undefined },
+      companions: { listOrNone: async () => [], detail: async () => undefined },
       regions: { getCountries: async () => [] },
       phoneCountries: async () => [
         Country.fromJson({ countryNameCn: '加拿大', countryNameEn: 'Canada', phoneCode: 1 }),
@@ -85,15 +85,18 @@ describe('the traveller form store', () => {
     const list = vi.fn().mockResolvedValueOnce([wang]).mockResolvedValueOnce([wang, li]);
     const debug = vi.fn();
     const store = new TravelerFormStore({ id: 1 }, undefined, new Set([12]), {
-      companions: { list, detail: async () => undefined },
+      companions: { listOrNone: list, detail: async () => undefined },
       debug,
     });
     expect(await store.loadPickerTravelers()).toEqual([]);
     // Added on the list page meanwhile: the next opening offers it.
-    const names = (await store.loadPickerTravelers()).map((t) => t.name);
+    const names = (await store.loadPickerTravelers())?.map((t) => t.name);
     expect(names).toEqual(['Li Na']);
+    // A list that could not be loaded is none known, not an empty one.
     list.mockRejectedValueOnce(new Error('down'));
-    expect(await store.loadPickerTravelers()).toEqual([]);
+    expect(await store.loadPickerTravelers()).toBeUndefined();
+    list.mockResolvedValueOnce(undefined);
+    expect(await store.loadPickerTravelers()).toBeUndefined();
     expect(debug).toHaveBeenCalledWith('加载常用旅客数据错误: ', expect.any(Error));
   });
 
@@ -127,7 +130,7 @@ describe('the traveller form store', () => {
       return undefined;
     });
     const store = new TravelerFormStore({ id: 1 }, undefined, new Set(), {
-      companions: { list: async () => [wang], detail },
+      companions: { listOrNone: async () => [wang], detail },
       regions: { getCountries: async () => [] },
       phoneCountries: async () => [],
       debug: () => {},

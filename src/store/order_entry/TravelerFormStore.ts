@@ -27,7 +27,7 @@ import { userStore } from '@/store/UserStore';
 import { log } from '@/utils/log';
 
 export interface TravelerFormStoreDeps {
-  readonly companions: Pick<UserCompanionService, 'list' | 'detail'>;
+  readonly companions: Pick<UserCompanionService, 'listOrNone' | 'detail'>;
   readonly regions: Pick<PublicRegionService, 'getCountries'>;
   /** The countries of the area-code list, for the name in front of the phone code. */
   readonly phoneCountries: () => Promise<readonly Country[]>;
@@ -166,27 +166,32 @@ export class TravelerFormStore {
     return !this.#isDisposed;
   }
 
-  /** The user's frequent travellers as slots; an empty list when they cannot be loaded. */
-  async #fetchFrequentTravelers(): Promise<TravelerMap[]> {
+  /** The user's frequent travellers as slots; undefined when they cannot be loaded. */
+  async #fetchFrequentTravelers(): Promise<TravelerMap[] | undefined> {
     try {
-      return (await this.#deps.companions.list()).map(frequentContactToTraveler);
+      const list = await this.#deps.companions.listOrNone();
+      if (!list) throw new Error('the frequent travellers could not be read');
+      return list.map(frequentContactToTraveler);
     } catch (error) {
       this.#deps.debug(FREQUENT_FAILED, error);
-      return [];
+      return undefined;
     }
   }
 
+  /** The strip's travellers; a failed load leaves the strip out, never shows it as none. */
   async #loadFrequentTravelers() {
     const travelers = await this.#fetchFrequentTravelers();
-    if (!this.#isDisposed) runInAction(() => (this.frequentTravelers = travelers));
+    if (!this.#isDisposed) runInAction(() => (this.frequentTravelers = travelers ?? []));
   }
 
   /**
    * The picker's list, loaded afresh each time it opens (the user may have changed the list
-   * since the form opened): the frequent travellers no other slot uses.
+   * since the form opened): the frequent travellers no other slot uses; undefined when it
+   * could not be loaded, so that no empty list stands for it.
    */
-  async loadPickerTravelers(): Promise<readonly TravelerMap[]> {
-    return this.#unused(await this.#fetchFrequentTravelers());
+  async loadPickerTravelers(): Promise<readonly TravelerMap[] | undefined> {
+    const travelers = await this.#fetchFrequentTravelers();
+    return travelers && this.#unused(travelers);
   }
 
   async #loadPhoneCountries() {

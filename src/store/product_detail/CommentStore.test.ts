@@ -8,11 +8,17 @@ const records = (n: number, from = 1): JsonObject[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, content: `Review ${from + i}` }));
 
 /** Pages by number; a page not listed comes back without records. */
-function reviewsService(pages: Record<number, JsonObject | null>, summary: JsonObject | null) {
+function reviewsService(
+  pages: Record<number, JsonObject | null | undefined>,
+  summary: JsonObject | null | undefined,
+) {
   return {
     getReviewPage: vi.fn(
-      async (_id: number, options: { pageNo?: number } = {}): Promise<JsonObject | null> =>
-        pages[options.pageNo ?? 1] ?? { records: [] },
+      async (
+        _id: number,
+        options: { pageNo?: number } = {},
+      ): Promise<JsonObject | null | undefined> =>
+        Object.hasOwn(pages, options.pageNo ?? 1) ? pages[options.pageNo ?? 1] : { records: [] },
     ),
     getReviewSummary: vi.fn(async () => summary),
   };
@@ -21,6 +27,26 @@ function reviewsService(pages: Record<number, JsonObject | null>, summary: JsonO
 const ids = (store: CommentStore) => store.commentModel.commentList?.map((r) => r.id);
 
 describe('CommentStore', () => {
+  // A failed read is not a product without reviews or with a score of 0.
+  it('tells failed reads from none: the list, the scores, and a further page', async () => {
+    const failed = new CommentStore(7, { service: reviewsService({ 1: undefined }, undefined) });
+    await failed.getCommentList();
+    expect([failed.isListFailed, failed.isSummaryFailed, failed.hasMore]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    const service = reviewsService(
+      { 1: { records: records(10) }, 2: undefined },
+      { usersCount: 25 },
+    );
+    const store = new CommentStore(7, { service });
+    await store.getCommentList();
+    expect([store.isListFailed, store.isSummaryFailed]).toEqual([false, false]);
+    expect(await store.loadMoreCommentList()).toBe(false);
+    expect([store.page, store.hasMore, ids(store)?.length]).toEqual([1, true, 10]);
+  });
+
   it('pages on while the summary counts more than a page, until a page comes back empty', async () => {
     const service = reviewsService(
       {

@@ -34,6 +34,10 @@ export class CommentStore {
   page = 1;
   /** Whether another page may exist; read after each load. */
   hasMore = true;
+  /** The first page could not be read: the list is not known (not empty), the page says so. */
+  isListFailed = false;
+  /** The scores could not be read: none is shown in their place. */
+  isSummaryFailed = false;
 
   readonly #deps: CommentStoreDeps;
   #controller = new AbortController();
@@ -70,9 +74,11 @@ export class CommentStore {
       if (signal.aborted || generation !== this.#generation) return;
       runInAction(() => {
         this.page = 1;
+        this.isListFailed = page === undefined;
+        this.isSummaryFailed = summary === undefined;
         // A first page that failed leaves nothing to page on from: page 2 would skip page 1.
-        this.hasMore = page !== null && hasMoreReviews(page, summary);
-        this.commentModel = reviewModel(summary, page);
+        this.hasMore = page != null && hasMoreReviews(page, summary ?? null);
+        this.commentModel = reviewModel(summary ?? null, page ?? null);
       });
     } catch (error) {
       log.debug('加载商品点评失败: ', error);
@@ -85,9 +91,12 @@ export class CommentStore {
     }
   }
 
-  /** Appends the next page; does nothing while loading or once no more pages exist. */
-  async loadMoreCommentList(filters: ReviewFilters = {}): Promise<void> {
-    if (!this.hasMore || this.isLoading) return;
+  /**
+   * Appends the next page; does nothing while loading or once no more pages exist. False when
+   * the page could not be read: the list stays, and the same page may be asked again.
+   */
+  async loadMoreCommentList(filters: ReviewFilters = {}): Promise<boolean> {
+    if (!this.hasMore || this.isLoading) return true;
     const generation = this.#generation;
     const signal = this.#controller.signal;
     this.isLoading = true;
@@ -98,7 +107,8 @@ export class CommentStore {
         { pageNo, ...filters },
         signal,
       );
-      if (signal.aborted || generation !== this.#generation) return;
+      if (signal.aborted || generation !== this.#generation) return true;
+      if (answer === undefined) return false;
       runInAction(() => {
         if (reviewRecords(answer).length === 0) {
           this.hasMore = false;
@@ -117,8 +127,10 @@ export class CommentStore {
           commentList: [...(current.commentList ?? []), ...reviewList(answer)],
         };
       });
+      return true;
     } catch (error) {
       log.debug('加载更多商品点评失败: ', error);
+      return false;
     } finally {
       if (generation === this.#generation) {
         runInAction(() => {

@@ -276,6 +276,47 @@ describe('the extended content', () => {
   });
 });
 
+describe('content that fails to load', () => {
+  const FAILED_LIST = parseList(undefined);
+  type Read = keyof ReturnType<typeof fakeService>;
+  it.each<[Read, unknown, string[]]>([
+    ['getPackages', FAILED_LIST, ['packages']],
+    ['getDescription', undefined, ['bookingNotice', 'features']],
+    ['getFee', undefined, ['fees']],
+    ['getAddOnActivities', FAILED_LIST, ['fees']],
+    ['getAddOnAccommodations', FAILED_LIST, ['fees']],
+    ['getPickupLocations', undefined, ['pickup']],
+    ['getCancellationPolicy', undefined, ['bookingNotice']],
+    ['getDetailList', FAILED_LIST, ['itinerary']],
+  ])(
+    'a failed %s is said where it belongs, and the retry makes the page whole',
+    async (read, failure, parts) => {
+      const clean = storeWith();
+      await clean.load();
+      let isDown = true;
+      const ok = fakeService()[read];
+      const service = fakeService({
+        [read]: (...args: never[]) => (isDown ? Promise.resolve(failure) : ok(...args)),
+      });
+      const store = storeWith(service);
+      await store.load();
+      expect(store.errorMessage).toBeNull();
+      expect([...store.failedParts].sort()).toEqual(parts);
+      // The retry loads only what failed, and nothing twice.
+      expect(await store.reloadFailedParts()).toBe(false);
+      isDown = false;
+      const before = service.getProductBasicInfo.mock.calls.length;
+      expect(await store.reloadFailedParts()).toBe(true);
+      expect(store.failedParts.size).toBe(0);
+      expect(service.getProductBasicInfo.mock.calls.length).toBe(before);
+      expect(store.productDetailModel).toEqual(clean.productDetailModel);
+      expect(store.travelDescriptionList).toEqual(clean.travelDescriptionList);
+      expect(store.selectedPackageModel).toEqual(clean.selectedPackageModel);
+      expect(store.datePriceData).toEqual(clean.datePriceData);
+    },
+  );
+});
+
 describe('the calendar', () => {
   it('asks for 60 days from today, or a target month and the two after it', async () => {
     const service = fakeService();

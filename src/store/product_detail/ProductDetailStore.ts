@@ -22,13 +22,20 @@ import {
   lastLoadedDay,
   mergeCalendarDays,
 } from '@/service/product/productCalendar';
+import {
+  type ContentAnswers,
+  type ContentPart,
+  type ContentRequest,
+  failedContentParts,
+  NO_CONTENT,
+  withContentAnswers,
+} from '@/service/product/productContentParts';
 import { applyDayPrices } from '@/service/product/productDayPrices';
 import {
   inventoryFromApi,
   packageFromApi,
   productDetailFromAnswers,
   travelDescriptionFromApi,
-  withExtendedContent,
 } from '@/service/product/productDetailContent';
 import { productSelectionPrice } from '@/service/product/productSelectionPrice';
 import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
@@ -125,6 +132,10 @@ export class ProductDetailStore {
   itineraryOverview: JsonObject | null = null;
   faqList: readonly JsonObject[] = [];
   tipsHeight = 0;
+  /** The content reads that failed and have not loaded since. */
+  failedRequests: ReadonlySet<ContentRequest> = new Set();
+  /** The review scores could not be read: the header shows no rating rather than 0.0. */
+  isScoreUnknown = false;
 
   readonly #deps: ProductDetailStoreDeps;
   #controller = new AbortController();
@@ -134,6 +145,8 @@ export class ProductDetailStore {
   #calendarEpoch = 0;
   #calendarLoads = 0;
   #priceGeneration = 0;
+  /** The content answers the sections are built from. */
+  #content: ContentAnswers = NO_CONTENT;
 
   constructor(options: ProductDetailStoreOptions = {}, deps: Partial<ProductDetailStoreDeps> = {}) {
     this.#deps = { service: productDetailService, now: () => new Date(), ...deps };
@@ -243,23 +256,40 @@ export class ProductDetailStore {
       // Without its prices and travellers the page would show a price of 0 and offer booking.
       if (base === undefined) throw new Error(BASE_FAILED);
       if (base === null) throw new StateError(UNRESOLVED_ID);
+      const failed = new Set<ContentRequest>();
+      const kept = <T>(request: ContentRequest, answer: T | undefined, none: T): T => {
+        if (answer !== undefined) return answer;
+        failed.add(request);
+        return none;
+      };
+      if (isFailedList(packages)) failed.add('packages');
+      this.#content = {
+        ...NO_CONTENT,
+        description: kept('description', description, null),
+        fee: kept('fee', fee, null),
+        pickup: kept('pickup', pickup, null),
+        policy: kept('policy', policy, null),
+      };
       runInAction(() => {
         this.baseInfo = base;
+        this.failedRequests = failed;
+        this.isScoreUnknown = summary === undefined;
         const packageList = packages.map(packageFromApi);
-        this.cancellationPolicy = policy;
+        this.cancellationPolicy = this.#content.policy;
         const model = productDetailFromAnswers({
           id,
           code: this.code,
           preview,
           base,
           packages: packageList,
-          description,
-          fee,
-          pickup,
+          description: this.#content.description,
+          fee: this.#content.fee,
+          pickup: this.#content.pickup,
+          // Reviews and recommendations that fail to load are left out, never shown as none.
           recommendations,
-          reviewSummary: summary,
-          firstReviewPage: page,
-          cancellationPolicy: policy,
+          reviewSummary: summary ?? null,
+          firstReviewPage: page ?? null,
+          cancellationPolicy: this.#content.policy,
         });
         this.faqList = model.faqList ?? [];
         this.productDetailModel = model;
@@ -291,28 +321,105 @@ export class ProductDetailStore {
     if (id === null) return;
     const signal = this.#controller.signal;
     const { service } = this.#deps;
-    const orNone = <T>(promise: Promise<T>, none: T): Promise<T> => promise.catch(() => none);
     const [notices, overview, activities, accommodations] = await Promise.all([
-      orNone(service.getProductNotices(id, signal), []),
-      orNone(service.getItineraryOverview(id, signal), null),
-      orNone(service.getAddOnActivities(id, this.currency, signal), []),
-      orNone(service.getAddOnAccommodations(id, this.currency, signal), []),
+      service.getProductNotices(id, signal),
+      service.getItineraryOverview(id, signal),
+      service.getAddOnActivities(id, this.currency, signal),
+      service.getAddOnAccommodations(id, this.currency, signal),
     ]);
     if (signal.aborted) return;
+    const failed = new Set(this.failedRequests);
+    const list = (request: ContentRequest | null, answer: readonly JsonObject[]) => {
+      if (!isFailedList(answer)) return answer;
+      if (request) failed.add(request);
+      return [];
+    };
+    // A notice that fails to load is left out; add-on fees that fail leave the fees unknown.
+    this.#content = {
+      ...this.#content,
+      notices: list(null, notices),
+      activities: list('activities', activities),
+      accommodations: list('accommodations', accommodations),
+    };
     runInAction(() => {
-      this.productNotices = notices;
-      this.itineraryOverview = overview;
-      if (this.productDetailModel.id === id) {
-        this.productDetailModel = withExtendedContent(this.productDetailModel, {
-          notices,
-          activities,
-          accommodations,
-        });
-      }
+      this.productNotices = this.#content.notices;
+      this.itineraryOverview = overview ?? null;
+      this.failedRequests = failed;
+      if (this.productDetailModel.id === id) this.#applyContent();
     });
   }
 
-  /** The itinerary days; a failure keeps the days shown before. */
+  /** The page's sections built again from the content answers held. */
+  #applyContent() {
+    this.cancellationPolicy = this.#content.policy;
+    this.productDetailModel = withContentAnswers(this.productDetailModel, this.#content);
+    this.faqList = this.productDetailModel.faqList ?? [];
+  }
+
+  /** The places of the page whose content failed to load; each offers `reloadFailedParts`. */
+  get failedParts(): ReadonlySet<ContentPart> {
+    return failedContentParts(this.failedRequests);
+  }
+
+  /**
+   * Loads again what failed of the product's content (its packages, then the first package's
+   * calendar; its sections; its itinerary days). True when nothing is missing any more.
+   */
+  async reloadFailedParts(): Promise<boolean> {
+    const id = this.requestProductId;
+    if (id === null) return this.failedRequests.size === 0;
+    const signal = this.#controller.signal;
+    const { service } = this.#deps;
+    const failed = this.failedRequests;
+    const again = <T>(request: ContentRequest, read: () => Promise<T>) =>
+      failed.has(request) ? read() : Promise.resolve(undefined);
+    const [packages, description, fee, pickup, policy, activities, accommodations] =
+      await Promise.all([
+        again('packages', () => service.getPackages(id, signal)),
+        again('description', () => service.getDescription(id, signal)),
+        again('fee', () => service.getFee(id, signal)),
+        again('pickup', () => service.getPickupLocations(id, signal)),
+        again('policy', () => service.getCancellationPolicy(id, this.currency, signal)),
+        again('activities', () => service.getAddOnActivities(id, this.currency, signal)),
+        again('accommodations', () => service.getAddOnAccommodations(id, this.currency, signal)),
+      ]);
+    if (signal.aborted) return false;
+    const left = new Set(failed);
+    let content = this.#content;
+    const take = <K extends keyof ContentAnswers>(
+      request: ContentRequest,
+      key: K,
+      answer: ContentAnswers[K] | undefined,
+    ) => {
+      const isLoaded = answer !== undefined && !(Array.isArray(answer) && isFailedList(answer));
+      if (!failed.has(request) || !isLoaded) return;
+      left.delete(request);
+      content = { ...content, [key]: answer };
+    };
+    take('description', 'description', description);
+    take('fee', 'fee', fee);
+    take('pickup', 'pickup', pickup);
+    take('policy', 'policy', policy);
+    take('activities', 'activities', activities);
+    take('accommodations', 'accommodations', accommodations);
+    const packageList = packages && !isFailedList(packages) ? packages.map(packageFromApi) : null;
+    if (packageList) left.delete('packages');
+    this.#content = content;
+    runInAction(() => {
+      this.failedRequests = left;
+      if (packageList) this.productDetailModel = { ...this.productDetailModel, packageList };
+      this.#applyContent();
+      const first = packageList?.[0];
+      if (first && this.selectedPackageModel.id === undefined) this.setPackageModel(first);
+    });
+    const waits: Promise<unknown>[] = [];
+    if (packageList && packageList.length > 0) waits.push(this.getDatePriceByPackageId());
+    if (failed.has('itinerary')) waits.push(this.getTravelDescription());
+    await Promise.all(waits);
+    return !signal.aborted && this.failedRequests.size === 0;
+  }
+
+  /** The itinerary days; a failure keeps the days shown before and is kept as failed. */
   async getTravelDescription(): Promise<void> {
     const signal = this.#controller.signal;
     this.isLoading = true;
@@ -326,8 +433,14 @@ export class ProductDetailStore {
       }
       const answer = await this.#deps.service.getDetailList(id, signal);
       if (signal.aborted) return;
+      const isFailed = isFailedList(answer);
       const days = answer.map(travelDescriptionFromApi);
       runInAction(() => {
+        const failed = new Set(this.failedRequests);
+        if (isFailed) failed.add('itinerary');
+        else failed.delete('itinerary');
+        this.failedRequests = failed;
+        if (isFailed) return;
         this.travelDescriptionList = days;
         if (days.length > 0) this.setTravelDescription(0);
       });

@@ -6,7 +6,6 @@ import { ProductFavoriteStore } from './ProductFavoriteStore';
 function fakeService(over: Partial<ProductFavoriteService> = {}): ProductFavoriteService {
   return {
     getFavoriteStatus: vi.fn(async () => true),
-    getFavoriteStatusOrNone: vi.fn(async () => true),
     settleFavorite: vi.fn(),
     addFavorite: vi.fn(async () => ({ success: true, message: '', answered: true })),
     removeFavorite: vi.fn(async () => ({ success: true, message: '', answered: true })),
@@ -24,6 +23,13 @@ describe('ProductFavoriteStore', () => {
     await store.loadStatus(true);
     expect(service.getFavoriteStatus).toHaveBeenCalledWith('YVR-WH1', expect.anything());
     expect(store.isFavorite).toBe(true);
+  });
+
+  it('leaves the heart out while its state could not be read', async () => {
+    const service = fakeService({ getFavoriteStatus: vi.fn(async () => undefined) });
+    const store = new ProductFavoriteStore('YVR-WH1', { service });
+    await store.loadStatus(true);
+    expect([store.isStatusUnknown, store.isFavorite]).toEqual([true, false]);
   });
 
   it('has an inert heart without a code', async () => {
@@ -62,7 +68,7 @@ describe('ProductFavoriteStore', () => {
     async (_how, kept, shown, outcome) => {
       const service = fakeService({
         addFavorite: vi.fn(async () => ({ success: false, message: '', answered: false })),
-        getFavoriteStatusOrNone: vi.fn(async () => kept),
+        getFavoriteStatus: vi.fn(async () => kept),
       });
       const toast = vi.fn();
       const store = new ProductFavoriteStore('YVR-WH1', { service, toast });

@@ -19,6 +19,8 @@ export type FavoriteOutcome = 'inert' | 'saved' | 'undone';
  */
 export class ProductFavoriteStore {
   isFavorite = false;
+  /** The state could not be read: the heart is left out rather than shown as not chosen. */
+  isStatusUnknown = false;
   readonly #code: string;
   readonly #deps: ProductFavoriteStoreDeps;
   #controller = new AbortController();
@@ -42,7 +44,8 @@ export class ProductFavoriteStore {
     const status = await this.#deps.service.getFavoriteStatus(this.#code, signal);
     if (signal.aborted || this.#isDisposed) return;
     runInAction(() => {
-      this.isFavorite = status;
+      this.isStatusUnknown = status === undefined;
+      this.isFavorite = status === true;
     });
   }
 
@@ -67,7 +70,7 @@ export class ProductFavoriteStore {
       return 'undone';
     }
     // Whether the change took is not known: the heart shows what the server keeps.
-    const kept = await service.getFavoriteStatusOrNone(this.#code, this.#controller.signal);
+    const kept = await service.getFavoriteStatus(this.#code, this.#controller.signal);
     if (this.#isDisposed) return 'undone';
     runInAction(() => {
       this.isFavorite = kept ?? was;

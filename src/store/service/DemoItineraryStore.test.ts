@@ -23,7 +23,8 @@ describe('DemoItineraryStore', () => {
 
   it.each([
     ['no days', '{"days":[]}', undefined],
-    ['no days key', '{}', undefined],
+    // A file without its days is one that could not be read, never an itinerary of none.
+    ['no days key', '{}', 'days'],
     ['a day number as text', '{"days":[{"dayNo":"2"}]}', 'dayNo'],
     ['a pick-up that is a text', '{"days":[{"dayNo":1,"pickup":"x"}]}', 'pickup'],
     ['not JSON', 'nope', 'JSON'],

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DEMO_ITINERARY_ASSET, DemoItinerary, type DemoItineraryDay } from '@/model/DemoItinerary';
 import { inLanguage } from '@/model/languageSection';
-import { type AssetFiles, assetFiles } from '@/platform/assetFiles';
+import { type AssetFiles, assetFiles, withListAt } from '@/platform/assetFiles';
 import { LanguageManager } from '@/store/LanguageManager';
 import { log } from '@/utils/log';
 
@@ -57,7 +57,11 @@ export class DemoItineraryStore {
     this.isLoading = true;
     this.errorText = undefined;
     try {
-      const json = await this.#deps.files.readJsonObject(DEMO_ITINERARY_ASSET);
+      const json = withListAt(
+        await this.#deps.files.readJsonObject(DEMO_ITINERARY_ASSET),
+        'days',
+        DEMO_ITINERARY_ASSET,
+      );
       const itinerary = DemoItinerary.fromJson(inLanguage(json, this.#deps.language()));
       runInAction(() => {
         this.itinerary = itinerary;

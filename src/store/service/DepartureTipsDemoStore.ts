@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { DepartureTipModel } from '@/model/DepartureTipModel';
 import { DepartureTipsModel } from '@/model/DepartureTipsModel';
-import { type AssetFiles, assetFiles } from '@/platform/assetFiles';
+import { type AssetFiles, assetFiles, withListAt } from '@/platform/assetFiles';
 
 export const DEMO_TIPS_FILE = 'assets/mock/departure_tips.json';
 
@@ -33,7 +33,7 @@ export class DepartureTipsDemoStore {
 
   async #read(): Promise<readonly DepartureTipModel[]> {
     const json = await this.#deps.files.readJsonObject(DEMO_TIPS_FILE);
-    return DepartureTipsModel.fromJson(json).data ?? [];
+    return DepartureTipsModel.fromJson(withListAt(json, 'data', DEMO_TIPS_FILE)).data ?? [];
   }
 
   /** Reads the list; a failure keeps the tips held and sets the error. */

@@ -106,10 +106,12 @@ describe('PersonalInformationStore', () => {
     ]);
   });
 
-  it('shows an unknown country id as its digits and refuses to save before the profile loaded', async () => {
-    const { store } = await loaded(profileOf({ countryId: 99 }));
-    expect(store.country).toBe('99');
+  it('shows no name for a country it does not know, and refuses to save before the profile loaded', async () => {
+    const { store } = await loaded(profileOf({ countryId: 99, provinceId: 201 }));
+    expect([store.country, store.countryId]).toEqual(['', 99]);
     const failed = await loaded(null);
+    // No profile read is no form to fill in: the page offers the load again.
+    expect([failed.store.isProfileFailed, store.isProfileFailed]).toEqual([true, false]);
     expect(await failed.store.updateProfile()).toBe(false);
     expect(failed.updateProfile).not.toHaveBeenCalled();
   });

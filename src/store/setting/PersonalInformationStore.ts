@@ -37,6 +37,8 @@ export class PersonalInformationStore {
   city = '';
   birthday: Date | null = null;
   gender = '';
+  /** The profile could not be read: no form stands in for it, the page offers the load again. */
+  isProfileFailed = false;
   countries: readonly PublicRegion[] = [];
   provinces: readonly PublicRegion[] = [];
   cities: readonly PublicRegion[] = [];
@@ -86,6 +88,9 @@ export class PersonalInformationStore {
     this.isLoading = true;
     try {
       const profile = await this.#deps.profile.getProfile();
+      runInAction(() => {
+        this.isProfileFailed = !profile && !this.isProfileLoaded;
+      });
       if (profile) runInAction(() => this.#fill(profile));
       if (isId(this.countryId)) {
         const id = this.countryId;
@@ -114,7 +119,8 @@ export class PersonalInformationStore {
     this.birthday = readBirthday(profile.birthday);
     this.gender = profile.gender === undefined ? '' : String(profile.gender);
     this.countryId = profile.countryId ?? null;
-    this.country = profile.countryId === undefined ? '' : String(profile.countryId);
+    // The country's name comes with the country list; its id is never shown in its place.
+    this.country = '';
     this.provinceId = profile.provinceId ?? null;
     this.cityId = profile.cityId ?? null;
     this.timeZone = profile.timeZone ?? '';

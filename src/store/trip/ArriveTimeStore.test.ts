@@ -159,6 +159,23 @@ describe('ArriveTimeStore', () => {
     store.dispose();
   });
 
+  it('tells a first load that failed from a failed update, and its retry loads the picture', async () => {
+    const good = answer([{ at: T0, metres: 0, mps: 10 }], [1000]);
+    const { store, fetchArrival } = setUp([undefined, good]);
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([store.isFirstLoadFailed, store.hasArrival]).toEqual([true, false]);
+    await store.retryFirstLoad();
+    expect(fetchArrival).toHaveBeenCalledTimes(2);
+    expect([store.isFirstLoadFailed, store.arrivalInfo, store.isLoading]).toEqual([
+      false,
+      good,
+      false,
+    ]);
+    expect(store.fullRoute.length).toBeGreaterThan(0);
+    store.dispose();
+  });
+
   it('stops polling for good once the coach has arrived', async () => {
     const moving = answer([{ at: T0, metres: 0, mps: 10 }], [1000]);
     const arrived = answer([{ at: T0, metres: 1000, mps: 0 }], [1000], { arrived: true });

@@ -71,6 +71,8 @@ export class ArriveTimeStore {
   vehicleInfo: VehicleLocationResponse = VehicleLocationResponse.empty;
   /** The last poll failed; the picture shown is the one before it. */
   updateFailed = false;
+  /** An arrival picture has come at least once: before it there is no position to show. */
+  hasArrival = false;
   userPosition: GeoPoint | undefined = undefined;
   userPlaceName: string | undefined = undefined;
   locationUnavailable = false;
@@ -202,6 +204,27 @@ export class ArriveTimeStore {
     this.#unwatch = undefined;
   }
 
+  /** The first load ended without any arrival picture: there is no last position to show. */
+  get isFirstLoadFailed(): boolean {
+    return !this.isLoading && !this.hasArrival && this.updateFailed;
+  }
+
+  /** Loads the arrival picture again after a first load that failed, with its route. */
+  async retryFirstLoad(): Promise<void> {
+    const generation = this.#generation;
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    await this.#loadArrival(generation);
+    if (!this.#isLive(generation)) return;
+    if (this.hasArrival && this.fullRoute.length === 0) await this.#rebuildRouteAndEta(generation);
+    if (!this.#isLive(generation)) return;
+    runInAction(() => {
+      this.isLoading = false;
+      this.frameVersion += 1;
+    });
+  }
+
   /** Asks for the traveller's position once, for the locate button; a failure says why. */
   async locateUser(): Promise<LocateOutcome> {
     const generation = this.#generation;
@@ -277,6 +300,7 @@ export class ArriveTimeStore {
     const after = ArrivalInfo.vehiclePosition(answer);
     this.arrivalInfo = answer;
     this.updateFailed = false;
+    this.hasArrival = true;
     this.now = this.#deps.now();
     if (answer.etaMinutes !== undefined) this.remainingSetAt = this.now;
     this.#checkStanding();

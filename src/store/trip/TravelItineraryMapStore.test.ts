@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DirectionsResult } from '@/api/DirectionsService';
+import { parseList } from '@/api/ProductDetailService';
 import type { GeoPoint } from '@/model/GeoPoint';
 import type { JsonObject } from '@/model/json';
 import { OrderDetailStore } from '@/store/common/OrderDetailStore';
@@ -25,10 +26,11 @@ const icon: MarkerIcon = { png: new Blob(), width: 92, height: 92 };
 
 function setUp(
   directions: (stops: readonly GeoPoint[], mode: string) => Promise<DirectionsResult>,
+  fetchDays: () => Promise<readonly JsonObject[]> = async () => DAYS,
 ) {
   const calls: string[] = [];
   const store = new TravelItineraryMapStore('1001', {
-    fetchDays: async () => DAYS,
+    fetchDays,
     directions: vi.fn(async (stops, mode) => {
       calls.push(`${mode}:${stops.length}`);
       return directions(stops, mode);
@@ -64,6 +66,21 @@ describe('TravelItineraryMapStore', () => {
       'route_2_start',
       'route_2_end',
     ]);
+    store.dispose();
+  });
+
+  it('says a failed itinerary failed, never "no data", and draws it after a reload', async () => {
+    let answer: readonly JsonObject[] = parseList(undefined);
+    const { store } = setUp(
+      async () => OK,
+      async () => answer,
+    );
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([store.isReady, store.isDaysFailed, store.hasItinerary]).toEqual([true, true, false]);
+    answer = DAYS;
+    await store.reload();
+    expect([store.isDaysFailed, store.hasItinerary]).toEqual([false, true]);
     store.dispose();
   });
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { type DirectionsResult, directionsService } from '@/api/DirectionsService';
-import { productDetailService } from '@/api/ProductDetailService';
+import { isFailedList, productDetailService } from '@/api/ProductDetailService';
 import { DeBouncer } from '@/common/DeBouncer';
 import type { GeoPoint } from '@/model/GeoPoint';
 import type { GoogleMapDirectionsModel } from '@/model/GoogleMapDirectionsModel';
@@ -69,6 +69,8 @@ export class TravelItineraryMapStore {
   camera: ItineraryCamera | undefined = undefined;
   /** The itinerary has been asked for and has answered. */
   isReady = false;
+  /** The product's itinerary days could not be read: the page says so, never "no data". */
+  isDaysFailed = false;
   cameraVersion = 0;
   readonly #deps: TravelItineraryMapStoreDeps;
   readonly #debouncer: DeBouncer;
@@ -133,6 +135,13 @@ export class TravelItineraryMapStore {
     this.orderDetail.dispose();
   }
 
+  /** Loads the itinerary again after it failed to load. */
+  async reload(): Promise<void> {
+    this.isReady = false;
+    this.#isLoaded = false;
+    await this.#load();
+  }
+
   /** The page view (or a tab) moved to page `p`: the map follows. */
   selectPage(p: number) {
     if (p === this.currentPage) return;
@@ -169,6 +178,11 @@ export class TravelItineraryMapStore {
     try {
       const objects = await this.#deps.fetchDays(id, signal);
       if (signal.aborted) return;
+      const isFailed = isFailedList(objects);
+      runInAction(() => {
+        this.isDaysFailed = isFailed;
+      });
+      if (isFailed) return;
       const days = objects.map((o) => AppCustomerItineraryDtoList.fromJson(o));
       runInAction(() => {
         store.setOrderDetailModel({ appCustomerItineraryDtoList: days });

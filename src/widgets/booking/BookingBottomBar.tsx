@@ -19,7 +19,7 @@ type Props = {
 /**
  * The live total, the original price with the fee detail, and the submit button. The amounts
  * always show whole: each is a line of its own, made smaller when the column is too narrow,
- * and the detail link goes under them.
+ * and the detail link goes under them. Until every part of the price is in, no amount shows.
  */
 export const BookingBottomBar = observer(function BookingBottomBar({
   store,
@@ -29,29 +29,38 @@ export const BookingBottomBar = observer(function BookingBottomBar({
 }: Props) {
   const text = useBuiltInText();
   const original = store.baseTourPrice + store.addOnTotal;
+  const isKnown = store.isPriceKnown;
   return (
     <footer className={styles.bottomBar}>
       <div data-testid="product-buy-support-button">{support}</div>
       <div className={styles.barMiddle}>
         <ScaleDownToFit className={styles.barTotal} testId="product-buy-total">
-          <small>{currencySymbol(store.currency)}</small>
-          <strong>{store.totalPrice.toFixed(2)}</strong>
+          {isKnown ? (
+            <>
+              <small>{currencySymbol(store.currency)}</small>
+              <strong>{store.totalPrice.toFixed(2)}</strong>
+            </>
+          ) : (
+            <strong>--</strong>
+          )}
         </ScaleDownToFit>
-        <button
-          type="button"
-          className={styles.viewDetail}
-          data-testid="product-buy-view-detail"
-          onClick={onViewDetail}
-        >
-          <ScaleDownToFit className={styles.original} testId="product-buy-original-price">
-            {text('product.originalPricePrefix', '原价')}
-            {store.currencySymbol} {original.toFixed(2)}
-          </ScaleDownToFit>
-          <span className={styles.detailLink}>
-            {text('product.viewDetail', '查看明细')}
-            <ChevronIcon direction="right" size={w(12)} />
-          </span>
-        </button>
+        {isKnown && (
+          <button
+            type="button"
+            className={styles.viewDetail}
+            data-testid="product-buy-view-detail"
+            onClick={onViewDetail}
+          >
+            <ScaleDownToFit className={styles.original} testId="product-buy-original-price">
+              {text('product.originalPricePrefix', '原价')}
+              {store.currencySymbol} {original.toFixed(2)}
+            </ScaleDownToFit>
+            <span className={styles.detailLink}>
+              {text('product.viewDetail', '查看明细')}
+              <ChevronIcon direction="right" size={w(12)} />
+            </span>
+          </button>
+        )}
       </div>
       <button
         type="button"

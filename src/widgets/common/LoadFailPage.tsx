@@ -16,12 +16,24 @@ type Props = {
    * instead of covering its container, so the page's own back control stays in reach.
    */
   inPage?: boolean;
+  /** Another message than the network's: a translation key and its built-in text. */
+  message?: readonly [key: string, builtIn: string];
 };
+
+const NETWORK_MESSAGE = ['common.connectionFail', '加载失败，请检查网络后重试'] as const;
+
+/** The message of a page whose link does not hold what it needs: no network is at fault. */
+export const LINK_INVALID_MESSAGE = ['common.linkInvalid', '无法打开此页面，链接不完整'] as const;
 
 const PICTURE = `${import.meta.env.BASE_URL}assets/images/common/load_fail.png`;
 
 /** The full page that says that loading failed: the network-error page and the build-failure view. */
-export function LoadFailPage({ onRetry, showRetry = onRetry !== undefined, inPage }: Props) {
+export function LoadFailPage({
+  onRetry,
+  showRetry = onRetry !== undefined,
+  inPage,
+  message = NETWORK_MESSAGE,
+}: Props) {
   // Works before the translations are installed: it is also the view of a failed build.
   const { t, ready } = useTranslation(undefined, { i18n, useSuspense: false });
   const [isPictureBroken, setPictureBroken] = useState(false);
@@ -42,9 +54,7 @@ export function LoadFailPage({ onRetry, showRetry = onRetry !== undefined, inPag
           onError={() => setPictureBroken(true)}
         />
       )}
-      <p className={styles.message}>
-        {translateOr(ready ? t : null, 'common.connectionFail', '加载失败，请检查网络后重试')}
-      </p>
+      <p className={styles.message}>{translateOr(ready ? t : null, message[0], message[1])}</p>
       {showRetry && (
         <button type="button" className={styles.retry} onClick={handleRetry}>
           {translateOr(ready ? t : null, 'common.reconnect', '重新加载')}

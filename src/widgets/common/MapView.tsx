@@ -47,6 +47,7 @@ export function MapView({ center, zoom, className, onMap, children }: Props) {
     return () => {
       first.current.onMap?.(null);
       setContext(null);
+      endZoomAnimation(map);
       map.remove();
     };
   }, []);
@@ -61,6 +62,14 @@ export function MapView({ center, zoom, className, onMap, children }: Props) {
       )}
     </div>
   );
+}
+
+/**
+ * Ends a zoom animation under way (a framing, a pinch): Leaflet finishes one on a timer of its
+ * own, which would move the panes of a map removed before it fires and throw.
+ */
+function endZoomAnimation(map: LeafletMap) {
+  (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
 }
 
 type MarkerProps = {

@@ -62,6 +62,11 @@ describe('PublicNoticeCarousel', () => {
     view.rerender(<PublicNoticeCarousel notices={[]} />);
     expect(screen.getByTestId('public-notice-carousel').textContent).toBe('No data');
     expect(screen.queryByRole('button')).toBeNull();
+    // Notices not read yet, or that could not be read, are not "no data".
+    view.rerender(<PublicNoticeCarousel notices={[]} status="loading" />);
+    expect(screen.getByTestId('public-notice-carousel').textContent).toBe('');
+    view.rerender(<PublicNoticeCarousel notices={[]} status="failed" />);
+    expect(screen.queryByTestId('public-notice-carousel')).toBeNull();
   });
 
   it('stops turning once it is gone', () => {

@@ -1,6 +1,7 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PublicNotice } from '@/model/PublicNotice';
+import type { NoticeStatus } from '@/store/common/PublicNoticeStore';
 import { assetUrl } from '@/utils/assetUrl';
 import { w } from '@/utils/screen';
 import styles from './PublicNoticeCarousel.module.css';
@@ -25,6 +26,11 @@ export interface PublicNoticeCarouselProps {
   readonly look?: 'ticker' | 'strip';
   /** The bar's test id; the arrow's is the same with "-arrow" in place of "-bar". */
   readonly testId?: string;
+  /**
+   * Whether the notices are known: until they are read the bar stands without a text, and
+   * when they could not be read it is left out; only notices read as none are "no data".
+   */
+  readonly status?: NoticeStatus;
 }
 
 /** -1 turns back, 1 turns forward, 0 rests on the current page. */
@@ -47,6 +53,7 @@ export function PublicNoticeCarousel({
   height = 42,
   look = 'ticker',
   testId = 'public-notice-carousel',
+  status = 'loaded',
 }: PublicNoticeCarouselProps) {
   const { t } = useTranslation();
   const count = notices.length;
@@ -119,11 +126,11 @@ export function PublicNoticeCarousel({
   const barClass = look === 'strip' ? `${styles.bar} ${styles.strip}` : styles.bar;
 
   if (count === 0) {
-    if (look === 'strip') return null;
+    if (look === 'strip' || status === 'failed') return null;
     return (
       <div className={barClass} style={barStyle} data-testid={testId}>
         {icon}
-        <span className={styles.text}>{t('common.noData')}</span>
+        <span className={styles.text}>{status === 'loaded' ? t('common.noData') : ''}</span>
         {arrow}
       </div>
     );

@@ -34,7 +34,8 @@ export const StrategyHomeContent = observer(function StrategyHomeContent({
           onOpenAll={onOpenAll}
         />
       ))}
-      {store.categories.length === 0 && !store.loading ? (
+      {/* No categories is said only of categories that were read. */}
+      {store.categories.length === 0 && !store.loading && !store.categoryError ? (
         <StrategyEmpty text={t('strategy.searchEmpty')} />
       ) : null}
       {store.categoryError ? (

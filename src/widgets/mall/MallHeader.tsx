@@ -13,6 +13,8 @@ import { MallPrice } from './MallPrice';
 interface Props {
   readonly hotSellProducts: readonly MallHotSellProduct[];
   readonly hotSellLoading: boolean;
+  /** The hot-sell load failed: the page says so under the header, the strip claims nothing. */
+  readonly hotSellFailed?: boolean;
   readonly currency: string;
   readonly notices: readonly PublicNotice[];
   readonly keyword: string;
@@ -55,7 +57,13 @@ export function MallHeader(props: Props) {
   );
 }
 
-function HotProducts({ hotSellProducts, hotSellLoading, currency, onOpenProduct }: Props) {
+function HotProducts({
+  hotSellProducts,
+  hotSellLoading,
+  hotSellFailed,
+  currency,
+  onOpenProduct,
+}: Props) {
   const { t } = useTranslation();
   const products = hotSellProducts.slice(0, 5);
   let content: ReactNode;
@@ -96,16 +104,20 @@ function HotProducts({ hotSellProducts, hotSellLoading, currency, onOpenProduct 
         ))}
       </div>
     );
-  } else content = <MallListMessage message={t('mall.noContent')} withPicture />;
+  } else if (!hotSellFailed) {
+    content = <MallListMessage message={t('mall.noContent')} withPicture />;
+  }
   return (
     <section className={styles.hot}>
       <h2 className={styles.hotTitle} data-testid="mall-hot-products-title-background">
         <img className={styles.hotIcon} src={assetUrl('assets/icons/mall/hot_fire.svg')} alt="" />
         {t('mall.hotProducts')}
       </h2>
-      <div className={styles.hotContent} data-testid="mall-hot-products-content-background">
-        {content}
-      </div>
+      {content !== undefined && (
+        <div className={styles.hotContent} data-testid="mall-hot-products-content-background">
+          {content}
+        </div>
+      )}
     </section>
   );
 }

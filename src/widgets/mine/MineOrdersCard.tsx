@@ -56,13 +56,16 @@ export const MineOrdersCard = observer(function MineOrdersCard({
           );
         })}
       </div>
+      {/* No orders is said only of orders that were read: a failed read claims nothing. */}
       {isSignedIn &&
         (rows.length === 0 ? (
-          <MineEmptyView
-            compact
-            testId="mine-order-empty-state"
-            imageTestId="mine-order-empty-image"
-          />
+          store.isLoaded && (
+            <MineEmptyView
+              compact
+              testId="mine-order-empty-state"
+              imageTestId="mine-order-empty-image"
+            />
+          )
         ) : (
           <div className={styles.rows}>
             {rows.map((row, index) => {

@@ -13,12 +13,14 @@ const PLACEHOLDER_PHONE = '138****0000';
 interface Props {
   /** Undefined while nobody is signed in. */
   readonly user: UserInfo | undefined;
+  /** False while the signed-in user's profile could not be read: no name or phone stands in. */
+  readonly isProfileKnown?: boolean;
   /** The avatar row: passes the login gate, then opens the personal information. */
   readonly onOpenProfile: () => void;
 }
 
 /** The top of the Mine tab: the user's picture, name and masked phone, or an invitation to sign in. */
-export function MineProfileHeader({ user, onOpenProfile }: Props) {
+export function MineProfileHeader({ user, isProfileKnown = true, onOpenProfile }: Props) {
   const name = user?.userName?.trim() ?? '';
   const phone = user?.mobile ?? '';
   return (
@@ -32,16 +34,15 @@ export function MineProfileHeader({ user, onOpenProfile }: Props) {
       <button type="button" className={styles.row} onClick={onOpenProfile}>
         <Avatar key={user?.image ?? ''} address={user?.image?.trim() ?? ''} />
         <span className={styles.texts}>
-          {user ? (
+          {user && isProfileKnown && (
             <>
               <span className={styles.name}>{name === '' ? PLACEHOLDER_NAME : name}</span>
               <span className={styles.phone}>
                 {phone === '' ? PLACEHOLDER_PHONE : CommonUtils.maskPhone(phone)}
               </span>
             </>
-          ) : (
-            <span className={styles.signIn}>请登录</span>
           )}
+          {!user && <span className={styles.signIn}>请登录</span>}
         </span>
         {user && <IosArrowIcon color="var(--color-text-secondary)" />}
       </button>

@@ -24,7 +24,7 @@ export const MyPointsList = observer(function MyPointsList({ store, controller }
       onLoading={() => void reportLoad(controller, store.loadMore())}
     >
       {showList.length === 0 ? (
-        <SampleListState isLoading={status === 'idle' || status === 'loading'} />
+        <SampleListState status={status} onRetry={() => void store.getPointsList()} />
       ) : (
         showList.map((point, index) => (
           // Pull-ups append copies of shown records, so a record's place is its identity.

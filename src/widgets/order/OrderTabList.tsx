@@ -77,8 +77,9 @@ export const OrderTabList = observer(function OrderTabList({
         onRefresh={() => void handleRefresh()}
         onLoading={() => void handleLoading()}
       >
+        {/* "No data" only for a tab whose orders were read; before that the tab claims nothing. */}
         {orders.length === 0 ? (
-          <OrderEmptyState />
+          store.isLoaded[tab] === true && <OrderEmptyState />
         ) : (
           <WindowedList
             items={orders}

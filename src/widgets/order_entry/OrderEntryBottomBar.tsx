@@ -21,7 +21,7 @@ type Props = {
   support: ReactNode;
 };
 
-/** The agreement tick, the total with its detail, and the pay button. */
+/** The agreement tick, the total with its detail, and the pay button, once the price is in. */
 export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: Props) {
   const { store, total, isAgreed } = props;
   const { t, i18n } = useTranslation();
@@ -31,36 +31,45 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
   const symbol = currencySymbol(store.currency);
   // The price before any coupon: the sum of the breakdown, not the server's discounted total.
   const original = store.totals?.original ?? 0;
+  const isKnown = store.isPriceKnown;
   return (
     <footer ref={props.barRef} className={styles.bottomBar}>
-      <button
-        type="button"
-        className={styles.agreement}
-        aria-pressed={isAgreed}
-        data-testid="order-entry-agreement"
-        onClick={props.onToggleAgreement}
-      >
-        <span className={isAgreed ? styles.tickOn : styles.tickOff} aria-hidden="true">
-          {isAgreed && <CheckIcon size="calc(var(--sw) * 11px)" />}
-        </span>
-        <span>
-          {t('product.agreementRead')}{' '}
-          {words.map((word, i) => (
-            <span key={word}>
-              {i > 0 && separator}
-              <span className={styles.link}>{word}</span>
-            </span>
-          ))}
-        </span>
-      </button>
+      {isKnown && (
+        <button
+          type="button"
+          className={styles.agreement}
+          aria-pressed={isAgreed}
+          data-testid="order-entry-agreement"
+          onClick={props.onToggleAgreement}
+        >
+          <span className={isAgreed ? styles.tickOn : styles.tickOff} aria-hidden="true">
+            {isAgreed && <CheckIcon size="calc(var(--sw) * 11px)" />}
+          </span>
+          <span>
+            {t('product.agreementRead')}{' '}
+            {words.map((word, i) => (
+              <span key={word}>
+                {i > 0 && separator}
+                <span className={styles.link}>{word}</span>
+              </span>
+            ))}
+          </span>
+        </button>
+      )}
       <div className={styles.barRow}>
         <div data-testid="order-entry-support-button">{props.support}</div>
         <div className={styles.barMiddle}>
           <ScaleDownToFit className={styles.total} testId="order-entry-total">
-            <small>{symbol}</small>
-            <strong>{total.toFixed(2)}</strong>
+            {isKnown ? (
+              <>
+                <small>{symbol}</small>
+                <strong>{total.toFixed(2)}</strong>
+              </>
+            ) : (
+              <strong>--</strong>
+            )}
           </ScaleDownToFit>
-          {store.priceDetail && (
+          {isKnown && (
             <button
               type="button"
               className={styles.viewDetail}
@@ -81,15 +90,17 @@ export const OrderEntryBottomBar = observer(function OrderEntryBottomBar(props: 
           )}
         </div>
         {/* Pale until the terms are agreed, but a tap still says what is missing. */}
-        <button
-          type="button"
-          className={isAgreed ? styles.pay : `${styles.pay} ${styles.payPale}`}
-          disabled={store.submittingOrder}
-          data-testid="order-entry-pay"
-          onClick={props.onPay}
-        >
-          {t('product.payNow')}
-        </button>
+        {isKnown && (
+          <button
+            type="button"
+            className={isAgreed ? styles.pay : `${styles.pay} ${styles.payPale}`}
+            disabled={store.submittingOrder}
+            data-testid="order-entry-pay"
+            onClick={props.onPay}
+          >
+            {t('product.payNow')}
+          </button>
+        )}
       </div>
     </footer>
   );

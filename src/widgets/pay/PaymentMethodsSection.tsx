@@ -118,7 +118,8 @@ const CreditCardForm = observer(function CreditCardForm({ store }: { store: Orde
       store.setCreditCardDate,
       'numeric',
       'MM/YY',
-      5,
+      // No cut: "01/2030" cut to "01/20" would be another (expired) date, sent as typed.
+      undefined,
       'off',
     ],
     [
@@ -127,7 +128,8 @@ const CreditCardForm = observer(function CreditCardForm({ store }: { store: Orde
       store.setCreditCardCVV,
       'numeric',
       t('common.pleaseEnter'),
-      4,
+      // Five digits are refused as they were typed, never cut to four that the card lacks.
+      undefined,
       'off',
     ],
   ] as const;

@@ -28,32 +28,35 @@ export const CommentHeader = observer(function CommentHeader({
     <div className={styles.header} data-testid="comment-header">
       <h2 className={styles.title}>{title}</h2>
       <CustomDivider margin="8px 0" />
-      <div className={styles.scores}>
-        <span className={styles.total} data-testid="comment-total-score">
-          {scoreText(model.commentScore)}
-        </span>
-        <span className={styles.unit}>{t('common.scoreUnit')}</span>
-        <span className={styles.line} />
-        <div className={styles.bars}>
-          {BARS.map(([key, field]) => {
-            const score = (model[field] as number | undefined) ?? 0;
-            return (
-              <div key={field} className={styles.bar}>
-                <span className={styles.label} style={{ width: labelWidth }}>
-                  {t(key)}
-                </span>
-                <span className={styles.score}>{scoreText(score)}</span>
-                <span className={styles.track}>
-                  <span
-                    className={styles.fill}
-                    style={{ width: `${Math.min(Math.max(score / 5, 0), 1) * 100}%` }}
-                  />
-                </span>
-              </div>
-            );
-          })}
+      {/* Scores that could not be read are left out, never shown as 0.0. */}
+      {!store.isSummaryFailed && (
+        <div className={styles.scores}>
+          <span className={styles.total} data-testid="comment-total-score">
+            {scoreText(model.commentScore)}
+          </span>
+          <span className={styles.unit}>{t('common.scoreUnit')}</span>
+          <span className={styles.line} />
+          <div className={styles.bars}>
+            {BARS.map(([key, field]) => {
+              const score = (model[field] as number | undefined) ?? 0;
+              return (
+                <div key={field} className={styles.bar}>
+                  <span className={styles.label} style={{ width: labelWidth }}>
+                    {t(key)}
+                  </span>
+                  <span className={styles.score}>{scoreText(score)}</span>
+                  <span className={styles.track}>
+                    <span
+                      className={styles.fill}
+                      style={{ width: `${Math.min(Math.max(score / 5, 0), 1) * 100}%` }}
+                    />
+                  </span>
+                </div>
+              );
+            })}
+          </div>
         </div>
-      </div>
+      )}
     </div>
   );
 });

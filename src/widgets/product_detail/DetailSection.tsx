@@ -54,18 +54,61 @@ export function DetailSection({
   );
 }
 
-/** A row that opens a popup: an accent bar, the title and a chevron. */
+/** What a part of the page says when its content failed to load, with its retry. */
+export function PartLoadFailed({
+  text,
+  retryLabel,
+  onRetry,
+  testId,
+  isInset = false,
+}: {
+  readonly text: string;
+  readonly retryLabel: string;
+  readonly onRetry: () => void;
+  readonly testId?: string;
+  /** Inside a section: padded as the section's content. */
+  readonly isInset?: boolean;
+}) {
+  return (
+    <p
+      className={isInset ? `${styles.failed} ${styles.inset}` : styles.failed}
+      role="alert"
+      data-testid={testId}
+    >
+      <span>{text}</span>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        {retryLabel}
+      </button>
+    </p>
+  );
+}
+
+/**
+ * A row that opens a popup: an accent bar, the title and a chevron; or, when its content failed
+ * to load, the title over what `failure` says, with nothing to open.
+ */
 export function PopupDetailRow({
   testId,
   title,
   isVisible,
   onTap,
+  failure,
 }: {
   readonly testId: string;
   readonly title: string;
   readonly isVisible: boolean;
   readonly onTap: () => void;
+  readonly failure?: ReactNode;
 }) {
+  if (failure) {
+    return (
+      <section className={styles.failedRow} data-testid={testId}>
+        <span className={styles.rowAccent} />
+        <span className={styles.title}>{title}</span>
+        {failure}
+      </section>
+    );
+  }
   if (!isVisible || title.trim() === '') return null;
   return (
     <button type="button" className={styles.row} data-testid={testId} onClick={onTap}>

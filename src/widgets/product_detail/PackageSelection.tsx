@@ -16,6 +16,7 @@ import type { ProductDetailStore } from '@/store/product_detail/ProductDetailSto
 import { currencySymbol } from '@/utils/currencySymbol';
 import { priceSuffix } from '@/utils/priceText';
 import { ageGroupNameText } from './ageGroupName';
+import { PartLoadFailed } from './DetailSection';
 import styles from './PackageSelection.module.css';
 import { showProductBookingSheet } from './productBookingSheet';
 import { RoomArrangementSheet } from './RoomArrangementSheet';
@@ -103,20 +104,24 @@ export const PackageSelection = observer(function PackageSelection({ store }: Pr
           </div>
         </>
       )}
+      {store.failedParts.has('packages') && (
+        <PartLoadFailed
+          text={t('product.packagesLoadFailed')}
+          retryLabel={t('common.retry')}
+          onRetry={() => void store.reloadFailedParts()}
+          testId="product-detail-packages-failed"
+        />
+      )}
       {store.isDateLoading && days.length === 0 && (
         <p className={styles.hint}>{t('common.loading')}</p>
       )}
       {!store.isDateLoading && days.length === 0 && store.isCalendarFailed && (
-        <p className={styles.failed} role="alert" data-testid="product-detail-dates-failed">
-          <span>{t('product.calendarLoadFailed')}</span>
-          <button
-            type="button"
-            className={styles.retry}
-            onClick={() => void store.getDatePriceByPackageId()}
-          >
-            {t('common.retry')}
-          </button>
-        </p>
+        <PartLoadFailed
+          text={t('product.calendarLoadFailed')}
+          retryLabel={t('common.retry')}
+          onRetry={() => void store.getDatePriceByPackageId()}
+          testId="product-detail-dates-failed"
+        />
       )}
       {days.length > 0 && chosenDay !== '' && <hr className={styles.divider} />}
       {chosenDay !== '' && <TravellerSummary store={store} />}

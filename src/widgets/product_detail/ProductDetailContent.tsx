@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductModel } from '@/model/ProductModel';
+import type { ContentPart } from '@/service/product/productContentParts';
 import type { SectionFlags } from '@/service/product/productSectionRules';
 import type { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
 import type { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
@@ -10,7 +11,7 @@ import { CommonHtml } from '@/widgets/common/CommonHtml';
 import { ProductCommentBox } from '@/widgets/common/ProductCommentBox';
 import { ProductDetailBanner } from '@/widgets/common/ProductDetailBanner';
 import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
-import { DetailSection, PopupDetailRow } from './DetailSection';
+import { DetailSection, PartLoadFailed, PopupDetailRow } from './DetailSection';
 import { DayChips, MapBar } from './ItineraryNavigation';
 import { PackageSelection } from './PackageSelection';
 import styles from './ProductDetailContent.module.css';
@@ -58,6 +59,18 @@ export const ProductDetailContent = observer(function ProductDetailContent({
     (pickup?.pickupPoints ?? []).length > 0 || (pickup?.dropoffPoints ?? []).length > 0;
   const noticeContent = product.noticeContent ?? '';
   const days = store.travelDescriptionList;
+  const failed = store.failedParts;
+  /** What a part says in place of content that failed to load; its retry loads what failed. */
+  const failure = (part: ContentPart) =>
+    failed.has(part) ? (
+      <PartLoadFailed
+        text={t('product.sectionLoadFailed')}
+        retryLabel={t('common.retry')}
+        onRetry={() => void store.reloadFailedParts()}
+        testId={`product-detail-${part}-failed`}
+        isInset={part === 'features' || part === 'itinerary'}
+      />
+    ) : undefined;
   return (
     <>
       <div className={styles.bannerBlock} ref={refs.banner}>
@@ -90,9 +103,11 @@ export const ProductDetailContent = observer(function ProductDetailContent({
           isVisible={flags.features}
           testId="product-detail-features"
         >
-          <div className={styles.padded}>
-            <CommonHtml html={intro?.features?.summary ?? ''} />
-          </div>
+          {failure('features') ?? (
+            <div className={styles.padded}>
+              <CommonHtml html={intro?.features?.summary ?? ''} />
+            </div>
+          )}
         </DetailSection>
       </div>
       {noticeContent.trim() !== '' && (
@@ -112,31 +127,35 @@ export const ProductDetailContent = observer(function ProductDetailContent({
           isVisible={flags.itinerary}
           testId="product-detail-itinerary"
         >
-          <MapBar onMap={onOpenMap} />
-          <div className={styles.itinerary}>
-            <div className={styles.dayRail}>
-              <DayChips
-                store={store}
-                onDay={tracking.scrollToDay}
-                testId="product-detail-day-chips"
-              />
-            </div>
-            <div className={styles.days}>
-              {days.map((day, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: one item per day
-                <Fragment key={index}>
-                  <div
-                    ref={(element) => {
-                      refs.days.current[index] = element;
-                    }}
-                  >
-                    <TravelDescriptionItem store={store} day={day} index={index} />
-                  </div>
-                  {index < days.length - 1 && <hr className={styles.dayDivider} />}
-                </Fragment>
-              ))}
-            </div>
-          </div>
+          {failure('itinerary') ?? (
+            <>
+              <MapBar onMap={onOpenMap} />
+              <div className={styles.itinerary}>
+                <div className={styles.dayRail}>
+                  <DayChips
+                    store={store}
+                    onDay={tracking.scrollToDay}
+                    testId="product-detail-day-chips"
+                  />
+                </div>
+                <div className={styles.days}>
+                  {days.map((day, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: one item per day
+                    <Fragment key={index}>
+                      <div
+                        ref={(element) => {
+                          refs.days.current[index] = element;
+                        }}
+                      >
+                        <TravelDescriptionItem store={store} day={day} index={index} />
+                      </div>
+                      {index < days.length - 1 && <hr className={styles.dayDivider} />}
+                    </Fragment>
+                  ))}
+                </div>
+              </div>
+            </>
+          )}
         </DetailSection>
       </div>
       <PopupDetailRow
@@ -144,6 +163,7 @@ export const ProductDetailContent = observer(function ProductDetailContent({
         title={t('product.pickupDropoff')}
         isVisible={hasPickup}
         onTap={() => void productPopups.pickup(store)}
+        failure={failure('pickup')}
       />
       <div ref={sectionRef(2)}>
         <PopupDetailRow
@@ -151,6 +171,7 @@ export const ProductDetailContent = observer(function ProductDetailContent({
           title={t('product.feeDescription')}
           isVisible={flags.fees}
           onTap={() => void productPopups.fees(store)}
+          failure={failure('fees')}
         />
       </div>
       <div ref={sectionRef(3)}>
@@ -159,6 +180,7 @@ export const ProductDetailContent = observer(function ProductDetailContent({
           title={t('product.bookingNotice')}
           isVisible={flags.bookingNotice}
           onTap={() => void productPopups.bookingNotice(store)}
+          failure={failure('bookingNotice')}
         />
       </div>
       {store.faqList.length > 0 && (

@@ -74,9 +74,11 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
           )}
         </div>
         <div className={styles.metrics}>
-          <Metric kind="rating" testId="product-detail-rating" look={styles.rating}>
-            {(product.score ?? 0).toFixed(1)}
-          </Metric>
+          {!store.isScoreUnknown && (
+            <Metric kind="rating" testId="product-detail-rating" look={styles.rating}>
+              {(product.score ?? 0).toFixed(1)}
+            </Metric>
+          )}
           <Metric kind="travelers" testId="product-detail-travelers" look={styles.travelers}>
             {product.travelers ?? 0}
             {t('product.peopleTravel')}

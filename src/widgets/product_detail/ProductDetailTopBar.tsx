@@ -31,13 +31,15 @@ export const ProductDetailTopBar = observer(function ProductDetailTopBar({
         {t('product.details')}
       </h1>
       <span className={styles.actions}>
-        <ProductDetailTopActions
-          isFavorite={favorite.isFavorite}
-          isInert={!favorite.hasCode}
-          onFavorite={favorite.toggle}
-          backgroundColor={mix('var(--color-button-dark)', 'var(--color-white)', fade)}
-          iconColor={mix('var(--color-white)', 'var(--color-black)', fade)}
-        />
+        {!favorite.isStatusUnknown && (
+          <ProductDetailTopActions
+            isFavorite={favorite.isFavorite}
+            isInert={!favorite.hasCode}
+            onFavorite={favorite.toggle}
+            backgroundColor={mix('var(--color-button-dark)', 'var(--color-white)', fade)}
+            iconColor={mix('var(--color-white)', 'var(--color-black)', fade)}
+          />
+        )}
       </span>
     </div>
   );

@@ -15,6 +15,8 @@ type Props = {
 export function RecommendProduct({ products, currency, onOpen }: Props) {
   const { t, i18n } = useTranslation();
   const suffix = i18n.language.startsWith('zh') ? ' 起' : ' from';
+  // No heading over nothing: without products (none, or a list that failed) the row is left out.
+  if (products.length === 0) return null;
   return (
     <section className={styles.section} data-testid="product-detail-recommendations">
       <h3 className={styles.heading}>

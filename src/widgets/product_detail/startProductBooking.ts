@@ -28,6 +28,15 @@ export function startProductBooking(store: ProductDetailStore, handOff: BookingH
       handOff.navigate('/attractionBuy', attractionBuyParams(bookingSelectionOf(store)));
       return;
     }
+    // What failed to load is loaded again first; without packages there is nothing to book.
+    if (store.failedParts.size > 0) {
+      await store.reloadFailedParts();
+      if (!handOff.isOpen()) return;
+      if (store.failedParts.has('packages')) {
+        showToast('product.packagesLoadFailed');
+        return;
+      }
+    }
     const day = store.selectedDateModel.available_day ?? '';
     const hasNoDays = (store.datePriceData.inventory ?? []).length === 0;
     // A sheet without days cannot book: load them again first, and say when they still fail.

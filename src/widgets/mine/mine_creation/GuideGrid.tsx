@@ -25,7 +25,7 @@ export const GuideGrid = observer(function GuideGrid({
 }: Props) {
   const { strategyList, status } = store;
   if (strategyList.length === 0) {
-    return <SampleListState isLoading={status === 'idle' || status === 'loading'} />;
+    return <SampleListState status={status} onRetry={() => void store.getStrategyList()} />;
   }
   return (
     <StaggeredGrid

@@ -1,0 +1,379 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { useBrowser } from '../support/app';
+import { firstBookableDay } from '../support/booking';
+import {
+  LOAD_ROW_MS,
+  type LoadRow,
+  loadFailView,
+  reloadButton,
+  sweepGatewayRead,
+} from '../support/loadSweep';
+import { popToRoot, waitForTopSettled } from '../support/shell';
+import { gatewayPost, open, signedInApp, top } from '../support/sweep';
+
+// The load sweep of the signed-in user's reads: orders and their detail, payment, the review of
+// a finished trip, favourites, frequent travellers, the profile and its regions, bound trips,
+// the Mine tab's preview and the reservation that order entry completes. Faults are planned for
+// the test's own session, so the tests run side by side. A failed read says so with its retry,
+// or (a "quiet" row, its reason given) is left out with nothing false in its place.
+
+const ORDERS = '/order/travelapp_order';
+const RESERVATIONS = '/order/travelapp_shopping_cart_line_item';
+const rowsMs = (rows: number) => rows * LOAD_ROW_MS;
+
+interface Seeded {
+  readonly id: number;
+  readonly uuid: string;
+  readonly number: string;
+  readonly status: string;
+}
+
+/** A fresh account with the sample orders, signed in in the app. */
+async function account() {
+  const app = await signedInApp();
+  const orders: Seeded[] = await gatewayPost('/__sample/orders', {}, app.sampleToken);
+  const order = (status: string) => {
+    const found = orders.find((o) => o.status === status);
+    if (!found) throw new Error(`no sample order ${status}`);
+    return found;
+  };
+  const home = async () => {
+    await popToRoot(app.page, 0);
+    await app.page.getByTestId('home-page').waitFor();
+    await waitForTopSettled(app.page);
+  };
+  return { ...app, order, home };
+}
+
+const inTop = (testId: string) => (page: Page) => top(page).getByTestId(testId);
+
+/** A part left out when its read fails: its page shows, nothing stands in for the part. */
+const quiet = (
+  opener: () => Promise<void>,
+  shown: (p: Page) => Locator,
+  part: (p: Page) => Locator,
+  close: () => Promise<void>,
+): LoadRow => ({
+  open: opener,
+  loaded: part,
+  loadedState: 'attached',
+  failed: shown,
+  never: [part],
+  close,
+});
+
+describe.concurrent('fault sweep: the loads of the signed-in user', () => {
+  useBrowser();
+
+  it('my orders and an order’s nine parts', { timeout: rowsMs(11) }, async ({ expect }) => {
+    const { context, page, faults, token, order, home } = await account();
+    const list = (p: Page) => top(p).getByTestId('order-tab-0');
+    const card = (p: Page) => list(p).getByTestId('order-card').first();
+    const orders = () => open(page, '/myOrder', { currentIndex: 0 });
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: ORDERS, token, exact: true },
+      {
+        open: orders,
+        loaded: card,
+        failed: (p) => list(p).getByTestId('load-fail-page'),
+        retry: (p) => list(p).getByRole('button', { name: 'Reload' }),
+        never: [(p) => list(p).getByText('No data')],
+        close: home,
+      },
+    );
+    // The counts are not drawn on this page (the store keeps them): the list shows without them.
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: `${ORDERS}/count`, token, exact: true },
+      {
+        open: orders,
+        loaded: card,
+        failed: card,
+        never: [(p) => list(p).getByTestId('load-fail-page')],
+        close: home,
+      },
+    );
+    const unpaid = order('pending_payment');
+    const title = inTop('order-detail-title');
+    for (const part of [
+      '',
+      '/product',
+      '/contact',
+      '/transfer',
+      '/pickup',
+      '/play_options',
+      '/hotels',
+      '/price',
+      '/other_adds',
+    ]) {
+      await sweepGatewayRead(
+        expect,
+        page,
+        { path: `${ORDERS}/${unpaid.id}${part}`, token, exact: true },
+        {
+          open: () => open(page, '/myOrderDetail', { orderId: unpaid.id, type: 1 }),
+          loaded: title,
+          failed: loadFailView,
+          retry: reloadButton,
+          never: [title],
+          close: home,
+        },
+      );
+    }
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the payment page, the card page and the review of a finished trip', {
+    timeout: rowsMs(3),
+  }, async ({ expect }) => {
+    const { context, page, faults, token, order, home } = await account();
+    const unpaid = order('pending_payment');
+    const payInfo = `${ORDERS}/${unpaid.uuid}/pay_info`;
+    const args = { orderId: unpaid.id, orderUuid: unpaid.uuid, orderNumber: unpaid.number };
+    const error = inTop('order-pay-error');
+    const retry = (p: Page) => error(p).getByRole('button', { name: 'Retry' });
+    for (const [route, loaded] of [
+      ['/orderPay', inTop('order-pay-summary')],
+      ['/creditCardPay', inTop('card-creditDebitNo')],
+    ] as const) {
+      await sweepGatewayRead(
+        expect,
+        page,
+        { path: payInfo, token, exact: true },
+        {
+          open: () => open(page, route, args),
+          loaded,
+          failed: error,
+          retry,
+          never: [loaded],
+          close: home,
+        },
+      );
+    }
+    const done = order('completed');
+    // Read-only: a review that could not be read is never an empty form to send a second one.
+    const submit = inTop('review-submit');
+    await sweepGatewayRead(
+      expect,
+      page,
+      {
+        path: `/product/travelapp_product_order_review/order/${done.id}/detail`,
+        token,
+        exact: true,
+      },
+      {
+        open: () => open(page, '/comment', { orderMode: 'detail', orderId: done.id, title: 'x' }),
+        loaded: inTop('review-trip-type'),
+        failed: loadFailView,
+        retry: reloadButton,
+        never: [submit],
+        close: home,
+      },
+    );
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('favourites, frequent travellers, the profile, its regions and bound trips', {
+    timeout: rowsMs(8),
+  }, async ({ expect }) => {
+    const { context, page, faults, token, sampleToken, home } = await account();
+    await gatewayPost('/product/travelapp_product_favorite/YVR-RK4', {}, sampleToken);
+    const saved: { id: number } = await gatewayPost(
+      '/user/app_user/companion',
+      {
+        companionLastName: 'Li',
+        companionFirstName: 'Mei',
+        companionAreaCode: '+1',
+        companionPhone: '6045550123',
+      },
+      sampleToken,
+    );
+    const favourite = inTop('mine-collect-card-YVR-RK4');
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: '/product/travelapp_product_favorite', token, exact: true },
+      {
+        open: () => open(page, '/mineCollect', {}),
+        loaded: favourite,
+        failed: loadFailView,
+        retry: reloadButton,
+        never: [inTop('mine-collect-empty')],
+        close: home,
+      },
+    );
+    const companion = (p: Page) => top(p).getByTestId('companion-card').first();
+    const listFailed = (p: Page) =>
+      top(p).getByRole('button', { name: /Frequent travellers could not be loaded/ });
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: '/user/app_user/companion', token, exact: true },
+      {
+        open: () => open(page, '/commonInformation', {}),
+        loaded: companion,
+        failed: listFailed,
+        retry: listFailed,
+        never: [(p) => top(p).getByText('No data')],
+        close: home,
+      },
+    );
+    // One traveller opened to edit: never an empty form that would save over it.
+    const lastName = inTop('companion-last-name');
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: `/user/app_user/companion/${saved.id}`, token, exact: true },
+      {
+        open: () => open(page, '/addCommonInformation', { id: saved.id }),
+        loaded: (p) => top(p).locator('[data-testid="companion-last-name"][value="Li"]'),
+        failed: loadFailView,
+        retry: reloadButton,
+        never: [lastName],
+        close: home,
+      },
+    );
+    const profile = () => open(page, '/personaInformation', {});
+    const nickname = inTop('profile-nickname-input');
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: '/user/app_user/profile', token, exact: true },
+      {
+        open: profile,
+        loaded: nickname,
+        failed: loadFailView,
+        retry: reloadButton,
+        never: [nickname],
+        close: home,
+      },
+    );
+    // A region whose list could not be read is left out of the row: the names known show,
+    // never an id in place of a name.
+    const region = (name: string) => (p: Page) => top(p).getByText(new RegExp(`\\b${name}\\b`));
+    for (const [path, name] of [
+      ['/application/travelapp_public_country/select', 'Canada'],
+      ['/application/travelapp_public_province/2/select', 'British Columbia'],
+      ['/application/travelapp_public_city/201/select', 'Vancouver'],
+    ] as const) {
+      await sweepGatewayRead(
+        expect,
+        page,
+        { path, exact: true },
+        {
+          ...quiet(profile, nickname, region(name), home),
+          never: [region(name), (p) => top(p).getByText(/(^|\/ )\d+( \/|$)/)],
+        },
+      );
+    }
+    const trips = (p: Page) => top(p).getByTestId('bound-order-list');
+    const tripsFailed = (p: Page) =>
+      top(p).getByRole('alert').filter({ hasText: 'The trips could not be loaded' });
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: '/user/app_user/order/bound_list', token, exact: true },
+      {
+        open: () => open(page, '/myItinerary', {}),
+        loaded: trips,
+        failed: tripsFailed,
+        retry: (p) => tripsFailed(p).getByRole('button'),
+        never: [trips],
+        close: home,
+      },
+    );
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the Mine tab’s order preview', { timeout: rowsMs(1) }, async ({ expect }) => {
+    const { context, page, faults, token } = await account();
+    const mine = async () => {
+      await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+      await page.getByTestId('home-page').waitFor();
+      await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+      await page.getByTestId('mine-page').waitFor();
+    };
+    const card = (p: Page) => p.getByTestId('mine-orders-card');
+    // A preview that could not be read shows no orders and claims none ("No data" is for an
+    // account without orders).
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: '/user/app_user/order/list', token, exact: true },
+      {
+        ...quiet(mine, card, (p) => card(p).getByTestId('mine-order-preview-row').first(), mine),
+        never: [
+          (p) => card(p).getByTestId('mine-order-preview-row'),
+          (p) => card(p).getByText('No data'),
+        ],
+      },
+    );
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('order entry: the seven parts of its reservation, and its notice bar', {
+    timeout: rowsMs(8),
+  }, async ({ expect }) => {
+    const { context, page, faults, token, sampleToken, home } = await account();
+    const reservation: { id: number } = await gatewayPost(
+      RESERVATIONS,
+      {
+        productId: 1001,
+        productPackageId: 2001,
+        startAt: await firstBookableDay(1001, 2001),
+        priceTypeRooms: [{ bedQuantity: 2, adultNumber: 2 }],
+        playOptions: [],
+        hotels: [],
+      },
+      sampleToken,
+    );
+    const entry = () => open(page, '/orderInformationEntry', { reservationId: reservation.id });
+    const contact = inTop('contact-section');
+    const pay = inTop('order-entry-pay');
+    for (const part of [
+      'product',
+      'product_template',
+      'product_pickup',
+      'contact',
+      'transfers',
+      'pickup',
+      'price',
+    ]) {
+      await sweepGatewayRead(
+        expect,
+        page,
+        { path: `${RESERVATIONS}/${reservation.id}/${part}`, token, exact: true },
+        {
+          open: entry,
+          loaded: contact,
+          failed: loadFailView,
+          retry: reloadButton,
+          // No total and no pay button until every part, the price among them, is in.
+          never: [pay, (p) => top(p).getByText('订单信息加载失败')],
+          close: home,
+        },
+      );
+    }
+    // The notice bar is quiet by design, as on the home tab: a failed read leaves it out, or
+    // it shows the notices read before; the form is there either way.
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: '/application/travelapp_public_notice/info_form', exact: true, token },
+      {
+        ...quiet(entry, contact, (p) => top(p).getByTestId('public-notice-carousel'), home),
+        never: [loadFailView, (p) => top(p).getByText('No data')],
+      },
+    );
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+});
