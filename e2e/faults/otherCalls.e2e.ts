@@ -82,6 +82,11 @@ async function sweepWrite(
         : row.wrongShape
       : (row.said?.[kind] ?? SAID[kind]);
   if (message !== undefined) await toast(page, message).first().waitFor();
+  // With no word on screen (nor the network-error page), nothing tells that the write has met
+  // its fault: it has once the gateway holds it no more. Dropped before, it lets the write through.
+  else if (kind !== 'dropped' && fault.pending) {
+    await expect.poll(fault.pending, { timeout: 15_000 }).toBe(0);
+  }
   await fault.clear?.();
   await row.kept();
   const shown = await row.done(page).count();
@@ -156,6 +161,8 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
     const card = (p: Page) => top(p).getByTestId('companion-card').filter({ hasText: 'LI MEI' });
     await card(page).waitFor();
     for (const kind of SWEEP_KINDS) {
+      // A success code: the list is read again and shows the traveller the server keeps.
+      let reread: Promise<unknown> | undefined;
       const done = await sweepWrite(
         expect,
         page,
@@ -163,13 +170,20 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
         onGateway(kind, `${path}/`, token, 'DELETE'),
         {
           send: async () => {
+            if (kind === 'wrongShape') {
+              reread = page.waitForResponse(
+                (r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith(path),
+              );
+            }
             await card(page).getByRole('button', { name: 'Delete' }).tap();
             await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).tap();
           },
           done: (p) => top(p).getByText('No data'),
-          // A success code: the list is read again and shows the traveller the server keeps.
           wrongShape: 'truth',
-          kept: () => card(page).waitFor(),
+          kept: async () => {
+            await reread;
+            await card(page).waitFor();
+          },
         },
       );
       expect(done).toBe(kind === 'slow' ? 'done' : 'kept');

@@ -3,6 +3,7 @@ import { gatewayUrl, openApp } from './app';
 import {
   dropFaults,
   type FaultKind,
+  pendingFaults,
   planFault,
   watchPageFaults,
   watchSessionToken,
@@ -77,6 +78,8 @@ export async function back(page: Page) {
 export interface RowFault {
   readonly plan: () => Promise<void>;
   readonly clear?: () => Promise<void>;
+  /** How many of the planned answers the gateway has not given yet. */
+  readonly pending?: () => Promise<number>;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -90,4 +93,5 @@ export const onGateway = (
 ): RowFault => ({
   plan: () => planFault(kind, { path, method, token }),
   clear: () => dropFaults(token === undefined ? { path } : { token }),
+  pending: () => pendingFaults(token === undefined ? { path } : { token }),
 });
