@@ -170,7 +170,7 @@ describe('the product detail page', () => {
       });
     });
     await expect
-      .poll(() => pinned.getByRole('tab', { selected: true }).textContent(), { timeout: 5000 })
+      .poll(() => pinned.getByRole('tab', { selected: true }).textContent())
       .toBe('Highlights');
     await page.getByTestId('product-detail-view-all-reviews').waitFor();
 

@@ -49,11 +49,16 @@ export async function waitForHome(page: Page) {
   await page.getByTestId('splash').waitFor({ state: 'detached' });
 }
 
-/** The top route's layer has finished its entrance. */
+/**
+ * The top route's layer has finished its entrance and drawn its page: a page's code loads on
+ * its first opening, and on a busy machine the layer may stand empty after its slide.
+ */
 export async function waitForTopSettled(page: Page) {
   await page.waitForFunction(() => {
-    const layers = [...document.querySelectorAll('[data-route]')];
-    return layers.at(-1)?.getAttribute('data-phase') === 'idle';
+    const top = [...document.querySelectorAll('[data-route]')].at(-1);
+    if (top?.getAttribute('data-phase') !== 'idle') return false;
+    // An overlay's layer holds its barrier (a button named "close") before its content.
+    return [...top.children].some((child) => child.getAttribute('aria-label') !== 'close');
   });
 }
 
