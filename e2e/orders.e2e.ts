@@ -1,6 +1,13 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { gatewayFault, gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
+import {
+  clearGatewayFaults,
+  gatewayFault,
+  gatewayUrl,
+  openApp,
+  resetGateway,
+  useBrowser,
+} from './support/app';
 import { openOrderTab } from './support/journey';
 import { navigateTo, routeNames, waitForHome, wheelUntilShown } from './support/shell';
 import { tickAgreement, typeInto } from './support/signin';
@@ -136,11 +143,20 @@ describe('my orders', () => {
     await expect.poll(() => all.count()).toBe(10);
 
     // The second page fails: the first stays, the footer offers a retry, and the retry pages on.
-    await gatewayFault({ path: '/order/travelapp_order', method: 'GET', status: 500, body: '' });
+    // The page fails until the retry: the wheel's last turn may ask for it again on its own.
+    await gatewayFault({
+      path: '/order/travelapp_order',
+      exact: true,
+      method: 'GET',
+      status: 500,
+      body: '',
+      times: 20,
+    });
     const retry = tab(page, 0).getByTestId('load-more-retry');
     await wheelUntilShown(page, retry);
     expect(await all.count()).toBe(10);
     expect(await tab(page, 0).getByText('No more data').count()).toBe(0);
+    await clearGatewayFaults();
     await retry.tap();
     await tab(page, 0).getByText('No more data').waitFor();
     expect(await all.count()).toBe(16);

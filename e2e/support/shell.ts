@@ -51,14 +51,12 @@ export async function waitForHome(page: Page) {
 
 /**
  * The top route's layer has finished its entrance and drawn its page: a page's code loads on
- * its first opening, and on a busy machine the layer may stand empty after its slide.
+ * its first opening, and on a busy machine the layer may still wait for it after its slide.
  */
 export async function waitForTopSettled(page: Page) {
   await page.waitForFunction(() => {
     const top = [...document.querySelectorAll('[data-route]')].at(-1);
-    if (top?.getAttribute('data-phase') !== 'idle') return false;
-    // An overlay's layer holds its barrier (a button named "close") before its content.
-    return [...top.children].some((child) => child.getAttribute('aria-label') !== 'close');
+    return top?.getAttribute('data-phase') === 'idle' && !top.querySelector('[data-route-loading]');
   });
 }
 

@@ -7,12 +7,13 @@ type Props = { match: RouteMatch };
 
 /**
  * A route opened by path: its handler, loaded with the page's code, builds the page; a handler
- * that fails (its code does not load, or a strict read throws) shows load-failed.
+ * that fails (its code does not load, or a strict read throws) shows load-failed. While the code
+ * loads, the layer holds nothing visible but a mark that it is still coming.
  */
 export function RoutePage({ match }: Props) {
   return (
     <BuildFailureBoundary>
-      <Suspense fallback={null}>
+      <Suspense fallback={<span hidden data-route-loading="" />}>
         <RouteContent match={match} />
       </Suspense>
     </BuildFailureBoundary>
