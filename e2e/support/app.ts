@@ -25,8 +25,7 @@ export function useBrowser() {
     });
   });
   afterEach(async ({ task }) => {
-    const dir = process.env.E2E_FAILURE_DIR;
-    if (dir && task.result?.state === 'fail') await recordPages(dir, task.name);
+    if (task.result?.state === 'fail') await recordPages(task.name);
   });
   afterAll(async () => {
     await browser?.close();
@@ -35,13 +34,16 @@ export function useBrowser() {
 }
 
 /**
- * With E2E_FAILURE_DIR set, a failed test leaves what its open pages showed: a screenshot, the
- * routes with their phases and the text of each page, so that a failure seen once can be read.
+ * With E2E_FAILURE_DIR set, a failure leaves what the pages showed (the pages given, else every
+ * open page): a screenshot, the routes with their phases and the text of each page, so that a
+ * failure seen once can be read. A sweep that goes on after a failed row records its page then.
  */
-async function recordPages(dir: string, testName: string) {
+export async function recordPages(failure: string, only?: readonly Page[]) {
+  const dir = process.env.E2E_FAILURE_DIR;
+  if (!dir) return;
   mkdirSync(dir, { recursive: true });
-  const stem = `${testName.replace(/[^\w]+/g, '-').slice(0, 60)}-${Date.now()}`;
-  const pages = browser?.contexts().flatMap((context) => context.pages()) ?? [];
+  const stem = `${failure.replace(/[^\w]+/g, '-').slice(0, 60)}-${Date.now()}`;
+  const pages = only ?? browser?.contexts().flatMap((context) => context.pages()) ?? [];
   for (const [index, page] of pages.entries()) {
     const name = join(dir, `${stem}-${index}`);
     await page.screenshot({ path: `${name}.png` }).catch(() => {});
