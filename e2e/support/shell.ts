@@ -50,6 +50,27 @@ export async function waitForHome(page: Page) {
 }
 
 /**
+ * Waits until no request holds the loading overlay, which takes every touch while one runs: a
+ * tap the moment a page starts its next load would land on the overlay instead. After a sign-in
+ * the pages load one thing after another; the app counts as idle once none has run for a few
+ * frames.
+ */
+export async function waitForIdle(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const frame = () => {
+          quiet = (window.__appTest?.loadingRequests() ?? 0) === 0 ? quiet + 1 : 0;
+          if (quiet >= 5) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
  * The top route's layer has finished its entrance and drawn its page: a page's code loads on
  * its first opening, and on a busy machine the layer may still wait for it after its slide.
  */

@@ -8,7 +8,7 @@ import {
   watchPageFaults,
   watchSessionToken,
 } from './faults';
-import { navigateTo, waitForHome, waitForTopSettled } from './shell';
+import { navigateTo, waitForHome, waitForIdle, waitForTopSettled } from './shell';
 import { signInWithPassword } from './signin';
 
 // What the fault-sweep files share: a fresh signed-in app, the top page, and faults planned for
@@ -50,6 +50,7 @@ export async function signedInApp() {
   await page.getByRole('tab', { name: 'Me', exact: true }).tap();
   await signInWithPassword(page, user.email, SWEEP_PASSWORD);
   await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
+  await waitForIdle(page);
   const token = await appToken.seen();
   const email: string = user.email;
   const sampleToken: string = session.accessToken;
