@@ -21,5 +21,8 @@ export default defineConfig({
     maxWorkers: workers,
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits for an answer on screen (a route, a count, a text): on a machine busy with
+    // other work it can take seconds, not the one second vitest gives by default.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

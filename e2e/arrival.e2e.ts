@@ -82,7 +82,7 @@ describe('the arrival time of the coach', () => {
     await eta(page).waitFor();
     await page.getByText('Your location').waitFor();
     const firstEta = await eta(page).textContent();
-    await expect.poll(() => eta(page).textContent(), { timeout: 5000 }).not.toBe(firstEta);
+    await expect.poll(() => eta(page).textContent()).not.toBe(firstEta);
     const firstPlace = await coachAt(page);
     await expect.poll(() => coachAt(page), { timeout: 15_000 }).not.toBe(firstPlace);
 

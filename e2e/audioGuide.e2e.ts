@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { routeNames, waitForHome, waitForStill, waitForTopSettled } from './support/shell';
 import { signInWithPassword } from './support/signin';
 import { touchPath } from './support/touch';
 
@@ -12,7 +12,7 @@ const sheet = (page: Page) => page.getByTestId('attraction-popup');
 async function dragSheet(page: Page, dy: number) {
   await waitForTopSettled(page);
   // The sheet's height eases to its new size.
-  await page.waitForTimeout(250);
+  await waitForStill(sheet(page));
   const handle = await page.getByTestId('attraction-popup-handle').boundingBox();
   if (!handle) throw new Error('the sheet has no handle on screen');
   const x = handle.x + handle.width / 2;
@@ -34,8 +34,12 @@ describe('the audio guide', () => {
     await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
     await page.getByRole('button', { name: /Audio guide/ }).tap();
 
-    await page.getByRole('heading', { name: 'Audio guide' }).waitFor();
-    expect(await page.getByRole('tab').allTextContents()).toEqual(['Day 1', 'Day 2', 'Day 3']);
+    // The tab shell's own tabs show below the page while it slides in: only the page's count.
+    const guide = page.locator('[data-route]').last();
+    await guide.getByRole('heading', { name: 'Audio guide' }).waitFor();
+    await expect
+      .poll(() => guide.getByRole('tab').allTextContents())
+      .toEqual(['Day 1', 'Day 2', 'Day 3']);
     await page.getByRole('heading', { name: '班夫国家公园' }).waitFor();
     await page.getByTestId('audio-play-23').tap();
     await player(page).getByText('卡尔加里经典景点').waitFor();

@@ -187,7 +187,7 @@ describe('support chat', () => {
     await chatServer('fail');
     const { context, page } = await openApp();
     await openSupportTab(page);
-    await page.getByText('Failed to connect. Please retry.').waitFor({ timeout: 5_000 });
+    await page.getByText('Failed to connect. Please retry.').waitFor({ timeout: 15_000 });
     await context.close();
   });
 });

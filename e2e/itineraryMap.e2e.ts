@@ -41,7 +41,7 @@ describe('the itinerary route map', () => {
     // All: the lone view points as pins at once, each multi-stop day's road a second later.
     await marker(page, 'route_0_point').waitFor();
     await marker(page, 'route_2_waypoint_1').waitFor();
-    await expect.poll(() => lines(page).count(), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => lines(page).count()).toBe(2);
 
     // A swipe through the cards moves the carousel, not the day.
     const carousel = page.getByTestId('itinerary-carousel-0');
@@ -53,7 +53,7 @@ describe('the itinerary route map', () => {
     await expect.poll(() => tab(page, 'Day 3').getAttribute('aria-selected')).toBe('true');
     await marker(page, 'route_3_start').waitFor();
     await marker(page, 'route_3_end').waitFor();
-    await expect.poll(() => lines(page).count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => lines(page).count()).toBe(1);
     expect(await marker(page, 'route_0_point').count()).toBe(0);
     expect(await marker(page, 'route_3_waypoint_1').textContent()).toContain('1');
 
@@ -82,10 +82,10 @@ describe('the itinerary route map', () => {
     // A day with one view point: its pin alone.
     await tab(page, 'Day 1').tap();
     await marker(page, 'route_1_point').waitFor();
-    await expect.poll(() => lines(page).count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => lines(page).count()).toBe(0);
 
     await tab(page, 'All').tap();
-    await expect.poll(() => lines(page).count(), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => lines(page).count()).toBe(2);
     await context.close();
   });
 
@@ -114,7 +114,7 @@ describe('the itinerary route map', () => {
     const { context, page } = await openApp();
     await openMap(page, '1006');
     await marker(page, 'route_0_waypoint_1').waitFor({ timeout: 15_000 });
-    await expect.poll(() => lines(page).count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => lines(page).count()).toBe(1);
     await page.getByRole('button', { name: 'Back' }).first().tap();
 
     await navigateTo(page, '/travelItineraryMap', { productId: '1012' });

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './support/app';
+import { type OpenOptions, openApp, useBrowser } from './support/app';
 import { callTestHook, waitForHome } from './support/shell';
 
 /** Opens the page of a test-mode build that gathers the kit's dialogs, sheets and HTML view. */
-async function openKit() {
-  const { context, page } = await openApp();
+async function openKit(options: OpenOptions = {}) {
+  const { context, page } = await openApp(options);
   await waitForHome(page);
   await callTestHook(page, 'openKitDemo');
   await page.getByRole('heading', { name: 'UI kit' }).waitFor();
@@ -136,7 +136,7 @@ describe('the notice ticker and its sheet', () => {
   useBrowser();
 
   it('turns the home notices every 4 seconds and lists them all in the sheet on a tap', async () => {
-    const { context, page } = await openKit();
+    const { context, page } = await openKit({ clockTime: new Date() });
     // The home tab under the kit page has a ticker of its own.
     const ticker = page.locator('[data-route]').last().getByTestId('public-notice-carousel');
     const line = ticker.locator('[aria-hidden="false"]');
@@ -146,14 +146,42 @@ describe('the notice ticker and its sheet', () => {
 
     // Three notices: the pager starts on page 1,000,000, which shows the second.
     await line.getByText(hotline, { exact: true }).waitFor();
-    const shownAt = async (text: string) => {
-      await line.getByText(text, { exact: true }).waitFor({ timeout: 6000 });
-      return Date.now();
+    // The turns are timed by the page's clock, stopped here and moved on by hand: seen from
+    // outside, the time between two turns stretches and shrinks with the machine's load.
+    for (let tries = 0; ; tries++) {
+      const now = await page.evaluate(() => Date.now());
+      const paused = await page.clock.pauseAt(now + 20).then(
+        () => true,
+        (error: unknown) =>
+          tries < 5 && /past/.test(String(error)) ? false : Promise.reject(error),
+      );
+      if (paused) break;
+    }
+    /** Moves the clock on until the notice shown changes: which one comes, and when. */
+    const nextTurn = async () => {
+      const before = await line.textContent();
+      for (let step = 0; step < 60 && (await line.textContent()) === before; step++) {
+        await page.clock.runFor(100);
+        // What the timers changed is drawn before the next look.
+        await page.evaluate(
+          () =>
+            new Promise<void>((resolve) => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve();
+              channel.port2.postMessage(0);
+            }),
+        );
+      }
+      return { text: await line.textContent(), at: await page.evaluate(() => Date.now()) };
     };
-    const first = await shownAt(visa);
-    const second = await shownAt(summer);
-    expect(second - first).toBeGreaterThan(3500);
-    expect(second - first).toBeLessThan(4800);
+    const order = [hotline, visa, summer];
+    const first = await nextTurn();
+    const second = await nextTurn();
+    expect(order).toContain(first.text);
+    expect(second.text).toBe(order[(order.indexOf(first.text ?? '') + 1) % order.length]);
+    expect(second.at - first.at).toBeGreaterThan(3500);
+    expect(second.at - first.at).toBeLessThan(4800);
+    await page.clock.resume();
 
     await ticker.click();
     const sheet = page.getByRole('dialog', { name: 'Notices' });

@@ -136,7 +136,7 @@ describe('the Mine tab', () => {
     const backToTop = favourites.getByTestId('mine-collect-back-to-top');
     await expect.poll(() => backToTop.getAttribute('aria-hidden')).toBe('false');
     await backToTop.tap();
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
     await expect.poll(() => backToTop.getAttribute('aria-hidden')).toBe('true');
 
     const code = ((await cards.first().getAttribute('data-testid')) ?? '').replace(

@@ -9,7 +9,7 @@ import {
   resetGateway,
   useBrowser,
 } from './support/app';
-import { firstImageWidth } from './support/journey';
+import { firstImageWidth, openOrderTab } from './support/journey';
 import { navigateTo } from './support/shell';
 import { toast } from './support/signin';
 
@@ -86,14 +86,13 @@ describe('reviewing a finished trip', () => {
     // Back on the list, reloaded: the trip no longer waits for a review.
     await page.getByTestId('order-tab-3').getByTestId('mine-order-empty-state').waitFor();
 
-    await page.getByRole('tab', { name: 'All orders', exact: true }).tap();
+    await openOrderTab(page, 'All orders', 0);
     const reviewed = page
       .getByTestId('order-tab-0')
       .getByTestId('order-card')
       .filter({ has: page.getByText('View review') })
       .first();
     await reviewed.waitFor();
-    await page.waitForTimeout(400);
     await reviewed.getByText('View review').tap();
     await page
       .getByTestId('review-reply')

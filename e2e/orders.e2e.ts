@@ -1,7 +1,15 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { gatewayFault, gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome } from './support/shell';
+import {
+  clearGatewayFaults,
+  gatewayFault,
+  gatewayUrl,
+  openApp,
+  resetGateway,
+  useBrowser,
+} from './support/app';
+import { openOrderTab } from './support/journey';
+import { navigateTo, routeNames, waitForHome, wheelUntilShown } from './support/shell';
 import { tickAgreement, typeInto } from './support/signin';
 import { touchPath } from './support/touch';
 
@@ -62,12 +70,6 @@ const tab = (page: Page, index: number) => page.getByTestId(`order-tab-${index}`
 const cardOf = (page: Page, index: number, text: string) =>
   tab(page, index).getByTestId('order-card').filter({ hasText: text });
 
-async function openTab(page: Page, name: string, index: number) {
-  await page.getByRole('tab', { name, exact: true }).tap();
-  await expect.poll(() => tab(page, index).isVisible()).toBe(true);
-  await page.waitForTimeout(400); // the pages slide for 300 ms
-}
-
 /** A finger moving down the list from `fromY` to `toY`, a frame per step. */
 async function drag(touch: CDPSession, fromY: number, toY: number, steps = 24) {
   const points = Array.from({ length: steps + 1 }, (_, i) => ({
@@ -105,15 +107,10 @@ describe('my orders', () => {
     await page.getByRole('tab', { name: 'Unpaid', exact: true }).waitFor();
 
     // Wheel down until the second, shorter page has come and the footer says so.
-    for (let i = 0; i < 12 && !(await tab(page, 0).getByText('No more data').isVisible()); i++) {
-      await page.mouse.move(180, 400);
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(500);
-    }
-    await tab(page, 0).getByText('No more data').waitFor();
+    await wheelUntilShown(page, tab(page, 0).getByText('No more data'));
     expect(await all.count()).toBe(17);
 
-    await openTab(page, 'Unpaid', 1);
+    await openOrderTab(page, 'Unpaid', 1);
     await expect.poll(() => tab(page, 1).getByTestId('order-card').count()).toBe(3);
     await tab(page, 1).getByText('Unpaid').first().waitFor();
 
@@ -129,7 +126,7 @@ describe('my orders', () => {
     await tab(page, 1).getByTestId('mine-order-empty-state').waitFor();
     expect(await statusOf(token, unpaid[0]?.id ?? 0)).toBe('cancelled');
 
-    await openTab(page, 'To review', 3);
+    await openOrderTab(page, 'To review', 3);
     await expect.poll(() => tab(page, 3).getByTestId('order-card').count()).toBe(2);
     await context.close();
   }, 90_000);
@@ -149,16 +146,20 @@ describe('my orders', () => {
     await expect.poll(() => all.count()).toBe(10);
 
     // The second page fails: the first stays, the footer offers a retry, and the retry pages on.
-    await gatewayFault({ path: '/order/travelapp_order', method: 'GET', status: 500, body: '' });
+    // The page fails until the retry: the wheel's last turn may ask for it again on its own.
+    await gatewayFault({
+      path: '/order/travelapp_order',
+      exact: true,
+      method: 'GET',
+      status: 500,
+      body: '',
+      times: 20,
+    });
     const retry = tab(page, 0).getByTestId('load-more-retry');
-    for (let i = 0; i < 12 && !(await retry.isVisible()); i++) {
-      await page.mouse.move(180, 400);
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(500);
-    }
-    await retry.waitFor();
+    await wheelUntilShown(page, retry);
     expect(await all.count()).toBe(10);
     expect(await tab(page, 0).getByText('No more data').count()).toBe(0);
+    await clearGatewayFaults();
     await retry.tap();
     await tab(page, 0).getByText('No more data').waitFor();
     expect(await all.count()).toBe(17);
@@ -168,7 +169,7 @@ describe('my orders', () => {
   it('cancels an unpaid order after a yes, asks for a refund and deletes an order', async () => {
     const { context, page, token, orders } = await openMyOrders();
     const unpaid = orders.find((o) => o.status === 'pending_payment');
-    await openTab(page, 'Unpaid', 1);
+    await openOrderTab(page, 'Unpaid', 1);
     const card = cardOf(page, 1, unpaid?.number ?? '?');
     await card.getByText('Cancel order').tap();
     await answer(page, 'Cancel');
@@ -180,14 +181,14 @@ describe('my orders', () => {
     await expect.poll(() => tab(page, 1).getByTestId('order-card').count()).toBe(1);
     expect(await statusOf(token, unpaid?.id ?? 0)).toBe('cancelled');
 
-    await openTab(page, 'Upcoming', 2);
+    await openOrderTab(page, 'Upcoming', 2);
     const upcoming = tab(page, 2).getByTestId('order-card');
     await expect.poll(() => upcoming.count()).toBe(2);
     await upcoming.first().getByText('Request refund').tap();
     await answer(page, 'Confirm');
     await expect.poll(() => upcoming.count()).toBe(1);
 
-    await openTab(page, 'All orders', 0);
+    await openOrderTab(page, 'All orders', 0);
     const completed = cardOf(page, 0, 'Completed');
     await completed.getByRole('button', { name: 'Delete', exact: true }).tap();
     await answer(page, 'Confirm');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, resetGateway, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome } from './support/shell';
+import { navigateTo, routeNames, waitForHome, waitForStill } from './support/shell';
 import { signInWithPassword } from './support/signin';
 import { touchPath } from './support/touch';
 
@@ -170,7 +170,7 @@ describe('the product detail page', () => {
       });
     });
     await expect
-      .poll(() => pinned.getByRole('tab', { selected: true }).textContent(), { timeout: 5000 })
+      .poll(() => pinned.getByRole('tab', { selected: true }).textContent())
       .toBe('Highlights');
     await page.getByTestId('product-detail-view-all-reviews').waitFor();
 
@@ -200,13 +200,8 @@ describe('the product detail page', () => {
     const across = async (from: number, to: number) => {
       // The sheet slides in and its tabs slide over: a swipe starts once the content stands still.
       const content = sheet.getByTestId('travel-date-content');
-      let box = await content.boundingBox();
-      for (let i = 0; i < 40; i++) {
-        await page.waitForTimeout(100);
-        const now = await content.boundingBox();
-        if (box && now && now.x === box.x && now.y === box.y) break;
-        box = now;
-      }
+      await waitForStill(content);
+      const box = await content.boundingBox();
       if (!box) throw new Error('no sheet content');
       const y = box.y + box.height / 2;
       const x = (f: number) => box.x + box.width * (from + (to - from) * f);

@@ -1,7 +1,13 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import {
+  navigateTo,
+  routeNames,
+  scrollUntil,
+  waitForHome,
+  waitForTopSettled,
+} from './support/shell';
 import { touchPath } from './support/touch';
 
 // No screen leads to the profile sample pages yet: they are opened by their route paths.
@@ -41,10 +47,12 @@ describe('profile sample pages', () => {
     expect(await booked.count()).toBe(3); // the same records on each of the three tab pages
 
     // A pull-up appends the first three records again after a second.
-    for (let i = 0; i < 6 && (await booked.count()) < 6; i++) {
-      await drag(touch, [180, 600], [180, 250]);
-      await page.waitForTimeout(1300);
-    }
+    await scrollUntil(
+      page,
+      { x: 180, y: 600 },
+      () => drag(touch, [180, 600], [180, 250]),
+      async () => (await booked.count()) >= 6,
+    );
     expect(await booked.count()).toBe(6);
 
     await tab(page, 'Used').tap();

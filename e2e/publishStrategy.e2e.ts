@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import {
+  navigateTo,
+  routeNames,
+  scrollUntil,
+  waitForHome,
+  waitForTopSettled,
+} from './support/shell';
 import { sentCode, toast, typeInto, unusedPhone } from './support/signin';
 import { touchPath } from './support/touch';
 
@@ -86,11 +92,12 @@ describe('publishing a guide', () => {
     await page.getByTestId('strategy-banner').tap();
     const counter = page.getByTestId('strategy-preview-counter');
     await counter.waitFor();
-    for (let i = 0; i < 3 && (await counter.textContent()) !== '3/3'; i++) {
-      await swipeLeft(page, 400);
-      await page.waitForTimeout(400);
-    }
-    expect(await counter.textContent()).toBe('3/3');
+    await scrollUntil(
+      page,
+      { x: 180, y: 400 },
+      () => swipeLeft(page, 400),
+      async () => (await counter.textContent()) === '3/3',
+    );
     await counter.tap();
     await counter.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back' }).last().tap();

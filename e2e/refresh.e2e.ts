@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import { buildHarness, openHarness } from './support/harness';
+import { scrollUntil, waitForScrollRest, wheelUntilShown } from './support/shell';
 import { touchPath } from './support/touch';
 
 // No screen of the app shows a list yet: this file builds a small list page of its own from the
@@ -98,22 +99,23 @@ describe('pull-to-refresh list', () => {
     await page.getByText('Trip 1-1', { exact: true }).waitFor();
 
     // Swipe up until the footer loads the second page.
-    for (let i = 0; i < 8 && !(await page.getByText('30 rows').isVisible()); i++) {
-      await drag(touch, 550, 150);
-      await page.waitForTimeout(400);
-    }
+    const thirty = page.getByText('30 rows');
+    await scrollUntil(
+      page,
+      { x: 180, y: 550 },
+      () => drag(touch, 550, 150),
+      () => thirty.isVisible(),
+    );
     await page.getByText('Refreshed 1 times, 30 rows').waitFor();
 
     // The mouse wheel loads the last page, after which nothing more loads.
-    for (let i = 0; i < 10 && !(await page.getByText('No more data').isVisible()); i++) {
-      await page.mouse.move(180, 400);
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(500);
-    }
-    await page.getByText('No more data').waitFor();
+    const end = page.getByText('No more data');
+    await wheelUntilShown(page, end, { dy: 800 });
     expect(await page.getByText(/Refreshed 1 times, 45 rows/).isVisible()).toBe(true);
+    // A turn at the end starts no load: the footer keeps its end once the list has come to rest.
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(800);
+    await waitForScrollRest(page, { x: 180, y: 400 });
+    expect(await end.isVisible()).toBe(true);
     expect(await page.getByText(/45 rows/).isVisible()).toBe(true);
     await page.context().close();
   });

@@ -25,7 +25,6 @@ async function openPage(path: string, languageCode?: string) {
 async function scrollAt(page: Page, at: { x: number; y: number }, dx: number, dy: number) {
   await page.mouse.move(at.x, at.y);
   await page.mouse.wheel(dx, dy);
-  await page.waitForTimeout(400);
 }
 
 /** A finger dragged from right to left across the screen at height `y`. */
@@ -269,7 +268,7 @@ describe('search list', () => {
     const scrollTop = () => page.getByTestId('search-list-scroller').evaluate((e) => e.scrollTop);
     // Scrolled from the header: headless Chromium hands the pager's area no wheel moves.
     await scrollAt(page, { x: 190, y: 120 }, 0, 400);
-    expect(await scrollTop()).toBeGreaterThan(243);
+    await expect.poll(scrollTop).toBeGreaterThan(243);
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="search-list-pinned"]')?.getAttribute('data-shown') ===

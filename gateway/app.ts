@@ -158,10 +158,13 @@ export function createGateway({ controls = false }: GatewayOptions = {}): Gatewa
       control.faults.push(...(list as Fault[]));
       return { json: { ok: true, pending: control.faults.length } };
     }
-    if (what === 'faults' && method === 'DELETE') {
-      const token = url.searchParams.get('token') ?? undefined;
-      const path = url.searchParams.get('path') ?? undefined;
-      control.dropFaults({ token, path });
+    if (what === 'faults' && (method === 'GET' || method === 'DELETE')) {
+      const scope = {
+        token: url.searchParams.get('token') ?? undefined,
+        path: url.searchParams.get('path') ?? undefined,
+      };
+      if (method === 'GET') return { json: control.pendingFaults(scope) };
+      control.dropFaults(scope);
       return { json: { ok: true } };
     }
     if (what === 'reset' && method === 'POST') {

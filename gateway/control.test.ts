@@ -13,7 +13,7 @@ describe('the fault planner', () => {
     expect(control.faults).toEqual([]);
   });
 
-  it("drops the faults left for one session's token or one path, and keeps the others", () => {
+  it("lists and drops the faults left for one session's token or one path, and keeps the others", () => {
     const control = new Control();
     control.faults.push(
       { path: '/a', token: 'mine', drop: true, times: 3 },
@@ -21,8 +21,11 @@ describe('the fault planner', () => {
       { path: '/tips/1', status: 500 },
       { path: '/b', status: 500 },
     );
+    expect(control.pendingFaults({ token: 'mine', path: '/a' })).toHaveLength(1);
+    expect(control.pendingFaults({ path: '/tips/' }).map((f) => f.path)).toEqual(['/tips/1']);
     control.dropFaults({ token: 'mine' });
     control.dropFaults({ path: '/tips' });
+    expect(control.pendingFaults({ token: 'mine' })).toEqual([]);
     expect(control.faults.map((f) => f.token ?? f.path)).toEqual(['other', '/b']);
     control.dropFaults();
     expect(control.faults).toEqual([]);

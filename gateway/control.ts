@@ -38,6 +38,16 @@ export interface Fault {
   times?: number;
 }
 
+/** Which planned faults a test means: one session's token, paths under `path`, or both. */
+export interface FaultScope {
+  readonly token?: string;
+  readonly path?: string;
+}
+
+const isInScope = (f: Fault, { token, path }: FaultScope) =>
+  (token === undefined || f.token === token) &&
+  (path === undefined || (f.path ?? '').startsWith(path));
+
 export class Control {
   readonly log: LoggedRequest[] = [];
   readonly faults: Fault[] = [];
@@ -75,13 +85,14 @@ export class Control {
   }
 
   /** Drops the planned faults of one session's token and of paths under `path` (all by default). */
-  dropFaults({ token, path }: { token?: string; path?: string } = {}) {
-    const kept = this.faults.filter(
-      (f) =>
-        (token !== undefined && f.token !== token) ||
-        (path !== undefined && !(f.path ?? '').startsWith(path)),
-    );
+  dropFaults(scope: FaultScope = {}) {
+    const kept = this.faults.filter((f) => !isInScope(f, scope));
     this.faults.splice(0, this.faults.length, ...kept);
+  }
+
+  /** The planned faults not yet met of one session's token and of paths under `path`. */
+  pendingFaults(scope: FaultScope = {}): Fault[] {
+    return this.faults.filter((f) => isInScope(f, scope));
   }
 
   clear() {

@@ -2,7 +2,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, describe, type ExpectStatic, it } from 'vitest';
 import { loggedAuthorization } from '../../gateway/control';
 import { accountWithOrders, type SampleOrder, signInFromMine } from '../support/accounts';
-import { gatewayFault, gatewayUrl, openApp, useBrowser } from '../support/app';
+import { gatewayFault, gatewayUrl, openApp, recordPages, useBrowser } from '../support/app';
 import { chooseFirstDay } from '../support/booking';
 import {
   clearFaultsOf,
@@ -116,6 +116,7 @@ async function sweep(
     } catch (error) {
       const routes = (await routeNames(group.page).catch(() => [])).join(' > ');
       failed.push(`${kind}: ${whyRowFailed(error)} | on ${routes}`);
+      await recordPages(`${group.expect.getState().currentTestName ?? ''} ${kind}`, [group.page]);
     } finally {
       await clearFaultsOf(group.token());
       const network = group.page.getByTestId('network-error-page');

@@ -12,6 +12,7 @@ import {
   routeNames,
   tapOver,
   waitForHome,
+  waitForIdle,
   waitForTopSettled,
 } from '../support/shell';
 import { signInWithPassword, toast, typeInto } from '../support/signin';
@@ -538,6 +539,7 @@ async function signedInApp(account: Account) {
   await signInWithPassword(page, account.email, PASSWORD);
   await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
   await minePage(page).waitFor();
+  await waitForIdle(page);
   await page.getByRole('tab', { name: 'Home', exact: true }).tap();
   return { context, page, faults };
 }

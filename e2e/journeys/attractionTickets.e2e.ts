@@ -45,7 +45,11 @@ describe('journey: attraction tickets', () => {
 
     // A day of the calendar and a second package.
     await page.locator('[data-testid^="attraction-day-"][data-selectable="true"]').first().tap();
-    await page.getByTestId('attraction-buy-total').getByText(/C\$\d/).waitFor();
+    // The bar reads "From C$0.0" until a day is chosen: the day's own total is not zero.
+    await page
+      .getByTestId('attraction-buy-total')
+      .getByText(/C\$[1-9]/)
+      .waitFor();
     await page.getByRole('button', { name: /Add other tickets/ }).tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
     await page

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
-import { firstImageWidth, signInOnMine, topRoute } from '../support/journey';
+import { firstImageWidth, openOrderTab, signInOnMine, topRoute } from '../support/journey';
 import { waitForHome, waitForTopSettled } from '../support/shell';
 import { toast } from '../support/signin';
 
@@ -18,10 +18,9 @@ const allOrders = (page: Page) => page.getByTestId('order-tab-0').getByTestId('o
 
 /** Opens a finished order's detail from My orders and its review, read-only. */
 async function viewReviewFromDetail(page: Page, title: string) {
-  await page.getByRole('tab', { name: 'All orders', exact: true }).tap();
+  await openOrderTab(page, 'All orders', 0);
   const card = allOrders(page).filter({ hasText: title });
   await card.getByText('Completed').waitFor();
-  await page.waitForTimeout(400); // the tab pages slide for 300 ms
   await card.tap();
   await page.getByTestId('order-detail-title').getByText('Completed').waitFor();
   await page.getByTestId('order-detail-viewComment').tap();
@@ -47,10 +46,9 @@ describe('journey: review a finished trip', () => {
     await page.getByTestId('mine-page').getByRole('button', { name: 'All orders' }).tap();
 
     // The trip waiting for its review.
-    await page.getByRole('tab', { name: 'To review', exact: true }).tap();
+    await openOrderTab(page, 'To review', 3);
     const waiting = page.getByTestId('order-tab-3').getByTestId('order-card');
     await waiting.filter({ hasText: WHISTLER }).waitFor();
-    await page.waitForTimeout(400);
     await waiting.filter({ hasText: WHISTLER }).getByText('Write review').tap();
     await page.getByTestId('review-submit').waitFor();
     await page

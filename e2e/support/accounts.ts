@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { gatewayUrl } from './app';
-import { waitForHome } from './shell';
+import { waitForHome, waitForIdle } from './shell';
 import { tickAgreement, typeInto } from './signin';
 
 /** The password of an account made by `accountWithOrders` unless another is given. */
@@ -47,4 +47,6 @@ export async function signInFromMine(page: Page, email: string, password = SAMPL
   await tickAgreement(page, 'account-login-agreement');
   await page.getByTestId('account-login-submit').tap();
   await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
+  // The Me tab loads the account's data one part after another, under the loading overlay.
+  await waitForIdle(page);
 }

@@ -1,5 +1,7 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 
 // Set for each file by ./servers.ts, or by the smoke script for `npm start`'s servers.
 const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:4173/';
@@ -22,10 +24,39 @@ export function useBrowser() {
       ],
     });
   });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await recordPages(task.name);
+  });
   afterAll(async () => {
     await browser?.close();
     browser = undefined;
   });
+}
+
+/**
+ * With E2E_FAILURE_DIR set, a failure leaves what the pages showed (the pages given, else every
+ * open page): a screenshot, the routes with their phases and the text of each page, so that a
+ * failure seen once can be read. A sweep that goes on after a failed row records its page then.
+ */
+export async function recordPages(failure: string, only?: readonly Page[]) {
+  const dir = process.env.E2E_FAILURE_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  const stem = `${failure.replace(/[^\w]+/g, '-').slice(0, 60)}-${Date.now()}`;
+  const pages = only ?? browser?.contexts().flatMap((context) => context.pages()) ?? [];
+  for (const [index, page] of pages.entries()) {
+    const name = join(dir, `${stem}-${index}`);
+    await page.screenshot({ path: `${name}.png` }).catch(() => {});
+    const state = await page
+      .evaluate(() =>
+        [...document.querySelectorAll('[data-route]')].map(
+          (layer) => `${layer.getAttribute('data-route')} ${layer.getAttribute('data-phase')}`,
+        ),
+      )
+      .then(async (routes) => ({ routes, text: await page.locator('body').innerText() }))
+      .catch((error: unknown) => ({ error: String(error) }));
+    writeFileSync(`${name}.json`, JSON.stringify({ url: page.url(), ...state }, null, 2));
+  }
 }
 
 export interface OpenOptions {

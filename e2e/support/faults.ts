@@ -82,16 +82,32 @@ export function faultRecord(kind: FaultKind, match: FaultMatch): Record<string, 
   }
 }
 
+/** One session's token, paths under one path, or both: the faults a test means. */
+export interface FaultScope {
+  readonly token?: string;
+  readonly path?: string;
+}
+
+const faultsUrl = (scope: FaultScope) => {
+  const query = new URLSearchParams(
+    Object.entries(scope).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+  return `${gatewayUrl}/__gateway/faults?${query}`;
+};
+
 /**
  * Drops what is left of the faults planned for one session's token or under one path (a
  * dropped connection is planned for every re-send, which a POST may not see): rows that run
  * side by side in one file keep theirs.
  */
-export async function dropFaults(match: { readonly token?: string; readonly path?: string }) {
-  const query = new URLSearchParams(
-    Object.entries(match).filter((entry): entry is [string, string] => entry[1] !== undefined),
-  );
-  await fetch(`${gatewayUrl}/__gateway/faults?${query}`, { method: 'DELETE' });
+export async function dropFaults(scope: FaultScope) {
+  await fetch(faultsUrl(scope), { method: 'DELETE' });
+}
+
+/** How many of the faults planned for one session's token or under one path are not yet met. */
+export async function pendingFaults(scope: FaultScope): Promise<number> {
+  const answer = await fetch(faultsUrl(scope));
+  return ((await answer.json()) as unknown[]).length;
 }
 
 /** Plans `kind` for the next request that matches. */

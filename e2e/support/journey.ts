@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { signInFromMine } from './accounts';
-import { routeNames, waitForTopSettled } from './shell';
+import { routeNames, waitForStill, waitForTopSettled } from './shell';
 import { signInWithPassword, typeInto } from './signin';
 
 /** The sample user whose journeys these are, as the gateway prints them. */
@@ -152,10 +152,12 @@ export async function bookForTwo(page: Page) {
 
 /** Leaves the payment page and the booking pages with their back buttons, back to the tabs. */
 export async function backToTabs(page: Page) {
-  for (let i = 0; i < 6 && (await routeNames(page)).length > 1; i++) {
+  for (let i = 0; i < 6; i++) {
+    const depth = (await routeNames(page)).length;
+    if (depth <= 1) break;
     await waitForTopSettled(page);
     await page.locator('[data-route]').last().getByRole('button', { name: 'Back' }).first().tap();
-    await page.waitForTimeout(400);
+    await expect.poll(async () => (await routeNames(page)).length).toBeLessThan(depth);
   }
   expect(await routeNames(page)).toHaveLength(1);
 }
@@ -169,6 +171,17 @@ export async function payByCard(page: Page) {
   await typeInto(page, 'credit-card-pin', '123');
   await page.getByTestId('order-pay-confirm').tap();
   await page.getByTestId('payment-result-title').getByText('Payment successful').waitFor();
+}
+
+/**
+ * Taps a tab of My orders (0 all, 1 unpaid, 2 upcoming, 3 to review) and waits until its page has
+ * slid into place: the strip marks the tab once the page is mostly in view, the slide goes on.
+ */
+export async function openOrderTab(page: Page, name: string, index: number) {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.tap();
+  await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+  await waitForStill(page.getByTestId(`order-tab-${index}`));
 }
 
 /** The card of an order on a tab of My orders (0 all, 1 unpaid, 2 upcoming, 3 to review). */

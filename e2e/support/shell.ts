@@ -49,12 +49,131 @@ export async function waitForHome(page: Page) {
   await page.getByTestId('splash').waitFor({ state: 'detached' });
 }
 
-/** The top route's layer has finished its entrance. */
+/**
+ * Waits until no request holds the loading overlay, which takes every touch while one runs: a
+ * tap the moment a page starts its next load would land on the overlay instead. After a sign-in
+ * the pages load one thing after another; the app counts as idle once none has run for a few
+ * frames.
+ */
+export async function waitForIdle(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const frame = () => {
+          quiet = (window.__appTest?.loadingRequests() ?? 0) === 0 ? quiet + 1 : 0;
+          if (quiet >= 5) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * The top route's layer has finished its entrance and drawn its page: a page's code loads on
+ * its first opening, and on a busy machine the layer may still wait for it after its slide.
+ */
 export async function waitForTopSettled(page: Page) {
   await page.waitForFunction(() => {
-    const layers = [...document.querySelectorAll('[data-route]')];
-    return layers.at(-1)?.getAttribute('data-phase') === 'idle';
+    const top = [...document.querySelectorAll('[data-route]')].at(-1);
+    return top?.getAttribute('data-phase') === 'idle' && !top.querySelector('[data-route-loading]');
   });
+}
+
+/**
+ * Waits until what the locator finds stands still: no animation or transition runs on it or on
+ * the layers around it, and its box stays put for a few frames (a transition starts a frame
+ * after the change that causes it). However slow the machine, the wait ends with the motion.
+ */
+export async function waitForStill(target: Locator) {
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const moving = () => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (node.getAnimations().some((animation) => animation.playState === 'running'))
+              return true;
+          }
+          return false;
+        };
+        const frame = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height}`;
+          still = now === last && !moving() ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * Waits until the list under the point has come to rest: neither it nor what scrolls around it
+ * has moved for a few frames (a wheel's smooth scroll, a fling, a spring back at an end).
+ */
+export async function waitForScrollRest(page: Page, at: { x: number; y: number }) {
+  await page.evaluate(
+    ({ x, y }) =>
+      new Promise<void>((resolve) => {
+        const under = document.elementFromPoint(x, y);
+        const layers: Element[] = [];
+        for (let node = under; node; node = node.parentElement) layers.push(node);
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const box = under?.getBoundingClientRect();
+          const now = `${box?.x},${box?.y};${layers.map((n) => `${n.scrollLeft},${n.scrollTop}`)}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    at,
+  );
+}
+
+/**
+ * Moves the list at `at` with `move` (a turn of the wheel, a finger's swipe) until `isDone`, as a
+ * traveller flicks on until the list shows what they look for: after each move the list comes to
+ * rest, and loads its next page in its own time. Fails when that takes longer than `timeout`.
+ */
+export async function scrollUntil(
+  page: Page,
+  at: { x: number; y: number },
+  move: () => Promise<void>,
+  isDone: () => Promise<boolean>,
+  timeout = 30_000,
+) {
+  const deadline = Date.now() + timeout;
+  while (!(await isDone())) {
+    if (Date.now() > deadline) throw new Error(`the list did not get there in ${timeout} ms`);
+    await move();
+    await waitForScrollRest(page, at);
+  }
+}
+
+/** Turns the mouse wheel over the list at `at` until `target` shows (see `scrollUntil`). */
+export async function wheelUntilShown(
+  page: Page,
+  target: Locator,
+  { at = { x: 180, y: 400 }, dy = 1200 } = {},
+) {
+  await scrollUntil(
+    page,
+    at,
+    async () => {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, dy);
+    },
+    () => target.isVisible(),
+  );
 }
 
 /** A finger that starts at the left edge and drags to the right, through Chrome's touch input. */

@@ -3,11 +3,12 @@ import { gatewayUrl, openApp } from './app';
 import {
   dropFaults,
   type FaultKind,
+  pendingFaults,
   planFault,
   watchPageFaults,
   watchSessionToken,
 } from './faults';
-import { navigateTo, waitForHome, waitForTopSettled } from './shell';
+import { navigateTo, waitForHome, waitForIdle, waitForTopSettled } from './shell';
 import { signInWithPassword } from './signin';
 
 // What the fault-sweep files share: a fresh signed-in app, the top page, and faults planned for
@@ -49,6 +50,7 @@ export async function signedInApp() {
   await page.getByRole('tab', { name: 'Me', exact: true }).tap();
   await signInWithPassword(page, user.email, SWEEP_PASSWORD);
   await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
+  await waitForIdle(page);
   const token = await appToken.seen();
   const email: string = user.email;
   const sampleToken: string = session.accessToken;
@@ -77,6 +79,8 @@ export async function back(page: Page) {
 export interface RowFault {
   readonly plan: () => Promise<void>;
   readonly clear?: () => Promise<void>;
+  /** How many of the planned answers the gateway has not given yet. */
+  readonly pending?: () => Promise<number>;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -90,4 +94,5 @@ export const onGateway = (
 ): RowFault => ({
   plan: () => planFault(kind, { path, method, token }),
   clear: () => dropFaults(token === undefined ? { path } : { token }),
+  pending: () => pendingFaults(token === undefined ? { path } : { token }),
 });

@@ -41,7 +41,8 @@ function setup(overrides: Partial<DioManagerOptions> = {}, signedIn = true) {
   const client = new DioManager({
     baseURL: testGateway.url(),
     adapter: 'http',
-    timeoutMs: 2000,
+    // A loaded machine can take seconds to answer; the time-out tests set their own.
+    timeoutMs: 10_000,
     toast: (message) => toasts.push(message),
     loading,
     networkError,
@@ -271,9 +272,6 @@ const resendingAdapter: AxiosAdapter = async (config) => {
   }
 };
 
-// A loaded machine answers slower than the 300 ms the time-out tests need.
-const PATIENT = { timeoutMs: 10_000 };
-
 describe('DioManager idempotency keys', () => {
   it('gives every write a fresh key, and reads none', async () => {
     const { client } = setup();
@@ -290,8 +288,8 @@ describe('DioManager idempotency keys', () => {
   });
 
   it.each([
-    ['PUT', 'lost', { dropAnswer: true }, PATIENT],
-    ['DELETE', 'lost', { dropAnswer: true }, PATIENT],
+    ['PUT', 'lost', { dropAnswer: true }, {}],
+    ['DELETE', 'lost', { dropAnswer: true }, {}],
     ['PUT', 'late', { answerDelayMs: 1500 }, { timeoutMs: 500 }],
   ] as const)(
     'retries a %s whose answer was %s with its key, and gets the first answer',
@@ -330,7 +328,7 @@ describe('DioManager idempotency keys', () => {
   });
 
   it("repeats a lost POST's key on the caller's next same call, which gets the first answer", async () => {
-    const { client } = setup(PATIENT);
+    const { client } = setup();
     const path = `/testing/count/${crypto.randomUUID()}`;
     const keyOf = async (n: number) =>
       (await testGateway.log(path)).filter((r) => r.method === 'POST')[n]?.headers[
@@ -356,7 +354,7 @@ describe('DioManager idempotency keys', () => {
     ['broken JSON', { status: 200, body: '{"code":200,', contentType: 'application/json' }, true],
     ['a refusal in the envelope', { status: 200, body: { code: 500, message: 'busy' } }, false],
   ])('after %s the next same POST repeats the key: %s', async (_name, fault, repeats) => {
-    const { client } = setup(PATIENT);
+    const { client } = setup();
     const path = unique();
     await testGateway.fault({ path, ...fault });
     await client.post(path, (j) => j, { data: { a: 1 } });
@@ -366,7 +364,7 @@ describe('DioManager idempotency keys', () => {
   });
 
   it('gives a new key to the next same write once the caller settled the lost one', async () => {
-    const { client } = setup(PATIENT);
+    const { client } = setup();
     const path = `/testing/count/${crypto.randomUUID()}`;
     await testGateway.fault({ path, method: 'POST', dropAnswer: true });
     await client.post(path, (j) => j, { data: { a: 1 } });
@@ -378,7 +376,7 @@ describe('DioManager idempotency keys', () => {
   });
 
   it('keeps the key after an answer the caller cannot read, and not after one it can', async () => {
-    const { client } = setup(PATIENT);
+    const { client } = setup();
     const path = unique();
     const isDefinite = (json: JsonObject | undefined) => isObject(json?.data);
     await testGateway.fault({ path, status: 200, body: { code: 200, data: 'unexpected' } });

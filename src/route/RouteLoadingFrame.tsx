@@ -11,7 +11,7 @@ export function RouteLoadingFrame() {
   const { t } = useTranslation();
   const close = useCloseRoute();
   return (
-    <div className={styles.frame} data-testid="route-loading">
+    <div className={styles.frame} data-testid="route-loading" data-route-loading="">
       <header className={styles.bar}>
         <button
           type="button"

@@ -45,7 +45,10 @@ describe('RoutePage', () => {
   it('builds a route whose code is in at once, and reads its query with it', async () => {
     const router = orderTable();
     const first = render(<RoutePage match={router.match('/order?orderId=3')} />);
+    // While its code loads, the page shows its frame, marked as still coming.
+    expect(first.container.querySelector('[data-route-loading]')).not.toBeNull();
     expect(await first.findByText('Order 3')).toBeTruthy();
+    expect(first.container.querySelector('[data-route-loading]')).toBeNull();
     first.unmount();
     // Opened again: the page is there in the first render, without a frame of nothing.
     render(<RoutePage match={router.match('/order?orderId=4')} />);

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppEvent, eventBus } from '@/common/EventBus';
+import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
 import { Application } from '@/route/Application';
 import { appNavigator } from '@/route/Navigator';
 import { type DemoTourStage, GuideManager } from '@/store/GuideManager';
@@ -12,6 +13,8 @@ export interface AppTestHook {
   navigateTo(path: string, params?: Record<string, unknown>): void;
   popToRoot(index: number, params?: Record<string, unknown>): void;
   routeNames(): string[];
+  /** The requests that hold the loading overlay (which takes every touch) right now. */
+  loadingRequests(): number;
   sendAuthExpired(): void;
   /** Opens the page that gathers the kit's dialogs, sheets and HTML view. */
   openKitDemo(): void;
@@ -35,6 +38,7 @@ export function installTestHook() {
     navigateTo: (path, params) => void Application.navigateTo(path, params),
     popToRoot: (index, params) => Application.popToRoot(index, params),
     routeNames: () => appNavigator.routes.map((route) => route.name ?? ''),
+    loadingRequests: () => GlobalLoadingNotifier.instance.activeCount,
     sendAuthExpired: () => eventBus.send(AppEvent.authExpired),
     openKitDemo: () => {
       void appNavigator.push({ name: '/kitDemo', build: () => <KitDemoPage /> });

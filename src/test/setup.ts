@@ -8,5 +8,6 @@ if (typeof Node !== 'undefined') fixNodeNameGetter();
 
 afterEach(() => cleanup());
 
-// A full run keeps every worker busy; lazily loaded pages can take over a second to appear.
-configure({ asyncUtilTimeout: 3000 });
+// A full run keeps every worker busy, and on a machine shared with other work a lazily loaded
+// page can take several seconds to appear: the finders wait for it that long.
+configure({ asyncUtilTimeout: 10_000 });

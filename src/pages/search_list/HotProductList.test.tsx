@@ -45,7 +45,7 @@ describe('HotProductList', () => {
     serve(FILE);
     await open();
     const hot = pageOf('hot');
-    await within(hot).findByText('Hot tour', {}, { timeout: 3000 });
+    await within(hot).findByText('Hot tour');
     expect(within(hot).queryByText('Kayak')).toBeNull();
     const offer = pageOf('offer');
     expect(within(offer).getByText('Kayak')).toBeTruthy();

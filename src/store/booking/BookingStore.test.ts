@@ -279,6 +279,16 @@ describe('BookingStore: hand-off and first load', () => {
     expect(calls.filter((c) => c.name === 'priceType')).toHaveLength(2);
   });
 
+  it('loads until the price types have come, however soon the hotel load ends', async () => {
+    const { store, release } = storeWith('room');
+    const first = store.getProductDetail();
+    await store.getHotelList();
+    expect(store.isLoading).toBe(true);
+    release();
+    await first;
+    expect(store.isLoading).toBe(false);
+  });
+
   it('runs the hotel load without a request while no stay day is chosen', async () => {
     const { store, calls } = storeWith('room');
     await store.getHotelList();

@@ -146,7 +146,8 @@ export class BookingStore implements BookingState {
   readonly initialPriceTypeCounts: ReadonlyMap<number, number>;
   readonly initialRoomSelections: readonly RoomSelection[];
 
-  isLoading = false;
+  /** The first load and the hotel load run side by side: the page loads until both end. */
+  runningLoads = 0;
   productDetailModel: ProductDetailModel = {};
   selectedDate = '';
   packageId = 0;
@@ -346,9 +347,13 @@ export class BookingStore implements BookingState {
     return done;
   }
 
+  get isLoading(): boolean {
+    return this.runningLoads > 0;
+  }
+
   async #runFirstLoad(signal: AbortSignal) {
     runInAction(() => {
-      this.isLoading = true;
+      this.runningLoads++;
     });
     try {
       if (this.productId > 0 && this.packageId > 0 && this.selectedDate !== '') {
@@ -361,7 +366,7 @@ export class BookingStore implements BookingState {
     } finally {
       if (this.#load?.controller.signal === signal) this.#load = undefined;
       runInAction(() => {
-        this.isLoading = false;
+        this.runningLoads--;
       });
     }
   }
@@ -456,16 +461,16 @@ export class BookingStore implements BookingState {
     return this.getProductDetail();
   }
 
-  /** The extra-night hotel offers for the stay days; the loading flag is shared with the first load. */
+  /** The extra-night hotel offers for the stay days; the page loads while this or the first load runs. */
   async getHotelList(): Promise<void> {
-    this.isLoading = true;
+    this.runningLoads++;
     try {
       if (this.productId > 0 && this.selectedDate !== '') await this.refreshHotelOptions();
     } catch (failure) {
       log.debug(LOAD_FAILED, failure);
     } finally {
       runInAction(() => {
-        this.isLoading = false;
+        this.runningLoads--;
       });
     }
   }

@@ -67,6 +67,19 @@ describe('CountryListStore', () => {
     expect(store.filteredCountries).toEqual(store.allCountryList);
   });
 
+  it('answers a search typed before the list came once it has come', async () => {
+    const { countries: store } = setupStore({
+      readCountryFile: async () => file,
+      loadPinyin: async () => toPinyin,
+    }).store;
+    store.search('china');
+    await store.getCountryList(false, 'country.hot');
+    expect(store.filteredCountries.map((c) => c.countryNameEn)).toEqual([
+      'China',
+      'Hong Kong, China',
+    ]);
+  });
+
   it.each([
     [
       'a phone code written as text',

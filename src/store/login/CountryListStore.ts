@@ -65,6 +65,8 @@ export class CountryListStore {
         this.countryList = list;
         this.hotCountryList = hot;
         this.allCountryList = markGroupOpenings([...hot, ...list]);
+        // A search typed while the list was still coming is answered from the whole list.
+        this.filteredCountries = searchCountries(this.allCountryList, this.searchQuery);
         this.isLoading = false;
       });
     } catch (error) {
