@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { RouteBackBar } from '@/route/RouteLoadingFrame';
 import { log } from '@/utils/log';
-import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { LINK_INVALID_MESSAGE, LoadFailPage } from '@/widgets/common/LoadFailPage';
 import styles from './BuildFailureBoundary.module.css';
 
@@ -36,7 +36,7 @@ export class BuildFailureBoundary extends Component<Props, State> {
     if (!this.props.isPage) return <LoadFailPage message={message} />;
     return (
       <div className={styles.page}>
-        <CustomAppBar title="" backgroundColor="var(--color-load-fail-bg)" />
+        <RouteBackBar />
         <LoadFailPage inPage message={message} />
       </div>
     );
