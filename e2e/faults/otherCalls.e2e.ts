@@ -88,18 +88,17 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
       String.fromCharCode(97 + WRITE_KINDS.indexOf(kind));
     /** The travellers the server keeps, by the names their cards show. */
     const kept: string[] = [];
-    /** Whether the server keeps a traveller of this name ("LAST FIRST"). */
-    const serverKeeps = async (name: string) => {
+    /** The travellers the server keeps, by the names their cards show ("LAST FIRST"). */
+    const serverNames = async () => {
       const answer = await fetch(`${gatewayUrl}${path}`, {
         headers: { Authorization: `Bearer ${token}` },
       });
       const list: { companionLastName?: string; companionFirstName?: string }[] = (
         await answer.json()
       ).data;
-      return list.some(
-        (c) => `${c.companionLastName} ${c.companionFirstName}`.toUpperCase() === name,
-      );
+      return list.map((c) => `${c.companionLastName} ${c.companionFirstName}`.toUpperCase());
     };
+    const serverKeeps = async (name: string) => (await serverNames()).includes(name);
 
     // The new traveller closes the form; each fault saves one of its own name.
     await open(page, '/commonInformation');
@@ -164,10 +163,28 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
       await card(kept[0] ?? '').waitFor();
     }
 
-    // Deletes: a delete whose outcome is not known reads the list again and shows what is kept.
+    // Deletes: one traveller for each fault. Which of the saves above the gateway kept is its
+    // own to say (a lost answer may be met by the browser's own resend), so the travellers come
+    // from its list, topped up through the gateway, and the page shows them once opened again.
+    const ours = async () => (await serverNames()).filter((n) => / MEI[A-Z]$/.test(n));
+    for (let i = (await ours()).length; i < WRITE_KINDS.length; i++) {
+      await fetch(`${gatewayUrl}${path}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        // Past the letters of the faults' own saves.
+        body: JSON.stringify({
+          companionLastName: 'Li',
+          companionFirstName: `Mei${String.fromCharCode(97 + WRITE_KINDS.length + i)}`,
+        }),
+      });
+    }
+    await open(page, '/commonInformation');
+    const toDelete = await ours();
+    await card(toDelete[0] ?? '').waitFor();
+    // A delete whose outcome is not known reads the list again and shows what is kept.
     for (const kind of WRITE_KINDS) {
-      const name = kept[0] ?? '';
-      const ended = await sweepWrite(expect, page, kind, {
+      const [name = ''] = (await ours()).filter((n) => toDelete.includes(n));
+      await sweepWrite(expect, page, kind, {
         path: `${path}/`,
         method: 'DELETE',
         token,
@@ -180,12 +197,9 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
         // A success code: the list is read again and shows the travellers the server keeps.
         wrongShape: 'truth',
         kept: async () => {
-          const isKept = await serverKeeps(name);
-          await card(name).waitFor({ state: isKept ? 'visible' : 'detached' });
-          if (!isKept) kept.shift();
+          await card(name).waitFor({ state: (await serverKeeps(name)) ? 'visible' : 'detached' });
         },
       });
-      if (ended === 'done') kept.shift();
       await page.getByTestId('global-loading').waitFor({ state: 'detached' });
     }
     expect(faults.problems).toEqual([]);
@@ -390,6 +404,12 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
       top(page).locator(`[data-testid="product-detail-favorite-button"][aria-pressed="${state}"]`);
     await pressed(false).waitFor();
     const path = '/product/travelapp_product_favorite/YVR-RK4';
+    const serverFavourite = async () => {
+      const answer = await fetch(`${gatewayUrl}${path}/status`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return (await answer.json()).data as boolean;
+    };
     for (const [method, from] of [
       ['POST', false],
       ['DELETE', true],
@@ -400,6 +420,9 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
           await heart.tap();
           await pressed(from).waitFor();
         }
+        // The heart flips at once: the row begins once the gateway holds what it shows, so a
+        // write still on its way (a slow one) cannot overtake this row's.
+        await expect.poll(serverFavourite).toBe(from);
         await sweepWrite(expect, page, kind, {
           path,
           exact: true,

@@ -147,8 +147,14 @@ export async function sweepWrite(
     const text = row.doneToast;
     await expect.poll(() => toastSince(page, toastsFrom, text), { timeout }).toBe(true);
   };
-  const oneKey = async () =>
+  // A screen may show the write done before its request has reached the gateway (a heart flips
+  // at once): the key is counted once the gateway has logged the request.
+  const oneKey = async () => {
+    await expect
+      .poll(async () => (await keysSince(row, since)).length, { timeout: SLOW_MS + 15_000 })
+      .toBeGreaterThan(0);
     expect(await keysSince(row, since), `${kind}: one idempotency key`).toHaveLength(1);
+  };
   const saidSoFar = async () =>
     (await page.evaluate(() => (window as unknown as { __toastLog?: string[] }).__toastLog ?? []))
       .slice(toastsFrom)
