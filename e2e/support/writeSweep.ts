@@ -7,6 +7,7 @@ import {
   dropFaults,
   type FaultKind,
   LATE_MS,
+  pendingFaults,
   planFault,
   SLOW_MS,
 } from './faults';
@@ -139,8 +140,8 @@ export async function sweepWrite(
   const since = Date.now();
   const toastsFrom = await logToasts(page);
   await planFault(kind, { path: row.path, exact: row.exact, method: row.method, token: row.token });
-  const clear = () =>
-    dropFaults(row.token === undefined ? { path: row.path } : { token: row.token });
+  const scope = row.token === undefined ? { path: row.path } : { token: row.token };
+  const clear = () => dropFaults(scope);
   const state = row.isGone ? 'detached' : 'visible';
   const waitDone = async (timeout: number) => {
     if (row.doneToast === undefined) return row.done(page).waitFor({ state, timeout });
@@ -235,6 +236,9 @@ export async function sweepWrite(
         });
       });
   }
+  // With no word on screen, nothing tells that the write has met its fault: it has once the
+  // gateway holds it no more (dropped before, the write would go through for real).
+  if (message === undefined) await expect.poll(() => pendingFaults(scope)).toBe(0);
   // A dropped connection raises the network-error page over the screen, which has said its own.
   if (kind === 'dropped' && row.raisesCover !== false) await dismissNetworkError(page);
   await clear();
