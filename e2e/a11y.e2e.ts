@@ -237,7 +237,7 @@ describe.each(['en', 'zh'] as const)(
       await context.close();
     });
 
-    it('signed in: booking with its fee sheet, order entry with the traveller picker, an order and the QR sheet', async () => {
+    it('signed in: booking with its fee sheet, order entry with the traveller picker, an order, a ticket booking with its offers sheet and the QR sheet', async () => {
       const { context, page } = await openApp({ preferences: { languageCode: language } });
       await waitForHome(page);
       await page.getByRole('navigation', { name: names.tabs }).getByRole('tab').nth(4).tap();
@@ -295,6 +295,24 @@ describe.each(['en', 'zh'] as const)(
       found.push(...(await faultsOf(page, 'order cost sheet')));
       await page.keyboard.press('Escape');
       await waitForTopSettled(page);
+
+      // A ticket booking's information, and its offers sheet.
+      await navigateTo(page, '/attractionInformationEntry', {
+        attractionId: 8101,
+        title: 'Capilano',
+        date: new Date(Date.now() + 7 * 86_400_000).toISOString().slice(0, 10),
+        allPrice: '136.5',
+      });
+      await waitForTopSettled(page);
+      const offers = top(page).getByTestId('attraction-coupon').getByRole('button').first();
+      await offers.waitFor();
+      found.push(...(await faultsOf(page, 'ticket booking')));
+      await offers.tap();
+      await page.getByRole('dialog').waitFor();
+      await waitForTopSettled(page);
+      found.push(...(await faultsOf(page, 'ticket offers sheet')));
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
 
       // The unpaid order's payment by WeChat: its QR sheet.
       await navigateTo(page, '/myOrder', {});
