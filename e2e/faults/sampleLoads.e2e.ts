@@ -119,7 +119,8 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
         `${MOCK}product_search.json`,
         '/hotProductList',
         {},
-        text('Canadian Rockies In Depth 5 Days (Vancouver to Calgary)'),
+        // The sample file is in Chinese, as the operator's is, on every screen.
+        text('加拿大落基山深度 5 日游（温哥华出发，卡尔加里结束）'),
       ],
       [
         '**/assets/data/country.json',

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
 import {
   dismissNetworkError,
@@ -91,6 +91,10 @@ export async function sweepLoad(
   }
   await row.reveal?.();
   await row.failed(page).waitFor({ timeout: kind === 'timeout' ? TIMEOUT_MS + 15_000 : 30_000 });
+  // A part left out on failure may still show what an earlier load read until the faulted
+  // answer is in: the screen is judged once it has had that answer and drawn.
+  await fault.answered?.();
+  await nextFrames(page);
   for (const [i, never] of (row.never ?? []).entries()) {
     expect(await never(page).count(), `${kind}: false data (never ${i})`).toBe(0);
   }
@@ -126,23 +130,66 @@ export async function sweepGatewayRead(
 ) {
   for (const kind of LOAD_KINDS) {
     const method = row.isPost ? 'POST' : 'GET';
+    let answered = Promise.resolve();
     const fault: RowFault = {
       // A dropped connection drops every request until the row clears it: the browser re-sends
       // some requests itself, so no count is sure to cover all.
-      plan: () =>
-        planFault(kind, {
+      plan: () => {
+        answered = firstAnswer(page, method, read);
+        return planFault(kind, {
           path: read.path,
           exact: read.exact,
           method,
           token: read.token,
           times: kind === 'dropped' ? 1000 : undefined,
-        }),
+        });
+      },
       clear: onGateway(kind, read.path, read.token, method).clear,
+      answered: () => answered,
     };
     await named(`${kind} of ${read.path}`, () => sweepLoad(expect, page, kind, fault, row));
     await row.close?.();
   }
 }
+
+/** The app's API prefix before the gateway's paths. */
+const API = '/api';
+
+/**
+ * Resolves once the page's next request of this read has ended, answered or failed, or after
+ * 30 s without one (the screen is then judged as it is).
+ */
+function firstAnswer(
+  page: Page,
+  method: string,
+  read: { readonly path: string; readonly exact?: boolean },
+): Promise<void> {
+  const isRead = (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    const wanted = `${API}${read.path}`;
+    return request.method() === method && (read.exact ? path === wanted : path.startsWith(wanted));
+  };
+  return new Promise((resolve) => {
+    const ended = (request: Request) => {
+      if (!isRead(request)) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    setTimeout(resolve, 30_000);
+  });
+}
+
+/** Two frames: what the page made of an answer is drawn. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 
 /** Runs one kind of a row; its failure names the kind and the read. */
 async function named(what: string, run: () => Promise<void>) {

@@ -81,6 +81,8 @@ export interface RowFault {
   readonly clear?: () => Promise<void>;
   /** How many of the planned answers the gateway has not given yet. */
   readonly pending?: () => Promise<number>;
+  /** Resolves once the page has had the answer the fault met (or lost its request). */
+  readonly answered?: () => Promise<void>;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
