@@ -30,6 +30,12 @@ import { typeInto } from '../support/signin';
 // own, signed in as an account of its own, so its faults (planned for its session) reach it alone
 // and the groups run side by side. The loads' rows meet the load sweep's faults (LOAD_KINDS): an
 // envelope with an error code too, and an answer later than the client's time-out.
+//
+// The calls no gateway sweep answers, and why:
+// - the app's translation files and packaged sample files: static files of the app, not gateway
+//   calls (sampleLoads.e2e.ts answers the sample files in the browser);
+// - the support chat's widget, map tiles and the demo media: other origins, not the gateway;
+// - WeChat's calls: its sign-in needs the code of the WeChat app, which a browser never has.
 
 const SWEPT: readonly FaultKind[] = FAULT_KINDS.filter((kind) => kind !== 'unauthorized');
 /** The failures: every kind but the late answer, which ends in the good data. */

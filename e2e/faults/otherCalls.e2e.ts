@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { gatewayUrl, useBrowser } from '../support/app';
-import { LATE_MS, SLOW_MS, WRITE_KINDS } from '../support/faults';
+import { LATE_MS, LOAD_KINDS, SLOW_MS, WRITE_KINDS } from '../support/faults';
 import { addPhoto, openReview, REVIEW_TEXT } from '../support/forms';
+import { LOAD_ROW_MS, sweepGatewayRead } from '../support/loadSweep';
 import { popToRoot } from '../support/shell';
 import { sentCode, toast, typeInto } from '../support/signin';
 import { gatewayPost, open, openedApp, signedInApp, top } from '../support/sweep';
@@ -606,6 +607,39 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
       if (ended === 'kept') await top(page).getByRole('button', { name: 'Back' }).first().tap();
       await page.getByTestId('review-submit').waitFor({ state: 'detached' });
     }
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the review photo’s presign', { timeout: LOAD_ROW_MS }, async ({ expect }) => {
+    const { context, page, faults, token, sampleToken } = await signedInApp();
+    await gatewayPost('/__sample/orders', {}, sampleToken);
+    const media = () => top(page).getByTestId('review-media').locator('img');
+    const text = () => page.getByPlaceholder('Tell other travellers about your trip');
+    await openReview(page);
+    await text().fill(REVIEW_TEXT);
+    // Each fault's photo is the next one in the row.
+    let before = 0;
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: '/application/travelapp_customer_order_review_file', token },
+      {
+        open: async () => {
+          // A failure said for the fault before would pass for this one's.
+          await page.locator('[role="status"]').waitFor({ state: 'detached' });
+          before = await media().count();
+          await addPhoto(page);
+        },
+        loaded: () => media().nth(before),
+        // The photo is sent scaled down, as a JPEG.
+        failed: (p) => toast(p, '文件上传失败: lake.jpg'),
+        // No photo that was never stored.
+        never: [() => media().nth(before)],
+      },
+    );
+    expect(await text().inputValue()).toBe(REVIEW_TEXT);
+    expect(await media().count()).toBe(LOAD_KINDS.length);
     expect(faults.problems).toEqual([]);
     await context.close();
   });

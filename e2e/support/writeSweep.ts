@@ -93,8 +93,11 @@ async function keysSince(row: WriteRow, since: number): Promise<string[]> {
   return [...new Set(keys)];
 }
 
-/** Starts a log of every toast text the page shows, kept in the page from then on. */
-async function logToasts(page: Page): Promise<number> {
+/**
+ * Starts a log of every toast text the page shows, kept in the page from then on; answers how
+ * many it holds now.
+ */
+export async function logToasts(page: Page): Promise<number> {
   return page.evaluate(() => {
     const w = window as unknown as { __toastLog?: string[] };
     if (!w.__toastLog) {
@@ -114,15 +117,16 @@ async function logToasts(page: Page): Promise<number> {
   });
 }
 
-/** Whether a toast with this text has shown since the log held `since` texts. */
-const toastSince = (page: Page, since: number, text: string) =>
+/** The toast texts shown since the log held `since` texts. */
+export const toastsSince = (page: Page, since: number): Promise<string[]> =>
   page.evaluate(
-    ([from, wanted]) =>
-      ((window as unknown as { __toastLog?: string[] }).__toastLog ?? [])
-        .slice(from as number)
-        .some((t) => t.includes(wanted as string)),
-    [since, text] as const,
+    (from) => ((window as unknown as { __toastLog?: string[] }).__toastLog ?? []).slice(from),
+    since,
   );
+
+/** Whether a toast with this text has shown since the log held `since` texts. */
+const toastSince = async (page: Page, since: number, text: string) =>
+  (await toastsSince(page, since)).some((t) => t.includes(text));
 
 /**
  * One row under one fault: planned, the write sent, and the screen checked. Answers 'done' when
@@ -156,10 +160,7 @@ export async function sweepWrite(
       .toBeGreaterThan(0);
     expect(await keysSince(row, since), `${kind}: one idempotency key`).toHaveLength(1);
   };
-  const saidSoFar = async () =>
-    (await page.evaluate(() => (window as unknown as { __toastLog?: string[] }).__toastLog ?? []))
-      .slice(toastsFrom)
-      .join(' | ');
+  const saidSoFar = async () => (await toastsSince(page, toastsFrom)).join(' | ');
   // A lost answer raises the network-error page too, whatever the screen made of it: it comes
   // a moment after the failure, and its reload uncovers the screen.
   const cover = page.getByTestId('network-error-page');
