@@ -48,6 +48,12 @@ const isInScope = (f: Fault, { token, path }: FaultScope) =>
   (token === undefined || f.token === token) &&
   (path === undefined || (f.path ?? '').startsWith(path));
 
+/**
+ * How many requests the log keeps, the latest. Many apps of one test file share a gateway, and a
+ * test reads a request back after waiting out late answers: the log must still hold it then.
+ */
+const MAX_LOGGED = 20_000;
+
 export class Control {
   readonly log: LoggedRequest[] = [];
   readonly faults: Fault[] = [];
@@ -65,7 +71,7 @@ export class Control {
       headers: loggedHeaders(entry.headers),
       body: loggedValue(entry.body, 0),
     });
-    if (this.log.length > 2000) this.log.splice(0, this.log.length - 2000);
+    if (this.log.length > MAX_LOGGED) this.log.splice(0, this.log.length - MAX_LOGGED);
   }
 
   /** Takes the first fault that matches the request, counting down its uses. */
