@@ -42,3 +42,8 @@ export function zonedMidnight(day: string, zone: string): number {
   const first = asUtc - zoneOffsetMinutes(zone, asUtc) * 60_000;
   return asUtc - zoneOffsetMinutes(zone, first) * 60_000;
 }
+
+/** The date ("yyyy-MM-dd") of the moment `ms` on the zone's clock. */
+export function zonedDay(ms: number, zone: string): string {
+  return zonedText(ms, zone).slice(0, 10);
+}

@@ -57,7 +57,7 @@ const TIP: Texts = {
 
 /** The tour day a running trip is on; the first day before it starts. */
 function currentDay(trip: Trip): number {
-  const today = trip.days.findIndex((day) => daysFromToday(day) >= 0);
+  const today = trip.days.findIndex((day) => daysFromToday(day, Date.now(), trip.timeZone) >= 0);
   return today < 0 ? trip.days.length : today + 1;
 }
 

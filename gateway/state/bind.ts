@@ -1,4 +1,5 @@
 import { createOrder, dayText, type SampleOrder } from './order';
+import { regionDayText } from './region';
 import { normalizePhone } from './user';
 
 /** The owner of orders that no account has bound yet. */
@@ -39,7 +40,13 @@ export function seedUnboundOrders(
     ),
     createOrder(
       NO_OWNER,
-      { ...draft, productId: 1011, packageId: 2013, startDate: dayText(0), status: 'ongoing' },
+      {
+        ...draft,
+        productId: 1011,
+        packageId: 2013,
+        startDate: regionDayText(0, 1011),
+        status: 'ongoing',
+      },
       now + 1,
     ),
   ];

@@ -1,4 +1,5 @@
 import attractionFixture from '../../public/assets/mock/attraction_detail.json';
+import { zonedDay } from '../lib/zonedTime';
 import { nightlyPrice } from './catalogueAddOns';
 import { catalogue, findPackage, findProduct } from './catalogueFixtures';
 import type { Currency, Texts } from './catalogueTypes';
@@ -12,6 +13,7 @@ import {
   type PriceBreakdown,
   totalOf,
 } from './orderPrice';
+import { regionDayText } from './region';
 import { resetReviewState, seedSampleReview } from './review';
 import { findUserById, type SampleUser } from './user';
 
@@ -190,9 +192,12 @@ export function timeText(ms: number): string {
 export const dayText = (offset: number, from = Date.now()): string =>
   timeText(from + offset * DAY_MS).slice(0, 10);
 
-/** Days from today to a "yyyy-MM-dd" day; negative once it has passed. */
-export function daysFromToday(day: string, now = Date.now()): number {
-  const today = Date.parse(`${dayText(0, now)}T00:00:00Z`);
+/**
+ * Days from today to a "yyyy-MM-dd" day; negative once it has passed. Today is the date on the
+ * clock of `zone` when given (a trip's region), else in UTC.
+ */
+export function daysFromToday(day: string, now = Date.now(), zone?: string): number {
+  const today = Date.parse(`${zone ? zonedDay(now, zone) : dayText(0, now)}T00:00:00Z`);
   return Math.round((Date.parse(`${day}T00:00:00Z`) - today) / DAY_MS);
 }
 
@@ -515,7 +520,7 @@ function fixedDrafts(party: Party): OrderDraft[] {
     {
       productId: 1011,
       packageId: 2013,
-      startDate: dayText(-1),
+      startDate: regionDayText(-1, 1011),
       tourCad: 2 * 599,
       status: 'ongoing',
       ...party,

@@ -14,6 +14,7 @@ import {
   type SampleTraveller,
   tourDaysOf,
 } from './order';
+import { cityFleet, regionDayText } from './region';
 import type { SampleUser } from './user';
 
 /**
@@ -89,7 +90,6 @@ export interface Trip {
   readonly arrival: ArrivalCase;
 }
 
-type CityKey = keyof typeof tripFixture.cities;
 type CoachKey = keyof typeof tripFixture.coaches;
 type CrewKey = keyof typeof tripFixture.crew;
 
@@ -118,11 +118,6 @@ function coachOf(key: string): Coach {
 }
 
 /** The fleet of a departure city; a city without one of its own borrows the first city's. */
-function cityFleet(cityId: number | null) {
-  const cities = tripFixture.cities;
-  const own = cityId === null ? undefined : cities[String(cityId) as CityKey];
-  return own ?? (Object.values(cities)[0] as (typeof cities)[CityKey]);
-}
 
 const TIME = /^\d{2}:\d{2}$/;
 
@@ -276,7 +271,7 @@ export function addSampleTrip(user: SampleUser, request: SampleTripRequest = {})
   const order = createOrder(user.id, {
     productId: product.id,
     packageId: pkg.id,
-    startDate: dayText(startsIn),
+    startDate: regionDayText(startsIn, product.id),
     status: startsIn > 0 ? 'pending_departure' : 'ongoing',
     tourCad: lowestPrice(product) * SAMPLE_PARTY.length,
     travellers: SAMPLE_PARTY,
