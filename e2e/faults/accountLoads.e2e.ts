@@ -9,7 +9,7 @@ import {
   reloadButton,
   sweepGatewayRead,
 } from '../support/loadSweep';
-import { popToRoot, waitForTopSettled } from '../support/shell';
+import { popToRoot, waitForIdle, waitForTopSettled } from '../support/shell';
 import { gatewayPost, open, signedInApp, top } from '../support/sweep';
 
 // The load sweep of the signed-in user's reads: orders and their detail, payment, the review of
@@ -300,7 +300,15 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
       await page.getByRole('tab', { name: 'Me', exact: true }).tap();
       await page.getByTestId('mine-page').waitFor();
     };
+    // Each fault is planned with the home tab on screen, once the Me tab's own loads are done:
+    // a preview the Me tab was still reading would meet the fault before the row opens it.
+    const leave = async () => {
+      await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+      await page.getByTestId('home-page').waitFor();
+      await waitForIdle(page);
+    };
     const card = (p: Page) => p.getByTestId('mine-orders-card');
+    await leave();
     // A preview that could not be read shows no orders and claims none ("No data" is for an
     // account without orders).
     await sweepGatewayRead(
@@ -308,7 +316,7 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
       page,
       { path: '/user/app_user/order/list', token, exact: true },
       {
-        ...quiet(mine, card, (p) => card(p).getByTestId('mine-order-preview-row').first(), mine),
+        ...quiet(mine, card, (p) => card(p).getByTestId('mine-order-preview-row').first(), leave),
         never: [
           (p) => card(p).getByTestId('mine-order-preview-row'),
           (p) => card(p).getByText('No data'),

@@ -280,10 +280,11 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
       await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
       await page.getByTestId('mall-page').waitFor();
     };
-    // The home tab reads the best sellers too: the next fault waits for its answer to be in.
+    // The home tab reads the best sellers too, each time it is shown: the mall is left for the
+    // Me tab, which does not, so no fault planned for the mall's read can meet the home tab's.
     const leave = async () => {
-      await page.getByRole('tab', { name: 'Home', exact: true }).tap();
-      await page.getByTestId('home-hot-products').waitFor();
+      await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+      await page.getByTestId('mine-page').waitFor();
     };
     const card = (p: Page) =>
       p.getByTestId('mall-page').locator('[data-testid^="mall-product-1"]').first();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { gatewayUrl } from './app';
-import { navigateTo } from './shell';
+import { navigateTo, waitForTopSettled } from './shell';
 
 /**
  * Opens a tour (the four-day Rockies tour by default) and picks its first departure day; answers
@@ -14,7 +14,12 @@ export async function chooseFirstDay(page: Page, code = 'YVR-RK4'): Promise<stri
   const id = (await days.first().getAttribute('data-testid')) ?? '';
   await days.first().tap();
   // A day opens the date and traveller sheet on that day; its confirm keeps the default party.
+  // The sheet is confirmed once it has come to rest (a tap while it slides in can meet the dim
+  // behind it, which closes it) and its prices are in.
   const sheet = page.getByTestId('travel-date-selection-sheet');
+  await sheet.waitFor();
+  await waitForTopSettled(page);
+  await sheet.getByTestId('travel-date-loading').waitFor({ state: 'detached' });
   await sheet.getByTestId('travel-date-confirm').tap();
   await sheet.waitFor({ state: 'detached' });
   return id.replace('product-detail-date-', '');

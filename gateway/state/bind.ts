@@ -1,4 +1,4 @@
-import { createOrder, dayText, type SampleOrder } from './order';
+import { createOrder, type SampleOrder } from './order';
 import { regionDayText } from './region';
 import { normalizePhone } from './user';
 
@@ -33,7 +33,7 @@ export function seedUnboundOrders(
         ...draft,
         productId: 1009,
         packageId: 2011,
-        startDate: dayText(4),
+        startDate: regionDayText(4, 1009),
         status: 'pending_departure',
       },
       now,

@@ -478,12 +478,12 @@ function partyOf(ownerId: number): Party {
  */
 function fixedDrafts(party: Party): OrderDraft[] {
   const two = party.travellers.slice(0, 2);
-  const start = dayText(12);
+  const start = regionDayText(12, 1001);
   return [
     {
       productId: 1006,
       packageId: 2008,
-      startDate: dayText(-40),
+      startDate: regionDayText(-40, 1006),
       tourCad: 2 * 189,
       status: 'completed',
       ...party,
@@ -492,7 +492,7 @@ function fixedDrafts(party: Party): OrderDraft[] {
     {
       productId: 1005,
       packageId: 2007,
-      startDate: dayText(-10),
+      startDate: regionDayText(-10, 1005),
       tourCad: 2 * 169,
       status: 'pending_review',
       ...party,
@@ -502,7 +502,7 @@ function fixedDrafts(party: Party): OrderDraft[] {
     {
       productId: 1007,
       packageId: 2009,
-      startDate: dayText(20),
+      startDate: regionDayText(20, 1007),
       tourCad: 2 * 179,
       status: 'cancelled',
       ...party,
@@ -511,7 +511,7 @@ function fixedDrafts(party: Party): OrderDraft[] {
     {
       productId: 1010,
       packageId: 2012,
-      startDate: dayText(25),
+      startDate: regionDayText(25, 1010),
       tourCad: 2 * 199,
       status: 'refunding',
       ...party,
@@ -551,7 +551,7 @@ function fixedDrafts(party: Party): OrderDraft[] {
     {
       productId: 1009,
       packageId: 2011,
-      startDate: dayText(2),
+      startDate: regionDayText(2, 1009),
       tourCad: 2 * 99,
       status: 'pending_departure',
       ...party,
@@ -560,7 +560,7 @@ function fixedDrafts(party: Party): OrderDraft[] {
     {
       productId: 1002,
       packageId: 2002,
-      startDate: dayText(30),
+      startDate: regionDayText(30, 1002),
       tourCad: 2 * 989,
       status: 'pending_payment',
       ...party,
