@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { touchArea } from './support/axe';
-import { chooseFirstDay } from './support/booking';
+import { chooseFirstDay, confirmDateSheet } from './support/booking';
 import { blockingFaults, top } from './support/screens';
 import {
   callTestHook,
@@ -227,7 +227,7 @@ describe.each(['en', 'zh'] as const)(
       await sheet.getByTestId('travel-date-confirm').waitFor();
       await waitForTopSettled(page);
       found.push(...(await faultsOf(page, 'date sheet')));
-      await sheet.getByTestId('travel-date-confirm').tap();
+      await confirmDateSheet(page);
       await sheet.waitFor({ state: 'detached' });
       await page.getByTestId('product-detail-traveller-count').tap();
       await page.getByTestId('room-arrangement-sheet').waitFor();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
+import { confirmDateSheet } from './support/booking';
 import { minePage, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword } from './support/signin';
 
@@ -112,7 +113,7 @@ describe('switching language and currency on a signed-in app', () => {
     const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
     await days.first().tap();
     const sheet = page.getByTestId('travel-date-selection-sheet');
-    await sheet.getByTestId('travel-date-confirm').tap();
+    await confirmDateSheet(page);
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('product-detail-book-button').tap();
     await page.getByTestId('product-buy-stepper').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, resetGateway, useBrowser } from './support/app';
+import { confirmDateSheet } from './support/booking';
 import { navigateTo, routeNames, waitForHome, waitForStill } from './support/shell';
 import { signInWithPassword } from './support/signin';
 import { touchPath } from './support/touch';
@@ -83,7 +84,7 @@ describe('the product detail page', () => {
     // The day's travellers follow in the booking sheet; the default is confirmed as it is.
     const sheet = page.getByTestId('travel-date-selection-sheet');
     await sheet.getByTestId('travel-date-people-selection').waitFor();
-    await sheet.getByTestId('travel-date-confirm').tap();
+    await confirmDateSheet(page);
     await sheet.waitFor({ state: 'detached' });
     expect(await days.first().getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('product-detail-traveller-count').getByText('x1').waitFor();

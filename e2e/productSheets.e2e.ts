@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, resetGateway, useBrowser } from './support/app';
+import { confirmDateSheet } from './support/booking';
 import { openProduct, pageReviewsToEnd, reviewsPage } from './support/reviews';
 import { routeNames } from './support/shell';
 import { signInWithPassword } from './support/signin';
@@ -40,7 +41,7 @@ describe('the product booking sheets', () => {
       .filter({ hasText: 'Room 2' })
       .first();
     await second.locator('[data-testid$="-plus-1"]').tap();
-    await sheet(page).getByTestId('travel-date-confirm').tap();
+    await confirmDateSheet(page);
     await sheet(page).waitFor({ state: 'detached' });
 
     const summary = page.getByTestId('product-detail-traveller-count');
@@ -70,7 +71,7 @@ describe('the product booking sheets', () => {
     await people.waitFor();
     const adult = people.locator('[data-testid^="travel-date-type-"]').first();
     await adult.getByRole('button', { name: 'Increase' }).tap();
-    await sheet(page).getByTestId('travel-date-confirm').tap();
+    await confirmDateSheet(page);
     await sheet(page).waitFor({ state: 'detached' });
     await page.getByTestId('product-detail-traveller-count').getByText('x2').waitFor();
     await context.close();
@@ -87,7 +88,7 @@ describe('the product booking sheets', () => {
     const head = sheet(page).getByTestId('travel-date-head-count');
     await head.waitFor();
     await head.getByRole('button', { name: 'Increase' }).tap();
-    await sheet(page).getByTestId('travel-date-confirm').tap();
+    await confirmDateSheet(page);
     await sheet(page).waitFor({ state: 'detached' });
     await page.getByTestId('product-detail-traveller-count').getByText('x2').waitFor();
     await context.close();

@@ -14,14 +14,7 @@ export async function chooseFirstDay(page: Page, code = 'YVR-RK4'): Promise<stri
   const id = (await days.first().getAttribute('data-testid')) ?? '';
   await days.first().tap();
   // A day opens the date and traveller sheet on that day; its confirm keeps the default party.
-  // The sheet is confirmed once it has come to rest (a tap while it slides in can meet the dim
-  // behind it, which closes it) and its prices are in.
-  const sheet = page.getByTestId('travel-date-selection-sheet');
-  await sheet.waitFor();
-  await waitForTopSettled(page);
-  await sheet.getByTestId('travel-date-loading').waitFor({ state: 'detached' });
-  await sheet.getByTestId('travel-date-confirm').tap();
-  await sheet.waitFor({ state: 'detached' });
+  await confirmDateSheet(page);
   return id.replace('product-detail-date-', '');
 }
 
@@ -40,4 +33,17 @@ export async function firstBookableDay(productId: number, packageId: number): Pr
   const found = days.find((d) => d.inventory > 0);
   if (!found) throw new Error(`no departure with places of ${productId}/${packageId}`);
   return found.availableDay;
+}
+
+/**
+ * Confirms the date and traveller sheet as it shows, once it has come to rest (a tap while it
+ * slides in can meet the dim behind it, which closes it) and its prices are in.
+ */
+export async function confirmDateSheet(page: Page) {
+  const sheet = page.getByTestId('travel-date-selection-sheet');
+  await sheet.waitFor();
+  await waitForTopSettled(page);
+  await sheet.getByTestId('travel-date-loading').waitFor({ state: 'detached' });
+  await sheet.getByTestId('travel-date-confirm').tap();
+  await sheet.waitFor({ state: 'detached' });
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { signInFromMine } from './accounts';
+import { confirmDateSheet } from './booking';
 import { routeNames, waitForStill, waitForTopSettled } from './shell';
 import { signInWithPassword, typeInto } from './signin';
 
@@ -54,7 +55,7 @@ export async function bookRockies(page: Page, choice: TourChoice = {}) {
   for (let i = 0; i < (choice.extraRooms ?? 0); i++) {
     await sheet.getByTestId('travel-date-add-room').tap();
   }
-  await sheet.getByTestId('travel-date-confirm').tap();
+  await confirmDateSheet(page);
   await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('product-detail-book-button').tap();
   await page
