@@ -5,7 +5,6 @@ import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
 import { signedIn } from '../lib/signedIn';
 import { catalogue, daysOf, imageUrl, say } from '../state/catalogueFixtures';
 import {
-  daysFromToday,
   dayText,
   hotelOf,
   hotelRoomsOf,
@@ -16,6 +15,7 @@ import {
 import {
   activeTripsOf,
   type CrewMember,
+  daysUntil,
   lookUpTrip,
   type Trip,
   tripSeatWindow,
@@ -62,9 +62,7 @@ const THIRD_PARTY_PRODUCTS: ReadonlySet<number> = new Set([1006]);
 /** The coach may be followed from two days before the start; its arrival once under way. */
 function servicesOf(trip: Trip) {
   const running = trip.status === 'in_progress';
-  const soon =
-    trip.status === 'upcoming' &&
-    daysFromToday(trip.order.startDate, Date.now(), trip.timeZone) <= 2;
+  const soon = trip.status === 'upcoming' && daysUntil(trip, trip.order.startDate) <= 2;
   return [
     { key: 'seat_selection', enabled: true },
     { key: 'find_bus', enabled: running || soon },
@@ -86,7 +84,7 @@ function tripJson(trip: Trip, l: Lang) {
     tripStatus: trip.status,
     startDate: `${trip.days[0]} 08:00`,
     endDate: `${trip.days.at(-1)} 18:00`,
-    daysUntilStart: Math.max(0, daysFromToday(order.startDate, Date.now(), trip.timeZone)),
+    daysUntilStart: Math.max(0, daysUntil(trip, order.startDate)),
     thirdParty: THIRD_PARTY_PRODUCTS.has(product.id),
     services: servicesOf(trip),
     seatSelection: {

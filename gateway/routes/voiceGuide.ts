@@ -6,8 +6,8 @@ import { callerOrigin, type Lang, lang, refuse, type Texts } from '../lib/reques
 import type { GatewayRequest, Router } from '../lib/router';
 import { silentWav } from '../lib/wav';
 import { catalogue, daysOf, imageUrl, say } from '../state/catalogueFixtures';
-import { daysFromToday } from '../state/order';
-import { lookUpTrip, type Trip } from '../state/trip';
+
+import { daysUntil, lookUpTrip, type Trip } from '../state/trip';
 import { userForRequest } from '../state/user';
 
 const MSG = {
@@ -57,7 +57,7 @@ const TIP: Texts = {
 
 /** The tour day a running trip is on; the first day before it starts. */
 function currentDay(trip: Trip): number {
-  const today = trip.days.findIndex((day) => daysFromToday(day, Date.now(), trip.timeZone) >= 0);
+  const today = trip.days.findIndex((day) => daysUntil(trip, day) >= 0);
   return today < 0 ? trip.days.length : today + 1;
 }
 

@@ -6,6 +6,7 @@ import type { ProductFixture, Texts } from './catalogueTypes';
 import {
   accountContact,
   createOrder,
+  daysFromToday,
   dayText,
   lookUpOrder,
   ordersOf,
@@ -117,8 +118,6 @@ function coachOf(key: string): Coach {
   };
 }
 
-/** The fleet of a departure city; a city without one of its own borrows the first city's. */
-
 const TIME = /^\d{2}:\d{2}$/;
 
 function stopsOf(product: ProductFixture): TripStop[] {
@@ -176,6 +175,10 @@ export function tripOf(order: SampleOrder): Trip | null {
     arrival: arrivalCases.get(order.id) ?? (status === 'ended' ? 'disabled' : 'enRoute'),
   };
 }
+
+/** Days from the trip's region's today to one of its days; negative once it has passed. */
+export const daysUntil = (trip: Trip, day: string, now = Date.now()): number =>
+  daysFromToday(day, now, trip.timeZone);
 
 /** Whether the order has an electronic itinerary: a paid tour whose refund is not under way. */
 export const hasItinerary = (order: SampleOrder): boolean =>
