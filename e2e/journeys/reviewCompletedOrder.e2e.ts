@@ -22,8 +22,12 @@ async function viewReviewFromDetail(page: Page, title: string) {
   const card = allOrders(page).filter({ hasText: title });
   await card.getByText('Completed').waitFor();
   await card.tap();
-  await page.getByTestId('order-detail-title').getByText('Completed').waitFor();
-  await page.getByTestId('order-detail-viewComment').tap();
+  // The detail opened now is the page on top: one opened before may still be in the stack.
+  await expect.poll(() => topRoute(page)).toBe('/myOrderDetail');
+  await waitForTopSettled(page);
+  const detail = page.locator('[data-route]').last();
+  await detail.getByTestId('order-detail-title').getByText('Completed').waitFor();
+  await detail.getByTestId('order-detail-viewComment').tap();
   await expect.poll(() => topRoute(page)).not.toBe('/myOrderDetail');
   await waitForTopSettled(page);
   // Read-only: what was stored, with the operator's reply, and nothing to send.
