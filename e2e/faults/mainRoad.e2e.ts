@@ -3,7 +3,7 @@ import { afterAll, describe, type ExpectStatic, it } from 'vitest';
 import { loggedAuthorization } from '../../gateway/control';
 import { accountWithOrders, type SampleOrder, signInFromMine } from '../support/accounts';
 import { gatewayFault, gatewayUrl, openApp, recordPages, useBrowser } from '../support/app';
-import { chooseFirstDay } from '../support/booking';
+import { chooseFirstDay, confirmDateSheet } from '../support/booking';
 import {
   clearFaultsOf,
   FALSE_PRICE,
@@ -235,6 +235,14 @@ async function retapUnlessDone(
   await tap();
 }
 
+/** A gateway path under the Rockies tour's first package, as the gateway lists its packages. */
+async function rockiesPackagePath(what: string): Promise<string> {
+  const prices = '/product/travelapp_public_product_price/1001';
+  const packages = await fetch(`${gatewayUrl}${prices}/package`);
+  const first = ((await packages.json()) as { data: { productPackageId?: number }[] }).data[0];
+  return `${prices}/${first?.productPackageId}/${what}`;
+}
+
 /** The Rockies tour's booking page on its first departure, for the signed-in group. */
 async function openBooking(group: Group) {
   await chooseFirstDay(group.page);
@@ -278,11 +286,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
   it('product page: its departure calendar', async ({ expect }) => {
     const group = await openGroup(expect);
     const { page } = group;
-    const packages = await fetch(
-      `${gatewayUrl}/product/travelapp_public_product_price/1001/package`,
-    );
-    const first = ((await packages.json()) as { data: { productPackageId?: number }[] }).data[0];
-    const calendar = `/product/travelapp_public_product_price/1001/${first?.productPackageId}/price`;
+    const calendar = await rockiesPackagePath('price');
     const failed = await sweep(group, LOAD_KINDS, async (kind) => {
       await fromHome(page);
       await plan(group, kind, { path: calendar, method: 'GET' });
@@ -297,6 +301,54 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       }
       await top(page).getByTestId('product-detail-date-list').waitFor({ timeout: SETTLE_MS });
       await showsNoFalsePrice(group);
+    });
+    expect(failed).toEqual([]);
+  });
+
+  it('product page: a day’s prices, loaded again by the sheet the day opens', async ({
+    expect,
+  }) => {
+    const group = await openGroup(expect);
+    const { page } = group;
+    const dayPrices = await rockiesPackagePath('price_type');
+    const sheet = page.getByTestId('travel-date-selection-sheet');
+    const failed = await sweep(group, LOAD_KINDS, async (kind) => {
+      await fromHome(page);
+      await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
+      const days = top(page)
+        .getByTestId('product-detail-date-list')
+        .locator('button:not([disabled])');
+      await days.first().waitFor({ timeout: SETTLE_MS });
+      const day = ((await days.first().getAttribute('data-testid')) ?? '').slice(-19, -9);
+      await plan(group, kind, { path: dayPrices, method: 'GET' });
+      await days.first().tap();
+      await sheet.waitFor({ timeout: LATE_SETTLE_MS });
+      if (kind === 'dropped') {
+        // Every try is dropped, the sheet's own too: confirm says so and hands nothing on. Once
+        // the line is back, the day tapped again loads.
+        await waitForTopSettled(page);
+        await sheet
+          .getByTestId('travel-date-loading')
+          .waitFor({ state: 'detached', timeout: SETTLE_MS });
+        await sheet.getByTestId('travel-date-confirm').tap();
+        await said(page, 'Loading failed').waitFor({ timeout: SETTLE_MS });
+        await clearFaultsOf(group.token());
+        await sheet.getByTestId('travel-date-tab-0').tap();
+        await sheet.getByTestId(`calendar-date-${day}T00:00:00.000`).tap();
+        await expect
+          .poll(() => sheet.getByTestId('travel-date-tab-1').getAttribute('aria-selected'), {
+            timeout: SETTLE_MS,
+          })
+          .toBe('true');
+      }
+      // Else the fault met the page's load only: the sheet's own load brought the day's rooms.
+      await confirmDateSheet(page);
+      // The network page the drop raised lies under the sheet opened after it.
+      if (kind === 'dropped') await passNetworkPage(group);
+      await top(page).getByTestId('product-detail-book-button').tap();
+      await onRoute(group, '/productBuy');
+      await top(page).getByTestId('product-buy-room-1').waitFor({ timeout: SETTLE_MS });
+      expect(await top(page).getByTestId('product-buy-total').innerText()).not.toMatch(FALSE_PRICE);
     });
     expect(failed).toEqual([]);
   });

@@ -124,6 +124,31 @@ describe('TravelDateSelectionStore days and months', () => {
     expect(given.onDateConfirmed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'opening on a day whose prices loaded: %s, loads it %i times before it can confirm',
+    async (loaded, loads) => {
+      const onLoadDateSelection = vi.fn(async () => data({ rooms: [room(1, 2)] }));
+      const given = input({
+        initialDate: new Date(2025, 2, 7),
+        initialDateLoaded: loaded,
+        initialTabIndex: 1,
+        onLoadDateSelection,
+      });
+      const store = new TravelDateSelectionStore(given);
+      store.start();
+      if (!loaded) expect(store.confirm()).toBe('notReady');
+      await vi.waitFor(() => expect(store.isLoadingDatePrices).toBe(false));
+      expect(onLoadDateSelection).toHaveBeenCalledTimes(loads);
+      if (!loaded) {
+        expect(store.confirm()).toBe('confirmed');
+        expect(given.onRoomsChanged).toHaveBeenCalledWith([expect.objectContaining({ id: 1 })]);
+      }
+    },
+  );
+
   it('adds three months per load, with only the days it did not have', async () => {
     const onLoadMore = vi.fn(async () => [day(5), day(2, 5)]);
     const store = new TravelDateSelectionStore(

@@ -36,6 +36,8 @@ export interface TravelDateSelectionData {
 export interface TravelDateSelectionInput {
   readonly datePrices: readonly DatePriceItem[];
   readonly initialDate: Date | null;
+  /** Whether the opening day's prices are loaded; when not, the sheet loads them as it opens. */
+  readonly initialDateLoaded?: boolean;
   readonly initialTabIndex: number;
   readonly priceMethod: string;
   readonly priceTypes: readonly PriceTypeConfig[];
@@ -328,6 +330,11 @@ export class TravelDateSelectionStore {
 
   start() {
     this.#isClosed = false;
+    // A day whose prices did not load has no travellers or rooms to confirm: load it again.
+    const day = this.#input.initialDate;
+    if (day === null || this.#input.initialDateLoaded !== false) return;
+    const item = this.datePrices.find((d) => isSameDay(d.date, day));
+    if (item) void this.selectDate(item);
   }
 
   dispose() {

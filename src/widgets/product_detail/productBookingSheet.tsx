@@ -101,6 +101,7 @@ export function showProductBookingSheet(
           initialDate: selected
             ? new Date(selected.getFullYear(), selected.getMonth(), selected.getDate())
             : null,
+          initialDateLoaded: store.packagePriceType !== null,
           initialTabIndex,
           priceMethod: method,
           priceTypes: isNumber ? [] : (store.productDetailModel.priceTypes ?? []),
