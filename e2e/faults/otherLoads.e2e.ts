@@ -357,6 +357,8 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
       await fault.plan();
       await open(page, '/searchList', {});
       if (kind === 'dropped') await dismissNetworkError(page);
+      // The other faults are met once: dropped before the page's request, the load would pass.
+      else await expect.poll(() => fault.pending?.(), { timeout: TIMEOUT_MS }).toBe(0);
       await fault.clear?.();
       await products(page).waitFor({ timeout: TIMEOUT_MS + 15_000 });
       if (kind === 'timeout') {

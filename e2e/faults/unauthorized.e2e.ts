@@ -286,7 +286,9 @@ const FORMS: readonly FormCase[] = [
     method: 'POST',
     fill: async (page) => {
       await openBooking(page);
-      await top(page).getByTestId('bed-option-1-1').tap();
+      const bed = top(page).getByTestId('bed-option-1-1');
+      await bed.tap();
+      await expect.poll(() => bed.getAttribute('aria-pressed')).toBe('true');
     },
     submit: (page) => page.getByTestId('product-buy-submit').tap(),
     kept: async (page) => {
@@ -483,12 +485,20 @@ async function sample(path: string) {
   return (await answer.json()).data;
 }
 
-/** The Rockies tour's booking page, from its first departure with the default party. */
+/**
+ * The Rockies tour's booking page, from its first departure with the default party, once its
+ * prices are in and nothing loads: a tap as a load starts would meet the loading overlay.
+ */
 async function openBooking(page: Page) {
   await chooseFirstDay(page);
   await page.getByTestId('product-detail-book-button').tap();
   await page.getByTestId('product-buy-stepper').waitFor();
   await waitForTopSettled(page);
+  await top(page)
+    .getByTestId('product-buy-total')
+    .getByText(/^\d+\.\d\d$/)
+    .waitFor();
+  await waitForIdle(page);
 }
 
 /** Order entry filled in: the contact, two travellers typed in, a pick-up and a message. */

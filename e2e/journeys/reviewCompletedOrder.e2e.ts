@@ -82,6 +82,9 @@ describe('journey: review a finished trip', () => {
     await page.getByTestId('review-score-guide').getByText('4.0').waitFor();
     await page.goBack();
     await page.goBack();
+    // Two backs close the review and the detail: My orders shows again.
+    await expect.poll(() => topRoute(page)).toBe('/myOrder');
+    await waitForTopSettled(page);
 
     // The trip finished before came with its review stored.
     await viewReviewFromDetail(page, VICTORIA);
