@@ -13,6 +13,12 @@ async function freshUser() {
   return { token: data.session.accessToken as string, user: data.user };
 }
 
+/** Waits until the clock's second has changed. */
+async function nextSecond() {
+  const second = Math.floor(Date.now() / 1000);
+  while (Math.floor(Date.now() / 1000) === second) await new Promise((r) => setTimeout(r, 20));
+}
+
 type Seeded = { readonly id: number; readonly status: string };
 const seed = async (token: string): Promise<Seeded[]> =>
   (await call('POST', '/__sample/orders', token)).data;
@@ -105,6 +111,9 @@ describe('orders of the sample gateway: one owner', () => {
     expect((await call('POST', `${CART}/${id}`, token, SUBMIT)).data).toBe(uuid);
 
     const total = reservationPrice.totalPrice as number;
+    // The account's first look at its orders comes a second after its first booking (times
+    // are kept to the second): its attraction order 12 is still the older one.
+    await nextSecond();
     // Booked in US dollars: every answer speaks the order's own currency, whatever is asked for.
     const pay = (await call('GET', `${ORDERS}/${uuid}/pay_info?currency=CAD`, token)).data;
     expect(pay).toMatchObject({ uuid, totalPrice: total, currency: 'USD' });

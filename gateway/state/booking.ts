@@ -10,6 +10,7 @@ import type {
 } from './catalogueTypes';
 import {
   createOrder,
+  ensureAttractionOrder,
   type SampleContact,
   type SampleRoom,
   type SampleStop,
@@ -618,6 +619,8 @@ export function submitReservation(r: Reservation, body: Json, now = Date.now()):
   if (!contact) return 'contactRequired';
   const { product } = dayBase(r);
   const note = typeof body.note === 'string' && body.note.trim() !== '' ? body.note.trim() : null;
+  // The account's attraction order is there before its first booking, never the newer one.
+  ensureAttractionOrder(r.ownerId, now);
   const order = createOrder(
     r.ownerId,
     {

@@ -604,10 +604,11 @@ function admission(type: 'general' | 'child'): number {
 /**
  * The account's attraction checkout: general admission for two adults and a child a week from
  * the day it is made, at the sample attraction's ticket prices, booked with the account's own
- * contact and no named visitors. Every account has it from its first look at its orders; once
- * paid it stays paid.
+ * contact and no named visitors. Every account has it from its first look at its orders, or
+ * from its first booking, made just before it so that it is never the newer; once paid it stays
+ * paid.
  */
-function ensureAttractionOrder(ownerId: number, now = Date.now()) {
+export function ensureAttractionOrder(ownerId: number, now = Date.now()) {
   const user = findUserById(ownerId);
   if (!user || orders.some((o) => o.ownerId === ownerId && o.id === ATTRACTION_ORDER_ID)) return;
   const price: PriceBreakdown = {

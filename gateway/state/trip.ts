@@ -8,6 +8,7 @@ import {
   createOrder,
   daysFromToday,
   dayText,
+  ensureAttractionOrder,
   lookUpOrder,
   ordersOf,
   productOf,
@@ -271,6 +272,7 @@ export function addSampleTrip(user: SampleUser, request: SampleTripRequest = {})
   const pkg = product?.packages[0];
   if (!product || !pkg || !TOUR_CATEGORIES.has(product.category)) return null;
   const startsIn = Math.trunc(request.startsIn ?? 0);
+  ensureAttractionOrder(user.id);
   const order = createOrder(user.id, {
     productId: product.id,
     packageId: pkg.id,

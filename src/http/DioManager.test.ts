@@ -513,7 +513,8 @@ describe('DioManager failures', () => {
         password: 'hunter2',
         code: '135790',
         bindTicket: 'bt-9',
-        cardNo: '4111',
+        // Longer than any run of digits a random key or a port can hold.
+        cardNo: '4111111111111111',
       },
     });
     await testGateway.fault({ path, drop: true, times: 4 });
@@ -521,8 +522,18 @@ describe('DioManager failures', () => {
     const text = debugLines.mock.calls.map((call) => call.join(' ')).join('\n');
     expect(text).toContain('请求URL:');
     expect(text).toContain('"phone":"1***3","email":"a***m"');
+    expect(text).toContain('"cardNo":"***"');
     expect(text).toContain('keyword=lake');
-    const secrets = ['tok-123', 'hunter2', '135790', 'bt-9', '4111', 'st-77', '604555', 'ann.lake'];
+    const secrets = [
+      'tok-123',
+      'hunter2',
+      '135790',
+      'bt-9',
+      '4111111111111111',
+      'st-77',
+      '604555',
+      'ann.lake',
+    ];
     for (const secret of secrets) {
       expect(text).not.toContain(secret);
     }
