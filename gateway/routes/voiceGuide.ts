@@ -6,7 +6,6 @@ import { callerOrigin, type Lang, lang, refuse, type Texts } from '../lib/reques
 import type { GatewayRequest, Router } from '../lib/router';
 import { silentWav } from '../lib/wav';
 import { catalogue, daysOf, imageUrl, say } from '../state/catalogueFixtures';
-
 import { daysUntil, lookUpTrip, type Trip } from '../state/trip';
 import { userForRequest } from '../state/user';
 
