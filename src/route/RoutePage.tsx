@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
 import type { RouteParams } from '@/route/query';
 import { RouteLoadingFrame } from '@/route/RouteLoadingFrame';
@@ -22,39 +22,35 @@ export function RoutePage({ match }: Props) {
 }
 
 function RouteContent({ match }: Props) {
-  // Once its code is in, a route builds at once: a page that slides in carries its content
-  // from the first frame.
-  const build = built.get(match.load);
-  if (build) return <>{build(match.params)}</>;
-  const Loading = loadingView(match.load);
-  return <Loading params={match.params} />;
+  // Built through the same view before and after its code is in: a view that changed once the
+  // code came would mount the page afresh at the next redraw of its layer (a sheet opened over
+  // it), its state lost. Once its code is in, the view builds at once: a page opened again
+  // carries its content from the first frame.
+  const View = routeView(match.load);
+  return <View params={match.params} />;
 }
 
-/** A route's handler over the query reader, both loaded with the first route opened by path. */
-type Build = (params: RouteParams) => ReactNode;
-type LoadingView = ComponentType<{ params: RouteParams }>;
+/** A route's page: its handler over the query reader, both loaded with the first route opened by path. */
+type RouteView = ComponentType<{ params: RouteParams }>;
 
-const built = new Map<RouteLoader, Build>();
-const loading = new Map<RouteLoader, LoadingView>();
+const views = new Map<RouteLoader, RouteView>();
 
-/** The view that waits for a route's code, one per route; a failed load is tried again later. */
-function loadingView(load: RouteLoader): LoadingView {
-  let view = loading.get(load);
+/** The view of a route, one per route; one whose code failed to load is made again later. */
+function routeView(load: RouteLoader): RouteView {
+  let view = views.get(load);
   if (!view) {
     view = lazy(() =>
       Promise.all([load(), import('@/route/routeParams')]).then(
-        ([handler, { RouteQuery }]) => {
-          const build: Build = (params) => handler(new RouteQuery(params));
-          built.set(load, build);
-          return { default: ({ params }: { params: RouteParams }) => <>{build(params)}</> };
-        },
+        ([handler, { RouteQuery }]) => ({
+          default: ({ params }: { params: RouteParams }) => <>{handler(new RouteQuery(params))}</>,
+        }),
         (error: unknown) => {
-          loading.delete(load); // the route opened again tries again
+          views.delete(load); // the route opened again tries again
           throw error;
         },
       ),
     );
-    loading.set(load, view);
+    views.set(load, view);
   }
   return view;
 }
