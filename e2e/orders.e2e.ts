@@ -160,8 +160,11 @@ describe('my orders', () => {
     expect(await all.count()).toBe(10);
     expect(await tab(page, 0).getByText('No more data').count()).toBe(0);
     await clearGatewayFaults();
-    await retry.tap();
-    await tab(page, 0).getByText('No more data').waitFor();
+    // Until the retry is tapped, the wheel's last turn may ask for the page again on its own,
+    // which now comes and takes the retry away: either way the list pages on to its end.
+    const end = tab(page, 0).getByText('No more data');
+    await Promise.race([retry.tap().catch(() => undefined), end.waitFor()]);
+    await end.waitFor();
     expect(await all.count()).toBe(17);
     await context.close();
   }, 90_000);

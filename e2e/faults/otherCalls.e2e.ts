@@ -4,7 +4,7 @@ import { gatewayUrl, useBrowser } from '../support/app';
 import { LATE_MS, LOAD_KINDS, SLOW_MS, WRITE_KINDS } from '../support/faults';
 import { addPhoto, openReview, REVIEW_TEXT } from '../support/forms';
 import { LOAD_ROW_MS, sweepGatewayRead } from '../support/loadSweep';
-import { popToRoot } from '../support/shell';
+import { popToRoot, waitForIdle } from '../support/shell';
 import { sentCode, toast, typeInto } from '../support/signin';
 import { gatewayPost, open, openedApp, signedInApp, top } from '../support/sweep';
 import { freeSeats } from '../support/trips';
@@ -654,6 +654,8 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
         orders: { orderNumber: string; startDate: string }[];
       };
     const sheetOpen = async (byPhone: boolean) => {
+      // A tap while a load holds the loading overlay meets the overlay, not the tab.
+      await waitForIdle(page);
       await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
       await page.getByTestId('service-bind-button').tap();
       if (byPhone) await page.getByTestId('service-phone-bind-tab').tap();
