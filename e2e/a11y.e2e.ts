@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { touchArea } from './support/axe';
 import { chooseFirstDay, confirmDateSheet } from './support/booking';
-import { blockingFaults, top } from './support/screens';
+import { blockingFaults } from './support/screens';
 import {
   callTestHook,
   minePage,
   navigateTo,
+  top,
   waitForHome,
   waitForTopSettled,
 } from './support/shell';

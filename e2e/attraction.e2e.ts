@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { navigateTo, routeNames, top, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword } from './support/signin';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
@@ -182,7 +182,7 @@ describe('an attraction', () => {
 
     await reviews.first().hover();
     // The list mounts the reviews near the screen: paged to the end, the last is the 23rd of 23.
-    const last = page.locator('[data-route]').last().getByRole('listitem').last();
+    const last = top(page).getByRole('listitem').last();
     await expect
       .poll(
         async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { routeNames, waitForHome, waitForStill, waitForTopSettled } from './support/shell';
+import { routeNames, top, waitForHome, waitForStill, waitForTopSettled } from './support/shell';
 import { signInWithPassword } from './support/signin';
 import { touchPath } from './support/touch';
 
@@ -35,7 +35,7 @@ describe('the audio guide', () => {
     await page.getByRole('button', { name: /Audio guide/ }).tap();
 
     // The tab shell's own tabs show below the page while it slides in: only the page's count.
-    const guide = page.locator('[data-route]').last();
+    const guide = top(page);
     await guide.getByRole('heading', { name: 'Audio guide' }).waitFor();
     await expect
       .poll(() => guide.getByRole('tab').allTextContents())
@@ -75,7 +75,7 @@ describe('the audio guide', () => {
     await page.getByRole('heading', { name: 'Audio guide' }).waitFor();
     await page.getByText('Day 2 attractions').waitFor();
     // The tab shell's own tabs stay below the page: only the page's day tabs count.
-    const guide = page.locator('[data-route]').last();
+    const guide = top(page);
     expect(await guide.getByRole('tab', { selected: true }).textContent()).toBe('Day 2');
     // Every third attraction has no recording: no play button.
     await page.getByText('Columbia Icefield').waitFor();

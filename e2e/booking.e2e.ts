@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { chooseFirstDay } from './support/booking';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { navigateTo, routeNames, top, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword, toast, typeInto } from './support/signin';
 
 const SIGN_IN = 'Sign in / Register';
@@ -210,7 +210,7 @@ describe('booking a tour', () => {
     await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
     // Priced with the same load that reads the product's hotels.
     await expect.poll(async () => amount(await text(page, 'product-buy-total'))).toBeGreaterThan(0);
-    const booking = page.locator('[data-route]').last();
+    const booking = top(page);
     await booking.getByTestId('product-buy-coupon').waitFor();
     expect(await booking.getByText('Extra hotel nights').count()).toBe(0);
     expect(await page.getByTestId('product-buy-hotel-EARLY_CHECKIN').count()).toBe(0);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, resetGateway, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { navigateTo, routeNames, top, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword, throwawayUser, toast, typeInto } from './support/signin';
 
 // The Mine tab's tools card and the order-entry picker open the list by its path; so does this.
@@ -35,7 +35,7 @@ async function pickAreaCode(page: Page, button: string, search: string, country:
 }
 
 /** The list's empty text on the top page (the Mine tab under it may say the same, hidden). */
-const noData = (page: Page) => page.locator('[data-route]').last().getByText('No data');
+const noData = (page: Page) => top(page).getByText('No data');
 
 describe('frequent travellers', () => {
   useBrowser();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accountWithOrders, type SampleOrder, signInFromMine } from './support/accounts';
 import { openApp, useBrowser } from './support/app';
-import { routeNames, tapOver, waitForTopSettled } from './support/shell';
+import { routeNames, tapOver, top, waitForTopSettled } from './support/shell';
 import { tripFacts } from './support/trips';
 
 /** A fresh account with the sample orders, signed in on the trip tab. */
@@ -15,7 +15,6 @@ async function tripsOfFreshAccount(page: Page) {
 
 const card = (page: Page, order: SampleOrder) =>
   page.locator('[data-testid^="service-order-card-"]', { hasText: order.number });
-const top = (page: Page) => page.locator('[data-route]').last();
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
 
 async function back(page: Page) {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type OpenOptions, openApp, useBrowser } from './support/app';
-import { callTestHook, waitForHome } from './support/shell';
+import { callTestHook, top, waitForHome } from './support/shell';
 
 /** Opens the page of a test-mode build that gathers the kit's dialogs, sheets and HTML view. */
 async function openKit(options: OpenOptions = {}) {
@@ -138,7 +138,7 @@ describe('the notice ticker and its sheet', () => {
   it('turns the home notices every 4 seconds and lists them all in the sheet on a tap', async () => {
     const { context, page } = await openKit({ clockTime: new Date() });
     // The home tab under the kit page has a ticker of its own.
-    const ticker = page.locator('[data-route]').last().getByTestId('public-notice-carousel');
+    const ticker = top(page).getByTestId('public-notice-carousel');
     const line = ticker.locator('[aria-hidden="false"]');
     const hotline = 'Our hotline now answers every day from 8:00 to 22:00 Pacific time.';
     const visa = 'US tours need valid travel documents';

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
 import { confirmDateSheet } from './support/booking';
-import { minePage, waitForHome, waitForTopSettled } from './support/shell';
+import { minePage, top, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword } from './support/signin';
 
 const MAPLE = { account: 'maple.chen@example.com', password: 'Maple2024!' };
@@ -119,7 +119,7 @@ describe('switching language and currency on a signed-in app', () => {
     await page.getByTestId('product-buy-stepper').waitFor();
     const total = page.getByTestId('product-buy-total');
     await expect.poll(() => total.textContent()).toMatch(/^US\$[1-9]\d*\.\d\d$/);
-    const booking = page.locator('[data-route]').last();
+    const booking = top(page);
     expect(await booking.getByRole('button', { name: '提交预订' }).isVisible()).toBe(true);
     const cardsWithAmounts = booking.locator(
       '[data-testid^="product-buy-fee-"], [data-testid^="product-buy-option-"]',

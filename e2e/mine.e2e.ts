@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
-import { minePage, navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import {
+  minePage,
+  navigateTo,
+  routeNames,
+  top,
+  waitForHome,
+  waitForTopSettled,
+} from './support/shell';
 import { signInWithPassword } from './support/signin';
 
 const MAPLE = { account: 'maple.chen@example.com', password: 'Maple2024!' };
@@ -40,8 +47,6 @@ async function signInFromMine(page: Page) {
   await signInWithPassword(page, MAPLE.account, MAPLE.password);
   await minePage(page).waitFor();
 }
-
-const top = (page: Page) => page.locator('[data-route]').last();
 
 async function expectTopRoute(page: Page, name: string | RegExp) {
   await waitForTopSettled(page);

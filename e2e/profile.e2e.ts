@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, resetGateway, useBrowser } from './support/app';
-import { minePage, waitForHome, waitForTopSettled } from './support/shell';
+import { minePage, top, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword, throwawayUser, typeInto } from './support/signin';
-
-const top = (page: Page) => page.locator('[data-route]').last();
 
 /** Signs a fresh account in from the Mine tab and opens its personal information. */
 async function openProfile(page: Page) {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { overlappingMarks } from './support/maps';
-import { button, check, hintContrast, tab, top } from './support/screens';
-import { navigateTo, waitForHome, waitForTopSettled } from './support/shell';
+import { button, check, hintContrast, tab } from './support/screens';
+import { navigateTo, top, waitForHome, waitForTopSettled } from './support/shell';
 
 // Every main screen a signed-out traveller reaches: axe finds no critical or serious fault on it
 // but colour contrast (the brand colours stay as they are), and its main actions take taps of at

@@ -4,8 +4,8 @@ import { accountWithOrders, signInFromMine } from './support/accounts';
 import { openApp, useBrowser } from './support/app';
 import { chooseFirstDay } from './support/booking';
 import { overlappingMarks } from './support/maps';
-import { button, check, tab, top } from './support/screens';
-import { minePage, navigateTo, waitForHome, waitForTopSettled } from './support/shell';
+import { button, check, tab } from './support/screens';
+import { minePage, navigateTo, top, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword } from './support/signin';
 
 // Every main screen a signed-in traveller reaches: no critical or serious accessibility fault but

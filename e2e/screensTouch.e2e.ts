@@ -4,12 +4,13 @@ import { accountWithOrders, SAMPLE_PASSWORD } from './support/accounts';
 import { openApp, useBrowser } from './support/app';
 import { rowFieldMisses } from './support/axe';
 import { chooseFirstDay } from './support/booking';
-import { check, top } from './support/screens';
+import { check } from './support/screens';
 import {
   callTestHook,
   minePage,
   navigateTo,
   tapOver,
+  top,
   waitForHome,
   waitForTopSettled,
 } from './support/shell';

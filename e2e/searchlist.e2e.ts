@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { navigateTo, routeNames, top, waitForHome, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
 // No screen leads to these sample catalogue pages (they are opened by their route paths): the
@@ -298,7 +298,7 @@ describe('search list', () => {
 
     await navigateTo(page, '/searchList', { currentIndex: 'abc' });
     await waitForTopSettled(page);
-    const tabs = page.locator('[data-route]').last().getByTestId('main-tabs');
+    const tabs = top(page).getByTestId('main-tabs');
     await tabs.getByRole('tab', { name: 'All', exact: true, selected: true }).waitFor();
     await context.close();
   });

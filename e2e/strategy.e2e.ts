@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearGatewayFaults, gatewayFault, openApp, useBrowser } from './support/app';
-import { backFromTop, openGuides, topPage } from './support/guides';
-import { routeNames, waitForTopSettled } from './support/shell';
+import { backFromTop, openGuides } from './support/guides';
+import { routeNames, top, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
 const BANNERS = '/product/travelapp_public_travel_strategy/banner_list';
@@ -42,47 +42,41 @@ describe('travel guides', () => {
     await openGuides(page);
     const banner = page.getByTestId('strategy-home-banner');
     await banner.waitFor();
-    await topPage(page).getByRole('region', { name: 'Nature' }).waitFor();
+    await top(page).getByRole('region', { name: 'Nature' }).waitFor();
 
     // Back by one page: the carousel is endless, and it never turns backwards by itself.
     const first = await shownBanner(page);
     await swipe(page, banner, 220, 0);
     await expect.poll(() => shownBanner(page)).toBe((first + 3) % 4);
 
-    await topPage(page).getByRole('button', { name: 'Food All' }).tap();
+    await top(page).getByRole('button', { name: 'Food All' }).tap();
     await waitForTopSettled(page);
-    await topPage(page).getByRole('heading', { name: 'Guides' }).waitFor();
-    await topPage(page).getByText("That's everything").waitFor();
-    expect(await topPage(page).getByText('Food', { exact: true }).count()).toBeGreaterThanOrEqual(
-      3,
-    );
+    await top(page).getByRole('heading', { name: 'Guides' }).waitFor();
+    await top(page).getByText("That's everything").waitFor();
+    expect(await top(page).getByText('Food', { exact: true }).count()).toBeGreaterThanOrEqual(3);
     await backFromTop(page);
 
-    await topPage(page).getByTestId('strategy-home-search').tap();
+    await top(page).getByTestId('strategy-home-search').tap();
     await waitForTopSettled(page);
-    const field = topPage(page).getByRole('searchbox', { name: 'Search destinations and guides' });
+    const field = top(page).getByRole('searchbox', { name: 'Search destinations and guides' });
     await field.tap();
     await field.fill('lake');
     await page.keyboard.press('Enter');
-    await topPage(page)
+    await top(page)
       .getByRole('button', { name: /Moraine/ })
       .waitFor();
-    await topPage(page).getByText("That's everything").waitFor();
+    await top(page).getByText("That's everything").waitFor();
 
     // All guides: ten a page, the next ones as the list nears its end.
     await field.fill('');
-    await topPage(page).getByRole('button', { name: 'Search', exact: true }).tap();
-    const rows = topPage(page).getByRole('button', { name: / · \d{4}-\d\d-\d\d/ });
+    await top(page).getByRole('button', { name: 'Search', exact: true }).tap();
+    const rows = top(page).getByRole('button', { name: / · \d{4}-\d\d-\d\d/ });
     await expect.poll(() => rows.count()).toBe(10);
-    const list = topPage(page).getByTestId('strategy-search-results');
-    for (
-      let i = 0;
-      i < 12 && !(await topPage(page).getByText("That's everything").isVisible());
-      i++
-    ) {
+    const list = top(page).getByTestId('strategy-search-results');
+    for (let i = 0; i < 12 && !(await top(page).getByText("That's everything").isVisible()); i++) {
       await swipe(page, list, 0, -400);
     }
-    await topPage(page).getByText("That's everything").waitFor();
+    await top(page).getByText("That's everything").waitFor();
     expect(await rows.count()).toBe(26);
 
     // A tap while the list still glides from the last swipe only stops it: wait until it rests.
@@ -110,9 +104,9 @@ describe('travel guides', () => {
     await gatewayFault({ path: BANNERS, body: { code: 500, message: 'Service busy' } });
     const { context, page } = await openApp();
     await openGuides(page);
-    const retry = topPage(page).getByRole('button', { name: "Couldn't load the banners. Retry" });
+    const retry = top(page).getByRole('button', { name: "Couldn't load the banners. Retry" });
     await retry.waitFor();
-    await topPage(page).getByRole('region', { name: 'Nature' }).waitFor();
+    await top(page).getByRole('region', { name: 'Nature' }).waitFor();
     expect(await page.getByTestId('strategy-home-banner').count()).toBe(0);
 
     await retry.tap();

@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { backFromTop, openGuides, topPage } from './support/guides';
-import { navigateTo, routeNames, waitForTopSettled } from './support/shell';
+import { backFromTop, openGuides } from './support/guides';
+import { navigateTo, routeNames, top, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
 
 /** The index of the hero picture that fills the screen's width now. */
 const shownSlide = (page: Page) =>
-  topPage(page)
+  top(page)
     .getByTestId('strategy-detail-hero')
     .locator('[data-slide]')
     .evaluateAll((slides) =>
@@ -18,7 +18,7 @@ const shownSlide = (page: Page) =>
 
 /** A finger across the hero pictures, from right to left. */
 async function swipeHero(page: Page) {
-  const hero = await topPage(page).getByTestId('strategy-detail-hero').boundingBox();
+  const hero = await top(page).getByTestId('strategy-detail-hero').boundingBox();
   if (!hero) throw new Error('no hero on screen');
   const y = hero.y + hero.height / 2;
   const cdp = await page.context().newCDPSession(page);
@@ -36,7 +36,7 @@ describe('a travel guide', () => {
   it('shows its content with inline product cards, opens a product and comes back', async () => {
     const { context, page } = await openApp();
     await openGuides(page);
-    await topPage(page)
+    await top(page)
       .getByRole('button', { name: /The Rockies' lakes/ })
       .first()
       .tap();
@@ -45,7 +45,7 @@ describe('a travel guide', () => {
       .toBe('/strategyDetail?strategyId=1');
     await waitForTopSettled(page);
 
-    const guide = topPage(page);
+    const guide = top(page);
     await guide.getByText(/Reach Moraine Lake before six/).waitFor();
     await guide.getByRole('heading', { name: 'See the lakes on a tour' }).waitFor();
     // The single card, the two codes of the list placeholder and the one recommended route.
@@ -73,12 +73,12 @@ describe('a travel guide', () => {
     await waitForTopSettled(page);
     await backFromTop(page);
     expect(await topRoute(page)).toBe('/strategyDetail?strategyId=1');
-    await topPage(page)
+    await top(page)
       .getByText(/Reach Moraine Lake before six/)
       .waitFor();
 
     // A recommended route opens its product too.
-    await topPage(page).getByTestId('strategy-detail-route-list').getByRole('button').tap();
+    await top(page).getByTestId('strategy-detail-route-list').getByRole('button').tap();
     await expect.poll(() => topRoute(page), { timeout: 15_000 }).toMatch(/^\/productDetail/);
     await waitForTopSettled(page);
     await backFromTop(page);
@@ -91,7 +91,7 @@ describe('a travel guide', () => {
     await openGuides(page);
     await navigateTo(page, '/strategyDetail', { strategyId: 26 });
     await waitForTopSettled(page);
-    const guide = topPage(page);
+    const guide = top(page);
     await guide.getByText('A travel note pasted in from elsewhere.').waitFor();
     await guide.getByTestId('strategy-detail-product').first().waitFor();
 
@@ -113,7 +113,7 @@ describe('a travel guide', () => {
     await openGuides(page);
     await navigateTo(page, '/strategyDetail');
     await waitForTopSettled(page);
-    const retry = topPage(page).getByRole('button', {
+    const retry = top(page).getByRole('button', {
       name: 'This guide link is not valid. Retry',
     });
     await retry.tap();

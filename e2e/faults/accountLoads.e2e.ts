@@ -9,8 +9,8 @@ import {
   reloadButton,
   sweepGatewayRead,
 } from '../support/loadSweep';
-import { popToRoot, waitForIdle, waitForTopSettled } from '../support/shell';
-import { gatewayPost, open, signedInApp, top } from '../support/sweep';
+import { popToRoot, top, waitForIdle, waitForTopSettled } from '../support/shell';
+import { gatewayPost, open, signedInApp } from '../support/sweep';
 
 // The load sweep of the signed-in user's reads: orders and their detail, payment, the review of
 // a finished trip, favourites, frequent travellers, the profile and its regions, bound trips,

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, type ExpectStatic, it } from 'vitest';
 import { gatewayUrl, openApp, useBrowser } from '../support/app';
 import { type FaultKind, LATE_MS, SLOW_MS, WRITE_KINDS, watchPageFaults } from '../support/faults';
-import { minePage, navigateTo, waitForHome, waitForTopSettled } from '../support/shell';
+import { minePage, navigateTo, top, waitForHome, waitForTopSettled } from '../support/shell';
 import {
   sentCode,
   throwawayUser,
@@ -11,7 +11,7 @@ import {
   typeInto,
   unusedPhone,
 } from '../support/signin';
-import { SWEEP_PASSWORD, signedInApp, top } from '../support/sweep';
+import { SWEEP_PASSWORD, signedInApp } from '../support/sweep';
 import { sweepWrite, UNCONFIRMED, type WriteRow } from '../support/writeSweep';
 
 // The fault sweep of the account writes: signing in, registering, codes, password recovery and

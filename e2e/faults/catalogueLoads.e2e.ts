@@ -9,8 +9,8 @@ import {
   reloadButton,
   sweepGatewayRead,
 } from '../support/loadSweep';
-import { popToRoot, waitForTopSettled } from '../support/shell';
-import { open, signedInApp, top } from '../support/sweep';
+import { popToRoot, top, waitForTopSettled } from '../support/shell';
+import { open, signedInApp } from '../support/sweep';
 
 // The load sweep of the catalogue's public reads: the product page and its parts, its reviews
 // and itinerary map, the booking page's day prices, the mall and the guides. Each read meets

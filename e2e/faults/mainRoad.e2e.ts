@@ -19,7 +19,7 @@ import {
   watchSessionToken,
 } from '../support/faults';
 import { fillTraveller } from '../support/journey';
-import { navigateTo, popToRoot, routeNames, waitForTopSettled } from '../support/shell';
+import { navigateTo, popToRoot, routeNames, top, waitForTopSettled } from '../support/shell';
 import { typeInto } from '../support/signin';
 
 // The main road's calls, each answered once with every fault a traveller's connection or the
@@ -140,8 +140,6 @@ function whyRowFailed(error: unknown): string {
 }
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1)?.split('?')[0];
-/** The route on top: pages below it stay in the document. */
-const top = (page: Page) => page.locator('[data-route]').last();
 const onRoute = ({ expect, page }: Group, path: string) =>
   expect.poll(() => topRoute(page), { timeout: SETTLE_MS }).toBe(path);
 const text = (page: Page) => page.locator('#app-frame').innerText();

@@ -4,9 +4,9 @@ import { gatewayUrl, useBrowser } from '../support/app';
 import { LATE_MS, LOAD_KINDS, SLOW_MS, WRITE_KINDS } from '../support/faults';
 import { addPhoto, openReview, REVIEW_TEXT } from '../support/forms';
 import { LOAD_ROW_MS, sweepGatewayRead } from '../support/loadSweep';
-import { popToRoot, waitForIdle } from '../support/shell';
+import { popToRoot, top, waitForIdle } from '../support/shell';
 import { sentCode, toast, typeInto } from '../support/signin';
-import { gatewayPost, open, openedApp, signedInApp, top } from '../support/sweep';
+import { gatewayPost, open, openedApp, signedInApp } from '../support/sweep';
 import { freeSeats } from '../support/trips';
 import { sweepWrite, UNCONFIRMED } from '../support/writeSweep';
 

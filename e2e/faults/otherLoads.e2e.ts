@@ -3,7 +3,8 @@ import { describe, it } from 'vitest';
 import { useBrowser } from '../support/app';
 import { dismissNetworkError, LOAD_KINDS, routeFault, TIMEOUT_MS } from '../support/faults';
 import { LOAD_ROW_MS, type LoadRow, sweepGatewayRead, sweepLoad } from '../support/loadSweep';
-import { back, gatewayPost, onGateway, open, openedApp, signedInApp, top } from '../support/sweep';
+import { top } from '../support/shell';
+import { back, gatewayPost, onGateway, open, openedApp, signedInApp } from '../support/sweep';
 import { asSession, tripFacts } from '../support/trips';
 
 // The fault sweep of the trip tools' and the catalogue screens' loads: each call answered once

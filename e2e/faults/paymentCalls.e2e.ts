@@ -9,9 +9,9 @@ import {
   TIMEOUT_MS,
 } from '../support/faults';
 import { LOAD_ROW_MS, sweepGatewayRead } from '../support/loadSweep';
-import { popToRoot } from '../support/shell';
+import { popToRoot, top } from '../support/shell';
 import { toast } from '../support/signin';
-import { gatewayPost, open, signedInApp, top } from '../support/sweep';
+import { gatewayPost, open, signedInApp } from '../support/sweep';
 import { logToasts, toastsSince } from '../support/writeSweep';
 
 // The fault sweep of the QR payment: the session that gives the code to scan, and the status

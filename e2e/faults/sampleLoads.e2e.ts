@@ -8,8 +8,8 @@ import {
   reloadButton,
   sweepPackagedFile,
 } from '../support/loadSweep';
-import { popToRoot, waitForTopSettled } from '../support/shell';
-import { open, openedApp, top } from '../support/sweep';
+import { popToRoot, top, waitForTopSettled } from '../support/shell';
+import { open, openedApp } from '../support/sweep';
 
 // The load sweep of the files the app reads beside it: the sample data of the prototype and
 // demo screens and the area-code list. The browser answers each read with each fault of the

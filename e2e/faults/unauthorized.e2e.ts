@@ -11,6 +11,7 @@ import {
   navigateTo,
   routeNames,
   tapOver,
+  top,
   waitForHome,
   waitForIdle,
   waitForTopSettled,
@@ -31,7 +32,6 @@ function orderIn(account: Account, status: string) {
   return order;
 }
 
-const top = (page: Page) => page.locator('[data-route]').last();
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1)?.split('?')[0];
 const value = (page: Page, testId: string) => top(page).getByTestId(testId).inputValue();
 

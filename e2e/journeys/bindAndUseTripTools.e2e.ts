@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, useBrowser } from '../support/app';
-import { minePage, waitForTopSettled } from '../support/shell';
+import { minePage, top, waitForTopSettled } from '../support/shell';
 import { sentCode, toast, typeInto } from '../support/signin';
 import { signInToTrips, type TripFacts, tripFacts, tripsOf } from '../support/trips';
 
@@ -24,7 +24,6 @@ async function post(path: string, body: unknown = {}) {
 
 const byKey = (page: Page, key: string) => page.locator(`[data-testid="${key}"]`);
 const tripCards = (page: Page) => page.locator('[data-testid^="service-order-card-"]');
-const top = (page: Page) => page.locator('[data-route]').last();
 
 async function back(page: Page) {
   await top(page).getByRole('button', { name: 'Back' }).first().tap();

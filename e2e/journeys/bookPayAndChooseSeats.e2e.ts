@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
 import { bookRockies, enterOrder, payByCard, submitOrder, topRoute } from '../support/journey';
-import { waitForHome, waitForTopSettled } from '../support/shell';
+import { top, waitForHome, waitForTopSettled } from '../support/shell';
 import { toast } from '../support/signin';
 import { chooseTwoSeats } from '../support/trips';
 
@@ -11,7 +11,6 @@ import { chooseTwoSeats } from '../support/trips';
 // two days ahead, so its first day's seat window (open from three days before) is always open.
 const TOUR = 'Canadian Rockies In Depth';
 
-const top = (page: Page) => page.locator('[data-route]').last();
 const tripCard = (page: Page, number: string) =>
   page.locator('[data-testid^="service-order-card-"]', { hasText: number });
 const seatOf = (text: string) => text.match(/\d+[A-E]$/)?.[0];

@@ -2,7 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
 import { FALSE_PRICE, watchPageFaults } from '../support/faults';
-import { minePage, navigateTo, routeNames, waitForHome, waitForTopSettled } from '../support/shell';
+import {
+  minePage,
+  navigateTo,
+  routeNames,
+  top,
+  waitForHome,
+  waitForTopSettled,
+} from '../support/shell';
 import { signInWithPassword } from '../support/signin';
 
 // Every product card of the catalogue's screens shows its picture and, tapped as a traveller
@@ -10,7 +17,6 @@ import { signInWithPassword } from '../support/signin';
 // attraction page with its tickets). The sample world behind it is the real gateway and the packaged sample files. The
 // destination page has no product cards: its tiles and chips lead nowhere, as its design says.
 
-const top = (page: Page) => page.locator('[data-route]').last();
 const words = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 async function topRouteSettled(page: Page, path: RegExp) {

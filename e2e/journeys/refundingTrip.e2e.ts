@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { accountWithOrders, signInFromMine } from '../support/accounts';
 import { openApp, useBrowser } from '../support/app';
 import { cardButtons, confirmDialog, orderCard, topRoute } from '../support/journey';
-import { minePage, tapOver, waitForTopSettled } from '../support/shell';
+import { minePage, tapOver, top, waitForTopSettled } from '../support/shell';
 
-const top = (page: Page) => page.locator('[data-route]').last();
 const tripCard = (page: Page, number: string) =>
   page.locator('[data-testid^="service-order-card-"]', { hasText: number });
 

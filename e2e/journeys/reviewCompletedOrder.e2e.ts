@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
 import { firstImageWidth, openOrderTab, signInOnMine, topRoute } from '../support/journey';
-import { waitForHome, waitForTopSettled } from '../support/shell';
+import { top, waitForHome, waitForTopSettled } from '../support/shell';
 import { toast } from '../support/signin';
 
 // A 1 x 1 PNG.
@@ -25,7 +25,7 @@ async function viewReviewFromDetail(page: Page, title: string) {
   // The detail opened now is the page on top: one opened before may still be in the stack.
   await expect.poll(() => topRoute(page)).toBe('/myOrderDetail');
   await waitForTopSettled(page);
-  const detail = page.locator('[data-route]').last();
+  const detail = top(page);
   await detail.getByTestId('order-detail-title').getByText('Completed').waitFor();
   await detail.getByTestId('order-detail-viewComment').tap();
   await expect.poll(() => topRoute(page)).not.toBe('/myOrderDetail');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
-import { tapOver, waitForTopSettled } from '../support/shell';
+import { tapOver, top, waitForTopSettled } from '../support/shell';
 import { toast } from '../support/signin';
 import { chooseTwoSeats, sessionOf, signInToTrips, tripFacts, tripsOf } from '../support/trips';
 
@@ -10,7 +10,6 @@ import { chooseTwoSeats, sessionOf, signInToTrips, tripFacts, tripsOf } from '..
 
 const MAPLE = { account: 'maple.chen@example.com', password: 'Maple2024!' };
 
-const top = (page: Page) => page.locator('[data-route]').last();
 const travellerCards = (page: Page) => page.locator('[data-testid^="seat-traveller-"]');
 
 async function back(page: Page) {

@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { accountWithOrders, signInFromMine } from '../support/accounts';
 import { gatewayUrl, openApp, useBrowser } from '../support/app';
 import { cardButtons, orderCard, topRoute } from '../support/journey';
-import { waitForTopSettled } from '../support/shell';
-
-const top = (page: import('playwright-core').Page) => page.locator('[data-route]').last();
+import { top, waitForTopSettled } from '../support/shell';
 
 describe('journey: an order cancelled on another device', () => {
   useBrowser();

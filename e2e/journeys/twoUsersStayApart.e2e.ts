@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
-import { minePage, routeNames, waitForHome, waitForTopSettled } from '../support/shell';
+import { minePage, routeNames, top, waitForHome, waitForTopSettled } from '../support/shell';
 import { sentCode, signInWithPassword, typeInto } from '../support/signin';
 
 // Two sample users share one phone: what one has (orders, favourites, frequent travellers) and
 // what one does (a new favourite) never shows for the other after signing out and in, on the
 // Mine tab, in My orders, in the favourites, in the frequent travellers or on a product page.
-
-const top = (page: Page) => page.locator('[data-route]').last();
 
 async function settledOn(page: Page, path: RegExp) {
   await expect.poll(async () => (await routeNames(page)).at(-1), { timeout: 15_000 }).toMatch(path);

@@ -1,8 +1,5 @@
 import type { Page } from 'playwright-core';
-import { navigateTo, waitForHome, waitForTopSettled } from './shell';
-
-/** The page on top of the stack. */
-export const topPage = (page: Page) => page.locator('[data-route]').last();
+import { navigateTo, top, waitForHome, waitForTopSettled } from './shell';
 
 /** The guides home, once the app's home has shown. */
 export async function openGuides(page: Page) {
@@ -14,6 +11,6 @@ export async function openGuides(page: Page) {
 
 /** Taps the top page's back button and waits for the page under it. */
 export async function backFromTop(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Back' }).first().tap();
+  await top(page).getByRole('button', { name: 'Back' }).first().tap();
   await waitForTopSettled(page);
 }

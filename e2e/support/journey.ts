@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { signInFromMine } from './accounts';
 import { confirmDateSheet } from './booking';
-import { routeNames, waitForStill, waitForTopSettled } from './shell';
+import { routeNames, top, waitForStill, waitForTopSettled } from './shell';
 import { signInWithPassword, typeInto } from './signin';
 
 /** The sample user whose journeys these are, as the gateway prints them. */
@@ -157,7 +157,7 @@ export async function backToTabs(page: Page) {
     const depth = (await routeNames(page)).length;
     if (depth <= 1) break;
     await waitForTopSettled(page);
-    await page.locator('[data-route]').last().getByRole('button', { name: 'Back' }).first().tap();
+    await top(page).getByRole('button', { name: 'Back' }).first().tap();
     await expect.poll(async () => (await routeNames(page)).length).toBeLessThan(depth);
   }
   expect(await routeNames(page)).toHaveLength(1);

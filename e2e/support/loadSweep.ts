@@ -10,7 +10,8 @@ import {
   SLOW_MS,
   TIMEOUT_MS,
 } from './faults';
-import { onGateway, type RowFault, top } from './sweep';
+import { top } from './shell';
+import { onGateway, type RowFault } from './sweep';
 
 // The load sweeps' one row: a read answered once with each fault of LOAD_KINDS. A failure ends
 // in what the screen says with its retry (after the network-error page of a dropped

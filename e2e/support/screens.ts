@@ -2,9 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 import { type AxeFault, axeFaults, smallTouchAreas } from './axe';
 import { waitForTopSettled } from './shell';
 
-/** The top route's layer, where the screen just opened lives. */
-export const top = (page: Page) => page.locator('[data-route]').last();
-
 /** The faults that fail a screen: critical or serious, other than colour contrast. */
 export async function blockingFaults(page: Page): Promise<AxeFault[]> {
   await waitForTopSettled(page);

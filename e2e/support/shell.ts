@@ -5,6 +5,13 @@ import { touchPath } from './touch';
 type TestHook = NonNullable<Window['__appTest']>;
 type HookCall = { [K in keyof TestHook]: [K, Parameters<TestHook[K]>] }[keyof TestHook];
 
+/**
+ * The layer on top of the stack. A layer on its way out (a dialog or page closing) is not it: it
+ * stays in the document until its exit ends, and what it lacks is not missing from the screen.
+ */
+export const top = (page: Page) =>
+  page.locator('[data-route]:not([data-phase="exit"]):not([data-phase="leaving"])').last();
+
 /** Calls a method of the hook that only a build made with `--mode test` and the dev server have. */
 export function callTestHook<K extends keyof TestHook>(
   page: Page,

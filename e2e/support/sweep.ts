@@ -8,7 +8,7 @@ import {
   watchPageFaults,
   watchSessionToken,
 } from './faults';
-import { navigateTo, waitForHome, waitForIdle, waitForTopSettled } from './shell';
+import { navigateTo, top, waitForHome, waitForIdle, waitForTopSettled } from './shell';
 import { signInWithPassword } from './signin';
 
 // What the fault-sweep files share: a fresh signed-in app, the top page, and faults planned for
@@ -56,8 +56,6 @@ export async function signedInApp() {
   const sampleToken: string = session.accessToken;
   return { context, page, faults, token, sampleToken, email };
 }
-
-export const top = (page: Page) => page.locator('[data-route]').last();
 
 export async function open(page: Page, path: string, params: Record<string, unknown> = {}) {
   await navigateTo(page, path, params);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { gatewayUrl } from './app';
-import { minePage, waitForHome } from './shell';
+import { minePage, top, waitForHome } from './shell';
 import { signInWithPassword } from './signin';
 
 /** A call to the sample gateway as the given session. */
@@ -89,7 +89,7 @@ export async function signInToTrips(page: Page, account: string, password: strin
  * sends them. Answers their codes.
  */
 export async function chooseTwoSeats(page: Page): Promise<[string, string]> {
-  const seats = page.locator('[data-route]').last();
+  const seats = top(page);
   await seats.getByTestId('seat-submit').getByText('Confirm（0/2）').waitFor();
   const [first = '', second = ''] = await freeSeats(page);
   await seats.getByTestId(`seat-${first}`).tap();
