@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { overlappingMarks } from './support/maps';
+import {
+  navigateTo,
+  routeNames,
+  top,
+  waitForHome,
+  waitForStill,
+  waitForTopSettled,
+} from './support/shell';
 import { touchPath } from './support/touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -86,6 +94,21 @@ describe('the itinerary route map', () => {
 
     await tab(page, 'All').tap();
     await expect.poll(() => lines(page).count()).toBe(2);
+    await context.close();
+  });
+
+  it('keeps the titles of the stops apart once the framing zoom has come to rest, however late', async () => {
+    const { context, page } = await openApp();
+    // Animations at half speed, as on a busy phone: the marks' zoom transition then outlasts
+    // the map's own end of the zoom, which comes on a timer.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.5 });
+    await openMap(page, '1001');
+    // Every day's road drawn, the map frames them all with one zoom; then the marks stand still.
+    await expect.poll(() => lines(page).count()).toBe(2);
+    await waitForStill(marker(page, 'route_2_end'));
+    expect(await overlappingMarks(top(page))).toEqual([]);
     await context.close();
   });
 

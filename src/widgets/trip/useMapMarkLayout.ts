@@ -19,8 +19,9 @@ export const MARK_LABEL = { 'data-map-label': '' } as const;
 
 /**
  * Keeps the marks of a map apart (`placeMapMarks`) after each render of the calling map, when
- * markers come or go, and whenever the map has moved or zoomed; at most once a frame. A moved
- * label stays inside the map less `insets` (the part a sheet over the map leaves visible).
+ * markers come or go, whenever the map has moved or zoomed, and when the marks' zoom transition
+ * ends; at most once a frame. A moved label stays inside the map less `insets` (the part a
+ * sheet over the map leaves visible).
  */
 export function useMapMarkLayout(map: LeafletMap | null, insets: FrameInsets = NO_INSETS) {
   const inset = useRef(insets);
@@ -39,11 +40,16 @@ export function useMapMarkLayout(map: LeafletMap | null, insets: FrameInsets = N
     const later = () => schedule.current();
     map.on('zoomend moveend resize', later);
     // Markers and their contents arrive in effects after the map's own render.
+    const pane = map.getPanes().markerPane;
     const observer = new MutationObserver(later);
-    observer.observe(map.getPanes().markerPane, { childList: true, subtree: true });
+    observer.observe(pane, { childList: true, subtree: true });
+    // The map ends a zoom on a timer of its own, and the marks' zoom transition may still run
+    // then (it starts late on a busy phone): they come to rest at its end.
+    pane.addEventListener('transitionend', later);
     return () => {
       map.off('zoomend moveend resize', later);
       observer.disconnect();
+      pane.removeEventListener('transitionend', later);
       cancelAnimationFrame(frame);
       schedule.current = () => {};
     };
