@@ -174,9 +174,13 @@ async function passNetworkPage({ page, token }: Group) {
   await network.waitFor({ state: 'detached' });
 }
 
-/** Taps Confirm in the yes/no alert that an order action asks first. */
+/**
+ * Taps Confirm in the yes/no alert that an order action asks first, and waits for the alert to
+ * have left: while it closes it is the last layer, where the page under it finds nothing.
+ */
 async function confirmAlert(page: Page) {
   await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).tap();
+  await page.locator('[role="alertdialog"]').waitFor({ state: 'detached' });
 }
 
 /** Starts a row on a fresh home tab, whatever a failed row before it left open. */

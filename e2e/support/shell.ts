@@ -6,11 +6,10 @@ type TestHook = NonNullable<Window['__appTest']>;
 type HookCall = { [K in keyof TestHook]: [K, Parameters<TestHook[K]>] }[keyof TestHook];
 
 /**
- * The layer on top of the stack. A layer on its way out (a dialog or page closing) is not it: it
- * stays in the document until its exit ends, and what it lacks is not missing from the screen.
+ * The last layer of the stack: the page or sheet on top, and while one leaves (a dialog or page
+ * closing), that one until its exit ends. The pages below stay in the document.
  */
-export const top = (page: Page) =>
-  page.locator('[data-route]:not([data-phase="exit"]):not([data-phase="leaving"])').last();
+export const top = (page: Page) => page.locator('[data-route]').last();
 
 /** Calls a method of the hook that only a build made with `--mode test` and the dev server have. */
 export function callTestHook<K extends keyof TestHook>(
