@@ -30,7 +30,7 @@ function RouteContent({ match }: Props) {
   return <View params={match.params} />;
 }
 
-/** A route's page: its handler over the query reader, both loaded with the first route opened by path. */
+/** A route's page: its handler over the query reader, both loaded with its first opening. */
 type RouteView = ComponentType<{ params: RouteParams }>;
 
 const views = new Map<RouteLoader, RouteView>();
