@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { navigateTo, routeNames, top, waitForHome, waitForTopSettled } from './support/shell';
+import {
+  navigateTo,
+  restingDialog,
+  routeNames,
+  top,
+  waitForHome,
+  waitForTopSettled,
+} from './support/shell';
 import { signInWithPassword } from './support/signin';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
@@ -102,7 +109,7 @@ describe('an attraction', () => {
 
     // Another package, with one adult.
     await page.getByRole('button', { name: /Add other tickets/ }).tap();
-    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+    await (await restingDialog(page)).getByRole('button', { name: 'Confirm' }).tap();
     await page.getByTestId('attraction-package-2').waitFor();
     await page
       .getByTestId('attraction-package-2')
@@ -149,9 +156,10 @@ describe('an attraction', () => {
 
     // A promo code with points.
     await page.getByTestId('attraction-coupon').getByRole('button', { name: 'Offers' }).tap();
-    await page.getByTestId('coupon-code-input').fill('SPRING');
-    await page.getByRole('switch', { name: 'Use points' }).tap();
-    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+    const offers = await restingDialog(page);
+    await offers.getByTestId('coupon-code-input').fill('SPRING');
+    await offers.getByRole('switch', { name: 'Use points' }).tap();
+    await offers.getByRole('button', { name: 'Confirm' }).tap();
     await page.getByTestId('attraction-coupon').getByText('已抵扣3000积分').waitFor();
 
     await page.getByRole('button', { name: 'Book now' }).tap();

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
 import { confirmDateSheet } from './support/booking';
-import { minePage, top, waitForHome, waitForTopSettled } from './support/shell';
+import { minePage, restingDialog, top, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword } from './support/signin';
 
 const MAPLE = { account: 'maple.chen@example.com', password: 'Maple2024!' };
@@ -28,7 +28,7 @@ async function orderCurrencies(): Promise<Map<string, string>> {
 
 async function choose(page: Page, rowTestId: string, dialog: string, option: string) {
   await page.getByTestId(rowTestId).tap();
-  await page.getByRole('dialog', { name: dialog }).getByRole('button', { name: option }).tap();
+  await (await restingDialog(page, dialog)).getByRole('button', { name: option }).tap();
 }
 
 /** Whether a line that may be shrunk to fit still lies whole inside its box. */

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { chooseFirstDay } from './support/booking';
-import { routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { restingDialog, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword, snackBar, typeInto } from './support/signin';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1)?.split('?')[0];
@@ -19,7 +19,7 @@ async function openOrderEntry(page: Page) {
 
 /** Taps a button of the top picker sheet by its name. */
 async function pickerButton(page: Page, name: string) {
-  await page.getByRole('dialog').last().getByRole('button', { name, exact: true }).tap();
+  await (await restingDialog(page)).getByRole('button', { name, exact: true }).tap();
 }
 
 describe('order entry', () => {

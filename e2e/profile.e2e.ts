@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, resetGateway, useBrowser } from './support/app';
-import { minePage, top, waitForHome, waitForTopSettled } from './support/shell';
+import { minePage, restingDialog, top, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword, throwawayUser, typeInto } from './support/signin';
 
 /** Signs a fresh account in from the Mine tab and opens its personal information. */
@@ -64,7 +64,7 @@ describe('the personal information page', () => {
     const { context, page } = await openApp();
     const profile = await openProfile(page);
     await profile.getByTestId('profile-phone').tap();
-    const sheet = page.getByRole('dialog', { name: 'Change phone number' });
+    const sheet = await restingDialog(page, 'Change phone number');
     const phone = `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
     await typeInto(page, 'rebind-phone-input', `${phone}x`);
     expect(await page.getByTestId('rebind-phone-input').inputValue()).toBe(phone);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import {
   navigateTo,
+  restingDialog,
   routeNames,
   scrollUntil,
   waitForHome,
@@ -12,13 +13,10 @@ import { sentCode, toast, typeInto, unusedPhone } from './support/signin';
 import { touchPath } from './support/touch';
 
 /** The sheet on top, by its title. */
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
 /** Opens a row's picker, taps the options in order and confirms when the picker asks. */
 async function choose(page: Page, row: RegExp, title: string, options: string[], confirm = true) {
   await page.getByRole('button', { name: row }).tap();
-  const picker = sheet(page, title);
-  await picker.waitFor();
+  const picker = await restingDialog(page, title);
   for (const option of options)
     await picker.getByRole('button', { name: option, exact: true }).tap();
   if (confirm) await picker.getByRole('button', { name: 'Confirm' }).tap();
@@ -71,7 +69,7 @@ describe('publishing a guide', () => {
     await page.keyboard.type('露易丝湖的清晨最美。');
 
     await page.getByRole('button', { name: /City/ }).tap();
-    const cities = sheet(page, '所属城市');
+    const cities = await restingDialog(page, '所属城市');
     await cities.getByTestId('publish-picker-search').fill('卡尔');
     expect(await cities.locator('mark').textContent()).toBe('卡尔');
     await cities.getByRole('button', { name: /卡尔加里/ }).tap();

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, useBrowser } from './support/app';
-import { navigateTo, routeNames, tapOver, waitForHome, waitForTopSettled } from './support/shell';
+import {
+  navigateTo,
+  restingDialog,
+  routeNames,
+  tapOver,
+  waitForHome,
+  waitForTopSettled,
+} from './support/shell';
 import { sentCode, tickAgreement, toast, typeInto } from './support/signin';
 
 const PASSWORD = 'Harbour2024!';
@@ -58,6 +65,7 @@ describe('the trip-service tab', () => {
     // Signed in, the sheet opens on the order-number way; a wrong date is refused.
     const sheet = bindSheet(page);
     await sheet.getByText('Enter the order number and the first day of the trip').waitFor();
+    await restingDialog(page, 'Bind a trip');
     await typeInto(page, 'service-order-no-input', upcoming.orderNumber);
     await page.getByTestId('service-travel-date-field').fill('2001-03-05');
     await page.getByTestId('service-confirm-bind').tap();
@@ -75,6 +83,7 @@ describe('the trip-service tab', () => {
 
     // By phone: the code is asked for, counts down, and binds the phone's other order.
     await byKey(page, 'service-bind-button').tap();
+    await restingDialog(page, 'Bind a trip');
     await page.getByTestId('service-phone-bind-tab').tap();
     const [area, national] = unbound.phone.split('-') as [string, string];
     expect(await page.getByTestId('service-phone-country-code-selector').textContent()).toContain(

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, resetGateway, useBrowser } from './support/app';
-import { minePage, navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import {
+  minePage,
+  navigateTo,
+  restingDialog,
+  routeNames,
+  waitForHome,
+  waitForTopSettled,
+} from './support/shell';
 import { sentCode, signInWithPassword, typeInto, unusedPhone } from './support/signin';
 
 async function openSettings(page: Page) {
@@ -25,8 +32,7 @@ describe('the settings page', () => {
     expect(await settings.getByTestId('setting-cache').textContent()).toMatch(/(MB|GB)$/);
 
     await settings.getByTestId('setting-currency').tap();
-    await page
-      .getByRole('dialog', { name: 'Currency' })
+    await (await restingDialog(page, 'Currency'))
       .getByRole('button', { name: 'US dollar USD' })
       .tap();
     await expect
@@ -35,10 +41,7 @@ describe('the settings page', () => {
     expect(await page.evaluate(() => localStorage.getItem('ulvane.currency'))).toBe('USD');
 
     await settings.getByTestId('setting-language').tap();
-    await page
-      .getByRole('dialog', { name: 'Language' })
-      .getByRole('button', { name: '简体中文' })
-      .tap();
+    await (await restingDialog(page, 'Language')).getByRole('button', { name: '简体中文' }).tap();
     // The page speaks the new language without being opened again.
     await settings.getByText('退出登录').waitFor();
     expect(await settings.getByTestId('setting-language').textContent()).toContain('简体中文');

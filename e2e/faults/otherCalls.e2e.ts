@@ -4,7 +4,7 @@ import { gatewayUrl, useBrowser } from '../support/app';
 import { LATE_MS, LOAD_KINDS, SLOW_MS, WRITE_KINDS } from '../support/faults';
 import { addPhoto, openReview, REVIEW_TEXT } from '../support/forms';
 import { LOAD_ROW_MS, sweepGatewayRead } from '../support/loadSweep';
-import { popToRoot, top, waitForIdle } from '../support/shell';
+import { popToRoot, restingDialog, top, waitForIdle } from '../support/shell';
 import { sentCode, toast, typeInto } from '../support/signin';
 import { gatewayPost, open, openedApp, signedInApp } from '../support/sweep';
 import { freeSeats } from '../support/trips';
@@ -258,7 +258,7 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
           : `rebind.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
       const openSheet = async () => {
         await profile.getByTestId(rowKey).tap();
-        await sheet.waitFor();
+        await restingDialog(page, sheetName);
       };
       const closeSheet = async () => {
         await sheet.getByRole('button', { name: 'Close' }).tap();
@@ -530,7 +530,8 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
     const settings = top(page).getByTestId('setting-page');
     const choose = async (label: string) => {
       await settings.getByTestId('setting-language').tap();
-      await page.getByRole('dialog').getByRole('button', { name: label }).tap();
+      // The sheet is named in the app's language, which the row changes.
+      await (await restingDialog(page)).getByRole('button', { name: label }).tap();
     };
     for (const kind of WRITE_KINDS) {
       const ended = await sweepWrite(expect, page, kind, {
@@ -658,6 +659,7 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
       await waitForIdle(page);
       await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
       await page.getByTestId('service-bind-button').tap();
+      await restingDialog(page, 'Bind a trip');
       if (byPhone) await page.getByTestId('service-phone-bind-tab').tap();
     };
     const sheetGone = () => page.getByTestId('service-confirm-bind').waitFor({ state: 'detached' });

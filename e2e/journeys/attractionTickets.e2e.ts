@@ -9,7 +9,7 @@ import {
   spaced,
   topRoute,
 } from '../support/journey';
-import { minePage, waitForHome, waitForTopSettled } from '../support/shell';
+import { minePage, restingDialog, waitForHome, waitForTopSettled } from '../support/shell';
 
 const TITLE = 'Capilano Suspension Bridge Park Admission';
 
@@ -51,7 +51,7 @@ describe('journey: attraction tickets', () => {
       .getByText(/C\$[1-9]/)
       .waitFor();
     await page.getByRole('button', { name: /Add other tickets/ }).tap();
-    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+    await (await restingDialog(page)).getByRole('button', { name: 'Confirm' }).tap();
     await page
       .getByTestId('attraction-package-2')
       .getByRole('button', { name: 'Adult Increase' })

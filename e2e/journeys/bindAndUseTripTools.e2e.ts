@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, useBrowser } from '../support/app';
-import { minePage, top, waitForTopSettled } from '../support/shell';
+import { minePage, restingDialog, top, waitForTopSettled } from '../support/shell';
 import { sentCode, toast, typeInto } from '../support/signin';
 import { signInToTrips, type TripFacts, tripFacts, tripsOf } from '../support/trips';
 
@@ -65,7 +65,7 @@ describe('journey: bind orders and use their trip tools', () => {
 
     // By number and travel date: the sheet closes on the trip tab, which lists the trip.
     await byKey(page, 'service-bind-button').tap();
-    const sheet = page.getByRole('dialog', { name: 'Bind a trip' });
+    const sheet = await restingDialog(page, 'Bind a trip');
     await typeInto(page, 'service-order-no-input', byNumber.orderNumber);
     await page.getByTestId('service-travel-date-field').fill(byNumber.startDate);
     await page.getByTestId('service-confirm-bind').tap();
@@ -77,6 +77,7 @@ describe('journey: bind orders and use their trip tools', () => {
 
     // By the phone the other orders were booked with, and its SMS code: both are added.
     await byKey(page, 'service-bind-button').tap();
+    await restingDialog(page, 'Bind a trip');
     await page.getByTestId('service-phone-bind-tab').tap();
     await typeInto(page, 'service-phone-input', ANNOUNCED_PHONE);
     await page.getByTestId('service-code-button').tap();

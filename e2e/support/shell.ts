@@ -119,6 +119,19 @@ export async function waitForStill(target: Locator) {
 }
 
 /**
+ * The last dialog (with this name) once it has come to rest, to be tapped. A tap aimed at a
+ * sheet's option while the sheet still slides in can land on whatever lies under that point by
+ * the time it arrives, or on the dim behind the sheet, which closes it with nothing chosen.
+ */
+export async function restingDialog(page: Page, name?: string): Promise<Locator> {
+  const dialog = page.getByRole('dialog', name === undefined ? {} : { name }).last();
+  await dialog.waitFor();
+  await waitForTopSettled(page);
+  await waitForStill(dialog);
+  return dialog;
+}
+
+/**
  * Waits until the list under the point has come to rest: neither it nor what scrolls around it
  * has moved for a few frames (a wheel's smooth scroll, a fling, a spring back at an end).
  */

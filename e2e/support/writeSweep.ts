@@ -160,7 +160,20 @@ export async function sweepWrite(
       .toBeGreaterThan(0);
     expect(await keysSince(row, since), `${kind}: one idempotency key`).toHaveLength(1);
   };
-  const saidSoFar = async () => (await toastsSince(page, toastsFrom)).join(' | ');
+  // What a failure reports: the toasts since the row began, the stack of layers, and how many of
+  // the row's requests the gateway has met (none: the write was never sent).
+  const saidSoFar = async () => {
+    const said = (await toastsSince(page, toastsFrom)).join(' | ');
+    const layers = await page
+      .evaluate(() =>
+        [...document.querySelectorAll('[data-route]')]
+          .map((layer) => `${layer.getAttribute('data-route')} ${layer.getAttribute('data-phase')}`)
+          .join(', '),
+      )
+      .catch((error: unknown) => String(error));
+    const sent = (await requestsOf(row)).filter((r) => r.at >= since).length;
+    return `${said}; layers: ${layers}; requests met: ${sent}`;
+  };
   // A lost answer raises the network-error page too, whatever the screen made of it: it comes
   // a moment after the failure, and its reload uncovers the screen.
   const cover = page.getByTestId('network-error-page');
