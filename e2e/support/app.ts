@@ -33,6 +33,14 @@ export function useBrowser() {
   });
 }
 
+/** The stack's layers, bottom to top, each as its route and phase ("/setting idle"). */
+export const layersOf = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-route]')].map(
+      (layer) => `${layer.getAttribute('data-route')} ${layer.getAttribute('data-phase')}`,
+    ),
+  );
+
 /**
  * With E2E_FAILURE_DIR set, a failure leaves what the pages showed (the pages given, else every
  * open page): a screenshot, the routes with their phases and the text of each page, so that a
@@ -47,12 +55,7 @@ export async function recordPages(failure: string, only?: readonly Page[]) {
   for (const [index, page] of pages.entries()) {
     const name = join(dir, `${stem}-${index}`);
     await page.screenshot({ path: `${name}.png` }).catch(() => {});
-    const state = await page
-      .evaluate(() =>
-        [...document.querySelectorAll('[data-route]')].map(
-          (layer) => `${layer.getAttribute('data-route')} ${layer.getAttribute('data-phase')}`,
-        ),
-      )
+    const state = await layersOf(page)
       .then(async (routes) => ({ routes, text: await page.locator('body').innerText() }))
       .catch((error: unknown) => ({ error: String(error) }));
     writeFileSync(`${name}.json`, JSON.stringify({ url: page.url(), ...state }, null, 2));

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
 import { loggedAuthorization } from '../../gateway/control';
-import { gatewayUrl } from './app';
+import { gatewayUrl, layersOf } from './app';
 import {
   dismissNetworkError,
   dropFaults,
@@ -164,12 +164,8 @@ export async function sweepWrite(
   // the row's requests the gateway has met (none: the write was never sent).
   const saidSoFar = async () => {
     const said = (await toastsSince(page, toastsFrom)).join(' | ');
-    const layers = await page
-      .evaluate(() =>
-        [...document.querySelectorAll('[data-route]')]
-          .map((layer) => `${layer.getAttribute('data-route')} ${layer.getAttribute('data-phase')}`)
-          .join(', '),
-      )
+    const layers = await layersOf(page)
+      .then((list) => list.join(', '))
       .catch((error: unknown) => String(error));
     const sent = (await requestsOf(row)).filter((r) => r.at >= since).length;
     return `${said}; layers: ${layers}; requests met: ${sent}`;
