@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { chooseFirstDay } from './support/booking';
+import { bookingReady, chooseFirstDay } from './support/booking';
 import { navigateTo, routeNames, top, waitForHome, waitForTopSettled } from './support/shell';
 import { signInWithPassword, toast, typeInto } from './support/signin';
 
@@ -45,7 +45,7 @@ describe('booking a tour', () => {
     await chooseFirstDay(page);
     await page.getByTestId('product-detail-book-button').tap();
     await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
-    await page.getByTestId('product-buy-stepper').waitFor();
+    await bookingReady(page);
     const before = amount(await text(page, 'product-buy-total'));
     await typeInto(page, 'product-buy-coupon-input', 'WELCOME50');
     await page.getByTestId('product-buy-coupon-apply').tap();
@@ -103,7 +103,7 @@ describe('booking a tour', () => {
     await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
 
     // The booking page with the product page's choice: one room of two adults.
-    await page.getByTestId('product-buy-stepper').waitFor();
+    await bookingReady(page);
     await page.getByTestId('product-buy-title').getByText('Canadian Rockies Classic').waitFor();
     expect(await text(page, 'product-buy-package')).toBe('Standard');
     expect(await text(page, 'product-buy-dates')).toMatch(/^\d{4}-\d\d-\d\d \w{3} to \d{4}/);

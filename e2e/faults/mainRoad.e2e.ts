@@ -3,7 +3,7 @@ import { afterAll, describe, type ExpectStatic, it } from 'vitest';
 import { loggedAuthorization } from '../../gateway/control';
 import { accountWithOrders, type SampleOrder, signInFromMine } from '../support/accounts';
 import { gatewayFault, gatewayUrl, openApp, recordPages, useBrowser } from '../support/app';
-import { chooseFirstDay, confirmDateSheet } from '../support/booking';
+import { bookingReady, chooseFirstDay, confirmDateSheet } from '../support/booking';
 import {
   clearFaultsOf,
   FALSE_PRICE,
@@ -250,7 +250,7 @@ async function openBooking(group: Group) {
   await chooseFirstDay(group.page);
   await top(group.page).getByTestId('product-detail-book-button').tap();
   await onRoute(group, '/productBuy');
-  await top(group.page).getByTestId('product-buy-stepper').waitFor();
+  await bookingReady(group.page);
 }
 
 describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {

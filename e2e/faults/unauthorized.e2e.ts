@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { accountWithOrders, SAMPLE_PASSWORD as PASSWORD } from '../support/accounts';
 import { clearGatewayFaults, gatewayUrl, openApp, resetGateway, useBrowser } from '../support/app';
-import { chooseFirstDay } from '../support/booking';
+import { bookingReady, chooseFirstDay } from '../support/booking';
 import { planFault, watchPageFaults } from '../support/faults';
 import { addPhoto, openReview } from '../support/forms';
 import { fillTraveller } from '../support/journey';
@@ -492,13 +492,7 @@ async function sample(path: string) {
 async function openBooking(page: Page) {
   await chooseFirstDay(page);
   await page.getByTestId('product-detail-book-button').tap();
-  await page.getByTestId('product-buy-stepper').waitFor();
-  await waitForTopSettled(page);
-  await top(page)
-    .getByTestId('product-buy-total')
-    .getByText(/^\d+\.\d\d$/)
-    .waitFor();
-  await waitForIdle(page);
+  await bookingReady(page);
 }
 
 /** Order entry filled in: the contact, two travellers typed in, a pick-up and a message. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { gatewayUrl } from './app';
-import { navigateTo, waitForTopSettled } from './shell';
+import { navigateTo, top, waitForIdle, waitForTopSettled } from './shell';
 
 /**
  * Opens a tour (the four-day Rockies tour by default) and picks its first departure day; answers
@@ -46,4 +46,20 @@ export async function confirmDateSheet(page: Page) {
   await sheet.getByTestId('travel-date-loading').waitFor({ state: 'detached' });
   await sheet.getByTestId('travel-date-confirm').tap();
   await sheet.waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits for the booking page on top to be ready to use: slid in, its total priced (until every
+ * part of the price is in, the bar shows "--") and no load running (a tap as a load starts meets
+ * the loading overlay, which takes every touch).
+ */
+export async function bookingReady(page: Page) {
+  const booking = top(page);
+  await booking.getByTestId('product-buy-stepper').waitFor();
+  await waitForTopSettled(page);
+  await booking
+    .getByTestId('product-buy-total')
+    .getByText(/^\d+\.\d\d$/)
+    .waitFor();
+  await waitForIdle(page);
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { signInFromMine } from './accounts';
-import { confirmDateSheet } from './booking';
+import { bookingReady, confirmDateSheet } from './booking';
 import { routeNames, top, waitForStill, waitForTopSettled } from './shell';
 import { signInWithPassword, typeInto } from './signin';
 
@@ -65,7 +65,7 @@ export async function bookRockies(page: Page, choice: TourChoice = {}) {
   if (await page.getByTestId('login-existing-account').isVisible()) {
     await signInWithPassword(page, MAPLE.email, MAPLE.password);
   }
-  await page.getByTestId('product-buy-stepper').waitFor();
+  await bookingReady(page);
   await page.getByTestId('product-buy-title').getByText(title).waitFor();
   for (let room = 1; room <= 1 + (choice.extraRooms ?? 0); room++) {
     await page.getByTestId(`product-buy-room-${room}`).getByText('Adult 2').waitFor();
