@@ -167,7 +167,9 @@ export async function sweepWrite(
     const layers = await layersOf(page)
       .then((list) => list.join(', '))
       .catch((error: unknown) => String(error));
-    const sent = (await requestsOf(row)).filter((r) => r.at >= since).length;
+    const sent = await requestsOf(row)
+      .then((log) => String(log.filter((r) => r.at >= since).length))
+      .catch((error: unknown) => String(error));
     return `${said}; layers: ${layers}; requests met: ${sent}`;
   };
   // A lost answer raises the network-error page too, whatever the screen made of it: it comes
