@@ -101,8 +101,8 @@ const signInRow = (
   mine: holds(value),
   send: () => page.getByTestId(submit).tap(),
   done: minePage,
-  // A success without its session: the server's words.
-  wrongShape: 'OK',
+  // A success whose data is of another shape signs nobody in: never its words of success.
+  wrongShape: INVALID_RESPONSE,
   said: SIGN_IN_SAID,
   kept: async () => {
     expect(await page.getByTestId(field).inputValue()).toBe(value);

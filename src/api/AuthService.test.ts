@@ -47,14 +47,16 @@ describe('parseSessionResponse', () => {
   });
 
   it.each([
-    // A success without its data does not say whether it acted (an account made).
-    ['no data', { code: 200, message: 'm' }, false],
-    ['data a list', { code: 200, message: 'm', data: [DATA] }, false],
-    ['code as text', { code: '200', message: 'm', data: DATA }, true],
-  ])('%s is no success, with the message', (_what, answer, answered) => {
+    // A success without its data does not say whether it acted (an account made), and its
+    // words of success are not what the traveller is told.
+    ['no data', { code: 200, message: 'success' }, INVALID_RESPONSE, false],
+    ['data a list', { code: 200, message: 'success', data: [DATA] }, INVALID_RESPONSE, false],
+    ['data a text', { code: 200, message: 'OK', data: 'unexpected' }, INVALID_RESPONSE, false],
+    ['code as text', { code: '200', message: 'm', data: DATA }, 'm', true],
+  ])('%s is no success', (_what, answer, message, answered) => {
     expect(parseSessionResponse(answer)).toMatchObject({
       success: false,
-      message: 'm',
+      message,
       session: null,
       accountDisabled: false,
       answered,

@@ -1,7 +1,7 @@
 import { parseVerificationResponse } from '@/api/verificationResponse';
 import { ApiResponse, type Envelope } from '@/http/ApiResponse';
 import { DioManager } from '@/http/DioManager';
-import { AuthResult } from '@/model/AuthResult';
+import { AuthResult, INVALID_RESPONSE } from '@/model/AuthResult';
 import { AuthSession } from '@/model/AuthSession';
 import { isObject, numberInt, textForm } from '@/model/json';
 import type { VerificationResult } from '@/model/VerificationResult';
@@ -26,8 +26,7 @@ export const AuthPaths = {
   bindProviderPhone: `${PROVIDER}/phone`,
 } as const;
 
-/** The fixed message of a sign-in call that got no readable answer, in every language. */
-export const INVALID_RESPONSE = 'Invalid response';
+export { INVALID_RESPONSE };
 
 /** The disabled-account code of the gateway. */
 const ACCOUNT_DISABLED_CODE = 40301;
@@ -148,8 +147,9 @@ export function parseSessionResponse(answer: unknown): AuthResult {
       accountDisabled: isDisabledAccount(envelope),
     };
   }
-  // A success whose data cannot be read says nothing for sure.
-  if (!isObject(data)) return AuthResult.of(false, ApiResponse.failureMessage(answer), false);
+  // A success whose data cannot be read says nothing for sure, and its words ("success") must
+  // not be shown for a sign-in that did not happen.
+  if (!isObject(data)) return AuthResult.of(false, INVALID_RESPONSE, false);
   const session = AuthSession.fromJson(data);
   const usable = session.accessToken !== '' && session.userId > 0;
   return {

@@ -1,5 +1,8 @@
 import type { AuthSession } from '@/model/AuthSession';
 
+/** The fixed message of a sign-in call that got no usable answer, in every language. */
+export const INVALID_RESPONSE = 'Invalid response';
+
 /** The result of a sign-in, registration, phone-binding or password-reset call. */
 export interface AuthResult {
   readonly success: boolean;

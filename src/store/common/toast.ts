@@ -1,6 +1,6 @@
 import type { ApiActionResult } from '@/http/ApiActionResult';
-import { SERVER_FAILURE_TEXT } from '@/http/ExceptionHandle';
 import type { WriteResult } from '@/http/WriteResult';
+import { INVALID_RESPONSE } from '@/model/AuthResult';
 import { i18n } from '@/utils/i18n';
 import { ToastUtils } from '@/utils/ToastUtils';
 
@@ -25,16 +25,15 @@ export function toastServerMessage(toast: Toast, message: string) {
 }
 
 /**
- * Shows why a flow failed: a refusal's message (none after no answer at all, which the HTTP
- * client reported); for an answer that succeeded without what the flow needs (a session), its
- * message or, when it has none, the server-error text.
+ * Shows why a sign-in failed: a refusal's message (none after no answer at all, which the HTTP
+ * client reported); for an answer that claimed success without what the flow needs (a session),
+ * that the answer could not be used, never its words of success.
  */
 export function toastFailure(
   toast: Toast,
   result: { readonly success: boolean; readonly message: string },
 ) {
-  const { success, message } = result;
-  toastServerMessage(toast, success && message.trim() === '' ? SERVER_FAILURE_TEXT : message);
+  toastServerMessage(toast, result.success ? INVALID_RESPONSE : result.message);
 }
 
 /**

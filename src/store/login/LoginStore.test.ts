@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AuthResult } from '@/model/AuthResult';
+import { AuthResult, INVALID_RESPONSE } from '@/model/AuthResult';
 import { LoginStore } from '@/store/login/LoginStore';
 import { LoginType } from '@/store/login/LoginType';
 import { SESSION, sent, setupStore, signedIn } from '@/store/login/login.fixture';
@@ -159,7 +159,7 @@ describe('sign-in by phone and by account', () => {
   it.each([
     ['a disabled account', failed('Account disabled', true), ['login.accountDisabled']],
     ['a refusal', failed('Wrong code'), ['Wrong code']],
-    ['success without a session', AuthResult.of(true, 'No session'), ['No session']],
+    ['success without a session', AuthResult.of(true, 'success'), [INVALID_RESPONSE]],
     ['no answer', failed(''), []],
   ])('%s fails and keeps the fields', async (_what, result, want) => {
     const { store, auth, toasts, session } = filled({ phone: '6045550123', code: '123456' });

@@ -102,10 +102,16 @@ describe('a failed sign-in action always says so', () => {
     ],
     ['an empty 500', { status: 500, body: '' }, SERVER_FAILURE_TEXT],
     ['a code without a message', { status: 200, body: { code: 500 } }, SERVER_FAILURE_TEXT],
+    // A success that signs nobody in is never told in its own words ("success").
     [
       'a success without a session',
-      { status: 200, body: { code: 200, data: {} } },
-      SERVER_FAILURE_TEXT,
+      { status: 200, body: { code: 200, message: 'success', data: {} } },
+      INVALID_RESPONSE,
+    ],
+    [
+      'a success of another shape',
+      { status: 200, body: { code: 200, message: 'success', data: 'unexpected' } },
+      INVALID_RESPONSE,
     ],
     ['an empty 200', { status: 200, body: '' }, EMPTY_ANSWER_MESSAGE],
     [
@@ -119,6 +125,18 @@ describe('a failed sign-in action always says so', () => {
     expect(await run()).toBe('failed');
     expect(state.toasts.at(-1)).toBe(text);
   });
+
+  it.each(all.filter(([name]) => SIGN_INS.has(name)))(
+    '%s: a success that signs nobody in is said to be unusable, not a success',
+    async (_name, [path, run]) => {
+      for (const data of ['unexpected', {}]) {
+        const body = { code: 200, message: 'success', data };
+        await testGateway.fault({ status: 200, body, path: state.prefix + path });
+        expect(await run()).toBe('failed');
+        expect(state.toasts.at(-1)).toBe(INVALID_RESPONSE);
+      }
+    },
+  );
 
   it('a code request answered 200 without its data says the code may be on its way', async () => {
     const [path, run] = flows(toast)['sign-in code'];
