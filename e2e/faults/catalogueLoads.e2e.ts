@@ -59,7 +59,7 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
   useBrowser();
 
   it('the product page: its product and the parts that say when they fail', {
-    timeout: rowsMs(9),
+    timeout: rowsMs(12),
   }, async ({ expect }) => {
     const { context, page, faults, token } = await signedInApp();
     const opener = () => open(page, '/productDetail', { code: ROCKIES.code });
@@ -97,6 +97,34 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
           retry: retryIn(`product-detail-${part}-failed`),
         },
       ]),
+      // The scores, the first reviews and the recommendations say so in place: a failed summary
+      // is never a score of 0.0, nor the header's stars.
+      ...(
+        [
+          [`${REVIEW}/${ROCKIES.id}/rate_count`, 'product-detail-reviews', 'reviewScores'],
+          [`${REVIEW}/${ROCKIES.id}`, 'product-detail-reviews', 'reviews'],
+          [
+            `${BASE}/recommendation/${ROCKIES.id}`,
+            'product-detail-recommendations',
+            'recommendations',
+          ],
+        ] as const
+      ).map(([path, shown, part]): [string, Omit<LoadRow, 'open' | 'close'>] => [
+        path,
+        {
+          loaded: (p) => top(p).locator(`[data-testid="${shown}"]:not(:has([role="alert"]))`),
+          loadedState: 'attached',
+          failed: inTop(`product-detail-${part}-failed`),
+          retry: retryIn(`product-detail-${part}-failed`),
+          never:
+            part === 'reviewScores'
+              ? [
+                  inTop('product-detail-rating'),
+                  (p) => top(p).getByTestId('product-detail-reviews').getByText('0.0'),
+                ]
+              : [],
+        },
+      ]),
     ];
     for (const [path, row] of rows) {
       await sweepGatewayRead(
@@ -115,20 +143,14 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
   });
 
   it('the product page: the parts left out when they fail', {
-    timeout: rowsMs(7),
+    timeout: rowsMs(4),
   }, async ({ expect }) => {
     const { context, page, faults, token } = await signedInApp();
     const opener = () => open(page, '/productDetail', { code: ROCKIES.code });
     const title = inTop('product-detail-title');
     const rows: [path: string, part: (p: Page) => Locator, reason: string][] = [
-      // The strip of other tours is an extra: without it the page says nothing false.
-      [`${BASE}/recommendation/${ROCKIES.id}`, inTop('product-detail-recommendations'), 'extra'],
       // The product's own notice is a section of its own, shown only with its text.
       [`${BASE}/notice/${ROCKIES.id}`, inTop('product-detail-product-notice'), 'extra'],
-      // Scores that could not be read are left out, never shown as 0.0.
-      [`${REVIEW}/${ROCKIES.id}/rate_count`, inTop('product-detail-rating'), 'no false score'],
-      // The reviews' first page: the section shows its reviews only once they are read.
-      [`${REVIEW}/${ROCKIES.id}`, (p) => top(p).getByTestId('comment-item').first(), 'extra'],
       // The notice bar of the page is quiet by design, as on the home tab.
       [
         '/application/travelapp_public_notice/product_detail',

@@ -4,6 +4,7 @@ import {
   mapFaq,
   pickupDropoff,
   productIntroduction,
+  reviewContent,
   withExtendedContent,
 } from '@/service/product/productDetailContent';
 
@@ -16,11 +17,22 @@ export type ContentRequest =
   | 'policy'
   | 'activities'
   | 'accommodations'
-  | 'itinerary';
+  | 'itinerary'
+  | 'reviewSummary'
+  | 'reviews'
+  | 'recommendations';
 
 /** The places of the page that say their content could not be loaded, each with a retry. */
 export type ContentPart =
-  'packages' | 'features' | 'itinerary' | 'fees' | 'pickup' | 'bookingNotice';
+  | 'packages'
+  | 'features'
+  | 'itinerary'
+  | 'fees'
+  | 'pickup'
+  | 'bookingNotice'
+  | 'reviewScores'
+  | 'reviews'
+  | 'recommendations';
 
 const PARTS_OF: Readonly<Record<ContentRequest, readonly ContentPart[]>> = {
   packages: ['packages'],
@@ -32,6 +44,9 @@ const PARTS_OF: Readonly<Record<ContentRequest, readonly ContentPart[]>> = {
   pickup: ['pickup'],
   policy: ['bookingNotice'],
   itinerary: ['itinerary'],
+  reviewSummary: ['reviewScores'],
+  reviews: ['reviews'],
+  recommendations: ['recommendations'],
 };
 
 /** The places that miss content, for the reads that failed. */
@@ -48,6 +63,9 @@ export interface ContentAnswers {
   readonly notices: readonly JsonObject[];
   readonly activities: readonly JsonObject[];
   readonly accommodations: readonly JsonObject[];
+  readonly reviewSummary: JsonObject | null;
+  readonly reviewPage: JsonObject | null;
+  readonly recommendations: readonly JsonObject[];
 }
 
 export const NO_CONTENT: ContentAnswers = {
@@ -58,11 +76,15 @@ export const NO_CONTENT: ContentAnswers = {
   notices: [],
   activities: [],
   accommodations: [],
+  reviewSummary: null,
+  reviewPage: null,
+  recommendations: [],
 };
 
 /**
  * The product with its sections built afresh from the content answers (its introduction, pick-up
- * points, cancellation policy and questions, then the add-on fees and the first notice), so a
+ * points, cancellation policy and questions, its reviews and recommendations, then the add-on
+ * fees and the first notice), so a
  * section that loads late takes its place without anything counted twice.
  */
 export function withContentAnswers(
@@ -75,6 +97,7 @@ export function withContentAnswers(
     pickupDropoff: pickupDropoff(content.pickup),
     cancellationPolicy: content.policy ?? undefined,
     faqList: mapFaq(content.description),
+    ...reviewContent(content.reviewSummary, content.reviewPage, content.recommendations),
   };
   return withExtendedContent(built, content);
 }

@@ -1,4 +1,3 @@
-import type { CommentModel } from '@/model/CommentModel';
 import { ExtraExpense } from '@/model/ExtraExpense';
 import type { FeeDetails } from '@/model/FeeDetails';
 import { HotelAddOn } from '@/model/HotelAddOn';
@@ -243,7 +242,6 @@ export function productDetailFromAnswers(a: ProductAnswers): ProductDetailModel 
     productFiles: files.filter((f) => isMedia(f, ['image', 'video', ''])),
     minMonthPrice: base?.currentMinPrice,
     originalMinPrice: base?.originalMinPrice,
-    score: a.reviewSummary ? asDouble(a.reviewSummary.totalRate) : 0,
     travelers: base?.orderPersons,
     title: preview?.title,
     tags: preview
@@ -261,9 +259,8 @@ export function productDetailFromAnswers(a: ProductAnswers): ProductDetailModel 
     })),
     pickupDropoff: pickupDropoff(a.pickup),
     packageList: a.packages,
-    comment: productComment(a.reviewSummary, a.firstReviewPage),
+    ...reviewContent(a.reviewSummary, a.firstReviewPage, a.recommendations),
     productIntroduction: productIntroduction(a.description, a.fee),
-    recommendProductList: a.recommendations.map(recommendedProduct),
     priceMethod: base?.priceMethod,
     type: preview?.type,
     promotionCouponTag: preview?.promotionCouponTag,
@@ -281,12 +278,20 @@ export function productDetailFromAnswers(a: ProductAnswers): ProductDetailModel 
   };
 }
 
-/** The review box of the product page: the summary with the first page of reviews. */
-function productComment(
+/**
+ * The product's score, its review box (the summary with the first page of reviews) and the
+ * products recommended with it.
+ */
+export function reviewContent(
   summary: JsonObject | null,
   page: JsonObject | null,
-): CommentModel | undefined {
-  return summary || page ? reviewModel(summary, page) : undefined;
+  recommendations: readonly JsonObject[],
+): Pick<ProductDetailModel, 'score' | 'comment' | 'recommendProductList'> {
+  return {
+    score: summary ? asDouble(summary.totalRate) : 0,
+    comment: summary || page ? reviewModel(summary, page) : undefined,
+    recommendProductList: recommendations.map(recommendedProduct),
+  };
 }
 
 /** What the page loads after its first display. */

@@ -58,7 +58,11 @@ export function sectionFlags(
       hasText(notice?.highlight) ||
       any(notice?.steps) ||
       any(notice?.notices),
-    reviews: any(comment?.commentList) || (comment?.totalCount ?? 0) >= 1,
+    reviews:
+      failed.has('reviews') ||
+      failed.has('reviewScores') ||
+      any(comment?.commentList) ||
+      (comment?.totalCount ?? 0) >= 1,
   };
 }
 

@@ -288,6 +288,10 @@ describe('content that fails to load', () => {
     ['getPickupLocations', undefined, ['pickup']],
     ['getCancellationPolicy', undefined, ['bookingNotice']],
     ['getDetailList', FAILED_LIST, ['itinerary']],
+    // Scores, reviews and recommendations that failed are never shown as none (a score of 0.0).
+    ['getReviewSummary', undefined, ['reviewScores']],
+    ['getReviewPage', undefined, ['reviews']],
+    ['getRecommendations', FAILED_LIST, ['recommendations']],
   ])(
     'a failed %s is said where it belongs, and the retry makes the page whole',
     async (read, failure, parts) => {

@@ -134,8 +134,6 @@ export class ProductDetailStore {
   tipsHeight = 0;
   /** The content reads that failed and have not loaded since. */
   failedRequests: ReadonlySet<ContentRequest> = new Set();
-  /** The review scores could not be read: the header shows no rating rather than 0.0. */
-  isScoreUnknown = false;
 
   readonly #deps: ProductDetailStoreDeps;
   #controller = new AbortController();
@@ -263,17 +261,20 @@ export class ProductDetailStore {
         return none;
       };
       if (isFailedList(packages)) failed.add('packages');
+      if (isFailedList(recommendations)) failed.add('recommendations');
       this.#content = {
         ...NO_CONTENT,
         description: kept('description', description, null),
         fee: kept('fee', fee, null),
         pickup: kept('pickup', pickup, null),
         policy: kept('policy', policy, null),
+        reviewSummary: kept('reviewSummary', summary, null),
+        reviewPage: kept('reviews', page, null),
+        recommendations,
       };
       runInAction(() => {
         this.baseInfo = base;
         this.failedRequests = failed;
-        this.isScoreUnknown = summary === undefined;
         const packageList = packages.map(packageFromApi);
         this.cancellationPolicy = this.#content.policy;
         const model = productDetailFromAnswers({
@@ -285,10 +286,10 @@ export class ProductDetailStore {
           description: this.#content.description,
           fee: this.#content.fee,
           pickup: this.#content.pickup,
-          // Reviews and recommendations that fail to load are left out, never shown as none.
-          recommendations,
-          reviewSummary: summary ?? null,
-          firstReviewPage: page ?? null,
+          // Reviews and recommendations that fail to load say so in place, never shown as none.
+          recommendations: this.#content.recommendations,
+          reviewSummary: this.#content.reviewSummary,
+          firstReviewPage: this.#content.reviewPage,
           cancellationPolicy: this.#content.policy,
         });
         this.faqList = model.faqList ?? [];
@@ -356,6 +357,11 @@ export class ProductDetailStore {
     this.faqList = this.productDetailModel.faqList ?? [];
   }
 
+  /** The review scores could not be read: the page shows no rating rather than 0.0. */
+  get isScoreUnknown(): boolean {
+    return this.failedRequests.has('reviewSummary');
+  }
+
   /** The places of the page whose content failed to load; each offers `reloadFailedParts`. */
   get failedParts(): ReadonlySet<ContentPart> {
     return failedContentParts(this.failedRequests);
@@ -373,16 +379,22 @@ export class ProductDetailStore {
     const failed = this.failedRequests;
     const again = <T>(request: ContentRequest, read: () => Promise<T>) =>
       failed.has(request) ? read() : Promise.resolve(undefined);
+    const { currency } = this;
     const [packages, description, fee, pickup, policy, activities, accommodations] =
       await Promise.all([
         again('packages', () => service.getPackages(id, signal)),
         again('description', () => service.getDescription(id, signal)),
         again('fee', () => service.getFee(id, signal)),
         again('pickup', () => service.getPickupLocations(id, signal)),
-        again('policy', () => service.getCancellationPolicy(id, this.currency, signal)),
-        again('activities', () => service.getAddOnActivities(id, this.currency, signal)),
-        again('accommodations', () => service.getAddOnAccommodations(id, this.currency, signal)),
+        again('policy', () => service.getCancellationPolicy(id, currency, signal)),
+        again('activities', () => service.getAddOnActivities(id, currency, signal)),
+        again('accommodations', () => service.getAddOnAccommodations(id, currency, signal)),
       ]);
+    const [summary, reviewPage, recommendations] = await Promise.all([
+      again('reviewSummary', () => service.getReviewSummary(id, signal)),
+      again('reviews', () => service.getReviewPage(id, {}, signal)),
+      again('recommendations', () => service.getRecommendations(id, currency, signal)),
+    ]);
     if (signal.aborted) return false;
     const left = new Set(failed);
     let content = this.#content;
@@ -402,6 +414,9 @@ export class ProductDetailStore {
     take('policy', 'policy', policy);
     take('activities', 'activities', activities);
     take('accommodations', 'accommodations', accommodations);
+    take('reviewSummary', 'reviewSummary', summary);
+    take('reviews', 'reviewPage', reviewPage);
+    take('recommendations', 'recommendations', recommendations);
     const packageList = packages && !isFailedList(packages) ? packages.map(packageFromApi) : null;
     if (packageList) left.delete('packages');
     this.#content = content;

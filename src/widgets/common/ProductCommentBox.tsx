@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { CommentModel } from '@/model/CommentModel';
 import { scoreText } from '@/service/product/productContentRules';
 import { CommentItem } from '@/widgets/common/CommentItem';
@@ -14,6 +15,10 @@ type Props = {
   readonly showTitleBar: boolean;
   /** The link of the title bar: the page opens the right review page. */
   readonly onViewAll?: () => void;
+  /** Said in place of the score overview when the scores could not be read (never 0.0). */
+  readonly scoreFailure?: ReactNode;
+  /** Said in place of the reviews when they could not be read. */
+  readonly listFailure?: ReactNode;
 };
 
 const RATING_ROWS: readonly [string, keyof CommentModel][] = [
@@ -30,6 +35,8 @@ export function ProductCommentBox({
   radius,
   showTitleBar,
   onViewAll,
+  scoreFailure,
+  listFailure,
 }: Props) {
   const reviews = (comment.commentList ?? []).slice(0, 2);
   return (
@@ -43,27 +50,30 @@ export function ProductCommentBox({
           </button>
         </div>
       )}
-      <div className={styles.overview}>
-        <div className={styles.total}>
-          <span className={styles.bigScore}>{scoreText(comment.commentScore)}</span>
-          <span className={styles.count}>{comment.totalCount ?? 0}条评价</span>
+      {scoreFailure ?? (
+        <div className={styles.overview}>
+          <div className={styles.total}>
+            <span className={styles.bigScore}>{scoreText(comment.commentScore)}</span>
+            <span className={styles.count}>{comment.totalCount ?? 0}条评价</span>
+          </div>
+          <div className={styles.rows}>
+            {RATING_ROWS.map(([label, key]) => (
+              <div key={key} className={styles.row}>
+                <span>{label}</span>
+                <span className={styles.rowScore}>
+                  {((comment[key] as number | undefined) ?? 0).toFixed(1)}
+                </span>
+              </div>
+            ))}
+          </div>
         </div>
-        <div className={styles.rows}>
-          {RATING_ROWS.map(([label, key]) => (
-            <div key={key} className={styles.row}>
-              <span>{label}</span>
-              <span className={styles.rowScore}>
-                {((comment[key] as number | undefined) ?? 0).toFixed(1)}
-              </span>
-            </div>
-          ))}
-        </div>
-      </div>
-      {reviews.map((review, index) => (
-        <div key={review.id ?? index} className={styles.item}>
-          <CommentItem comment={review} background={itemBackground} avatarIndex={index} />
-        </div>
-      ))}
+      )}
+      {listFailure ??
+        reviews.map((review, index) => (
+          <div key={review.id ?? index} className={styles.item}>
+            <CommentItem comment={review} background={itemBackground} avatarIndex={index} />
+          </div>
+        ))}
     </div>
   );
 }

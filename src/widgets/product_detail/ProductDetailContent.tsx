@@ -61,10 +61,10 @@ export const ProductDetailContent = observer(function ProductDetailContent({
   const days = store.travelDescriptionList;
   const failed = store.failedParts;
   /** What a part says in place of content that failed to load; its retry loads what failed. */
-  const failure = (part: ContentPart) =>
+  const failure = (part: ContentPart, text = t('product.sectionLoadFailed')) =>
     failed.has(part) ? (
       <PartLoadFailed
-        text={t('product.sectionLoadFailed')}
+        text={text}
         retryLabel={t('common.retry')}
         onRetry={() => void store.reloadFailedParts()}
         testId={`product-detail-${part}-failed`}
@@ -213,6 +213,8 @@ export const ProductDetailContent = observer(function ProductDetailContent({
             comment={product.comment ?? {}}
             itemBackground="var(--color-pay-panel)"
             showTitleBar={false}
+            scoreFailure={failure('reviewScores', t('product.scoresLoadFailed'))}
+            listFailure={failure('reviews', t('product.reviewsLoadFailed'))}
           />
         </DetailSection>
       </div>
@@ -220,6 +222,7 @@ export const ProductDetailContent = observer(function ProductDetailContent({
         products={product.recommendProductList ?? []}
         currency={store.currency}
         onOpen={onOpenProduct}
+        failure={failure('recommendations', t('product.recommendationsLoadFailed'))}
       />
     </>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductModel } from '@/model/ProductModel';
 import { currencySymbol } from '@/utils/currencySymbol';
@@ -9,20 +10,23 @@ type Props = {
   /** The currency the recommendations' prices were loaded in. */
   readonly currency: string;
   readonly onOpen: (product: ProductModel) => void;
+  /** Said under the heading when the recommendations could not be read. */
+  readonly failure?: ReactNode;
 };
 
 /** The products the server recommends with this one, in a row that scrolls sideways. */
-export function RecommendProduct({ products, currency, onOpen }: Props) {
+export function RecommendProduct({ products, currency, onOpen, failure }: Props) {
   const { t, i18n } = useTranslation();
   const suffix = i18n.language.startsWith('zh') ? ' 起' : ' from';
-  // No heading over nothing: without products (none, or a list that failed) the row is left out.
-  if (products.length === 0) return null;
+  // No heading over nothing: without products the row is left out; a failed list says so.
+  if (products.length === 0 && !failure) return null;
   return (
     <section className={styles.section} data-testid="product-detail-recommendations">
       <h3 className={styles.heading}>
         <span className={styles.bar} />
         {t('product.moreUlvoRecommended')}
       </h3>
+      {failure}
       <div className={styles.row}>
         {products.map((product, index) => (
           <button
