@@ -771,9 +771,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
     expect(failed).toEqual([]);
   });
 
-  it('home: its notices and hot sellers may stay away, but say nothing false', async ({
-    expect,
-  }) => {
+  it('home: its notices may stay away, its hot sellers say when they fail', async ({ expect }) => {
     const group = await openGroup(expect);
     const { page } = group;
     const calls = [
@@ -798,7 +796,15 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       else await page.waitForTimeout(kind === 'timeout' ? TIMEOUT_MS + 2_000 : 1_500);
       await showsNoFalsePrice(group);
       expect(await text(page)).not.toMatch(/Nothing here yet|No data/);
-      if (kind === 'timeout') await page.getByTestId('home-hot-products').waitFor();
+      const hotSellers = page.getByTestId('home-hot-products');
+      // A failed list says so with its retry, which loads it.
+      if (kind !== 'timeout' && kind !== 'dropped') {
+        const failedLine = page.getByTestId('home-hot-sell-failed');
+        await failedLine.waitFor();
+        await failedLine.getByRole('button', { name: 'Retry' }).tap();
+      }
+      await hotSellers.waitFor();
+      expect(await page.getByTestId('home-hot-sell-failed').count()).toBe(0);
     });
     expect(failed).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { AppCurrency } from '@/store/AppCurrency';
 import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
 import { assetUrl } from '@/utils/assetUrl';
 import { FirstScreenStage } from '@/widgets/common/FirstScreenStage';
+import { LoadFailedLine } from '@/widgets/common/LoadFailedLine';
 import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
 import { useOwned } from '@/widgets/common/useOwned';
 import { HomeHeader } from '@/widgets/home/HomeHeader';
@@ -85,6 +86,15 @@ export const HomePage = observer(function HomePage({ onCheckUpdate }: HomePagePr
             currency={currency}
             onOpen={openProduct}
           />
+          {homeStore.hotSellErrorMessage !== undefined && (
+            <LoadFailedLine
+              text={t('home.hotSellLoadFailed')}
+              retryLabel={t('common.retry')}
+              onRetry={() => void homeStore.loadHotSellProducts(currency)}
+              testId="home-hot-sell-failed"
+              className={styles.failed}
+            />
+          )}
         </section>
       </FirstScreenStage>
       <div className={styles.end} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { w } from '@/utils/screen';
 import { FoldExpansionTile } from '@/widgets/common/FoldExpansionTile';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
+import { LoadFailedLine } from '@/widgets/common/LoadFailedLine';
 import styles from './DetailSection.module.css';
 
 type SectionProps = {
@@ -70,16 +71,13 @@ export function PartLoadFailed({
   readonly isInset?: boolean;
 }) {
   return (
-    <p
+    <LoadFailedLine
+      text={text}
+      retryLabel={retryLabel}
+      onRetry={onRetry}
+      testId={testId}
       className={isInset ? `${styles.failed} ${styles.inset}` : styles.failed}
-      role="alert"
-      data-testid={testId}
-    >
-      <span>{text}</span>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        {retryLabel}
-      </button>
-    </p>
+    />
   );
 }
 
