@@ -309,14 +309,19 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
     };
     const card = (p: Page) => p.getByTestId('mine-orders-card');
     await leave();
-    // A preview that could not be read shows no orders and claims none ("No data" is for an
-    // account without orders).
+    // A preview that could not be read says so with its retry, and claims no orders ("No data"
+    // is for an account without orders).
+    const failedLine = (p: Page) => card(p).getByTestId('mine-orders-failed');
     await sweepGatewayRead(
       expect,
       page,
       { path: '/user/app_user/order/list', token, exact: true },
       {
-        ...quiet(mine, card, (p) => card(p).getByTestId('mine-order-preview-row').first(), leave),
+        open: mine,
+        loaded: (p) => card(p).getByTestId('mine-order-preview-row').first(),
+        failed: failedLine,
+        retry: (p) => failedLine(p).getByRole('button', { name: 'Retry' }),
+        close: leave,
         never: [
           (p) => card(p).getByTestId('mine-order-preview-row'),
           (p) => card(p).getByText('No data'),

@@ -16,10 +16,10 @@ describe('MineOrderPreviewStore', () => {
     expect(getOrderList).toHaveBeenCalledOnce();
     expect(store.ordersForTab(1).map((o) => o.orderId)).toEqual([1, 2]);
     expect([store.countForTab(1), store.countForTab(2), store.countForTab(3)]).toEqual([3, 1, 0]);
-    expect([store.isLoading, store.isLoaded]).toEqual([false, true]);
+    expect([store.isLoading, store.isLoaded, store.isFailed]).toEqual([false, true, false]);
   });
 
-  // A failed read shows no orders and claims none: it is not loaded.
+  // A failed read shows no orders and claims none: it is not loaded, and it is said.
   it.each([
     ['fails', async () => undefined],
     [
@@ -32,6 +32,7 @@ describe('MineOrderPreviewStore', () => {
     const failing = new MineOrderPreviewStore({ orders: { getOrderList: read } });
     await failing.load();
     expect([failing.orders, failing.isLoading, failing.isLoaded]).toEqual([[], false, false]);
+    expect(failing.isFailed).toBe(true);
 
     const late = new MineOrderPreviewStore({ orders: { getOrderList: async () => ({ orders }) } });
     const loading = late.load();

@@ -16,6 +16,8 @@ export class MineOrderPreviewStore {
   isLoading = false;
   /** Whether the orders were read: until then (and after a failed read) none is claimed. */
   isLoaded = false;
+  /** The last read failed: the card says so with its retry. */
+  isFailed = false;
   orders: readonly UserOrderSummary[] = [];
   readonly #deps: MineOrderPreviewStoreDeps;
   #controller: AbortController | null = null;
@@ -42,6 +44,7 @@ export class MineOrderPreviewStore {
       this.#controller = null;
       this.orders = orders ?? [];
       this.isLoaded = orders !== undefined;
+      this.isFailed = orders === undefined;
       this.isLoading = false;
     });
   }

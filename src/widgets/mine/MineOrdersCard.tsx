@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { MINE_ORDER_TABS, type MineOrderTab, orderPreviewData } from '@/service/mine/mineRules';
 import { MineOrderPreviewStore } from '@/store/mine/MineOrderPreviewStore';
 import { IosArrowIcon } from '@/widgets/common/IosArrowIcon';
+import { LoadFailedLine } from '@/widgets/common/LoadFailedLine';
 import { useOwned } from '@/widgets/common/useOwned';
 import styles from './MineCards.module.css';
 import { MineEmptyView } from './MineEmptyView';
@@ -56,7 +57,16 @@ export const MineOrdersCard = observer(function MineOrdersCard({
           );
         })}
       </div>
-      {/* No orders is said only of orders that were read: a failed read claims nothing. */}
+      {/* No orders is said only of orders that were read: a failed read says so instead. */}
+      {isSignedIn && store.isFailed && !store.isLoading && (
+        <LoadFailedLine
+          text={t('mine.ordersLoadFailed')}
+          retryLabel={t('common.retry')}
+          onRetry={() => void store.load()}
+          testId="mine-orders-failed"
+          className={styles.failed}
+        />
+      )}
       {isSignedIn &&
         (rows.length === 0 ? (
           store.isLoaded && (
