@@ -180,7 +180,7 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
   });
 
   it('favourites, frequent travellers, the profile, its regions and bound trips', {
-    timeout: rowsMs(8),
+    timeout: rowsMs(9),
   }, async ({ expect }) => {
     const { context, page, faults, token, sampleToken, home } = await account();
     await gatewayPost('/product/travelapp_product_favorite/YVR-RK4', {}, sampleToken);
@@ -221,6 +221,20 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
         failed: listFailed,
         retry: listFailed,
         never: [(p) => top(p).getByText('No data')],
+        close: home,
+      },
+    );
+    // The traveller form's strip of frequent travellers says when they could not be loaded.
+    const stripFailed = inTop('frequent-travelers-failed');
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: '/user/app_user/companion', token, exact: true },
+      {
+        open: () => open(page, '/travelerInformation', { slotKey: 'none', slotNumber: 1 }),
+        loaded: inTop('frequent-traveler-1'),
+        failed: stripFailed,
+        retry: (p) => stripFailed(p).getByRole('button', { name: 'Retry' }),
         close: home,
       },
     );

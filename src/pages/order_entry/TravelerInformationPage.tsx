@@ -124,6 +124,8 @@ export const TravelerInformationPage = observer(function TravelerInformationPage
       <FrequentTravelerStrip
         store={store}
         allLabel={text('common.all')}
+        failedLabel={text('product.frequentTravelersLoadFailed')}
+        retryLabel={text('common.retry')}
         onPick={(entry) => void store.pickFrequentTraveler(entry)}
         onAll={() => void pickFromList()}
       />

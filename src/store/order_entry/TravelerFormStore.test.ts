@@ -100,6 +100,19 @@ describe('the traveller form store', () => {
     expect(debug).toHaveBeenCalledWith('加载常用旅客数据错误: ', expect.any(Error));
   });
 
+  it('says when the strip’s travellers could not be loaded, and its retry loads them', async () => {
+    const list = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce([wang]);
+    const store = new TravelerFormStore({ id: 1 }, undefined, new Set(), {
+      companions: { listOrNone: list, detail: async () => undefined },
+      debug: () => {},
+    });
+    await store.loadFrequentTravelers();
+    expect([store.isFrequentFailed, store.frequentTravelers]).toEqual([true, []]);
+    await store.loadFrequentTravelers();
+    expect(store.isFrequentFailed).toBe(false);
+    expect(store.frequentTravelers).toHaveLength(1);
+  });
+
   it('clears the texts but keeps the gender and area code', () => {
     const store = makeStore();
     store.setText('last', 'Li');

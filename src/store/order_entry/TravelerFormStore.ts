@@ -57,11 +57,14 @@ export class TravelerFormStore {
   phoneCode: string;
   linkedCompanionId: number | undefined = undefined;
   frequentTravelers: readonly TravelerMap[] = [];
+  /** The strip's travellers could not be loaded: it says so with its retry. */
+  isFrequentFailed = false;
   countries: readonly PublicRegion[] = [];
   phoneCountries: readonly Country[] = [];
 
   readonly #deps: TravelerFormStoreDeps;
   #countryLoad: Promise<void> | undefined;
+  #frequentGeneration = 0;
   #isDisposed = false;
 
   constructor(
@@ -152,7 +155,7 @@ export class TravelerFormStore {
 
   start() {
     this.#isDisposed = false;
-    void this.#loadFrequentTravelers();
+    void this.loadFrequentTravelers();
     void this.loadCountries();
     void this.#loadPhoneCountries();
   }
@@ -178,10 +181,15 @@ export class TravelerFormStore {
     }
   }
 
-  /** The strip's travellers; a failed load leaves the strip out, never shows it as none. */
-  async #loadFrequentTravelers() {
+  /** The strip's travellers; a failed load is said, never shown as none. The latest load wins. */
+  async loadFrequentTravelers() {
+    const generation = ++this.#frequentGeneration;
     const travelers = await this.#fetchFrequentTravelers();
-    if (!this.#isDisposed) runInAction(() => (this.frequentTravelers = travelers ?? []));
+    if (this.#isDisposed || generation !== this.#frequentGeneration) return;
+    runInAction(() => {
+      this.frequentTravelers = travelers ?? [];
+      this.isFrequentFailed = travelers === undefined;
+    });
   }
 
   /**

@@ -7,11 +7,15 @@ import { textForm } from '@/service/order_entry/travelerFormRules';
 import type { TravelerFormStore } from '@/store/order_entry/TravelerFormStore';
 import { w } from '@/utils/screen';
 import { ChevronIcon } from '@/widgets/common/KitIcons';
+import { LoadFailedLine } from '@/widgets/common/LoadFailedLine';
 import styles from './orderEntry.module.css';
 
 type Props = {
   store: TravelerFormStore;
   allLabel: string;
+  /** What the strip says when the travellers could not be loaded, and its retry. */
+  failedLabel: string;
+  retryLabel: string;
   onPick: (traveler: TravelerMap) => void;
   onAll: () => void;
 };
@@ -20,10 +24,25 @@ type Props = {
 export const FrequentTravelerStrip = observer(function FrequentTravelerStrip({
   store,
   allLabel,
+  failedLabel,
+  retryLabel,
   onPick,
   onAll,
 }: Props) {
   const travelers = store.availableFrequentTravelers;
+  if (store.isFrequentFailed) {
+    return (
+      <div className={styles.strip}>
+        <LoadFailedLine
+          text={failedLabel}
+          retryLabel={retryLabel}
+          onRetry={() => void store.loadFrequentTravelers()}
+          testId="frequent-travelers-failed"
+          className={styles.stripFailed}
+        />
+      </div>
+    );
+  }
   if (travelers.length === 0) return null;
   return (
     <div className={styles.strip}>
