@@ -59,7 +59,9 @@ describe('order entry', () => {
     await typeInto(page, 'contact-first-name-field', 'Maple');
     await page.getByTestId('contact-sex-female').tap();
     await typeInto(page, 'contact-email-field', 'maple.chen@example.com');
-    await typeInto(page, 'contact-phone-field', '6045550188');
+    // The phone keeps its digits as the traveller types, as written on a card or with blanks.
+    await typeInto(page, 'contact-phone-field', '604-555 0188');
+    expect(await field('contact-phone-field')).toBe('6045550188');
     await page.getByTestId('contact-phone-code').tap();
     await page.getByTestId('country-search').fill('zeal');
     await page.getByRole('button', { name: /New Zealand\s*64/ }).tap();

@@ -21,6 +21,12 @@ describe('PhoneRule', () => {
     ['６０４５５５０１２３', false], // full-width digits are not ASCII
   ])('isValid(%j) is %j', (text, want) => expect(PhoneRule.isValid(text)).toBe(want));
 
+  it.each([
+    ['604-555-0188', '6045550188'],
+    ['604 555 0188', '6045550188'],
+    ['6045550188', '6045550188'],
+  ])('a phone field keeps %j as %j', (typed, kept) => expect(PhoneRule.input(typed)).toBe(kept));
+
   it('keeps only the digits of a pasted number, then the first 20 of them', () => {
     expect(applyInputFormatters('+1 (604) 555-0123', PhoneRule.inputFormatters)).toBe(
       '16045550123',

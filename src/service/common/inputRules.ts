@@ -26,6 +26,8 @@ export const PhoneRule = {
   digits: /[0-9]/,
   isValid: (text: string): boolean => PhoneRule.pattern.test(text),
   inputFormatters: [allowOnly(/[0-9]/), limitLength(20)] as readonly InputFormatter[],
+  /** What a phone field keeps of an edit: its digits, at most 20 ("604-555 0188" keeps 10). */
+  input: (text: string): string => applyInputFormatters(text, PhoneRule.inputFormatters),
 };
 
 /** 6 to 20 of ASCII letters, digits and . _ @ ! % * ? & $. */

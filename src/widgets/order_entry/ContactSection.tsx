@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { PhoneRule } from '@/service/common/inputRules';
 import { sexKey, textForm } from '@/service/order_entry/travelerFormRules';
 import type { OrderInformationEntryStore } from '@/store/order_entry/OrderInformationEntryStore';
 import { w } from '@/utils/screen';
@@ -89,8 +90,10 @@ export const ContactSection = observer(function ContactSection({ store, onPickPh
             className={styles.input}
             value={textForm(contact.phone)}
             placeholder={t('product.enter')}
+            inputMode="numeric"
             data-testid="contact-phone-field"
-            onChange={(event) => update('phone', event.target.value)}
+            // As the other phone fields: digits only, so "604-555-0188" is not refused.
+            onChange={(event) => update('phone', PhoneRule.input(event.target.value))}
           />
         </span>
       </FieldTapRow>
