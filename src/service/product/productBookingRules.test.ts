@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PackagePriceType } from '@/model/PackagePriceType';
 import { PackagePriceTypeResponse } from '@/model/PackagePriceTypeResponse';
+import { normalizePriceMethod } from '@/service/common/priceMethod';
 import { displayDate, fewPlacesText, formatCardPrice, stockLabel } from './packageCardRules';
 import {
   attractionBuyParams,
@@ -35,7 +36,12 @@ describe('the booking hand-off', () => {
   it('reads the price method from the day, then the product, then room', () => {
     expect(productPriceMethod(day('number'), { priceMethod: 'person' })).toBe('number');
     expect(productPriceMethod(null, { priceMethod: 'person' })).toBe('person');
-    expect(productPriceMethod(day(' '), {})).toBe('room');
+    expect(productPriceMethod(null, {})).toBe('room');
+    // A day that answers an empty method books by room, not by the product's method.
+    for (const empty of ['', ' ']) {
+      const method = productPriceMethod(day(empty), { priceMethod: 'person' });
+      expect([method, normalizePriceMethod(method)]).toEqual([empty, 'room']);
+    }
   });
 
   it.each([

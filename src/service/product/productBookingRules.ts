@@ -25,12 +25,15 @@ export interface ProductBookingSelection {
 
 const hasText = (text: string | null | undefined) => (text ?? '').trim() !== '';
 
-/** The price method of the chosen day's answer, else the product's, else "room"; not normalised. */
+/**
+ * The price method of the chosen day's answer whenever there is one, even an empty text (which
+ * reads as "room"), else the product's, else "room"; not normalised.
+ */
 export function productPriceMethod(
   dayPrices: PackagePriceTypeResponse | null,
   product: ProductDetailModel,
 ): string {
-  if (hasText(dayPrices?.priceMethod)) return dayPrices?.priceMethod ?? '';
+  if (dayPrices) return dayPrices.priceMethod;
   if (hasText(product.priceMethod)) return product.priceMethod ?? '';
   return 'room';
 }
