@@ -145,6 +145,29 @@ describe('the mall tab', () => {
     await context.close();
   });
 
+  it('shows each tag chip whole in its row, the self-operated mark with its crown', async () => {
+    const { context, page } = await openApp();
+    await openMall(page);
+    const owned = page.getByTestId('mall-owned-tag').first();
+    await owned.waitFor();
+    // The crown is drawn (a broken picture has no natural size).
+    await expect
+      .poll(() => owned.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const row = owned.locator('xpath=..');
+    const chips = await row.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [...el.children].map((chip) => {
+        const r = chip.getBoundingClientRect();
+        // A chip wrapped to a hidden line is not shown at all; one on the row is shown whole.
+        return r.top >= box.bottom || (r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5);
+      });
+    });
+    expect(chips.length).toBeGreaterThan(1);
+    expect(chips.every(Boolean)).toBe(true);
+    await context.close();
+  });
+
   it('ends a short list with its no-more line, scrolling just far enough to pin the filter bar', async () => {
     const { context, page } = await openApp();
     await openMall(page);

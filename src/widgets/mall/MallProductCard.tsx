@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { MallProductSearchResult } from '@/model/MallProductSearchResult';
 import { cardTags, mallCurrencySymbol } from '@/service/mall/mallSearchRules';
 import { currentAppCurrency } from '@/store/AppCurrency';
+import { assetUrl } from '@/utils/assetUrl';
 import { w } from '@/utils/screen';
 import { translateOr } from '@/widgets/common/translateOr';
 import { MallImage } from './MallImage';
@@ -44,7 +45,16 @@ export function MallProductCard({ product, onOpen }: Props) {
             : translateOr(t, 'mall.noProductName', '暂无产品名称')}
         </span>
         <span className={styles.tags}>
-          {isOwned && <span className={styles.owned}>{t('mall.ownedTag')}</span>}
+          {isOwned && (
+            <span className={styles.owned} data-testid="mall-owned-tag">
+              <img
+                className={styles.crown}
+                src={assetUrl('assets/icons/product/detail_crown.svg')}
+                alt=""
+              />
+              {t('mall.ownedTag')}
+            </span>
+          )}
           {tags.map((tag) => (
             <span key={tag} className={styles.tag}>
               {tag}
