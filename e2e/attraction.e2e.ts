@@ -119,6 +119,11 @@ describe('an attraction', () => {
     const costs = page.getByTestId('attraction-cost-detail');
     await costs.getByText('成人*1').waitFor();
     await costs.getByText('成人*2').waitFor();
+    // The sheet's action is on the orange gradient, the page's own on the green pill.
+    const gradient = (button: Locator) =>
+      button.evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(await gradient(costs.getByRole('button', { name: 'Next' }))).toMatch(/^linear-gradient/);
+    expect(await gradient(page.getByRole('button', { name: 'Next' }).first())).toBe('none');
     await costs.getByRole('button', { name: 'Next' }).tap();
     // Signed out: the login gate comes first, then the booking information.
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();

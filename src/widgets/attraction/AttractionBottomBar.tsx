@@ -16,6 +16,15 @@ type Props = {
   readonly onDetails: () => void;
   readonly onAction: () => void;
   readonly testId: string;
+  /** The action on the orange gradient (the cost details) rather than the green pill. */
+  readonly isOrangeAction?: boolean;
+};
+
+/** The cost details' action: fully rounded on the orange gradient. */
+const ORANGE_ACTION = {
+  background:
+    'linear-gradient(90deg, var(--color-action-orange-start), var(--color-action-orange-end))',
+  borderRadius: '999px',
 };
 
 /** A ticket page's foot: the total in C$, the cost-details link and the page's main action. */
@@ -28,6 +37,7 @@ export function AttractionBottomBar({
   onDetails,
   onAction,
   testId,
+  isOrangeAction = false,
 }: Props) {
   const { t, i18n } = useTranslation();
   const language = languageOf(i18n);
@@ -49,6 +59,7 @@ export function AttractionBottomBar({
           width={Number.POSITIVE_INFINITY}
           height={38}
           text={buttonLabel}
+          decoration={isOrangeAction ? ORANGE_ACTION : undefined}
           onTap={onAction}
         />
       </div>

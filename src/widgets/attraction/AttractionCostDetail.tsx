@@ -65,6 +65,7 @@ function CostDetailsContent({
         onDetails={close}
         onAction={() => onAction(close)}
         testId="attraction-cost-total"
+        isOrangeAction
       />
     </div>
   );
