@@ -139,6 +139,25 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
     }
   });
 
+  // The ticket form's visitors come with its sample travellers: without them it says so, and
+  // offers nothing to book.
+  fileRow(
+    'frequent_contacts.json',
+    `${MOCK}frequent_contacts.json`,
+    '/attractionInformationEntry',
+    { attractionId: 8101 },
+    {
+      loaded: (p) => top(p).getByTestId('attraction-visitor').first(),
+      failed: loadFailView,
+      retry: reloadButton,
+      never: [
+        (p) => top(p).getByTestId('attraction-visitor'),
+        (p) => top(p).getByRole('button', { name: 'Book now' }),
+        text('Booking details'),
+      ],
+    },
+  );
+
   describe('the files a screen does without', () => {
     // Each screen shows its own content when the file fails, and nothing in its place claims
     // that what the file held is not there.
@@ -148,13 +167,6 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
       ['order.json', '/demoVehicleLocation', {}, (p) => top(p).getByTestId('demo-vehicle-panel')],
       // The side filter's own lists: the search list shows its products without them.
       ['filter.json', '/searchList', {}, (p) => top(p).getByTestId('search-list-pager')],
-      // The sample frequent contacts of the ticket form: the form is there to fill in.
-      [
-        'frequent_contacts.json',
-        '/attractionInformationEntry',
-        { attractionId: 8101 },
-        text('Booking details'),
-      ],
       // The guide-publishing preview's sample guide.
       ['strategy_detail.json', '/publishStrategyShow', { strategyId: 5 }, text('Publish')],
     ];
@@ -163,8 +175,6 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
         loaded: shown,
         failed: shown,
         never: [noData],
-        // The ticket form's total reads C$0.0 until tickets are chosen, as it does loaded.
-        hasTrueZeroAmounts: true,
       });
     }
 

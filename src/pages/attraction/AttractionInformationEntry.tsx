@@ -18,6 +18,7 @@ import { AttractionInformationEntryHeader } from '@/widgets/attraction/Attractio
 import { AttractionInsuranceRow } from '@/widgets/attraction/AttractionInsuranceRow';
 import { AttractionOrderContact } from '@/widgets/attraction/AttractionOrderContact';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { OrderLeaveWordInformationEntry } from '@/widgets/common/OrderLeaveWordInformationEntry';
 import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
 import { useOwned } from '@/widgets/common/useOwned';
@@ -54,8 +55,15 @@ export const AttractionInformationEntry = observer(function AttractionInformatio
     void notices.load(PublicNoticeType.infoForm);
   }, [store, notices, attractionId, allPrice]);
 
-  const book = () =>
-    void Application.navigateTo('/orderPay', { productId: store.attractionId, orderId: ORDER_ID });
+  // Without its visitors' sections nothing is booked.
+  const book = () => {
+    if (store.canBook) {
+      void Application.navigateTo('/orderPay', {
+        productId: store.attractionId,
+        orderId: ORDER_ID,
+      });
+    }
+  };
   const openCosts = () =>
     void showAttractionCostDetail({
       packages: store.ticketList,
@@ -110,6 +118,8 @@ export const AttractionInformationEntry = observer(function AttractionInformatio
         <div className={styles.centre} role="progressbar" aria-label={t('common.loading')}>
           <CircularSpinner color="var(--color-green)" />
         </div>
+      ) : store.isFailed ? (
+        <LoadFailPage inPage onRetry={() => void store.getFrequentContacts()} />
       ) : (
         <div className={styles.entryBody}>
           <AttractionInformationEntryHeader store={store} title={title} date={date} />
@@ -133,15 +143,17 @@ export const AttractionInformationEntry = observer(function AttractionInformatio
           />
         </div>
       )}
-      <AttractionBottomBar
-        total={store.allPrice}
-        linkText={t('attraction.detailLink')}
-        linkArrow="up"
-        buttonLabel={t('product.bookNow')}
-        onDetails={openCosts}
-        onAction={book}
-        testId="attraction-entry-total"
-      />
+      {!store.isFailed && (
+        <AttractionBottomBar
+          total={store.allPrice}
+          linkText={t('attraction.detailLink')}
+          linkArrow="up"
+          buttonLabel={t('product.bookNow')}
+          onDetails={openCosts}
+          onAction={book}
+          testId="attraction-entry-total"
+        />
+      )}
     </div>
   );
 });

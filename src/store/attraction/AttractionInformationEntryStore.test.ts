@@ -41,12 +41,15 @@ describe('AttractionInformationEntryStore', () => {
     expect([store.generalAdult, store.generalChild]).toEqual([2, 1]);
   });
 
-  it('reads the packaged travellers, and leaves everything empty on a mistyped id', async () => {
+  it('reads the packaged travellers, and says a file it cannot read, with nothing to book', async () => {
     const packaged = await loaded(readFileSync(`public/${FREQUENT_CONTACTS_FILE}`, 'utf8'));
     expect(packaged.adultContacts.length).toBeGreaterThan(1);
-    const broken = await loaded(people(['1', 'adult']));
-    expect([broken.frequentContacts, broken.ticketList, broken.insurance]).toEqual([[], [], '']);
-    expect(broken.isLoading).toBe(false);
+    expect([packaged.isFailed, packaged.canBook]).toEqual([false, true]);
+    for (const text of [people(['1', 'adult']), '{"data":', '<html>']) {
+      const broken = await loaded(text);
+      expect([broken.frequentContacts, broken.ticketList, broken.insurance]).toEqual([[], [], '']);
+      expect([broken.isLoading, broken.isFailed, broken.canBook]).toEqual([false, true, false]);
+    }
   });
 
   it('fills only the visitor whose form was used, with any traveller', async () => {

@@ -68,6 +68,8 @@ export interface AttractionInformationEntryStoreDeps {
 /** The visitors, contact, coupon, insurance note and message of a ticket booking. */
 export class AttractionInformationEntryStore {
   isLoading = false;
+  /** The travellers' file could not be read: no visitor forms, and nothing can be booked. */
+  isFailed = false;
   attractionId = 0;
   ticketList: readonly AttractionTicket[] = [];
   allPrice = 0;
@@ -91,9 +93,10 @@ export class AttractionInformationEntryStore {
 
   dispose() {}
 
-  /** Reads the travellers and seeds the ticket; a file it cannot read leaves everything empty. */
+  /** Reads the travellers and seeds the ticket; a file it cannot read is said (`isFailed`). */
   async getFrequentContacts(): Promise<void> {
     this.isLoading = true;
+    this.isFailed = false;
     try {
       const json = await this.#deps.files.readJsonObject(FREQUENT_CONTACTS_FILE);
       const travellers = FrequentContactsModel.fromJson(json).data ?? [];
@@ -106,11 +109,19 @@ export class AttractionInformationEntryStore {
       });
     } catch (error) {
       log.debug('初始化产品详情数据错误: ', error);
+      runInAction(() => {
+        this.isFailed = true;
+      });
     } finally {
       runInAction(() => {
         this.isLoading = false;
       });
     }
+  }
+
+  /** Whether the booking can go on: its visitors' ticket is there. */
+  get canBook(): boolean {
+    return this.ticketList.length > 0;
   }
 
   setFilterContacts(travellers: readonly FrequentContactModel[]) {
