@@ -158,12 +158,26 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
     },
   );
 
+  // The demo arrival drives a built-in route without its sample trip, and says so.
+  const builtInRoute = (p: Page) =>
+    top(p).getByRole('alert').filter({ hasText: 'a built-in route is shown' });
+  fileRow(
+    'demo_arrive_time.json',
+    `${MOCK}demo_arrive_time.json`,
+    '/demoArriveTime',
+    {},
+    {
+      loaded: text('Metrotown, Burnaby'),
+      failed: builtInRoute,
+      never: [text('Metrotown, Burnaby')],
+    },
+  );
+
   describe('the files a screen does without', () => {
     // Each screen shows its own content when the file fails, and nothing in its place claims
     // that what the file held is not there.
     const rows: [file: string, route: string, params: object, shown: (p: Page) => Locator][] = [
-      // The demo arrival and coach pages run on their own sample trip.
-      ['demo_arrive_time.json', '/demoArriveTime', {}, text('This is a demo with sample data')],
+      // The demo coach page runs on its own sample trip.
       ['order.json', '/demoVehicleLocation', {}, (p) => top(p).getByTestId('demo-vehicle-panel')],
       // The side filter's own lists: the search list shows its products without them.
       ['filter.json', '/searchList', {}, (p) => top(p).getByTestId('search-list-pager')],

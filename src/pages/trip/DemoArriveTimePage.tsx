@@ -23,7 +23,7 @@ export const DemoArriveTimePage = observer(function DemoArriveTimePage() {
         </div>
       ) : (
         <>
-          <DemoBanner />
+          <DemoBanner failure={store.isBuiltInTrip ? t('service.demoTripBuiltIn') : undefined} />
           <div className={styles.body}>
             <DemoArriveMap store={store} />
             <DemoRibbon />

@@ -22,8 +22,10 @@ describe('DemoArriveTimeStore', () => {
     const store = setUp();
     store.start();
     await vi.advanceTimersByTimeAsync(0);
-    // Without a file: the four built-in stops on a 34-point straight-line route.
+    // Without a file: the four built-in stops on a 34-point straight-line route, which the
+    // page says is not the sample trip.
     expect(store.waypoints).toEqual(BUILT_IN_DEMO_WAYPOINTS);
+    expect(store.isBuiltInTrip).toBe(true);
     expect(store.route).toHaveLength(34);
     expect(store.etaMinutes).toBe(4);
     await vi.advanceTimersByTimeAsync(120_000);
@@ -60,6 +62,7 @@ describe('DemoArriveTimeStore', () => {
     await vi.advanceTimersByTimeAsync(0);
     // A file without "waypoints": its data, no route and no drive.
     expect(store.trip.pickupName).toBe('YYC');
+    expect(store.isBuiltInTrip).toBe(false);
     expect(store.etaMinutes).toBe(30);
     expect(store.route).toEqual([]);
     expect(store.isLoading).toBe(false);

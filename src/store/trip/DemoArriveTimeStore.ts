@@ -1,6 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RoutePlanner } from '@/api/RoutePlanner';
-import { DEMO_ARRIVE_TIME_ASSET, DemoArriveTime } from '@/model/DemoArriveTime';
+import {
+  BUILT_IN_DEMO_WAYPOINTS,
+  DEMO_ARRIVE_TIME_ASSET,
+  DemoArriveTime,
+} from '@/model/DemoArriveTime';
 import { GeoPoint } from '@/model/GeoPoint';
 import { inLanguage } from '@/model/languageSection';
 import { type AssetFiles, assetFiles } from '@/platform/assetFiles';
@@ -64,6 +68,11 @@ export class DemoArriveTimeStore {
       { trip: observableRef, route: observableRef, reached: observableRef, drive: false },
       { autoBind: true },
     );
+  }
+
+  /** The packaged trip could not be read whole: the drive takes the built-in stops. */
+  get isBuiltInTrip(): boolean {
+    return !this.isLoading && this.trip.waypoints === BUILT_IN_DEMO_WAYPOINTS;
   }
 
   get waypoints() {
