@@ -195,8 +195,9 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
         },
         done: () => card(name),
         isGone: true,
-        // A success code: the list is read again and shows the travellers the server keeps.
-        wrongShape: 'truth',
+        // A success code without the delete done: the list read again still holds the
+        // traveller, and says so.
+        wrongShape: 'The traveller was not deleted',
         kept: async () => {
           await card(name).waitFor({ state: (await serverKeeps(name)) ? 'visible' : 'detached' });
         },

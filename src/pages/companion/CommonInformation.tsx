@@ -44,9 +44,7 @@ export const CommonInformation = observer(function CommonInformation({ store: gi
       onCancel: (close) => close(),
       onConfirm: (close) => {
         close();
-        void (async () => {
-          if (await store.deleteCompanion(id)) await store.getFrequentContacts();
-        })();
+        void store.deleteCompanion(id);
       },
     });
   };

@@ -126,12 +126,22 @@ describe('CommonInformationStore', () => {
   it('deletes every entry with the id and keeps the others in order; a refusal is said', async () => {
     const { store, fake, toast } = setup();
     await store.getFrequentContacts();
+    vi.mocked(fake.listOrNone).mockResolvedValueOnce([record({ id: 2 })]);
     expect(await store.deleteCompanion(1)).toBe(true);
     expect(store.frequentContacts.map((c) => c.id)).toEqual([2]);
     vi.mocked(fake.delete).mockResolvedValueOnce({ success: false, message: 'no', answered: true });
     expect(await store.deleteCompanion(2)).toBe(false);
     expect(store.frequentContacts.map((c) => c.id)).toEqual([2]);
     expect(toast).toHaveBeenCalledWith('common.serverMessage', { message: 'no' });
+  });
+
+  it('says a delete that the server answered yes to but did not act on', async () => {
+    const { store, fake, toast } = setup();
+    await store.getFrequentContacts();
+    vi.mocked(fake.listOrNone).mockResolvedValueOnce([record({ id: 1 }), record({ id: 2 })]);
+    expect(await store.deleteCompanion(1)).toBe(false);
+    expect(toast).toHaveBeenCalledWith('mine.travelerNotDeleted');
+    expect(store.frequentContacts.map((c) => c.id)).toEqual([1, 2]);
   });
 
   it('says a delete of unknown outcome is not known, and lists what the server keeps', async () => {

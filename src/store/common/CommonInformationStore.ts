@@ -255,9 +255,11 @@ export class CommonInformationStore {
   }
 
   /**
-   * Deletes a traveller; answers whether the server accepted, and drops it from the list. A
-   * refusal is said and keeps the traveller listed; a delete whose outcome is not known (no
-   * answer, an error page) is said so, and the list is read again to show what the server keeps.
+   * Deletes a traveller; answers whether it is gone. An accepted delete drops it from the list,
+   * which is then read again: a traveller the server still keeps (an answer that said yes without
+   * acting) is said not to be deleted. A refusal is said and keeps the traveller listed; a delete
+   * whose outcome is not known (no answer, an error page) is said so, and the list is read again
+   * to show what the server keeps.
    */
   async deleteCompanion(id: number): Promise<boolean> {
     const result = await this.#deps.companions.delete(id);
@@ -266,6 +268,10 @@ export class CommonInformationStore {
       runInAction(() => {
         this.frequentContacts = this.frequentContacts.filter((c) => c.id !== id);
       });
+      await this.getFrequentContacts();
+      const isKept = this.listStatus === 'ready' && this.frequentContacts.some((c) => c.id === id);
+      if (isKept && !this.#isDisposed) this.#deps.toast('mine.travelerNotDeleted');
+      return !isKept;
     } else {
       toastActionProblem(this.#deps.toast, result);
       if (!result.answered) await this.getFrequentContacts();
