@@ -268,8 +268,8 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
         close: home,
       },
     );
-    // A region whose list could not be read is left out of the row: the names known show,
-    // never an id in place of a name.
+    // A region whose list could not be read is left out of the row, and the row says so: the
+    // names known show, never an id in place of a name.
     const region = (name: string) => (p: Page) => top(p).getByText(new RegExp(`\\b${name}\\b`));
     for (const [path, name] of [
       ['/application/travelapp_public_country/select', 'Canada'],
@@ -281,8 +281,12 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
         page,
         { path, exact: true },
         {
-          ...quiet(profile, nickname, region(name), home),
+          open: profile,
+          loaded: region(name),
+          failed: inTop('profile-region-failed'),
+          retry: (p) => top(p).getByTestId('profile-region-failed').getByRole('button'),
           never: [region(name), (p) => top(p).getByText(/(^|\/ )\d+( \/|$)/)],
+          close: home,
         },
       );
     }

@@ -8,6 +8,7 @@ import { PersonalInformationStore } from '@/store/setting/PersonalInformationSto
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 import { CustomAppbar } from '@/widgets/common/CustomAppbarView';
 import { CalendarIcon } from '@/widgets/common/KitIcons';
+import { LoadFailedLine } from '@/widgets/common/LoadFailedLine';
 import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { PickerSheet } from '@/widgets/common/PickerSheet';
 import {
@@ -135,6 +136,15 @@ export const PersonalInformation = observer(function PersonalInformation() {
             testId="profile-region"
             onTap={() => void showRegionPicker(store)}
           />
+          {store.isRegionUnread && (
+            <LoadFailedLine
+              text={t('setting.regionLoadFailed')}
+              retryLabel={t('common.retry')}
+              onRetry={() => void store.reloadRegionNames()}
+              testId="profile-region-failed"
+              className={styles.failed}
+            />
+          )}
           <ProfileValueRow
             label={t('common.email')}
             value={store.email}

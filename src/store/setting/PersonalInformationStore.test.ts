@@ -57,6 +57,33 @@ describe('PersonalInformationStore', () => {
     expect([store.phoneCode, store.phone]).toEqual([code, phone]);
   });
 
+  it.each([
+    ['getCountries', 'British Columbia / Vancouver'],
+    ['getProvinces', 'Canada / Vancouver'],
+    ['getCities', 'Canada / British Columbia'],
+  ] as const)(
+    'a failed %s leaves its name out and says so; the retry names it',
+    async (read, shown) => {
+      let isDown = true;
+      const lists = {
+        getCountries: async () => [region(2, 'Canada')],
+        getProvinces: async () => [region(201, 'British Columbia')],
+        getCities: async () => [region(20101, 'Vancouver')],
+      };
+      const { store } = await loaded(profileOf({ countryId: 2, provinceId: 201, cityId: 20101 }), {
+        [read]: async () => (isDown ? [] : lists[read]()),
+      });
+      const names = () => [store.country, store.province, store.city].filter((n) => n).join(' / ');
+      expect([names(), store.isRegionUnread]).toEqual([shown, true]);
+      isDown = false;
+      await store.reloadRegionNames();
+      expect([names(), store.isRegionUnread]).toEqual([
+        'Canada / British Columbia / Vancouver',
+        false,
+      ]);
+    },
+  );
+
   it('fills the region names from the lists, and sends the body in order with what is set', async () => {
     const { store, updateProfile, saveProfile } = await loaded(
       profileOf({

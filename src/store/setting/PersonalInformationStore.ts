@@ -92,18 +92,47 @@ export class PersonalInformationStore {
         this.isProfileFailed = !profile && !this.isProfileLoaded;
       });
       if (profile) runInAction(() => this.#fill(profile));
-      if (isId(this.countryId)) {
-        const id = this.countryId;
-        const known = this.countries.find((c) => c.id === id);
-        if (known) runInAction(() => (this.country = known.name));
-        await this.#loadProvinces(id, this.provinceId);
-      }
-      if (isId(this.provinceId)) await this.#loadCities(this.provinceId, this.cityId);
+      await this.#resolveRegionNames();
     } finally {
       runInAction(() => {
         this.isLoading = false;
       });
     }
+  }
+
+  /**
+   * A region of the profile whose name could not be read (its list failed): the row shows the
+   * names it has, and says that the others are missing.
+   */
+  get isRegionUnread(): boolean {
+    if (this.isLoading) return false;
+    const unnamed = (id: number | null, name: string) => isId(id) && name === '';
+    return (
+      unnamed(this.countryId, this.country) ||
+      unnamed(this.provinceId, this.province) ||
+      unnamed(this.cityId, this.city)
+    );
+  }
+
+  /** Reads the region lists again and names the profile's region from them. */
+  async reloadRegionNames(): Promise<void> {
+    if (this.countries.length === 0) await this.getCountryList();
+    runInAction(() => (this.isLoading = true));
+    try {
+      await this.#resolveRegionNames();
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async #resolveRegionNames() {
+    if (isId(this.countryId)) {
+      const id = this.countryId;
+      const known = this.countries.find((c) => c.id === id);
+      if (known) runInAction(() => (this.country = known.name));
+      await this.#loadProvinces(id, this.provinceId);
+    }
+    if (isId(this.provinceId)) await this.#loadCities(this.provinceId, this.cityId);
   }
 
   #fill(profile: UserInfo) {
