@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearGatewayFaults, gatewayFault, openApp, useBrowser } from './support/app';
 import { toast } from './support/signin';
@@ -53,6 +53,27 @@ async function isCentred(page: Page, testId: string) {
   const dx = box.x + box.width / 2 - (map.x + map.width / 2);
   const dy = box.y + box.height / 2 - (map.y + map.height / 2);
   return Math.hypot(dx, dy) < 30;
+}
+
+const buttonColumn = (page: Page) =>
+  page.getByRole('button', { name: 'Centre on the coach' }).locator('xpath=..');
+
+/** Which of `covers` (by position in the list) lie over the mark. */
+async function coveredBy(mark: Locator, covers: readonly Locator[]): Promise<number[]> {
+  const box = await mark.boundingBox();
+  if (!box) return [-1];
+  const found: number[] = [];
+  for (const [index, cover] of covers.entries()) {
+    const c = await cover.boundingBox();
+    const meets =
+      c !== null &&
+      box.x < c.x + c.width &&
+      c.x < box.x + box.width &&
+      box.y < c.y + c.height &&
+      c.y < box.y + box.height;
+    if (meets) found.push(index);
+  }
+  return found;
 }
 
 describe('the arrival time of the coach', () => {
@@ -137,9 +158,14 @@ describe('the arrival time of the coach', () => {
     const { context, page } = await openApp();
     await openTripsSignedIn(context, page);
     await openArrivalFromCard(page);
-    await page
-      .getByText('Your position is unknown: allow location to see yourself on the map.')
-      .waitFor();
+    const hint = page.getByText(
+      'Your position is unknown: allow location to see yourself on the map.',
+    );
+    await hint.waitFor();
+    // The first framing leaves the coach clear of the hint, the sheet at rest and the buttons.
+    await coach(page).waitFor();
+    const covers = [hint, page.getByTestId('arrival-sheet'), buttonColumn(page)];
+    await expect.poll(() => coveredBy(coach(page), covers), { timeout: 10_000 }).toEqual([]);
     await page.getByRole('button', { name: 'Centre on me' }).tap();
     await toast(page, 'Location permission').waitFor();
     expect(await page.getByTestId('arrival-user-marker').count()).toBe(0);

@@ -19,6 +19,7 @@ import {
 import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import styles from './ArrivalMap.module.css';
 import { MapButtons } from './MapButtons';
+import { insetsClearOfCovers } from './mapCovers';
 import { CheckCircleIcon, PersonIcon } from './tripIcons';
 import { MARK_GLYPH, MARK_LABEL, markAttributes, useMapMarkLayout } from './useMapMarkLayout';
 
@@ -54,9 +55,12 @@ export const ArrivalMap = observer(function ArrivalMap({ store }: { store: Arriv
   const route = store.nextStationRoute;
   const frameVersion = store.frameVersion;
 
+  // The points are framed clear of the notices, the sheet at rest and the button column.
+  const area = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (frameVersion === 0) return;
-    frameCamera(map.current, store.contentPoints, frameInsets(), 14);
+    const insets = insetsClearOfCovers(area.current, frameInsets(), px.w(30));
+    frameCamera(map.current, store.contentPoints, insets, 14);
   }, [frameVersion, store]);
 
   const toVehicle = () => {
@@ -75,7 +79,7 @@ export const ArrivalMap = observer(function ArrivalMap({ store }: { store: Arriv
   const atPickup = isCoachAtPickup(display, pickup);
   const pickupLabel = markerLabel(info.pickupName) ?? t('service.myPickupPoint');
   return (
-    <div className={styles.area}>
+    <div ref={area} className={styles.area}>
       <MapView
         center={store.hasDisplayPoint ? display : DEFAULT_CENTER}
         zoom={12}

@@ -1,5 +1,6 @@
 import { assetUrl } from '@/utils/assetUrl';
 import styles from './MapButtons.module.css';
+import { mapCover } from './mapCovers';
 
 export interface MapButton {
   readonly icon: string;
@@ -17,7 +18,7 @@ export function MapButtons({
   className?: string;
 }) {
   return (
-    <div className={`${styles.column} ${className ?? ''}`}>
+    <div className={`${styles.column} ${className ?? ''}`} {...mapCover('right')}>
       {buttons.map((b) => (
         <button
           key={b.icon}

@@ -1,5 +1,6 @@
 import { PauseIcon } from '@/widgets/common/audioIcons';
 import styles from './MapNotices.module.css';
+import { mapCover } from './mapCovers';
 
 export interface MapNotice {
   readonly key: string;
@@ -12,7 +13,7 @@ export interface MapNotice {
 export function MapNotices({ notices }: { notices: readonly MapNotice[] }) {
   if (notices.length === 0) return null;
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} {...mapCover('top')}>
       {notices.map((n) => (
         <p key={n.key} className={n.strong ? styles.banner : styles.hint} role="status">
           {n.strong && (

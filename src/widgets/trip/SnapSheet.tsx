@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { mapCover } from './mapCovers';
 import styles from './SnapSheet.module.css';
 
 type Props = {
@@ -68,6 +69,7 @@ export function SnapSheet({ snaps, initial, header, children, testId }: Props) {
       style={{ height: `${share * 100}%` }}
       data-testid={testId}
       data-share={share.toFixed(2)}
+      {...mapCover('bottom')}
     >
       <div
         className={styles.grip}
