@@ -175,6 +175,17 @@ async function passNetworkPage({ page, token }: Group) {
 }
 
 /**
+ * A write whose connection failed says what came of it on its own screen: no network-error page
+ * covers what it said (the page comes with the next read that fails).
+ */
+async function expectUncovered({ page, expect }: Group) {
+  await page.getByTestId('global-loading').waitFor({ state: 'detached', timeout: SETTLE_MS });
+  const network = page.getByTestId('network-error-page');
+  await network.waitFor({ timeout: 2_000 }).catch(() => {});
+  expect(await network.isVisible(), 'a write’s outcome under the network-error page').toBe(false);
+}
+
+/**
  * Taps Confirm in the yes/no alert that an order action asks first, and waits for the alert to
  * have left: while it closes it is the last layer, where the page under it finds nothing.
  */
@@ -233,7 +244,7 @@ async function retapUnlessDone(
     .poll(async () => (await isDone()) || unknown.isVisible(), { timeout: LATE_SETTLE_MS })
     .toBe(true);
   if (await isDone()) return;
-  await passNetworkPage(group).catch(() => {});
+  await expectUncovered(group);
   await tap();
 }
 
@@ -399,7 +410,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       } else if (kind !== 'slow') {
         // The gateway may have made it: that is said, and the page stays as it was.
         await said(page, UNKNOWN).waitFor({ timeout: SETTLE_MS });
-        if (kind === 'dropped') await passNetworkPage(group);
+        if (kind === 'dropped') await expectUncovered(group);
         expect(await topRoute(page)).toBe('/productBuy');
         expect(await booking.getByTestId('product-buy-room-1').innerText()).toBe(room);
         expect(await booking.getByTestId('product-buy-total').innerText()).not.toMatch(FALSE_PRICE);
@@ -449,7 +460,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       } else {
         // Not applied: said, the code kept for another try, and no price the coupon did not make.
         await said(page, '优惠券使用失败').waitFor({ timeout: SETTLE_MS });
-        if (kind === 'dropped') await passNetworkPage(group);
+        if (kind === 'dropped') await expectUncovered(group);
         expect(await booking.getByTestId('product-buy-coupon-input').inputValue()).toBe(
           'WELCOME50',
         );
@@ -492,7 +503,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       .poll(async () => (await isOn()) || unknown.isVisible(), { timeout: SETTLE_MS })
       .toBe(true);
     if (!(await isOn())) {
-      await passNetworkPage(group).catch(() => {});
+      await expectUncovered(group);
       await submit.tap();
       await onRoute(group, '/orderInformationEntry');
     }
@@ -542,7 +553,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
           await payOpens();
         } else {
           await said(page, UNKNOWN).waitFor({ timeout: SETTLE_MS });
-          if (kind === 'dropped') await passNetworkPage(group);
+          if (kind === 'dropped') await expectUncovered(group);
           // No failure said where it is not known, and the form as it was typed.
           expect(await said(page, '订单提交失败').isVisible()).toBe(false);
           expect(await topRoute(page)).toBe('/orderInformationEntry');
@@ -635,7 +646,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
         }
         // Whether it was done is not known: said so, and the card shows the order as it is.
         await said(page, UNKNOWN).waitFor({ timeout: SETTLE_MS });
-        if (kind === 'dropped') await passNetworkPage(group);
+        if (kind === 'dropped') await expectUncovered(group);
         await expect.poll(() => card.getByTestId('order-status').innerText()).toBe(label);
         await showsNoFalsePrice(group);
         await oneKey();
@@ -670,7 +681,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
         expect(await said(page, /not found|could not/i).isVisible()).toBe(false);
       } else {
         await said(page, UNKNOWN).waitFor({ timeout: SETTLE_MS });
-        if (kind === 'dropped') await passNetworkPage(group);
+        if (kind === 'dropped') await expectUncovered(group);
         expect(await topRoute(page)).toBe('/myOrderDetail');
       }
       expect(await keysSince(group.token(), path, sent, 'DELETE')).toHaveProperty('size', 1);
@@ -707,7 +718,6 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       // The gateway took the card for a slow, lost or late answer: the order's status says paid.
       // Else nothing says what came of it, and the status says unpaid: not yet confirmed.
       const paid = kind === 'slow' || isLostOrLate(kind);
-      if (kind === 'dropped') await passNetworkPage(group).catch(() => {});
       await title
         .getByText(paid ? 'Payment successful' : 'Payment not yet confirmed')
         .waitFor({ timeout: LATE_SETTLE_MS });

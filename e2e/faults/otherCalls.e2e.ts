@@ -579,7 +579,6 @@ describe.concurrent('fault sweep: the writes of the trip tools, the profile and 
         wrongShape: 'done',
         doneUnder: ['invalidJson'],
         said: { dropped: '文件上传失败', html500: '文件上传失败' },
-        raisesCover: false,
         kept: async () => {
           expect(await text().inputValue()).toBe(REVIEW_TEXT);
           expect(await media().count()).toBe(before);

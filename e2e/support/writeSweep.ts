@@ -2,15 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
 import { loggedAuthorization } from '../../gateway/control';
 import { gatewayUrl, layersOf } from './app';
-import {
-  dismissNetworkError,
-  dropFaults,
-  type FaultKind,
-  LATE_MS,
-  pendingFaults,
-  planFault,
-  SLOW_MS,
-} from './faults';
+import { dropFaults, type FaultKind, LATE_MS, pendingFaults, planFault, SLOW_MS } from './faults';
 
 // The fault sweep of one write: the write answered once with each fault of WRITE_KINDS. A
 // failure is said and keeps what was typed; an outcome the app cannot know is said to be not
@@ -63,8 +55,6 @@ export interface WriteRow {
   readonly doneUnder?: readonly FaultKind[];
   /** What the screen says for a fault, where not that the outcome is not known. */
   readonly said?: Partial<Record<FaultKind, string>>;
-  /** False for a call beside the HTTP client (an upload): no network-error page covers it. */
-  readonly raisesCover?: boolean;
   /** Checks that the screen still holds what was typed and shows nothing done. */
   readonly kept: () => Promise<void>;
 }
@@ -172,15 +162,15 @@ export async function sweepWrite(
       .catch((error: unknown) => String(error));
     return `${said}; layers: ${layers}; requests met: ${sent}`;
   };
-  // A lost answer raises the network-error page too, whatever the screen made of it: it comes
-  // a moment after the failure, and its reload uncovers the screen.
+  // A write whose connection failed says its outcome on its own screen: the network-error page,
+  // which would come once the loading overlay is gone, never covers what it said.
   const cover = page.getByTestId('network-error-page');
   const settleCover = async () => {
-    if (row.raisesCover === false) return;
-    // The page comes once the loading overlay is gone.
     await page.getByTestId('global-loading').waitFor({ state: 'detached', timeout: 30_000 });
     await cover.waitFor({ timeout: 2_000 }).catch(() => {});
-    if (await cover.isVisible()) await dismissNetworkError(page);
+    expect(await cover.isVisible(), `${kind}: the outcome under the network-error page`).toBe(
+      false,
+    );
   };
   await row.send();
 
@@ -251,8 +241,7 @@ export async function sweepWrite(
   // With no word on screen, nothing tells that the write has met its fault: it has once the
   // gateway holds it no more (dropped before, the write would go through for real).
   if (message === undefined) await expect.poll(() => pendingFaults(scope)).toBe(0);
-  // A dropped connection raises the network-error page over the screen, which has said its own.
-  if (kind === 'dropped' && row.raisesCover !== false) await dismissNetworkError(page);
+  if (kind === 'dropped') await settleCover();
   await clear();
   await row.kept().catch(async (error: unknown) => {
     throw new Error(`${kind}: input not kept; said: ${await saidSoFar()}`, { cause: error });

@@ -29,6 +29,7 @@ export const mallService = {
     DioManager.instance.post(SEARCH, parseProductSearchResponse, {
       data: body,
       cancelToken: signal,
+      isRead: true,
     }),
 
   /** A missing or empty keyword is sent as null. */
@@ -39,6 +40,7 @@ export const mallService = {
     DioManager.instance.post(FILTERS, parseProductFilterResponse, {
       data: { keyword: keyword ? keyword : null },
       cancelToken: signal,
+      isRead: true,
     }),
 
   getHotSellProducts: async (

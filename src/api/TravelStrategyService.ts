@@ -45,6 +45,7 @@ export const travelStrategyService = {
     DioManager.instance.post(SEARCH, parseSearchPage, {
       data: TravelStrategySearchRequest.toJson(request),
       cancelToken: signal,
+      isRead: true,
     }),
 };
 

@@ -403,6 +403,23 @@ describe('DioManager failures', () => {
     expect(networkError.hasError).toBe(true);
   });
 
+  it.each([
+    ['a read', 'get', {}, true],
+    ['a read sent as a POST', 'post', { isRead: true }, true],
+    ['a POST write', 'post', {}, false],
+    ['a PUT write', 'put', {}, false],
+    ['a DELETE write', 'delete', {}, false],
+  ] as const)(
+    '%s without a connection raises the network-error page: %j',
+    async (_what, verb, args, raised) => {
+      const { client, connectivity, networkError } = setup();
+      connectivity.set(['none']);
+      await client[verb](unique(), (j) => j, args);
+      // A write's screen says what came of it, which the page would cover.
+      expect(networkError.hasError).toBe(raised);
+    },
+  );
+
   it('signs out on a 401 and sends "authExpired" with the signed-out user, still handing the answer over', async () => {
     const { client, toasts, session, authExpired } = setup();
     const path = unique();

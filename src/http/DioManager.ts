@@ -64,6 +64,12 @@ export interface WriteArgs<T> {
    * default every answer in the gateway's envelope (with a "code") is definite.
    */
   readonly isDefinite?: (result: T) => boolean;
+  /**
+   * A read sent as a POST (a search): its connection failure raises the network-error page as a
+   * read's does. A write's does not: its screen says what came of it (failed, or not known and
+   * read again), and the page would cover what it said.
+   */
+  readonly isRead?: boolean;
 }
 
 /** A POST's arguments. */
@@ -246,7 +252,7 @@ export class DioManager {
       } catch (failure) {
         debugFailure('request failed:', failure);
         if (transportFailureType(failure) === 'cancel') return parse(undefined);
-        this.#networkError.onNetworkError(failure);
+        if (READS.has(method) || args.isRead === true) this.#networkError.onNetworkError(failure);
         const answer: AxiosResponse | undefined = isAxiosError(failure)
           ? failure.response
           : undefined;
