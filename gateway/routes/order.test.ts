@@ -4,6 +4,7 @@ import { orderCardActions } from '@/service/order/orderCardRules';
 import { orderFromListItem } from '@/service/order/orderList';
 import { callGateway, testGateway } from '@/test/gateway';
 import { createGateway } from '../app';
+import { zoneOffsetMinutes } from '../lib/zonedTime';
 import { calendarDays, localDay } from '../state/catalogueCalendar';
 
 const call = callGateway;
@@ -306,6 +307,13 @@ describe('the attraction order 12', () => {
     // Its contact is the account's own, and it names no traveller of anyone else.
     const people = (await call('GET', `${ORDERS}/12/contact`, first.token)).data;
     expect(people.contact).toMatchObject({ mobile: first.user.phone, email: first.user.email });
+    // Booked now, on the attraction's clock (Vancouver's), as its other times are.
+    const { createdAt } = (await call('GET', `${ORDERS}/12`, first.token)).data;
+    const shift = zoneOffsetMinutes('America/Vancouver', Date.now()) * 60_000;
+    const asRead = Date.parse(`${String(createdAt).replace(' ', 'T')}Z`);
+    expect(Math.abs(asRead - (Date.now() + shift))).toBeLessThan(60_000);
+    // A new account has given no name, nor a gender: none is made up for it.
+    expect(people.contact).toMatchObject({ firstName: '', lastName: '', gender: null });
     expect(people.priceTypePeopleTravelers).toEqual([]);
     expect(JSON.stringify(people)).not.toMatch(/maple|6045550123|Chen|Zhang/i);
 

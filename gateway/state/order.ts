@@ -74,7 +74,8 @@ export interface SampleTraveller {
 export interface SampleContact {
   readonly firstName: string;
   readonly lastName: string;
-  readonly gender: 1 | 2;
+  /** 1 male, 2 female; none for an account that has not said (nor given a name). */
+  readonly gender: 1 | 2 | null;
   readonly mobile: string;
   readonly email: string;
 }
@@ -422,7 +423,7 @@ export function accountContact(user: SampleUser): SampleContact {
   return {
     firstName: user.firstName ?? '',
     lastName: user.lastName ?? '',
-    gender: user.gender === 2 ? 2 : 1,
+    gender: user.gender === 1 || user.gender === 2 ? user.gender : null,
     mobile: user.phone ?? '',
     email: user.email ?? '',
   };
@@ -468,7 +469,7 @@ function partyOf(ownerId: number): Party {
   const user = findUserById(ownerId);
   const contact = user
     ? accountContact(user)
-    : { firstName: '', lastName: '', gender: 1 as const, mobile: '', email: '' };
+    : { firstName: '', lastName: '', gender: null, mobile: '', email: '' };
   return { contact, travellers: GUEST_PARTY };
 }
 
