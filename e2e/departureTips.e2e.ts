@@ -23,7 +23,8 @@ describe('departure tips', () => {
     await waitForTopSettled(page);
     await page.getByText('行前摘要').waitFor();
     await page.getByRole('heading', { name: 'Meeting in Vancouver' }).waitFor();
-    await page.locator('strong', { hasText: '7:30 am' }).waitFor();
+    // The meeting time is the order's own pick-up time, never a fixed hour of the city.
+    await page.locator('strong', { hasText: '15 minutes before the pick-up time' }).waitFor();
     expect(await topRoute(page)).toMatch(/^\/departureTipsDetail/);
 
     await page.getByRole('button', { name: 'Back' }).last().tap();

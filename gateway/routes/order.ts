@@ -2,7 +2,9 @@ import { fail, ok } from '../lib/envelope';
 import { fixtureNotes } from '../lib/notes';
 import { type Lang, lang, refuse, type Texts } from '../lib/request';
 import type { GatewayAnswer, GatewayRequest, Router } from '../lib/router';
+import { zonedText } from '../lib/zonedTime';
 import { catalogue, pageOf, say } from '../state/catalogueFixtures';
+import { regionZone } from '../state/catalogueItinerary';
 import {
   ATTRACTION_ORDER_ID,
   actOnOrder,
@@ -91,6 +93,12 @@ const owned = (handle: Owned) =>
   });
 
 const startAt = (o: SampleOrder) => `${o.startDate} 08:00:00`;
+/**
+ * When the order was made, on its region's clock as its trip times are (the gateway keeps it in
+ * UTC): a traveller reads every time of the order on the same clock.
+ */
+const bookedAt = (o: SampleOrder) =>
+  zonedText(Date.parse(`${o.createdAt.replace(' ', 'T')}Z`), regionZone(productOf(o))).slice(0, 19);
 const endAt = (o: SampleOrder) => `${endDateOf(o)} 18:00:00`;
 const productTitle = (o: SampleOrder, l: Lang) => say(productOf(o).title, l);
 const packageText = (o: SampleOrder, l: Lang) => {
@@ -129,7 +137,7 @@ function listItem(o: SampleOrder, l: Lang) {
     dynamicStatus: o.status,
     paidStatus: PAID_STATUS[o.status],
     ...amounts(o),
-    createdAt: o.createdAt,
+    createdAt: bookedAt(o),
     expiredAt: o.expiredAt,
     travellers: o.travellers.map(({ firstName, lastName, travelerType }) => ({
       firstName,
@@ -298,7 +306,7 @@ function orderAnswer(o: SampleOrder, l: Lang) {
     number: o.number,
     dynamicStatus: o.status,
     status: o.status,
-    createdAt: o.createdAt,
+    createdAt: bookedAt(o),
     expiredAt: o.expiredAt,
     startAt: startAt(o),
     endAt: endAt(o),

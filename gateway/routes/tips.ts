@@ -33,9 +33,9 @@ const TIP_FIXTURES: readonly TipFixture[] = [
     cityId: 101,
     title: t('温哥华集合须知', '溫哥華集合須知', 'Meeting in Vancouver'),
     describe: t(
-      '<p>请于出发当天<strong>早上7:30</strong>前到达集合点，逾时不候。</p>',
-      '<p>請於出發當天<strong>早上7:30</strong>前到達集合點，逾時不候。</p>',
-      '<p>Be at the meeting point by <strong>7:30 am</strong> on the day; the coach leaves on time.</p>',
+      '<p>请于出发当天订单所示<strong>接送时间前15分钟</strong>到达集合点，逾时不候。</p>',
+      '<p>請於出發當天訂單所示<strong>接送時間前15分鐘</strong>到達集合點，逾時不候。</p>',
+      '<p>Be at the meeting point <strong>15 minutes before the pick-up time</strong> on your order; the coach leaves on time.</p>',
     ),
     summary: t('提前15分钟到达', '提前15分鐘到達', 'Arrive 15 minutes early'),
     summaryItems: [
@@ -71,9 +71,9 @@ const TIP_FIXTURES: readonly TipFixture[] = [
     cityId: 102,
     title: t('卡尔加里集合须知', '卡爾加里集合須知', 'Meeting in Calgary'),
     describe: t(
-      '<p>集合点在卡尔加里市中心酒店大堂，请于早上8:00前到达。</p>',
-      '<p>集合點在卡爾加里市中心酒店大堂，請於早上8:00前到達。</p>',
-      '<p>Meet in the downtown Calgary hotel lobby by 8:00 am.</p>',
+      '<p>集合点在卡尔加里市中心酒店大堂，请于订单所示接送时间前到达。</p>',
+      '<p>集合點在卡爾加里市中心酒店大堂，請於訂單所示接送時間前到達。</p>',
+      '<p>Meet in the downtown Calgary hotel lobby by the pick-up time on your order.</p>',
     ),
     summary: t('山区早晚温差大', '山區早晚溫差大', 'Mountain mornings are cold'),
     summaryItems: [t('带保暖外套', '帶保暖外套', 'Bring a warm jacket')],

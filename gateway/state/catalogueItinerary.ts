@@ -115,6 +115,10 @@ function mealText(flags: readonly boolean[], lang: Lang) {
 }
 
 /** The itinerary days of a product, or undefined for an unknown product. */
+/** The time zone of a product's region: Calgary's departures are Alberta's, the rest BC's. */
+export const regionZone = (p: { readonly departCityIds: readonly number[] }): string =>
+  p.departCityIds.includes(102) ? 'America/Edmonton' : 'America/Vancouver';
+
 export function productItinerary(key: number | string, lang: Lang) {
   const p = findProduct(key);
   if (!p) return undefined;
@@ -143,7 +147,7 @@ export function productItinerary(key: number | string, lang: Lang) {
       basicProductId: p.id,
       basicProductCode: p.code,
       code: `${p.code}-D${n}`,
-      timeZone: p.departCityIds.includes(102) ? 'America/Edmonton' : 'America/Vancouver',
+      timeZone: regionZone(p),
       status: 1,
       deleted: false,
       lcid: 0,

@@ -69,7 +69,9 @@ describe('the departure tips pages over the sample gateway', () => {
     expect(screen.queryByText(/showing the tips of every/)).toBeNull();
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Vancouver');
     // The row shows the description's text, not its markup.
-    screen.getByText('Be at the meeting point by 7:30 am on the day; the coach leaves on time.');
+    screen.getByText(
+      'Be at the meeting point 15 minutes before the pick-up time on your order; the coach leaves on time.',
+    );
     await user.click(screen.getByTestId('departure-tips-item-2'));
     expect(navigateTo).toHaveBeenCalledWith('/departureTipsDetail', { id: '2', title: 'Luggage' });
   });
