@@ -124,6 +124,11 @@ function readInto(out: Mutable<DemoArriveTime>, o: JsonObject) {
 export const DemoArriveTime = {
   builtIn: BUILT_IN,
 
+  /** Whether a file holds a trip at all: an object with at least one of the trip's keys. */
+  holdsTrip(json: unknown): boolean {
+    return isObject(json) && Object.keys(BUILT_IN).some((key) => json[key] != null);
+  },
+
   /**
    * Reads the file's keys in order over the built-in values; a missing or null key keeps its
    * value and "arrived" is true only for JSON true. At the first value of the wrong kind (or a

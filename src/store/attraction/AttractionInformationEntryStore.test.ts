@@ -45,7 +45,8 @@ describe('AttractionInformationEntryStore', () => {
     const packaged = await loaded(readFileSync(`public/${FREQUENT_CONTACTS_FILE}`, 'utf8'));
     expect(packaged.adultContacts.length).toBeGreaterThan(1);
     expect([packaged.isFailed, packaged.canBook]).toEqual([false, true]);
-    for (const text of [people(['1', 'adult']), '{"data":', '<html>']) {
+    const wrong = ['{"code":500,"message":"busy","data":null}', '{"code":200,"data":"unexpected"}'];
+    for (const text of [people(['1', 'adult']), '{"data":', '<html>', ...wrong]) {
       const broken = await loaded(text);
       expect([broken.frequentContacts, broken.ticketList, broken.insurance]).toEqual([[], [], '']);
       expect([broken.isLoading, broken.isFailed, broken.canBook]).toEqual([false, true, false]);

@@ -99,7 +99,9 @@ export class AttractionInformationEntryStore {
     this.isFailed = false;
     try {
       const json = await this.#deps.files.readJsonObject(FREQUENT_CONTACTS_FILE);
-      const travellers = FrequentContactsModel.fromJson(json).data ?? [];
+      // A file without its list of travellers is not one that can seed the visitors.
+      const travellers = FrequentContactsModel.fromJson(json).data;
+      if (!travellers) throw new Error('the travellers file holds no list');
       runInAction(() => {
         this.frequentContacts = travellers;
         this.setFilterContacts(travellers);

@@ -55,6 +55,17 @@ describe('DemoArriveTimeStore', () => {
     store.dispose();
   });
 
+  it.each([
+    ['an error envelope', { code: 500, message: 'busy', data: null }],
+    ['another shape', { code: 200, data: 'unexpected' }],
+  ])('says the trip is the built-in one for a file of %s', async (_what, json) => {
+    const store = setUp(file(json));
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.isBuiltInTrip).toBe(true);
+    store.dispose();
+  });
+
   it("shows the file's minutes before the drive, and no drive without stops", async () => {
     const store = setUp(file({ etaMinutes: 30, pickupName: 'YYC' }));
     store.start();

@@ -33,6 +33,8 @@ export interface DemoArriveTimeStoreDeps {
  */
 export class DemoArriveTimeStore {
   isLoading = true;
+  /** The packaged trip could not be read (none of it, or not its stops): the built-in one shows. */
+  isBuiltInTrip = false;
   trip: DemoArriveTime = DemoArriveTime.builtIn;
   /** Minutes left: the trip's own until the drive starts, then 4 down to 0. */
   etaMinutes = DemoArriveTime.builtIn.etaMinutes;
@@ -68,11 +70,6 @@ export class DemoArriveTimeStore {
       { trip: observableRef, route: observableRef, reached: observableRef, drive: false },
       { autoBind: true },
     );
-  }
-
-  /** The packaged trip could not be read whole: the drive takes the built-in stops. */
-  get isBuiltInTrip(): boolean {
-    return !this.isLoading && this.trip.waypoints === BUILT_IN_DEMO_WAYPOINTS;
   }
 
   get waypoints() {
@@ -130,15 +127,18 @@ export class DemoArriveTimeStore {
 
   async #load(generation: number) {
     let trip: DemoArriveTime;
+    let isFileTrip = false;
     try {
       const json = await this.#deps.assets.readJsonObject(DEMO_ARRIVE_TIME_ASSET);
       trip = DemoArriveTime.fromJson(inLanguage(json, this.#deps.language()));
+      isFileTrip = DemoArriveTime.holdsTrip(json) && trip.waypoints !== BUILT_IN_DEMO_WAYPOINTS;
     } catch (error) {
       log.debug('demo arrival file unreadable:', error);
       trip = DemoArriveTime.fromJson(undefined);
     }
     if (!this.#isLive(generation)) return;
     runInAction(() => {
+      this.isBuiltInTrip = !isFileTrip;
       this.trip = trip;
       this.etaMinutes = trip.etaMinutes;
       this.arrived = trip.arrived;
