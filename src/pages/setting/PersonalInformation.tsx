@@ -136,15 +136,6 @@ export const PersonalInformation = observer(function PersonalInformation() {
             testId="profile-region"
             onTap={() => void showRegionPicker(store)}
           />
-          {store.isRegionUnread && (
-            <LoadFailedLine
-              text={t('setting.regionLoadFailed')}
-              retryLabel={t('common.retry')}
-              onRetry={() => void store.reloadRegionNames()}
-              testId="profile-region-failed"
-              className={styles.failed}
-            />
-          )}
           <ProfileValueRow
             label={t('common.email')}
             value={store.email}
@@ -158,6 +149,16 @@ export const PersonalInformation = observer(function PersonalInformation() {
             onTap={() => void rebindPhone()}
           />
         </div>
+        {/* Under the card, so that no row moves when the region's lists have answered. */}
+        {store.isRegionUnread && (
+          <LoadFailedLine
+            text={t('setting.regionLoadFailed')}
+            retryLabel={t('common.retry')}
+            onRetry={() => void store.reloadRegionNames()}
+            testId="profile-region-failed"
+            className={styles.failed}
+          />
+        )}
       </div>
       <div className={styles.bar}>
         <button

@@ -26,39 +26,41 @@ export function RecommendProduct({ products, currency, onOpen, failure }: Props)
         <span className={styles.bar} />
         {t('product.moreUlvoRecommended')}
       </h3>
-      {failure}
-      <div className={styles.row}>
-        {products.map((product, index) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same product may repeat
-            key={index}
-            type="button"
-            className={styles.card}
-            data-testid={`product-detail-recommend-${product.id ?? index}`}
-            onClick={() => onOpen(product)}
-          >
-            <NetworkImage
-              src={product.image ?? ''}
-              fallback="assets/images/no_photo.png"
-              className={styles.picture}
-            />
-            <span className={styles.body}>
-              <span className={styles.title}>{product.title ?? ''}</span>
-              {(product.travelers ?? 0) > 0 && (
-                <span className={styles.travelers}>
-                  <b>{product.travelers}</b>
-                  {t('mall.traveledSuffix')}
+      {failure && <div className={styles.failed}>{failure}</div>}
+      {products.length > 0 && (
+        <div className={styles.row}>
+          {products.map((product, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same product may repeat
+              key={index}
+              type="button"
+              className={styles.card}
+              data-testid={`product-detail-recommend-${product.id ?? index}`}
+              onClick={() => onOpen(product)}
+            >
+              <NetworkImage
+                src={product.image ?? ''}
+                fallback="assets/images/no_photo.png"
+                className={styles.picture}
+              />
+              <span className={styles.body}>
+                <span className={styles.title}>{product.title ?? ''}</span>
+                {(product.travelers ?? 0) > 0 && (
+                  <span className={styles.travelers}>
+                    <b>{product.travelers}</b>
+                    {t('mall.traveledSuffix')}
+                  </span>
+                )}
+                <span className={styles.price}>
+                  <span className={styles.mark}>{currencySymbol(currency)}</span>
+                  {(product.minMonthPrice ?? 0).toFixed(2)}
+                  <span className={styles.suffix}>{suffix}</span>
                 </span>
-              )}
-              <span className={styles.price}>
-                <span className={styles.mark}>{currencySymbol(currency)}</span>
-                {(product.minMonthPrice ?? 0).toFixed(2)}
-                <span className={styles.suffix}>{suffix}</span>
               </span>
-            </span>
-          </button>
-        ))}
-      </div>
+            </button>
+          ))}
+        </div>
+      )}
     </section>
   );
 }
