@@ -176,13 +176,16 @@ async function passNetworkPage({ page, token }: Group) {
 
 /**
  * A write whose connection failed says what came of it on its own screen: no network-error page
- * covers what it said (the page comes with the next read that fails).
+ * covers what it said (the page comes with the next read that fails). What is left of the row's
+ * faults is dropped.
  */
-async function expectUncovered({ page, expect }: Group) {
+async function expectUncovered({ page, expect, token }: Group) {
   await page.getByTestId('global-loading').waitFor({ state: 'detached', timeout: SETTLE_MS });
   const network = page.getByTestId('network-error-page');
   await network.waitFor({ timeout: 2_000 }).catch(() => {});
   expect(await network.isVisible(), 'a write’s outcome under the network-error page').toBe(false);
+  // The drops the client did not use would meet the traveller's next tap.
+  await clearFaultsOf(token());
 }
 
 /**
