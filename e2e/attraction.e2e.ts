@@ -7,6 +7,7 @@ import {
   routeNames,
   top,
   waitForHome,
+  waitForStill,
   waitForTopSettled,
 } from './support/shell';
 import { signInWithPassword } from './support/signin';
@@ -60,8 +61,11 @@ describe('an attraction', () => {
       )
       .toBe('About');
 
-    // The activities list folds its fourth product; the introduction folds after six lines.
-    await page.getByRole('button', { name: /Show all \(1\)/ }).tap();
+    // The activities list folds its fourth product; the introduction folds after six lines. The
+    // tab's scroll may still run when its tab reads selected: the fold is tapped once still.
+    const showAll = page.getByRole('button', { name: /Show all \(1\)/ });
+    await waitForStill(showAll);
+    await showAll.tap();
     await page
       .getByRole('button', { name: /惠斯勒与海天公路一日游/ })
       .first()
