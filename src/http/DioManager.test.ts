@@ -76,7 +76,7 @@ describe('DioManager headers', () => {
     const { client } = setup({ language: () => ({ requestLanguage: 'CNT' }) });
     const path = unique();
     await client.get(`${path}/a`, (j) => j, { options: { headers: { 'X-Trace': 't1' } } });
-    await client.post(`${path}/b`, (j) => j, { data: { name: 'Ann' } });
+    await client.post(`${path}/b`, (j) => j, { data: { city: 'Banff' } });
     const [get, post] = await testGateway.log(path);
     for (const request of [get, post]) {
       expect(request?.headers).toMatchObject({
@@ -91,7 +91,7 @@ describe('DioManager headers', () => {
     }
     expect(get?.headers['x-trace']).toBe('t1');
     expect(post?.headers['content-type']).toBe('application/json;charset=UTF-8');
-    expect(post?.body).toEqual({ name: 'Ann' });
+    expect(post?.body).toEqual({ city: 'Banff' });
   });
 
   it.each([
