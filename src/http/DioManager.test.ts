@@ -518,12 +518,15 @@ describe('DioManager failures', () => {
       },
     });
     await testGateway.fault({ path, drop: true, times: 4 });
-    await client.get(path, (j) => j, { queryParams: { state: 'st-77', keyword: 'lake' } });
+    await client.get(path, (j) => j, {
+      queryParams: { state: 'st-77', keyword: 'lake', page: 2 },
+    });
     const text = debugLines.mock.calls.map((call) => call.join(' ')).join('\n');
     expect(text).toContain('请求URL:');
     expect(text).toContain('"phone":"1***3","email":"a***m"');
     expect(text).toContain('"cardNo":"***"');
-    expect(text).toContain('keyword=lake');
+    // A search is a traveller's own text; the page is no one's.
+    expect(text).toContain('keyword=***&page=2');
     const secrets = [
       'tok-123',
       'hunter2',
