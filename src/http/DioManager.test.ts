@@ -414,6 +414,34 @@ describe('DioManager failures', () => {
     expect(toasts).toEqual(['登录已过期']);
   });
 
+  it('sends no write for an account another tab has signed out; reads and public writes go', async () => {
+    const confirmSession = vi.fn(async () => false);
+    const session = { accessToken: 'tok-123', userId: 42, signOut: async () => {}, confirmSession };
+    const { client, toasts } = setup({ session: () => session });
+    const path = unique();
+    const seen: unknown[] = [];
+    const parse = (json: JsonObject | undefined) => {
+      seen.push(json);
+      return json;
+    };
+    await client.post(`${path}/delete`, parse, { data: { orderId: 7 } });
+    await client.delete(`${path}/delete`, parse);
+    await client.get(`${path}/read`, parse);
+    await client.request(`${path}/public`, 'POST', parse, {
+      options: { extra: { skipAuth: true } },
+    });
+    // Nothing said here: the tab takes up the stored session and closes the account's pages.
+    expect(seen.slice(0, 2)).toEqual([undefined, undefined]);
+    expect(toasts).toEqual([]);
+    expect(
+      (await testGateway.log(path)).map((r) => `${r.method} ${r.path.slice(path.length)}`),
+    ).toEqual(['GET /read', 'POST /public']);
+    expect(confirmSession).toHaveBeenCalledTimes(2);
+    confirmSession.mockResolvedValue(true);
+    await client.post(`${path}/delete`, parse, { data: { orderId: 7 } });
+    expect((await testGateway.log(`${path}/delete`)).map((r) => r.method)).toEqual(['POST']);
+  });
+
   it('signs nobody out for a 401 to a request marked skipAuth, nor for an empty 401 of one', async () => {
     const { client, session, authExpired } = setup();
     const path = unique();

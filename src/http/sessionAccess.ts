@@ -5,6 +5,11 @@ export interface SessionAccess {
   /** The signed-in user's id; 0 when signed out. */
   readonly userId: number;
   signOut(): Promise<void>;
+  /**
+   * Whether the account signed in here is still the stored session's, which the app's other tabs
+   * may have signed out or replaced; a write is sent for an account only while it is.
+   */
+  confirmSession?(): Promise<boolean>;
 }
 
 const signedOut: SessionAccess = {

@@ -19,7 +19,11 @@ export const appStartupSteps: StartupSteps = {
     await LanguageManager.instance.initialize();
     await installTranslations(LanguageManager.instance);
   },
-  session: () => userStore.restoreSession(),
+  session: () => {
+    // The app's other tabs may sign out or sign in another account while this one runs.
+    userStore.followOtherTabs();
+    return userStore.restoreSession();
+  },
   // The tour's code is not needed before the home tab shows.
   guide: () => import('@/shell/startGuide').then((m) => m.startGuide()),
   network: () => DioManager.instance,

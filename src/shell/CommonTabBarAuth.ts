@@ -1,6 +1,11 @@
 import { Application } from '@/route/Application';
-import { openSignInAfterExpiry, pagesOfAnotherAccount } from '@/route/AuthGate';
-import { userStore } from '@/store/UserStore';
+import {
+  closePagesOfAnotherAccount,
+  openSignInAfterExpiry,
+  pagesOfAnotherAccount,
+} from '@/route/AuthGate';
+import { showToast, type Toast } from '@/store/common/toast';
+import { type SessionChange, userStore } from '@/store/UserStore';
 import { MINE_TAB } from '@/widgets/tab_bar/tabItems';
 
 /** What the shell's answer to an expired session needs of the shell. */
@@ -8,6 +13,12 @@ export interface ExpiryShell {
   readonly isMounted: () => boolean;
   readonly currentTab: () => number;
   readonly selectTab: (index: number) => void;
+}
+
+/** What the shell's answer to another tab's sign-out or sign-in needs of the shell. */
+export interface SessionShell extends ExpiryShell {
+  /** Builds the shown tab again, so that what it shows is the account's signed in now. */
+  readonly rebuildTab: () => void;
 }
 
 const HOME_TAB = 0;
@@ -34,4 +45,22 @@ export async function signInAfterExpiry(shell: ExpiryShell, expiredUserId: unkno
       userStore.userId !== expiredUserId) ||
     pagesOfAnotherAccount().length > 0;
   if (someoneElse) Application.popToRoot(shell.currentTab());
+}
+
+/**
+ * The tab shell's answer to a sign-out or another account's sign-in in another tab, which this
+ * one has taken up: the pages of the account that left close, the shown tab is built again for
+ * whoever is signed in now (Mine gives way to home when nobody is), and the change is said.
+ */
+export function followSessionElsewhere(
+  shell: SessionShell,
+  change: SessionChange,
+  toast: Toast = showToast,
+) {
+  if (!shell.isMounted()) return;
+  closePagesOfAnotherAccount();
+  if (!userStore.isLoggedIn && shell.currentTab() === MINE_TAB) shell.selectTab(HOME_TAB);
+  else shell.rebuildTab();
+  if (change.previousUserId <= 0) return;
+  toast(change.userId > 0 ? 'common.otherAccountElsewhere' : 'common.signedOutElsewhere');
 }

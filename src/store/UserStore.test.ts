@@ -4,7 +4,9 @@ import type { AuthSession } from '@/model/AuthSession';
 import { UserInfo } from '@/model/UserInfo';
 import { fakePreferences, webPreferences } from '@/platform/preferences';
 import { fakeSecureStore } from '@/platform/secureStore';
-import { SessionKeys, UserStore, userStore } from '@/store/UserStore';
+import { fakeSessionSignals, type SessionSignal } from '@/platform/sessionSignal';
+import { SessionKeys } from '@/store/storedSession';
+import { type SessionChange, UserStore, userStore } from '@/store/UserStore';
 
 const NOW = Date.UTC(2025, 4, 1, 12);
 const SESSION: AuthSession = {
@@ -20,6 +22,7 @@ const STORED_PROFILE = JSON.stringify({ ...UserInfo.toJson(PROFILE), token: null
 function setup(
   stored: { prefs?: Record<string, string>; token?: string; profile?: string } = {},
   profile: UserInfo | null = PROFILE,
+  signal: SessionSignal = fakeSessionSignals().tab(),
 ) {
   const prefs = fakePreferences(stored.prefs);
   const secure = fakeSecureStore({
@@ -39,6 +42,7 @@ function setup(
     secureStore: secure,
     profileService,
     passwordService,
+    signal,
     now: () => clock.now,
   });
   return {
@@ -257,6 +261,94 @@ describe('UserStore', () => {
     const { store } = setup();
     await store.completeThirdPartyLogin({ success: true, session: SESSION });
     expect(store.userInfo).toEqual({ ...PROFILE, token: 'tok-1' });
+  });
+
+  describe('in several tabs of one browser, over one stored session', () => {
+    /** Two tabs of the app: both read and write the same storage, and hear each other. */
+    async function twoTabs() {
+      const signals = fakeSessionSignals();
+      const one = setup({}, PROFILE, signals.tab());
+      await one.store.completeLogin(SESSION);
+      await one.store.saveProfile(PROFILE);
+      const other = new UserStore({
+        preferences: one.prefs,
+        secureStore: one.secure,
+        profileService: one.profileService,
+        passwordService: one.passwordService,
+        signal: signals.tab(),
+        now: () => one.clock.now,
+      });
+      await other.restoreSession();
+      const changes: SessionChange[] = [];
+      other.onChangedElsewhere((change) => changes.push(change));
+      return { one, other, changes, stop: other.followOtherTabs() };
+    }
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it("follow another tab's sign-out and another account's sign-in at once", async () => {
+      const { one, other, changes } = await twoTabs();
+      expect(other.userInfo).toEqual({ ...PROFILE, token: 'tok-1' });
+
+      await one.store.logout();
+      await settled();
+      expect([other.isLoggedIn, other.accessToken]).toEqual([false, '']);
+
+      const next = { userId: 20002, userUid: 'U2', accessToken: 'tok-2', expiresIn: 7200 };
+      await one.store.completeLogin(next);
+      await settled();
+      expect([other.userId, other.accessToken, other.isProfileMissing]).toEqual([
+        20002,
+        'tok-2',
+        true,
+      ]);
+      // The profile the first tab loads reaches the other one too.
+      await one.store.saveProfile({ id: 20002, nickname: 'River' });
+      await settled();
+      expect(other.userInfo.nickname).toBe('River');
+      expect(changes).toEqual([
+        { previousUserId: 10001, userId: 0 },
+        { previousUserId: 0, userId: 20002 },
+      ]);
+    });
+
+    it('never write the storage when they only follow another tab', async () => {
+      const { one, other } = await twoTabs();
+      // Another tab is half-way through a sign-in: its token is stored, its id not yet.
+      await one.prefs.remove(SessionKeys.userId);
+      await one.store.saveProfile(PROFILE);
+      await settled();
+      expect(other.isLoggedIn).toBe(false);
+      expect(one.secure.data.get(SessionKeys.accessToken)).toBe('tok-1');
+      expect(one.prefs.data.get(SessionKeys.userUid)).toBe('U1');
+    });
+
+    it('confirm a session only while it is the stored one, and take up the stored one when not', async () => {
+      const { one, other, changes, stop } = await twoTabs();
+      // This tab has not heard yet that the other signed another account in.
+      stop();
+      expect(await other.confirmSession()).toBe(true);
+      await one.store.logout();
+      await one.store.completeLogin({ ...SESSION, userId: 20002, accessToken: 'tok-2' });
+      expect(other.userId).toBe(10001);
+      expect(await other.confirmSession()).toBe(false);
+      expect([other.userId, other.accessToken]).toEqual([20002, 'tok-2']);
+      expect(changes).toEqual([{ previousUserId: 10001, userId: 20002 }]);
+      expect(await other.confirmSession()).toBe(true);
+    });
+
+    it("tell of another account's stored session on a restore, never of their own session's end", async () => {
+      const { one, other, changes, stop } = await twoTabs();
+      stop();
+      one.clock.now = NOW + 8000 * 1000;
+      await other.restoreSession();
+      expect(other.isLoggedIn).toBe(false);
+      expect(changes).toEqual([]);
+
+      one.clock.now = NOW;
+      await one.store.completeLogin({ ...SESSION, userId: 20002, accessToken: 'tok-2' });
+      await other.restoreSession();
+      expect(changes).toEqual([{ previousUserId: 0, userId: 20002 }]);
+    });
   });
 
   it('setPassword fails without a request while signed out', async () => {

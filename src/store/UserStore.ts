@@ -3,26 +3,12 @@ import type { PasswordChangeResult, UserPasswordService } from '@/api/UserPasswo
 import type { UserProfileService } from '@/api/UserProfileService';
 import { type SessionAccess, setSessionAccess } from '@/http/sessionAccess';
 import type { AuthSession } from '@/model/AuthSession';
-import { isObject } from '@/model/json';
 import { UserInfo } from '@/model/UserInfo';
 import { type Preferences, preferences } from '@/platform/preferences';
 import type { SecureStore } from '@/platform/secureStore';
+import { type SessionSignal, sessionSignal } from '@/platform/sessionSignal';
+import { NO_EXPIRY, SessionKeys, StoredSession, settle, storedInt } from '@/store/storedSession';
 import { log } from '@/utils/log';
-
-/**
- * Where the session lives between runs. The token and the profile (phone, e-mail, name,
- * birthday) are kept in the secure store only; the rest in preferences.
- */
-export const SessionKeys = {
-  userId: 'session_user_id',
-  userUid: 'session_user_uid',
-  accessToken: 'accessToken',
-  expiresAt: 'session_expires_at',
-  profile: 'user_profile',
-} as const;
-
-/** Stored as the end of a session the server gave no lifetime: it ends only on a 401. */
-const NO_EXPIRY = 0;
 
 /** What a sign-in call answers; only a successful one with a session signs in. */
 export interface SignInResult {
@@ -30,9 +16,19 @@ export interface SignInResult {
   readonly session: AuthSession | null;
 }
 
+/** A change of the signed-in account that this tab took up from another tab's stored session. */
+export interface SessionChange {
+  /** Who was signed in here before (0: nobody). */
+  readonly previousUserId: number;
+  /** Who is signed in here now (0: nobody). */
+  readonly userId: number;
+}
+
 export interface UserStoreDeps {
   readonly preferences: Preferences;
   readonly secureStore: SecureStore;
+  /** The word between the app's tabs that the stored session changed. */
+  readonly signal: SessionSignal;
   readonly profileService: Pick<UserProfileService, 'getProfile'>;
   readonly passwordService: Pick<
     UserPasswordService,
@@ -48,6 +44,7 @@ const passwords = () => import('@/api/UserPasswordService').then((m) => m.userPa
 
 const defaultDeps = (): UserStoreDeps => ({
   preferences,
+  signal: sessionSignal,
   secureStore: {
     read: (key) => secure().then((store) => store.read(key)),
     write: (key, value) => secure().then((store) => store.write(key, value)),
@@ -79,11 +76,14 @@ export class UserStore implements SessionAccess {
    */
   isProfileMissing = false;
   readonly #deps: UserStoreDeps;
+  readonly #stored: StoredSession;
   /** Storage work runs one task at a time, so a restore never interleaves with a sign-in. */
   #queue: Promise<unknown> = Promise.resolve();
+  readonly #changedElsewhere = new Set<(change: SessionChange) => void>();
 
   constructor(deps: Partial<UserStoreDeps> = {}) {
     this.#deps = { ...defaultDeps(), ...deps };
+    this.#stored = new StoredSession(this.#deps.preferences, this.#deps.secureStore);
     makeAutoObservable(this, { userInfo: observableRef }, { autoBind: true });
   }
 
@@ -101,30 +101,72 @@ export class UserStore implements SessionAccess {
 
   /** Takes up a stored session that is complete and not past its end; otherwise clears it. */
   restoreSession(): Promise<void> {
+    return this.#serial(() => this.#takeUpStored(true));
+  }
+
+  /**
+   * Follows the stored session as the app's other tabs change it: a sign-out or another
+   * account's sign-in there is taken up here at once. Answers what stops it.
+   */
+  followOtherTabs(): () => void {
+    return this.#deps.signal.listen(() => void this.#serial(() => this.#takeUpStored(false)));
+  }
+
+  /**
+   * Calls `listener` when this tab took up another account, or nobody, from a session another
+   * tab stored (see `followOtherTabs`, `restoreSession` and `confirmSession`). Answers what stops it.
+   */
+  onChangedElsewhere(listener: (change: SessionChange) => void): () => void {
+    this.#changedElsewhere.add(listener);
+    return () => this.#changedElsewhere.delete(listener);
+  }
+
+  /**
+   * Answers whether the account signed in here is still the stored one, which another tab may
+   * have signed out or replaced; when it is not, this tab takes up the stored session first.
+   */
+  confirmSession(): Promise<boolean> {
     return this.#serial(async () => {
-      const [idText, uid, token, endText] = await Promise.all([
-        this.#readPreference(SessionKeys.userId),
-        this.#readPreference(SessionKeys.userUid),
-        this.#readToken(),
-        this.#readPreference(SessionKeys.expiresAt),
-      ]);
-      const id = storedInt(idText) ?? 0;
-      const end = storedInt(endText);
-      const live = end === NO_EXPIRY || (end !== undefined && this.#deps.now() < end);
-      if (id <= 0 || token === '' || !live) {
+      const stored = storedInt(await this.#stored.readPreference(SessionKeys.userId)) ?? 0;
+      if (stored === this.userId) return true;
+      await this.#takeUpStored(false);
+      return false;
+    });
+  }
+
+  /**
+   * Takes up the stored session when it is complete and not past its end; otherwise signs out
+   * here, clearing what is stored only when `clearInvalid` (a restore does, a tab that only follows
+   * another's change leaves the storage to that tab). Tells `onChangedElsewhere` when the stored
+   * session was another account's, or nobody's, than the one signed in here.
+   */
+  async #takeUpStored(clearInvalid: boolean): Promise<void> {
+    const before = this.userId;
+    const { id, uid, token, isValid } = await this.#stored.read(this.#deps.now());
+    if (!isValid) {
+      if (!clearInvalid) this.#forgetSession();
+      else {
         await this.#signOutNow();
-        return;
+        if (id > 0 || token !== '') this.#deps.signal.announce();
       }
-      const stored = await this.#readProfile();
+    } else {
+      const stored = await this.#stored.readProfile();
       // A profile left behind by another account is not this user's.
       const profile = stored && (stored.id ?? id) === id ? stored : undefined;
-      this.#setUserInfo(
-        UserInfo.copyWith(profile ?? UserInfo.empty, { id, token, uid: uid ?? '' }),
-      );
+      this.#setUserInfo(UserInfo.copyWith(profile ?? UserInfo.empty, { id, token, uid }));
       runInAction(() => {
         this.isProfileMissing = profile === undefined;
       });
-    });
+    }
+    const after = this.userId;
+    if (id === before || after === before) return;
+    for (const listener of [...this.#changedElsewhere]) {
+      try {
+        listener({ previousUserId: before, userId: after });
+      } catch (error) {
+        log.warn('session change listener failed:', error);
+      }
+    }
   }
 
   /** The profile tab calls this when it loads. */
@@ -132,7 +174,11 @@ export class UserStore implements SessionAccess {
     return this.restoreSession();
   }
 
-  /** Signs in with a session and keeps it for later runs. */
+  /**
+   * Signs in with a session and keeps it for later runs. The token is stored before the id, so
+   * another tab that reads the stored session finds it whole or not at all; the other tabs hear
+   * of it once it is stored.
+   */
   completeLogin(session: AuthSession): Promise<void> {
     return this.#serial(async () => {
       const { userId, userUid, accessToken, expiresIn } = session;
@@ -143,11 +189,14 @@ export class UserStore implements SessionAccess {
       const end = expiresIn > 0 ? this.#deps.now() + expiresIn * 1000 : NO_EXPIRY;
       const prefs = this.#deps.preferences;
       await settle('session write', [
+        this.#deps.secureStore.write(SessionKeys.accessToken, accessToken),
+      ]);
+      await settle('session write', [
         prefs.set(SessionKeys.userId, String(userId)),
         prefs.set(SessionKeys.userUid, userUid),
-        this.#deps.secureStore.write(SessionKeys.accessToken, accessToken),
         prefs.set(SessionKeys.expiresAt, String(end)),
       ]);
+      this.#deps.signal.announce();
     });
   }
 
@@ -169,8 +218,12 @@ export class UserStore implements SessionAccess {
     return this.#serial(() => this.#saveNow(profile));
   }
 
+  /** Signs out here and in the app's other tabs, which hear of it once it is stored. */
   logout(): Promise<void> {
-    return this.#serial(() => this.#signOutNow());
+    return this.#serial(async () => {
+      await this.#signOutNow();
+      this.#deps.signal.announce();
+    });
   }
 
   /** The HTTP client's name for `logout`. */
@@ -240,13 +293,19 @@ export class UserStore implements SessionAccess {
       this.#deps.secureStore.write(SessionKeys.profile, JSON.stringify(stored)),
       this.#deps.preferences.remove(SessionKeys.profile),
     ]);
+    this.#deps.signal.announce();
   }
 
-  async #signOutNow(): Promise<void> {
+  /** Signed out here, the stored session left as it is. */
+  #forgetSession() {
     this.#setUserInfo(UserInfo.empty);
     runInAction(() => {
       this.isProfileMissing = false;
     });
+  }
+
+  async #signOutNow(): Promise<void> {
+    this.#forgetSession();
     const prefs = this.#deps.preferences;
     await settle('session removal', [
       prefs.remove(SessionKeys.userId),
@@ -256,53 +315,6 @@ export class UserStore implements SessionAccess {
       this.#deps.secureStore.delete(SessionKeys.profile),
       prefs.remove(SessionKeys.profile),
     ]);
-  }
-
-  async #readPreference(key: string): Promise<string | null> {
-    try {
-      return await this.#deps.preferences.get(key);
-    } catch (error) {
-      log.warn('session preference unreadable:', key, error);
-      return null;
-    }
-  }
-
-  async #readToken(): Promise<string> {
-    return (await this.#readSecret(SessionKeys.accessToken)) ?? '';
-  }
-
-  async #readSecret(key: string): Promise<string | null> {
-    try {
-      return await this.#deps.secureStore.read(key);
-    } catch (error) {
-      log.warn('secure session value unreadable:', key, error);
-      return null;
-    }
-  }
-
-  /** The stored profile, or null when it is missing or cannot be read. */
-  async #readProfile(): Promise<UserInfo | null> {
-    const text = (await this.#readSecret(SessionKeys.profile)) ?? (await this.#moveOldProfile());
-    if (!text) return null;
-    try {
-      const json: unknown = JSON.parse(text);
-      return isObject(json) ? UserInfo.tryFromJson(json) : null;
-    } catch {
-      return null;
-    }
-  }
-
-  /** Earlier versions kept the profile in clear preferences: it moves to the secure store. */
-  async #moveOldProfile(): Promise<string | null> {
-    const text = await this.#readPreference(SessionKeys.profile);
-    if (text === null) return null;
-    try {
-      await this.#deps.secureStore.write(SessionKeys.profile, text);
-      await this.#deps.preferences.remove(SessionKeys.profile);
-    } catch (error) {
-      log.warn('profile move failed:', error);
-    }
-    return text;
   }
 
   #setUserInfo(info: UserInfo) {
@@ -316,19 +328,6 @@ export class UserStore implements SessionAccess {
     this.#queue = run.catch(() => undefined);
     return run;
   }
-}
-
-/** An integer written by this store, or undefined for anything else. */
-function storedInt(text: string | null): number | undefined {
-  if (text === null || !/^-?\d+$/.test(text.trim())) return undefined;
-  const n = Number(text.trim());
-  return Number.isSafeInteger(n) ? n : undefined;
-}
-
-/** Runs storage calls together; a failed one is logged and the rest still complete. */
-async function settle(what: string, calls: Promise<unknown>[]): Promise<void> {
-  const results = await Promise.allSettled(calls);
-  for (const r of results) if (r.status === 'rejected') log.warn(`${what} failed:`, r.reason);
 }
 
 export const userStore = UserStore.instance;

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import type { Interceptor } from '@/http/interceptors/Interceptor';
 import { type SessionAccess, sessionAccess } from '@/http/sessionAccess';
 
@@ -7,7 +7,13 @@ export function canSetUserAgent(): boolean {
   return typeof window === 'undefined';
 }
 
-/** Sets "Authorization" and "User-Id" from the session (unless `skipAuth`), and "User-Agent". */
+const READS = new Set(['get', 'head', 'options']);
+
+/**
+ * Sets "Authorization" and "User-Id" from the session (unless `skipAuth`), and "User-Agent". A
+ * write for an account that another tab has signed out or replaced is not sent: it is cancelled,
+ * as the tab takes up the stored session and closes that account's pages, which say why.
+ */
 export class AuthInterceptor implements Interceptor {
   readonly #session: () => SessionAccess;
   readonly #sendUserAgent: boolean;
@@ -35,6 +41,14 @@ export class AuthInterceptor implements Interceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig) {
+    const session = this.#session();
+    const isAccountWrite =
+      config.extra?.skipAuth !== true &&
+      (session.accessToken ?? '') !== '' &&
+      !READS.has((config.method ?? 'get').toLowerCase());
+    if (isAccountWrite && session.confirmSession && !(await session.confirmSession())) {
+      throw new CanceledError('the account signed out in another tab', config);
+    }
     this.applyAuthHeaders(config);
     return config;
   }
