@@ -7,9 +7,10 @@ export interface SessionAccess {
   signOut(): Promise<void>;
   /**
    * Whether the account signed in here is still the stored session's, which the app's other tabs
-   * may have signed out or replaced; a write is sent for an account only while it is.
+   * may have signed out or replaced; a write is sent for an account only while it is (or while
+   * nothing is known either way).
    */
-  confirmSession?(): Promise<boolean>;
+  confirmSession?(): Promise<boolean> | undefined;
 }
 
 const signedOut: SessionAccess = {

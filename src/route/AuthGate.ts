@@ -59,11 +59,10 @@ export function pagesOfAnotherAccount(): RouteEntry[] {
 }
 
 /**
- * After a sign-in, or a sign-out or sign-in in another tab: closes the pages another account
- * left open (its forms, with what that traveller typed), so the account signed in now, or
- * nobody, never sees or sends them.
+ * After a sign-in: closes the pages another account left open (its forms, with what that
+ * traveller typed), so the account signed in now never sees or sends them.
  */
-export function closePagesOfAnotherAccount() {
+function closePagesOfAnotherAccount() {
   for (const route of pagesOfAnotherAccount().reverse()) appNavigator.removeRoute(route);
 }
 

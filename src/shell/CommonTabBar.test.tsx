@@ -8,28 +8,9 @@ import { installRoutes, tabShellRoute } from '@/route/areas/shell';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
 import { runVersionCheckOnce } from '@/shell/versionCheck';
-import { i18n } from '@/utils/i18n';
 import { SharedPreference } from '@/utils/SharedPreference';
-import { ToastUtils } from '@/utils/ToastUtils';
 
-const session = vi.hoisted(() => {
-  type Change = { previousUserId: number; userId: number };
-  const listeners = new Set<(change: Change) => void>();
-  return {
-    isLoggedIn: false,
-    userId: 0,
-    onChangedElsewhere: (listener: (change: Change) => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    /** Another tab's sign-out or sign-in, taken up here. */
-    changedElsewhere(userId: number) {
-      const change = { previousUserId: this.userId, userId };
-      Object.assign(this, { isLoggedIn: userId > 0, userId });
-      for (const listener of [...listeners]) listener(change);
-    },
-  };
-});
+const session = vi.hoisted(() => ({ isLoggedIn: false, userId: 0 }));
 vi.mock('@/store/UserStore', () => ({ userStore: session }));
 // The mall and Mine tabs stand in as headings here: the shell's switching is under test, not them.
 vi.mock('@/route/areas/mall', () => ({ MallPage: () => <h1>MallPage</h1>, mallRoutes: {} }));
@@ -167,28 +148,6 @@ describe('CommonTabBar', () => {
       expect(appNavigator.routes).toHaveLength(1);
       expect(appNavigator.top).not.toBe(shell);
       await shownPage('MallPage');
-    },
-  );
-
-  it.each([
-    ['signs out', 0, 'HomePage', 'common.signedOutElsewhere'],
-    ['signs another account in', 8, 'MinePage', 'common.otherAccountElsewhere'],
-  ])(
-    'closes the pages of the account that left when another tab %s, and says so',
-    async (_, next, shown, said) => {
-      const toast = vi.spyOn(ToastUtils, 'showToast').mockResolvedValue(undefined);
-      // The toast's key stands for its text.
-      vi.spyOn(i18n, 't').mockImplementation(((key: string) => key) as never);
-      Object.assign(session, { isLoggedIn: true, userId: 7 });
-      startShell(4);
-      await shownPage('MinePage');
-      act(() => void Application.navigateTo('/productDetail', { productId: 3 }));
-      await waitFor(() => expect(appNavigator.routes).toHaveLength(2));
-      act(() => session.changedElsewhere(next));
-      expect(appNavigator.routes).toHaveLength(1);
-      // Mine is built again for the account signed in now, or gives way to home.
-      await shownPage(shown);
-      expect(toast.mock.calls.map(([text]) => text)).toEqual([said]);
     },
   );
 

@@ -17,7 +17,7 @@ import { MinePage } from '@/route/areas/mine';
 import { ServicePage } from '@/route/areas/service';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
 import { useOrderScreen } from '@/route/useOrderScreen';
-import { followSessionElsewhere, signInAfterExpiry } from '@/shell/CommonTabBarAuth';
+import { signInAfterExpiry } from '@/shell/CommonTabBarAuth';
 import { runVersionCheckOnce } from '@/shell/versionCheck';
 import { userStore } from '@/store/UserStore';
 import { assetUrl } from '@/utils/assetUrl';
@@ -113,20 +113,8 @@ export function CommonTabBar({
     eventBus.on(AppEvent.changeLanguage, handleRebuild);
     eventBus.on(AppEvent.changeCurrency, handleRebuild);
     eventBus.on(AppEvent.authExpired, handleAuthExpired);
-    const stopFollowing = userStore.onChangedElsewhere((change) =>
-      followSessionElsewhere(
-        {
-          isMounted: () => isMounted.current,
-          currentTab: () => indexRef.current,
-          selectTab: applyTabIndex,
-          rebuildTab: handleRebuild,
-        },
-        change,
-      ),
-    );
     return () => {
       isMounted.current = false;
-      stopFollowing();
       eventBus.off(AppEvent.changeLanguage, handleRebuild);
       eventBus.off(AppEvent.changeCurrency, handleRebuild);
       eventBus.off(AppEvent.authExpired, handleAuthExpired);

@@ -1,11 +1,6 @@
 import { Application } from '@/route/Application';
-import {
-  closePagesOfAnotherAccount,
-  openSignInAfterExpiry,
-  pagesOfAnotherAccount,
-} from '@/route/AuthGate';
-import { showToast, type Toast } from '@/store/common/toast';
-import { type SessionChange, userStore } from '@/store/UserStore';
+import { openSignInAfterExpiry, pagesOfAnotherAccount } from '@/route/AuthGate';
+import { userStore } from '@/store/UserStore';
 import { MINE_TAB } from '@/widgets/tab_bar/tabItems';
 
 /** What the shell's answer to an expired session needs of the shell. */
@@ -15,13 +10,7 @@ export interface ExpiryShell {
   readonly selectTab: (index: number) => void;
 }
 
-/** What the shell's answer to another tab's sign-out or sign-in needs of the shell. */
-export interface SessionShell extends ExpiryShell {
-  /** Builds the shown tab again, so that what it shows is the account's signed in now. */
-  readonly rebuildTab: () => void;
-}
-
-const HOME_TAB = 0;
+export const HOME_TAB = 0;
 
 /**
  * The tab shell's answer to an expired session: the sign-in page opens over the stack. When it
@@ -45,22 +34,4 @@ export async function signInAfterExpiry(shell: ExpiryShell, expiredUserId: unkno
       userStore.userId !== expiredUserId) ||
     pagesOfAnotherAccount().length > 0;
   if (someoneElse) Application.popToRoot(shell.currentTab());
-}
-
-/**
- * The tab shell's answer to a sign-out or another account's sign-in in another tab, which this
- * one has taken up: the pages of the account that left close, the shown tab is built again for
- * whoever is signed in now (Mine gives way to home when nobody is), and the change is said.
- */
-export function followSessionElsewhere(
-  shell: SessionShell,
-  change: SessionChange,
-  toast: Toast = showToast,
-) {
-  if (!shell.isMounted()) return;
-  closePagesOfAnotherAccount();
-  if (!userStore.isLoggedIn && shell.currentTab() === MINE_TAB) shell.selectTab(HOME_TAB);
-  else shell.rebuildTab();
-  if (change.previousUserId <= 0) return;
-  toast(change.userId > 0 ? 'common.otherAccountElsewhere' : 'common.signedOutElsewhere');
 }

@@ -4,9 +4,9 @@ import type { AuthSession } from '@/model/AuthSession';
 import { UserInfo } from '@/model/UserInfo';
 import { fakePreferences, webPreferences } from '@/platform/preferences';
 import { fakeSecureStore } from '@/platform/secureStore';
-import { fakeSessionSignals, type SessionSignal } from '@/platform/sessionSignal';
+import { fakeSessionSignals } from '@/platform/sessionSignal';
 import { SessionKeys } from '@/store/storedSession';
-import { type SessionChange, UserStore, userStore } from '@/store/UserStore';
+import { UserStore, userStore } from '@/store/UserStore';
 
 const NOW = Date.UTC(2025, 4, 1, 12);
 const SESSION: AuthSession = {
@@ -22,7 +22,6 @@ const STORED_PROFILE = JSON.stringify({ ...UserInfo.toJson(PROFILE), token: null
 function setup(
   stored: { prefs?: Record<string, string>; token?: string; profile?: string } = {},
   profile: UserInfo | null = PROFILE,
-  signal: SessionSignal = fakeSessionSignals().tab(),
 ) {
   const prefs = fakePreferences(stored.prefs);
   const secure = fakeSecureStore({
@@ -42,7 +41,6 @@ function setup(
     secureStore: secure,
     profileService,
     passwordService,
-    signal,
     now: () => clock.now,
   });
   return {
@@ -264,10 +262,21 @@ describe('UserStore', () => {
   });
 
   describe('in several tabs of one browser, over one stored session', () => {
-    /** Two tabs of the app: both read and write the same storage, and hear each other. */
+    /**
+     * Two tabs of the app: both read and write the same storage, and each takes up what the
+     * other announces, as the shell links them; the second records what it took up.
+     */
     async function twoTabs() {
       const signals = fakeSessionSignals();
-      const one = setup({}, PROFILE, signals.tab());
+      const changes: [number, number][] = [];
+      const link = (store: UserStore, onChanged = (_from: number, _to: number) => {}) => {
+        const signal = signals.tab();
+        const confirm = async () => true;
+        store.attachTabs({ stored: () => signal.announce(), changed: onChanged, confirm });
+        return signal.listen(() => void store.restoreSession(false));
+      };
+      const one = setup();
+      link(one.store);
       await one.store.completeLogin(SESSION);
       await one.store.saveProfile(PROFILE);
       const other = new UserStore({
@@ -275,13 +284,11 @@ describe('UserStore', () => {
         secureStore: one.secure,
         profileService: one.profileService,
         passwordService: one.passwordService,
-        signal: signals.tab(),
         now: () => one.clock.now,
       });
       await other.restoreSession();
-      const changes: SessionChange[] = [];
-      other.onChangedElsewhere((change) => changes.push(change));
-      return { one, other, changes, stop: other.followOtherTabs() };
+      const stop = link(other, (from, to) => void changes.push([from, to]));
+      return { one, other, changes, stop };
     }
     const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -306,8 +313,8 @@ describe('UserStore', () => {
       await settled();
       expect(other.userInfo.nickname).toBe('River');
       expect(changes).toEqual([
-        { previousUserId: 10001, userId: 0 },
-        { previousUserId: 0, userId: 20002 },
+        [10001, 0],
+        [0, 20002],
       ]);
     });
 
@@ -322,20 +329,6 @@ describe('UserStore', () => {
       expect(one.prefs.data.get(SessionKeys.userUid)).toBe('U1');
     });
 
-    it('confirm a session only while it is the stored one, and take up the stored one when not', async () => {
-      const { one, other, changes, stop } = await twoTabs();
-      // This tab has not heard yet that the other signed another account in.
-      stop();
-      expect(await other.confirmSession()).toBe(true);
-      await one.store.logout();
-      await one.store.completeLogin({ ...SESSION, userId: 20002, accessToken: 'tok-2' });
-      expect(other.userId).toBe(10001);
-      expect(await other.confirmSession()).toBe(false);
-      expect([other.userId, other.accessToken]).toEqual([20002, 'tok-2']);
-      expect(changes).toEqual([{ previousUserId: 10001, userId: 20002 }]);
-      expect(await other.confirmSession()).toBe(true);
-    });
-
     it("tell of another account's stored session on a restore, never of their own session's end", async () => {
       const { one, other, changes, stop } = await twoTabs();
       stop();
@@ -347,7 +340,7 @@ describe('UserStore', () => {
       one.clock.now = NOW;
       await one.store.completeLogin({ ...SESSION, userId: 20002, accessToken: 'tok-2' });
       await other.restoreSession();
-      expect(changes).toEqual([{ previousUserId: 0, userId: 20002 }]);
+      expect(changes).toEqual([[0, 20002]]);
     });
   });
 

@@ -6,8 +6,13 @@ import type { AuthSession } from '@/model/AuthSession';
 import { UserInfo } from '@/model/UserInfo';
 import { type Preferences, preferences } from '@/platform/preferences';
 import type { SecureStore } from '@/platform/secureStore';
-import { type SessionSignal, sessionSignal } from '@/platform/sessionSignal';
-import { NO_EXPIRY, SessionKeys, StoredSession, settle, storedInt } from '@/store/storedSession';
+import {
+  NO_EXPIRY,
+  readStoredProfile,
+  readStoredSession,
+  SessionKeys,
+  settle,
+} from '@/store/storedSession';
 import { log } from '@/utils/log';
 
 /** What a sign-in call answers; only a successful one with a session signs in. */
@@ -16,19 +21,25 @@ export interface SignInResult {
   readonly session: AuthSession | null;
 }
 
-/** A change of the signed-in account that this tab took up from another tab's stored session. */
-export interface SessionChange {
-  /** Who was signed in here before (0: nobody). */
-  readonly previousUserId: number;
-  /** Who is signed in here now (0: nobody). */
-  readonly userId: number;
+/**
+ * What links this tab's stored session to the app's other tabs: the stored session is the one
+ * source, and each tab that changes it tells the others, which take it up.
+ */
+export interface SessionTabs {
+  /** This tab has just changed the stored session. */
+  stored(): void;
+  /**
+   * This tab took up another account, or nobody (0), from a session another tab stored, in place
+   * of the one signed in here; it is waited for.
+   */
+  changed(previousUserId: number, userId: number): unknown;
+  /** Whether the account signed in here is still the stored one; when not, it is taken up. */
+  confirm(): Promise<boolean>;
 }
 
 export interface UserStoreDeps {
   readonly preferences: Preferences;
   readonly secureStore: SecureStore;
-  /** The word between the app's tabs that the stored session changed. */
-  readonly signal: SessionSignal;
   readonly profileService: Pick<UserProfileService, 'getProfile'>;
   readonly passwordService: Pick<
     UserPasswordService,
@@ -44,7 +55,6 @@ const passwords = () => import('@/api/UserPasswordService').then((m) => m.userPa
 
 const defaultDeps = (): UserStoreDeps => ({
   preferences,
-  signal: sessionSignal,
   secureStore: {
     read: (key) => secure().then((store) => store.read(key)),
     write: (key, value) => secure().then((store) => store.write(key, value)),
@@ -76,14 +86,12 @@ export class UserStore implements SessionAccess {
    */
   isProfileMissing = false;
   readonly #deps: UserStoreDeps;
-  readonly #stored: StoredSession;
   /** Storage work runs one task at a time, so a restore never interleaves with a sign-in. */
   #queue: Promise<unknown> = Promise.resolve();
-  readonly #changedElsewhere = new Set<(change: SessionChange) => void>();
+  #tabs?: SessionTabs | null;
 
   constructor(deps: Partial<UserStoreDeps> = {}) {
     this.#deps = { ...defaultDeps(), ...deps };
-    this.#stored = new StoredSession(this.#deps.preferences, this.#deps.secureStore);
     makeAutoObservable(this, { userInfo: observableRef }, { autoBind: true });
   }
 
@@ -99,58 +107,45 @@ export class UserStore implements SessionAccess {
     return this.userInfo.id ?? 0;
   }
 
-  /** Takes up a stored session that is complete and not past its end; otherwise clears it. */
-  restoreSession(): Promise<void> {
-    return this.#serial(() => this.#takeUpStored(true));
+  /**
+   * Takes up a stored session that is complete and not past its end; otherwise clears it, or,
+   * with `clearInvalid` false (a tab following another's change), only signs out here.
+   */
+  restoreSession(clearInvalid = true): Promise<void> {
+    return this.#serial(() => this.#takeUpStored(clearInvalid));
+  }
+
+  /** The profile tab calls this when it loads. */
+  getUserInfo(): Promise<void> {
+    return this.restoreSession();
+  }
+
+  /** Links this tab's stored session to the app's other tabs (`shell/followOtherTabs.ts`). */
+  attachTabs(tabs: SessionTabs | null) {
+    this.#tabs = tabs;
   }
 
   /**
-   * Follows the stored session as the app's other tabs change it: a sign-out or another
-   * account's sign-in there is taken up here at once. Answers what stops it.
+   * Whether the account signed in here is still the stored one, which another tab may have
+   * signed out or replaced; nothing to say until the app's tabs are linked.
    */
-  followOtherTabs(): () => void {
-    return this.#deps.signal.listen(() => void this.#serial(() => this.#takeUpStored(false)));
-  }
-
-  /**
-   * Calls `listener` when this tab took up another account, or nobody, from a session another
-   * tab stored (see `followOtherTabs`, `restoreSession` and `confirmSession`). Answers what stops it.
-   */
-  onChangedElsewhere(listener: (change: SessionChange) => void): () => void {
-    this.#changedElsewhere.add(listener);
-    return () => this.#changedElsewhere.delete(listener);
-  }
-
-  /**
-   * Answers whether the account signed in here is still the stored one, which another tab may
-   * have signed out or replaced; when it is not, this tab takes up the stored session first.
-   */
-  confirmSession(): Promise<boolean> {
-    return this.#serial(async () => {
-      const stored = storedInt(await this.#stored.readPreference(SessionKeys.userId)) ?? 0;
-      if (stored === this.userId) return true;
-      await this.#takeUpStored(false);
-      return false;
-    });
+  confirmSession(): Promise<boolean> | undefined {
+    return this.#tabs?.confirm();
   }
 
   /**
    * Takes up the stored session when it is complete and not past its end; otherwise signs out
    * here, clearing what is stored only when `clearInvalid` (a restore does, a tab that only follows
-   * another's change leaves the storage to that tab). Tells `onChangedElsewhere` when the stored
-   * session was another account's, or nobody's, than the one signed in here.
+   * another's change leaves the storage to that tab). Tells the linked tabs' `changed` when the
+   * stored session was another account's, or nobody's, than the one signed in here.
    */
   async #takeUpStored(clearInvalid: boolean): Promise<void> {
     const before = this.userId;
-    const { id, uid, token, isValid } = await this.#stored.read(this.#deps.now());
+    const { id, uid, token, isValid } = await readStoredSession(this.#deps, this.#deps.now());
     if (!isValid) {
-      if (!clearInvalid) this.#forgetSession();
-      else {
-        await this.#signOutNow();
-        if (id > 0 || token !== '') this.#deps.signal.announce();
-      }
+      await this.#signOutNow(clearInvalid);
     } else {
-      const stored = await this.#stored.readProfile();
+      const stored = await readStoredProfile(this.#deps);
       // A profile left behind by another account is not this user's.
       const profile = stored && (stored.id ?? id) === id ? stored : undefined;
       this.#setUserInfo(UserInfo.copyWith(profile ?? UserInfo.empty, { id, token, uid }));
@@ -158,20 +153,7 @@ export class UserStore implements SessionAccess {
         this.isProfileMissing = profile === undefined;
       });
     }
-    const after = this.userId;
-    if (id === before || after === before) return;
-    for (const listener of [...this.#changedElsewhere]) {
-      try {
-        listener({ previousUserId: before, userId: after });
-      } catch (error) {
-        log.warn('session change listener failed:', error);
-      }
-    }
-  }
-
-  /** The profile tab calls this when it loads. */
-  getUserInfo(): Promise<void> {
-    return this.restoreSession();
+    if (id !== before && this.userId !== before) await this.#tabs?.changed(before, this.userId);
   }
 
   /**
@@ -188,15 +170,17 @@ export class UserStore implements SessionAccess {
       });
       const end = expiresIn > 0 ? this.#deps.now() + expiresIn * 1000 : NO_EXPIRY;
       const prefs = this.#deps.preferences;
+      const written = this.#deps.secureStore.write(SessionKeys.accessToken, accessToken);
       await settle('session write', [
-        this.#deps.secureStore.write(SessionKeys.accessToken, accessToken),
+        written.then(() =>
+          Promise.all([
+            prefs.set(SessionKeys.userId, String(userId)),
+            prefs.set(SessionKeys.userUid, userUid),
+            prefs.set(SessionKeys.expiresAt, String(end)),
+          ]),
+        ),
       ]);
-      await settle('session write', [
-        prefs.set(SessionKeys.userId, String(userId)),
-        prefs.set(SessionKeys.userUid, userUid),
-        prefs.set(SessionKeys.expiresAt, String(end)),
-      ]);
-      this.#deps.signal.announce();
+      this.#tabs?.stored();
     });
   }
 
@@ -222,7 +206,7 @@ export class UserStore implements SessionAccess {
   logout(): Promise<void> {
     return this.#serial(async () => {
       await this.#signOutNow();
-      this.#deps.signal.announce();
+      this.#tabs?.stored();
     });
   }
 
@@ -293,19 +277,16 @@ export class UserStore implements SessionAccess {
       this.#deps.secureStore.write(SessionKeys.profile, JSON.stringify(stored)),
       this.#deps.preferences.remove(SessionKeys.profile),
     ]);
-    this.#deps.signal.announce();
+    this.#tabs?.stored();
   }
 
-  /** Signed out here, the stored session left as it is. */
-  #forgetSession() {
+  /** Signs out here and, unless told to leave it, removes the stored session. */
+  async #signOutNow(clear = true): Promise<void> {
     this.#setUserInfo(UserInfo.empty);
     runInAction(() => {
       this.isProfileMissing = false;
     });
-  }
-
-  async #signOutNow(): Promise<void> {
-    this.#forgetSession();
+    if (!clear) return;
     const prefs = this.#deps.preferences;
     await settle('session removal', [
       prefs.remove(SessionKeys.userId),

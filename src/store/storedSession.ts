@@ -27,73 +27,74 @@ export interface StoredSessionValues {
   readonly isValid: boolean;
 }
 
-/** Reads of the stored session; a value that cannot be read counts as absent, and is logged. */
-export class StoredSession {
-  readonly #preferences: Preferences;
-  readonly #secureStore: SecureStore;
+/** Where the session is kept. */
+export interface SessionStorage {
+  readonly preferences: Preferences;
+  readonly secureStore: SecureStore;
+}
 
-  constructor(preferences: Preferences, secureStore: SecureStore) {
-    this.#preferences = preferences;
-    this.#secureStore = secureStore;
-  }
+/**
+ * The stored id, uid and token, and whether they make a session that holds at `now`; a value
+ * that cannot be read counts as absent, and is logged.
+ */
+export async function readStoredSession(
+  storage: SessionStorage,
+  now: number,
+): Promise<StoredSessionValues> {
+  const [idText, uid, token, endText] = await Promise.all([
+    readPreference(storage, SessionKeys.userId),
+    readPreference(storage, SessionKeys.userUid),
+    readSecret(storage, SessionKeys.accessToken),
+    readPreference(storage, SessionKeys.expiresAt),
+  ]);
+  const id = storedInt(idText) ?? 0;
+  const end = storedInt(endText);
+  const isLive = end === NO_EXPIRY || (end !== undefined && now < end);
+  const isValid = id > 0 && (token ?? '') !== '' && isLive;
+  return { id, uid: uid ?? '', token: token ?? '', isValid };
+}
 
-  /** The stored id, uid and token, and whether they make a session that holds at `now`. */
-  async read(now: number): Promise<StoredSessionValues> {
-    const [idText, uid, token, endText] = await Promise.all([
-      this.readPreference(SessionKeys.userId),
-      this.readPreference(SessionKeys.userUid),
-      this.#readSecret(SessionKeys.accessToken),
-      this.readPreference(SessionKeys.expiresAt),
-    ]);
-    const id = storedInt(idText) ?? 0;
-    const end = storedInt(endText);
-    const isLive = end === NO_EXPIRY || (end !== undefined && now < end);
-    const isValid = id > 0 && (token ?? '') !== '' && isLive;
-    return { id, uid: uid ?? '', token: token ?? '', isValid };
+/** The stored profile, or null when it is missing or cannot be read. */
+export async function readStoredProfile(storage: SessionStorage): Promise<UserInfo | null> {
+  const text = (await readSecret(storage, SessionKeys.profile)) ?? (await moveOldProfile(storage));
+  if (!text) return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isObject(json) ? UserInfo.tryFromJson(json) : null;
+  } catch {
+    return null;
   }
+}
 
-  async readPreference(key: string): Promise<string | null> {
-    try {
-      return await this.#preferences.get(key);
-    } catch (error) {
-      log.warn('session preference unreadable:', key, error);
-      return null;
-    }
+async function readPreference(storage: SessionStorage, key: string): Promise<string | null> {
+  try {
+    return await storage.preferences.get(key);
+  } catch (error) {
+    log.warn('session preference unreadable:', key, error);
+    return null;
   }
+}
 
-  /** The stored profile, or null when it is missing or cannot be read. */
-  async readProfile(): Promise<UserInfo | null> {
-    const text = (await this.#readSecret(SessionKeys.profile)) ?? (await this.#moveOldProfile());
-    if (!text) return null;
-    try {
-      const json: unknown = JSON.parse(text);
-      return isObject(json) ? UserInfo.tryFromJson(json) : null;
-    } catch {
-      return null;
-    }
+async function readSecret(storage: SessionStorage, key: string): Promise<string | null> {
+  try {
+    return await storage.secureStore.read(key);
+  } catch (error) {
+    log.warn('secure session value unreadable:', key, error);
+    return null;
   }
+}
 
-  async #readSecret(key: string): Promise<string | null> {
-    try {
-      return await this.#secureStore.read(key);
-    } catch (error) {
-      log.warn('secure session value unreadable:', key, error);
-      return null;
-    }
+/** Earlier versions kept the profile in clear preferences: it moves to the secure store. */
+async function moveOldProfile(storage: SessionStorage): Promise<string | null> {
+  const text = await readPreference(storage, SessionKeys.profile);
+  if (text === null) return null;
+  try {
+    await storage.secureStore.write(SessionKeys.profile, text);
+    await storage.preferences.remove(SessionKeys.profile);
+  } catch (error) {
+    log.warn('profile move failed:', error);
   }
-
-  /** Earlier versions kept the profile in clear preferences: it moves to the secure store. */
-  async #moveOldProfile(): Promise<string | null> {
-    const text = await this.readPreference(SessionKeys.profile);
-    if (text === null) return null;
-    try {
-      await this.#secureStore.write(SessionKeys.profile, text);
-      await this.#preferences.remove(SessionKeys.profile);
-    } catch (error) {
-      log.warn('profile move failed:', error);
-    }
-    return text;
-  }
+  return text;
 }
 
 /** An integer written by the session store, or undefined for anything else. */

@@ -7,8 +7,6 @@ export function canSetUserAgent(): boolean {
   return typeof window === 'undefined';
 }
 
-const READS = new Set(['get', 'head', 'options']);
-
 /**
  * Sets "Authorization" and "User-Id" from the session (unless `skipAuth`), and "User-Agent". A
  * write for an account that another tab has signed out or replaced is not sent: it is cancelled,
@@ -41,15 +39,11 @@ export class AuthInterceptor implements Interceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig) {
-    const session = this.#session();
-    const isAccountWrite =
-      config.extra?.skipAuth !== true &&
-      (session.accessToken ?? '') !== '' &&
-      !READS.has((config.method ?? 'get').toLowerCase());
-    if (isAccountWrite && session.confirmSession && !(await session.confirmSession())) {
-      throw new CanceledError('the account signed out in another tab', config);
-    }
     this.applyAuthHeaders(config);
+    const isAccountWrite = config.method !== 'get' && config.headers.has('Authorization');
+    if (isAccountWrite && (await this.#session().confirmSession?.()) === false) {
+      throw new CanceledError(undefined, config);
+    }
     return config;
   }
 }

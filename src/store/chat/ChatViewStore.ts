@@ -31,7 +31,10 @@ export interface ChatViewDeps {
 
 const defaultDeps = (): ChatViewDeps => ({
   webView: createWebView,
-  baseUrl: appConfig.chatBaseUrl,
+  // A test build takes the chat server its end-to-end test names; a production build leaves it out.
+  baseUrl:
+    (import.meta.env.MODE === 'test' && globalThis.window?.__appTestConfig?.chatBaseUrl) ||
+    appConfig.chatBaseUrl,
   websiteToken: appConfig.chatInboxToken,
   locale: chatwootLocale,
   nextFrame: (callback) => requestAnimationFrame(() => callback()),
