@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { PluginOption } from 'vite';
+import { loadEnv, type PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { gatewayProxy } from './gateway/proxy.ts';
 
@@ -104,9 +104,26 @@ function preloadAppChunk(): PluginOption {
 const gatewayUrl =
   process.env.GATEWAY_URL ?? `http://127.0.0.1:${process.env.GATEWAY_PORT ?? 8787}`;
 
+/**
+ * The sample chat server is the sample gateway, at the gateway's own address: a chat served from
+ * the app's origin would run with the app's rights. A build or dev server given no chat server of
+ * its own (VITE_CHAT_BASE_URL, in the environment or an env file) takes the gateway's.
+ */
+function sampleChatServer(): PluginOption {
+  return {
+    name: 'sample-chat-server',
+    config(config, { mode }) {
+      const dir = config.envDir === false ? undefined : (config.envDir ?? config.root);
+      const chat = loadEnv(mode, dir ?? process.cwd(), 'VITE_CHAT_BASE_URL').VITE_CHAT_BASE_URL;
+      if (!chat?.trim()) process.env.VITE_CHAT_BASE_URL = `${gatewayUrl}/chat`;
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    sampleChatServer(),
     {
       name: 'start-chunks',
       buildStart() {

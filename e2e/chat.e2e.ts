@@ -1,5 +1,6 @@
-import type { BrowserContext, FrameLocator, Page, Route } from 'playwright-core';
+import type { BrowserContext, Frame, FrameLocator, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { accountWithOrders, signInFromMine } from './support/accounts';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
 import { callTestHook, waitForHome } from './support/shell';
 
@@ -56,6 +57,51 @@ async function watchOutside(context: BrowserContext): Promise<string[]> {
   return asked;
 }
 
+/** The frames of the chat: its page (the web view's "data:" frame) and every frame inside it. */
+function chatFrames(page: Page): Frame[] {
+  const chatPage = page.frames().find((frame) => frame.url().startsWith('data:'));
+  if (!chatPage) return [];
+  const isInChat = (frame: Frame | null): boolean =>
+    frame !== null && (frame === chatPage || isInChat(frame.parentFrame()));
+  return page.frames().filter(isInChat);
+}
+
+/**
+ * What a frame reaches of the app: its window and document, those of every frame above it, its
+ * storage (the preferences) and the sealed store that keeps the session; [] for nothing.
+ */
+function reachOfApp(frame: Frame, appOrigin: string): Promise<string[]> {
+  return frame.evaluate(async (app) => {
+    const reached: string[] = [];
+    const attempt = (what: string, read: () => unknown) => {
+      try {
+        read();
+        reached.push(what);
+      } catch {
+        // out of reach
+      }
+    };
+    if (self.origin === app) reached.push('runs as the app');
+    for (let up: Window = window; up !== up.parent; ) {
+      const above = up.parent;
+      attempt('the document of a window above', () => above.document.title);
+      attempt('the storage of a window above', () => above.localStorage.length);
+      up = above;
+    }
+    attempt("the app's window", () => window.top?.document.title);
+    attempt("the app's preferences", () => {
+      if (!Object.keys(localStorage).some((key) => key.startsWith('ulvane.'))) throw new Error();
+    });
+    try {
+      const names = (await indexedDB.databases()).map((db) => db.name);
+      if (names.includes('ulvane-secure')) reached.push("the app's sealed store");
+    } catch {
+      // no storage of its own at all
+    }
+    return reached;
+  }, appOrigin);
+}
+
 async function openSupportTab(page: Page) {
   await waitForHome(page);
   await page.getByRole('tab', { name: 'Support', exact: true }).tap();
@@ -101,6 +147,38 @@ describe('support chat', () => {
     await chat.getByText('Is the Banff tour on Sunday?').waitFor();
     await context.close();
   });
+
+  it.each([
+    ['on the sample gateway, an origin of its own', undefined],
+    ["on the app's own origin, whose chat frames then have none of its rights", '/chat'],
+  ])(
+    'reaches nothing of the app, its session included, from any frame of the chat %s',
+    async (_, chatBaseUrl) => {
+      const account = await accountWithOrders();
+      const { context, page } = await openApp({ chatBaseUrl });
+      const appOrigin = new URL(page.url()).origin;
+      // The app's own server has no chat: here it passes the chat server's pages on.
+      await context.route(`${appOrigin}/chat/**`, async (route) => {
+        const { pathname, search } = new URL(route.request().url());
+        await route.fulfill({
+          response: await route.fetch({ url: gatewayUrl + pathname + search }),
+        });
+      });
+      await signInFromMine(page, account.email);
+      await page.getByRole('tab', { name: 'Support', exact: true }).tap();
+      await chatWindow(page).getByText(GREETING).waitFor();
+      await page.getByRole('status', { name: 'loading' }).waitFor({ state: 'detached' });
+
+      const frames = chatFrames(page);
+      // The chat page and the chat window that the chat server's script opens in it.
+      expect(frames.map((frame) => new URL(frame.url()).protocol)).toEqual(['data:', 'http:']);
+      const chatOrigin = new URL(frames[1]?.url() ?? '').origin;
+      expect(chatOrigin).toBe(chatBaseUrl ? appOrigin : new URL(gatewayUrl).origin);
+      const reach = await Promise.all(frames.map((frame) => reachOfApp(frame, appOrigin)));
+      expect(reach).toEqual([[], []]);
+      await context.close();
+    },
+  );
 
   it("opens from a page's chat button in a sheet with the page's route, step and values", async () => {
     const { context, page } = await openApp();

@@ -87,14 +87,16 @@ export function createGateway({ controls = false }: GatewayOptions = {}): Gatewa
       return;
     }
 
-    control.record({
-      method,
-      path: url.pathname,
-      query: queryRecord(url.searchParams),
-      headers: req.headers,
-      body,
-      at: Date.now(),
-    });
+    // The log is a control too: with the controls off, nothing of a request is kept.
+    if (controls)
+      control.record({
+        method,
+        path: url.pathname,
+        query: queryRecord(url.searchParams),
+        headers: req.headers,
+        body,
+        at: Date.now(),
+      });
 
     const authorization = req.headers.authorization;
     const fault = control.takeFault(method, url.pathname, authorization);
@@ -150,7 +152,7 @@ export function createGateway({ controls = false }: GatewayOptions = {}): Gatewa
       return { json: control.log.filter((entry) => entry.path.startsWith(prefix)) };
     }
     if (what === 'log' && method === 'DELETE') {
-      control.log.length = 0;
+      control.clearLog();
       return { json: { ok: true } };
     }
     if (what === 'faults' && method === 'POST') {

@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 /**
- * One request as the gateway received it, its passwords, tokens and card data masked; tests read
- * these through "/__gateway/log".
+ * One request as the gateway received it, its passwords, tokens, card data and travellers' names
+ * and passports masked, and its body cut short; tests read these through "/__gateway/log".
  */
 export interface LoggedRequest {
   readonly method: string;
@@ -54,24 +54,64 @@ const isInScope = (f: Fault, { token, path }: FaultScope) =>
  */
 const MAX_LOGGED = 20_000;
 
+/** The most the log holds in all, in characters of its entries' JSON; the oldest go first. */
+export const MAX_LOG_CHARS = 32 * 1024 * 1024;
+
+/** A body is kept as at most this many characters of its masked JSON. */
+export const MAX_LOGGED_BODY = 4 * 1024;
+
 export class Control {
   readonly log: LoggedRequest[] = [];
   readonly faults: Fault[] = [];
+  /** The size of each entry of `log`, in characters of its JSON, and their sum. */
+  readonly #sizes: number[] = [];
+  #chars = 0;
 
-  /** Keeps the request with its secrets masked and its body cut below `MAX_LOGGED_DEPTH`. */
+  /**
+   * Keeps the request with its secrets masked and a short copy of its body (cut below
+   * `MAX_LOGGED_DEPTH` and after `MAX_LOGGED_BODY` characters), and forgets the oldest requests
+   * once the log is over `MAX_LOGGED` entries or `MAX_LOG_CHARS`.
+   */
   record(entry: LoggedRequest) {
-    this.log.push({
+    const kept: LoggedRequest = {
       ...entry,
       query: Object.fromEntries(
         Object.entries(entry.query).map(([key, values]) => [
           key,
-          SECRET_FIELD.test(key) ? values.map(() => LOG_MASK) : values,
+          isMaskedField(key) ? values.map(() => LOG_MASK) : values,
         ]),
       ),
       headers: loggedHeaders(entry.headers),
-      body: loggedValue(entry.body, 0),
-    });
-    if (this.log.length > MAX_LOGGED) this.log.splice(0, this.log.length - MAX_LOGGED);
+      body: shortBody(loggedValue(entry.body, 0)),
+    };
+    const size = JSON.stringify(kept).length;
+    this.log.push(kept);
+    this.#sizes.push(size);
+    this.#chars += size;
+    let drop = 0;
+    let chars = this.#chars;
+    while (
+      drop < this.log.length - 1 &&
+      (this.log.length - drop > MAX_LOGGED || chars > MAX_LOG_CHARS)
+    )
+      chars -= this.#sizes[drop++] ?? 0;
+    if (drop > 0) {
+      this.log.splice(0, drop);
+      this.#sizes.splice(0, drop);
+      this.#chars = chars;
+    }
+  }
+
+  /** How many characters of JSON the log holds. */
+  get logChars(): number {
+    return this.#chars;
+  }
+
+  /** Empties the log. */
+  clearLog() {
+    this.log.length = 0;
+    this.#sizes.length = 0;
+    this.#chars = 0;
   }
 
   /** Takes the first fault that matches the request, counting down its uses. */
@@ -102,7 +142,7 @@ export class Control {
   }
 
   clear() {
-    this.log.length = 0;
+    this.clearLog();
     this.faults.length = 0;
   }
 }
@@ -120,6 +160,13 @@ const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie'
 // bodies and queries.
 const SECRET_FIELD =
   /pass(word|wd)|pwd|token|secret|card.?(no|num)|^pan$|cvv|cvc|cvn|security.?code|expir(e|y|ation).?(date|month|year)|^expiry$/i;
+
+// People's names (a card holder's, a traveller's, the contact's) and identity-card and passport
+// numbers: masked as card data is.
+const PERSONAL_FIELD =
+  /passport|id.?card|^(companion|customer|contact|(card.?)?holder)?.?(first|last|given|middle|full)?.?name$|^surname$/i;
+
+const isMaskedField = (key: string) => SECRET_FIELD.test(key) || PERSONAL_FIELD.test(key);
 
 /**
  * How the log shows the header "Authorization: Bearer <token>": a fingerprint of the token, so a
@@ -147,7 +194,19 @@ export function loggedValue(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => loggedValue(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_FIELD.test(key) && item !== null ? LOG_MASK : loggedValue(item, depth + 1);
+    out[key] = isMaskedField(key) && item !== null ? LOG_MASK : loggedValue(item, depth + 1);
   }
   return out;
+}
+
+/**
+ * A logged body as the log keeps it: whole while its JSON is short, else the first
+ * `MAX_LOGGED_BODY` characters of that JSON as a text of its own (not a slice that would keep
+ * the whole body alive), with the length it had.
+ */
+function shortBody(value: unknown): unknown {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  if (text === undefined || text.length <= MAX_LOGGED_BODY) return value;
+  const head = Buffer.from(text.slice(0, MAX_LOGGED_BODY), 'utf8').toString('utf8');
+  return `${head}… (${text.length} characters in all)`;
 }

@@ -6,7 +6,14 @@ import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createGateway, type Gateway } from './app';
-import { LOG_MASK, loggedAuthorization, MAX_LOGGED_DEPTH } from './control';
+import {
+  Control,
+  LOG_MASK,
+  loggedAuthorization,
+  MAX_LOG_CHARS,
+  MAX_LOGGED_BODY,
+  MAX_LOGGED_DEPTH,
+} from './control';
 import { gatewayProxy } from './proxy';
 
 // Gateways of this file's own: one with its controls for tests and samples, one without, and
@@ -82,6 +89,7 @@ describe('the controls for tests and samples', () => {
     ['/__gateway/faults', json({ path: '/health', status: 500 })],
     ['/__test/chat'],
     ['/__sample/users', json({ password: 'Sample.123' })],
+    ['/testing/echo/controls', json({ a: 1 })],
   ];
 
   it.each(controls)('%s answers a test at the gateway itself', async (path, init) => {
@@ -112,9 +120,12 @@ describe('the controls for tests and samples', () => {
   it.each<[string, Record<string, string>]>([
     ['a page of another origin', { Origin: 'http://evil.example' }],
     ['a page of the app', { Origin: 'http://127.0.0.1:5173' }],
+    // The sample chat's pages are the gateway's own: no page may steer it, not even those.
+    ['a page the gateway serves itself', { Origin: 'self', 'Sec-Fetch-Site': 'same-origin' }],
     ['an image or form of another site', { 'Sec-Fetch-Site': 'same-site' }],
     ['a name that points at this machine', { Host: 'rebound.example:80' }],
-  ])('refuses %s, with no CORS answer', async (_, headers) => {
+  ])('refuses %s, with no CORS answer', async (_, asked) => {
+    const headers = { ...asked, ...(asked.Origin === 'self' && { Origin: url }) };
     const before = (await log()).length;
     expect(await raw('GET', '/__gateway/log', headers)).toEqual({ status: 403, cors: undefined });
     const preflight = { ...headers, 'Access-Control-Request-Method': 'POST' };
@@ -135,9 +146,16 @@ describe('the request log', () => {
     const { session } = (await made.json()).data as { session: { accessToken: string } };
     const token = session.accessToken;
     const secrets = { password: 'Pa55.word', confirmPassword: 'Pa55.word', refreshToken: 'rt-9' };
-    const card = { cardNumber: '4242424242424242', expireDate: '0499', cvv: '123' };
+    const card = {
+      cardNumber: '4242424242424242',
+      expireDate: '0499',
+      cvv: '123',
+      firstName: 'Ann',
+      lastName: 'Holder',
+    };
+    const travellers = [{ firstName: 'Lei', companionLastName: 'Wang', passportNo: 'E1234567' }];
     await fetch(`${url}/testing/echo/masked?accessToken=${token}&page=2`, {
-      ...json({ account: 'ann', ...secrets, card, travellers: [{ passportNo: 'E1234567' }] }),
+      ...json({ account: 'ann', ...secrets, card, travellers, idCard: 'G7654321' }),
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     });
     const [entry] = await log('/testing/echo/masked');
@@ -149,12 +167,56 @@ describe('the request log', () => {
       password: LOG_MASK,
       confirmPassword: LOG_MASK,
       refreshToken: LOG_MASK,
-      card: { cardNumber: LOG_MASK, expireDate: LOG_MASK, cvv: LOG_MASK },
-      travellers: [{ passportNo: 'E1234567' }],
+      card: {
+        cardNumber: LOG_MASK,
+        expireDate: LOG_MASK,
+        cvv: LOG_MASK,
+        firstName: LOG_MASK,
+        lastName: LOG_MASK,
+      },
+      travellers: [{ firstName: LOG_MASK, companionLastName: LOG_MASK, passportNo: LOG_MASK }],
+      idCard: LOG_MASK,
     });
     const everything = JSON.stringify(await log());
-    for (const secret of [token, 'Sample.123', 'Pa55.word', '4242424242424242'])
-      expect(everything).not.toContain(secret);
+    const secret = [token, 'Sample.123', 'Pa55.word', '4242424242424242', 'Holder', 'E1234567'];
+    for (const value of secret) expect(everything).not.toContain(value);
+  });
+
+  it('keeps a short copy of each body, so large bodies take little room', async () => {
+    const before = gateway.control.logChars;
+    const big = JSON.stringify({ note: 'n'.repeat(1000 * 1000) });
+    for (let i = 0; i < 20; i++) {
+      await fetch(`${url}/testing/count/big`, { ...json(null), body: big });
+    }
+    const kept = (await log('/testing/count/big')).map((entry) => entry.body);
+    expect(kept).toHaveLength(20);
+    for (const body of kept) {
+      expect(typeof body).toBe('string');
+      expect(String(body)).toMatch(/^\{"note":"n+… \(1000011 characters in all\)$/);
+      expect(String(body).length).toBeLessThan(MAX_LOGGED_BODY + 100);
+    }
+    // Twenty bodies of a megabyte each add some tens of kilobytes, headers and all.
+    expect(gateway.control.logChars - before).toBeLessThan(20 * (MAX_LOGGED_BODY + 2048));
+  });
+
+  it('is bounded by its size, forgetting the oldest requests first', () => {
+    const control = new Control();
+    const body = 'b'.repeat(MAX_LOGGED_BODY);
+    const count = Math.ceil((MAX_LOG_CHARS / MAX_LOGGED_BODY) * 1.5);
+    for (let i = 0; i < count; i++) {
+      control.record({ method: 'POST', path: `/p/${i}`, query: {}, headers: {}, body, at: i });
+    }
+    expect(control.logChars).toBeLessThanOrEqual(MAX_LOG_CHARS);
+    expect(control.logChars).toBe(JSON.stringify(control.log).length - control.log.length - 1);
+    expect(control.log.length).toBeLessThan(count);
+    expect(control.log.at(-1)?.path).toBe(`/p/${count - 1}`);
+  });
+
+  it('keeps nothing when the gateway runs without its controls', async () => {
+    await fetch(`${plainUrl}/health`);
+    await fetch(`${plainUrl}/user/app_user/profile`, json({ firstName: 'Ann' }));
+    expect(plain.control.log).toEqual([]);
+    expect(plain.control.logChars).toBe(0);
   });
 
   it('keeps working after a body nested 10,000 deep', async () => {
@@ -167,6 +229,10 @@ describe('the request log', () => {
         body,
       });
     }
+    // The echo says what it refuses rather than failing on it.
+    const echoed = await fetch(`${url}/testing/echo/deep`, { ...json(null), body: deep });
+    expect(echoed.status).toBe(400);
+    expect(await echoed.json()).toMatchObject({ code: 400 });
     await fetch(`${url}/health?after=deep`);
     const entries = await log();
     const [first, second] = entries.filter((entry) => entry.path === '/testing/count/deep');

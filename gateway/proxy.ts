@@ -1,8 +1,12 @@
 import type { ProxyOptions } from 'vite';
 import { isControlPath } from './lib/controls.ts';
 
-/** Path prefixes that the dev and preview servers forward to the gateway, so the app calls its own origin. */
-const prefixes = ['/api', '/tiles', '/routing', '/directions', '/chat', '/upload', '/files'];
+/**
+ * Path prefixes that the dev and preview servers forward to the gateway, so the app calls its own
+ * origin. The sample chat is not among them: its pages run on the gateway's own origin, never
+ * with the app's.
+ */
+const prefixes = ['/api', '/tiles', '/routing', '/directions', '/upload', '/files'];
 
 /** The gateway's path for a path of the app's origin. */
 function gatewayPath(prefix: string, path: string): string {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from '../support/app';
+import { gatewayUrl, openApp, useBrowser } from '../support/app';
 import { watchPageFaults } from '../support/faults';
 import { bookRockies, enterOrder, payByCard, submitOrder } from '../support/journey';
 import { openProduct, pageReviewsToEnd, reviewsPage } from '../support/reviews';
@@ -43,6 +43,18 @@ describe('the app under npm start', () => {
     await page.getByTestId('account-login-submit').tap();
     await minePage(page).waitFor();
     expect(await page.getByRole('heading', { name: 'Sign in / Register' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it("opens the support chat from the sample gateway's own origin, not the app's", async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Support', exact: true }).tap();
+    const chat = page.frameLocator('iframe[title="Online Support"]').frameLocator('iframe');
+    await chat.frameLocator('iframe.woot-widget').getByText('How can we help you').waitFor();
+    const widget = page.frames().find((frame) => frame.url().includes('/chat/widget'));
+    expect(new URL(widget?.url() ?? '').origin).toBe(new URL(gatewayUrl).origin);
+    expect(new URL(widget?.url() ?? '').origin).not.toBe(new URL(page.url()).origin);
     await context.close();
   });
 

@@ -132,13 +132,16 @@ describe('journey: bind orders and use their trip tools', () => {
     expect(ahead).toBeLessThanOrEqual(31);
     await back(page);
 
-    // Its audio guide follows the same days, today's first, with the itinerary's sights.
+    // Its audio guide follows the same days, today's first, with the itinerary's sights. The
+    // itinerary's days are read while it is on top: `top` is the guide once that opens, and the
+    // guide's day tabs come with its load, after its heading.
+    const dayTabs = await itinerary.getByRole('tab', { name: /^Day \d+$/ }).allTextContents();
+    expect(dayTabs.length).toBeGreaterThan(0);
     await itinerary.getByTestId('itinerary-service-voice_guide').tap();
     await waitForTopSettled(page);
     const guide = top(page);
     await guide.getByRole('heading', { name: 'Audio guide' }).waitFor();
-    const dayTabs = await itinerary.getByRole('tab', { name: /^Day \d+$/ }).allTextContents();
-    expect(await guide.getByRole('tab').allTextContents()).toEqual(dayTabs);
+    await expect.poll(() => guide.getByRole('tab').allTextContents()).toEqual(dayTabs);
     expect(await guide.getByRole('tab', { selected: true }).textContent()).toBe('Day 1');
     for (const sight of facts.sights) await guide.getByText(sight).first().waitFor();
     await back(page);

@@ -80,12 +80,21 @@ export interface OpenOptions {
   readonly clockTime?: Date;
   /** The phone's time zone ("Asia/Shanghai"); the machine's unless given. */
   readonly timezoneId?: string;
+  /** The support chat's server instead of the file's sample gateway (a path: the app's origin). */
+  readonly chatBaseUrl?: string;
 }
 
-/** A fresh phone-sized (375 x 667) touch context in the browser of `useBrowser()`. */
-export function newPhoneContext(locale = 'en-US', timezoneId?: string): Promise<BrowserContext> {
+/**
+ * A fresh phone-sized (375 x 667) touch context in the browser of `useBrowser()`. A test build
+ * opened in it takes its support chat from the file's own sample gateway, at the gateway's own
+ * address (a build names one chat server; each file's gateway has a port of its own).
+ */
+export async function newPhoneContext(
+  locale = 'en-US',
+  timezoneId?: string,
+): Promise<BrowserContext> {
   if (!browser) throw new Error('useBrowser() must run in the file first');
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     hasTouch: true,
     isMobile: true,
@@ -93,6 +102,10 @@ export function newPhoneContext(locale = 'en-US', timezoneId?: string): Promise<
     locale,
     ...(timezoneId ? { timezoneId } : {}),
   });
+  await context.addInitScript((chatBaseUrl: string) => {
+    window.__appTestConfig = { chatBaseUrl };
+  }, `${gatewayUrl}/chat`);
+  return context;
 }
 
 /** A fresh phone-sized touch context with the app opened at "/". */
@@ -112,6 +125,11 @@ export async function openApp(
       for (const [key, value] of Object.entries(prefs))
         localStorage.setItem(`ulvane.${key}`, value);
     }, preferences);
+  }
+  if (options.chatBaseUrl !== undefined) {
+    await context.addInitScript((chatBaseUrl: string) => {
+      window.__appTestConfig = { chatBaseUrl };
+    }, new URL(options.chatBaseUrl, appUrl).href);
   }
   const page = await context.newPage();
   if (options.clockTime) await page.clock.install({ time: options.clockTime });

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { orderCardActions } from '@/service/order/orderCardRules';
 import { orderFromListItem } from '@/service/order/orderList';
-import { callGateway, testGateway } from '@/test/gateway';
+import { callGateway, gatewayFetch, testGateway } from '@/test/gateway';
 import { createGateway } from '../app';
 import { zoneOffsetMinutes } from '../lib/zonedTime';
 import { calendarDays, localDay } from '../state/catalogueCalendar';
@@ -402,7 +402,7 @@ describe('unpaid orders past their deadline', () => {
 });
 
 describe('payment and review seams', () => {
-  it('the stand-in Alipay page pays the session it was opened for', async () => {
+  it('the stand-in Alipay page pays the session it was opened for, named by its reference only', async () => {
     const { token } = await freshUser();
     const { data: info } = await call('GET', `${ORDERS}/12/pay_info?currency=CNY`, token);
     const { data: session } = await call(
@@ -413,22 +413,40 @@ describe('payment and review seams', () => {
     // The C$172 order, asked of Alipay in yuan.
     expect(info).toMatchObject({ totalPrice: 172, currency: 'CAD' });
     expect(session.qrCode).toContain('name="total_amount" value="903"');
-    const post = (fields: Record<string, string>) =>
-      fetch(`${testGateway.url()}/__alipay/gateway.do`, {
+    const ref = /name="trade_ref" value="([0-9a-f]{32})"/.exec(session.qrCode)?.[1] ?? '';
+    expect(ref).not.toBe('');
+    const post = (fields: Record<string, string>, origin?: string) =>
+      gatewayFetch(`${testGateway.url()}/__alipay/gateway.do`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          ...(origin !== undefined && { Origin: origin }),
+        },
         body: new URLSearchParams(fields).toString(),
       });
-    const page = await post({ out_trade_no: session.outTradeNo, total_amount: '903' });
+    const payStatus = async () =>
+      (await call('GET', `/order/travelapp_china_ali_pay/${session.outTradeNo}/status`, token)).data
+        .payStatus;
+
+    // Neither the trade's number (which counts up) nor a page of another origin pays it.
+    const refused: [Record<string, string>, string | undefined, number][] = [
+      [{ out_trade_no: session.outTradeNo, confirm: '1' }, 'null', 404],
+      [{ trade_ref: 'f'.repeat(32), confirm: '1' }, 'null', 404],
+      [{ trade_ref: ref, confirm: '1' }, 'http://evil.example', 403],
+    ];
+    for (const [fields, origin, status] of refused) {
+      const answer = await post(fields, origin);
+      expect(answer.status).toBe(status);
+      expect(answer.headers['content-security-policy']).toBe('sandbox allow-forms');
+    }
+    expect(await payStatus()).toBe('WAITING');
+
+    // The pay page's own frame has an origin of its own: "null".
+    const page = await post({ out_trade_no: session.outTradeNo, trade_ref: ref }, 'null');
     expect(page.status).toBe(200);
     expect(await page.text()).toContain(session.outTradeNo);
-    await post({ out_trade_no: session.outTradeNo, confirm: '1' });
-    const status = await call(
-      'GET',
-      `/order/travelapp_china_ali_pay/${session.outTradeNo}/status`,
-      token,
-    );
-    expect(status.data.payStatus).toBe('SUCCESS');
+    await post({ trade_ref: ref, confirm: '1' }, 'null');
+    expect(await payStatus()).toBe('SUCCESS');
     expect((await listOf(token))[0]).toMatchObject({ id: 12, dynamicStatus: 'pending_departure' });
   });
 

@@ -15,6 +15,7 @@ import {
   type PaySession,
   pollSession,
   resetPayState,
+  sessionByRef,
   sessionOf,
   sessionsOf,
   setPollsToPay,
@@ -81,6 +82,7 @@ function payPageForm(session: PaySession, order: SampleOrder): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>' +
     `<form name="punchout_form" method="post" action="gateway.do">` +
     `<input type="hidden" name="out_trade_no" value="${trade}">` +
+    `<input type="hidden" name="trade_ref" value="${escapeHtml(session.payRef)}">` +
     `<input type="hidden" name="total_amount" value="${amount}">` +
     '<button type="submit">Alipay</button></form>' +
     '<script>document.forms[0].submit();</script></body></html>'
@@ -88,15 +90,44 @@ function payPageForm(session: PaySession, order: SampleOrder): string {
 }
 
 /** The stand-in Alipay page: the trade and a button that pays it. */
-function alipayPage(trade: string, paid: boolean): string {
-  const body = paid
+function alipayPage(session: PaySession): string {
+  const trade = escapeHtml(session.outTradeNo);
+  const body = session.paid
     ? '<h1>支付成功 / Paid</h1><p>Return to the app.</p>'
-    : `<h1>支付宝 Alipay (sample)</h1><p>${escapeHtml(trade)}</p>` +
+    : `<h1>支付宝 Alipay (sample)</h1><p>${trade}</p>` +
       '<form method="post" action="gateway.do">' +
-      `<input type="hidden" name="out_trade_no" value="${escapeHtml(trade)}">` +
+      `<input type="hidden" name="trade_ref" value="${escapeHtml(session.payRef)}">` +
       '<input type="hidden" name="confirm" value="1">' +
       '<button type="submit" id="alipay-pay">确认付款 / Pay</button></form>';
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${body}</body></html>`;
+  return page(body);
+}
+
+const page = (body: string) =>
+  `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${body}</body></html>`;
+
+/**
+ * An answer of the stand-in Alipay page. Its pages never run as the origin they are reached
+ * through (the app's, behind its dev server): the browser gives them an origin of their own.
+ */
+const alipayAnswer = (html: string, status = 200): GatewayAnswer => ({
+  status,
+  text: html,
+  contentType: 'text/html; charset=utf-8',
+  headers: { 'Content-Security-Policy': 'sandbox allow-forms', 'Cache-Control': 'no-store' },
+});
+
+/**
+ * Whether a post to the stand-in Alipay page comes from where the app's pay page runs: a frame
+ * with an origin of its own ("null"), the origin the app reaches the gateway through, or the
+ * gateway's own; a client that is no page sends none. A page of another origin is refused.
+ */
+function isPayPageOrigin(req: GatewayRequest): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined || origin === 'null') return true;
+  const hosts = [req.headers['x-forwarded-host'], req.headers.host].flatMap((h) =>
+    typeof h === 'string' ? h.split(',').map((one) => one.trim()) : [],
+  );
+  return hosts.some((host) => origin === `http://${host}` || origin === `https://${host}`);
 }
 
 /** A field of a form post (the Alipay page's), else of a JSON body. */
@@ -219,24 +250,16 @@ export function registerPay(router: Router) {
 
   router.post(new RegExp(`${CARD}/([^/]+)/pay`), signedIn(cardPayment));
 
-  // The stand-in Alipay: the pay page's form lands here, its button pays the trade.
+  // The stand-in Alipay: the pay page's form lands here, its button pays the trade. The trade is
+  // named by the reference its pay page was given, never by its number.
   router.post(
     ALIPAY_PATH,
     (req) => {
-      const session = sessionOf(formField(req, 'out_trade_no'));
-      if (!session)
-        return {
-          status: 404,
-          text: alipayPage('unknown trade', false),
-          contentType: 'text/html; charset=utf-8',
-        };
-      if (formField(req, 'confirm') === '1') {
-        paySession(session);
-      }
-      return {
-        text: alipayPage(session.outTradeNo, session.paid),
-        contentType: 'text/html; charset=utf-8',
-      };
+      if (!isPayPageOrigin(req)) return alipayAnswer(page('<h1>403 Forbidden</h1>'), 403);
+      const session = sessionByRef(formField(req, 'trade_ref'));
+      if (!session) return alipayAnswer(page('<h1>Unknown trade</h1>'), 404);
+      if (formField(req, 'confirm') === '1') paySession(session);
+      return alipayAnswer(alipayPage(session));
     },
     { bodyTypes: ['application/x-www-form-urlencoded'] },
   );

@@ -1,6 +1,13 @@
+import { randomBytes } from 'node:crypto';
+
 /** A QR payment session of the sample gateway. */
 export interface PaySession {
   readonly outTradeNo: string;
+  /**
+   * What the Alipay pay page posts to name its trade: unguessable, and given only to the account
+   * that opened the page, so no other page can pay the trade by its number.
+   */
+  readonly payRef: string;
   readonly orderId: number;
   /** The order's uuid: order ids repeat across accounts (each has an order 12). */
   readonly orderUuid: string;
@@ -37,6 +44,7 @@ export function openSession(
   const outTradeNo = `PAY${String(order.id)}${String(nextTrade++).padStart(6, '0')}`;
   const session: PaySession = {
     outTradeNo,
+    payRef: randomBytes(16).toString('hex'),
     orderId: order.id,
     orderUuid: order.uuid,
     ownerId,
@@ -49,6 +57,12 @@ export function openSession(
 }
 
 export const sessionOf = (outTradeNo: string) => sessions.get(outTradeNo);
+
+/** The Alipay session a pay page's reference names, if any. */
+export const sessionByRef = (payRef: string): PaySession | undefined =>
+  payRef === ''
+    ? undefined
+    : [...sessions.values()].find((s) => s.method === 'alipay' && s.payRef === payRef);
 
 /** One status query: counts it and pays the session once enough were made. */
 export function pollSession(session: PaySession): boolean {

@@ -11,6 +11,7 @@ import { sentBy, signInFreshUser, useGatewayClient } from '@/api/userApi.fixture
 import type { CreateReservationRequest } from '@/model/CreateReservationRequest';
 import { FormatError } from '@/model/json';
 import { testGateway } from '@/test/gateway';
+import { LOG_MASK } from '../../gateway/control';
 import { calendarDays, localDay } from '../../gateway/state/catalogueCalendar';
 
 const BASE = '/order/travelapp_shopping_cart_line_item';
@@ -224,8 +225,15 @@ describe('reservationService over HTTP', () => {
     expect(first).toEqual({ status: 'done', value: expect.any(String) });
     expect(await reservationService.submitOrder(id, order)).toEqual(first);
     const [sent] = await sentBy(token, `${BASE}/${id}`);
+    // The gateway's log masks the contact's names.
     expect(sent?.body).toEqual({
-      contact: { firstName: 'Mei', lastName: 'Lin', gender: 2, mobile: '7785550101', email: null },
+      contact: {
+        firstName: LOG_MASK,
+        lastName: LOG_MASK,
+        gender: 2,
+        mobile: '7785550101',
+        email: null,
+      },
       partners: [],
       transfers: [{ arrivalFlight: 'AC8' }],
       note: null,

@@ -7,6 +7,7 @@ import {
 } from '@/api/UserCompanionService';
 import { sentBy, signInFreshUser, useGatewayClient } from '@/api/userApi.fixture';
 import { CompanionWriteBody } from '@/model/CompanionWriteBody';
+import { loggedValue } from '../../gateway/control';
 
 const PATH = '/user/app_user/companion';
 
@@ -119,7 +120,8 @@ describe('userCompanionService over HTTP', () => {
       passportNo: 'P1',
     });
     const id = made.value.id ?? 0;
-    expect(await sentBy(token, PATH)).toContainEqual({ method: 'POST', body });
+    // As the gateway's log keeps it: the names and the passport masked.
+    expect(await sentBy(token, PATH)).toContainEqual({ method: 'POST', body: loggedValue(body) });
     expect(
       await userCompanionService.update(id, { ...body, companionFirstName: 'Bao' }),
     ).toMatchObject({ status: 'done', value: { firstName: 'Bao' } });

@@ -5,9 +5,25 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** What an end-to-end test may set before a test build starts (a production build reads none). */
+export interface AppTestConfig {
+  /** The chat server of the test's own sample gateway, which has a port of its own per file. */
+  readonly chatBaseUrl?: string;
+}
+
+declare global {
+  interface Window {
+    __appTestConfig?: AppTestConfig;
+  }
+}
+
 export const appConfig = {
   apiBaseUrl: text(env.VITE_API_BASE_URL, '/api'),
-  chatBaseUrl: text(env.VITE_CHAT_BASE_URL, '/chat'),
+  /**
+   * The support-chat server: an origin of its own, never the app's (a chat served from the app's
+   * origin would run with its rights, and is shown without them).
+   */
+  chatBaseUrl: text(env.VITE_CHAT_BASE_URL, ''),
   chatInboxToken: text(env.VITE_CHAT_INBOX_TOKEN, ''),
   directionsBaseUrl: text(env.VITE_DIRECTIONS_BASE_URL, '/directions'),
   wechatAppId: text(env.VITE_WECHAT_APP_ID, ''),

@@ -76,7 +76,7 @@ describe('DioManager headers', () => {
     const { client } = setup({ language: () => ({ requestLanguage: 'CNT' }) });
     const path = unique();
     await client.get(`${path}/a`, (j) => j, { options: { headers: { 'X-Trace': 't1' } } });
-    await client.post(`${path}/b`, (j) => j, { data: { name: 'Ann' } });
+    await client.post(`${path}/b`, (j) => j, { data: { city: 'Banff' } });
     const [get, post] = await testGateway.log(path);
     for (const request of [get, post]) {
       expect(request?.headers).toMatchObject({
@@ -91,7 +91,7 @@ describe('DioManager headers', () => {
     }
     expect(get?.headers['x-trace']).toBe('t1');
     expect(post?.headers['content-type']).toBe('application/json;charset=UTF-8');
-    expect(post?.body).toEqual({ name: 'Ann' });
+    expect(post?.body).toEqual({ city: 'Banff' });
   });
 
   it.each([
@@ -431,6 +431,34 @@ describe('DioManager failures', () => {
     expect(toasts).toEqual(['登录已过期']);
   });
 
+  it('sends no write for an account another tab has signed out; reads and public writes go', async () => {
+    const confirmSession = vi.fn(async () => false);
+    const session = { accessToken: 'tok-123', userId: 42, signOut: async () => {}, confirmSession };
+    const { client, toasts } = setup({ session: () => session });
+    const path = unique();
+    const seen: unknown[] = [];
+    const parse = (json: JsonObject | undefined) => {
+      seen.push(json);
+      return json;
+    };
+    await client.post(`${path}/delete`, parse, { data: { orderId: 7 } });
+    await client.delete(`${path}/delete`, parse);
+    await client.get(`${path}/read`, parse);
+    await client.request(`${path}/public`, 'POST', parse, {
+      options: { extra: { skipAuth: true } },
+    });
+    // Nothing said here: the tab takes up the stored session and closes the account's pages.
+    expect(seen.slice(0, 2)).toEqual([undefined, undefined]);
+    expect(toasts).toEqual([]);
+    expect(
+      (await testGateway.log(path)).map((r) => `${r.method} ${r.path.slice(path.length)}`),
+    ).toEqual(['GET /read', 'POST /public']);
+    expect(confirmSession).toHaveBeenCalledTimes(2);
+    confirmSession.mockResolvedValue(true);
+    await client.post(`${path}/delete`, parse, { data: { orderId: 7 } });
+    expect((await testGateway.log(`${path}/delete`)).map((r) => r.method)).toEqual(['POST']);
+  });
+
   it('signs nobody out for a 401 to a request marked skipAuth, nor for an empty 401 of one', async () => {
     const { client, session, authExpired } = setup();
     const path = unique();
@@ -535,12 +563,15 @@ describe('DioManager failures', () => {
       },
     });
     await testGateway.fault({ path, drop: true, times: 4 });
-    await client.get(path, (j) => j, { queryParams: { state: 'st-77', keyword: 'lake' } });
+    await client.get(path, (j) => j, {
+      queryParams: { state: 'st-77', keyword: 'lake', page: 2 },
+    });
     const text = debugLines.mock.calls.map((call) => call.join(' ')).join('\n');
     expect(text).toContain('请求URL:');
     expect(text).toContain('"phone":"1***3","email":"a***m"');
     expect(text).toContain('"cardNo":"***"');
-    expect(text).toContain('keyword=lake');
+    // A search is a traveller's own text; the page is no one's.
+    expect(text).toContain('keyword=***&page=2');
     const secrets = [
       'tok-123',
       'hunter2',

@@ -10,3 +10,12 @@ export function debugFailure(label: string, failure: unknown) {
     log.debug(label, describeFailure(failure)),
   );
 }
+
+/**
+ * A debug line with values that may hold personal data (a traveller's message, a review's
+ * text): each field masked as the failure log masks it, in development only.
+ */
+export function debugMasked(label: string, fields: Readonly<Record<string, unknown>>) {
+  if (!import.meta.env.DEV) return;
+  void import('@/http/logMasking').then(({ maskBody }) => log.debug(label, maskBody(fields)));
+}

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { inquiryBody } from '@/api/ContactUsService';
+import { reviewBody } from '@/api/ElectronicItineraryService';
+import { debugMasked } from '@/http/debugLog';
 import { MASK, maskAnswer, maskBody, maskHeaders, maskPersonal, maskUrl } from '@/http/logMasking';
 import { CompanionWriteBody } from '@/model/CompanionWriteBody';
+import { CustomTravelRequestModel } from '@/model/CustomTravelRequestModel';
+import { SubmitReservationOrderRequest } from '@/model/SubmitReservationOrderRequest';
 import { toReservationTraveler } from '@/service/order_entry/orderEntrySubmit';
 
 describe('log masking', () => {
@@ -43,10 +47,10 @@ describe('log masking', () => {
     ['account', 'maple.traveller', `m${MASK}r`],
     ['target', '1-7785550000', `1${MASK}0`],
     ['contactPhone', '12', MASK],
-    ['note', 'write to ann@example.com', 'write to ann@example.com'],
+    ['title', 'write to ann@example.com', 'write to ann@example.com'],
     ['reply', 'ann@example.com', `a${MASK}m`],
     ['verifiedEmail', true, true],
-    ['nickname', 'Maple', 'Maple'],
+    ['nickname', 'Maple', MASK],
     ['emailCode', '135790', MASK],
     ['firstName', 'Ann Marie', MASK],
     ['lastName', 'Lee', MASK],
@@ -61,6 +65,22 @@ describe('log masking', () => {
     ['expireDate', '0439', MASK],
     ['passportNo', 'E12345678', MASK],
     ['birthday', '1990-04-01', `1${MASK}1`],
+    // Every free text a traveller writes.
+    ['note', 'Passport E12345678 for Ann Lee', MASK],
+    ['comment', 'My mother walks with a cane', MASK],
+    ['commentContent', 'Great guide', MASK],
+    ['content', 'Our driver Wang was late', MASK],
+    ['remark', 'vegetarian', MASK],
+    ['targetPlace', 'Banff with grandma', MASK],
+    ['wechat', 'annlee88', MASK],
+    ['keyword', 'Banff', MASK],
+    ['arrivalFlight', 'AC8', MASK],
+    ['departAP', 'YVR', MASK],
+    ['addressDetail', '12 Main St', MASK],
+    ['companionHeight', 170, MASK],
+    ['issuePlaceCountryId', 44, MASK],
+    ['tourDays', 4, 4],
+    ['hotelLevel', 3, 3],
   ])('logs "%s": %j as %j', (field, value, want) => {
     expect(JSON.parse(maskBody({ user: { [field]: value } }))).toEqual({ user: { [field]: want } });
     expect(JSON.parse(maskAnswer({ code: 200, data: [{ [field]: value }] }))).toEqual({
@@ -91,7 +111,7 @@ describe('log masking', () => {
     });
   });
 
-  it('prints none of the personal values of a frequent traveller, a traveller or an inquiry', () => {
+  it('prints none of the personal values or free texts of the bodies the app sends', () => {
     const companion = CompanionWriteBody.from({
       lastName: 'Wang',
       firstName: 'Lei',
@@ -114,9 +134,34 @@ describe('log masking', () => {
       phone: '6045550123',
       inquiry: 'Can my mother join the tour on 12 May?',
     });
-    const logged = [companion, traveller, inquiry].map((body) => maskBody(body)).join(' ');
+    const order = SubmitReservationOrderRequest.toSubmitBody({
+      contact: { firstName: 'Ann', lastName: 'Lee', mobile: '6045550123' },
+      partners: [],
+      transfers: [{ arrivalFlight: 'AC8 Ann', arrivalAP: 'YVR' }],
+      note: 'Ann Lee travels on passport G7654321',
+    });
+    const custom = CustomTravelRequestModel.toApiJson({
+      targetPlace: 'Banff for Ann',
+      tourDate: '2030-05-01',
+      tourDays: 4,
+      adultNumber: 2,
+      childNumber: 0,
+      currency: 'CAD',
+      roomQuantity: 1,
+      customerName: 'Ann Lee',
+      areaCode: '+1',
+      phone: '6045550123',
+      wechat: 'ann_lee_88',
+      comment: 'my mother uses a wheelchair',
+    });
+    const review = reviewBody({ comment: 'Lee the guide was kind to my mother', driverRating: 5 });
+    const logged = [companion, traveller, inquiry, order, custom, review]
+      .map((body) => maskBody(body))
+      .join(' ');
     for (const value of ['Wang', 'Lei', 'E12345678', 'Ann', 'Lee', 'G7654321', 'my mother'])
       expect(logged).not.toContain(value);
+    // What is no one's own stays, for reading the failure.
+    expect(JSON.parse(maskBody(custom))).toMatchObject({ tourDays: 4, adultNumber: 2 });
   });
 
   it('leaves out what is nested too deep rather than print it unmasked', () => {
@@ -136,5 +181,14 @@ describe('log masking', () => {
     expect(maskUrl('/codes?target=1-604555&q=a%40b.ca&email=&page=2')).toBe(
       `/codes?target=1${MASK}5&q=a${MASK}a&email=&page=2`,
     );
+  });
+
+  it("prints the debug lines of a traveller's texts masked", async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    debugMasked('order note:', { note: 'Ann Lee, passport G7654321', id: 7 });
+    await vi.waitFor(() => expect(debug).toHaveBeenCalled());
+    expect(debug.mock.calls.map((call) => call.join(' '))).toEqual([
+      `order note: {"note":"${MASK}","id":7}`,
+    ]);
   });
 });

@@ -13,11 +13,28 @@ const SECRET_FIELD =
 const SECRET_ANSWER_FIELD =
   /pass(word)?|pwd|token|secret|ticket|card.?(no|num|number)|cardnumber|^pan$|cvv|cvc|cvn|security.?code|expir(e|y|ation).?date|^expiry$|(sms|verify|verification|auth|email|mail|captcha|otp).?code$/i;
 
-// Personal data no log needs, masked whole as card data is, in requests and answers alike:
-// identity-card and passport numbers, people's names (travellers', frequent travellers', the
-// contact's, a card holder's) and the inquiry a traveller writes to the operator.
-const PRIVATE_FIELD =
-  /id.?card|passport|^(companion|customer|contact|(card.?)?holder)?.?(first|last|given|middle|full)?.?name$|^surname$|^inquiry$/i;
+// The one list of personal data no log needs, masked whole as card data is, in requests, queries
+// and answers alike: identity-card and passport numbers and dates, people's names, height and
+// weight, and every free text a traveller writes (an order's message, a custom-travel destination
+// and comment, a review, an inquiry, a nickname, a WeChat id, a search, a flight, an address).
+const PRIVATE_FIELDS = [
+  'id.?card',
+  'passport',
+  'issue.?(date|period|place)',
+  '^(companion|customer|contact|(card.?)?holder)?.?(first|last|given|middle|full)?.?name$',
+  '^surname$',
+  '^nick.?name$',
+  '^(companion)?.?(height|weight)$',
+  '^(note|remark|content|inquiry)$',
+  'comment',
+  '^target.?place$',
+  '^keyword$',
+  '^we.?chat$',
+  'address',
+  'flight',
+  '^(arrival|depart).?ap$',
+];
+const PRIVATE_FIELD = new RegExp(PRIVATE_FIELDS.join('|'), 'i');
 
 // Fields that hold the account's e-mail or phone (a sign-in "account" or a code's "target" is
 // one of the two), or a birthday: the log keeps their first and last characters, enough to

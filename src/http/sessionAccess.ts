@@ -5,6 +5,12 @@ export interface SessionAccess {
   /** The signed-in user's id; 0 when signed out. */
   readonly userId: number;
   signOut(): Promise<void>;
+  /**
+   * Whether the account signed in here is still the stored session's, which the app's other tabs
+   * may have signed out or replaced; a write is sent for an account only while it is (or while
+   * nothing is known either way).
+   */
+  confirmSession?(): Promise<boolean> | undefined;
 }
 
 const signedOut: SessionAccess = {

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { firstScreenShown, firstScreenStarted } from '@/common/firstScreen';
+import { afterFirstScreen, firstScreenShown, firstScreenStarted } from '@/common/firstScreen';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { DioManager } from '@/http/DioManager';
 import { preloadFirstScreen } from '@/route/areas/shell';
@@ -58,6 +58,10 @@ export function App({
       preloadFirstScreen();
       void prepareVersionCheck();
       networkError.init();
+      // The app's other tabs may sign out or sign another account in while this one runs.
+      afterFirstScreen(
+        () => void import('@/shell/followOtherTabs').then((m) => m.followOtherTabs()),
+      );
       void runStartup(steps, {
         isMounted: () => isMounted.current,
         enableNetworkErrors: () => networkError.setEnabled(),

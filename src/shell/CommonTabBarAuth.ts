@@ -10,7 +10,7 @@ export interface ExpiryShell {
   readonly selectTab: (index: number) => void;
 }
 
-const HOME_TAB = 0;
+export const HOME_TAB = 0;
 
 /**
  * The tab shell's answer to an expired session: the sign-in page opens over the stack. When it

@@ -4,7 +4,9 @@ import type { AuthSession } from '@/model/AuthSession';
 import { UserInfo } from '@/model/UserInfo';
 import { fakePreferences, webPreferences } from '@/platform/preferences';
 import { fakeSecureStore } from '@/platform/secureStore';
-import { SessionKeys, UserStore, userStore } from '@/store/UserStore';
+import { fakeSessionSignals } from '@/platform/sessionSignal';
+import { SessionKeys } from '@/store/storedSession';
+import { UserStore, userStore } from '@/store/UserStore';
 
 const NOW = Date.UTC(2025, 4, 1, 12);
 const SESSION: AuthSession = {
@@ -257,6 +259,89 @@ describe('UserStore', () => {
     const { store } = setup();
     await store.completeThirdPartyLogin({ success: true, session: SESSION });
     expect(store.userInfo).toEqual({ ...PROFILE, token: 'tok-1' });
+  });
+
+  describe('in several tabs of one browser, over one stored session', () => {
+    /**
+     * Two tabs of the app: both read and write the same storage, and each takes up what the
+     * other announces, as the shell links them; the second records what it took up.
+     */
+    async function twoTabs() {
+      const signals = fakeSessionSignals();
+      const changes: [number, number][] = [];
+      const link = (store: UserStore, onChanged = (_from: number, _to: number) => {}) => {
+        const signal = signals.tab();
+        const confirm = async () => true;
+        store.attachTabs({ stored: () => signal.announce(), changed: onChanged, confirm });
+        return signal.listen(() => void store.restoreSession(false));
+      };
+      const one = setup();
+      link(one.store);
+      await one.store.completeLogin(SESSION);
+      await one.store.saveProfile(PROFILE);
+      const other = new UserStore({
+        preferences: one.prefs,
+        secureStore: one.secure,
+        profileService: one.profileService,
+        passwordService: one.passwordService,
+        now: () => one.clock.now,
+      });
+      await other.restoreSession();
+      const stop = link(other, (from, to) => void changes.push([from, to]));
+      return { one, other, changes, stop };
+    }
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it("follow another tab's sign-out and another account's sign-in at once", async () => {
+      const { one, other, changes } = await twoTabs();
+      expect(other.userInfo).toEqual({ ...PROFILE, token: 'tok-1' });
+
+      await one.store.logout();
+      await settled();
+      expect([other.isLoggedIn, other.accessToken]).toEqual([false, '']);
+
+      const next = { userId: 20002, userUid: 'U2', accessToken: 'tok-2', expiresIn: 7200 };
+      await one.store.completeLogin(next);
+      await settled();
+      expect([other.userId, other.accessToken, other.isProfileMissing]).toEqual([
+        20002,
+        'tok-2',
+        true,
+      ]);
+      // The profile the first tab loads reaches the other one too.
+      await one.store.saveProfile({ id: 20002, nickname: 'River' });
+      await settled();
+      expect(other.userInfo.nickname).toBe('River');
+      expect(changes).toEqual([
+        [10001, 0],
+        [0, 20002],
+      ]);
+    });
+
+    it('never write the storage when they only follow another tab', async () => {
+      const { one, other } = await twoTabs();
+      // Another tab is half-way through a sign-in: its token is stored, its id not yet.
+      await one.prefs.remove(SessionKeys.userId);
+      await one.store.saveProfile(PROFILE);
+      await settled();
+      expect(other.isLoggedIn).toBe(false);
+      expect(one.secure.data.get(SessionKeys.accessToken)).toBe('tok-1');
+      expect(one.prefs.data.get(SessionKeys.userUid)).toBe('U1');
+    });
+
+    it("tell of another account's stored session on a restore, never of their own session's end", async () => {
+      const { one, other, changes, stop } = await twoTabs();
+      stop();
+      one.clock.now = NOW + 8000 * 1000;
+      await other.restoreSession();
+      expect(other.isLoggedIn).toBe(false);
+      expect(changes).toEqual([]);
+
+      one.clock.now = NOW;
+      await one.store.completeLogin({ ...SESSION, userId: 20002, accessToken: 'tok-2' });
+      await other.restoreSession();
+      expect(changes).toEqual([[0, 20002]]);
+    });
   });
 
   it('setPassword fails without a request while signed out', async () => {

@@ -3,31 +3,38 @@ import type { PasswordChangeResult, UserPasswordService } from '@/api/UserPasswo
 import type { UserProfileService } from '@/api/UserProfileService';
 import { type SessionAccess, setSessionAccess } from '@/http/sessionAccess';
 import type { AuthSession } from '@/model/AuthSession';
-import { isObject } from '@/model/json';
 import { UserInfo } from '@/model/UserInfo';
 import { type Preferences, preferences } from '@/platform/preferences';
 import type { SecureStore } from '@/platform/secureStore';
+import {
+  NO_EXPIRY,
+  readStoredProfile,
+  readStoredSession,
+  SessionKeys,
+  settle,
+} from '@/store/storedSession';
 import { log } from '@/utils/log';
-
-/**
- * Where the session lives between runs. The token and the profile (phone, e-mail, name,
- * birthday) are kept in the secure store only; the rest in preferences.
- */
-export const SessionKeys = {
-  userId: 'session_user_id',
-  userUid: 'session_user_uid',
-  accessToken: 'accessToken',
-  expiresAt: 'session_expires_at',
-  profile: 'user_profile',
-} as const;
-
-/** Stored as the end of a session the server gave no lifetime: it ends only on a 401. */
-const NO_EXPIRY = 0;
 
 /** What a sign-in call answers; only a successful one with a session signs in. */
 export interface SignInResult {
   readonly success: boolean;
   readonly session: AuthSession | null;
+}
+
+/**
+ * What links this tab's stored session to the app's other tabs: the stored session is the one
+ * source, and each tab that changes it tells the others, which take it up.
+ */
+export interface SessionTabs {
+  /** This tab has just changed the stored session. */
+  stored(): void;
+  /**
+   * This tab took up another account, or nobody (0), from a session another tab stored, in place
+   * of the one signed in here; it is waited for.
+   */
+  changed(previousUserId: number, userId: number): unknown;
+  /** Whether the account signed in here is still the stored one; when not, it is taken up. */
+  confirm(): Promise<boolean>;
 }
 
 export interface UserStoreDeps {
@@ -81,6 +88,7 @@ export class UserStore implements SessionAccess {
   readonly #deps: UserStoreDeps;
   /** Storage work runs one task at a time, so a restore never interleaves with a sign-in. */
   #queue: Promise<unknown> = Promise.resolve();
+  #tabs?: SessionTabs | null;
 
   constructor(deps: Partial<UserStoreDeps> = {}) {
     this.#deps = { ...defaultDeps(), ...deps };
@@ -99,32 +107,12 @@ export class UserStore implements SessionAccess {
     return this.userInfo.id ?? 0;
   }
 
-  /** Takes up a stored session that is complete and not past its end; otherwise clears it. */
-  restoreSession(): Promise<void> {
-    return this.#serial(async () => {
-      const [idText, uid, token, endText] = await Promise.all([
-        this.#readPreference(SessionKeys.userId),
-        this.#readPreference(SessionKeys.userUid),
-        this.#readToken(),
-        this.#readPreference(SessionKeys.expiresAt),
-      ]);
-      const id = storedInt(idText) ?? 0;
-      const end = storedInt(endText);
-      const live = end === NO_EXPIRY || (end !== undefined && this.#deps.now() < end);
-      if (id <= 0 || token === '' || !live) {
-        await this.#signOutNow();
-        return;
-      }
-      const stored = await this.#readProfile();
-      // A profile left behind by another account is not this user's.
-      const profile = stored && (stored.id ?? id) === id ? stored : undefined;
-      this.#setUserInfo(
-        UserInfo.copyWith(profile ?? UserInfo.empty, { id, token, uid: uid ?? '' }),
-      );
-      runInAction(() => {
-        this.isProfileMissing = profile === undefined;
-      });
-    });
+  /**
+   * Takes up a stored session that is complete and not past its end; otherwise clears it, or,
+   * with `clearInvalid` false (a tab following another's change), only signs out here.
+   */
+  restoreSession(clearInvalid = true): Promise<void> {
+    return this.#serial(() => this.#takeUpStored(clearInvalid));
   }
 
   /** The profile tab calls this when it loads. */
@@ -132,7 +120,47 @@ export class UserStore implements SessionAccess {
     return this.restoreSession();
   }
 
-  /** Signs in with a session and keeps it for later runs. */
+  /** Links this tab's stored session to the app's other tabs (`shell/followOtherTabs.ts`). */
+  attachTabs(tabs: SessionTabs | null) {
+    this.#tabs = tabs;
+  }
+
+  /**
+   * Whether the account signed in here is still the stored one, which another tab may have
+   * signed out or replaced; nothing to say until the app's tabs are linked.
+   */
+  confirmSession(): Promise<boolean> | undefined {
+    return this.#tabs?.confirm();
+  }
+
+  /**
+   * Takes up the stored session when it is complete and not past its end; otherwise signs out
+   * here, clearing what is stored only when `clearInvalid` (a restore does, a tab that only follows
+   * another's change leaves the storage to that tab). Tells the linked tabs' `changed` when the
+   * stored session was another account's, or nobody's, than the one signed in here.
+   */
+  async #takeUpStored(clearInvalid: boolean): Promise<void> {
+    const before = this.userId;
+    const { id, uid, token, isValid } = await readStoredSession(this.#deps, this.#deps.now());
+    if (!isValid) {
+      await this.#signOutNow(clearInvalid);
+    } else {
+      const stored = await readStoredProfile(this.#deps);
+      // A profile left behind by another account is not this user's.
+      const profile = stored && (stored.id ?? id) === id ? stored : undefined;
+      this.#setUserInfo(UserInfo.copyWith(profile ?? UserInfo.empty, { id, token, uid }));
+      runInAction(() => {
+        this.isProfileMissing = profile === undefined;
+      });
+    }
+    if (id !== before && this.userId !== before) await this.#tabs?.changed(before, this.userId);
+  }
+
+  /**
+   * Signs in with a session and keeps it for later runs. The token is stored before the id, so
+   * another tab that reads the stored session finds it whole or not at all; the other tabs hear
+   * of it once it is stored.
+   */
   completeLogin(session: AuthSession): Promise<void> {
     return this.#serial(async () => {
       const { userId, userUid, accessToken, expiresIn } = session;
@@ -142,12 +170,17 @@ export class UserStore implements SessionAccess {
       });
       const end = expiresIn > 0 ? this.#deps.now() + expiresIn * 1000 : NO_EXPIRY;
       const prefs = this.#deps.preferences;
+      const written = this.#deps.secureStore.write(SessionKeys.accessToken, accessToken);
       await settle('session write', [
-        prefs.set(SessionKeys.userId, String(userId)),
-        prefs.set(SessionKeys.userUid, userUid),
-        this.#deps.secureStore.write(SessionKeys.accessToken, accessToken),
-        prefs.set(SessionKeys.expiresAt, String(end)),
+        written.then(() =>
+          Promise.all([
+            prefs.set(SessionKeys.userId, String(userId)),
+            prefs.set(SessionKeys.userUid, userUid),
+            prefs.set(SessionKeys.expiresAt, String(end)),
+          ]),
+        ),
       ]);
+      this.#tabs?.stored();
     });
   }
 
@@ -169,8 +202,12 @@ export class UserStore implements SessionAccess {
     return this.#serial(() => this.#saveNow(profile));
   }
 
+  /** Signs out here and in the app's other tabs, which hear of it once it is stored. */
   logout(): Promise<void> {
-    return this.#serial(() => this.#signOutNow());
+    return this.#serial(async () => {
+      await this.#signOutNow();
+      this.#tabs?.stored();
+    });
   }
 
   /** The HTTP client's name for `logout`. */
@@ -240,13 +277,16 @@ export class UserStore implements SessionAccess {
       this.#deps.secureStore.write(SessionKeys.profile, JSON.stringify(stored)),
       this.#deps.preferences.remove(SessionKeys.profile),
     ]);
+    this.#tabs?.stored();
   }
 
-  async #signOutNow(): Promise<void> {
+  /** Signs out here and, unless told to leave it, removes the stored session. */
+  async #signOutNow(clear = true): Promise<void> {
     this.#setUserInfo(UserInfo.empty);
     runInAction(() => {
       this.isProfileMissing = false;
     });
+    if (!clear) return;
     const prefs = this.#deps.preferences;
     await settle('session removal', [
       prefs.remove(SessionKeys.userId),
@@ -256,53 +296,6 @@ export class UserStore implements SessionAccess {
       this.#deps.secureStore.delete(SessionKeys.profile),
       prefs.remove(SessionKeys.profile),
     ]);
-  }
-
-  async #readPreference(key: string): Promise<string | null> {
-    try {
-      return await this.#deps.preferences.get(key);
-    } catch (error) {
-      log.warn('session preference unreadable:', key, error);
-      return null;
-    }
-  }
-
-  async #readToken(): Promise<string> {
-    return (await this.#readSecret(SessionKeys.accessToken)) ?? '';
-  }
-
-  async #readSecret(key: string): Promise<string | null> {
-    try {
-      return await this.#deps.secureStore.read(key);
-    } catch (error) {
-      log.warn('secure session value unreadable:', key, error);
-      return null;
-    }
-  }
-
-  /** The stored profile, or null when it is missing or cannot be read. */
-  async #readProfile(): Promise<UserInfo | null> {
-    const text = (await this.#readSecret(SessionKeys.profile)) ?? (await this.#moveOldProfile());
-    if (!text) return null;
-    try {
-      const json: unknown = JSON.parse(text);
-      return isObject(json) ? UserInfo.tryFromJson(json) : null;
-    } catch {
-      return null;
-    }
-  }
-
-  /** Earlier versions kept the profile in clear preferences: it moves to the secure store. */
-  async #moveOldProfile(): Promise<string | null> {
-    const text = await this.#readPreference(SessionKeys.profile);
-    if (text === null) return null;
-    try {
-      await this.#deps.secureStore.write(SessionKeys.profile, text);
-      await this.#deps.preferences.remove(SessionKeys.profile);
-    } catch (error) {
-      log.warn('profile move failed:', error);
-    }
-    return text;
   }
 
   #setUserInfo(info: UserInfo) {
@@ -316,19 +309,6 @@ export class UserStore implements SessionAccess {
     this.#queue = run.catch(() => undefined);
     return run;
   }
-}
-
-/** An integer written by this store, or undefined for anything else. */
-function storedInt(text: string | null): number | undefined {
-  if (text === null || !/^-?\d+$/.test(text.trim())) return undefined;
-  const n = Number(text.trim());
-  return Number.isSafeInteger(n) ? n : undefined;
-}
-
-/** Runs storage calls together; a failed one is logged and the rest still complete. */
-async function settle(what: string, calls: Promise<unknown>[]): Promise<void> {
-  const results = await Promise.allSettled(calls);
-  for (const r of results) if (r.status === 'rejected') log.warn(`${what} failed:`, r.reason);
 }
 
 export const userStore = UserStore.instance;

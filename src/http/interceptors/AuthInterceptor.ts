@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import type { Interceptor } from '@/http/interceptors/Interceptor';
 import { type SessionAccess, sessionAccess } from '@/http/sessionAccess';
 
@@ -7,7 +7,11 @@ export function canSetUserAgent(): boolean {
   return typeof window === 'undefined';
 }
 
-/** Sets "Authorization" and "User-Id" from the session (unless `skipAuth`), and "User-Agent". */
+/**
+ * Sets "Authorization" and "User-Id" from the session (unless `skipAuth`), and "User-Agent". A
+ * write for an account that another tab has signed out or replaced is not sent: it is cancelled,
+ * as the tab takes up the stored session and closes that account's pages, which say why.
+ */
 export class AuthInterceptor implements Interceptor {
   readonly #session: () => SessionAccess;
   readonly #sendUserAgent: boolean;
@@ -36,6 +40,10 @@ export class AuthInterceptor implements Interceptor {
 
   async onRequest(config: InternalAxiosRequestConfig) {
     this.applyAuthHeaders(config);
+    const isAccountWrite = config.method !== 'get' && config.headers.has('Authorization');
+    if (isAccountWrite && (await this.#session().confirmSession?.()) === false) {
+      throw new CanceledError(undefined, config);
+    }
     return config;
   }
 }

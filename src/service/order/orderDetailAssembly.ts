@@ -1,3 +1,4 @@
+import { debugMasked } from '@/http/debugLog';
 import type { AirportInformation } from '@/model/AirportInformation';
 import { FrequentContactModel } from '@/model/FrequentContactModel';
 import {
@@ -168,8 +169,9 @@ export function buildDetailModel(
 
   const orderMessage = readText(product?.note);
   log.debug('>>> buildDetailModel product keys: ', Object.keys(product ?? {}));
-  log.debug('>>> buildDetailModel product[note]: ', product?.note ?? null);
-  log.debug('>>> buildDetailModel orderMessage: ', orderMessage ?? null);
+  // The note is what the traveller wrote: the lines show it masked.
+  debugMasked('>>> buildDetailModel product[note]: ', { note: product?.note ?? null });
+  debugMasked('>>> buildDetailModel orderMessage: ', { note: orderMessage ?? null });
 
   const rawStatus = readText(merged.dynamicStatus ?? merged.status);
   const status = normalizeOrderStatus(rawStatus);

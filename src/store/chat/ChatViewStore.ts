@@ -5,6 +5,7 @@ import { appUrlOrigin, resolveAppUrl } from '@/platform/appAddress';
 import { createWebView, type WebViewController, type WebViewFactory } from '@/platform/webView';
 import { buildChatwootHtml, CHAT_CHANNEL } from '@/service/chat/chatwootHtml';
 import { LanguageManager } from '@/store/LanguageManager';
+import { log } from '@/utils/log';
 
 /** Why the chat view shows its error. */
 export type ChatErrorCode = 'customerServiceLoadFailed' | 'customerServiceLoadTimeout';
@@ -24,14 +25,20 @@ export interface ChatViewDeps {
   readonly locale: () => string;
   /** Runs a callback after the next frame. */
   readonly nextFrame: (callback: () => void) => void;
+  /** The app's own origin. */
+  readonly appOrigin: () => string;
 }
 
 const defaultDeps = (): ChatViewDeps => ({
   webView: createWebView,
-  baseUrl: appConfig.chatBaseUrl,
+  // A test build takes the chat server its end-to-end test names; a production build leaves it out.
+  baseUrl:
+    (import.meta.env.MODE === 'test' && globalThis.window?.__appTestConfig?.chatBaseUrl) ||
+    appConfig.chatBaseUrl,
   websiteToken: appConfig.chatInboxToken,
   locale: chatwootLocale,
   nextFrame: (callback) => requestAnimationFrame(() => callback()),
+  appOrigin: () => globalThis.location?.origin ?? '',
 });
 
 /** The state of one chat view: its web view, the spinner, the error and the ready timer. */
@@ -58,11 +65,23 @@ export class ChatViewStore {
     return resolveAppUrl(this.#deps.baseUrl).replace(/\/+$/, '');
   }
 
+  /**
+   * Whether the chat's frames run without same-origin rights: a chat server on the app's own
+   * origin (or on none) would otherwise run its pages with the app's window, storage and session.
+   * A chat server of its own keeps its origin, as its chat window needs.
+   */
+  get isIsolated(): boolean {
+    const origin = appUrlOrigin(this.baseUrl);
+    return origin === '' || origin === this.#deps.appOrigin();
+  }
+
   /** The view entered the screen: start the ready timer, the web view and, next frame, the page. */
   start() {
     this.#disposed = false;
     if (this.isLoading) this.#startTimer();
     if (!this.controller) {
+      if (this.isIsolated)
+        log.warn('the chat server shares the app origin: its pages run isolated');
       const origin = appUrlOrigin(this.baseUrl);
       this.controller = this.#deps.webView({
         channelName: CHAT_CHANNEL,

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { debugMasked } from '@/http/debugLog';
 import { showToast, type Toast } from '@/store/common/toast';
 import { log } from '@/utils/log';
 
@@ -107,7 +108,7 @@ export class PublishCommentStore {
         videoUrl: this.videoUrl,
         travelTypes: this.travelTypes,
       };
-      log.debug('params: ', JSON.stringify(params));
+      debugMasked('params: ', params);
       this.isLoading = false;
       this.#deps.toast('strategy.commentPublished');
       return 'published';

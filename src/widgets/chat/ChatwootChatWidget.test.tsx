@@ -123,6 +123,25 @@ describe('ChatwootChatWidget', () => {
   });
 });
 
+describe('the chat view on its server', () => {
+  const APP = globalThis.location.origin;
+  it.each([
+    ['a server of its own', 'https://chat.example.com', false],
+    ['the sample gateway, on a port of its own', 'http://127.0.0.1:8787/chat', false],
+    ["the app's own origin", `${APP}/chat`, true],
+    ['a path of the app', '/chat', true],
+    ['no server', '', true],
+  ])('runs its frames without same-origin rights on %s: %s', (_, baseUrl, isIsolated) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = new ChatViewStore(ChatMeta.create('', '', {}), {
+      webView: fakeWebView().factory,
+      baseUrl,
+      appOrigin: () => APP,
+    });
+    expect(store.isIsolated).toBe(isIsolated);
+  });
+});
+
 describe('chat labels', () => {
   it('use the translation, or the built-in text when it is missing', async () => {
     await LanguageManager.instance.updateLanguage('en');

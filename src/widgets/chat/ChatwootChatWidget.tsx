@@ -24,7 +24,12 @@ export const ChatwootChatWidget = observer(function ChatwootChatWidget({ meta, w
   return (
     <div className={styles.chat}>
       {controller && (
-        <WebView controller={controller} title={consultSheetTitle()} className={styles.web} />
+        <WebView
+          controller={controller}
+          title={consultSheetTitle()}
+          className={styles.web}
+          isolated={state.isIsolated}
+        />
       )}
       {state.isLoading && !state.errorCode && (
         <div className={styles.center} role="status" aria-label={t('common.loading')}>
