@@ -30,6 +30,8 @@ const STAGES: readonly (readonly [chunk: string, roots: readonly string[]])[] = 
 
 const FIRST_SCREEN_CHUNK = /^assets\/first-screen-[\w-]+\.js$/;
 const START_CHUNK = /^assets\/(index|app|first-screen)-[\w-]+\.js$/;
+/** The start's scripts and style sheets, which every page has once it runs. */
+const START_FILE = /^assets\/(index|app|first-screen|rolldown-runtime)-[\w-]+\.(js|css)$/;
 
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
@@ -63,6 +65,66 @@ function startChunk(id: string, graph: ModuleGraph): string | null {
   // The entry's own modules stay in the entry chunk.
   return chunk === undefined || chunk === 'index' ? null : chunk;
 }
+
+/** A lazy module this small (bytes before minifying) that several entries share goes to the kit. */
+const KIT_MODULE_BYTES = 4096;
+
+interface FullModuleGraph extends ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): {
+    readonly importedIds: readonly string[];
+    readonly dynamicallyImportedIds: readonly string[];
+    readonly code: string | null;
+  } | null;
+}
+
+/**
+ * The kit: the small modules of our own that several lazy entries (pages, parts loaded on first
+ * use) share, and that import nothing lazy beyond the kit. By default each set of entries that
+ * shares modules gets a chunk of its own, so a page came in dozens of files, most under 2 KiB,
+ * which HTTP/1.1's six connections fetch in many rounds; the kit is one file, which the app
+ * fetches once the first screen is up.
+ */
+function kitModules(graph: FullModuleGraph): Set<string> {
+  const start = staticClosure(
+    graph,
+    STAGES.flatMap(([, roots]) => roots),
+  );
+  const ids = [...graph.getModuleIds()];
+  const entries = new Set(
+    ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+  );
+  const users = new Map<string, number>();
+  for (const entry of entries) {
+    if (start.has(entry)) continue;
+    for (const id of staticClosure(graph, [entry])) users.set(id, (users.get(id) ?? 0) + 1);
+  }
+  const imports = (id: string) => graph.getModuleInfo(id)?.importedIds ?? [];
+  const kit = new Set(
+    ids.filter(
+      (id) =>
+        id.startsWith(SRC) &&
+        !start.has(id) &&
+        !entries.has(id) &&
+        (users.get(id) ?? 0) > 1 &&
+        (graph.getModuleInfo(id)?.code?.length ?? Number.POSITIVE_INFINITY) <= KIT_MODULE_BYTES,
+    ),
+  );
+  // Only what needs nothing lazy outside the kit: the kit then imports no other lazy chunk.
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const id of kit) {
+      if (imports(id).some((imported) => !start.has(imported) && !kit.has(imported))) {
+        kit.delete(id);
+        changed = true;
+      }
+    }
+  }
+  return kit;
+}
+
+/** The kit's modules, worked out once the module graph is complete. */
+let kit: Set<string> | null = null;
 
 /**
  * Lists the app chunk in the page, so the browser fetches it (and its style sheets) along with
@@ -111,6 +173,10 @@ export default defineConfig({
       name: 'start-chunks',
       buildStart() {
         stageOf = null;
+        kit = null;
+      },
+      buildEnd() {
+        kit = kitModules(this);
       },
     },
     preloadAppChunk(),
@@ -132,19 +198,28 @@ export default defineConfig({
           groups: [
             { name: 'boot', tags: ['$initial'] },
             { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
+            {
+              name: (id) => (kit?.has(id) ? 'kit' : null),
+              debugName: 'kit',
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
     },
     // A lazy chunk comes with every script it imports, asked for together, so a page opened on a
-    // slow network (through the route table, loaded after the first screen) loads in one round
-    // rather than one level of imports at a time. The start's chunks carry no such lists, which
-    // would cost the first screen bytes, but for the first screen's own chunk. Style sheets of a
-    // lazy chunk are always fetched with it.
+    // slow network loads in one round rather than one level of imports at a time. The start's
+    // own files are in by then and are never listed. Of the start, only the first screen's chunk
+    // carries such lists (for the tab pages and the routes declared with them): the entry and the
+    // app chunk would pay for theirs in first-screen bytes. Style sheets of a lazy chunk are
+    // always fetched with it.
     modulePreload: {
       resolveDependencies: (file, deps, { hostId, hostType }) =>
-        hostType === 'html' || FIRST_SCREEN_CHUNK.test(file) || !START_CHUNK.test(hostId)
-          ? deps
+        hostType === 'html' ||
+        FIRST_SCREEN_CHUNK.test(file) ||
+        FIRST_SCREEN_CHUNK.test(hostId) ||
+        !START_CHUNK.test(hostId)
+          ? deps.filter((dep) => hostType === 'html' || !START_FILE.test(dep))
           : [],
     },
   },

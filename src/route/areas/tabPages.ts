@@ -1,0 +1,30 @@
+import { lazyPage } from '@/route/lazyPage';
+
+// The pages of the tab shell but the home tab (`route/areas/home.tsx`). They are declared apart
+// from their areas' route files, so that those files (and the routes declared in them) are no
+// part of the first screen's code and their pages load in one round, as every route's do.
+
+export const MallPage = lazyPage(() => import('@/pages/mall/MallPage').then((m) => m.MallPage));
+
+/** The support-chat tab: the tab shell's only, no path opens it. */
+export const ConsultPage = lazyPage(() =>
+  import('@/pages/consult/ConsultPage').then((m) => m.ConsultPage),
+);
+
+/** The trip-service tab, also opened by "/service". */
+export const ServicePage = lazyPage(() =>
+  import('@/pages/service/ServicePage').then((m) => m.ServicePage),
+);
+
+/** The Mine tab, also opened by "/mine". */
+export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) => m.MinePage));
+
+/**
+ * Fetches the code of the tabs a traveller taps first (mall, trips, Mine), so that a tab shows
+ * its own page at once: called once the first screen is up.
+ */
+export function preloadTabPages() {
+  for (const page of [MallPage, ServicePage, MinePage]) {
+    page.preload().catch(() => {}); // a chunk that fails shows the load-failed view when tapped
+  }
+}
