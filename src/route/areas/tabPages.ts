@@ -19,12 +19,25 @@ export const ServicePage = lazyPage(() =>
 /** The Mine tab, also opened by "/mine". */
 export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) => m.MinePage));
 
+/** The longest the tab pages' code waits for the first screen's pictures. */
+const PICTURES_WAIT_MS = 10_000;
+
 /**
  * Fetches the code of the tabs a traveller taps first (mall, trips, Mine), so that a tab shows
- * its own page at once: called once the first screen is up.
+ * its own page at once: once the first screen's pictures are in (or have waited long enough),
+ * so that the code does not hold them up.
  */
 export function preloadTabPages() {
-  for (const page of [MallPage, ServicePage, MinePage]) {
-    page.preload().catch(() => {}); // a chunk that fails shows the load-failed view when tapped
-  }
+  const startedAt = Date.now();
+  const preload = () => {
+    const isWaiting = [...document.images].some((picture) => !picture.complete);
+    if (isWaiting && Date.now() - startedAt < PICTURES_WAIT_MS) {
+      setTimeout(preload, 300);
+      return;
+    }
+    for (const page of [MallPage, ServicePage, MinePage]) {
+      page.preload().catch(() => {}); // a chunk that fails shows the load-failed view when tapped
+    }
+  };
+  preload();
 }
