@@ -100,17 +100,22 @@ function kitModules(graph: FullModuleGraph): Set<string> {
     for (const id of staticClosure(graph, [entry])) users.set(id, (users.get(id) ?? 0) + 1);
   }
   const imports = (id: string) => graph.getModuleInfo(id)?.importedIds ?? [];
-  // The route table loads as soon as the first screen is up: what it needs stays out of the kit,
-  // which so loads later (with the tab pages, or the first page opened).
-  const withTable = staticClosure(graph, [`${SRC}route/Routers.tsx`]);
+  // What the start loads by itself on its way (the version check, the route table, the home's
+  // services, the pull-to-refresh code) stays out of the kit, which so loads only with the tab
+  // pages or the first page opened. The screens and parts of screens the start imports load when
+  // they are shown (a notice sheet, the update offer): those may share the kit.
+  const early = staticClosure(
+    graph,
+    [...start]
+      .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+      .filter((id) => !id.startsWith(`${SRC}widgets/`) && !id.startsWith(`${SRC}pages/`)),
+  );
   const kit = new Set(
     ids.filter(
       (id) =>
         id.startsWith(SRC) &&
-        // The pull-to-refresh code loads on its own once the first screen is up.
-        !id.startsWith(`${SRC}refresh/`) &&
         !start.has(id) &&
-        !withTable.has(id) &&
+        !early.has(id) &&
         !entries.has(id) &&
         (users.get(id) ?? 0) > 1 &&
         (graph.getModuleInfo(id)?.code?.length ?? Number.POSITIVE_INFINITY) <= KIT_MODULE_BYTES,
