@@ -66,8 +66,8 @@ function startChunk(id: string, graph: ModuleGraph): string | null {
   return chunk === undefined || chunk === 'index' ? null : chunk;
 }
 
-/** A lazy module this small (bytes before minifying) that several entries share goes to the kit. */
-const KIT_MODULE_BYTES = 4096;
+/** A lazy module this small (bytes before minifying) that several entries share is shared code. */
+const SHARED_MODULE_BYTES = 4096;
 
 interface FullModuleGraph extends ModuleGraph {
   getModuleIds(): IterableIterator<string>;
@@ -79,13 +79,13 @@ interface FullModuleGraph extends ModuleGraph {
 }
 
 /**
- * The kit: the small modules of our own that several lazy entries (pages, parts loaded on first
- * use) share, and that import nothing lazy beyond the kit. By default each set of entries that
+ * The shared chunk: the small modules of our own that several lazy entries (pages, parts loaded on first
+ * use) share, and that import nothing lazy beyond it. By default each set of entries that
  * shares modules gets a chunk of its own, so a page came in dozens of files, most under 2 KiB,
- * which HTTP/1.1's six connections fetch in many rounds; the kit is one file, which the app
+ * which HTTP/1.1's six connections fetch in many rounds; the shared chunk is one file, which the app
  * fetches once the first screen is up.
  */
-function kitModules(graph: FullModuleGraph): Set<string> {
+function sharedModules(graph: FullModuleGraph): Set<string> {
   const start = staticClosure(
     graph,
     STAGES.flatMap(([, roots]) => roots),
@@ -101,16 +101,16 @@ function kitModules(graph: FullModuleGraph): Set<string> {
   }
   const imports = (id: string) => graph.getModuleInfo(id)?.importedIds ?? [];
   // What the start loads by itself on its way (the version check, the route table, the home's
-  // services, the pull-to-refresh code) stays out of the kit, which so loads only with the tab
+  // services, the pull-to-refresh code) stays out of the shared chunk, which so loads only with the tab
   // pages or the first page opened. The screens and parts of screens the start imports load when
-  // they are shown (a notice sheet, the update offer): those may share the kit.
+  // they are shown (a notice sheet, the update offer): those may use it.
   const early = staticClosure(
     graph,
     [...start]
       .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
       .filter((id) => !id.startsWith(`${SRC}widgets/`) && !id.startsWith(`${SRC}pages/`)),
   );
-  const kit = new Set(
+  const shared = new Set(
     ids.filter(
       (id) =>
         id.startsWith(SRC) &&
@@ -118,24 +118,24 @@ function kitModules(graph: FullModuleGraph): Set<string> {
         !early.has(id) &&
         !entries.has(id) &&
         (users.get(id) ?? 0) > 1 &&
-        (graph.getModuleInfo(id)?.code?.length ?? Number.POSITIVE_INFINITY) <= KIT_MODULE_BYTES,
+        (graph.getModuleInfo(id)?.code?.length ?? Number.POSITIVE_INFINITY) <= SHARED_MODULE_BYTES,
     ),
   );
-  // Only what needs nothing lazy outside the kit: the kit then imports no other lazy chunk.
+  // Only what needs nothing lazy outside it: the chunk then imports no other lazy chunk.
   for (let changed = true; changed; ) {
     changed = false;
-    for (const id of kit) {
-      if (imports(id).some((imported) => !start.has(imported) && !kit.has(imported))) {
-        kit.delete(id);
+    for (const id of shared) {
+      if (imports(id).some((imported) => !start.has(imported) && !shared.has(imported))) {
+        shared.delete(id);
         changed = true;
       }
     }
   }
-  return kit;
+  return shared;
 }
 
-/** The kit's modules, worked out once the module graph is complete. */
-let kit: Set<string> | null = null;
+/** The shared chunk's modules, worked out once the module graph is complete. */
+let shared: Set<string> | null = null;
 
 /**
  * Lists the app chunk in the page, so the browser fetches it (and its style sheets) along with
@@ -184,10 +184,10 @@ export default defineConfig({
       name: 'start-chunks',
       buildStart() {
         stageOf = null;
-        kit = null;
+        shared = null;
       },
       buildEnd() {
-        kit = kitModules(this);
+        shared = sharedModules(this);
       },
     },
     preloadAppChunk(),
@@ -210,8 +210,8 @@ export default defineConfig({
             { name: 'boot', tags: ['$initial'] },
             { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
             {
-              name: (id) => (kit?.has(id) ? 'kit' : null),
-              debugName: 'kit',
+              name: (id) => (shared?.has(id) ? 'shared' : null),
+              debugName: 'shared',
               includeDependenciesRecursively: false,
             },
           ],
