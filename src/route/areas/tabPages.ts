@@ -19,19 +19,28 @@ export const ServicePage = lazyPage(() =>
 /** The Mine tab, also opened by "/mine". */
 export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) => m.MinePage));
 
-/** The longest the tab pages' code waits for the first screen's pictures. */
-const PICTURES_WAIT_MS = 10_000;
+/** The longest the tab pages' code waits for the first screen to be still. */
+const STILL_WAIT_MS = 10_000;
+/** How long no file may have come in for the first screen to count as still. */
+const QUIET_MS = 1000;
+
+/** Whether the first screen is still: its pictures in, and no file come in for a moment. */
+function isStill(): boolean {
+  if ([...document.images].some((picture) => !picture.complete)) return false;
+  const files = performance.getEntriesByType('resource');
+  const lastEnd = files.reduce((last, file) => Math.max(last, file.responseEnd), 0);
+  return performance.now() - lastEnd >= QUIET_MS;
+}
 
 /**
  * Fetches the code of the tabs a traveller taps first (mall, trips, Mine), so that a tab shows
- * its own page at once: once the first screen's pictures are in (or have waited long enough),
- * so that the code does not hold them up.
+ * its own page at once: once the first screen is still (or has waited long enough), so that the
+ * code takes nothing from its pictures.
  */
 export function preloadTabPages() {
   const startedAt = Date.now();
   const preload = () => {
-    const isWaiting = [...document.images].some((picture) => !picture.complete);
-    if (isWaiting && Date.now() - startedAt < PICTURES_WAIT_MS) {
+    if (!isStill() && Date.now() - startedAt < STILL_WAIT_MS) {
       setTimeout(preload, 300);
       return;
     }
