@@ -27,7 +27,7 @@ const QUIET_MS = 1000;
 /** Whether the first screen is still: its pictures in, and no file come in for a moment. */
 function isStill(): boolean {
   if ([...document.images].some((picture) => !picture.complete)) return false;
-  const files = performance.getEntriesByType('resource');
+  const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
   const lastEnd = files.reduce((last, file) => Math.max(last, file.responseEnd), 0);
   return performance.now() - lastEnd >= QUIET_MS;
 }
