@@ -220,7 +220,7 @@ export default defineConfig({
     },
     // A lazy chunk comes with every script it imports, asked for together, so a page opened on a
     // slow network loads in one round rather than one level of imports at a time. The start's
-    // own files are in by then and are never listed. Of the start, only the first screen's chunk
+    // own files are in by then and are never listed, but for the one imported. Of the start, only the first screen's chunk
     // carries such lists (for the tab pages and the routes declared with them): the entry and the
     // app chunk would pay for theirs in first-screen bytes. Style sheets of a lazy chunk are
     // always fetched with it.
@@ -230,7 +230,7 @@ export default defineConfig({
         FIRST_SCREEN_CHUNK.test(file) ||
         FIRST_SCREEN_CHUNK.test(hostId) ||
         !START_CHUNK.test(hostId)
-          ? deps.filter((dep) => hostType === 'html' || !START_FILE.test(dep))
+          ? deps.filter((dep) => hostType === 'html' || dep === file || !START_FILE.test(dep))
           : [],
     },
   },

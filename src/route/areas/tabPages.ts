@@ -22,7 +22,7 @@ export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) 
 /** The longest the tab pages' code waits for the first screen to be still. */
 const STILL_WAIT_MS = 10_000;
 /** How long no file may have come in for the first screen to count as still. */
-const QUIET_MS = 1000;
+const QUIET_MS = 500;
 
 /** Whether the first screen is still: its pictures in, and no file come in for a moment. */
 function isStill(): boolean {
