@@ -24,6 +24,10 @@ const STILL_WAIT_MS = 10_000;
 /** How long no file may have come in for the first screen to count as still. */
 const QUIET_MS = 500;
 
+/** A dialog is up (the first launch's consent): no tab is tapped until it is answered. */
+const isDialogShown = () =>
+  document.querySelector('[role="dialog"], [role="alertdialog"]') !== null;
+
 /** Whether the first screen is still: its pictures in, and no file come in for a moment. */
 function isStill(): boolean {
   if ([...document.images].some((picture) => !picture.complete)) return false;
@@ -34,13 +38,13 @@ function isStill(): boolean {
 
 /**
  * Fetches the code of the tabs a traveller taps first (mall, trips, Mine), so that a tab shows
- * its own page at once: once the first screen is still (or has waited long enough), so that the
- * code takes nothing from its pictures.
+ * its own page at once: once the first screen is still (or has waited long enough) and no dialog
+ * is up, so that the code takes nothing from its pictures or from the first launch's dialog.
  */
 export function preloadTabPages() {
   const startedAt = Date.now();
   const preload = () => {
-    if (!isStill() && Date.now() - startedAt < STILL_WAIT_MS) {
+    if (isDialogShown() || (!isStill() && Date.now() - startedAt < STILL_WAIT_MS)) {
       setTimeout(preload, 300);
       return;
     }
