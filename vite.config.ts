@@ -30,6 +30,8 @@ const STAGES: readonly (readonly [chunk: string, roots: readonly string[]])[] = 
 
 const FIRST_SCREEN_CHUNK = /^assets\/first-screen-[\w-]+\.js$/;
 const START_CHUNK = /^assets\/(index|app|first-screen)-[\w-]+\.js$/;
+/** The start's scripts and style sheets, which every page has once it runs. */
+const START_FILE = /^assets\/(index|app|first-screen|rolldown-runtime)-[\w-]+\.(js|css)$/;
 
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
@@ -63,6 +65,77 @@ function startChunk(id: string, graph: ModuleGraph): string | null {
   // The entry's own modules stay in the entry chunk.
   return chunk === undefined || chunk === 'index' ? null : chunk;
 }
+
+/** A lazy module this small (bytes before minifying) that several entries share is shared code. */
+const SHARED_MODULE_BYTES = 4096;
+
+interface FullModuleGraph extends ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): {
+    readonly importedIds: readonly string[];
+    readonly dynamicallyImportedIds: readonly string[];
+    readonly code: string | null;
+  } | null;
+}
+
+/**
+ * The shared chunk: the small modules of our own that several lazy entries (pages, parts loaded on first
+ * use) share, and that import nothing lazy beyond it. By default each set of entries that
+ * shares modules gets a chunk of its own, so a page came in dozens of files, most under 2 KiB,
+ * which HTTP/1.1's six connections fetch in many rounds; the shared chunk is one file, which the app
+ * fetches once the first screen is up.
+ */
+function sharedModules(graph: FullModuleGraph): Set<string> {
+  const start = staticClosure(
+    graph,
+    STAGES.flatMap(([, roots]) => roots),
+  );
+  const ids = [...graph.getModuleIds()];
+  const entries = new Set(
+    ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+  );
+  const users = new Map<string, number>();
+  for (const entry of entries) {
+    if (start.has(entry)) continue;
+    for (const id of staticClosure(graph, [entry])) users.set(id, (users.get(id) ?? 0) + 1);
+  }
+  const imports = (id: string) => graph.getModuleInfo(id)?.importedIds ?? [];
+  // What the start loads by itself on its way (the version check, the route table, the home's
+  // services, the pull-to-refresh code) stays out of the shared chunk, which so loads only with the tab
+  // pages or the first page opened. The screens and parts of screens the start imports load when
+  // they are shown (a notice sheet, the update offer): those may use it.
+  const early = staticClosure(
+    graph,
+    [...start]
+      .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+      .filter((id) => !id.startsWith(`${SRC}widgets/`) && !id.startsWith(`${SRC}pages/`)),
+  );
+  const shared = new Set(
+    ids.filter(
+      (id) =>
+        id.startsWith(SRC) &&
+        !start.has(id) &&
+        !early.has(id) &&
+        !entries.has(id) &&
+        (users.get(id) ?? 0) > 1 &&
+        (graph.getModuleInfo(id)?.code?.length ?? Number.POSITIVE_INFINITY) <= SHARED_MODULE_BYTES,
+    ),
+  );
+  // Only what needs nothing lazy outside it: the chunk then imports no other lazy chunk.
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const id of shared) {
+      if (imports(id).some((imported) => !start.has(imported) && !shared.has(imported))) {
+        shared.delete(id);
+        changed = true;
+      }
+    }
+  }
+  return shared;
+}
+
+/** The shared chunk's modules, worked out once the module graph is complete. */
+let shared: Set<string> | null = null;
 
 /**
  * Lists the app chunk in the page, so the browser fetches it (and its style sheets) along with
@@ -128,6 +201,10 @@ export default defineConfig({
       name: 'start-chunks',
       buildStart() {
         stageOf = null;
+        shared = null;
+      },
+      buildEnd() {
+        shared = sharedModules(this);
       },
     },
     preloadAppChunk(),
@@ -149,19 +226,28 @@ export default defineConfig({
           groups: [
             { name: 'boot', tags: ['$initial'] },
             { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
+            {
+              name: (id) => (shared?.has(id) ? 'shared' : null),
+              debugName: 'shared',
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
     },
     // A lazy chunk comes with every script it imports, asked for together, so a page opened on a
-    // slow network (through the route table, loaded after the first screen) loads in one round
-    // rather than one level of imports at a time. The start's chunks carry no such lists, which
-    // would cost the first screen bytes, but for the first screen's own chunk. Style sheets of a
-    // lazy chunk are always fetched with it.
+    // slow network loads in one round rather than one level of imports at a time. The start's
+    // own files are in by then and are never listed, but for the one imported. Of the start, only the first screen's chunk
+    // carries such lists (for the tab pages and the routes declared with them): the entry and the
+    // app chunk would pay for theirs in first-screen bytes. Style sheets of a lazy chunk are
+    // always fetched with it.
     modulePreload: {
       resolveDependencies: (file, deps, { hostId, hostType }) =>
-        hostType === 'html' || FIRST_SCREEN_CHUNK.test(file) || !START_CHUNK.test(hostId)
-          ? deps
+        hostType === 'html' ||
+        FIRST_SCREEN_CHUNK.test(file) ||
+        FIRST_SCREEN_CHUNK.test(hostId) ||
+        !START_CHUNK.test(hostId)
+          ? deps.filter((dep) => hostType === 'html' || dep === file || !START_FILE.test(dep))
           : [],
     },
   },

@@ -9,7 +9,7 @@ import {
   resetGateway,
   useBrowser,
 } from './support/app';
-import { faultRecord, planFault, watchPageFaults } from './support/faults';
+import { dropFaults, faultRecord, planFault, watchPageFaults } from './support/faults';
 import { backToTabs, bookForTwo, MAPLE, orderCard } from './support/journey';
 import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 import { toast, typeInto } from './support/signin';
@@ -460,10 +460,12 @@ describe('paying an order', () => {
     const { context, page } = await openApp();
     await signIn(page, account.email);
     const { unpaid } = account;
-    // The client and the browser both re-send a dropped read: every copy is dropped.
+    // The client and the browser both re-send a dropped read, the browser as often as its
+    // connections allow: every copy of this order's reads is dropped until the failure shows.
+    const orderPath = `/order/travelapp_order/${unpaid.uuid}`;
     await gatewayFault({
-      ...faultRecord('dropped', { path: '/order/travelapp_order/', method: 'GET' }),
-      times: 12,
+      ...faultRecord('dropped', { path: orderPath, method: 'GET' }),
+      times: 100,
     });
     await navigateTo(page, '/orderPay', { orderUuid: unpaid.uuid, orderNumber: unpaid.number });
     // The app's network-error page comes first; its reload retries this page's order.
@@ -473,6 +475,7 @@ describe('paying an order', () => {
     const error = page.getByTestId('order-pay-error');
     expect(await error.getByText('could not be loaded', { exact: false }).count()).toBe(1);
     expect(await error.getByRole('button', { name: 'Retry' }).count()).toBe(1);
+    await dropFaults({ path: orderPath });
     await offline.getByRole('button', { name: 'Reload' }).tap();
     await page.getByTestId('order-pay-summary').getByText(unpaid.number).waitFor();
     await context.close();

@@ -260,6 +260,57 @@ describe('search list', () => {
     await context.close();
   });
 
+  it('mounts only the cards near the screen of a long list, reaches its last card, and a swipe shows the next tab', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    // The sample file's twelve products, copied to two hundred (their types come round in turn).
+    await page.route('**/assets/mock/product_search.json', async (route) => {
+      const sample = await (await route.fetch()).json();
+      const allList = Array.from({ length: 200 }, (_, i) => ({
+        ...sample.allList[i % sample.allList.length],
+        id: 5000 + i,
+        title: `长线产品 ${i + 1} 号`,
+      }));
+      await route.fulfill({ json: { ...sample, allList } });
+    });
+    await navigateTo(page, '/searchList');
+    await waitForTopSettled(page);
+    const shown = page.getByTestId('search-list-pager').locator('section[aria-hidden="false"]');
+    const rows = shown.getByRole('listitem');
+    await inPager(page, '长线产品 1 号').first().waitFor();
+    expect(await rows.first().getAttribute('aria-setsize')).toBe('200');
+    expect(await rows.count()).toBeLessThan(30);
+
+    // Scrolled to the end, the last card is there and on screen.
+    const scroller = page.getByTestId('search-list-scroller');
+    const last = inPager(page, '长线产品 200 号');
+    const isOnScreen = async () => {
+      const box = (await last.count()) > 0 ? await last.boundingBox() : null;
+      return box !== null && box.y >= 0 && box.y + box.height <= 667;
+    };
+    // Rows measured on the way change the list's height: each scroll goes to its end as it is.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+        return isOnScreen();
+      })
+      .toBe(true);
+    expect(await rows.count()).toBeLessThan(30);
+
+    // Back at the top, a swipe brings the next tab with its first cards in view.
+    await scroller.evaluate((e) => e.scrollTo({ top: 0 }));
+    await inPager(page, '长线产品 1 号').first().waitFor();
+    const list = await shown.locator('ul').boundingBox();
+    await swipeLeft(page, (list?.y ?? 500) + 60);
+    await tab(page, 'Multi-day tours').and(page.locator('[aria-selected="true"]')).waitFor();
+    const firstTour = shown.getByRole('listitem').first();
+    await firstTour.waitFor();
+    const tourBox = await firstTour.boundingBox();
+    expect(tourBox && tourBox.x >= 0 && tourBox.y < 667).toBe(true);
+    expect(await shown.getByRole('listitem').first().textContent()).toContain('长线产品 1 号');
+    await context.close();
+  });
+
   it('pins the bars past the header, opens a card and a popular product; a strange tab opens the first', async () => {
     const { context, page } = await openPage('/searchList');
     await inPager(page, ROCKIES_4).first().waitFor();

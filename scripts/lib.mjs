@@ -3,7 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -77,19 +77,21 @@ export const bin = (name) => join('node_modules', '.bin', name);
 /**
  * Starts the sample gateway and `vite preview` of the build in `outDir` on free ports, and
  * answers once both answer: the app's address and the environment that points at the gateway.
+ * `checkout` is the source folder whose gateway and preview serve it (this one by default).
  * `stopAll()` ends them.
  */
-export async function startPreview(outDir) {
+export async function startPreview(outDir, checkout = '.') {
   const gatewayPort = await freePort();
   const appPort = await freePort();
   const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const env = { ...process.env, GATEWAY_PORT: String(gatewayPort), GATEWAY_URL: gatewayUrl };
-  const quiet = { env, stdio: ['ignore', 'ignore', 'inherit'] };
-  run(bin('tsx'), ['gateway/server.ts'], quiet);
+  const quiet = { env, cwd: checkout, stdio: ['ignore', 'ignore', 'inherit'] };
+  run(resolve(checkout, bin('tsx')), ['gateway/server.ts'], quiet);
   run(
-    bin('vite'),
-    ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort'],
+    resolve(checkout, bin('vite')),
+    // A second preview of the same checkout (a test-mode build beside the production one).
+    ['preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--bypass-lock'],
     quiet,
   );
   await waitForHttp(`${gatewayUrl}/health`, { accept: isSampleGateway });

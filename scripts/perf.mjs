@@ -1,21 +1,30 @@
-// Start-up speed as a traveller on a slow phone sees it: builds the app, serves it with the sample
-// gateway, and drives cold starts in Chromium with the CPU slowed four times and a slow mobile
-// network, for a returning user (consent given, tour seen) and for a first launch (the privacy
-// dialog). For each start it records the first paint and the first contentful paint, the largest
-// contentful paint of the first screen, the end of the splash, the home tab complete (its hot
-// sellers shown and every picture of the page loaded; on a first launch: the privacy dialog
-// shown), the long tasks (over 50 ms) on the way there and their blocking time (the part of each
-// over 50 ms, from the first contentful paint on), and, for the returning user, the largest paint
-// of the product page opened from the first hot seller: its first paint after the tap (its frame,
-// before its own code is in), its first API request and its largest paint. Then, with made-up
-// endless answers, the long-task time that one further page of the mall, My orders and a
-// product's reviews adds at 100 and at 600 items loaded (scripts/perfLists.mjs). It prints the
-// median and the spread. Not part of `npm test`: timings vary by machine. `PERF_RUNS` changes the
+// Speed as a traveller on a slow phone sees it (the CPU slowed four times, Chrome's "Slow 4G",
+// nothing cached), on production builds served with the sample gateway. Cold starts of a
+// returning user (consent given, tour seen) and of a first launch (the privacy dialog): the first
+// paint and first contentful paint, the largest contentful paint of the first screen, the end of
+// the splash, the home tab complete (its hot sellers shown and every picture of the page loaded;
+// on a first launch: the privacy dialog shown), the long tasks (over 50 ms) on the way there and
+// their blocking time (the part of each over 50 ms, from the first contentful paint on). Then
+// what a tap makes a traveller wait for (scripts/perfTaps.mjs): the product page from the first
+// hot seller, the Mall tab and an order detail, each with its first paint, its first API request
+// and its content. Then, with made-up endless answers, the long-task time that one further page
+// of the mall, My orders and a product's reviews adds at 100 and at 600 items loaded
+// (scripts/perfLists.mjs), and the frames under a finger (scripts/perfScroll.mjs): the search
+// list's first card and drags at 200 and 2,000 products, and drags back up through 200 mall
+// cards and 200 reviews. It prints medians and spreads, each with the machine's load average.
+//
+// `PERF_BASE=<folder>` measures another checkout of the app too (its own dependencies
+// installed), built and served from there, its runs taken in turn with this one's, and prints
+// the two side by side. Not part of `npm test`: timings vary by machine. `PERF_RUNS` changes the
 // number of runs of each; `PERF_ONLY=start` or `PERF_ONLY=lists` runs one half.
 import { spawnSync } from 'node:child_process';
+import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
 import { LIST_SIZES, MEASURED_PAGES, measureLists, phoneContext } from './perfLists.mjs';
+import { measureScrolling, SEARCH_SIZES } from './perfScroll.mjs';
+import { TAP_NAMES, tapOnce } from './perfTaps.mjs';
 
 const outDir = process.env.PERF_OUT_DIR ?? '.out/perf';
 const runs = Number(process.env.PERF_RUNS ?? 5);
@@ -30,10 +39,26 @@ const SLOW_MOBILE = {
   uploadThroughput: 84_375,
 };
 
-const build = spawnSync(bin('vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+/** The builds measured: this checkout's, and the one of `PERF_BASE` beside it. */
+const BUILDS = [
+  { name: 'this build', checkout: resolve('.') },
+  ...(process.env.PERF_BASE
+    ? [{ name: 'PERF_BASE', checkout: resolve(process.env.PERF_BASE) }]
+    : []),
+];
+
+/** Builds `checkout` into `dir` with its own Vite; `mode` "test" adds the test hooks. */
+function build(checkout, dir, mode = 'production') {
+  const done = spawnSync(
+    resolve(checkout, bin('vite')),
+    ['build', '--mode', mode, '--outDir', dir, '--emptyOutDir'],
+    { cwd: checkout, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (done.status !== 0) process.exit(done.status ?? 1);
+}
+
+/** The load average of the last minute, as `uptime` prints it. */
+const load = () => loadavg()[0];
 
 /**
  * Runs in the page before its scripts: notes the paint entries and the long tasks, when the
@@ -102,67 +127,6 @@ function installProbes() {
   requestAnimationFrame(tick);
 }
 
-/**
- * Runs in the page after the tap: the time of the last change of the largest painted element
- * (a loaded picture or a text block) of the top route, as the largest contentful paint counts it;
- * the browser's own entry stops at the first input, so this one is kept by hand. It settles once
- * the product page has painted something and nothing larger has come for three seconds.
- */
-function watchLargestPaint(tapAt) {
-  return new Promise((resolve, reject) => {
-    let largest = 0;
-    let changedAt = null;
-    let firstPaintAt = null;
-    const isPainted = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-    };
-    const firstRequest = () => {
-      const calls = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/api/') && entry.startTime > tapAt);
-      return calls.length > 0 ? Math.min(...calls.map((entry) => entry.startTime)) - tapAt : null;
-    };
-    const area = (element) => {
-      const box = element.getBoundingClientRect();
-      const w = Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
-      const h = Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0));
-      return w * h;
-    };
-    const tick = (now) => {
-      const layers = document.querySelectorAll('[data-route]');
-      const top = layers[layers.length - 1];
-      if (top?.getAttribute('data-route')?.startsWith('/productDetail')) {
-        // Anything of the page on screen: its frame (bar, back button, spinner) or its content.
-        if (firstPaintAt === null) {
-          const drawn = top.querySelectorAll('button, img, svg, h1, h2, p, [role="progressbar"]');
-          if ([...drawn].some(isPainted)) firstPaintAt = now;
-        }
-        const candidates = [
-          ...[...top.querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth > 0),
-          ...[...top.querySelectorAll('h1, h2, h3, p')].filter((el) => el.textContent?.trim()),
-        ];
-        for (const element of candidates) {
-          const size = area(element);
-          if (size > largest) {
-            largest = size;
-            changedAt = now;
-          }
-        }
-      }
-      if (changedAt !== null && now - changedAt > 3000) {
-        resolve({
-          largestPaint: changedAt - tapAt,
-          firstPaint: (firstPaintAt ?? changedAt) - tapAt,
-          firstRequest: firstRequest(),
-        });
-      } else if (now - tapAt > 120_000) reject(new Error('the product page painted nothing'));
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
 /** The long tasks on the way to `end`, and their blocking time from the first contentful paint. */
 function blocking(marks, firstContentfulPaint, end) {
   const tasks = marks.longTasks.filter((task) => task.start < end);
@@ -204,18 +168,7 @@ async function coldStart(browser, appUrl, isFirstLaunch) {
       complete: marks[mark],
       ...blocking(marks, marks.firstContentfulPaint, marks[mark]),
     };
-    if (isFirstLaunch) return result;
-    const card = page.locator('[data-testid^="home-hot-product-"]').first();
-    const tapAt = await page.evaluate(() => performance.now());
-    const largest = page.evaluate(watchLargestPaint, tapAt);
-    await card.tap();
-    const product = await largest;
-    return {
-      ...result,
-      productFirstPaint: product.firstPaint,
-      productFirstRequest: product.firstRequest ?? undefined,
-      productLargestPaint: product.largestPaint,
-    };
+    return result;
   } finally {
     await context.close();
   }
@@ -238,85 +191,167 @@ const ROWS = [
   ['long tasks (over 50 ms) on the way', 'longTasks', count],
   ['longest task on the way', 'longestTask', ms],
   ['total blocking time of the start', 'blockingTime', ms],
-  ['product page first paint (after the tap)', 'productFirstPaint', ms],
-  ['product page first API request (after the tap)', 'productFirstRequest', ms],
-  ['product page largest paint (after the tap)', 'productLargestPaint', ms],
 ];
 
-function report(title, results) {
-  console.log(`\n${title}, ${CPU_SLOWDOWN}x CPU slowdown, slow mobile network, ${runs} runs:`);
-  for (const [label, key, format] of ROWS) {
-    const values = results.map((r) => r[key]).filter((value) => value !== undefined);
-    if (values.length === 0) continue;
-    const spread = Math.max(...values) - Math.min(...values);
-    const name = key === 'complete' && title.startsWith('First') ? 'privacy dialog shown' : label;
-    console.log(
-      `${name.padEnd(44)} median ${format(median(values))}   spread ${format(spread)} (${format(Math.min(...values)).trim()} to ${format(Math.max(...values)).trim()})`,
-    );
-  }
-  const slowest = results.flatMap((r) => r.tasks).sort((a, b) => b.duration - a.duration);
-  if (slowest.length > 0) {
-    const list = slowest
-      .slice(0, 6)
-      .map((t) => `${ms(t.duration).trim()} at ${ms(t.start).trim()}`);
-    console.log(`${'longest tasks of all runs'.padEnd(44)} ${list.join(', ')}`);
+const TAP_ROWS = TAP_NAMES.flatMap((tap) => [
+  [`${tap}: first paint after the tap`, `${tap}.firstPaint`, ms],
+  [`${tap}: first API request after the tap`, `${tap}.firstRequest`, ms],
+  [`${tap}: content after the tap`, `${tap}.content`, ms],
+]);
+
+const SCROLL_ROWS = [
+  ...SEARCH_SIZES.flatMap((size) => [
+    [`search list of ${size}: first card`, `search${size}.firstRow`, ms],
+    [`search list of ${size}: elements then`, `search${size}.elements`, count],
+    [`search list of ${size}: frame p50 / p90`, `search${size}`, frames],
+    [`search list of ${size}: long tasks in the drags`, `search${size}.longTasks`, count],
+  ]),
+  ...['mall', 'reviews'].flatMap((name) => [
+    [`back through 200 ${name}: frame p50 / p90`, `back-${name}`, frames],
+    [`back through 200 ${name}: long tasks`, `back-${name}.longTasks`, count],
+  ]),
+];
+
+function frames(value) {
+  return `${Math.round(value.frameP50)} / ${Math.round(value.frameP90)} ms`.padStart(12);
+}
+
+const pick = (result, key) => key.split('.').reduce((value, part) => value?.[part], result);
+
+/** One line per row: each build's median, spread and load average, side by side. */
+function report(title, rows, byBuild) {
+  console.log(`\n${title}:`);
+  console.log(`${''.padEnd(46)}${BUILDS.map((b) => b.name.padEnd(44)).join('')}`);
+  for (const [label, key, format] of rows) {
+    const cells = BUILDS.map(({ name }) => {
+      const results = (byBuild[name] ?? []).filter(
+        (r) => pick(r, key) !== undefined && pick(r, key) !== null,
+      );
+      if (results.length === 0) return '-'.padEnd(44);
+      const values = results.map((r) => pick(r, key));
+      const loads = results.map((r) => r.load);
+      if (format === frames) {
+        const p50 = median(values.map((v) => v.frameP50));
+        const p90 = median(values.map((v) => v.frameP90));
+        return `${frames({ frameP50: p50, frameP90: p90 })} (load ${median(loads).toFixed(1)})`.padEnd(
+          44,
+        );
+      }
+      const spread =
+        values.length > 1 ? ` ±${Math.round((Math.max(...values) - Math.min(...values)) / 2)}` : '';
+      return `${format(median(values))}${spread} (load ${median(loads).toFixed(1)})`.padEnd(44);
+    });
+    console.log(`${label.padEnd(46)}${cells.join('')}`);
   }
 }
 
-function reportLists(lists) {
+function reportLists(listsByBuild) {
   const [small, large] = LIST_SIZES;
   console.log(
     `\nLong-task time per further page of ten, ${CPU_SLOWDOWN}x CPU slowdown, made-up answers (median of ${MEASURED_PAGES}):`,
   );
   const ratio = (a, b) => (a > 0 ? (b / a).toFixed(2) : b > 0 ? 'inf' : '1.00');
-  for (const { name, costs } of lists) {
-    const [a, b] = [small, large].map((size) => median(costs[size].map((c) => c.longTasks)));
-    const [busyA, busyB] = [small, large].map((size) => median(costs[size].map((c) => c.busy)));
-    console.log(
-      `${name.padEnd(10)} at ${small}: ${ms(a)}   at ${large}: ${ms(b)}   ratio ${ratio(a, b)}` +
-        `   (main thread busy ${ms(busyA).trim()} and ${ms(busyB).trim()}, ratio ${ratio(busyA, busyB)})`,
-    );
+  for (const { name: buildName } of BUILDS) {
+    const { lists = [], load: at = 0 } = listsByBuild[buildName] ?? {};
+    for (const { name, costs } of lists) {
+      const [a, b] = [small, large].map((size) => median(costs[size].map((c) => c.longTasks)));
+      const [busyA, busyB] = [small, large].map((size) => median(costs[size].map((c) => c.busy)));
+      console.log(
+        `${buildName.padEnd(12)} ${name.padEnd(10)} at ${small}: ${ms(a)}   at ${large}: ${ms(b)}   ratio ${ratio(a, b)}` +
+          `   (busy ${ms(busyA).trim()} and ${ms(busyB).trim()}, ratio ${ratio(busyA, busyB)}; load ${at.toFixed(1)})`,
+      );
+    }
   }
 }
 
+const SLOW = { network: SLOW_MOBILE, cpuSlowdown: CPU_SLOWDOWN };
+
 let status = 0;
 try {
-  const { appUrl } = await startPreview(outDir);
+  for (const each of BUILDS) {
+    each.dir = resolve(outDir, each === BUILDS[0] ? 'app' : 'base');
+    build(each.checkout, each.dir);
+    if (only !== 'start') {
+      each.testDir = `${each.dir}-test`;
+      build(each.checkout, each.testDir, 'test');
+    }
+    each.appUrl = (await startPreview(each.dir, each.checkout)).appUrl;
+    if (each.testDir) each.testUrl = (await startPreview(each.testDir, each.checkout)).appUrl;
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
   });
-  const returning = [];
-  const firstLaunch = [];
-  let lists = [];
+  const returning = {};
+  const firstLaunch = {};
+  const taps = {};
+  const lists = {};
+  const scrolling = {};
+  const keep = (into, name, result) => {
+    into[name] ??= [];
+    into[name].push(result);
+  };
   try {
     for (let i = 1; only !== 'lists' && i <= runs; i++) {
-      const result = await coldStart(browser, appUrl, false);
-      returning.push(result);
-      console.log(
-        `returning user, run ${i}: first contentful paint ${ms(result.firstContentfulPaint)}, ` +
-          `splash end ${ms(result.splashEnd)}, home complete ${ms(result.complete)}, ` +
-          `blocking ${ms(result.blockingTime)} (${result.longTasks} long tasks), ` +
-          `product first paint ${ms(result.productFirstPaint)}, ` +
-          `largest paint ${ms(result.productLargestPaint)}`,
-      );
+      // The builds take turns, each first in every other run, so a change of load hits both.
+      const order = i % 2 ? BUILDS : [...BUILDS].reverse();
+      for (const { name, appUrl } of order) {
+        const start = { ...(await coldStart(browser, appUrl, false)), load: load() };
+        keep(returning, name, start);
+        const first = { ...(await coldStart(browser, appUrl, true)), load: load() };
+        keep(firstLaunch, name, first);
+        const tapped = { load: load() };
+        for (const tap of TAP_NAMES) tapped[tap] = await tapOnce(browser, appUrl, tap, SLOW);
+        keep(taps, name, tapped);
+        console.log(
+          `${name}, run ${i} (load ${tapped.load.toFixed(1)}): home complete ${ms(start.complete)}, ` +
+            `blocking ${ms(start.blockingTime)}; first launch blocking ${ms(first.blockingTime)}; ` +
+            TAP_NAMES.map((tap) => `${tap} content ${ms(tapped[tap].content)}`).join(', '),
+        );
+      }
     }
-    for (let i = 1; only !== 'lists' && i <= runs; i++) {
-      const result = await coldStart(browser, appUrl, true);
-      firstLaunch.push(result);
-      console.log(
-        `first launch, run ${i}: first contentful paint ${ms(result.firstContentfulPaint)}, ` +
-          `splash end ${ms(result.splashEnd)}, privacy dialog ${ms(result.complete)}, ` +
-          `blocking ${ms(result.blockingTime)} (${result.longTasks} long tasks)`,
-      );
+    for (let i = 1; only !== 'start' && i <= Math.max(1, Math.ceil(runs / 2)); i++) {
+      const order = i % 2 ? BUILDS : [...BUILDS].reverse();
+      for (const { name, testUrl } of order) {
+        const result = { ...(await measureScrolling(browser, testUrl)), load: load() };
+        keep(scrolling, name, result);
+        console.log(`${name}, scrolling run ${i} (load ${result.load.toFixed(1)}) done`);
+      }
     }
-    if (only !== 'start') lists = await measureLists(browser, appUrl);
+    for (const { name, appUrl } of only === 'start' ? [] : BUILDS) {
+      lists[name] = { lists: await measureLists(browser, appUrl), load: load() };
+    }
   } finally {
     await browser.close();
   }
-  if (returning.length > 0) report('Cold start of a returning user', returning);
-  if (firstLaunch.length > 0) report('First launch (the privacy dialog)', firstLaunch);
-  if (lists.length > 0) reportLists(lists);
+  const firstLaunchRows = ROWS.map(([label, key, format]) =>
+    key === 'complete' ? ['privacy dialog shown', key, format] : [label, key, format],
+  );
+  if (Object.keys(returning).length > 0) {
+    report(
+      `Cold start of a returning user, ${CPU_SLOWDOWN}x CPU, slow 4G, ${runs} runs`,
+      ROWS,
+      returning,
+    );
+    report(
+      `First launch (the privacy dialog), ${CPU_SLOWDOWN}x CPU, slow 4G, ${runs} runs`,
+      firstLaunchRows,
+      firstLaunch,
+    );
+    report(
+      `After a tap, the start done, ${CPU_SLOWDOWN}x CPU, slow 4G, ${runs} runs`,
+      TAP_ROWS,
+      taps,
+    );
+  }
+  if (Object.keys(scrolling).length > 0) {
+    report(
+      `Long lists under a finger, ${CPU_SLOWDOWN}x CPU, 20 drags each`,
+      SCROLL_ROWS,
+      scrolling,
+    );
+  }
+  if (Object.keys(lists).length > 0) reportLists(lists);
 } catch (error) {
   console.error(`[perf] ${error.message}`);
   status = 1;

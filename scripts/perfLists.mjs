@@ -39,7 +39,7 @@ async function fakePages(page, pattern, { records, pageOf, fields, extra = () =>
 const queryPage = (request) => Number(new URL(request.url()).searchParams.get('pageNo') ?? 1);
 
 /** The long tasks the page has seen, kept from the first script on. */
-function installLongTasks() {
+export function installLongTasks() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const t of list.getEntries())
@@ -56,7 +56,7 @@ async function scrollToEnd(page, scrollerSelector) {
 }
 
 /** Waits until the `pages`-th page has been answered and shown (the scroll range grew). */
-async function loadThrough(page, served, pages, scrollerSelector) {
+export async function loadThrough(page, served, pages, scrollerSelector) {
   for (let attempt = 0; served.pages < pages; attempt++) {
     if (attempt > 400) throw new Error(`page ${pages} was never asked for`);
     const before = served.pages;
@@ -130,19 +130,40 @@ export async function phoneContext(browser, { isReturning, locale }) {
   return context;
 }
 
-async function measureList(browser, appUrl, list) {
+/** Signs the sample user in from the Me tab and opens My orders (all of them). */
+export async function openMyOrders(page) {
+  await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+  await page.getByTestId('login-existing-account').tap();
+  await page.getByTestId('account-login-account-input').fill(SAMPLE_USER.account);
+  await page.getByTestId('account-login-password-input').fill(SAMPLE_USER.password);
+  await page.getByTestId('account-login-agreement').locator('label').first().tap();
+  await page.getByTestId('account-login-submit').tap();
+  await page.getByTestId('mine-orders-card').waitFor({ timeout: 60_000 });
+  await page.getByTestId('mine-orders-card').getByRole('button', { name: /All/ }).tap();
+}
+
+/**
+ * A phone with the long tasks noted, `list` answered by endless made-up pages and opened with
+ * its first page shown: the page, its CDP session and what the fake has served.
+ */
+export async function openFakeList(browser, appUrl, list) {
   const context = await phoneContext(browser, { isReturning: true, locale: 'en-US' });
+  await context.addInitScript(installLongTasks);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const served = await list.fake(page);
+  await page.goto(appUrl);
+  await page.locator('[data-testid="home-page"]').waitFor({ timeout: 60_000 });
+  await list.open(page);
+  await page.locator(list.scroller).waitFor({ timeout: 60_000 });
+  await loadThrough(page, served, 1, list.scroller);
+  return { context, page, cdp, served };
+}
+
+async function measureList(browser, appUrl, list) {
+  const { context, page, cdp, served } = await openFakeList(browser, appUrl, list);
+  const scroller = list.scroller;
   try {
-    await context.addInitScript(installLongTasks);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const served = await list.fake(page);
-    await page.goto(appUrl);
-    await page.locator('[data-testid="home-page"]').waitFor({ timeout: 60_000 });
-    await list.open(page);
-    const scroller = list.scroller;
-    await page.locator(scroller).waitFor({ timeout: 60_000 });
-    await loadThrough(page, served, 1, scroller);
     const results = {};
     for (const size of SIZES) {
       await loadThrough(page, served, size / PAGE, scroller);
@@ -154,7 +175,7 @@ async function measureList(browser, appUrl, list) {
   }
 }
 
-const LISTS = [
+export const LISTS = [
   {
     name: 'mall',
     scroller: '[data-testid="mall-page"] > div',
@@ -176,19 +197,20 @@ const LISTS = [
       fakePages(page, /\/api\/order\/travelapp_order\?/, {
         records: (answer) => answer.data[0],
         pageOf: queryPage,
-        fields: { id: (n) => n, orderNo: (n) => `FAKE${n}`, productName: (n) => `Order ${n}` },
+        // Every field an order card shows of its order, so each made-up order looks its own.
+        fields: {
+          id: (n) => n,
+          uuid: (n) => `fake-order-${n}`,
+          number: (n) => `FAKE${String(n).padStart(8, '0')}`,
+          orderNo: (n) => `FAKE${String(n).padStart(8, '0')}`,
+          code: (n) => `FAKE-${n}`,
+          title: (n) => `Order ${n}`,
+          productTitle: (n) => `Order ${n}`,
+          price: (n) => 100 + (n % 50) * 7,
+        },
         extra: (data) => ({ data }),
       }),
-    open: async (page) => {
-      await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-      await page.getByTestId('login-existing-account').tap();
-      await page.getByTestId('account-login-account-input').fill(SAMPLE_USER.account);
-      await page.getByTestId('account-login-password-input').fill(SAMPLE_USER.password);
-      await page.getByTestId('account-login-agreement').locator('label').first().tap();
-      await page.getByTestId('account-login-submit').tap();
-      await page.getByTestId('mine-orders-card').waitFor({ timeout: 60_000 });
-      await page.getByTestId('mine-orders-card').getByRole('button', { name: /All/ }).tap();
-    },
+    open: openMyOrders,
   },
   {
     name: 'reviews',

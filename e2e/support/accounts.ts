@@ -47,6 +47,8 @@ export async function signInFromMine(page: Page, email: string, password = SAMPL
   await tickAgreement(page, 'account-login-agreement');
   await page.getByTestId('account-login-submit').tap();
   await page.getByTestId('account-login-submit').waitFor({ state: 'detached' });
-  // The Me tab loads the account's data one part after another, under the loading overlay.
+  // The Me tab shows the account (its code may still be on the way), then loads the account's
+  // data one part after another, under the loading overlay.
+  await page.getByTestId('mine-orders-card').waitFor();
   await waitForIdle(page);
 }

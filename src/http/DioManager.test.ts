@@ -167,6 +167,44 @@ describe('DioManager answers', () => {
   });
 });
 
+describe('DioManager reads ahead', () => {
+  it("hands a GET read ahead to its caller's same GET, once, and lets other GETs ask", async () => {
+    const { client } = setup();
+    const path = unique();
+    const ahead = client.get(path, (j) => j, {
+      queryParams: { currency: 'CAD', id: 7 },
+      cancelToken: client.readAheadToken(),
+    });
+    // The caller comes while the answer is on its way; its query's keys in another order.
+    const taken = await client.get(path, (j) => j, { queryParams: { id: 7, currency: 'CAD' } });
+    expect(taken).toEqual(await ahead);
+    expect(taken?.data).toMatchObject({ query: { id: ['7'] } });
+    expect(await testGateway.log(path)).toHaveLength(1);
+    // Taken once: the next same GET, and one with another query, ask the gateway.
+    await client.get(path, (j) => j, { queryParams: { id: 7, currency: 'CAD' } });
+    await client.get(path, (j) => j, { queryParams: { id: 8, currency: 'CAD' } });
+    expect(await testGateway.log(path)).toHaveLength(3);
+  });
+
+  it('gives the caller the failure of a read ahead without a second toast, and nothing once it left', async () => {
+    const { client, toasts } = setup();
+    const path = unique();
+    await testGateway.fault({ path, status: 200, body: { code: 500, message: '库存不足' } });
+    void client.get(path, (j) => j, { cancelToken: client.readAheadToken() });
+    const { seen, parse } = recorder();
+    await client.get(path, parse);
+    expect(seen).toEqual([{ code: 500, message: '库存不足' }]);
+    expect(toasts).toEqual(['库存不足']);
+
+    void client.get(path, (j) => j, { cancelToken: client.readAheadToken() });
+    const left = new AbortController();
+    const gone = client.get(path, parse, { cancelToken: left.signal });
+    left.abort();
+    await gone;
+    expect(seen.at(-1)).toBeUndefined();
+  });
+});
+
 describe('DioManager loading overlay', () => {
   it('counts overlapping requests once: shown with the first, hidden after the last', async () => {
     const { client, loading } = setup();

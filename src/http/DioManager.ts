@@ -108,6 +108,15 @@ export interface DioManagerOptions {
   readonly toast?: (message: string) => void;
 }
 
+/** How long an answer read ahead waits for its caller's same request. */
+const READ_AHEAD_MS = 15_000;
+
+/** The same GET: its path and its query, whatever the order of the query's keys. */
+function readKey(path: string, query: Readonly<Record<string, unknown>> | undefined): string {
+  const keys = Object.keys(query ?? {}).sort();
+  return JSON.stringify([path, keys.map((key) => [key, query?.[key]])]);
+}
+
 // The native client waits 15 s to connect, 10 s to send and 20 s to receive; a browser has one
 // time-out for the whole request, which takes the longest of the three.
 const REQUEST_TIMEOUT_MS = 20_000;
@@ -122,6 +131,10 @@ export class DioManager {
   readonly #toast: (message: string) => void;
   readonly #downloadIdleMs: number;
   readonly #submissions = new SubmissionKeys();
+  /** The cancel tokens whose GETs are read ahead of their caller (`readAheadToken`). */
+  readonly #aheadTokens = new WeakSet<AbortSignal>();
+  /** Answers read ahead, by request, until their caller asks or they are too old. */
+  readonly #readAhead = new Map<string, { answer: Promise<JsonObject | undefined>; at: number }>();
 
   static get instance(): DioManager {
     DioManager.#singleton ??= new DioManager();
@@ -165,6 +178,18 @@ export class DioManager {
     ]);
   }
 
+  /**
+   * A cancel token for GETs sent before their caller asks (a page's first reads, sent with the
+   * tap while its code is still on the way): such a GET runs as any other, toasts and overlay
+   * included, and the caller's same GET (path and query) within 15 s takes its answer instead of
+   * asking again. Each answer is taken once.
+   */
+  readAheadToken(): AbortSignal {
+    const token = new AbortController().signal;
+    this.#aheadTokens.add(token);
+    return token;
+  }
+
   /** The cancel tokens of the requests in flight. */
   get liveTokenCount(): number {
     return this.#live.length;
@@ -204,13 +229,49 @@ export class DioManager {
    * Sends one request; answers parse(answer object), or parse(nothing) when it failed. Every
    * write (any method but GET and HEAD) carries an idempotency key, which its retries repeat:
    * the same submission repeats it until an answer says what happened (see `SubmissionKeys`).
+   * A GET read ahead (`readAheadToken`) keeps its answer for its caller's same GET.
    */
   async request<T>(
     path: string,
     method: HttpMethod,
     parse: Parse<T>,
     args: RequestArgs & WriteArgs<T> = {},
-  ) {
+  ): Promise<T> {
+    if (method !== 'GET') return this.#send(path, method, parse, args);
+    const key = readKey(path, args.queryParams);
+    const signal = args.cancelToken;
+    if (signal && this.#aheadTokens.has(signal)) {
+      const now = Date.now();
+      for (const [other, { at }] of this.#readAhead) {
+        if (now - at > READ_AHEAD_MS) this.#readAhead.delete(other);
+      }
+      const { cancelToken, options, queryParams, showLoading } = args;
+      const answer = this.#send<JsonObject | undefined>(path, method, (json) => json, {
+        cancelToken,
+        options,
+        queryParams,
+        showLoading,
+      });
+      this.#readAhead.set(key, { answer, at: now });
+      return parse(await answer);
+    }
+    const ahead = this.#readAhead.get(key);
+    if (ahead) {
+      this.#readAhead.delete(key);
+      if (Date.now() - ahead.at <= READ_AHEAD_MS) {
+        const answer = await ahead.answer;
+        return parse(signal?.aborted ? undefined : answer);
+      }
+    }
+    return this.#send(path, method, parse, args);
+  }
+
+  async #send<T>(
+    path: string,
+    method: HttpMethod,
+    parse: Parse<T>,
+    args: RequestArgs & WriteArgs<T>,
+  ): Promise<T> {
     const signal = args.cancelToken ?? new AbortController().signal;
     const submission = READS.has(method)
       ? ''

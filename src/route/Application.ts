@@ -56,6 +56,7 @@ export const Application = {
   /** The route of an opened text (path and query), named by that text. */
   routeFor(fullText: string, transition: Partial<RouteSpec> = {}): RouteSpec {
     const match = Application.router.match(fullText);
+    match.readAhead?.();
     return {
       name: fullText,
       transition: 'ios' satisfies RouteTransition,

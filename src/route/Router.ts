@@ -14,6 +14,12 @@ export type RouteLoader = () => Promise<RouteHandler>;
 /** An area's route entries: each path with the loader of the handler that builds its page. */
 export type AreaRoutes = Readonly<Record<string, RouteLoader>>;
 
+/** Sends a page's first reads from its query when its route opens, while its code loads. */
+export type RouteReadAhead = (query: RouteQuery) => void;
+
+/** An area's pages whose first reads leave with the tap that opens them. */
+export type AreaReadsAhead = Readonly<Record<string, RouteReadAhead>>;
+
 /** The handler of a page that takes no arguments: `.then((m) => page(m.Setting))`. */
 export function page(Page: ComponentType): RouteHandler {
   return () => createElement(Page);
@@ -25,6 +31,8 @@ export interface RouteMatch {
   readonly path: string;
   readonly params: RouteParams;
   readonly load: RouteLoader;
+  /** Sends the page's first reads (with `params`), when the route has any. */
+  readonly readAhead?: () => void;
 }
 
 const buildNothing: RouteHandler = () => null;
@@ -32,11 +40,17 @@ const buildNothing: RouteHandler = () => null;
 /** Exact path matching over a table of handler loaders, with a not-found handler. */
 export class Router {
   readonly #loaders = new Map<string, RouteLoader>();
+  readonly #readsAhead = new Map<string, (params: RouteParams) => void>();
   readonly #notFound: RouteLoader = () => Promise.resolve(this.notFoundHandler);
   notFoundHandler: RouteHandler = buildNothing;
 
   define(path: string, load: RouteLoader) {
     this.#loaders.set(path, load);
+  }
+
+  /** `path`'s page sends its first reads with `read` (given its query) as soon as it opens. */
+  defineReadAhead(path: string, read: (params: RouteParams) => void) {
+    this.#readsAhead.set(path, read);
   }
 
   get paths(): string[] {
@@ -47,7 +61,15 @@ export class Router {
   match(fullText: string): RouteMatch {
     const path = pathOf(fullText);
     const load = this.#loaders.get(path);
-    return { name: fullText, path, params: parseQuery(fullText), load: load ?? this.#notFound };
+    const params = parseQuery(fullText);
+    const read = this.#readsAhead.get(path);
+    return {
+      name: fullText,
+      path,
+      params,
+      load: load ?? this.#notFound,
+      readAhead: read && (() => read(params)),
+    };
   }
 }
 

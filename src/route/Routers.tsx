@@ -9,13 +9,14 @@ import { mineRoutes } from '@/route/areas/mine';
 import { orderRoutes } from '@/route/areas/order';
 import { orderEntryRoutes } from '@/route/areas/order_entry';
 import { payRoutes } from '@/route/areas/pay';
-import { productDetailRoutes } from '@/route/areas/product_detail';
+import { productDetailReadsAhead, productDetailRoutes } from '@/route/areas/product_detail';
 import { searchRoutes } from '@/route/areas/search';
 import { serviceRoutes } from '@/route/areas/service';
 import { settingRoutes } from '@/route/areas/setting';
 import { shellRoutes } from '@/route/areas/shell';
 import { tripRoutes } from '@/route/areas/trip';
-import type { AreaRoutes, Router } from '@/route/Router';
+import type { AreaReadsAhead, AreaRoutes, Router } from '@/route/Router';
+import { RouteQuery } from '@/route/routeParams';
 
 /**
  * Every area's route file; a new area adds its line here. This module is no part of the first
@@ -41,6 +42,9 @@ export const AREAS: Readonly<Record<string, AreaRoutes>> = {
   search: searchRoutes,
 };
 
+/** The pages whose first reads leave with the tap that opens them. */
+export const READS_AHEAD: readonly AreaReadsAhead[] = [productDetailReadsAhead];
+
 /** The route table: the areas' paths merged, each with the handler that builds its page. */
 export const Routers = {
   /**
@@ -56,6 +60,11 @@ export const Routers = {
         if (other !== undefined) throw new Error(`"${path}" is defined by ${other} and ${area}`);
         owner.set(path, area);
         router.define(path, load);
+      }
+    }
+    for (const reads of READS_AHEAD) {
+      for (const [path, read] of Object.entries(reads)) {
+        router.defineReadAhead(path, (params) => read(new RouteQuery(params)));
       }
     }
     return router;

@@ -13,8 +13,12 @@ import { SharedPreference } from '@/utils/SharedPreference';
 const session = vi.hoisted(() => ({ isLoggedIn: false, userId: 0 }));
 vi.mock('@/store/UserStore', () => ({ userStore: session }));
 // The mall and Mine tabs stand in as headings here: the shell's switching is under test, not them.
-vi.mock('@/route/areas/mall', () => ({ MallPage: () => <h1>MallPage</h1>, mallRoutes: {} }));
-vi.mock('@/route/areas/mine', () => ({ MinePage: () => <h1>MinePage</h1>, mineRoutes: {} }));
+vi.mock('@/route/areas/tabPages', async (original) => ({
+  ...(await original<typeof import('@/route/areas/tabPages')>()),
+  MallPage: () => <h1>MallPage</h1>,
+  MinePage: () => <h1>MinePage</h1>,
+  preloadTabPages: () => {},
+}));
 // Home stands in too: a page that, like the real one, runs the shell's version check when it starts.
 vi.mock('@/route/areas/home', async () => {
   const { useEffect } = await import('react');
@@ -64,6 +68,18 @@ describe('CommonTabBar', () => {
     expect(chat.isConnected).toBe(true);
     await user.click(tab('common.support'));
     expect(await shownPage('Online Support')).toBe(chat);
+  });
+
+  it('shows a tab tapped before its code is in as a frame with a spinner at once', async () => {
+    const user = userEvent.setup();
+    startShell();
+    await shownPage('HomePage');
+    await user.click(tab('common.service'));
+    // The trip-service tab's code is not loaded yet: its frame is there from the tap on.
+    expect(screen.getAllByRole('progressbar', { name: 'common.loading' }).length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.queryByRole('heading', { name: 'HomePage' })).toBeNull();
   });
 
   it('runs the version check once per shell, however often home starts', async () => {

@@ -7,14 +7,19 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppEvent, eventBus } from '@/common/EventBus';
 import { afterFirstScreen } from '@/common/firstScreen';
+import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { AuthGate } from '@/route/AuthGate';
-import { ConsultPage } from '@/route/areas/consult';
 import { HomePage } from '@/route/areas/home';
-import { MallPage } from '@/route/areas/mall';
-import { MinePage } from '@/route/areas/mine';
-import { ServicePage } from '@/route/areas/service';
+import {
+  ConsultPage,
+  MallPage,
+  MinePage,
+  preloadTabPages,
+  ServicePage,
+} from '@/route/areas/tabPages';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
 import { useOrderScreen } from '@/route/useOrderScreen';
 import { signInAfterExpiry } from '@/shell/CommonTabBarAuth';
@@ -92,8 +97,9 @@ export function CommonTabBar({
 
   useEffect(() => {
     isMounted.current = true;
-    // The icons of the other tabs' states, for the first tap on a tab, once the first screen is up.
+    // The other tabs' pages and icons, for the first tap on a tab, once the first screen is up.
     afterFirstScreen(() => {
+      preloadTabPages();
       for (const url of TAB_ICONS) new Image().src = assetUrl(url);
     });
     const handleRebuild = () => {
@@ -156,7 +162,17 @@ export function CommonTabBar({
 function TabPage({ children }: { children: ReactNode }) {
   return (
     <BuildFailureBoundary>
-      <Suspense fallback={null}>{children}</Suspense>
+      <Suspense fallback={<TabLoadingFrame />}>{children}</Suspense>
     </BuildFailureBoundary>
+  );
+}
+
+/** A tab tapped before its code is in: the page's ground and a spinner, from the tap on. */
+function TabLoadingFrame() {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.loading} role="progressbar" aria-label={t('common.loading')}>
+      <CircularSpinner size={28} color="var(--color-green)" />
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProductModel } from '@/model/ProductModel';
 import { PublicNoticeType } from '@/model/PublicNotice';
@@ -15,10 +15,10 @@ import { EmptyState } from '@/widgets/common/EmptyState';
 import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { useOwned } from '@/widgets/common/useOwned';
 import { openArrivalCities, openSideFilter } from '@/widgets/search_list/filter/openFilters';
-import { ProductListPage } from '@/widgets/search_list/ProductListPage';
 import { SearchListFilterBar } from '@/widgets/search_list/SearchListFilterBar';
 import { SearchListHeader } from '@/widgets/search_list/SearchListHeader';
 import styles from '@/widgets/search_list/SearchListPage.module.css';
+import { SearchListProducts } from '@/widgets/search_list/SearchListProducts';
 import { SearchListTabs } from '@/widgets/search_list/SearchListTabs';
 
 /** The scroll offset past which the compact bar and the pinned copy of the bars show. */
@@ -34,6 +34,9 @@ export const SearchListPage = observer(function SearchListPage({ currentIndex }:
   const [page, setPage] = useState(currentIndex);
   const [isPinned, setPinned] = useState(false);
   const pager = useRef<HTMLDivElement | null>(null);
+  // The pages' lists scroll with the whole page: they are windowed once it is there.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const getScroller = useCallback(() => scroller, [scroller]);
   const placedPager = useRef<HTMLDivElement | null>(null);
   const labels = PRODUCT_TABS.map(([key]) => t(key));
   const isChinese = i18n.language.toLowerCase().startsWith('zh');
@@ -113,6 +116,7 @@ export const SearchListPage = observer(function SearchListPage({ currentIndex }:
         </div>
       ) : (
         <div
+          ref={setScroller}
           className={styles.scroller}
           onScroll={(e) => setPinned(e.currentTarget.scrollTop > PIN_OFFSET)}
           data-testid="search-list-scroller"
@@ -141,9 +145,10 @@ export const SearchListPage = observer(function SearchListPage({ currentIndex }:
                 {Math.abs(index - page) >= 2 ? null : store.showList.length === 0 ? (
                   <EmptyState text={t('common.noContent')} />
                 ) : (
-                  <ProductListPage
+                  <SearchListProducts
                     products={store.showList}
-                    scrolls={false}
+                    scroller={getScroller}
+                    isBeside={index !== Math.round(page)}
                     onOpen={({ path, params }) => void Application.navigateTo(path, params)}
                   />
                 )}

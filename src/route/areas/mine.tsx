@@ -1,8 +1,4 @@
-import { lazyPage } from '@/route/lazyPage';
 import { type AreaRoutes, page } from '@/route/Router';
-
-/** The Mine tab, also opened by "/mine". */
-export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) => m.MinePage));
 
 export const mineRoutes: AreaRoutes = {
   '/mine': () => import('@/pages/mine/MinePage').then((m) => page(m.MinePage)),

@@ -1,4 +1,6 @@
-import type { AreaRoutes } from '@/route/Router';
+import { productDetailArgs } from '@/route/areas/product_detail/productDetailArgs';
+import type { AreaReadsAhead, AreaRoutes } from '@/route/Router';
+import { readProductAhead } from '@/store/product_detail/productFirstReads';
 
 export interface ProductDetailArgs {
   /** 0 when the page is opened by code. */
@@ -13,4 +15,9 @@ export const productDetailRoutes: AreaRoutes = {
   // The product's reviews; with "orderMode" "detail" the order review page of the order area
   // (read-only) takes the route instead.
   '/comment': () => import('@/route/areas/product_detail/comment').then((m) => m.comment),
+};
+
+/** The product page's first reads leave with the tap, not after its code. */
+export const productDetailReadsAhead: AreaReadsAhead = {
+  '/productDetail': (q) => void readProductAhead(productDetailArgs(q)),
 };

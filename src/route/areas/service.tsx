@@ -1,4 +1,3 @@
-import { lazyPage } from '@/route/lazyPage';
 import { type AreaRoutes, page } from '@/route/Router';
 
 export interface DepartureTipsArgs {
@@ -9,11 +8,6 @@ export interface DepartureTipsDetailArgs {
   readonly id: number;
   readonly title: string;
 }
-
-/** The trip-service tab, also opened by "/service". */
-export const ServicePage = lazyPage(() =>
-  import('@/pages/service/ServicePage').then((m) => m.ServicePage),
-);
 
 export const serviceRoutes: AreaRoutes = {
   '/service': () => import('@/pages/service/ServicePage').then((m) => page(m.ServicePage)),

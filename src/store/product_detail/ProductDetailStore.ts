@@ -38,7 +38,7 @@ import {
   travelDescriptionFromApi,
 } from '@/service/product/productDetailContent';
 import { productSelectionPrice } from '@/service/product/productSelectionPrice';
-import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
+import { productCurrency, readProductContent } from '@/store/product_detail/productFirstReads';
 import { clamp } from '@/utils/clamp';
 import { log } from '@/utils/log';
 
@@ -150,7 +150,7 @@ export class ProductDetailStore {
     this.#deps = { service: productDetailService, now: () => new Date(), ...deps };
     this.productId = options.productId ?? 0;
     this.code = options.code;
-    this.currency = AppCurrency.normalize(options.currency ?? currentAppCurrency());
+    this.currency = productCurrency(options.currency);
     this.currentMonth = this.#deps.now();
     makeAutoObservable(
       this,
@@ -237,19 +237,8 @@ export class ProductDetailStore {
       runInAction(() => {
         this.resolvedProductId = id;
       });
-      const currency = this.currency;
       const [base, packages, description, fee, pickup, recommendations, summary, page, policy] =
-        await Promise.all([
-          service.getProductBasicInfo(id, currency, signal),
-          service.getPackages(id, signal),
-          service.getDescription(id, signal),
-          service.getFee(id, signal),
-          service.getPickupLocations(id, signal),
-          service.getRecommendations(id, currency, signal),
-          service.getReviewSummary(id, signal),
-          service.getReviewPage(id, {}, signal),
-          service.getCancellationPolicy(id, currency, signal),
-        ]);
+        await readProductContent(service, id, this.currency, signal);
       if (signal.aborted) return;
       // Without its prices and travellers the page would show a price of 0 and offer booking.
       if (base === undefined) throw new Error(BASE_FAILED);

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import styles from './ScaleDownToFit.module.css';
 
 type Props = {
@@ -9,6 +9,29 @@ type Props = {
   readonly align?: 'start' | 'center';
 };
 
+/** The line shown in each observed box or line, by either element. */
+const lines = new WeakMap<Element, { box: HTMLElement; line: HTMLElement }>();
+let observer: ResizeObserver | null = null;
+
+/**
+ * Scales every line whose box or line changed size, right after the browser laid them out and
+ * before that frame paints: all are read first and written after, so a long list's rows never
+ * force a layout while they are being mounted.
+ */
+function fitLines(entries: readonly ResizeObserverEntry[]) {
+  const changed = new Set(entries.flatMap((entry) => lines.get(entry.target) ?? []));
+  const scales = [...changed].map(({ box, line }) => {
+    // offsetWidth is rounded, and not changed by the transform; a pixel more keeps the last
+    // letter clear of the edge.
+    const natural = line.offsetWidth + 1;
+    const room = box.clientWidth;
+    return { line, scale: natural > room && room > 0 ? room / natural : 1 };
+  });
+  for (const { line, scale } of scales) {
+    line.style.transform = scale < 1 ? `scale(${scale})` : '';
+  }
+}
+
 /**
  * One line that is shrunk as a whole (never enlarged) to the width it is given, so a price and
  * its words show whole instead of being cut. It follows size changes of both the line and its
@@ -17,23 +40,21 @@ type Props = {
 export function ScaleDownToFit({ children, className, testId, align = 'start' }: Props) {
   const boxRef = useRef<HTMLSpanElement>(null);
   const lineRef = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
+  // Observed before the first paint (observing reads nothing): the line is fitted in that frame.
   useLayoutEffect(() => {
     const box = boxRef.current;
     const line = lineRef.current;
-    if (!box || !line) return;
-    const measure = () => {
-      // offsetWidth is rounded, and not changed by the transform; a pixel more keeps the last
-      // letter clear of the edge.
-      const natural = line.offsetWidth + 1;
-      setScale(natural > box.clientWidth ? box.clientWidth / natural : 1);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (!box || !line || typeof ResizeObserver === 'undefined') return;
+    observer ??= new ResizeObserver(fitLines);
+    const shown = { box, line };
+    lines.set(box, shown);
+    lines.set(line, shown);
     observer.observe(box);
     observer.observe(line);
-    return () => observer.disconnect();
+    return () => {
+      observer?.unobserve(box);
+      observer?.unobserve(line);
+    };
   }, []);
   return (
     <span
@@ -41,11 +62,7 @@ export function ScaleDownToFit({ children, className, testId, align = 'start' }:
       className={`${styles.box} ${align === 'center' ? styles.centered : ''} ${className ?? ''}`}
       data-testid={testId}
     >
-      <span
-        ref={lineRef}
-        className={styles.line}
-        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
-      >
+      <span ref={lineRef} className={styles.line}>
         {children}
       </span>
     </span>

@@ -4,6 +4,20 @@ import { type ComponentType, type Key, memo, useCallback, useRef } from 'react';
 /** Lists up to this long are mounted whole. */
 const WHOLE_UP_TO = 30;
 
+const LIST_STYLE = { position: 'relative', margin: 0, padding: 0, listStyle: 'none' } as const;
+/**
+ * Each row has its own place (a transform), so rows that come or go leave the others where they
+ * are: they are neither laid out nor painted again. Margins of the row's content stay inside, so
+ * the measured height is the whole row's.
+ */
+const ROW_STYLE = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  display: 'flow-root',
+} as const;
+
 type RowProps<T, P> = P & { readonly item: T; readonly index: number };
 
 type Props<T, P extends object> = {
@@ -21,13 +35,15 @@ type Props<T, P extends object> = {
   readonly rowProps: P;
   readonly className?: string;
   readonly testId?: string;
+  /** The area that scrolls the list, where its nearest scrolling ancestor is not (a pager). */
+  readonly scrollElement?: () => HTMLElement | null;
 };
 
 /**
  * A long list inside a scrolling area (its nearest scrolling ancestor): only the rows on screen and
  * a few around them are mounted, and a row does not re-render when others arrive, so each further
- * page costs the same however many are loaded. Rows are laid out in the normal flow between two
- * paddings that stand for the rows not mounted.
+ * page costs the same however many are loaded. The list is as tall as all its rows; each mounted
+ * row is placed at its own offset.
  */
 export function WindowedList<T, P extends object>({
   items,
@@ -39,20 +55,23 @@ export function WindowedList<T, P extends object>({
   rowProps,
   className,
   testId,
+  scrollElement,
 }: Props<T, P>) {
   const listRef = useRef<HTMLUListElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const getScrollElement = useCallback(() => {
+    if (scrollElement) return scrollElement();
     if (!scroller.current && listRef.current) scroller.current = scrollParent(listRef.current);
     return scroller.current;
-  }, []);
+  }, [scrollElement]);
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
     getScrollElement,
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index] as T, index),
     gap,
-    overscan,
+    // A short list is mounted whole: it costs little, and every row stays in the page.
+    overscan: items.length <= WHOLE_UP_TO ? WHOLE_UP_TO : overscan,
     // The list's own offset: the scrolling area also holds what lies above the list.
     observeElementOffset: (instance, notify) =>
       observeElementOffset(instance, (offset, isScrolling) =>
@@ -60,6 +79,19 @@ export function WindowedList<T, P extends object>({
       ),
     scrollToFn: (offset, options, instance) =>
       elementScroll(offset + listTop(listRef.current, instance.scrollElement), options, instance),
+    // Rows are placed by the virtualizer itself, right when their offsets change (a transform
+    // each, the list's height set): a scroll renders only when other rows come, after the scroll
+    // event, and a row measured just before a paint is in its place in that paint.
+    directDomUpdates: true,
+    useFlushSync: false,
+    // A row is measured where the browser has just laid it out (the resize observer's turn),
+    // never while it is being mounted; until then it keeps the height it had, or the estimate.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return instance.itemSizeCache.get(key) ?? estimateSize;
+    },
   });
   // Rows above the visible part keep their measured heights; the list never scrolls by itself.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
@@ -73,19 +105,16 @@ export function WindowedList<T, P extends object>({
       : visible.length > 0
         ? visible
         : measured.slice(0, overscan + 1);
-  const first = rows[0];
-  const last = rows[rows.length - 1];
-  const style = {
-    margin: 0,
-    padding: 0,
-    listStyle: 'none',
-    paddingTop: first?.start ?? 0,
-    paddingBottom: last ? Math.max(0, virtualizer.getTotalSize() - last.end) : 0,
-  };
   return (
     // Assistive technology hears how long the list is, though only a part of it is mounted.
     <div className={className} data-testid={testId}>
-      <ul ref={listRef} style={style}>
+      <ul
+        ref={(node) => {
+          listRef.current = node;
+          virtualizer.containerRef(node);
+        }}
+        style={LIST_STYLE}
+      >
         {rows.map((row) => (
           <li
             key={row.key}
@@ -93,8 +122,7 @@ export function WindowedList<T, P extends object>({
             aria-setsize={items.length}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            // Margins of the row's content stay inside, so the measured height is the whole row's.
-            style={{ display: 'flow-root', marginTop: row === first ? 0 : gap }}
+            style={ROW_STYLE}
           >
             <MemoSlot
               Row={Row}

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 /** What Tab can reach; `tabbables` drops the hidden, disabled and inert ones. */
 const TABBABLE = [
@@ -54,6 +54,18 @@ function openingTarget(scope: HTMLElement, isModal: boolean): HTMLElement | null
 
 const focus = (el: HTMLElement) => el.focus({ preventScroll: true });
 
+/** Runs `task` right after the next frame has painted; answers the function that cancels it. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Whether `el` comes after `other` in the document. */
 const follows = (el: Element, other: Element) =>
   (other.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
@@ -90,28 +102,36 @@ export function useRouteFocus(
     typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
   );
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const root = scope.current;
     if (!root) return;
-    // What the content focused itself (a field that opens with the keyboard) keeps the focus.
-    const isTaken = () => root.contains(document.activeElement);
-    if (isTaken()) return;
-    const target = openingTarget(root, isModal);
-    if (target) focus(target);
-    if (target && (!isModal || tabbables(root).length > 0)) return;
-    // Content still loading: focus moves in once it is there, unless the user moved it.
-    const placed = document.activeElement;
-    const watcher = new MutationObserver(() => {
-      const next = openingTarget(root, isModal);
-      // A page's content comes in one piece; a dialog's controls may come after its frame.
-      if (!isModal) watcher.disconnect();
-      if (!next || (isModal && tabbables(root).length === 0)) return;
-      watcher.disconnect();
-      const at = document.activeElement;
-      if (at === placed || at === document.body || !at) focus(next);
+    let watcher: MutationObserver | undefined;
+    // Once the route's first frame is on screen: focusing asks for the route's style and layout,
+    // which the frame has worked out by then, rather than forcing them while it is being built.
+    const stop = afterNextPaint(() => {
+      // What the content focused itself (a field that opens with the keyboard) keeps the focus.
+      if (root.contains(document.activeElement)) return;
+      const target = openingTarget(root, isModal);
+      if (target) focus(target);
+      if (target && (!isModal || tabbables(root).length > 0)) return;
+      // Content still loading: focus moves in once it is there, unless the user moved it.
+      const placed = document.activeElement;
+      const late = new MutationObserver(() => {
+        const next = openingTarget(root, isModal);
+        // A page's content comes in one piece; a dialog's controls may come after its frame.
+        if (!isModal) late.disconnect();
+        if (!next || (isModal && tabbables(root).length === 0)) return;
+        late.disconnect();
+        const at = document.activeElement;
+        if (at === placed || at === document.body || !at) focus(next);
+      });
+      late.observe(root, { childList: true, subtree: true });
+      watcher = late;
     });
-    watcher.observe(root, { childList: true, subtree: true });
-    return () => watcher.disconnect();
+    return () => {
+      stop();
+      watcher?.disconnect();
+    };
   }, [scope, isModal]);
 
   useEffect(() => {

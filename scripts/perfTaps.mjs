@@ -1,0 +1,127 @@
+// What a traveller waits for after a tap, on the slow phone profile, the app's start done (the
+// screen tapped on shown, its idle work given three seconds): the product page from the first hot
+// seller, the Mall tab, and an order detail from My orders. For each, from the tap: the first
+// paint of the page (its frame, or its content when that comes first), its first API request,
+// and its content (the product's header card, the first mall card, the order's status header).
+// Used by perf.mjs.
+import { openMyOrders, phoneContext } from './perfLists.mjs';
+
+/**
+ * Runs in the page right before the tap: answers, once `content` is on screen in the top
+ * route, the times since the tap of the first paint, the first API request and the content.
+ * `content` is a selector, or a regular expression that a `data-testid` matches.
+ */
+function watchTap({ tapAt, content, isPattern }) {
+  return new Promise((resolve, reject) => {
+    let firstPaintAt = null;
+    const isPainted = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    const firstRequest = () => {
+      const calls = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/') && entry.startTime > tapAt);
+      return calls.length > 0 ? Math.min(...calls.map((entry) => entry.startTime)) - tapAt : null;
+    };
+    const pattern = isPattern ? new RegExp(content) : null;
+    const contentIn = (top) =>
+      pattern
+        ? [...top.querySelectorAll('[data-testid]')].filter((e) => pattern.test(e.dataset.testid))
+        : [...top.querySelectorAll(content)];
+    const tick = (now) => {
+      const layers = document.querySelectorAll('[data-route]');
+      const top = layers[layers.length - 1];
+      if (top) {
+        // Anything of the page on screen, its frame or its content; the tab bar is not the page.
+        if (firstPaintAt === null) {
+          const drawn = [
+            ...top.querySelectorAll('button, img, svg, h1, h2, p, input, [role="progressbar"]'),
+          ].filter(
+            (e) => !e.closest('[role="tablist"]') && !e.closest('[data-testid="home-page"]'),
+          );
+          if (drawn.some(isPainted)) firstPaintAt = now;
+        }
+        if (contentIn(top).some(isPainted)) {
+          resolve({
+            firstPaint: (firstPaintAt ?? now) - tapAt,
+            firstRequest: firstRequest(),
+            content: now - tapAt,
+          });
+          return;
+        }
+      }
+      if (now - tapAt > 120_000) reject(new Error(`${content} never showed`));
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Taps `target` and answers the times `watchTap` measured. */
+async function measureTap(page, target, content) {
+  const isPattern = content instanceof RegExp;
+  const tapAt = await page.evaluate(() => performance.now());
+  const watching = page.evaluate(watchTap, {
+    tapAt,
+    content: isPattern ? content.source : content,
+    isPattern,
+  });
+  await target.tap();
+  return watching;
+}
+
+/** My orders at full speed, its first order card shown. */
+async function openOrders(page) {
+  await openMyOrders(page);
+  await page.getByTestId('order-card').first().waitFor({ timeout: 60_000 });
+}
+
+const TAPS = {
+  product: {
+    target: (page) => page.locator('[data-testid^="home-hot-product-"]').first(),
+    content: '[data-testid="product-detail-header-card"]',
+  },
+  mall: {
+    target: (page) => page.getByRole('tab', { name: 'Mall', exact: true }),
+    content: /^mall-product-\d+$/,
+  },
+  order: {
+    before: openOrders,
+    target: (page) => page.getByTestId('order-card').first(),
+    content: '[data-testid="order-detail-title"]',
+  },
+};
+
+export const TAP_NAMES = Object.keys(TAPS);
+
+/**
+ * One measured tap on a fresh phone, slowed from the start (My orders is reached at full speed,
+ * then slowed), three seconds after the screen it is tapped on has shown.
+ */
+export async function tapOnce(browser, appUrl, name, { network, cpuSlowdown }) {
+  const tap = TAPS[name];
+  const context = await phoneContext(browser, { isReturning: true, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const slowDown = async () => {
+      await cdp.send('Network.emulateNetworkConditions', network);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    };
+    // A signed-in start is signed in at full speed; the others start on the slow phone.
+    if (!tap.before) await slowDown();
+    await page.goto(appUrl);
+    await page.locator('[data-testid="home-hot-products"]').waitFor({ timeout: 120_000 });
+    if (tap.before) {
+      await tap.before(page);
+      await slowDown();
+    }
+    await page.waitForTimeout(3000);
+    return await measureTap(page, tap.target(page), tap.content);
+  } finally {
+    await context.close();
+  }
+}

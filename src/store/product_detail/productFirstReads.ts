@@ -1,0 +1,46 @@
+import { type ProductDetailService, productDetailService } from '@/api/ProductDetailService';
+import { DioManager } from '@/http/DioManager';
+import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
+
+/** The currency a product page reads in: the one it was opened with, else the app's. */
+export const productCurrency = (currency: string | undefined): string =>
+  AppCurrency.normalize(currency ?? currentAppCurrency());
+
+/** The nine reads of a product's page once its id is known, all at once. */
+export function readProductContent(
+  service: ProductDetailService,
+  id: number,
+  currency: string,
+  signal: AbortSignal,
+) {
+  return Promise.all([
+    service.getProductBasicInfo(id, currency, signal),
+    service.getPackages(id, signal),
+    service.getDescription(id, signal),
+    service.getFee(id, signal),
+    service.getPickupLocations(id, signal),
+    service.getRecommendations(id, currency, signal),
+    service.getReviewSummary(id, signal),
+    service.getReviewPage(id, {}, signal),
+    service.getCancellationPolicy(id, currency, signal),
+  ]);
+}
+
+/**
+ * Sends a product page's first reads with the tap that opens it, while the page's code is still
+ * on the way: its code's preview (when opened by code), then its content. The page's store asks
+ * the same and takes these answers (`DioManager.readAheadToken`); a failure is the store's to show.
+ */
+export async function readProductAhead(args: {
+  readonly productId: number;
+  readonly productCode: string | null;
+  readonly currency: string | null;
+}) {
+  const service = productDetailService;
+  const signal = DioManager.instance.readAheadToken();
+  const code = (args.productCode ?? '').trim();
+  const id =
+    code !== '' ? ((await service.getProductPreview(code, signal))?.id ?? 0) : args.productId;
+  if (id >= 1)
+    await readProductContent(service, id, productCurrency(args.currency ?? undefined), signal);
+}
