@@ -58,8 +58,14 @@ export function WindowedList<T, P extends object>({
       observeElementOffset(instance, (offset, isScrolling) =>
         notify(Math.max(0, offset - listTop(listRef.current, instance.scrollElement)), isScrolling),
       ),
-    scrollToFn: (offset, options, instance) =>
-      elementScroll(offset + listTop(listRef.current, instance.scrollElement), options, instance),
+    scrollToFn: (offset, options, instance) => {
+      const top = listTop(listRef.current, instance.scrollElement);
+      // Offsets at or above the list's start all read as 0: while the area shows the list's
+      // start (with what lies above it), writing 0 back would only hide that part.
+      const isAtStart = (instance.scrollElement?.scrollTop ?? 0) <= top;
+      if (offset + (options.adjustments ?? 0) <= 0 && isAtStart) return;
+      elementScroll(offset + top, options, instance);
+    },
   });
   // Rows above the visible part keep their measured heights; the list never scrolls by itself.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
