@@ -30,20 +30,66 @@ async function swipeHero(page: Page) {
   await cdp.detach();
 }
 
+/** The share of the screen's pixels in `clip` that are black, as the traveller sees them. */
+async function blackShare(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+) {
+  const shot = await page.screenshot({ clip });
+  return page.evaluate(async (png) => {
+    const blob = await (await fetch(`data:image/png;base64,${png}`)).blob();
+    const bitmap = await createImageBitmap(blob);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d');
+    if (!canvas) throw new Error('no canvas');
+    canvas.drawImage(bitmap, 0, 0);
+    const data = canvas.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let black = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if ((data[i] ?? 0) + (data[i + 1] ?? 0) + (data[i + 2] ?? 0) < 30) black += 1;
+    }
+    return black / (data.length / 4);
+  }, shot.toString('base64'));
+}
+
+/** The texts of the top page clamped to lines that show more lines than their clamp. */
+const overClamped = (page: Page) =>
+  top(page).evaluate((layer) =>
+    [...layer.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        const lines = Number(style.webkitLineClamp);
+        if (!(lines > 0) || el.getClientRects().length === 0) return false;
+        return el.getBoundingClientRect().height > lines * Number.parseFloat(style.lineHeight) + 1;
+      })
+      .map((el) => el.textContent ?? ''),
+  );
+
 describe('a travel guide', () => {
   useBrowser();
 
   it('shows its content with inline product cards, opens a product and comes back', async () => {
     const { context, page } = await openApp();
     await openGuides(page);
-    await top(page)
+    const card = top(page)
       .getByRole('button', { name: /The Rockies' lakes/ })
-      .first()
-      .tap();
+      .first();
+    await card.waitFor();
+    // A card's title ends with its ellipsis: no line shows past its two.
+    expect(await overClamped(page)).toEqual([]);
+    await card.tap();
     await expect
       .poll(() => topRoute(page), { timeout: 15_000 })
       .toBe('/strategyDetail?strategyId=1');
     await waitForTopSettled(page);
+    // The navigation bar lies over the picture: no black ground shows under it.
+    const header = await top(page).getByTestId('strategy-detail-navigation-bar').boundingBox();
+    if (!header) throw new Error('no navigation bar');
+    await top(page)
+      .locator('[data-testid="strategy-detail-hero"] img')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.decode());
+    const strip = { ...header, height: Math.min(header.height, 24) };
+    expect(await blackShare(page, strip)).toBeLessThan(0.1);
 
     const guide = top(page);
     await guide.getByText(/Reach Moraine Lake before six/).waitFor();
