@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { backFromTop, openGuides } from './support/guides';
+import { clampFaults } from './support/screens';
 import { navigateTo, routeNames, top, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
@@ -51,19 +52,6 @@ async function blackShare(
   }, shot.toString('base64'));
 }
 
-/** The texts of the top page clamped to lines that show more lines than their clamp. */
-const overClamped = (page: Page) =>
-  top(page).evaluate((layer) =>
-    [...layer.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => {
-        const style = getComputedStyle(el);
-        const lines = Number(style.webkitLineClamp);
-        if (!(lines > 0) || el.getClientRects().length === 0) return false;
-        return el.getBoundingClientRect().height > lines * Number.parseFloat(style.lineHeight) + 1;
-      })
-      .map((el) => el.textContent ?? ''),
-  );
-
 describe('a travel guide', () => {
   useBrowser();
 
@@ -74,8 +62,8 @@ describe('a travel guide', () => {
       .getByRole('button', { name: /The Rockies' lakes/ })
       .first();
     await card.waitFor();
-    // A card's title ends with its ellipsis: no line shows past its two.
-    expect(await overClamped(page)).toEqual([]);
+    // A card's title ends with its ellipsis: a cut title shows its two lines, no more, no fewer.
+    expect(await clampFaults(top(page))).toEqual([]);
     await card.tap();
     await expect
       .poll(() => topRoute(page), { timeout: 15_000 })
