@@ -332,6 +332,26 @@ describe.each(['en', 'zh'] as const)(
   },
 );
 
+/**
+ * The dialog holds the keyboard: focus is in it, and Tab and Shift+Tab keep it there; while it
+ * is open, `beneath` is inert.
+ */
+async function expectHoldsKeyboard(page: Page, dialog: Locator, beneath?: Locator) {
+  const isInside = () => dialog.evaluate((el) => el.contains(document.activeElement));
+  await expect.poll(isInside).toBe(true);
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press(i % 2 === 0 ? 'Tab' : 'Shift+Tab');
+    expect(await isInside()).toBe(true);
+  }
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    expect(await isInside()).toBe(true);
+  }
+  if (beneath) expect(await beneath.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+}
+
+const isFocused = (control: Locator) => control.evaluate((el) => el === document.activeElement);
+
 describe('the keyboard in the kit dialogs, in a browser', () => {
   useBrowser();
 
@@ -342,15 +362,54 @@ describe('the keyboard in the kit dialogs, in a browser', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Choose a seat' });
     await sheet.waitFor();
-    const isInSheet = () => sheet.evaluate((el) => el.contains(document.activeElement));
-    await expect.poll(isInSheet).toBe(true);
-    for (let i = 0; i < 6; i++) {
-      await page.keyboard.press(i % 2 === 0 ? 'Tab' : 'Shift+Tab');
-      expect(await isInSheet()).toBe(true);
-    }
+    await expectHoldsKeyboard(page, sheet);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => isFocused(opener)).toBe(true);
+    await context.close();
+  });
+
+  it('each filter panel of the mall is such a dialog over the inert list', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+    const card = page.locator('button[data-testid^="mall-product-"]').first();
+    await card.waitFor();
+    for (const [filter, name] of [
+      ['departure', 'Departure'],
+      ['type', 'Tour type'],
+      ['sort', 'Recommended'],
+      ['advanced', 'Filter'],
+    ] as const) {
+      const opener = page.getByTestId(`mall-filter-${filter}`);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const panel = page.getByRole('dialog', { name, exact: true });
+      await panel.waitFor();
+      await expectHoldsKeyboard(page, panel, card);
+      await page.keyboard.press('Escape');
+      await panel.waitFor({ state: 'detached' });
+      await expect.poll(() => isFocused(opener)).toBe(true);
+      expect(await card.evaluate((el) => el.closest('[inert]') === null)).toBe(true);
+    }
+    await context.close();
+  });
+
+  it('a coach mark is a dialog named by its text, over an inert app; Escape skips the tour', async () => {
+    const { context, page } = await openApp({ tourSeen: false });
+    await waitForHome(page);
+    const mark = page.getByRole('dialog', {
+      name: 'Tap here to start your trip: your itinerary, seat and coach are all in one place.',
+    });
+    await mark.waitFor();
+    await expect
+      .poll(() => isFocused(mark.getByRole('button', { name: 'Next (1/4)' }).last()))
+      .toBe(true);
+    await expectHoldsKeyboard(page, mark, page.getByTestId('home-page'));
+    await page.keyboard.press('Escape');
+    await mark.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Trips', exact: true }).waitFor();
+    expect(await page.getByTestId('home-page').count()).toBe(0);
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { chooseFirstDay } from './support/booking';
 import { restingDialog, routeNames, waitForHome, waitForTopSettled } from './support/shell';
-import { signInWithPassword, snackBar, typeInto } from './support/signin';
+import { signInWithPassword, snackBar, throwawayUser, typeInto } from './support/signin';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1)?.split('?')[0];
 
@@ -222,6 +222,53 @@ describe('order entry', () => {
     const summary = page.getByTestId('order-pay-summary');
     await summary.getByText(/^UT\d+$/).waitFor();
     expect((await summary.textContent())?.replace(/\s/g, '')).toContain(total);
+    await context.close();
+  });
+
+  it("a new account's first booking: each blank contact name is brought on screen and marked", async () => {
+    const password = 'Harbour2024!';
+    const account = await throwawayUser(password);
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await chooseFirstDay(page);
+    await page.getByTestId('product-detail-book-button').tap();
+    await signInWithPassword(page, account.email, password);
+    await page.getByTestId('product-buy-submit').tap();
+    await expect.poll(() => topRoute(page)).toBe('/orderInformationEntry');
+    const surname = page.getByTestId('contact-last-name-field');
+    const given = page.getByTestId('contact-first-name-field');
+    await expect.poll(() => page.getByTestId('contact-email-field').inputValue()).not.toBe('');
+    expect([await surname.inputValue(), await given.inputValue()]).toEqual(['', '']);
+    // Nothing is marked before a submit finds it missing.
+    expect(await surname.getAttribute('aria-invalid')).toBeNull();
+
+    // Read down to the bottom bar, then pay: the surname comes back on screen, marked.
+    await page.getByTestId('order-entry-agreement').tap();
+    const pay = page.getByTestId('order-entry-pay');
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(async () => (await surname.boundingBox())?.y ?? 0).toBeLessThan(0);
+    await pay.tap();
+    await snackBar(page, '请完善联系人信息').waitFor();
+    const bar = await pay.boundingBox();
+    await expect
+      .poll(async () => {
+        const box = await surname.boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= (bar?.y ?? 0);
+      })
+      .toBe(true);
+    expect(await surname.getAttribute('aria-invalid')).toBe('true');
+    expect(await given.getAttribute('aria-invalid')).toBeNull();
+
+    // Once the surname is there, the next pay marks the given name instead.
+    await typeInto(page, 'contact-last-name-field', 'Harbour');
+    await pay.tap();
+    await expect.poll(() => given.getAttribute('aria-invalid')).toBe('true');
+    expect(await surname.getAttribute('aria-invalid')).toBeNull();
+    await typeInto(page, 'contact-first-name-field', 'Ada');
+    expect(await given.getAttribute('aria-invalid')).toBeNull();
+    await pay.tap();
+    await snackBar(page, '请完善出行人信息').waitFor();
     await context.close();
   });
 });

@@ -12,6 +12,7 @@ import {
   tapOver,
   top,
   waitForHome,
+  waitForScrollRest,
   waitForTopSettled,
 } from './support/shell';
 import { tickAgreement, typeInto } from './support/signin';
@@ -22,8 +23,24 @@ import { tickAgreement, typeInto } from './support/signin';
 // form row, beside its field, focuses the field.
 
 const TEXTS = {
-  en: { tabs: 'Main sections', close: 'Close', itinerary: 'View itinerary' },
-  zh: { tabs: '主要栏目', close: '关闭', itinerary: '查看行程' },
+  en: {
+    tabs: 'Main sections',
+    close: 'Close',
+    itinerary: 'View itinerary',
+    back: 'Back',
+    more: 'More',
+    pause: 'Pause',
+    closePlayer: 'Close the player',
+  },
+  zh: {
+    tabs: '主要栏目',
+    close: '关闭',
+    itinerary: '查看行程',
+    back: '返回',
+    more: '更多',
+    pause: '暂停',
+    closePlayer: '关闭播放器',
+  },
 } as const;
 
 type Language = keyof typeof TEXTS;
@@ -67,7 +84,7 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
   useBrowser();
   const texts = TEXTS[language];
 
-  it('the consent, the sign-in forms, a product and the guide publishing page', async () => {
+  it('the consent, the sign-in forms, a product and its route map, the mall search, the audio player and the guide publishing page', async () => {
     const { context, page } = await openPhone(language, width, false);
     await waitForHome(page);
     const consent = page.getByTestId('privacy-policy-dialog');
@@ -87,25 +104,91 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
     found.push(
       ...(await rowFieldMisses(page, [row('phone', phone), row('code', code)])),
       // The rows are drawn 40 high (scaled) and take taps over 44, or on a narrow phone up to
-      // half-way to the agreement's tick row close below.
-      ...(await check(page, 'sign-in', [['code row', rowOf(code), width === 320 ? 37 : 44]])),
+      // half-way to the agreement's tick row close below; the fields in them are 44 high.
+      ...(await check(page, 'sign-in', [
+        ['code row', rowOf(code), width === 320 ? 37 : 44],
+        ['phone field', phone],
+        ['code field', code],
+      ])),
     );
     await top(page).getByTestId('login-existing-account').tap();
     const account = page.getByTestId('account-login-account-input');
     await account.waitFor();
+    const password = page.getByTestId('account-login-password-input');
     found.push(
-      ...(await rowFieldMisses(page, [
-        row('account', account),
-        row('password', page.getByTestId('account-login-password-input')),
+      ...(await rowFieldMisses(page, [row('account', account), row('password', password)])),
+      ...(await check(page, 'password sign-in', [
+        ['account field', account],
+        ['password field', password],
       ])),
     );
 
     await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
     await page.getByTestId('product-detail-title').waitFor();
+    const tabs = page.getByTestId('product-detail-tab-bar').first().getByRole('tab');
+    const header = (section: string) =>
+      page.getByTestId(section).locator('button[aria-expanded]').first();
+    // The info grid's rows are set 10 apart: each cell takes taps half-way to the next row.
+    const cell = width === 320 ? 27 : 30;
     found.push(
       ...(await check(page, 'product', [
+        ['departure cities', page.getByTestId('product-detail-departure-cities'), cell],
+        ['arrival cities', page.getByTestId('product-detail-arrival-cities'), cell],
+        ['scenic spots', page.getByTestId('product-detail-scenic-spots'), cell],
+        ['service languages', page.getByTestId('product-detail-service-languages'), cell],
+        ['highlights header', header('product-detail-features')],
+        ['notice header', header('product-detail-product-notice')],
+        ['itinerary header', header('product-detail-itinerary')],
+        // On a narrow phone the map sits close between the itinerary's header and its days.
+        ['map', page.getByTestId('product-detail-map-button').first(), width === 320 ? 35 : 44],
         ['first day', page.getByTestId('product-detail-day-toggle-0')],
+        [
+          'all questions',
+          page.getByTestId('product-detail-faq-section').getByRole('button', { name: '查看全部' }),
+        ],
         ['view all reviews', page.getByTestId('product-detail-view-all-reviews')],
+      ])),
+    );
+    // The section tabs: the first in the page, the last once chosen, in the bar pinned under the
+    // top bar (the bar scrolls to the chosen tab).
+    found.push(...(await check(page, 'product', [['first section tab', tabs.first()]])));
+    await tabs.last().tap();
+    await expect.poll(() => tabs.last().getAttribute('aria-selected')).toBe('true');
+    await waitForScrollRest(page, { x: width / 2, y: 400 });
+    found.push(...(await check(page, 'pinned tabs', [['last section tab', tabs.last()]])));
+    // The route map's back button takes taps over 44 x 44 around its circle, not the map.
+    await page.getByTestId('product-detail-map-button').first().tap();
+    await waitForTopSettled(page);
+    found.push(
+      ...(await check(page, 'route map', [
+        ['back', top(page).getByRole('button', { name: texts.back, exact: true })],
+      ])),
+    );
+
+    await navigateTo(page, '/mallSearch', { keyword: '' });
+    const search = page.getByTestId('mall-search-input');
+    await search.waitFor();
+    await waitForTopSettled(page);
+    found.push(
+      ...(await check(page, 'mall search', [
+        ['search field', search],
+        // On a narrow phone the guide cards come close below.
+        [
+          'more guides',
+          top(page).getByRole('button', { name: texts.more, exact: true }),
+          width === 320 ? 41 : 44,
+        ],
+      ])),
+    );
+
+    await navigateTo(page, '/demoAudioGuide');
+    await page.getByTestId('audio-play-23').tap();
+    const player = page.getByTestId('toast-player');
+    await player.waitFor();
+    found.push(
+      ...(await check(page, 'audio player', [
+        ['pause', player.getByRole('button', { name: texts.pause, exact: true })],
+        ['close', player.getByRole('button', { name: texts.closePlayer, exact: true })],
       ])),
     );
 
@@ -133,21 +216,38 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
     await context.close();
   });
 
-  it('order entry, the traveller form, the profile and a frequent traveller', async () => {
+  it('booking, order entry, the traveller form, the profile, a frequent traveller and payment', async () => {
     const { context, page } = await openPhone(language, width);
-    await signInWithOrders(page, language);
+    const { orders } = await signInWithOrders(page, language);
     await chooseFirstDay(page);
     await page.getByTestId('product-detail-book-button').tap();
-    await page.getByTestId('product-buy-submit').tap();
+    const submit = page.getByTestId('product-buy-submit');
+    await submit.waitFor();
+    await waitForTopSettled(page);
+    const found = await check(page, 'booking', [
+      ['coupon field', page.getByTestId('product-buy-coupon-input')],
+      ['early check-in day', page.getByTestId('hotel-check-in-EARLY_CHECKIN')],
+      ['early check-out day', page.getByTestId('hotel-check-out-EARLY_CHECKIN')],
+    ]);
+    await submit.tap();
     await page.getByTestId('order-entry-pay').waitFor();
     await waitForTopSettled(page);
     const phone = page.getByTestId('contact-phone-field');
-    const found = await rowFieldMisses(page, [
-      row('surname', page.getByTestId('contact-last-name-field')),
-      row('given name', page.getByTestId('contact-first-name-field')),
-      row('e-mail', page.getByTestId('contact-email-field')),
-      ['phone', phone.locator('xpath=ancestor::div[1]'), phone],
-    ]);
+    const contact = ['last-name', 'first-name', 'email', 'phone'].map(
+      (name) => [`contact ${name}`, page.getByTestId(`contact-${name}-field`)] as const,
+    );
+    found.push(
+      ...(await rowFieldMisses(page, [
+        row('surname', page.getByTestId('contact-last-name-field')),
+        row('given name', page.getByTestId('contact-first-name-field')),
+        row('e-mail', page.getByTestId('contact-email-field')),
+        ['phone', phone.locator('xpath=ancestor::div[1]'), phone],
+      ])),
+      ...(await check(page, 'order entry', [
+        ...contact,
+        ['coupon field', page.getByTestId('coupon-input')],
+      ])),
+    );
 
     await page.getByTestId('traveler-row-1-1').tap();
     const form = page.getByTestId('traveler-information-page');
@@ -158,6 +258,13 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
         ['surname', form.getByTestId('traveler-row-last'), form.getByTestId('traveler-last-field')],
         ['phone', form.getByTestId('traveler-row-phone'), form.getByTestId('traveler-phone-field')],
       ])),
+      ...(await check(
+        page,
+        'traveller form',
+        ['last', 'first', 'phone'].map(
+          (name) => [`traveller ${name}`, form.getByTestId(`traveler-${name}-field`)] as const,
+        ),
+      )),
     );
 
     await navigateTo(page, '/personaInformation');
@@ -176,6 +283,11 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
           ['right'],
         ],
       ])),
+      ...(await check(page, 'personal information', [
+        ['nickname field', nickname],
+        ['surname field', page.getByTestId('profile-surname-input')],
+        ['given name field', page.getByTestId('profile-given-input')],
+      ])),
     );
 
     await navigateTo(page, '/addCommonInformation');
@@ -187,6 +299,19 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
         row('frequent surname', surname),
         row('frequent height', top(page).getByTestId('companion-height')),
         row('frequent phone', top(page).getByTestId('companion-phone')),
+      ])),
+    );
+
+    // The unpaid tour's payment: the online and offline switch.
+    const unpaid = orders.find((o) => o.status === 'pending_payment');
+    await navigateTo(page, '/orderPay', { orderId: unpaid?.id });
+    const offline = page.getByTestId('payment-mode-offline');
+    await offline.waitFor();
+    await waitForTopSettled(page);
+    found.push(
+      ...(await check(page, 'payment', [
+        ['online', page.getByTestId('payment-mode-online')],
+        ['offline', offline],
       ])),
     );
     expect(found).toEqual([]);

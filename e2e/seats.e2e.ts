@@ -18,6 +18,17 @@ const dialogButton = (page: Page, name: string) =>
 const dayLabel = (day: string) => `${Number(day.slice(5, 7))}月${Number(day.slice(8, 10))}日`;
 const readOnly = 'Seats cannot be changed now. Please contact your guide.';
 
+/** The sample traveller signed in on the trips tab, with the seat action of the day trip. */
+async function openDayTripSeats() {
+  const token = await sessionOf('maple.traveller', 'Maple2024!');
+  const dayTrip = (await tripsOf(token)).find((t) => t.seatSelection.status === 'in_progress');
+  if (!dayTrip) throw new Error('the sample user has no trip whose seats are open');
+  const { context, page } = await openApp();
+  await signInToTrips(page, 'maple.chen@example.com', 'Maple2024!');
+  const choose = card(page, dayTrip.orderNumber).getByRole('button', { name: 'Choose seats' });
+  return { context, page, choose };
+}
+
 describe('choosing coach seats', () => {
   useBrowser();
 
@@ -89,12 +100,8 @@ describe('choosing coach seats', () => {
   });
 
   it('closes the page when the traveller chooses to pick later', async () => {
-    const token = await sessionOf('maple.traveller', 'Maple2024!');
-    const dayTrip = (await tripsOf(token)).find((t) => t.seatSelection.status === 'in_progress');
-    if (!dayTrip) throw new Error('the sample user has no trip whose seats are open');
-    const { context, page } = await openApp();
-    await signInToTrips(page, 'maple.chen@example.com', 'Maple2024!');
-    await card(page, dayTrip.orderNumber).getByRole('button', { name: 'Choose seats' }).tap();
+    const { context, page, choose } = await openDayTripSeats();
+    await choose.tap();
     await page.getByTestId('seat-count').waitFor();
     expect(await page.getByRole('tab').count()).toBe(0);
     const [free] = await freeSeats(page);
@@ -102,6 +109,46 @@ describe('choosing coach seats', () => {
     await submit(page).tap();
     await dialogButton(page, 'Choose later').tap();
     await pageTitle(page, 'Trips').waitFor();
+    await context.close();
+  });
+
+  it('says before a back that the picks are not sent: stay keeps them, leave sends nothing', async () => {
+    const { context, page, choose } = await openDayTripSeats();
+    await choose.tap();
+    await page.getByTestId('seat-count').waitFor();
+    const [free = ''] = await freeSeats(page);
+    const unsent = page.getByRole('alertdialog', { name: 'Your seats are not sent' });
+
+    // Back before any pick leaves at once.
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await pageTitle(page, 'Trips').waitFor();
+    await page.locator('[data-route]').nth(1).waitFor({ state: 'detached' });
+    await choose.tap();
+    await page.getByTestId('seat-count').waitFor();
+    await seat(page, free).tap();
+    await submit(page)
+      .getByText(/^Confirm（1\/\d）$/)
+      .waitFor();
+
+    // The app bar's back asks; staying keeps the pick on screen.
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await unsent
+      .getByText('The seats you picked have not been sent yet.', { exact: false })
+      .waitFor();
+    await dialogButton(page, 'Stay').tap();
+    await unsent.waitFor({ state: 'detached' });
+    expect(await seat(page, free).getAttribute('data-state')).toBe('selected');
+
+    // The system back asks too; leaving closes the page with nothing sent.
+    await page.goBack();
+    await dialogButton(page, 'Leave').tap();
+    await pageTitle(page, 'Trips').waitFor();
+    await page.locator('[data-route]').nth(1).waitFor({ state: 'detached' });
+    await choose.tap();
+    await submit(page)
+      .getByText(/^Confirm（0\/\d）$/)
+      .waitFor();
+    expect(await seat(page, free).getAttribute('data-state')).toBe('available');
     await context.close();
   });
 });

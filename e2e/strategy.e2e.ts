@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearGatewayFaults, gatewayFault, openApp, useBrowser } from './support/app';
 import { backFromTop, openGuides } from './support/guides';
-import { routeNames, top, waitForTopSettled } from './support/shell';
+import { clampFaults } from './support/screens';
+import { navigateTo, routeNames, top, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
 const BANNERS = '/product/travelapp_public_travel_strategy/banner_list';
@@ -120,6 +121,38 @@ describe('travel guides', () => {
       .toMatch(/^\/strategyDetail/);
     const ids = [1, 4, 7, 10];
     expect((await routeNames(page)).at(-1)).toBe(`/strategyDetail?strategyId=${ids[shown]}`);
+    await context.close();
+  });
+});
+
+describe.each([
+  ['en', 375],
+  ['zh', 375],
+  ['en', 320],
+  ['zh', 320],
+] as const)('guide cards in %s at %d wide', (language, width) => {
+  useBrowser();
+
+  it('cut titles show their two lines and end with the ellipsis', async () => {
+    const { context, page } = await openApp({ preferences: { languageCode: language } });
+    await page.setViewportSize({ width, height: width === 320 ? 568 : 667 });
+    const search = language === 'en' ? 'Search' : '搜索';
+    await openGuides(page);
+    await top(page).getByTestId('strategy-home-banner').waitFor();
+    const found = (await clampFaults(top(page))).map((f) => `guides home: ${f}`);
+    await top(page).getByTestId('strategy-home-search').tap();
+    await waitForTopSettled(page);
+    await top(page).getByRole('button', { name: search, exact: true }).tap();
+    await top(page).getByTestId('strategy-search-results').locator('li').first().waitFor();
+    found.push(...(await clampFaults(top(page))).map((f) => `guide search: ${f}`));
+    await navigateTo(page, '/mallSearch', { keyword: '' });
+    await waitForTopSettled(page);
+    await top(page).getByTestId('mall-search-input').waitFor();
+    await top(page)
+      .getByText(language === 'en' ? /The Rockies' lakes/ : /落基山湖泊全攻略/)
+      .waitFor();
+    found.push(...(await clampFaults(top(page))).map((f) => `mall search: ${f}`));
+    expect(found).toEqual([]);
     await context.close();
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { backFromTop, openGuides } from './support/guides';
+import { clampFaults } from './support/screens';
 import { navigateTo, routeNames, top, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
@@ -30,20 +31,53 @@ async function swipeHero(page: Page) {
   await cdp.detach();
 }
 
+/** The share of the screen's pixels in `clip` that are black, as the traveller sees them. */
+async function blackShare(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+) {
+  const shot = await page.screenshot({ clip });
+  return page.evaluate(async (png) => {
+    const blob = await (await fetch(`data:image/png;base64,${png}`)).blob();
+    const bitmap = await createImageBitmap(blob);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d');
+    if (!canvas) throw new Error('no canvas');
+    canvas.drawImage(bitmap, 0, 0);
+    const data = canvas.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let black = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if ((data[i] ?? 0) + (data[i + 1] ?? 0) + (data[i + 2] ?? 0) < 30) black += 1;
+    }
+    return black / (data.length / 4);
+  }, shot.toString('base64'));
+}
+
 describe('a travel guide', () => {
   useBrowser();
 
   it('shows its content with inline product cards, opens a product and comes back', async () => {
     const { context, page } = await openApp();
     await openGuides(page);
-    await top(page)
+    const card = top(page)
       .getByRole('button', { name: /The Rockies' lakes/ })
-      .first()
-      .tap();
+      .first();
+    await card.waitFor();
+    // A card's title ends with its ellipsis: a cut title shows its two lines, no more, no fewer.
+    expect(await clampFaults(top(page))).toEqual([]);
+    await card.tap();
     await expect
       .poll(() => topRoute(page), { timeout: 15_000 })
       .toBe('/strategyDetail?strategyId=1');
     await waitForTopSettled(page);
+    // The navigation bar lies over the picture: no black ground shows under it.
+    const header = await top(page).getByTestId('strategy-detail-navigation-bar').boundingBox();
+    if (!header) throw new Error('no navigation bar');
+    await top(page)
+      .locator('[data-testid="strategy-detail-hero"] img')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.decode());
+    const strip = { ...header, height: Math.min(header.height, 24) };
+    expect(await blackShare(page, strip)).toBeLessThan(0.1);
 
     const guide = top(page);
     await guide.getByText(/Reach Moraine Lake before six/).waitFor();

@@ -8,7 +8,7 @@ import {
   waitForHome,
   waitForTopSettled,
 } from './support/shell';
-import { sessionOf, signInToTrips, tripFacts, tripsOf } from './support/trips';
+import { asSession, sessionOf, signInToTrips, tripFacts, tripsOf } from './support/trips';
 
 const coach = (page: Page) => page.getByTestId('vehicle-coach-marker');
 const coachAt = async (page: Page) =>
@@ -19,7 +19,7 @@ describe('find the bus and the demo arrival', () => {
   useBrowser();
 
   it('finds the coach of a tour under way from its trip card, calls the driver and goes to the coach', async () => {
-    const { context, page } = await openApp();
+    const { context, page } = await openApp({ timezoneId: 'Asia/Shanghai' });
     await context.route(/^https:\/\//, (route) => route.abort());
     await signInToTrips(page, 'maple.chen@example.com', 'Maple2024!');
     const token = await sessionOf('maple.traveller', 'Maple2024!');
@@ -35,6 +35,22 @@ describe('find the bus and the demo arrival', () => {
     const sheet = page.getByTestId('vehicle-sheet');
     await sheet.getByText(driver.name).waitFor();
     await sheet.getByText(plate).waitFor();
+    // The coach's last report reads as the phone's clock has that moment, with no zone offset.
+    const reported = await sheet.getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).textContent();
+    const { locatedAt } = await asSession<{ locatedAt: string }>(
+      `/order/travelapp_vehicle/${underWay?.orderId}/location`,
+      token,
+    );
+    expect(locatedAt).toMatch(/[+-]\d\d:\d\d$/);
+    const onPhone = await page.evaluate((text) => {
+      const at = new Date(text.replace(' ', 'T'));
+      const two = (n: number) => String(n).padStart(2, '0');
+      const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+      return `${day} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+    }, locatedAt);
+    // The gateway's coach may have reported once more since the page loaded.
+    expect(Date.parse(onPhone) - Date.parse(reported ?? '')).toBeGreaterThanOrEqual(0);
+    expect(Date.parse(onPhone) - Date.parse(reported ?? '')).toBeLessThan(120_000);
     // Location is not allowed in this browser: the panel says so.
     await sheet
       .getByText('Location services are off. Please turn them on in your settings.')

@@ -86,3 +86,23 @@ export async function hintContrast(page: Page, field: Locator): Promise<number> 
     [shot.toString('base64'), colour] as const,
   );
 }
+
+/**
+ * The texts in `scope` clamped to a number of lines that show another number of lines while they
+ * are cut (a box grown past its clamp shows the next line after the ellipsis, one squeezed below
+ * it cuts inside a line), as "lines shown / clamp: text".
+ */
+export function clampFaults(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('*')].flatMap((el) => {
+      const style = getComputedStyle(el);
+      const clamp = Number(style.webkitLineClamp);
+      if (!(clamp > 0) || el.getClientRects().length === 0) return [];
+      if (el.scrollHeight <= el.clientHeight + 1) return [];
+      const shown = el.getBoundingClientRect().height / Number.parseFloat(style.lineHeight);
+      return Math.abs(shown - clamp) < 0.1
+        ? []
+        : [`${shown.toFixed(2)} / ${clamp}: ${el.textContent}`];
+    }),
+  );
+}

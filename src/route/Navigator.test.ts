@@ -78,6 +78,22 @@ describe('Navigator.maybePop', () => {
     expect(onPopBlocked).not.toHaveBeenCalled();
   });
 
+  it('lets a guarded page ask instead of leaving, until its guard is undone', () => {
+    const ask = vi.fn();
+    const { navigator, names } = stack(page('/'), page('/seats'), page('/seats/help'));
+    const seats = navigator.routes[1];
+    if (!seats) throw new Error('no seat page');
+    const undo = navigator.guardBack(seats, ask);
+    // Only the guarded page itself is held: the page above it still goes.
+    expect(navigator.maybePop()).toBe(true);
+    expect([navigator.maybePop(), navigator.maybePop()]).toEqual([false, false]);
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(names()).toEqual(['/', '/seats']);
+    undo();
+    expect(navigator.maybePop()).toBe(true);
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
   it('neither pops nor asks when back has nothing to close', () => {
     const canPop = vi.fn(() => false);
     const { navigator, names } = stack(page('/', { canPop }));

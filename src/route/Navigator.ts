@@ -51,6 +51,8 @@ let nextId = 1;
 export class Navigator {
   routes: RouteEntry[] = [];
   readonly #observers = new Set<NavigatorObserver>();
+  /** Pages that ask before a back by the user leaves them, with what they do instead. */
+  readonly #backGuards = new Map<RouteEntry, () => void>();
 
   constructor() {
     makeObservable<Navigator>(this, {
@@ -116,7 +118,23 @@ export class Navigator {
       route.onPopBlocked?.();
       return false;
     }
+    const guard = this.#backGuards.get(route);
+    if (guard) {
+      guard();
+      return false;
+    }
     return this.pop(value);
+  }
+
+  /**
+   * Until the answered undoing runs, a back by the user leaves `route` where it is and calls
+   * `ask` (the page asks whether to leave, and closes itself when told to).
+   */
+  guardBack(route: RouteEntry, ask: () => void): () => void {
+    this.#backGuards.set(route, ask);
+    return () => {
+      if (this.#backGuards.get(route) === ask) this.#backGuards.delete(route);
+    };
   }
 
   /** Whether a back by the user may pop the route now; asks nothing else of it. */

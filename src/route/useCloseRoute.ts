@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { Navigator, RouteEntry } from '@/route/Navigator';
 import { NavigatorContext, RouteContext } from '@/route/RouteContext';
 
@@ -20,4 +20,33 @@ export function useCloseRoute(): (result?: unknown) => void {
     (result?: unknown) => closeRoute(navigator, route, result),
     [navigator, route],
   );
+}
+
+/**
+ * A back by the user from the route it is drawn in, as the system back does: a page that asks
+ * before it is left asks; any other route closes.
+ */
+export function useUserBack(): () => void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  return useCallback(() => {
+    if (route !== null && navigator.top === route) navigator.maybePop();
+    else closeRoute(navigator, route, undefined);
+  }, [navigator, route]);
+}
+
+/**
+ * While `ask` is given, a back by the user (the back button, the system back, the edge swipe)
+ * leaves the page open and calls `ask`, which closes the page itself once the user agrees.
+ */
+export function useBackGuard(ask: (() => void) | null) {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const latest = useRef(ask);
+  latest.current = ask;
+  const isGuarded = ask !== null;
+  useEffect(() => {
+    if (!route || !isGuarded) return;
+    return navigator.guardBack(route, () => latest.current?.());
+  }, [navigator, route, isGuarded]);
 }

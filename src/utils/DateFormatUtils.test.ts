@@ -44,6 +44,15 @@ describe('DateFormatUtils (the run is in America/Vancouver)', () => {
     (text) => expect(parseServerDate(text)).toBeUndefined(),
   );
 
+  it.each([
+    ['2026-12-28 07:26:30-07:00', '2026-12-28 06:26:30'],
+    ['2026-12-28 14:26:30', '2026-12-28 06:26:30'],
+    ['2026-07-01T12:00:00+08:00', '2026-06-30 21:00:00'],
+    [' soon ', 'soon'],
+  ])('displayLocalDateTime(%j) is %j', (text, shown) => {
+    expect(DateFormatUtils.displayLocalDateTime(text)).toBe(shown);
+  });
+
   it('shows a server time in the local zone once parsed', () => {
     const instant = parseServerDate('2024-05-01 08:30:00') as Date;
     expect(formatDate(instant, 'yyyy-MM-dd HH:mm')).toBe('2024-05-01 01:30');

@@ -106,6 +106,15 @@ export const DateFormatUtils = {
     return date ? new Date(date.getTime()) : undefined;
   },
 
+  /**
+   * A server time as the phone's clock reads that moment, "yyyy-MM-dd HH:mm:ss" (a time without a
+   * zone is UTC); a text that cannot be read comes back trimmed.
+   */
+  displayLocalDateTime(text: string | null | undefined): string {
+    const date = DateFormatUtils.parseServerDate(text);
+    return date ? DateFormatUtils.formatDate(date, DAY_TIME) : (text ?? '').trim();
+  },
+
   /** Same year, month and day, each date read by its own fields. */
   isSameDay(a: Date, b: Date): boolean {
     return (

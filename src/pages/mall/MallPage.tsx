@@ -8,9 +8,9 @@ import { AppCurrency, getAppCurrency } from '@/store/AppCurrency';
 import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
 import { ProductListStore } from '@/store/mall/ProductListStore';
 import { useOwned } from '@/widgets/common/useOwned';
-import { MallActivePanel } from '@/widgets/mall/MallActivePanel';
 import { MallFilterBar } from '@/widgets/mall/MallFilterBar';
 import { MallHeader } from '@/widgets/mall/MallHeader';
+import { MallPanelLayer } from '@/widgets/mall/MallPanelLayer';
 import { MallProductList } from '@/widgets/mall/MallProductList';
 import {
   type MallFilterKind,
@@ -45,6 +45,7 @@ export const MallPage = observer(function MallPage({
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const opening = useRef(false);
+  const isDimmed = active !== null || undefined;
 
   useEffect(() => {
     // A clean-up before the currency is read (StrictMode's second mount) skips this run's loads.
@@ -106,22 +107,25 @@ export const MallPage = observer(function MallPage({
   return (
     <div className={styles.page} data-testid="mall-page">
       <div ref={scroller} className={styles.scroll} onScroll={onScroll}>
-        <MallHeader
-          hotSellProducts={store.hotSellProducts}
-          hotSellLoading={store.hotSellLoading}
-          hotSellFailed={store.hotSellErrorKey !== null}
-          currency={store.currency}
-          notices={notices.notices}
-          keyword={store.keyword}
-          onSearch={() => void openSearch()}
-          onOpenProduct={openProduct}
-        />
-        {store.hotSellErrorKey && (
-          <p className={styles.hotError} data-testid="mall-hot-sell-error">
-            {t('mall.hotSellError')}
-            {t(store.hotSellErrorKey)}
-          </p>
-        )}
+        {/* Under an open panel's dim, the page takes neither taps nor the keyboard. */}
+        <div inert={isDimmed}>
+          <MallHeader
+            hotSellProducts={store.hotSellProducts}
+            hotSellLoading={store.hotSellLoading}
+            hotSellFailed={store.hotSellErrorKey !== null}
+            currency={store.currency}
+            notices={notices.notices}
+            keyword={store.keyword}
+            onSearch={() => void openSearch()}
+            onOpenProduct={openProduct}
+          />
+          {store.hotSellErrorKey && (
+            <p className={styles.hotError} data-testid="mall-hot-sell-error">
+              {t('mall.hotSellError')}
+              {t(store.hotSellErrorKey)}
+            </p>
+          )}
+        </div>
         <div ref={bar} className={styles.bar}>
           <MallFilterBar
             departureLabel={store.selectedDepartCity?.name ?? t('mall.departure')}
@@ -132,23 +136,20 @@ export const MallPage = observer(function MallPage({
           />
         </div>
         {/* A short list still lets the filter bar scroll up to the top, and no further. */}
-        <div className={styles.results}>
+        <div className={styles.results} inert={isDimmed}>
           <MallProductList store={store} onOpenProduct={openProduct} />
         </div>
         <EndSpacer store={store} />
       </div>
       {active && (
-        <>
-          <button
-            type="button"
-            className={styles.dim}
-            aria-label={t('common.close')}
-            onClick={() => setActive(null)}
-          />
-          <div className={styles.panel}>
-            <MallActivePanel kind={active} store={store} onChosen={closeAndSearch} />
-          </div>
-        </>
+        // A panel of its own for each filter: focus moves into it, and back to its button.
+        <MallPanelLayer
+          key={active}
+          kind={active}
+          store={store}
+          onClose={() => setActive(null)}
+          onChosen={closeAndSearch}
+        />
       )}
     </div>
   );

@@ -56,6 +56,8 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
   const notices = useOwned(() => new PublicNoticeStore());
   const [coupon, setCoupon] = useState('');
   const [isAgreed, setAgreed] = useState(false);
+  /** How many submits the contact's blanks have refused: each brings the first one on screen. */
+  const [contactRefusals, setContactRefusals] = useState(0);
   const isOpen = useRef(true);
   const bottomBar = useRef<HTMLElement>(null);
   const openingPay = useRef(false);
@@ -133,7 +135,10 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
       await Application.navigateTo('/orderPay', { productId, orderUuid: id, reservationId });
       openingPay.current = false;
     } else if (store.submitUnknownKey) say(t(store.submitUnknownKey));
-    else say(store.submitErrorMessage ?? '订单提交失败');
+    else {
+      say(store.submitErrorMessage ?? '订单提交失败');
+      if (store.missingContactField) setContactRefusals((n) => n + 1);
+    }
   };
   const total = props.totalPrice ?? store.productDetailModel.minMonthPrice ?? 0;
   const openFees = () => {
@@ -168,7 +173,11 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
       <div className={styles.body}>
         <BookingStepper current={2} testId="order-information-stepper" />
         <PublicNoticeCarousel notices={notices.notices} height={42} status={notices.status} />
-        <ContactSection store={store} onPickPhoneCode={(code) => void pickPhoneCode(code)} />
+        <ContactSection
+          store={store}
+          refusals={contactRefusals}
+          onPickPhoneCode={(code) => void pickPhoneCode(code)}
+        />
         <TravelerSections store={store} onOpen={(slot, c, at) => void openTraveler(slot, c, at)} />
         <AirportSection store={store} />
         <CarPointsSection store={store} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SeatMapItem } from '@/model/SeatMapItem';
-import { useCloseRoute } from '@/route/useCloseRoute';
+import { useBackGuard, useCloseRoute } from '@/route/useCloseRoute';
 import { seatDayLabel, seatSelectedDay, seatTravelDays } from '@/service/trip/seatDayRules';
 import { type SeatHolders, seatTap } from '@/service/trip/seatPlanRules';
 import { showToast } from '@/store/common/toast';
@@ -53,6 +53,18 @@ export const ChooseSeat = observer(function ChooseSeat({
   useEffect(() => {
     void store.load(orderId, day);
   }, [store, orderId, day]);
+
+  // Picks not sent yet are the traveller's own: a back says they would be lost, and waits.
+  const askBeforeLeaving = async () => {
+    const isLeaving = await ask(
+      t('service.unsentSeatsTitle'),
+      t('service.unsentSeatsMessage'),
+      t('service.stayOnSeats'),
+      t('service.leaveSeats'),
+    );
+    if (isLeaving) close();
+  };
+  useBackGuard(store.pendingSeats.size > 0 ? () => void askBeforeLeaving() : null);
 
   const handleTap = async (seat: SeatMapItem, holders: SeatHolders) => {
     const { travellers } = store.pageData;

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GuideManager } from '@/store/GuideManager';
 import { VehicleLocationStore } from '@/store/trip/VehicleLocationStore';
+import { DateFormatUtils } from '@/utils/DateFormatUtils';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { DemoRibbon } from '@/widgets/common/DemoRibbon';
 import { LoadFailPage } from '@/widgets/common/LoadFailPage';
@@ -96,7 +97,10 @@ export const VehicleLocationPage = observer(function VehicleLocationPage({
                   t('service.vehicleLocation'),
                   vehicle ? (store.pickupTitle ?? t('common.noData')) : NO_DATA,
                 ],
-                [t('service.estimatedTime'), card.locatedAt ?? NO_DATA],
+                [
+                  t('service.estimatedTime'),
+                  card.locatedAt ? DateFormatUtils.displayLocalDateTime(card.locatedAt) : NO_DATA,
+                ],
               ]}
               hint={store.locationUnavailable ? t('service.locationServiceDisabled') : undefined}
               crew={store.crew}

@@ -14,6 +14,24 @@ export const PARTNER_INCOMPLETE = '请完善同行人信息';
 
 type RuleFlag = keyof TravelerTemplateRule;
 
+/** The contact fields an order needs, in the form's order. */
+export type ContactField = 'lastName' | 'firstName' | 'email' | 'phone';
+
+/** The contact's phone: the `phone` entry, else `mobile`. */
+const contactPhone = (contact: JsonObject): unknown =>
+  hasValue(contact, 'phone') ? contact.phone : contact.mobile;
+
+/** The first contact field left blank, in the form's order; none when all are there. */
+export function firstMissingContactField(contact: JsonObject): ContactField | undefined {
+  const values: Record<ContactField, unknown> = {
+    lastName: contact.lastName,
+    firstName: contact.firstName,
+    email: contact.email,
+    phone: contactPhone(contact),
+  };
+  return (['lastName', 'firstName', 'email', 'phone'] as const).find((key) => isBlank(values[key]));
+}
+
 /** The fields a rule can require: the key reported, the rule's flag prefix, the slot keys. */
 const REQUIRED_FIELDS: readonly (readonly [string, string, readonly string[]])[] = [
   ['firstName', 'firstName', ['firstName']],
@@ -80,10 +98,8 @@ export function validateOrderEntry(
   report: (check: SlotCheck) => void = () => {},
 ): string | undefined {
   const contact: JsonObject = state.contactInformation;
-  const phone = hasValue(contact, 'phone') ? contact.phone : contact.mobile;
-  if ([contact.lastName, contact.firstName, contact.email, phone].some(isBlank)) {
-    return CONTACT_INCOMPLETE;
-  }
+  if (firstMissingContactField(contact) !== undefined) return CONTACT_INCOMPLETE;
+  const phone = contactPhone(contact);
   if (!EMAIL.test(String(contact.email).trim())) return EMAIL_INVALID;
   if (!PhoneRule.isValid(String(phone).trim())) return PHONE_INVALID;
 

@@ -24,7 +24,12 @@ import {
   buildSubmitOrderRequest,
   type OrderEntryState,
 } from '@/service/order_entry/orderEntrySubmit';
-import { templateFor, validateOrderEntry } from '@/service/order_entry/orderEntryValidation';
+import {
+  type ContactField,
+  firstMissingContactField,
+  templateFor,
+  validateOrderEntry,
+} from '@/service/order_entry/orderEntryValidation';
 import { dateOnly, mapList, nullableString } from '@/service/order_entry/orderEntryValues';
 import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
 import { OUTCOME_UNKNOWN, showToast, type Toast } from '@/store/common/toast';
@@ -368,6 +373,11 @@ export class OrderInformationEntryStore {
   /** The order submit built from the state as it stands. */
   buildSubmitOrderRequest(): SubmitReservationOrderRequest {
     return buildSubmitOrderRequest(this.#state);
+  }
+
+  /** The first contact field still blank, in the form's order; none when all are there. */
+  get missingContactField(): ContactField | undefined {
+    return firstMissingContactField(this.contactInformation);
   }
 
   /** The first problem that keeps the order from going out, or none. */

@@ -20,15 +20,17 @@ export function CouponField(props: Props) {
   return (
     <>
       <div className={styles.row}>
-        <input
-          className={styles.input}
-          value={code}
-          disabled={isApplying}
-          placeholder={props.placeholder}
-          aria-label={props.placeholder}
-          data-testid={`${testIdPrefix}-input`}
-          onChange={(event) => props.onCodeChange(event.target.value)}
-        />
+        <span className={styles.frame}>
+          <input
+            className={styles.input}
+            value={code}
+            disabled={isApplying}
+            placeholder={props.placeholder}
+            aria-label={props.placeholder}
+            data-testid={`${testIdPrefix}-input`}
+            onChange={(event) => props.onCodeChange(event.target.value)}
+          />
+        </span>
         <button
           type="button"
           className={styles.apply}

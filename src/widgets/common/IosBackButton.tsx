@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { useCloseRoute } from '@/route/useCloseRoute';
+import { useUserBack } from '@/route/useCloseRoute';
 import { w } from '@/utils/screen';
 import styles from './IosBackButton.module.css';
 import { BackChevronIcon } from './KitIcons';
 
 type Props = {
-  /** The tap action; without one the button pops the top route unless it is the only one. */
+  /** The tap action; without one it is the system back (a page may ask first). */
   onPressed?: () => void;
   color?: string;
 };
@@ -13,8 +13,8 @@ type Props = {
 /** The iOS navigation bar's back button: a back chevron. */
 export function IosBackButton({ onPressed, color = 'var(--color-text)' }: Props) {
   const { t } = useTranslation();
-  const close = useCloseRoute();
-  const handleClick = onPressed ?? (() => close());
+  const back = useUserBack();
+  const handleClick = onPressed ?? back;
   return (
     <button
       type="button"

@@ -77,8 +77,14 @@ export function WindowedList<T, P extends object>({
       observeElementOffset(instance, (offset, isScrolling) =>
         notify(Math.max(0, offset - listTop(listRef.current, instance.scrollElement)), isScrolling),
       ),
-    scrollToFn: (offset, options, instance) =>
-      elementScroll(offset + listTop(listRef.current, instance.scrollElement), options, instance),
+    scrollToFn: (offset, options, instance) => {
+      const top = listTop(listRef.current, instance.scrollElement);
+      // Offsets at or above the list's start all read as 0: while the area shows the list's
+      // start (with what lies above it), writing 0 back would only hide that part.
+      const isAtStart = (instance.scrollElement?.scrollTop ?? 0) <= top;
+      if (offset + (options.adjustments ?? 0) <= 0 && isAtStart) return;
+      elementScroll(offset + top, options, instance);
+    },
     // Rows are placed by the virtualizer itself, right when their offsets change (a transform
     // each, the list's height set): a scroll renders only when other rows come, after the scroll
     // event, and a row measured just before a paint is in its place in that paint.

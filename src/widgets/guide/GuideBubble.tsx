@@ -11,6 +11,7 @@ export interface BubbleTail {
 
 type Props = {
   readonly text: string;
+  readonly textId?: string;
   readonly mascotAsset: string;
   readonly mascotOnCorner: boolean;
   /** None for a bubble without a highlight. */
@@ -18,7 +19,7 @@ type Props = {
 };
 
 /** The speech bubble: gradient box, white text, the mascot, and the tail towards the highlight. */
-export function GuideBubble({ text, mascotAsset, mascotOnCorner, tail }: Props) {
+export function GuideBubble({ text, textId, mascotAsset, mascotOnCorner, tail }: Props) {
   const roomClass = tail ? (tail.direction === 'up' ? styles.roomAbove : styles.roomBelow) : '';
   return (
     <div className={`${styles.bubbleWrap} ${roomClass}`}>
@@ -34,7 +35,9 @@ export function GuideBubble({ text, mascotAsset, mascotOnCorner, tail }: Props) 
         />
       )}
       <div className={`${styles.bubble} ${mascotOnCorner ? styles.bubbleCorner : ''}`}>
-        <p className={styles.text}>{text}</p>
+        <p className={styles.text} id={textId}>
+          {text}
+        </p>
         <Mascot asset={mascotAsset} onCorner={mascotOnCorner} />
       </div>
     </div>

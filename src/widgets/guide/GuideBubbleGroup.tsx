@@ -8,6 +8,8 @@ type Props = {
   readonly step: GuideStep;
   readonly placement: BubblePlacement;
   readonly skipLabel: string;
+  /** The id its text takes, which names the coach mark. */
+  readonly textId: string;
   readonly onNext: () => void;
   readonly onSkip: () => void;
 };
@@ -19,7 +21,7 @@ const SIDE_LOOKS = {
 } as const;
 
 /** The bubble and the next pill and the skip text, under it or, above the highlight, over it. */
-export function GuideBubbleGroup({ step, placement, skipLabel, onNext, onSkip }: Props) {
+export function GuideBubbleGroup({ step, placement, skipLabel, textId, onNext, onSkip }: Props) {
   let style: CSSProperties = {};
   let tail: BubbleTail | null = null;
   if (placement.side !== 'centre') {
@@ -40,12 +42,13 @@ export function GuideBubbleGroup({ step, placement, skipLabel, onNext, onSkip }:
     >
       <GuideBubble
         text={step.text}
+        textId={textId}
         mascotAsset={step.mascotAsset}
         mascotOnCorner={step.mascotOnCorner}
         tail={tail}
       />
       <div className={styles.controls}>
-        <button type="button" className={styles.next} onClick={onNext}>
+        <button type="button" className={styles.next} data-autofocus="" onClick={onNext}>
           {step.nextLabel}
         </button>
         <button type="button" className={styles.skip} onClick={onSkip}>

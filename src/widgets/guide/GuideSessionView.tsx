@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { findGuideAnchor } from '@/utils/GuideAnchors';
-import type { EdgeInsets } from '@/utils/GuideStep';
+import type { EdgeInsets, GuideStep } from '@/utils/GuideStep';
+import { useLayerFocus } from '@/widgets/common/useRouteFocus';
 import { type GuideRect, placeBubble, type ScreenSize } from './bubblePlacement';
 import { GuideBubbleGroup } from './GuideBubbleGroup';
 import { GuideMask } from './GuideMask';
@@ -35,9 +36,28 @@ export function GuideSessionView({ session }: Props) {
   }, [session, step]);
 
   if (!step || !shown) return <div className={styles.layer} data-guide-overlay="measuring" />;
+  return <ShownStep session={session} step={step} shown={shown} />;
+}
+
+/**
+ * The step on show, as a dialog named by its text: it holds the keyboard, Escape skips as a tap
+ * on the dimmed screen does, and what lies under it takes neither taps nor the keyboard.
+ */
+function ShownStep({ session, step, shown }: Props & { step: GuideStep; shown: Shown }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const textId = useId();
+  useLayerFocus(layer, { isActive: true, onEscape: () => session.skip() });
+  useEffect(() => (layer.current ? inertBeside(layer.current) : undefined), []);
   const { highlight, screen } = shown;
   return (
-    <div className={`${styles.layer} ${styles.shown}`} data-guide-overlay="showing">
+    <div
+      ref={layer}
+      className={`${styles.layer} ${styles.shown}`}
+      data-guide-overlay="showing"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={textId}
+    >
       <GuideMask
         screen={screen}
         hole={highlight}
@@ -51,6 +71,8 @@ export function GuideSessionView({ session }: Props) {
           className={styles.highlightTap}
           data-guide-highlight=""
           aria-label={step.nextLabel}
+          // The bubble's next button does the same for the keyboard.
+          tabIndex={-1}
           style={{
             left: highlight.left,
             top: highlight.top,
@@ -65,11 +87,24 @@ export function GuideSessionView({ session }: Props) {
         step={step}
         placement={placeBubble(highlight, screen)}
         skipLabel={session.options.skipLabel}
+        textId={textId}
         onNext={() => session.advance()}
         onSkip={() => session.skip()}
       />
     </div>
   );
+}
+
+/** Makes what else the app frame holds inert; answers the undoing. */
+function inertBeside(layer: HTMLElement): () => void {
+  const host = layer.closest('[data-guide-entry]') ?? layer;
+  const others = [...(host.parentElement?.children ?? [])].filter(
+    (el): el is HTMLElement => el !== host && el instanceof HTMLElement && !el.inert,
+  );
+  for (const el of others) el.inert = true;
+  return () => {
+    for (const el of others) el.inert = false;
+  };
 }
 
 function grow(rect: GuideRect, by: EdgeInsets): GuideRect {

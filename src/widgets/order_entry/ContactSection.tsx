@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PhoneRule } from '@/service/common/inputRules';
 import { sexKey, textForm } from '@/service/order_entry/travelerFormRules';
@@ -11,6 +12,8 @@ import { SectionCard } from './SectionCard';
 
 type Props = {
   store: OrderInformationEntryStore;
+  /** Submits refused for a blank contact field: from the first on, that field is marked. */
+  refusals: number;
   onPickPhoneCode: (current: string) => void;
 };
 
@@ -20,9 +23,28 @@ const FIELDS = [
 ] as const;
 
 /** Who the operator writes to about the order: names, gender, e-mail and phone. */
-export const ContactSection = observer(function ContactSection({ store, onPickPhoneCode }: Props) {
+export const ContactSection = observer(function ContactSection({
+  store,
+  refusals,
+  onPickPhoneCode,
+}: Props) {
   const { t } = useTranslation();
   const contact = store.contactInformation;
+  const fields = useRef(new Map<string, HTMLInputElement>());
+  const missing = refusals > 0 ? store.missingContactField : undefined;
+  const missingRef = useRef(missing);
+  missingRef.current = missing;
+  useEffect(() => {
+    // Each refused submit brings the field it stopped at on screen, above the bottom bar.
+    const field = missingRef.current && fields.current.get(missingRef.current);
+    if (refusals > 0) field?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+  }, [refusals]);
+  const keep = (key: string) => (el: HTMLInputElement | null) => {
+    if (el) fields.current.set(key, el);
+    else fields.current.delete(key);
+  };
+  const rowClass = (key: string) =>
+    key === missing ? `${styles.formRow} ${styles.missing}` : styles.formRow;
   const update = (key: string, value: string) =>
     store.updateContactInformation({ ...store.contactInformation, [key]: value });
   const sex = textForm(contact.sex) === '' ? 'male' : sexKey(contact.sex);
@@ -30,7 +52,9 @@ export const ContactSection = observer(function ContactSection({ store, onPickPh
   const input = (key: string, hint: string, testId: string) => (
     <span className={styles.inputWrap}>
       <input
+        ref={keep(key)}
         className={styles.input}
+        aria-invalid={key === missing || undefined}
         value={textForm(contact[key])}
         placeholder={t(hint)}
         data-testid={`${testId}-field`}
@@ -47,7 +71,7 @@ export const ContactSection = observer(function ContactSection({ store, onPickPh
   return (
     <SectionCard title={t('mine.contactInformation')} testId="contact-section">
       {FIELDS.map(([key, labelKey, hint, testId]) => (
-        <FieldTapRow key={key} className={styles.formRow} testId={testId}>
+        <FieldTapRow key={key} className={rowClass(key)} testId={testId}>
           {label(labelKey)}
           {input(key, hint, testId)}
         </FieldTapRow>
@@ -70,11 +94,11 @@ export const ContactSection = observer(function ContactSection({ store, onPickPh
           ))}
         </span>
       </div>
-      <FieldTapRow className={styles.formRow} testId="contact-email">
+      <FieldTapRow className={rowClass('email')} testId="contact-email">
         {label('common.email')}
         {input('email', 'product.enterEmail', 'contact-email')}
       </FieldTapRow>
-      <FieldTapRow className={styles.formRow}>
+      <FieldTapRow className={rowClass('phone')}>
         {label('common.phone')}
         <span className={styles.inputWrap}>
           <button
@@ -87,6 +111,8 @@ export const ContactSection = observer(function ContactSection({ store, onPickPh
             <ChevronIcon direction="down" size={w(14)} />
           </button>
           <input
+            ref={keep('phone')}
+            aria-invalid={missing === 'phone' || undefined}
             className={styles.input}
             value={textForm(contact.phone)}
             placeholder={t('product.enter')}
