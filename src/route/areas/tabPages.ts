@@ -19,38 +19,18 @@ export const ServicePage = lazyPage(() =>
 /** The Mine tab, also opened by "/mine". */
 export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) => m.MinePage));
 
-/** The longest the tab pages' code waits for the first screen to be still. */
-const STILL_WAIT_MS = 10_000;
-/** How long no file may have come in for the first screen to count as still. */
-const QUIET_MS = 500;
-
-/** A dialog is up (the first launch's consent): no tab is tapped until it is answered. */
-const isDialogShown = () =>
-  document.querySelector('[role="dialog"], [role="alertdialog"]') !== null;
-
-/** Whether the first screen is still: its pictures in, and no file come in for a moment. */
-function isStill(): boolean {
-  if ([...document.images].some((picture) => !picture.complete)) return false;
-  const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-  const lastEnd = files.reduce((last, file) => Math.max(last, file.responseEnd), 0);
-  return performance.now() - lastEnd >= QUIET_MS;
-}
-
 /**
  * Fetches the code of the tabs a traveller taps first (mall, trips, Mine), so that a tab shows
- * its own page at once: once the first screen is still (or has waited long enough) and no dialog
- * is up, so that the code takes nothing from its pictures or from the first launch's dialog.
+ * its own page at once: once the first screen is still and no dialog is up, so that the code
+ * takes nothing from its pictures or from the first launch's dialog. The wait itself loads then
+ * too, outside the first screen's code.
  */
 export function preloadTabPages() {
-  const startedAt = Date.now();
-  const preload = () => {
-    if (isDialogShown() || (!isStill() && Date.now() - startedAt < STILL_WAIT_MS)) {
-      setTimeout(preload, 300);
-      return;
-    }
-    for (const page of [MallPage, ServicePage, MinePage]) {
-      page.preload().catch(() => {}); // a chunk that fails shows the load-failed view when tapped
-    }
-  };
-  preload();
+  void import('@/utils/whenPageStill').then(({ whenPageStill }) =>
+    whenPageStill(() => {
+      for (const page of [MallPage, ServicePage, MinePage]) {
+        page.preload().catch(() => {}); // a chunk that fails shows the load-failed view when tapped
+      }
+    }),
+  );
 }

@@ -52,7 +52,7 @@ function openingTarget(scope: HTMLElement, isModal: boolean): HTMLElement | null
   return target;
 }
 
-const focus = (el: HTMLElement) => el.focus({ preventScroll: true });
+export const focus = (el: HTMLElement) => el.focus({ preventScroll: true });
 
 /** Runs `task` right after the next frame has painted; answers the function that cancels it. */
 function afterNextPaint(task: () => void): () => void {
@@ -71,7 +71,7 @@ const follows = (el: Element, other: Element) =>
   (other.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 
 /** Whether focus may go back to `el`: still shown, and no field that would raise a keyboard. */
-function canTakeFocusBack(el: HTMLElement | null): el is HTMLElement {
+export function canTakeFocusBack(el: HTMLElement | null): el is HTMLElement {
   if (!el?.isConnected || el === document.body || el.closest('[inert]') !== null) return false;
   return !isTextEntry(el) || (el as HTMLInputElement).readOnly === true;
 }
@@ -177,38 +177,4 @@ export function useRouteFocus(
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [scope, isModal, isActive]);
-}
-
-export interface LayerFocusOptions {
-  /** Whether the layer holds the keyboard now: while the page it is drawn in is on top. */
-  readonly isActive: boolean;
-  /** Escape: closes the layer as a tap beside it does. */
-  readonly onEscape: () => void;
-}
-
-/**
- * The keyboard rules of a dialog drawn in a page's own tree rather than as a route (a drop-down
- * panel, a coach mark): those of a route's dialog, and once the layer is gone, focus goes back
- * to what was focused when it opened, unless focus has already moved somewhere else.
- */
-export function useLayerFocus(
-  scope: RefObject<HTMLElement | null>,
-  { isActive, onEscape }: LayerFocusOptions,
-) {
-  const [opener] = useState(() =>
-    typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
-  );
-  useRouteFocus(scope, { isModal: true, isActive, isLeaving: false, onEscape });
-  const giveBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    // Mounted again at once (StrictMode): the clean-up just run was no closing.
-    clearTimeout(giveBack.current);
-    return () => {
-      giveBack.current = setTimeout(() => {
-        const at = document.activeElement;
-        const isLost = !at || at === document.body || !at.isConnected;
-        if (isLost && canTakeFocusBack(opener)) focus(opener);
-      }, 0);
-    };
-  }, [opener]);
 }

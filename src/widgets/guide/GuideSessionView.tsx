@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { findGuideAnchor } from '@/utils/GuideAnchors';
 import type { EdgeInsets, GuideStep } from '@/utils/GuideStep';
-import { useLayerFocus } from '@/widgets/common/useRouteFocus';
+import { useLayerFocus } from '@/widgets/common/useLayerFocus';
 import { type GuideRect, placeBubble, type ScreenSize } from './bubblePlacement';
 import { GuideBubbleGroup } from './GuideBubbleGroup';
 import { GuideMask } from './GuideMask';

@@ -3,7 +3,7 @@ import { useContext, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NavigatorContext, useRoute } from '@/route/RouteContext';
 import type { ProductListStore } from '@/store/mall/ProductListStore';
-import { useLayerFocus } from '@/widgets/common/useRouteFocus';
+import { useLayerFocus } from '@/widgets/common/useLayerFocus';
 import { MallActivePanel } from './MallActivePanel';
 import styles from './MallPanelLayer.module.css';
 import type { MallFilterKind } from './mallFilterLabels';
