@@ -119,6 +119,8 @@ export class ProductDetailStore {
   currentMonth: Date;
   daysInMonth: readonly Date[] = [];
   travelDescriptionList: readonly TravelDescription[] = [];
+  /** Whether the itinerary days have answered, so their count is known (none is a count too). */
+  isItineraryLoaded = false;
   selectedTravelModel: TravelDescription = { open: false };
   /** The index of the itinerary day shown as chosen. */
   selectedTravelIndex = 0;
@@ -446,6 +448,7 @@ export class ProductDetailStore {
         this.failedRequests = failed;
         if (isFailed) return;
         this.travelDescriptionList = days;
+        this.isItineraryLoaded = true;
         if (days.length > 0) this.setTravelDescription(0);
       });
     } catch (error) {

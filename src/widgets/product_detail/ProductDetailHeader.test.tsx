@@ -8,7 +8,7 @@ import { ProductDetailHeader } from './ProductDetailHeader';
 
 beforeAll(useEnglishTexts);
 
-function storeWith(currency: string, offer: string | null) {
+function storeWith(currency: string, offer: string | null, isItineraryLoaded = true) {
   const store = new ProductDetailStore({ code: 'X', currency });
   runInAction(() => {
     store.productDetailModel = {
@@ -30,6 +30,7 @@ function storeWith(currency: string, offer: string | null) {
     store.travelDescriptionList = [
       { open: false, itineraryPlayOptionIdList: [{ title: 'Lake Louise' }, { title: 'Banff' }] },
     ];
+    store.isItineraryLoaded = isItineraryLoaded;
     store.baseInfo = offer === null ? null : ProductBaseInfo.fromJson({ specialOffer: offer });
   });
   return store;
@@ -56,6 +57,11 @@ describe('ProductDetailHeader', () => {
     );
     // A blank special offer shows no promotion.
     expect(screen.queryByTestId('product-detail-promotion')).toBeNull();
+  });
+
+  it('shows no attraction count before the itinerary has answered', () => {
+    render(<ProductDetailHeader store={storeWith('CAD', '', false)} />);
+    expect(screen.getByTestId('product-detail-scenic-spots').textContent).toBe('Visits -');
   });
 
   it('shows the product own offer, and none when the base information did not load', () => {

@@ -141,7 +141,8 @@ export const ProductDetailHeader = observer(function ProductDetailHeader({ store
           testId="product-detail-scenic-spots"
           onTap={() => void ScenicSpotsDialog.show(sights)}
         >
-          {countText(t, 'attraction', scenicCount(sights))}
+          {/* Until the itinerary answers, its count is not known: not "0 attractions". */}
+          {store.isItineraryLoaded ? countText(t, 'attraction', scenicCount(sights)) : '-'}
         </InfoCell>
         <InfoCell
           kind="language"
