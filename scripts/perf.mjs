@@ -6,20 +6,22 @@
 // on a first launch: the privacy dialog shown), the long tasks (over 50 ms) on the way there and
 // their blocking time (the part of each over 50 ms, from the first contentful paint on). Then
 // what a tap makes a traveller wait for (scripts/perfTaps.mjs): the product page from the first
-// hot seller, the Mall tab and an order detail, each with its first paint, its first API request
-// and its content. Then, with made-up endless answers, the long-task time that one further page
-// of the mall, My orders and a product's reviews adds at 100 and at 600 items loaded
-// (scripts/perfLists.mjs), and the frames under a finger (scripts/perfScroll.mjs): the search
-// list's first card and drags at 200 and 2,000 products, and drags back up through 200 mall
-// cards and 200 reviews. It prints medians and spreads, each with the machine's load average.
+// hot seller, the Mall tab, the Trips and Me tabs signed in and an order detail, each with its
+// first paint, its first API request, its content and the code files it fetched. Then, with
+// made-up endless answers, the long-task time that one further page of the mall, My orders and a
+// product's reviews adds at 100 and at 600 items loaded (scripts/perfLists.mjs), and the frames
+// under a finger (scripts/perfScroll.mjs): the search list's first card and drags at 200 and
+// 2,000 products, and drags back up through 200 mall cards and 200 reviews. It prints medians
+// and spreads, each with the machine's load average.
 //
 // `PERF_BASE=<folder>` measures another checkout of the app too (its own dependencies
 // installed), built and served from there, its runs taken in turn with this one's, and prints
-// the two side by side. Not part of `npm test`: timings vary by machine. `PERF_RUNS` changes the
-// number of runs of each; `PERF_ONLY=start` or `PERF_ONLY=lists` runs one half.
+// the two side by side; several folders, separated as in PATH, are measured the same way. Not
+// part of `npm test`: timings vary by machine. `PERF_RUNS` changes the number of runs of each;
+// `PERF_ONLY=start` or `PERF_ONLY=lists` runs one half.
 import { spawnSync } from 'node:child_process';
 import { loadavg } from 'node:os';
-import { resolve } from 'node:path';
+import { delimiter, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
 import { LIST_SIZES, MEASURED_PAGES, measureLists, phoneContext } from './perfLists.mjs';
@@ -39,12 +41,13 @@ const SLOW_MOBILE = {
   uploadThroughput: 84_375,
 };
 
-/** The builds measured: this checkout's, and the one of `PERF_BASE` beside it. */
+/** The builds measured: this checkout's, and those of `PERF_BASE` beside it, named as given. */
 const BUILDS = [
   { name: 'this build', checkout: resolve('.') },
-  ...(process.env.PERF_BASE
-    ? [{ name: 'PERF_BASE', checkout: resolve(process.env.PERF_BASE) }]
-    : []),
+  ...(process.env.PERF_BASE ?? '')
+    .split(delimiter)
+    .filter((folder) => folder !== '')
+    .map((folder) => ({ name: folder, checkout: resolve(folder) })),
 ];
 
 /** Builds `checkout` into `dir` with its own Vite; `mode` "test" adds the test hooks. */
@@ -197,6 +200,7 @@ const TAP_ROWS = TAP_NAMES.flatMap((tap) => [
   [`${tap}: first paint after the tap`, `${tap}.firstPaint`, ms],
   [`${tap}: first API request after the tap`, `${tap}.firstRequest`, ms],
   [`${tap}: content after the tap`, `${tap}.content`, ms],
+  [`${tap}: script and style files on the way`, `${tap}.files`, count],
 ]);
 
 const SCROLL_ROWS = [
@@ -269,7 +273,8 @@ const SLOW = { network: SLOW_MOBILE, cpuSlowdown: CPU_SLOWDOWN };
 let status = 0;
 try {
   for (const each of BUILDS) {
-    each.dir = resolve(outDir, each === BUILDS[0] ? 'app' : 'base');
+    const index = BUILDS.indexOf(each);
+    each.dir = resolve(outDir, index === 0 ? 'app' : `base${index > 1 ? index : ''}`);
     build(each.checkout, each.dir);
     if (only !== 'start') {
       each.testDir = `${each.dir}-test`;

@@ -130,8 +130,8 @@ export async function phoneContext(browser, { isReturning, locale }) {
   return context;
 }
 
-/** Signs the sample user in from the Me tab and opens My orders (all of them). */
-export async function openMyOrders(page) {
+/** Signs the sample user in from the Me tab, which then shows. */
+export async function signIn(page) {
   await page.getByRole('tab', { name: 'Me', exact: true }).tap();
   await page.getByTestId('login-existing-account').tap();
   await page.getByTestId('account-login-account-input').fill(SAMPLE_USER.account);
@@ -139,6 +139,11 @@ export async function openMyOrders(page) {
   await page.getByTestId('account-login-agreement').locator('label').first().tap();
   await page.getByTestId('account-login-submit').tap();
   await page.getByTestId('mine-orders-card').waitFor({ timeout: 60_000 });
+}
+
+/** Signs the sample user in from the Me tab and opens My orders (all of them). */
+export async function openMyOrders(page) {
+  await signIn(page);
   await page.getByTestId('mine-orders-card').getByRole('button', { name: /All/ }).tap();
 }
 

@@ -1,14 +1,16 @@
 // What a traveller waits for after a tap, on the slow phone profile, the app's start done (the
 // screen tapped on shown, its idle work given three seconds): the product page from the first hot
-// seller, the Mall tab, and an order detail from My orders. For each, from the tap: the first
-// paint of the page (its frame, or its content when that comes first), its first API request,
-// and its content (the product's header card, the first mall card, the order's status header).
-// Used by perf.mjs.
-import { openMyOrders, phoneContext } from './perfLists.mjs';
+// seller, the Mall tab, the Trips and Me tabs of a signed-in traveller, and an order detail from
+// My orders. For each, from the tap: the first paint of the page (its frame, or its content when
+// that comes first), its first API request, its content (the product's header card, the first
+// mall card, the first trip card, the Me tab's first order row, the order's status header) and
+// the script and style files fetched on the way. Used by perf.mjs.
+import { openMyOrders, phoneContext, signIn } from './perfLists.mjs';
 
 /**
  * Runs in the page right before the tap: answers, once `content` is on screen in the top
- * route, the times since the tap of the first paint, the first API request and the content.
+ * route, the times since the tap of the first paint, the first API request and the content,
+ * and how many script and style files were asked for in between.
  * `content` is a selector, or a regular expression that a `data-testid` matches.
  */
 function watchTap({ tapAt, content, isPattern }) {
@@ -18,28 +20,30 @@ function watchTap({ tapAt, content, isPattern }) {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
     };
+    const sinceTap = () =>
+      performance.getEntriesByType('resource').filter((entry) => entry.startTime > tapAt);
     const firstRequest = () => {
-      const calls = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/api/') && entry.startTime > tapAt);
+      const calls = sinceTap().filter((entry) => entry.name.includes('/api/'));
       return calls.length > 0 ? Math.min(...calls.map((entry) => entry.startTime)) - tapAt : null;
     };
+    const codeFiles = () =>
+      sinceTap().filter((entry) => /\.(js|css)$/.test(new URL(entry.name).pathname)).length;
     const pattern = isPattern ? new RegExp(content) : null;
     const contentIn = (top) =>
       pattern
         ? [...top.querySelectorAll('[data-testid]')].filter((e) => pattern.test(e.dataset.testid))
         : [...top.querySelectorAll(content)];
+    const drawable = () =>
+      document.querySelectorAll('button, img, svg, h1, h2, p, input, [role="progressbar"]');
+    // What was there before the tap (the home tab, the tab bar and its background) is not the page.
+    const before = new Set(drawable());
     const tick = (now) => {
       const layers = document.querySelectorAll('[data-route]');
       const top = layers[layers.length - 1];
       if (top) {
-        // Anything of the page on screen, its frame or its content; the tab bar is not the page.
+        // Anything of the page on screen, its frame or its content.
         if (firstPaintAt === null) {
-          const drawn = [
-            ...top.querySelectorAll('button, img, svg, h1, h2, p, input, [role="progressbar"]'),
-          ].filter(
-            (e) => !e.closest('[role="tablist"]') && !e.closest('[data-testid="home-page"]'),
-          );
+          const drawn = [...drawable()].filter((e) => !before.has(e) && top.contains(e));
           if (drawn.some(isPainted)) firstPaintAt = now;
         }
         if (contentIn(top).some(isPainted)) {
@@ -47,6 +51,7 @@ function watchTap({ tapAt, content, isPattern }) {
             firstPaint: (firstPaintAt ?? now) - tapAt,
             firstRequest: firstRequest(),
             content: now - tapAt,
+            files: codeFiles(),
           });
           return;
         }
@@ -86,6 +91,16 @@ const TAPS = {
     target: (page) => page.getByRole('tab', { name: 'Mall', exact: true }),
     content: /^mall-product-\d+$/,
   },
+  trips: {
+    isSignedIn: true,
+    target: (page) => page.getByRole('tab', { name: 'Trips', exact: true }),
+    content: /^service-order-card-/,
+  },
+  me: {
+    isSignedIn: true,
+    target: (page) => page.getByRole('tab', { name: 'Me', exact: true }),
+    content: '[data-testid="mine-order-preview-row"]',
+  },
   order: {
     before: openOrders,
     target: (page) => page.getByTestId('order-card').first(),
@@ -96,6 +111,18 @@ const TAPS = {
 export const TAP_NAMES = Object.keys(TAPS);
 
 /**
+ * A signed-in start: the sample user signs in at full speed on a first page, which then closes,
+ * so the measured page starts cold with the session stored.
+ */
+async function signInFirst(context, appUrl) {
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.locator('[data-testid="home-hot-products"]').waitFor({ timeout: 120_000 });
+  await signIn(page);
+  await page.close();
+}
+
+/**
  * One measured tap on a fresh phone, slowed from the start (My orders is reached at full speed,
  * then slowed), three seconds after the screen it is tapped on has shown.
  */
@@ -103,6 +130,7 @@ export async function tapOnce(browser, appUrl, name, { network, cpuSlowdown }) {
   const tap = TAPS[name];
   const context = await phoneContext(browser, { isReturning: true, locale: 'en-US' });
   try {
+    if (tap.isSignedIn) await signInFirst(context, appUrl);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -111,7 +139,7 @@ export async function tapOnce(browser, appUrl, name, { network, cpuSlowdown }) {
       await cdp.send('Network.emulateNetworkConditions', network);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     };
-    // A signed-in start is signed in at full speed; the others start on the slow phone.
+    // My orders is reached at full speed; the others start on the slow phone.
     if (!tap.before) await slowDown();
     await page.goto(appUrl);
     await page.locator('[data-testid="home-hot-products"]').waitFor({ timeout: 120_000 });

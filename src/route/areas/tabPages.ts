@@ -20,17 +20,14 @@ export const ServicePage = lazyPage(() =>
 export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) => m.MinePage));
 
 /**
- * Fetches the code of the tabs a traveller taps first (mall, trips, Mine), so that a tab shows
- * its own page at once: once the first screen is still and no dialog is up, so that the code
- * takes nothing from its pictures or from the first launch's dialog. The wait itself loads then
- * too, outside the first screen's code.
+ * Fetches the code of the pages a traveller opens first from the tab shell (a product, the mall,
+ * trips, Mine), so that they show at once: one page at a time, each once the page is still and no
+ * dialog is up (`preloadNext`), so that the code takes nothing from the pictures on screen, from
+ * the first launch's dialog or from a page opened meanwhile. The wait itself loads then too,
+ * outside the first screen's code.
  */
 export function preloadTabPages() {
-  void import('@/utils/whenPageStill').then(({ whenPageStill }) =>
-    whenPageStill(() => {
-      for (const page of [MallPage, ServicePage, MinePage]) {
-        page.preload().catch(() => {}); // a chunk that fails shows the load-failed view when tapped
-      }
-    }),
+  void import('@/route/areas/preloadNext').then((m) =>
+    m.preloadNext([MallPage, ServicePage, MinePage]),
   );
 }
