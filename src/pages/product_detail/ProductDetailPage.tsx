@@ -57,7 +57,7 @@ export const ProductDetailPage = observer(function ProductDetailPage({
   const notices = useOwned(() => new PublicNoticeStore());
   const favorite = useOwned(() => new ProductFavoriteStore(productCode));
   const product = store.productDetailModel;
-  const flags = sectionFlags(product, store.travelDescriptionList.length, store.failedParts);
+  const flags = sectionFlags(product, store.travelDescriptionList.length, store.inPlaceParts);
   const visible = visibleProductDetailSectionIndexes(flags);
   const titles = visible.map((index) => t(SECTION_TAB_KEYS[index] ?? ''));
   const tracking = useSectionTracking(visible, store.travelDescriptionList.length);

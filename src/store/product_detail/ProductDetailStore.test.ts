@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseList } from '@/api/ProductDetailService';
 import { FormatError } from '@/model/json';
 import { ProductPreviewInfo } from '@/model/ProductPreviewInfo';
@@ -317,6 +317,63 @@ describe('content that fails to load', () => {
       expect(store.travelDescriptionList).toEqual(clean.travelDescriptionList);
       expect(store.selectedPackageModel).toEqual(clean.selectedPackageModel);
       expect(store.datePriceData).toEqual(clean.datePriceData);
+    },
+  );
+});
+
+describe('the lower sections after the page drew', () => {
+  const FAILED_LIST = parseList(undefined);
+  it.each([
+    ['answered', false, []],
+    ['failed', true, ['bookingNotice', 'recommendations', 'reviews']],
+  ])(
+    'the header draws first, the lower sections load in place, then show what %s',
+    async (_, fails, failedParts) => {
+      const clean = storeWith();
+      await clean.load();
+      const held = deferred<void>();
+      let isDown = fails;
+      const late =
+        <T>(answer: () => Promise<T>, failure: unknown) =>
+        async () => {
+          await held.promise;
+          return (isDown ? failure : await answer()) as T;
+        };
+      const ok = fakeService();
+      const service = fakeService({
+        getRecommendations: late(
+          () => ok.getRecommendations(7, 'USD', new AbortController().signal),
+          FAILED_LIST,
+        ),
+        getReviewPage: late(() => ok.getReviewPage(7, {}, new AbortController().signal), undefined),
+        getCancellationPolicy: late(
+          () => ok.getCancellationPolicy(7, 'USD', new AbortController().signal),
+          undefined,
+        ),
+      });
+      const store = storeWith(service);
+      const loading = store.load();
+      await vi.waitFor(() => expect(store.travelDescriptionList.length).toBeGreaterThan(0));
+      // Drawn from the first round: the header, packages and scores, no section said to be missing.
+      expect(store.productDetailModel).toMatchObject({ id: 7, title: 'Rockies', score: 4.5 });
+      expect(store.selectedPackageModel).toEqual(clean.selectedPackageModel);
+      expect([...store.pendingParts].sort()).toEqual([
+        'bookingNotice',
+        'recommendations',
+        'reviews',
+      ]);
+      expect(store.failedParts.size).toBe(0);
+      // The booking notice keeps its row (and tab) while its policy is on its way.
+      expect([...store.inPlaceParts].sort()).toEqual(['bookingNotice', 'recommendations']);
+
+      held.resolve();
+      await loading;
+      expect(store.pendingParts.size).toBe(0);
+      expect(store.isLoading).toBe(false);
+      expect([...store.failedParts].sort()).toEqual(failedParts);
+      isDown = false;
+      if (fails) expect(await store.reloadFailedParts()).toBe(true);
+      expect(store.productDetailModel).toEqual(clean.productDetailModel);
     },
   );
 });

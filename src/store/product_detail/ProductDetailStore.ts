@@ -78,6 +78,9 @@ const BASE_FAILED = '产品基本信息加载失败';
 
 const errorText = (error: unknown): string => String(error);
 
+/** The reads of the sections below the fold, taken in after the page first drew. */
+const LOWER_REQUESTS: readonly ContentRequest[] = ['recommendations', 'reviews', 'policy'];
+
 /**
  * One product page: the product resolved by code or id and its content, then the selection of
  * package, day, travellers, quantity and rooms within the day's limits, with its live price.
@@ -136,6 +139,8 @@ export class ProductDetailStore {
   tipsHeight = 0;
   /** The content reads that failed and have not loaded since. */
   failedRequests: ReadonlySet<ContentRequest> = new Set();
+  /** The lower sections' reads still on their way after the page first drew. */
+  pendingRequests: ReadonlySet<ContentRequest> = new Set();
 
   readonly #deps: ProductDetailStoreDeps;
   #controller = new AbortController();
@@ -239,8 +244,8 @@ export class ProductDetailStore {
       runInAction(() => {
         this.resolvedProductId = id;
       });
-      const [base, packages, description, fee, pickup, recommendations, summary, page, policy] =
-        await readProductContent(service, id, this.currency, signal);
+      const reads = readProductContent(service, id, this.currency, signal);
+      const [base, packages, description, fee, pickup, summary] = await reads.top;
       if (signal.aborted) return;
       // Without its prices and travellers the page would show a price of 0 and offer booking.
       if (base === undefined) throw new Error(BASE_FAILED);
@@ -252,22 +257,18 @@ export class ProductDetailStore {
         return none;
       };
       if (isFailedList(packages)) failed.add('packages');
-      if (isFailedList(recommendations)) failed.add('recommendations');
       this.#content = {
         ...NO_CONTENT,
         description: kept('description', description, null),
         fee: kept('fee', fee, null),
         pickup: kept('pickup', pickup, null),
-        policy: kept('policy', policy, null),
         reviewSummary: kept('reviewSummary', summary, null),
-        reviewPage: kept('reviews', page, null),
-        recommendations,
       };
       runInAction(() => {
         this.baseInfo = base;
         this.failedRequests = failed;
+        this.pendingRequests = new Set(LOWER_REQUESTS);
         const packageList = packages.map(packageFromApi);
-        this.cancellationPolicy = this.#content.policy;
         const model = productDetailFromAnswers({
           id,
           code: this.code,
@@ -277,20 +278,23 @@ export class ProductDetailStore {
           description: this.#content.description,
           fee: this.#content.fee,
           pickup: this.#content.pickup,
-          // Reviews and recommendations that fail to load say so in place, never shown as none.
-          recommendations: this.#content.recommendations,
+          recommendations: [],
           reviewSummary: this.#content.reviewSummary,
-          firstReviewPage: this.#content.reviewPage,
-          cancellationPolicy: this.#content.policy,
+          firstReviewPage: null,
+          cancellationPolicy: null,
         });
+        this.cancellationPolicy = null;
         this.faqList = model.faqList ?? [];
         this.productDetailModel = model;
         const first = packageList[0];
         if (first) this.setPackageModel(first);
       });
+      // The page draws now; the lower sections show as loading until their reads answer.
+      const lower = this.#takeLowerContent(reads.lower, id, signal);
       await this.getDatePriceByPackageId();
       if (signal.aborted) return;
       await this.getTravelDescription();
+      await lower;
     } catch (error) {
       if (signal.aborted) return;
       const text = errorText(error);
@@ -305,6 +309,34 @@ export class ProductDetailStore {
         });
       }
     }
+  }
+
+  /** The lower sections' answers, applied into the product as they arrive; a failure is kept. */
+  async #takeLowerContent(
+    answers: Promise<
+      readonly [readonly JsonObject[], JsonObject | null | undefined, JsonObject | null | undefined]
+    >,
+    id: number,
+    signal: AbortSignal,
+  ): Promise<void> {
+    const [recommendations, page, policy] = await answers;
+    if (signal.aborted) return;
+    const failed = new Set(this.failedRequests);
+    if (isFailedList(recommendations)) failed.add('recommendations');
+    if (page === undefined) failed.add('reviews');
+    if (policy === undefined) failed.add('policy');
+    // Reviews and recommendations that fail to load say so in place, never shown as none.
+    this.#content = {
+      ...this.#content,
+      recommendations,
+      reviewPage: page ?? null,
+      policy: policy ?? null,
+    };
+    runInAction(() => {
+      this.failedRequests = failed;
+      this.pendingRequests = new Set();
+      if (this.productDetailModel.id === id) this.#applyContent();
+    });
   }
 
   /** Notices, itinerary overview and the add-on fees, merged into the product when it is still this one. */
@@ -356,6 +388,21 @@ export class ProductDetailStore {
   /** The places of the page whose content failed to load; each offers `reloadFailedParts`. */
   get failedParts(): ReadonlySet<ContentPart> {
     return failedContentParts(this.failedRequests);
+  }
+
+  /**
+   * The places that show whether or not their content is there: those that failed say so, and
+   * those still on their way show as loading. The reviews are left to their scores, already
+   * read, so the section and its tab never come and go when the first page answers.
+   */
+  get inPlaceParts(): ReadonlySet<ContentPart> {
+    const pending = [...this.pendingParts].filter((part) => part !== 'reviews');
+    return new Set([...this.failedParts, ...pending]);
+  }
+
+  /** The places of the page whose content is still on its way; they show as loading. */
+  get pendingParts(): ReadonlySet<ContentPart> {
+    return failedContentParts(this.pendingRequests);
   }
 
   /**

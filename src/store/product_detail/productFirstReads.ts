@@ -6,24 +6,36 @@ import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
 export const productCurrency = (currency: string | undefined): string =>
   AppCurrency.normalize(currency ?? currentAppCurrency());
 
-/** The nine reads of a product's page once its id is known, all at once. */
+/**
+ * The nine reads of a product's page once its id is known: `top`, the six the page first draws
+ * from (base information, packages, description, fees, pick-up, review scores), all at once; then
+ * `lower`, the lower sections' three (recommendations, the first review page, the cancellation
+ * policy), sent once the top has answered so they never hold up its connections.
+ */
 export function readProductContent(
   service: ProductDetailService,
   id: number,
   currency: string,
   signal: AbortSignal,
 ) {
-  return Promise.all([
+  const top = Promise.all([
     service.getProductBasicInfo(id, currency, signal),
     service.getPackages(id, signal),
     service.getDescription(id, signal),
     service.getFee(id, signal),
     service.getPickupLocations(id, signal),
-    service.getRecommendations(id, currency, signal),
     service.getReviewSummary(id, signal),
-    service.getReviewPage(id, {}, signal),
-    service.getCancellationPolicy(id, currency, signal),
   ]);
+  const lower = top.then(() =>
+    Promise.all([
+      service.getRecommendations(id, currency, signal),
+      service.getReviewPage(id, {}, signal),
+      service.getCancellationPolicy(id, currency, signal),
+    ]),
+  );
+  // When the top fails the caller reports that; the lower reads are then never sent.
+  lower.catch(() => undefined);
+  return { top, lower };
 }
 
 /**
@@ -42,5 +54,6 @@ export async function readProductAhead(args: {
   const id =
     code !== '' ? ((await service.getProductPreview(code, signal))?.id ?? 0) : args.productId;
   if (id >= 1)
-    await readProductContent(service, id, productCurrency(args.currency ?? undefined), signal);
+    await readProductContent(service, id, productCurrency(args.currency ?? undefined), signal)
+      .lower;
 }

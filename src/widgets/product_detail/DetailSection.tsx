@@ -55,6 +55,33 @@ export function DetailSection({
   );
 }
 
+/**
+ * What a part of the page shows while its content is still on its way: a quiet line that holds
+ * about the part's height, so what loads into it moves little below it.
+ */
+export function PartLoading({
+  label,
+  testId,
+  height,
+}: {
+  readonly label: string;
+  readonly testId?: string;
+  /** The height held, in design units. */
+  readonly height: number;
+}) {
+  return (
+    <div
+      className={styles.loading}
+      role="status"
+      aria-busy="true"
+      data-testid={testId}
+      style={{ minHeight: w(height) }}
+    >
+      {label}
+    </div>
+  );
+}
+
 /** What a part of the page says when its content failed to load, with its retry. */
 export function PartLoadFailed({
   text,

@@ -11,7 +11,7 @@ import { CommonHtml } from '@/widgets/common/CommonHtml';
 import { ProductCommentBox } from '@/widgets/common/ProductCommentBox';
 import { ProductDetailBanner } from '@/widgets/common/ProductDetailBanner';
 import { PublicNoticeCarousel } from '@/widgets/common/PublicNoticeCarousel';
-import { DetailSection, PartLoadFailed, PopupDetailRow } from './DetailSection';
+import { DetailSection, PartLoadFailed, PartLoading, PopupDetailRow } from './DetailSection';
 import { DayChips, MapBar } from './ItineraryNavigation';
 import { PackageSelection } from './PackageSelection';
 import styles from './ProductDetailContent.module.css';
@@ -69,6 +69,15 @@ export const ProductDetailContent = observer(function ProductDetailContent({
         onRetry={() => void store.reloadFailedParts()}
         testId={`product-detail-${part}-failed`}
         isInset={part === 'features' || part === 'itinerary'}
+      />
+    ) : undefined;
+  /** What a part shows while its read is still on its way, holding about its height. */
+  const loading = (part: ContentPart, height: number) =>
+    store.pendingParts.has(part) ? (
+      <PartLoading
+        label={t('common.loading')}
+        testId={`product-detail-${part}-loading`}
+        height={height}
       />
     ) : undefined;
   return (
@@ -214,7 +223,9 @@ export const ProductDetailContent = observer(function ProductDetailContent({
             itemBackground="var(--color-pay-panel)"
             showTitleBar={false}
             scoreFailure={failure('reviewScores', t('product.scoresLoadFailed'))}
-            listFailure={failure('reviews', t('product.reviewsLoadFailed'))}
+            listFailure={
+              failure('reviews', t('product.reviewsLoadFailed')) ?? loading('reviews', 120)
+            }
           />
         </DetailSection>
       </div>
@@ -222,7 +233,10 @@ export const ProductDetailContent = observer(function ProductDetailContent({
         products={product.recommendProductList ?? []}
         currency={store.currency}
         onOpen={onOpenProduct}
-        failure={failure('recommendations', t('product.recommendationsLoadFailed'))}
+        failure={
+          failure('recommendations', t('product.recommendationsLoadFailed')) ??
+          loading('recommendations', 200)
+        }
       />
     </>
   );
