@@ -69,6 +69,14 @@ function startChunk(id: string, graph: ModuleGraph): string | null {
 /** A lazy module this small (bytes before minifying) that several entries share is shared code. */
 const SHARED_MODULE_BYTES = 4096;
 
+/** The pages whose code the app fetches once the first screen is still (`route/areas/preloadNext.ts`). */
+const PAGES_AHEAD: readonly (readonly [name: string, file: string])[] = [
+  ['product', `${SRC}route/areas/product_detail/productDetail.tsx`],
+  ['mall', `${SRC}pages/mall/MallPage.tsx`],
+  ['service', `${SRC}pages/service/ServicePage.tsx`],
+  ['mine', `${SRC}pages/mine/MinePage.tsx`],
+];
+
 interface FullModuleGraph extends ModuleGraph {
   getModuleIds(): IterableIterator<string>;
   getModuleInfo(id: string): {
@@ -79,13 +87,18 @@ interface FullModuleGraph extends ModuleGraph {
 }
 
 /**
- * The shared chunk: the small modules of our own that several lazy entries (pages, parts loaded on first
- * use) share, and that import nothing lazy beyond it. By default each set of entries that
- * shares modules gets a chunk of its own, so a page came in dozens of files, most under 2 KiB,
- * which HTTP/1.1's six connections fetch in many rounds; the shared chunk is one file, which the app
- * fetches once the first screen is up.
+ * The chunks of lazy code that several entries (pages, parts loaded on first use) share, by
+ * module. By default each set of entries that shares modules gets a chunk of its own, so a page
+ * came in a dozen files or more, most under 2 KiB, which HTTP/1.1's six connections fetch in
+ * several rounds. Instead: `shared` holds what two or more of the pages fetched ahead use (of any
+ * size, libraries included) and the other small modules of our own that several entries share;
+ * `<page>-common` what one page fetched ahead shares with pages opened later. A page fetched
+ * ahead so comes in its own chunk, its common chunk and the shared one, with their style sheets:
+ * one round. What the start loads by itself stays out, and a group takes only modules whose
+ * imports are in the start, that early code or the group itself, so a group chunk imports no
+ * other lazy chunk but early code.
  */
-function sharedModules(graph: FullModuleGraph): Set<string> {
+function lazyGroups(graph: FullModuleGraph): Map<string, string> {
   const start = staticClosure(
     graph,
     STAGES.flatMap(([, roots]) => roots),
@@ -99,43 +112,53 @@ function sharedModules(graph: FullModuleGraph): Set<string> {
     if (start.has(entry)) continue;
     for (const id of staticClosure(graph, [entry])) users.set(id, (users.get(id) ?? 0) + 1);
   }
+  const aheadUsers = new Map<string, string[]>();
+  for (const [name, page] of PAGES_AHEAD) {
+    for (const id of staticClosure(graph, [page]))
+      aheadUsers.set(id, [...(aheadUsers.get(id) ?? []), name]);
+  }
   const imports = (id: string) => graph.getModuleInfo(id)?.importedIds ?? [];
   // What the start loads by itself on its way (the version check, the route table, the home's
-  // services, the pull-to-refresh code) stays out of the shared chunk, which so loads only with the tab
+  // services, the pull-to-refresh code) stays out of the groups, which so load only with the tab
   // pages or the first page opened. The screens and parts of screens the start imports load when
-  // they are shown (a notice sheet, the update offer): those may use it.
+  // they are shown (a notice sheet, the update offer): those may use them.
   const early = staticClosure(
     graph,
     [...start]
       .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
       .filter((id) => !id.startsWith(`${SRC}widgets/`) && !id.startsWith(`${SRC}pages/`)),
   );
-  const shared = new Set(
-    ids.filter(
-      (id) =>
-        id.startsWith(SRC) &&
-        !start.has(id) &&
-        !early.has(id) &&
-        !entries.has(id) &&
-        (users.get(id) ?? 0) > 1 &&
-        (graph.getModuleInfo(id)?.code?.length ?? Number.POSITIVE_INFINITY) <= SHARED_MODULE_BYTES,
-    ),
-  );
-  // Only what needs nothing lazy outside it: the chunk then imports no other lazy chunk.
+  const groups = new Map<string, string>();
+  for (const id of ids) {
+    if (start.has(id) || early.has(id) || (users.get(id) ?? 0) < 2) continue;
+    const ahead = aheadUsers.get(id) ?? [];
+    // A part that other pages load on first use goes with a page fetched ahead that imports it.
+    if (ahead.length === 0 && entries.has(id)) continue;
+    const isSmallOwn =
+      id.startsWith(SRC) &&
+      (graph.getModuleInfo(id)?.code?.length ?? Number.POSITIVE_INFINITY) <= SHARED_MODULE_BYTES;
+    if (ahead.length === 1) groups.set(id, `${ahead[0]}-common`);
+    else if (ahead.length > 1 || isSmallOwn) groups.set(id, 'shared');
+  }
+  const isOutside = (imported: string, group: string) => {
+    if (start.has(imported) || early.has(imported)) return false;
+    const other = groups.get(imported);
+    return other !== group && (other !== 'shared' || group === 'shared');
+  };
   for (let changed = true; changed; ) {
     changed = false;
-    for (const id of shared) {
-      if (imports(id).some((imported) => !start.has(imported) && !shared.has(imported))) {
-        shared.delete(id);
+    for (const [id, group] of groups) {
+      if (imports(id).some((imported) => isOutside(imported, group))) {
+        groups.delete(id);
         changed = true;
       }
     }
   }
-  return shared;
+  return groups;
 }
 
-/** The shared chunk's modules, worked out once the module graph is complete. */
-let shared: Set<string> | null = null;
+/** Each grouped lazy module's chunk, worked out once the module graph is complete. */
+let lazyGroupOf: Map<string, string> | null = null;
 
 /**
  * Lists the app chunk in the page, so the browser fetches it (and its style sheets) along with
@@ -201,10 +224,10 @@ export default defineConfig({
       name: 'start-chunks',
       buildStart() {
         stageOf = null;
-        shared = null;
+        lazyGroupOf = null;
       },
       buildEnd() {
-        shared = sharedModules(this);
+        lazyGroupOf = lazyGroups(this);
       },
     },
     preloadAppChunk(),
@@ -227,8 +250,8 @@ export default defineConfig({
             { name: 'boot', tags: ['$initial'] },
             { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
             {
-              name: (id) => (shared?.has(id) ? 'shared' : null),
-              debugName: 'shared',
+              name: (id) => lazyGroupOf?.get(id) ?? null,
+              debugName: 'lazy-groups',
               includeDependenciesRecursively: false,
             },
           ],

@@ -50,7 +50,7 @@ describe('productDetailService over HTTP', () => {
       () => api.getRecommendations(ROOM_PRODUCT, 'CAD'),
       `${B}/recommendation/1001`,
       { currency: ['CAD'] },
-      true,
+      false,
     ],
     ['getProductNotices', () => api.getProductNotices(ROOM_PRODUCT), `${B}/notice/1001`, {}, true],
     ['getPackages', () => api.getPackages(ROOM_PRODUCT), `${P}/1001/package`, {}, true],
@@ -75,7 +75,7 @@ describe('productDetailService over HTTP', () => {
       () => api.getCancellationPolicy(ROOM_PRODUCT, 'CNY'),
       `${D}/1001/cancellation_policy`,
       { currency: ['CNY'] },
-      true,
+      false,
     ],
     ['getDetailList', () => api.getDetailList('1001'), `${D}/1001/itinerary`, {}, true],
     [

@@ -22,11 +22,20 @@ const packagePath = (productId: number, packageId: number, what: string) =>
 type Query = Readonly<Record<string, unknown>>;
 
 /** An object a product may not have: null when it has none, undefined when the read failed. */
-const getOptionalObject = (path: string, queryParams?: Query, signal?: AbortSignal) =>
-  DioManager.instance.get(path, parseOptionalObject, { queryParams, cancelToken: signal });
+const getOptionalObject = (
+  path: string,
+  queryParams?: Query,
+  signal?: AbortSignal,
+  showLoading = true,
+) =>
+  DioManager.instance.get(path, parseOptionalObject, {
+    queryParams,
+    cancelToken: signal,
+    showLoading,
+  });
 
-const getList = (path: string, queryParams?: Query, signal?: AbortSignal) =>
-  DioManager.instance.get(path, parseList, { queryParams, cancelToken: signal });
+const getList = (path: string, queryParams?: Query, signal?: AbortSignal, showLoading = true) =>
+  DioManager.instance.get(path, parseList, { queryParams, cancelToken: signal, showLoading });
 
 /** A day's query: the day text as the caller wrote it, and the currency. */
 const dayQuery = (day: string, currency: string): Query => ({ availableDay: day, currency });
@@ -57,8 +66,10 @@ export const productDetailService = {
       cancelToken: signal,
     }),
 
+  // The recommendations and the cancellation policy are read below a page already drawn, whose
+  // sections show their own loading line: they raise no loading overlay over it.
   getRecommendations: (productId: number, currency: string, signal?: AbortSignal) =>
-    getList(`${BASE}/recommendation/${segment(productId)}`, { currency }, signal),
+    getList(`${BASE}/recommendation/${segment(productId)}`, { currency }, signal, false),
 
   getProductNotices: (productId: number, signal?: AbortSignal) =>
     getList(`${BASE}/notice/${segment(productId)}`, undefined, signal),
@@ -155,7 +166,12 @@ export const productDetailService = {
     productDetailService.getDetailObject('itinerary_overview', productId, undefined, signal),
 
   getCancellationPolicy: (productId: number, currency: string, signal?: AbortSignal) =>
-    productDetailService.getDetailObject('cancellation_policy', productId, { currency }, signal),
+    getOptionalObject(
+      `${DETAIL}/${segment(productId)}/cancellation_policy`,
+      { currency },
+      signal,
+      false,
+    ),
 
   /** The itinerary days; the id may come as text (the itinerary map's route gives one). */
   getDetailList: (productId: number | string, signal?: AbortSignal) =>

@@ -171,18 +171,63 @@ describe('DioManager reads ahead', () => {
   it("hands a GET read ahead to its caller's same GET, once, and lets other GETs ask", async () => {
     const { client } = setup();
     const path = unique();
-    const ahead = client.get(path, (j) => j, {
-      queryParams: { currency: 'CAD', id: 7 },
-      cancelToken: client.readAheadToken(),
-    });
+    const readAhead = () =>
+      client.get(path, (j) => j, {
+        queryParams: { currency: 'CAD', id: 7 },
+        cancelToken: client.readAheadToken(),
+      });
+    const ahead = readAhead();
+    // A page's first render tried again reads ahead the same: it rides on the first.
+    const again = readAhead();
     // The caller comes while the answer is on its way; its query's keys in another order.
     const taken = await client.get(path, (j) => j, { queryParams: { id: 7, currency: 'CAD' } });
     expect(taken).toEqual(await ahead);
+    expect(await again).toEqual(taken);
     expect(taken?.data).toMatchObject({ query: { id: ['7'] } });
     expect(await testGateway.log(path)).toHaveLength(1);
     // Taken once: the next same GET, and one with another query, ask the gateway.
     await client.get(path, (j) => j, { queryParams: { id: 7, currency: 'CAD' } });
     await client.get(path, (j) => j, { queryParams: { id: 8, currency: 'CAD' } });
+    expect(await testGateway.log(path)).toHaveLength(3);
+  });
+
+  it('hands a search sent as POST read ahead to the same search only; a write is never read ahead', async () => {
+    const { client } = setup();
+    const path = unique();
+    const search = (body: object, cancelToken?: AbortSignal) =>
+      client.post(path, (j) => j, { data: body, isRead: true, cancelToken });
+    void search({ page: 1, city: 'YVR' }, client.readAheadToken());
+    await search({ page: 1, city: 'YVR' });
+    expect(await testGateway.log(path)).toHaveLength(1);
+    void search({ page: 1, city: 'YVR' }, client.readAheadToken());
+    await search({ page: 2, city: 'YVR' });
+    expect(await testGateway.log(path)).toHaveLength(3);
+
+    const write = unique();
+    void client.post(write, (j) => j, { data: { id: 1 }, cancelToken: client.readAheadToken() });
+    await client.post(write, (j) => j, { data: { id: 1 } });
+    expect(await testGateway.log(write)).toHaveLength(2);
+  });
+
+  it('forgets what a page read ahead and left untaken: another screen asks afresh', async () => {
+    const { client } = setup();
+    const path = unique();
+    const readAhead = () => {
+      const token = client.readAheadToken();
+      return { token, answer: client.get(path, (j) => j, { cancelToken: token }) };
+    };
+    // A first render tried again: the read belongs to the render that stayed.
+    const dropped = readAhead();
+    const stayed = readAhead();
+    await stayed.answer;
+    client.forgetReadsAhead(dropped.token);
+    await client.get(path, (j) => j);
+    expect(await testGateway.log(path)).toHaveLength(1);
+
+    const left = readAhead();
+    await left.answer;
+    client.forgetReadsAhead(left.token);
+    await client.get(path, (j) => j);
     expect(await testGateway.log(path)).toHaveLength(3);
   });
 

@@ -111,10 +111,15 @@ export interface DioManagerOptions {
 /** How long an answer read ahead waits for its caller's same request. */
 const READ_AHEAD_MS = 15_000;
 
-/** The same GET: its path and its query, whatever the order of the query's keys. */
-function readKey(path: string, query: Readonly<Record<string, unknown>> | undefined): string {
+/** The same read: its method, path, query (whatever the order of its keys) and body. */
+function readKey(
+  method: HttpMethod,
+  path: string,
+  query: Readonly<Record<string, unknown>> | undefined,
+  body: unknown,
+): string {
   const keys = Object.keys(query ?? {}).sort();
-  return JSON.stringify([path, keys.map((key) => [key, query?.[key]])]);
+  return JSON.stringify([method, path, keys.map((key) => [key, query?.[key]]), body ?? null]);
 }
 
 // The native client waits 15 s to connect, 10 s to send and 20 s to receive; a browser has one
@@ -134,7 +139,10 @@ export class DioManager {
   /** The cancel tokens whose GETs are read ahead of their caller (`readAheadToken`). */
   readonly #aheadTokens = new WeakSet<AbortSignal>();
   /** Answers read ahead, by request, until their caller asks or they are too old. */
-  readonly #readAhead = new Map<string, { answer: Promise<JsonObject | undefined>; at: number }>();
+  readonly #readAhead = new Map<
+    string,
+    { answer: Promise<JsonObject | undefined>; at: number; token: AbortSignal }
+  >();
 
   static get instance(): DioManager {
     DioManager.#singleton ??= new DioManager();
@@ -179,15 +187,26 @@ export class DioManager {
   }
 
   /**
-   * A cancel token for GETs sent before their caller asks (a page's first reads, sent with the
-   * tap while its code is still on the way): such a GET runs as any other, toasts and overlay
-   * included, and the caller's same GET (path and query) within 15 s takes its answer instead of
-   * asking again. Each answer is taken once.
+   * A cancel token for reads (GETs, and searches sent as POST with `isRead`) sent before their
+   * caller asks (a page's first reads, sent with the tap while its code is still on the way, or
+   * before its pictures): such a read runs as any other, toasts and overlay included, and the
+   * caller's same read (path, query and body) within 15 s takes its answer instead of asking
+   * again. Each answer is taken once; the same read ahead again before then is not sent twice.
    */
   readAheadToken(): AbortSignal {
     const token = new AbortController().signal;
     this.#aheadTokens.add(token);
     return token;
+  }
+
+  /**
+   * Drops the answers read ahead with `token` that no caller has taken: the page that read them
+   * has gone, and another screen's same read must ask afresh.
+   */
+  forgetReadsAhead(token: AbortSignal) {
+    for (const [key, ahead] of this.#readAhead) {
+      if (ahead.token === token) this.#readAhead.delete(key);
+    }
   }
 
   /** The cancel tokens of the requests in flight. */
@@ -229,7 +248,7 @@ export class DioManager {
    * Sends one request; answers parse(answer object), or parse(nothing) when it failed. Every
    * write (any method but GET and HEAD) carries an idempotency key, which its retries repeat:
    * the same submission repeats it until an answer says what happened (see `SubmissionKeys`).
-   * A GET read ahead (`readAheadToken`) keeps its answer for its caller's same GET.
+   * A read ahead (`readAheadToken`) keeps its answer for its caller's same read.
    */
   async request<T>(
     path: string,
@@ -237,22 +256,32 @@ export class DioManager {
     parse: Parse<T>,
     args: RequestArgs & WriteArgs<T> = {},
   ): Promise<T> {
-    if (method !== 'GET') return this.#send(path, method, parse, args);
-    const key = readKey(path, args.queryParams);
+    const isRead = method === 'GET' || (method === 'POST' && args.isRead === true);
+    if (!isRead) return this.#send(path, method, parse, args);
+    const key = readKey(method, path, args.queryParams, args.data);
     const signal = args.cancelToken;
     if (signal && this.#aheadTokens.has(signal)) {
       const now = Date.now();
       for (const [other, { at }] of this.#readAhead) {
         if (now - at > READ_AHEAD_MS) this.#readAhead.delete(other);
       }
-      const { cancelToken, options, queryParams, showLoading } = args;
+      // The same read ahead again (a page's first render tried twice) takes the one on its way.
+      const pending = this.#readAhead.get(key);
+      if (pending) {
+        // It is the newer reader's to take, or to forget.
+        this.#readAhead.set(key, { ...pending, token: signal });
+        return parse(await pending.answer);
+      }
+      const { cancelToken, data, isRead, options, queryParams, showLoading } = args;
       const answer = this.#send<JsonObject | undefined>(path, method, (json) => json, {
         cancelToken,
+        data,
+        isRead,
         options,
         queryParams,
         showLoading,
       });
-      this.#readAhead.set(key, { answer, at: now });
+      this.#readAhead.set(key, { answer, at: now, token: signal });
       return parse(await answer);
     }
     const ahead = this.#readAhead.get(key);

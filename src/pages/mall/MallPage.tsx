@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useReadsFirst } from '@/http/useReadsFirst';
 import { PublicNoticeType } from '@/model/PublicNotice';
 import { Application } from '@/route/Application';
 import { mallProductTypeOptions } from '@/service/mall/mallSearchRules';
-import { AppCurrency, getAppCurrency } from '@/store/AppCurrency';
+import { AppCurrency, currentAppCurrency, getAppCurrency } from '@/store/AppCurrency';
 import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
 import { ProductListStore } from '@/store/mall/ProductListStore';
 import { useOwned } from '@/widgets/common/useOwned';
@@ -40,6 +41,7 @@ export const MallPage = observer(function MallPage({
     if (initialKeyword) s.setSearchKeyword(initialKeyword);
     return s;
   });
+  useReadsFirst((signal) => store.readFirst(currentAppCurrency(), signal));
   const notices = useOwned(() => new PublicNoticeStore());
   const [active, setActive] = useState<MallFilterKind | null>(null);
   const scroller = useRef<HTMLDivElement>(null);

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { serviceItineraryService } from '@/api/ServiceItineraryService';
+import { useReadsFirst } from '@/http/useReadsFirst';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { AuthGate } from '@/route/AuthGate';
 import { ServiceStore } from '@/store/service/ServiceStore';
+import { userStore } from '@/store/UserStore';
 import { assetUrl } from '@/utils/assetUrl';
 import { CloudOffIcon, LinkIcon, RefreshIcon } from '@/widgets/common/MaterialIcons';
 import { useOwned } from '@/widgets/common/useOwned';
@@ -34,6 +37,11 @@ type Props = {
 export const ServicePage = observer(function ServicePage({ store: given }: Props) {
   const { t } = useTranslation();
   const store = useOwned(() => given ?? new ServiceStore());
+  useReadsFirst((signal) =>
+    given === undefined && userStore.isLoggedIn
+      ? serviceItineraryService.fetchActiveItineraries(signal)
+      : undefined,
+  );
   const { isLoading, orderList, errorMessage } = store;
 
   // The sheet awaits the reload after a binding, so the new trip shows as it closes.

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadNext } from '@/route/areas/preloadNext';
 
-const still = vi.hoisted(() => ({ tasks: [] as (() => void)[] }));
+const still = vi.hoisted(() => ({
+  waits: [] as { task: () => void; codeAsideSince: number | undefined }[],
+}));
 vi.mock('@/utils/whenPageStill', () => ({
-  whenPageStill: (task: () => void) => still.tasks.push(task),
+  whenPageStill: (task: () => void, { codeAsideSince }: { codeAsideSince?: number } = {}) =>
+    still.waits.push({ task, codeAsideSince }),
 }));
 const productPage = vi.hoisted(() => ({ loaded: 0 }));
 vi.mock('@/route/areas/product_detail/productDetail', () => {
@@ -11,36 +14,40 @@ vi.mock('@/route/areas/product_detail/productDetail', () => {
   return { productDetail: () => null };
 });
 
-/** Lets the page be still once: runs the task waiting for it and the loads it starts. */
+/** Lets the page be still once: runs the task waiting for it and the load it starts. */
 async function beStill() {
-  const task = still.tasks.shift();
-  task?.();
-  await vi.waitFor(() => expect(still.tasks.length).toBeGreaterThan(0), { timeout: 2000 });
+  const wait = still.waits.shift();
+  wait?.task();
+  await vi.waitFor(() => expect(still.waits.length).toBeGreaterThan(0), { timeout: 2000 });
+  return wait;
 }
 
 describe('preloadNext', () => {
   beforeEach(() => {
-    still.tasks = [];
+    still.waits = [];
   });
 
-  it('loads the product page, then each tab page, one at a time and each once the page is still again; a failed load does not stop the next', async () => {
-    const mall = { preload: vi.fn(() => Promise.reject(new Error('chunk failed'))) };
-    const mine = { preload: vi.fn(() => Promise.resolve()) };
-    preloadNext([mall, mine]);
-    expect(still.tasks).toHaveLength(1);
+  it('loads the first tab page, the product page, then the other tab pages, one at a time, each once the page is still again; a failed load does not stop the next', async () => {
+    const mine = { preload: vi.fn(() => Promise.reject(new Error('chunk failed'))) };
+    const mall = { preload: vi.fn(() => Promise.resolve()) };
+    preloadNext([mine, mall]);
+    expect(still.waits).toHaveLength(1);
+    expect(mine.preload).not.toHaveBeenCalled();
+
+    // The first wait counts every file; each later one leaves aside the code fetched ahead.
+    const first = await beStill();
+    expect(first?.codeAsideSince).toBeUndefined();
+    expect(mine.preload).toHaveBeenCalledTimes(1);
     expect(productPage.loaded).toBe(0);
+    expect(still.waits[0]?.codeAsideSince).toEqual(expect.any(Number));
 
     await beStill();
     expect(productPage.loaded).toBe(1);
     expect(mall.preload).not.toHaveBeenCalled();
 
-    await beStill();
-    expect(mall.preload).toHaveBeenCalledTimes(1);
-    expect(mine.preload).not.toHaveBeenCalled();
-
-    still.tasks.shift()?.();
-    await vi.waitFor(() => expect(mine.preload).toHaveBeenCalledTimes(1));
+    still.waits.shift()?.task();
+    await vi.waitFor(() => expect(mall.preload).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(still.tasks).toHaveLength(0);
+    expect(still.waits).toHaveLength(0);
   });
 });

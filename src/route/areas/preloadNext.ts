@@ -1,3 +1,4 @@
+import { DioManager } from '@/http/DioManager';
 import type { LazyPage } from '@/route/lazyPage';
 import { whenPageStill } from '@/utils/whenPageStill';
 
@@ -5,21 +6,32 @@ import { whenPageStill } from '@/utils/whenPageStill';
 const loadProductPage = () =>
   import('@/route/areas/product_detail/productDetail').then(() => undefined);
 
+/** The app's API requests on their way: a page opened meanwhile is reading. */
+const isBusy = () => DioManager.instance.liveTokenCount > 0;
+
 /**
  * Fetches the code of the pages a traveller opens next from the tab shell, one page at a time,
- * each once the page is still again: the product page first (the home and the mall list
- * products), then `tabPages` in order. A page opened meanwhile so finds the network free rather
- * than behind every page's files. This module and the lists of files those imports bring stay
- * out of the first screen's code.
+ * each once the page is still again: the first of `tabPages` first (the smallest: little more
+ * than the chunk of code that all these pages share), then the product page (the home and the
+ * mall list products), then the rest of `tabPages` in order. A page opened meanwhile so finds
+ * the network free rather than behind every page's files. This module and the lists of files
+ * those imports bring stay out of the first screen's code.
  */
 export function preloadNext(tabPages: readonly Pick<LazyPage<object>, 'preload'>[]) {
-  const loads = [loadProductPage, ...tabPages.map((page) => () => page.preload())];
-  const next = () => {
+  const [first, ...rest] = tabPages.map((page) => () => page.preload());
+  const loads = [first, loadProductPage, ...rest].filter((load) => load !== undefined);
+  const next = (codeAsideSince?: number) => {
     const load = loads.shift();
     if (!load) return;
-    // A chunk that fails shows the load-failed view when its page opens; the next still loads.
-    const loadThenNext = () => load().then(next, next);
-    whenPageStill(() => void loadThenNext());
+    whenPageStill(
+      () => {
+        const startedAt = performance.now();
+        // A chunk that fails shows the load-failed view when its page opens; the next still loads.
+        const then = () => next(startedAt);
+        void load().then(then, then);
+      },
+      { codeAsideSince, isBusy },
+    );
   };
   next();
 }

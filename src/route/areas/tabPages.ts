@@ -20,14 +20,14 @@ export const ServicePage = lazyPage(() =>
 export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) => m.MinePage));
 
 /**
- * Fetches the code of the pages a traveller opens first from the tab shell (a product, the mall,
- * trips, Mine), so that they show at once: one page at a time, each once the page is still and no
- * dialog is up (`preloadNext`), so that the code takes nothing from the pictures on screen, from
- * the first launch's dialog or from a page opened meanwhile. The wait itself loads then too,
- * outside the first screen's code.
+ * Fetches the code of the pages a traveller opens first from the tab shell (Mine, a product, the
+ * mall, trips), so that they show at once: one page at a time, each once the page is still and
+ * no dialog is up (`preloadNext`), so that the code takes nothing from the pictures on screen,
+ * from the first launch's dialog or from a page opened meanwhile. The wait itself loads then
+ * too, outside the first screen's code.
  */
 export function preloadTabPages() {
   void import('@/route/areas/preloadNext').then((m) =>
-    m.preloadNext([MallPage, ServicePage, MinePage]),
+    m.preloadNext([MinePage, MallPage, ServicePage]),
   );
 }

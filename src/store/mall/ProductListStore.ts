@@ -105,6 +105,20 @@ export class ProductListStore {
     return groupDepartCities(this.filterData.departCities, pinyinInitial);
   }
 
+  /**
+   * The first loads' reads (hot sellers, the filters, the first page), sent with `signal` before
+   * the page's pictures (`useReadsFirst`): `load`, `loadFilters` and `loadFirstPage` then take
+   * their answers. Changes nothing here.
+   */
+  readFirst(currency: string, signal: AbortSignal): Promise<unknown> {
+    const { service } = this.#deps;
+    return Promise.all([
+      service.getHotSellProducts(currency, signal),
+      service.getProductFilters(null, signal),
+      service.searchProducts(this.productSearchRequest(currency, 1), signal),
+    ]);
+  }
+
   /** The hot-sell strip; leaves `currency` as it is. */
   async load(currency: string): Promise<void> {
     if (this.#isDisposed) return;

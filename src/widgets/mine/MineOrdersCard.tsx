@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { userOrderService } from '@/api/UserOrderService';
+import { useReadsFirst } from '@/http/useReadsFirst';
 import { MINE_ORDER_TABS, type MineOrderTab, orderPreviewData } from '@/service/mine/mineRules';
 import { MineOrderPreviewStore } from '@/store/mine/MineOrderPreviewStore';
 import { IosArrowIcon } from '@/widgets/common/IosArrowIcon';
@@ -24,6 +26,7 @@ export const MineOrdersCard = observer(function MineOrdersCard({
 }: Props) {
   const { t } = useTranslation();
   const store = useOwned(() => new MineOrderPreviewStore());
+  useReadsFirst((signal) => (isSignedIn ? userOrderService.getOrderList(signal) : undefined));
   const [tab, setTab] = useState<MineOrderTab>(0);
   useEffect(() => {
     if (isSignedIn) void store.load();
