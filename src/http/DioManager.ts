@@ -141,7 +141,7 @@ export class DioManager {
   /** Answers read ahead, by request, until their caller asks or they are too old. */
   readonly #readAhead = new Map<
     string,
-    { answer: Promise<JsonObject | undefined>; at: number; token: AbortSignal }
+    { readonly answer: Promise<JsonObject | undefined>; readonly at: number; token: AbortSignal }
   >();
 
   static get instance(): DioManager {
@@ -256,8 +256,7 @@ export class DioManager {
     parse: Parse<T>,
     args: RequestArgs & WriteArgs<T> = {},
   ): Promise<T> {
-    const isRead = method === 'GET' || (method === 'POST' && args.isRead === true);
-    if (!isRead) return this.#send(path, method, parse, args);
+    if (method !== 'GET' && !args.isRead) return this.#send(path, method, parse, args);
     const key = readKey(method, path, args.queryParams, args.data);
     const signal = args.cancelToken;
     if (signal && this.#aheadTokens.has(signal)) {
@@ -269,18 +268,11 @@ export class DioManager {
       const pending = this.#readAhead.get(key);
       if (pending) {
         // It is the newer reader's to take, or to forget.
-        this.#readAhead.set(key, { ...pending, token: signal });
+        pending.token = signal;
         return parse(await pending.answer);
       }
-      const { cancelToken, data, isRead, options, queryParams, showLoading } = args;
-      const answer = this.#send<JsonObject | undefined>(path, method, (json) => json, {
-        cancelToken,
-        data,
-        isRead,
-        options,
-        queryParams,
-        showLoading,
-      });
+      // A read's arguments have no write's `isDefinite`: they serve the raw answer as they are.
+      const answer = this.#send(path, method, (json) => json, args as RequestArgs);
       this.#readAhead.set(key, { answer, at: now, token: signal });
       return parse(await answer);
     }

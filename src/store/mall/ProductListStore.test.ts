@@ -309,6 +309,32 @@ describe('ProductListStore paging', () => {
 });
 
 describe('ProductListStore side loads', () => {
+  it('reads first exactly what its first loads then ask, so they take those answers', async () => {
+    const asked: unknown[][] = [];
+    const record =
+      (name: string, answer: unknown) =>
+      async (...args: unknown[]) => {
+        asked.push([name, ...args.slice(0, -1)]);
+        return answer;
+      };
+    const service: MallService = {
+      ...heldSearch().service,
+      searchProducts: record('search', page(1, 0, [])) as MallService['searchProducts'],
+      getProductFilters: record(
+        'filters',
+        ProductSearchFilterData.empty,
+      ) as MallService['getProductFilters'],
+      getHotSellProducts: record('hot', []) as MallService['getHotSellProducts'],
+    };
+    const store = new ProductListStore({ service, languageCode: () => 'zh' });
+    store.selectCategory(mallProductTypeOptions[1] ?? null);
+    store.setSearchKeyword('lake');
+    await store.readFirst('USD', new AbortController().signal);
+    const first = asked.splice(0);
+    await Promise.all([store.load('USD'), store.loadFilters(), store.loadFirstPage('USD')]);
+    expect(asked).toEqual(first);
+  });
+
   it('stores hot-sell products, or empties them with a key when the call throws', async () => {
     const { service } = heldSearch();
     const store = new ProductListStore({ service });
