@@ -150,8 +150,14 @@ export const productDetailService = {
     productId: number,
     queryParams?: Query,
     signal?: AbortSignal,
+    showLoading = true,
   ): Promise<JsonObject | null | undefined> =>
-    getOptionalObject(`${DETAIL}/${segment(productId)}/${segment(section)}`, queryParams, signal),
+    getOptionalObject(
+      `${DETAIL}/${segment(productId)}/${segment(section)}`,
+      queryParams,
+      signal,
+      showLoading,
+    ),
 
   getDescription: (productId: number, signal?: AbortSignal) =>
     productDetailService.getDetailObject('description', productId, undefined, signal),
@@ -166,8 +172,9 @@ export const productDetailService = {
     productDetailService.getDetailObject('itinerary_overview', productId, undefined, signal),
 
   getCancellationPolicy: (productId: number, currency: string, signal?: AbortSignal) =>
-    getOptionalObject(
-      `${DETAIL}/${segment(productId)}/cancellation_policy`,
+    productDetailService.getDetailObject(
+      'cancellation_policy',
+      productId,
       { currency },
       signal,
       false,

@@ -136,7 +136,7 @@ export class DioManager {
   readonly #toast: (message: string) => void;
   readonly #downloadIdleMs: number;
   readonly #submissions = new SubmissionKeys();
-  /** The cancel tokens whose GETs are read ahead of their caller (`readAheadToken`). */
+  /** The cancel tokens whose reads are sent ahead of their caller (`readAheadToken`). */
   readonly #aheadTokens = new WeakSet<AbortSignal>();
   /** Answers read ahead, by request, until their caller asks or they are too old. */
   readonly #readAhead = new Map<
