@@ -111,8 +111,54 @@ function onPath(names) {
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-/** Finds Chromium on PATH or in CHROMIUM_PATH; on Debian as root, installs the package. */
+const isDebianRoot = () =>
+  process.getuid?.() === 0 && existsSync('/etc/debian_version') && onPath(['apt-get']) !== null;
+
+/** Installs Debian packages (as root); true when apt-get succeeded. */
+function aptInstall(packages) {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+  return (
+    spawnSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env }).status === 0
+  );
+}
+
+/** The font that the app's style names for Chinese, and whose metrics its screens are laid out in. */
+const CJK_FONT = { family: 'Noto Sans CJK SC', debianPackage: 'fonts-noto-cjk' };
+
+/**
+ * Makes sure the browser draws Chinese in the app's font: without it every text falls back to
+ * another font (Chinese to empty boxes), with other widths and line heights, and the tests of the
+ * screens' layout and touch areas measure a screen no traveller sees. On Debian as root, installs
+ * the package; elsewhere stops and says how, where fontconfig can tell.
+ */
+function ensureCjkFont() {
+  if (onPath(['fc-list']) === null) return;
+  const listed = () =>
+    spawnSync('fc-list', [`${CJK_FONT.family}:lang=zh`, 'family']).stdout?.length > 0;
+  if (listed()) return;
+  if (isDebianRoot()) {
+    console.log(
+      `[e2e] the font "${CJK_FONT.family}" is missing: installing "${CJK_FONT.debianPackage}"…`,
+    );
+    if (aptInstall([CJK_FONT.debianPackage]) && listed()) return;
+  }
+  throw new Error(
+    `The font "${CJK_FONT.family}" was not found. Install it (Debian/Ubuntu: "sudo apt-get install ${CJK_FONT.debianPackage}").`,
+  );
+}
+
+/**
+ * Finds Chromium on PATH or in CHROMIUM_PATH, and makes sure of the app's Chinese font; on Debian
+ * as root, installs what is missing.
+ */
 export function findChromium() {
+  const found = findBrowser();
+  ensureCjkFont();
+  return found;
+}
+
+function findBrowser() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (existsSync(configured)) return configured;
@@ -120,13 +166,9 @@ export function findChromium() {
   }
   const found = onPath(CHROMIUM_NAMES);
   if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/etc/debian_version') && onPath(['apt-get'])) {
+  if (isDebianRoot()) {
     console.log('[e2e] chromium is missing: installing the Debian package "chromium"…');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
-    const install = spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });
-    if (install.status === 0) {
+    if (aptInstall(['chromium', CJK_FONT.debianPackage])) {
       const installed = onPath(CHROMIUM_NAMES);
       if (installed) return installed;
     }
