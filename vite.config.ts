@@ -49,6 +49,13 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
   return seen;
 }
 
+/** The modules of the start's chunks. */
+const startModules = (graph: ModuleGraph) =>
+  staticClosure(
+    graph,
+    STAGES.flatMap(([, roots]) => roots),
+  );
+
 /** Each start module's chunk: the first stage whose roots import it; worked out once per build. */
 let stageOf: Map<string, string> | null = null;
 
@@ -86,6 +93,16 @@ interface FullModuleGraph extends ModuleGraph {
   } | null;
 }
 
+/** The lazy services that the start loads by itself: what it imports, but for screens and widgets. */
+function startServices(graph: FullModuleGraph, start: ReadonlySet<string>): string[] {
+  const imported = [...start].flatMap(
+    (id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+  );
+  return [...new Set(imported)].filter(
+    (id) => !start.has(id) && !id.startsWith(`${SRC}widgets/`) && !id.startsWith(`${SRC}pages/`),
+  );
+}
+
 /**
  * The chunks of lazy code that several entries (pages, parts loaded on first use) share, by
  * module. By default each set of entries that shares modules gets a chunk of its own, so a page
@@ -99,10 +116,7 @@ interface FullModuleGraph extends ModuleGraph {
  * other lazy chunk but early code.
  */
 function lazyGroups(graph: FullModuleGraph): Map<string, string> {
-  const start = staticClosure(
-    graph,
-    STAGES.flatMap(([, roots]) => roots),
-  );
+  const start = startModules(graph);
   const ids = [...graph.getModuleIds()];
   const entries = new Set(
     ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
@@ -122,12 +136,7 @@ function lazyGroups(graph: FullModuleGraph): Map<string, string> {
   // services, the pull-to-refresh code) stays out of the groups, which so load only with the tab
   // pages or the first page opened. The screens and parts of screens the start imports load when
   // they are shown (a notice sheet, the update offer): those may use them.
-  const early = staticClosure(
-    graph,
-    [...start]
-      .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
-      .filter((id) => !id.startsWith(`${SRC}widgets/`) && !id.startsWith(`${SRC}pages/`)),
-  );
+  const early = staticClosure(graph, startServices(graph, start));
   const groups = new Map<string, string>();
   for (const id of ids) {
     if (start.has(id) || early.has(id) || (users.get(id) ?? 0) < 2) continue;
@@ -157,8 +166,39 @@ function lazyGroups(graph: FullModuleGraph): Map<string, string> {
   return groups;
 }
 
+/**
+ * The chunk of each module that one of the start's lazy services alone imports: that service's
+ * own. The start fetches those services without lists of what they import, so each module of
+ * theirs in a chunk apart cost the start a further round of requests on HTTP/1.1 (the route table,
+ * then the product page's read-ahead code; the session follower, then the toast). The start
+ * loads these services anyway, so pages that use such a module take it from there.
+ */
+function startServiceChunks(graph: FullModuleGraph): Map<string, string> {
+  const start = startModules(graph);
+  const users = new Map<string, string[]>();
+  for (const service of startServices(graph, start)) {
+    for (const id of staticClosure(graph, [service])) {
+      if (start.has(id) || id === service) continue;
+      users.set(id, [...(users.get(id) ?? []), service]);
+    }
+  }
+  // A service that another one imports goes with that one, as its other modules do.
+  const chunks = new Map<string, string>();
+  const chunkName = (service: string) => service.replace(/^.*\//, '').replace(/\.[jt]sx?$/, '');
+  for (const service of startServices(graph, start))
+    if (!users.has(service)) chunks.set(service, chunkName(service));
+  for (const [id, services] of users) {
+    const [service] = services;
+    if (service !== undefined && services.length === 1 && !users.has(service))
+      chunks.set(id, chunkName(service));
+  }
+  return chunks;
+}
+
 /** Each grouped lazy module's chunk, worked out once the module graph is complete. */
 let lazyGroupOf: Map<string, string> | null = null;
+/** Each start service's module's chunk, likewise. */
+let startServiceOf: Map<string, string> | null = null;
 
 /**
  * Lists the app chunk in the page, so the browser fetches it (and its style sheets) along with
@@ -225,9 +265,11 @@ export default defineConfig({
       buildStart() {
         stageOf = null;
         lazyGroupOf = null;
+        startServiceOf = null;
       },
       buildEnd() {
         lazyGroupOf = lazyGroups(this);
+        startServiceOf = startServiceChunks(this);
       },
     },
     preloadAppChunk(),
@@ -249,6 +291,11 @@ export default defineConfig({
           groups: [
             { name: 'boot', tags: ['$initial'] },
             { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
+            {
+              name: (id) => startServiceOf?.get(id) ?? null,
+              debugName: 'start-services',
+              includeDependenciesRecursively: false,
+            },
             {
               name: (id) => lazyGroupOf?.get(id) ?? null,
               debugName: 'lazy-groups',
