@@ -115,8 +115,11 @@ function startServices(graph: FullModuleGraph, start: ReadonlySet<string>): stri
  * imports are in the start, that early code or the group itself, so a group chunk imports no
  * other lazy chunk but early code.
  */
-function lazyGroups(graph: FullModuleGraph): Map<string, string> {
-  const start = startModules(graph);
+function lazyGroups(
+  graph: FullModuleGraph,
+  start: ReadonlySet<string>,
+  services: readonly string[],
+): Map<string, string> {
   const ids = [...graph.getModuleIds()];
   const entries = new Set(
     ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
@@ -136,7 +139,7 @@ function lazyGroups(graph: FullModuleGraph): Map<string, string> {
   // services, the pull-to-refresh code) stays out of the groups, which so load only with the tab
   // pages or the first page opened. The screens and parts of screens the start imports load when
   // they are shown (a notice sheet, the update offer): those may use them.
-  const early = staticClosure(graph, startServices(graph, start));
+  const early = staticClosure(graph, services);
   const groups = new Map<string, string>();
   for (const id of ids) {
     if (start.has(id) || early.has(id) || (users.get(id) ?? 0) < 2) continue;
@@ -173,10 +176,13 @@ function lazyGroups(graph: FullModuleGraph): Map<string, string> {
  * then the product page's read-ahead code; the session follower, then the toast). The start
  * loads these services anyway, so pages that use such a module take it from there.
  */
-function startServiceChunks(graph: FullModuleGraph): Map<string, string> {
-  const start = startModules(graph);
+function startServiceChunks(
+  graph: FullModuleGraph,
+  start: ReadonlySet<string>,
+  services: readonly string[],
+): Map<string, string> {
   const users = new Map<string, string[]>();
-  for (const service of startServices(graph, start)) {
+  for (const service of services) {
     for (const id of staticClosure(graph, [service])) {
       if (start.has(id) || id === service) continue;
       users.set(id, [...(users.get(id) ?? []), service]);
@@ -185,8 +191,7 @@ function startServiceChunks(graph: FullModuleGraph): Map<string, string> {
   // A service that another one imports goes with that one, as its other modules do.
   const chunks = new Map<string, string>();
   const chunkName = (service: string) => service.replace(/^.*\//, '').replace(/\.[jt]sx?$/, '');
-  for (const service of startServices(graph, start))
-    if (!users.has(service)) chunks.set(service, chunkName(service));
+  for (const service of services) if (!users.has(service)) chunks.set(service, chunkName(service));
   for (const [id, services] of users) {
     const [service] = services;
     if (service !== undefined && services.length === 1 && !users.has(service))
@@ -268,8 +273,10 @@ export default defineConfig({
         startServiceOf = null;
       },
       buildEnd() {
-        lazyGroupOf = lazyGroups(this);
-        startServiceOf = startServiceChunks(this);
+        const start = startModules(this);
+        const services = startServices(this, start);
+        lazyGroupOf = lazyGroups(this, start, services);
+        startServiceOf = startServiceChunks(this, start, services);
       },
     },
     preloadAppChunk(),
