@@ -177,6 +177,22 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
     },
   );
 
+  // The demo coach on the coach page names its pick-up point from the demo order; without the
+  // order it says so beside the coach, never "No data".
+  const demoPickupFailed = (p: Page) => top(p).getByTestId('vehicle-pickup-failed');
+  fileRow(
+    'order.json on /vehicleLocation',
+    `${MOCK}order.json`,
+    '/vehicleLocation',
+    { isDemo: 'true' },
+    {
+      loaded: text('卡尔加里塔'),
+      failed: demoPickupFailed,
+      retry: (p) => demoPickupFailed(p).getByRole('button', { name: 'Retry' }),
+      never: [noData, text('卡尔加里塔')],
+    },
+  );
+
   // The guide-publishing preview without its sample guide says so, never an empty guide.
   const sampleGuide = text('落基山脉七日自驾：班夫、贾斯珀与冰原大道');
   fileRow(
