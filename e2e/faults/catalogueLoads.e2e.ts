@@ -434,6 +434,46 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
     await context.close();
   });
 
+  it('a guide’s product cards: a product and its price', {
+    timeout: rowsMs(2),
+  }, async ({ expect }) => {
+    const { context, page, faults, token } = await signedInApp();
+    const guide = () => open(page, '/strategyDetail', { strategyId: 1 });
+    // One of the list placeholder's two products, named by its code in the guide's content.
+    const card = (p: Page) =>
+      top(p).getByTestId('strategy-detail-product').filter({ hasText: 'Rockies In Depth 5 Days' });
+    const failed = inTop('strategy-detail-product-failed');
+    // A product that could not be read says so with its retry, never vanishes unsaid.
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: `${BASE}/preview/YVR-RK5`, exact: true, token },
+      {
+        open: guide,
+        loaded: card,
+        failed,
+        retry: (p) => failed(p).getByRole('button', { name: 'Retry' }),
+        never: [card],
+        close: () => home(page),
+      },
+    );
+    // A price that could not be read says so on its card, never "Live pricing" or a price.
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: `${BASE}/1002`, exact: true, token },
+      {
+        open: guide,
+        loaded: (p) => card(p).getByText(/C\$899\.00/),
+        failed: (p) => card(p).getByText('Price not loaded'),
+        never: [(p) => card(p).getByText(/Live pricing|C\$/)],
+        close: () => home(page),
+      },
+    );
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
   it('the guides: the list, banners, categories, a guide and the search', {
     timeout: rowsMs(5),
   }, async ({ expect }) => {
