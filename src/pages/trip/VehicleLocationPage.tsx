@@ -105,9 +105,10 @@ export const VehicleLocationPage = observer(function VehicleLocationPage({
                         vehicle ? (store.pickupTitle ?? t('common.noData')) : NO_DATA,
                       ] as const,
                     ]),
+                // On the trip's clock, as its arrival times are, whatever the phone's zone.
                 [
                   t('service.estimatedTime'),
-                  card.locatedAt ? DateFormatUtils.displayLocalDateTime(card.locatedAt) : NO_DATA,
+                  card.locatedAt ? DateFormatUtils.displayOwnDateTime(card.locatedAt) : NO_DATA,
                 ],
               ]}
               failure={
