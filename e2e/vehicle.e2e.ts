@@ -14,6 +14,8 @@ const coach = (page: Page) => page.getByTestId('vehicle-coach-marker');
 const coachAt = async (page: Page) =>
   `${await coach(page).getAttribute('data-lat')},${await coach(page).getAttribute('data-lng')}`;
 const overlay = '[data-guide-overlay]';
+/** The minutes since midnight of a clock time "HH:mm". */
+const minutesOfDay = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
 
 describe('find the bus and the demo arrival', () => {
   useBrowser();
@@ -35,22 +37,19 @@ describe('find the bus and the demo arrival', () => {
     const sheet = page.getByTestId('vehicle-sheet');
     await sheet.getByText(driver.name).waitFor();
     await sheet.getByText(plate).waitFor();
-    // The coach's last report reads as the phone's clock has that moment, with no zone offset.
-    const reported = await sheet.getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).textContent();
+    // The coach's last report reads on the trip's clock, as its other times do, not on this
+    // phone's (Shanghai, far from the trip's Canadian city): the report's own digits.
+    const reportedText = sheet.getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const reported = await reportedText.textContent();
     const { locatedAt } = await asSession<{ locatedAt: string }>(
       `/order/travelapp_vehicle/${underWay?.orderId}/location`,
       token,
     );
     expect(locatedAt).toMatch(/[+-]\d\d:\d\d$/);
-    const onPhone = await page.evaluate((text) => {
-      const at = new Date(text.replace(' ', 'T'));
-      const two = (n: number) => String(n).padStart(2, '0');
-      const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-      return `${day} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-    }, locatedAt);
+    const onTrip = locatedAt.slice(0, 19);
     // The gateway's coach may have reported once more since the page loaded.
-    expect(Date.parse(onPhone) - Date.parse(reported ?? '')).toBeGreaterThanOrEqual(0);
-    expect(Date.parse(onPhone) - Date.parse(reported ?? '')).toBeLessThan(120_000);
+    expect(Date.parse(onTrip) - Date.parse(reported ?? '')).toBeGreaterThanOrEqual(0);
+    expect(Date.parse(onTrip) - Date.parse(reported ?? '')).toBeLessThan(120_000);
     // Location is not allowed in this browser: the panel says so.
     await sheet
       .getByText('Location services are off. Please turn them on in your settings.')
@@ -77,6 +76,27 @@ describe('find the bus and the demo arrival', () => {
 
     // The coach's next report comes with the refresh 30 s later.
     await expect.poll(() => coachAt(page), { timeout: 40_000 }).not.toBe(shown);
+
+    // The arrival page of the same trip expects the coach at the pick-up point on the same
+    // clock: the report's time plus the minutes the coach still needs.
+    const lastReport = minutesOfDay((await reportedText.textContent())?.slice(11, 16) ?? '');
+    const { pickupName } = await asSession<{ pickupName: string }>(
+      `/order/travelapp_arrival/${underWay?.orderId}`,
+      token,
+    );
+    await navigateTo(page, '/arriveTime', { orderId: underWay?.orderId });
+    const pickupRow = page
+      .getByTestId(/^arrival-station-\d+$/)
+      .filter({ hasText: pickupName })
+      .first();
+    const expected = await pickupRow.getByText(/^Expected at \d\d:\d\d$/).textContent();
+    // The minutes the coach still needs, asked right after the page read its expected time.
+    const arrival = await asSession<{ etaMinutes: number }>(
+      `/order/travelapp_arrival/${underWay?.orderId}`,
+      token,
+    );
+    const ahead = (minutesOfDay(expected?.slice(-5) ?? '') - lastReport + 1440) % 1440;
+    expect(Math.abs(ahead - arrival.etaMinutes)).toBeLessThanOrEqual(3);
     await context.close();
   }, 120_000);
 

@@ -201,12 +201,22 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
         close: () => home(page),
       },
     );
-    // The scores that could not be read are left out, never shown as 0.0.
+    // The scores that could not be read say so with their retry, never 0.0 (the reviews show).
     await sweepGatewayRead(
       expect,
       page,
       { path: `${REVIEW}/${ROCKIES.id}/rate_count`, exact: true, token },
-      quietRow(page, reviews, review, inTop('comment-total-score')),
+      {
+        open: reviews,
+        loaded: inTop('comment-total-score'),
+        failed: (p) =>
+          top(p)
+            .filter({ has: p.getByTestId('comment-item') })
+            .getByTestId('comment-scores-failed'),
+        retry: retryIn('comment-scores-failed'),
+        never: [inTop('comment-total-score')],
+        close: () => home(page),
+      },
     );
     const map = () => open(page, '/travelItineraryMap', { productId: ROCKIES.id });
     const day = (p: Page) => top(p).getByRole('tab', { name: 'Day 1' });
@@ -233,6 +243,50 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
         ...quietRow(page, map, day, day),
         never: [(p) => top(p).getByText('No data')],
         raisesNoCover: true,
+      },
+    );
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the attraction reviews page: its scores and its reviews', {
+    timeout: rowsMs(2),
+  }, async ({ expect }) => {
+    const { context, page, faults, token } = await signedInApp();
+    const ATTRACTION = 1008;
+    const reviews = () =>
+      open(page, '/attractionComment', { id: ATTRACTION, title: '卡皮拉诺吊桥公园' });
+    const review = inTop('attraction-review');
+    const score = inTop('attraction-review-score');
+    // The score that could not be read says so with its retry, never 0.0 and empty stars.
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: `${REVIEW}/${ATTRACTION}/rate_count`, exact: true, token },
+      {
+        open: reviews,
+        loaded: score,
+        failed: (p) =>
+          top(p)
+            .filter({ has: p.getByTestId('attraction-review') })
+            .getByTestId('attraction-review-score-failed'),
+        retry: retryIn('attraction-review-score-failed'),
+        never: [score],
+        close: () => home(page),
+      },
+    );
+    // Reviews that could not be read say so with their retry, never an empty list.
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: `${REVIEW}/${ATTRACTION}`, exact: true, token },
+      {
+        open: reviews,
+        loaded: (p) => review(p).first(),
+        failed: inTop('attraction-review-list-failed'),
+        retry: retryIn('attraction-review-list-failed'),
+        never: [review],
+        close: () => home(page),
       },
     );
     expect(faults.problems).toEqual([]);
@@ -373,6 +427,46 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
         failed: inTop('mall-search-failed'),
         retry: retryIn('mall-search-failed'),
         never: [(p) => top(p).getByRole('heading', { name: 'Popular searches' })],
+        close: () => home(page),
+      },
+    );
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a guide’s product cards: a product and its price', {
+    timeout: rowsMs(2),
+  }, async ({ expect }) => {
+    const { context, page, faults, token } = await signedInApp();
+    const guide = () => open(page, '/strategyDetail', { strategyId: 1 });
+    // One of the list placeholder's two products, named by its code in the guide's content.
+    const card = (p: Page) =>
+      top(p).getByTestId('strategy-detail-product').filter({ hasText: 'Rockies In Depth 5 Days' });
+    const failed = inTop('strategy-detail-product-failed');
+    // A product that could not be read says so with its retry, never vanishes unsaid.
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: `${BASE}/preview/YVR-RK5`, exact: true, token },
+      {
+        open: guide,
+        loaded: card,
+        failed,
+        retry: (p) => failed(p).getByRole('button', { name: 'Retry' }),
+        never: [card],
+        close: () => home(page),
+      },
+    );
+    // A price that could not be read says so on its card, never "Live pricing" or a price.
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path: `${BASE}/1002`, exact: true, token },
+      {
+        open: guide,
+        loaded: (p) => card(p).getByText(/C\$899\.00/),
+        failed: (p) => card(p).getByText('Price not loaded'),
+        never: [(p) => card(p).getByText(/Live pricing|C\$/)],
         close: () => home(page),
       },
     );

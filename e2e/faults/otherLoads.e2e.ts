@@ -134,6 +134,33 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
     await context.close();
   });
 
+  it('the coach’s pick-up point', { timeout: 2 * ROW_MS }, async ({ expect }) => {
+    const { context, page, faults, token, order } = await signedInWithOrders();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.05, longitude: -114.07 });
+    const trip = order('ongoing');
+    const path = `/order/travelapp_arrival/${trip.id}`;
+    const { pickupName } = await asSession<{ pickupName: string }>(path, token);
+    const sheet = (p: Page) => top(p).getByTestId('vehicle-sheet');
+    const failed = (p: Page) => sheet(p).getByTestId('vehicle-pickup-failed');
+    // Beside the coach drawn from its card, a pick-up point that could not be read says so.
+    await sweepGatewayRead(
+      expect,
+      page,
+      { path, token, exact: true },
+      {
+        open: () => open(page, '/vehicleLocation', { orderId: trip.id }),
+        loaded: (p) => sheet(p).getByText(pickupName),
+        failed,
+        retry: (p) => failed(p).getByRole('button', { name: 'Retry' }),
+        never: [(p) => sheet(p).getByText('No data'), (p) => sheet(p).getByText(pickupName)],
+        close: () => back(page),
+      },
+    );
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
   it('the e-itinerary’s extras and a day’s plan', { timeout: 2 * ROW_MS }, async ({ expect }) => {
     const { context, page, faults, token, order } = await signedInWithOrders();
     const trip = order('ongoing');

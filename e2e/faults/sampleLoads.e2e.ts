@@ -158,9 +158,13 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
     },
   );
 
-  // The demo arrival drives a built-in route without its sample trip, and says so.
+  // The demo arrival drives a built-in route without its sample trip, and says so: the line
+  // stands over the built-in stops, and the coach is on its way (4 minutes, not the file's 45).
   const builtInRoute = (p: Page) =>
-    top(p).getByRole('alert').filter({ hasText: 'a built-in route is shown' });
+    top(p)
+      .filter({ has: p.getByRole('alert').filter({ hasText: 'a built-in route is shown' }) })
+      .filter({ has: p.getByTestId('demo-arrive-stop-4').filter({ hasText: '班夫镇中心' }) })
+      .filter({ has: p.getByTestId('demo-arrive-minutes').getByText('4', { exact: true }) });
   fileRow(
     'demo_arrive_time.json',
     `${MOCK}demo_arrive_time.json`,
@@ -173,6 +177,32 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
     },
   );
 
+  // The demo coach on the coach page names its pick-up point from the demo order; without the
+  // order it says so beside the coach, never "No data".
+  const demoPickupFailed = (p: Page) => top(p).getByTestId('vehicle-pickup-failed');
+  fileRow(
+    'order.json on /vehicleLocation',
+    `${MOCK}order.json`,
+    '/vehicleLocation',
+    { isDemo: 'true' },
+    {
+      loaded: text('卡尔加里塔'),
+      failed: demoPickupFailed,
+      retry: (p) => demoPickupFailed(p).getByRole('button', { name: 'Retry' }),
+      never: [noData, text('卡尔加里塔')],
+    },
+  );
+
+  // The guide-publishing preview without its sample guide says so, never an empty guide.
+  const sampleGuide = text('落基山脉七日自驾：班夫、贾斯珀与冰原大道');
+  fileRow(
+    'strategy_detail.json',
+    `${MOCK}strategy_detail.json`,
+    '/publishStrategyShow',
+    { strategyId: 5 },
+    { loaded: sampleGuide, failed: loadFailView, retry: reloadButton, never: [sampleGuide] },
+  );
+
   describe('the files a screen does without', () => {
     // Each screen shows its own content when the file fails, and nothing in its place claims
     // that what the file held is not there.
@@ -181,8 +211,6 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
       ['order.json', '/demoVehicleLocation', {}, (p) => top(p).getByTestId('demo-vehicle-panel')],
       // The side filter's own lists: the search list shows its products without them.
       ['filter.json', '/searchList', {}, (p) => top(p).getByTestId('search-list-pager')],
-      // The guide-publishing preview's sample guide.
-      ['strategy_detail.json', '/publishStrategyShow', { strategyId: 5 }, text('Publish')],
     ];
     for (const [file, route, params, shown] of rows) {
       fileRow(file, `${MOCK}${file}`, route, params, {

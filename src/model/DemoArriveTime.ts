@@ -1,4 +1,4 @@
-import { isObject, type JsonObject, readText } from '@/model/json';
+import { holdsAnyOf, isObject, type JsonObject, readText } from '@/model/json';
 
 /** A named stop of the demo drive, in driving order. */
 export interface DemoArriveWaypoint {
@@ -126,7 +126,7 @@ export const DemoArriveTime = {
 
   /** Whether a file holds a trip at all: an object with at least one of the trip's keys. */
   holdsTrip(json: unknown): boolean {
-    return isObject(json) && Object.keys(BUILT_IN).some((key) => json[key] != null);
+    return holdsAnyOf(json, Object.keys(BUILT_IN));
   },
 
   /**

@@ -1,3 +1,4 @@
+import { holdsAnyOf } from '@/model/json';
 import { ProductModel } from '@/model/ProductModel';
 import { Strategy } from '@/model/Strategy';
 import { StrategyAuthor } from '@/model/StrategyAuthor';
@@ -26,7 +27,7 @@ export interface StrategyDetailModel {
 
 type Fields = Partial<StrategyDetailModel>;
 
-const codec = strictRecord<Fields>('StrategyDetailModel', {
+const FIELDS = {
   id: field.int,
   images: field.texts,
   title: field.text,
@@ -40,7 +41,8 @@ const codec = strictRecord<Fields>('StrategyDetailModel', {
   userInfo: field.record(StrategyAuthor),
   recommendProductList: field.records(ProductModel),
   hotStrategies: field.records(Strategy),
-});
+};
+const codec = strictRecord<Fields>('StrategyDetailModel', FIELDS);
 
 export const StrategyDetailModel = {
   /** No value, the counts 0 and both flags false. */
@@ -50,6 +52,9 @@ export const StrategyDetailModel = {
     collected: false,
     collectNumber: 0,
   }),
+
+  /** Whether a file holds a guide at all: an error envelope or another shape holds none. */
+  holdsGuide: (json: unknown): boolean => holdsAnyOf(json, Object.keys(FIELDS)),
 
   /** Strict: a value of another JSON type than its key's makes the read throw `JsonTypeError`. */
   fromJson(json: unknown): StrategyDetailModel {

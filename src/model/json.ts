@@ -54,6 +54,14 @@ export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Whether a document holds a record of the kind at all: an object with a value (not null) under
+ * at least one of the record's keys. An error envelope or another shape holds none.
+ */
+export function holdsAnyOf(json: unknown, keys: readonly string[]): boolean {
+  return isObject(json) && keys.some((key) => json[key] != null);
+}
+
 /** A list read item by item; items the reader cannot read are dropped. Not a list gives []. */
 export function readList<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];

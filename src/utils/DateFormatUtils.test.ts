@@ -44,13 +44,26 @@ describe('DateFormatUtils (the run is in America/Vancouver)', () => {
     (text) => expect(parseServerDate(text)).toBeUndefined(),
   );
 
+  // A Calgary trip's time on this Vancouver phone: the trip's clock, not the phone's.
   it.each([
-    ['2026-12-28 07:26:30-07:00', '2026-12-28 06:26:30'],
-    ['2026-12-28 14:26:30', '2026-12-28 06:26:30'],
-    ['2026-07-01T12:00:00+08:00', '2026-06-30 21:00:00'],
-    [' soon ', 'soon'],
-  ])('displayLocalDateTime(%j) is %j', (text, shown) => {
-    expect(DateFormatUtils.displayLocalDateTime(text)).toBe(shown);
+    ['2026-12-28 07:26:30-07:00', '2026-12-28 07:26:30', -420],
+    ['2026-12-28T23:59:59+08:00', '2026-12-28 23:59:59', 480],
+    ['2026-12-28 14:26:30', '2026-12-28 14:26:30', 0],
+    ['2026-12-28T14:26:30Z', '2026-12-28 14:26:30', 0],
+    [' soon ', 'soon', undefined],
+    [null, '', undefined],
+  ])(
+    'displayOwnDateTime(%j) is %j, on the clock %j minutes ahead of UTC',
+    (text, shown, offset) => {
+      expect(DateFormatUtils.displayOwnDateTime(text)).toBe(shown);
+      expect(DateFormatUtils.clockOffsetMinutes(text)).toBe(offset);
+    },
+  );
+
+  it('writes a moment on a clock ahead of or behind UTC, whatever the phone’s zone', () => {
+    const at = new Date(Date.UTC(2026, 11, 28, 3, 10));
+    expect(DateFormatUtils.formatClockAt(at, -420)).toBe('20:10');
+    expect(DateFormatUtils.formatClockAt(at, 330)).toBe('08:40');
   });
 
   it('shows a server time in the local zone once parsed', () => {

@@ -25,11 +25,10 @@ const ISO =
 const ENDS_IN_ZONE = /(Z|[+-]\d{2}:?\d{2})$/;
 
 /**
- * Reads an ISO-8601 date or date-time. A text without a zone keeps its own digits as UTC fields;
- * one with "Z" or an offset is that instant. The result is a `UTCDate`, so its fields are what
- * the screens show; invalid fields (month 13, February 30) give undefined.
+ * Reads an ISO-8601 date or date-time as written: its digits as UTC fields, and the offset of
+ * its zone ("Z" and none are 0). Invalid fields (month 13, February 30) give undefined.
  */
-function parseIso(text: string): UTCDate | undefined {
+function readIso(text: string): { readonly fields: number; readonly offsetMs: number } | undefined {
   const m = ISO.exec(text);
   if (!m) return undefined;
   const n = (i: number) => Number(m[i] ?? 0);
@@ -38,7 +37,17 @@ function parseIso(text: string): UTCDate | undefined {
   if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
   const fields = Date.UTC(year, month - 1, day, hour, minute, second, millis);
   if (new Date(fields).getUTCDate() !== day) return undefined;
-  return new UTCDate(fields - zoneOffsetMs(m[8]));
+  return { fields, offsetMs: zoneOffsetMs(m[8]) };
+}
+
+/**
+ * Reads an ISO-8601 date or date-time. A text without a zone keeps its own digits as UTC fields;
+ * one with "Z" or an offset is that instant. The result is a `UTCDate`, so its fields are what
+ * the screens show; invalid fields give undefined.
+ */
+function parseIso(text: string): UTCDate | undefined {
+  const read = readIso(text);
+  return read ? new UTCDate(read.fields - read.offsetMs) : undefined;
 }
 
 function zoneOffsetMs(zone: string | undefined): number {
@@ -107,12 +116,31 @@ export const DateFormatUtils = {
   },
 
   /**
-   * A server time as the phone's clock reads that moment, "yyyy-MM-dd HH:mm:ss" (a time without a
-   * zone is UTC); a text that cannot be read comes back trimmed.
+   * A server time on the clock it is written on, "yyyy-MM-dd HH:mm:ss": its own digits, its zone
+   * offset set aside (a trip's times carry their region's, so they read as the trip's other
+   * times do, whatever the phone's zone); a text that cannot be read comes back trimmed.
    */
-  displayLocalDateTime(text: string | null | undefined): string {
-    const date = DateFormatUtils.parseServerDate(text);
-    return date ? DateFormatUtils.formatDate(date, DAY_TIME) : (text ?? '').trim();
+  displayOwnDateTime(text: string | null | undefined): string {
+    const trimmed = (text ?? '').trim();
+    const read = readIso(trimmed);
+    return read ? DateFormatUtils.formatDate(new UTCDate(read.fields), DAY_TIME) : trimmed;
+  },
+
+  /**
+   * Minutes ahead of UTC of the clock a server time is written on: its offset, 0 for "Z" or none
+   * (read as UTC); undefined for a text that cannot be read.
+   */
+  clockOffsetMinutes(text: string | null | undefined): number | undefined {
+    const read = readIso((text ?? '').trim());
+    return read && read.offsetMs / 60_000;
+  },
+
+  /** The moment's hour and minute on the clock `offsetMinutes` ahead of UTC, as 09:05. */
+  formatClockAt(date: Date, offsetMinutes: number): string {
+    return DateFormatUtils.formatDate(
+      new UTCDate(date.getTime() + offsetMinutes * 60_000),
+      'HH:mm',
+    );
   },
 
   /** Same year, month and day, each date read by its own fields. */

@@ -12,6 +12,7 @@ import { CommonUtils } from '@/utils/CommonUtils';
 import { AttractionCommentItem } from '@/widgets/attraction/AttractionCommentItem';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
+import { LoadFailedLine } from '@/widgets/common/LoadFailedLine';
 import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
 import { StarRating } from '@/widgets/common/StarRating';
 import { useOwned } from '@/widgets/common/useOwned';
@@ -53,6 +54,10 @@ export const AttractionComment = observer(function AttractionComment({
     controller.refreshCompleted();
     reportMore();
   };
+  const handleRetryList = async () => {
+    await store.getCommentList();
+    reportMore();
+  };
   const handleLoading = async () => {
     await store.loadMoreCommentList();
     reportMore();
@@ -72,13 +77,35 @@ export const AttractionComment = observer(function AttractionComment({
           <section className={styles.summary}>
             <h2 className={styles.title}>{title}</h2>
             <CustomDivider />
-            <div className={styles.scoreRow}>
-              <span className={styles.badge} data-testid="attraction-review-score">
-                {decimalText(score)} {CommonUtils.scoreToString(t, score)}
-              </span>
-              <StarRating value={score} size={24} spacing={10} />
-            </div>
+            {/* The score shows once read; a failed read says so, never 0.0 and empty stars. */}
+            {store.isSummaryFailed ? (
+              <LoadFailedLine
+                text={t('product.scoresLoadFailed')}
+                retryLabel={t('common.retry')}
+                onRetry={() => void store.reloadSummary()}
+                testId="attraction-review-score-failed"
+                className={styles.failed}
+              />
+            ) : (
+              store.hasSummary && (
+                <div className={styles.scoreRow}>
+                  <span className={styles.badge} data-testid="attraction-review-score">
+                    {decimalText(score)} {CommonUtils.scoreToString(t, score)}
+                  </span>
+                  <StarRating value={score} size={24} spacing={10} />
+                </div>
+              )
+            )}
           </section>
+          {store.isListFailed && (
+            <LoadFailedLine
+              text={t('comment.listLoadFailed')}
+              retryLabel={t('common.retry')}
+              onRetry={() => void handleRetryList()}
+              testId="attraction-review-list-failed"
+              className={styles.listFailed}
+            />
+          )}
           <WindowedList
             items={store.commentModel.commentList ?? []}
             itemKey={reviewKey}

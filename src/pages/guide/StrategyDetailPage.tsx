@@ -57,6 +57,9 @@ export const StrategyDetail = observer(function StrategyDetail({
         <StrategyDetailArticle
           detail={detail}
           inlineProducts={store.inlineProducts}
+          failedCodes={store.failedProductCodes}
+          priceFailedCodes={store.priceFailedCodes}
+          onRetryProducts={() => void store.retryProducts()}
           currency={store.currency}
           onOpenProduct={openProduct}
         />

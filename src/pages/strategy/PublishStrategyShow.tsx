@@ -8,6 +8,7 @@ import { StrategyDetailStore } from '@/store/strategy/StrategyDetailStore';
 import { ButtonSizeEnum, CustomButton } from '@/widgets/common/CustomButton';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
 import { IosBackButton } from '@/widgets/common/IosBackButton';
+import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { openDialog } from '@/widgets/common/openDialog';
 import { StrategyImagePreview } from '@/widgets/common/StrategyImagePreview';
@@ -56,6 +57,13 @@ export const PublishStrategyShow = observer(function PublishStrategyShow(_: Prop
         <div className={styles.loading}>
           <CircularSpinner />
         </div>
+      ) : store.isLoadFailed ? (
+        <>
+          <header className={styles.topBar}>
+            <IosBackButton />
+          </header>
+          <LoadFailPage inPage onRetry={() => void store.getStrategyDetail()} />
+        </>
       ) : (
         <>
           <header className={styles.topBar}>

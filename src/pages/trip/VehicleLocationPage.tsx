@@ -6,6 +6,7 @@ import { VehicleLocationStore } from '@/store/trip/VehicleLocationStore';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
 import { DemoRibbon } from '@/widgets/common/DemoRibbon';
+import { LoadFailedLine } from '@/widgets/common/LoadFailedLine';
 import { LoadFailPage } from '@/widgets/common/LoadFailPage';
 import { type LeafletMap, moveCamera } from '@/widgets/common/MapView';
 import { navigationApp, navigationCall } from '@/widgets/common/NavigationSheets';
@@ -54,6 +55,7 @@ export const VehicleLocationPage = observer(function VehicleLocationPage({
   const vehicle = store.vehiclePosition;
   const pickup = store.pickupPosition;
   const card = store.vehicle;
+  const pickupFailed = store.isPickupFailed;
   const goToCoach = () => {
     if (isDemo) {
       if (store.coachPoint) moveCamera(map.current, store.coachPoint, 14);
@@ -93,15 +95,32 @@ export const VehicleLocationPage = observer(function VehicleLocationPage({
               actionDisabled={!isDemo && !vehicle && !pickup}
               onAction={goToCoach}
               lines={[
-                [
-                  t('service.vehicleLocation'),
-                  vehicle ? (store.pickupTitle ?? t('common.noData')) : NO_DATA,
-                ],
+                // Beside a drawn coach the line names its pick-up point: left out when that
+                // read failed, which the failure line says.
+                ...(vehicle && pickupFailed
+                  ? []
+                  : [
+                      [
+                        t('service.vehicleLocation'),
+                        vehicle ? (store.pickupTitle ?? t('common.noData')) : NO_DATA,
+                      ] as const,
+                    ]),
+                // On the trip's clock, as its arrival times are, whatever the phone's zone.
                 [
                   t('service.estimatedTime'),
-                  card.locatedAt ? DateFormatUtils.displayLocalDateTime(card.locatedAt) : NO_DATA,
+                  card.locatedAt ? DateFormatUtils.displayOwnDateTime(card.locatedAt) : NO_DATA,
                 ],
               ]}
+              failure={
+                pickupFailed && (
+                  <LoadFailedLine
+                    text={t('service.pickupLoadFailed')}
+                    retryLabel={t('common.retry')}
+                    onRetry={() => void store.retryPickup()}
+                    testId="vehicle-pickup-failed"
+                  />
+                )
+              }
               hint={store.locationUnavailable ? t('service.locationServiceDisabled') : undefined}
               crew={store.crew}
               onCall={(phone) => navigationCall(phone, { phoneCode: '+' })}

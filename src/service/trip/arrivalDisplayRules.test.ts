@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ArrivalInfo } from '@/model/ArrivalInfo';
 import { ArrivalStation } from '@/model/ArrivalStation';
 import { GeoPoint } from '@/model/GeoPoint';
+import { VehicleLocation } from '@/model/VehicleLocation';
 import {
   etaParts,
   isCoachAtPickup,
@@ -9,6 +10,7 @@ import {
   markerLabel,
   stationEtaText,
   statusText,
+  tripClockOffset,
 } from '@/service/trip/arrivalDisplayRules';
 
 const info = (data: Record<string, unknown>) => ArrivalInfo.fromResponse({ code: 200, data });
@@ -98,6 +100,17 @@ describe('stationEtaText', () => {
     [3, undefined], // its computed time has passed
     [9, undefined],
   ])('station %i', (i, text) => expect(stationEtaText(i, stations, etas, now)).toBe(text));
+
+  // The run is in America/Vancouver; a Calgary trip's reports carry -06:00 in summer.
+  it('writes a computed time on the trip’s clock, the one its reports are written on', () => {
+    const reports = [{ locatedAt: '2026-07-01 10:00:00-06:00' }, { locatedAt: 'soon' }].map(
+      VehicleLocation.fromJson,
+    );
+    const offset = tripClockOffset(reports);
+    expect(offset).toBe(-360);
+    expect(stationEtaText(1, stations, etas, now, offset)).toBe('10:05');
+    expect(tripClockOffset([])).toBeUndefined();
+  });
 });
 
 describe('map drawing', () => {

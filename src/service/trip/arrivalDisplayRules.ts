@@ -1,7 +1,9 @@
 import { ArrivalInfo } from '@/model/ArrivalInfo';
 import type { ArrivalStation } from '@/model/ArrivalStation';
 import { GeoPoint } from '@/model/GeoPoint';
+import type { VehicleLocation } from '@/model/VehicleLocation';
 import { distanceMeters } from '@/service/trip/geoRules';
+import { DateFormatUtils } from '@/utils/DateFormatUtils';
 
 /** A coach this close to the pick-up point, in metres, is shown as there. */
 export const AT_PICKUP_METERS = 150;
@@ -83,10 +85,26 @@ export function markerLabel(text: string | undefined): string | undefined {
   return chars.length <= LABEL_CHARS ? label : `${chars.slice(0, LABEL_CHARS).join('').trim()}…`;
 }
 
-/** The 24-hour local clock time of a date, as 09:05. */
-export function formatClock(date: Date): string {
+/**
+ * The 24-hour clock time of a date, as 09:05: on the clock `offsetMinutes` ahead of UTC (the
+ * trip's), else on the phone's.
+ */
+export function formatClock(date: Date, offsetMinutes?: number): string {
+  if (offsetMinutes !== undefined) return DateFormatUtils.formatClockAt(date, offsetMinutes);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/**
+ * The trip's clock: the offset the coach's latest readable report is written with (the server
+ * writes a trip's times on its region's clock); none without such a report.
+ */
+export function tripClockOffset(reports: readonly VehicleLocation[]): number | undefined {
+  for (let i = reports.length - 1; i >= 0; i--) {
+    const offset = DateFormatUtils.clockOffsetMinutes(reports[i]?.locatedAt);
+    if (offset !== undefined) return offset;
+  }
+  return undefined;
 }
 
 /** The first station not passed; -1 when all are. */
@@ -96,13 +114,15 @@ export const firstUnpassedIndex = (stations: readonly ArrivalStation[]) =>
 /**
  * The expected time shown for station `index`: the server's own "eta" when it gives one, else
  * the computed time of the stations ahead (counted from the first not passed) while it is still
- * to come; none otherwise.
+ * to come, on the trip's clock; none otherwise.
  */
 export function stationEtaText(
   index: number,
   stations: readonly ArrivalStation[],
   etas: readonly Date[],
   now: Date,
+  /** The trip's clock (`tripClockOffset`), on which the server writes the stations' own times. */
+  clockOffset?: number,
 ): string | undefined {
   const station = stations[index];
   if (!station) return undefined;
@@ -111,7 +131,7 @@ export function stationEtaText(
   const first = firstUnpassedIndex(stations);
   if (first < 0 || index < first) return undefined;
   const eta = etas[index - first];
-  return eta && eta.getTime() >= now.getTime() ? formatClock(eta) : undefined;
+  return eta && eta.getTime() >= now.getTime() ? formatClock(eta, clockOffset) : undefined;
 }
 
 /** The drawn coach is known (latitude not 0) and lies 150 m or less from the pick-up point. */

@@ -11,6 +11,9 @@ const guide = (content: string, productList: unknown[] = []) =>
 
 const preview = (json: Record<string, unknown>) => ProductPreviewInfo.fromJson(json);
 
+/** A read the service answers as failed (undefined), as against no product (null). */
+const FAILED = 'failed';
+
 function makeStore(
   detail: TravelStrategyDetail | Error,
   products: Record<string, { preview: unknown; base?: unknown }> = {},
@@ -22,12 +25,14 @@ function makeStore(
   const getProductPreview = vi.fn(async (code: string) => {
     const answer = products[code]?.preview;
     if (answer instanceof Error) throw answer;
+    if (answer === FAILED) return undefined;
     return answer ? preview(answer as Record<string, unknown>) : null;
   });
   const getProductBasicInfo = vi.fn(async (id: number) => {
     const entry = Object.values(products).find(
       (p) => (p.preview as { id?: number } | undefined)?.id === id,
     );
+    if (entry?.base === FAILED) return undefined;
     if (!entry?.base || entry.base instanceof Error) throw entry?.base ?? new Error('none');
     return ProductBaseInfo.fromJson(entry.base);
   });
@@ -82,22 +87,55 @@ describe('TravelStrategyDetailStore.load', () => {
     expect(store.currency).toBe('USD');
   });
 
-  it('leaves the card without image, price or blank tag when its base information fails', async () => {
-    const { store } = makeStore(guide('<img products="B2">'), {
-      B2: { preview: { id: 5, code: 'B2', promotionCouponTag: '  ' }, base: new Error('down') },
-    });
-    await store.load(7);
-    expect(store.inlineProducts).toEqual([{ productId: 5, code: 'B2', name: 'B2' }]);
-  });
+  it.each([
+    ['answers a failure', FAILED],
+    ['throws', new Error('down')],
+  ])(
+    'leaves the card without image, price or blank tag, its price marked failed, when its base information %s',
+    async (_name, base) => {
+      const { store } = makeStore(guide('<img products="B2">'), {
+        B2: { preview: { id: 5, code: 'B2', promotionCouponTag: '  ' }, base },
+      });
+      await store.load(7);
+      expect(store.inlineProducts).toEqual([{ productId: 5, code: 'B2', name: 'B2' }]);
+      expect([store.priceFailedCodes, store.failedProductCodes]).toEqual([['B2'], []]);
+    },
+  );
 
   it.each([
-    ['an id of 0', { preview: { id: 0, code: 'C3' } }],
-    ['a failed preview', { preview: new Error('down') }],
-  ])('%s gives no card', async (_name, product) => {
+    ['an id of 0', { preview: { id: 0, code: 'C3' } }, []],
+    ['no product', { preview: null }, []],
+    ['a failed preview', { preview: FAILED }, ['C3']],
+    ['a preview that throws', { preview: new Error('down') }, ['C3']],
+  ])('%s gives no card, a failure only when a read failed', async (_name, product, failed) => {
     const { store } = makeStore(guide('<img products="C3">'), { C3: product });
     await store.load(7);
     expect(store.inlineProducts).toEqual([]);
+    expect(store.failedProductCodes).toEqual(failed);
     expect(store.detail).not.toBeNull();
+  });
+
+  it('reads the failed products again on a retry, keeping the cards that came, in order', async () => {
+    const content = '<img products="A1"><img products="B2"><img products="C3">';
+    const products: Record<string, { preview: unknown; base?: unknown }> = {
+      A1: { preview: FAILED },
+      B2: { preview: { id: 2, title: 'Falls' }, base: { currentMinPrice: 99 } },
+      C3: { preview: { id: 3, title: 'Peaks' }, base: FAILED },
+    };
+    const { store, getProductPreview } = makeStore(guide(content), products);
+    await store.load(7);
+    expect(store.inlineProducts.map((p) => p.code)).toEqual(['B2', 'C3']);
+    products.A1 = { preview: { id: 1, title: 'Lakes' }, base: { currentMinPrice: 10 } };
+    products.C3 = { preview: { id: 3, title: 'Peaks' }, base: { currentMinPrice: 30 } };
+    getProductPreview.mockClear();
+    await store.retryProducts();
+    expect(getProductPreview.mock.calls.map((c) => c[0])).toEqual(['A1', 'C3']);
+    expect(store.inlineProducts.map((p) => [p.code, p.price])).toEqual([
+      ['A1', 10],
+      ['B2', 99],
+      ['C3', 30],
+    ]);
+    expect([store.failedProductCodes, store.priceFailedCodes]).toEqual([[], []]);
   });
 
   it('keeps the earlier guide when a reload fails', async () => {

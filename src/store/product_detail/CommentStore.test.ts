@@ -47,6 +47,25 @@ describe('CommentStore', () => {
     expect([store.page, store.hasMore, ids(store)?.length]).toEqual([1, true, 10]);
   });
 
+  it('reads failed scores again on their retry, keeping the reviews listed', async () => {
+    const service = reviewsService({ 1: { records: records(3) } }, undefined);
+    const store = new CommentStore(7, { service });
+    await store.getCommentList();
+    expect(store.isSummaryFailed).toBe(true);
+    // A retry that fails again leaves the failure standing, never scores of 0.
+    await store.reloadSummary();
+    expect([store.isSummaryFailed, store.commentModel.commentScore]).toEqual([true, undefined]);
+    service.getReviewSummary.mockResolvedValue({ totalRate: 4.6, guideRate: 4.8, usersCount: 3 });
+    await store.reloadSummary();
+    expect(store.isSummaryFailed).toBe(false);
+    expect(store.commentModel).toMatchObject({
+      commentScore: 4.6,
+      touristGuideScore: 4.8,
+      totalCount: 3,
+    });
+    expect(ids(store)).toEqual([1, 2, 3]);
+  });
+
   it('pages on while the summary counts more than a page, until a page comes back empty', async () => {
     const service = reviewsService(
       {

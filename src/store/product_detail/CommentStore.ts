@@ -36,13 +36,16 @@ export class CommentStore {
   hasMore = true;
   /** The first page could not be read: the list is not known (not empty), the page says so. */
   isListFailed = false;
-  /** The scores could not be read: none is shown in their place. */
+  /** The scores could not be read: the page says so, never 0.0 in their place. */
   isSummaryFailed = false;
+  /** The scores have been read: before that they are not known, and are not shown. */
+  hasSummary = false;
 
   readonly #deps: CommentStoreDeps;
   #controller = new AbortController();
   /** Raised by every first-page load: answers of older lists drop. */
   #generation = 0;
+  #isReloadingSummary = false;
 
   constructor(productId: number, deps: Partial<CommentStoreDeps> = {}) {
     this.productId = productId;
@@ -76,6 +79,7 @@ export class CommentStore {
         this.page = 1;
         this.isListFailed = page === undefined;
         this.isSummaryFailed = summary === undefined;
+        if (summary !== undefined) this.hasSummary = true;
         // A first page that failed leaves nothing to page on from: page 2 would skip page 1.
         this.hasMore = page != null && hasMoreReviews(page, summary ?? null);
         this.commentModel = reviewModel(summary ?? null, page ?? null);
@@ -88,6 +92,36 @@ export class CommentStore {
           this.isLoading = false;
         });
       }
+    }
+  }
+
+  /**
+   * Reads the scores again after they failed; the reviews listed stay. The failure stands until
+   * an answer replaces it (no 0.0 meanwhile); a newer first-page load drops this answer.
+   */
+  async reloadSummary(): Promise<void> {
+    if (!this.isSummaryFailed || this.#isReloadingSummary) return;
+    const generation = this.#generation;
+    const signal = this.#controller.signal;
+    this.#isReloadingSummary = true;
+    try {
+      const summary = await this.#deps.service.getReviewSummary(this.productId, signal);
+      if (signal.aborted || generation !== this.#generation || summary === undefined) return;
+      runInAction(() => {
+        const scores = reviewModel(summary, null);
+        const current = this.commentModel;
+        this.isSummaryFailed = false;
+        this.hasSummary = true;
+        this.commentModel = {
+          ...scores,
+          totalCount: scores.totalCount ?? current.totalCount,
+          commentList: current.commentList,
+        };
+      });
+    } catch (error) {
+      log.debug('加载商品评分失败: ', error);
+    } finally {
+      this.#isReloadingSummary = false;
     }
   }
 

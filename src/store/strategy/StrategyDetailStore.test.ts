@@ -22,12 +22,26 @@ describe('StrategyDetailStore', () => {
     ['bad JSON', '{'],
     ['a list', '[]'],
     ['a mistyped value', JSON.stringify({ title: 'x', liked: 'yes' })],
-  ])('keeps the empty guide on %s', async (_, text) => {
+    ['an error envelope', JSON.stringify({ code: 500, message: 'busy', data: null })],
+    ['another shape', JSON.stringify({ code: 200, data: 'unexpected' })],
+  ])('keeps the empty guide on %s and says the read failed', async (_, text) => {
     const store = loaded(text);
     await store.getStrategyDetail();
     expect(store.isLoading).toBe(false);
+    expect(store.isLoadFailed).toBe(true);
     expect(store.strategyDetailModel.title).toBeUndefined();
     expect(store.strategyDetailModel.likeNumber).toBe(0);
+  });
+
+  it('reads the guide on a retry after a failed read', async () => {
+    const files: Record<string, string> = {};
+    const store = new StrategyDetailStore({ assets: fakeAssetFiles(files) });
+    await store.getStrategyDetail();
+    expect(store.isLoadFailed).toBe(true);
+    files[STRATEGY_DETAIL_ASSET] = JSON.stringify({ title: '落基山' });
+    await store.getStrategyDetail();
+    expect(store.isLoadFailed).toBe(false);
+    expect(store.strategyDetailModel.title).toBe('落基山');
   });
 
   it('drops a read that ends after dispose', async () => {

@@ -14,6 +14,8 @@ export interface StrategyDetailStoreDeps {
 /** The publish preview's sample guide, read once from the packaged file. */
 export class StrategyDetailStore {
   isLoading = false;
+  /** The sample guide could not be read: the page says so instead of an empty guide. */
+  isLoadFailed = false;
   strategyDetailModel: StrategyDetailModel = StrategyDetailModel.empty;
   /** Nothing fills the comments of the sample guide. */
   readonly commentModel: StrategyCommentReplyModel = {};
@@ -30,18 +32,26 @@ export class StrategyDetailStore {
     void this.getStrategyDetail();
   }
 
-  /** Reads the sample guide; a file that cannot be read keeps the model as it was. */
+  /**
+   * Reads the sample guide; a file that cannot be read (or holds no guide) keeps the model as it
+   * was and sets `isLoadFailed`.
+   */
   async getStrategyDetail(): Promise<void> {
     const generation = ++this.#generation;
     this.isLoading = true;
+    this.isLoadFailed = false;
     try {
       const json = await this.#deps.assets.readJsonObject(STRATEGY_DETAIL_ASSET);
+      if (!StrategyDetailModel.holdsGuide(json)) throw new TypeError('the file holds no guide');
       const model = StrategyDetailModel.fromJson(json);
       runInAction(() => {
         if (generation === this.#generation) this.strategyDetailModel = model;
       });
     } catch (error) {
       log.debug('初始化产品详情数据错误: ', error);
+      runInAction(() => {
+        if (generation === this.#generation) this.isLoadFailed = true;
+      });
     } finally {
       runInAction(() => {
         if (generation === this.#generation) this.isLoading = false;

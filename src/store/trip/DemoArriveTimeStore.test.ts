@@ -58,11 +58,18 @@ describe('DemoArriveTimeStore', () => {
   it.each([
     ['an error envelope', { code: 500, message: 'busy', data: null }],
     ['another shape', { code: 200, data: 'unexpected' }],
-  ])('says the trip is the built-in one for a file of %s', async (_what, json) => {
+  ])('drives the built-in trip, and says so, for a file of %s', async (_what, json) => {
     const store = setUp(file(json));
     store.start();
     await vi.advanceTimersByTimeAsync(0);
     expect(store.isBuiltInTrip).toBe(true);
+    // What the line says is shown: the built-in stops on their route, the coach under way.
+    expect(store.waypoints).toEqual(BUILT_IN_DEMO_WAYPOINTS);
+    expect(store.route).toHaveLength(34);
+    const start = store.vehicleDisplayPoint;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(store.vehicleDisplayPoint).not.toEqual(start);
+    expect(store.etaMinutes).toBe(3);
     store.dispose();
   });
 

@@ -130,8 +130,11 @@ export class DemoArriveTimeStore {
     let isFileTrip = false;
     try {
       const json = await this.#deps.assets.readJsonObject(DEMO_ARRIVE_TIME_ASSET);
-      trip = DemoArriveTime.fromJson(inLanguage(json, this.#deps.language()));
-      isFileTrip = DemoArriveTime.holdsTrip(json) && trip.waypoints !== BUILT_IN_DEMO_WAYPOINTS;
+      // A file that holds no trip (an error envelope, another shape) is one that was not read:
+      // the built-in trip drives its own stops, as the page says.
+      const file = DemoArriveTime.holdsTrip(json) ? inLanguage(json, this.#deps.language()) : null;
+      trip = DemoArriveTime.fromJson(file);
+      isFileTrip = file !== null && trip.waypoints !== BUILT_IN_DEMO_WAYPOINTS;
     } catch (error) {
       log.debug('demo arrival file unreadable:', error);
       trip = DemoArriveTime.fromJson(undefined);

@@ -78,6 +78,48 @@ describe('VehicleLocationStore', () => {
     store.dispose();
   });
 
+  it('says a failed pick-up read, never none, and reads it again on its retry', async () => {
+    const answers = [undefined, arrival];
+    const fetchArrival = vi.fn(async () => answers.shift());
+    const store = new VehicleLocationStore(7, 'live', {
+      fetchVehicle: async () => card({ latitude: 51, longitude: -114 }),
+      fetchArrival,
+      location: fakeUserLocation(),
+      toast: vi.fn(),
+    });
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    // The coach is drawn; its pick-up point is not known, which is not a point without a name.
+    expect([store.isLoadFailed, store.isPickupFailed]).toEqual([false, true]);
+    expect(store.vehiclePosition).toEqual(GeoPoint.of(51, -114));
+    expect(store.pickupTitle).toBeUndefined();
+    await store.retryPickup();
+    expect(store.isPickupFailed).toBe(false);
+    expect(store.pickupTitle).toBe('Canada Olympic Park');
+    expect(fetchArrival).toHaveBeenCalledTimes(2);
+    store.dispose();
+  });
+
+  it.each([
+    ['a missing file', {}],
+    ['an error envelope', { [DEMO_ORDER_ASSET]: '{"code":500,"message":"busy","data":null}' }],
+  ])('says the demo order failed for %s, and reads it on the retry', async (_what, files) => {
+    const assets = { ...files } as Record<string, string>;
+    const store = new VehicleLocationStore(null, 'demo', {
+      assets: fakeAssetFiles(assets),
+      fetchRoute: async () => [],
+    });
+    store.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.isPickupFailed).toBe(true);
+    assets[DEMO_ORDER_ASSET] = JSON.stringify({
+      appCustomerItineraryDtoList: [{ pickUpLocation: 'YYC' }],
+    });
+    await store.retryPickup();
+    expect([store.isPickupFailed, store.pickupTitle]).toEqual([false, 'YYC']);
+    store.dispose();
+  });
+
   it("falls back to the itinerary day's crew and coach", async () => {
     const order = {
       appCustomerItineraryDtoList: [

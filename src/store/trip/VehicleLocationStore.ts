@@ -8,7 +8,7 @@ import { GeoPoint } from '@/model/GeoPoint';
 import type { AppCustomerItineraryDtoList } from '@/model/order_detail/itineraryDay';
 import { OrderDetailModel } from '@/model/order_detail/OrderDetailModel';
 import { VehicleLocationResponse } from '@/model/VehicleLocationResponse';
-import { type AssetFiles, assetFiles } from '@/platform/assetFiles';
+import { type AssetFiles, assetFiles, withListAt } from '@/platform/assetFiles';
 import { type UserLocation, userLocation } from '@/platform/userLocation';
 import {
   type CrewInfo,
@@ -49,7 +49,8 @@ export interface VehicleLocationStoreDeps {
     id: number,
     o: TripReadOptions,
   ) => Promise<VehicleLocationResponse | undefined>;
-  readonly fetchArrival: (id: number, o: TripReadOptions) => Promise<ArrivalInfo>;
+  /** The arrival answer with the pick-up point; `undefined` when the read failed. */
+  readonly fetchArrival: (id: number, o: TripReadOptions) => Promise<ArrivalInfo | undefined>;
   readonly assets: AssetFiles;
   readonly fetchRoute: (points: readonly GeoPoint[], signal: AbortSignal) => Promise<GeoPoint[]>;
   readonly location: UserLocation;
@@ -59,7 +60,11 @@ export interface VehicleLocationStoreDeps {
 
 export type LocateResult = 'located' | 'failed' | 'blocked' | 'closed';
 
-/** The itinerary day the page reads: the pick-up point and time of the arrival answer. */
+/** The order the page reads: the pick-up point and time of the arrival answer, when it came. */
+function orderOfArrival(id: number, info: ArrivalInfo | undefined): OrderDetailModel {
+  return { order: { id }, ...(info && { appCustomerItineraryDtoList: [dayOfArrival(info)] }) };
+}
+
 function dayOfArrival(info: ArrivalInfo): AppCustomerItineraryDtoList {
   const text = (n: number | undefined) => (n === undefined ? undefined : String(n));
   return {
@@ -84,6 +89,11 @@ export class VehicleLocationStore {
   isLoading = true;
   /** The order's coach did not load: the page offers a retry instead of an empty card. */
   isLoadFailed = false;
+  /**
+   * The pick-up point could not be read (the arrival answer, or the demo order's file): the
+   * page says so with a retry, never that there is no data.
+   */
+  isPickupFailed = false;
   orderDetail: OrderDetailModel = {};
   vehicle: VehicleLocationResponse = VehicleLocationResponse.empty;
   userPoint: GeoPoint | undefined = undefined;
@@ -102,6 +112,7 @@ export class VehicleLocationStore {
   #generation = 0;
   #isDisposed = true;
   #isLoaded = false;
+  #isRetryingPickup = false;
 
   constructor(
     orderId: number | null,
@@ -112,7 +123,7 @@ export class VehicleLocationStore {
     this.mode = mode;
     this.#deps = {
       fetchVehicle: vehicleLocationService.fetchLocation,
-      fetchArrival: arrivalService.getArrival,
+      fetchArrival: arrivalService.fetchArrival,
       assets: assetFiles,
       fetchRoute: (points, signal) => RoutePlanner.fetchRoute(points, undefined, signal),
       location: userLocation,
@@ -200,6 +211,29 @@ export class VehicleLocationStore {
     await this.#load(this.#generation);
   }
 
+  /** Reads the pick-up point again after its read failed. */
+  async retryPickup() {
+    if (!this.isPickupFailed || this.#isDisposed || this.#isRetryingPickup) return;
+    const generation = this.#generation;
+    this.#isRetryingPickup = true;
+    try {
+      if (this.mode !== 'live') {
+        await this.#loadDemo(generation);
+        return;
+      }
+      const id = this.orderId;
+      if (id === null || id < 1) return;
+      const info = await this.#deps.fetchArrival(id, { signal: this.#abort.signal });
+      if (!info || !this.#isLive(generation)) return;
+      runInAction(() => {
+        this.orderDetail = orderOfArrival(id, info);
+        this.isPickupFailed = false;
+      });
+    } finally {
+      this.#isRetryingPickup = false;
+    }
+  }
+
   /** Refreshes the card; a failed request keeps the last one. */
   async refreshVehicle() {
     const id = this.orderId;
@@ -273,21 +307,27 @@ export class VehicleLocationStore {
     if (!this.#isLive(generation)) return true;
     runInAction(() => {
       this.vehicle = card;
-      this.orderDetail = { order: { id }, appCustomerItineraryDtoList: [dayOfArrival(info)] };
+      this.orderDetail = orderOfArrival(id, info);
+      this.isPickupFailed = !info;
     });
     return true;
   }
 
   async #loadDemo(generation: number) {
-    let detail: OrderDetailModel = {};
+    let detail: OrderDetailModel | undefined;
     try {
-      detail = OrderDetailModel.fromJson(await this.#deps.assets.readJsonObject(DEMO_ORDER_ASSET));
+      const json = await this.#deps.assets.readJsonObject(DEMO_ORDER_ASSET);
+      // A file without the order's days (an error envelope, another shape) was not read.
+      detail = OrderDetailModel.fromJson(
+        withListAt(json, 'appCustomerItineraryDtoList', DEMO_ORDER_ASSET),
+      );
     } catch (error) {
       log.debug('加载演示车辆位置失败 / Failed to load demo vehicle:', error);
     }
     if (!this.#isLive(generation)) return;
     runInAction(() => {
-      this.orderDetail = detail;
+      this.orderDetail = detail ?? {};
+      this.isPickupFailed = !detail;
       this.vehicle = DEMO_VEHICLE;
     });
   }

@@ -25,7 +25,10 @@ const HOSTILE = [
   '<img products="A1, B2" data-style="2" data-tag="Picks"><img products="OWN" onerror="x()">',
 ].join('');
 
-function show(onOpenProduct = vi.fn()) {
+function show(
+  onOpenProduct = vi.fn(),
+  failures: Partial<Parameters<typeof StrategyDetailArticle>[0]> = {},
+) {
   const detail = TravelStrategyDetail.fromJson({
     id: 1,
     author: 'Lin',
@@ -34,16 +37,17 @@ function show(onOpenProduct = vi.fn()) {
       { productId: 9, productCode: 'OWN', productName: 'Own tour', currentMinPrice: 0 },
     ],
   });
-  const inline = [
+  const inline = failures.inlineProducts ?? [
     { productId: 1, code: 'A1', name: 'Lakes', price: 1299 },
     { productId: 2, code: 'B2', name: 'Falls' },
   ];
   const view = render(
     <StrategyDetailArticle
       detail={detail}
-      inlineProducts={inline}
       currency="CAD"
       onOpenProduct={onOpenProduct}
+      {...failures}
+      inlineProducts={inline}
     />,
   );
   return view;
@@ -84,5 +88,25 @@ describe('StrategyDetailArticle', () => {
     expect(getByTestId('strategy-detail-route-list').children).toHaveLength(1);
     fireEvent.click(getByText('Lakes'));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ code: 'A1' }));
+  });
+
+  it('says a price or a product that could not be read, never a live price or nothing', () => {
+    const retry = vi.fn();
+    const { getAllByTestId, getByTestId } = show(vi.fn(), {
+      inlineProducts: [{ productId: 2, code: 'B2', name: 'Falls' }],
+      failedCodes: ['A1'],
+      priceFailedCodes: ['B2'],
+      onRetryProducts: retry,
+    });
+    const names = getAllByTestId('strategy-detail-product').map((card) => card.textContent);
+    expect(names.slice(0, 2)).toEqual([
+      'Fallsstrategy.priceLoadFailed',
+      'Own tourstrategy.realTimePricing',
+    ]);
+    // The list placeholder names A1, which failed: its line says so once, with the retry.
+    const failed = getByTestId('strategy-detail-product-failed');
+    expect(failed.textContent).toBe('strategy.productLoadFailedstrategy.retry');
+    fireEvent.click(failed.querySelector('button') as HTMLButtonElement);
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

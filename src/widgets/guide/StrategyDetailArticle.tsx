@@ -12,12 +12,19 @@ import { assetUrl } from '@/utils/assetUrl';
 import { daysOfText } from '@/utils/countText';
 import { CommonHtml } from '@/widgets/common/CommonHtml';
 import { NO_PHOTO } from '@/widgets/common/HtmlImage';
+import { LoadFailedLine } from '@/widgets/common/LoadFailedLine';
 import styles from './StrategyDetail.module.css';
 import { StrategyProductCard, StrategyProductRow } from './StrategyProductCard';
 
 type Props = {
   readonly detail: TravelStrategyDetail;
   readonly inlineProducts: readonly TravelStrategyProduct[];
+  /** Placeholder codes whose product could not be read. */
+  readonly failedCodes?: readonly string[];
+  /** Codes of inline cards whose price could not be read. */
+  readonly priceFailedCodes?: readonly string[];
+  /** Reads the failed products again. */
+  readonly onRetryProducts?: () => void;
   readonly currency: string;
   readonly onOpenProduct: (product: TravelStrategyProduct) => void;
 };
@@ -74,7 +81,16 @@ function ItineraryCard({ detail }: { detail: TravelStrategyDetail }) {
   );
 }
 
-function RichContent({ detail, inlineProducts, currency, onOpenProduct }: Props) {
+function RichContent({
+  detail,
+  inlineProducts,
+  failedCodes = [],
+  priceFailedCodes = [],
+  onRetryProducts,
+  currency,
+  onOpenProduct,
+}: Props) {
+  const { t } = useTranslation();
   const lookup = productLookup(detail.products, inlineProducts);
   return (
     <div className={styles.content}>
@@ -85,17 +101,33 @@ function RichContent({ detail, inlineProducts, currency, onOpenProduct }: Props)
         }
         const matched = productsForCodes(lookup, segment.productCodes);
         const first = matched[0];
-        if (!first) return null;
+        // A product that could not be read is said to have failed, never left out unsaid.
+        const isFailed = segment.productCodes.some((code) => failedCodes.includes(code));
+        if (!first && !isFailed) return null;
         const heading = segment.tag?.trim();
         return (
           <div key={key} className={styles.inline}>
             {heading ? <h3 className={styles.inlineHeading}>{heading}</h3> : null}
-            {segment.displayStyle === StrategyProductDisplayStyle.list ? (
-              <StrategyProductRow products={matched} currency={currency} onOpen={onOpenProduct} />
+            {isFailed && (
+              <LoadFailedLine
+                text={t('strategy.productLoadFailed')}
+                retryLabel={t('strategy.retry')}
+                onRetry={() => onRetryProducts?.()}
+                testId="strategy-detail-product-failed"
+              />
+            )}
+            {!first ? null : segment.displayStyle === StrategyProductDisplayStyle.list ? (
+              <StrategyProductRow
+                products={matched}
+                currency={currency}
+                priceFailedCodes={priceFailedCodes}
+                onOpen={onOpenProduct}
+              />
             ) : (
               <StrategyProductCard
                 product={first}
                 currency={currency}
+                isPriceFailed={priceFailedCodes.includes(first.code ?? '')}
                 wide
                 onOpen={onOpenProduct}
               />

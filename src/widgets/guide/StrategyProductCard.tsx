@@ -12,12 +12,23 @@ type Props = {
   readonly currency: string;
   /** Wide beside its picture (one product), or narrow under it (in a row). */
   readonly wide?: boolean;
+  /** Its price could not be read: said so, never as a tour priced live. */
+  readonly isPriceFailed?: boolean;
   readonly onOpen: (product: TravelStrategyProduct) => void;
 };
 
-/** "C$1299.00 from", or the real-time pricing text when there is no price. */
-function PriceText({ product, currency }: { product: TravelStrategyProduct; currency: string }) {
+/** "C$1299.00 from", the real-time pricing text when there is no price, or its failure. */
+function PriceText({
+  product,
+  currency,
+  isFailed,
+}: {
+  product: TravelStrategyProduct;
+  currency: string;
+  isFailed: boolean;
+}) {
   const { t } = useTranslation();
+  if (isFailed) return <span className={styles.priceFailed}>{t('strategy.priceLoadFailed')}</span>;
   const text = hasPrice(product)
     ? `${currencySymbol(currency)}${product.price.toFixed(2)}${priceSuffix(t('strategy.priceFrom'))}`
     : t('strategy.realTimePricing');
@@ -25,7 +36,13 @@ function PriceText({ product, currency }: { product: TravelStrategyProduct; curr
 }
 
 /** A product of the guide; the whole card opens it. */
-export function StrategyProductCard({ product, currency, wide = false, onOpen }: Props) {
+export function StrategyProductCard({
+  product,
+  currency,
+  wide = false,
+  isPriceFailed = false,
+  onOpen,
+}: Props) {
   const tag = product.tag?.trim();
   return (
     <button
@@ -40,7 +57,7 @@ export function StrategyProductCard({ product, currency, wide = false, onOpen }:
       </span>
       <span className={styles.cardText}>
         <span className={styles.cardName}>{product.name ?? ''}</span>
-        <PriceText product={product} currency={currency} />
+        <PriceText product={product} currency={currency} isFailed={isPriceFailed} />
       </span>
     </button>
   );
@@ -50,11 +67,14 @@ export function StrategyProductCard({ product, currency, wide = false, onOpen }:
 export function StrategyProductRow({
   products,
   currency,
+  priceFailedCodes = [],
   onOpen,
   testId,
 }: {
   products: readonly TravelStrategyProduct[];
   currency: string;
+  /** Codes of the cards whose price could not be read. */
+  priceFailedCodes?: readonly string[];
   onOpen: (product: TravelStrategyProduct) => void;
   testId?: string;
 }) {
@@ -66,6 +86,7 @@ export function StrategyProductRow({
           key={index}
           product={product}
           currency={currency}
+          isPriceFailed={priceFailedCodes.includes(product.code ?? '')}
           onOpen={onOpen}
         />
       ))}

@@ -5,6 +5,7 @@ import { scoreText } from '@/service/product/productContentRules';
 import type { CommentStore } from '@/store/product_detail/CommentStore';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
 import styles from './CommentHeader.module.css';
+import { PartLoadFailed } from './DetailSection';
 
 const BARS: readonly [string, keyof CommentModel][] = [
   ['product.itineraryPlan', 'itineraryScore'],
@@ -28,34 +29,43 @@ export const CommentHeader = observer(function CommentHeader({
     <div className={styles.header} data-testid="comment-header">
       <h2 className={styles.title}>{title}</h2>
       <CustomDivider margin="8px 0" />
-      {/* Scores that could not be read are left out, never shown as 0.0. */}
-      {!store.isSummaryFailed && (
-        <div className={styles.scores}>
-          <span className={styles.total} data-testid="comment-total-score">
-            {scoreText(model.commentScore)}
-          </span>
-          <span className={styles.unit}>{t('common.scoreUnit')}</span>
-          <span className={styles.line} />
-          <div className={styles.bars}>
-            {BARS.map(([key, field]) => {
-              const score = (model[field] as number | undefined) ?? 0;
-              return (
-                <div key={field} className={styles.bar}>
-                  <span className={styles.label} style={{ width: labelWidth }}>
-                    {t(key)}
-                  </span>
-                  <span className={styles.score}>{scoreText(score)}</span>
-                  <span className={styles.track}>
-                    <span
-                      className={styles.fill}
-                      style={{ width: `${Math.min(Math.max(score / 5, 0), 1) * 100}%` }}
-                    />
-                  </span>
-                </div>
-              );
-            })}
+      {/* Scores show once read; a failed read says so, never 0.0. */}
+      {store.isSummaryFailed ? (
+        <PartLoadFailed
+          text={t('product.scoresLoadFailed')}
+          retryLabel={t('common.retry')}
+          onRetry={() => void store.reloadSummary()}
+          testId="comment-scores-failed"
+        />
+      ) : (
+        store.hasSummary && (
+          <div className={styles.scores}>
+            <span className={styles.total} data-testid="comment-total-score">
+              {scoreText(model.commentScore)}
+            </span>
+            <span className={styles.unit}>{t('common.scoreUnit')}</span>
+            <span className={styles.line} />
+            <div className={styles.bars}>
+              {BARS.map(([key, field]) => {
+                const score = (model[field] as number | undefined) ?? 0;
+                return (
+                  <div key={field} className={styles.bar}>
+                    <span className={styles.label} style={{ width: labelWidth }}>
+                      {t(key)}
+                    </span>
+                    <span className={styles.score}>{scoreText(score)}</span>
+                    <span className={styles.track}>
+                      <span
+                        className={styles.fill}
+                        style={{ width: `${Math.min(Math.max(score / 5, 0), 1) * 100}%` }}
+                      />
+                    </span>
+                  </div>
+                );
+              })}
+            </div>
           </div>
-        </div>
+        )
       )}
     </div>
   );

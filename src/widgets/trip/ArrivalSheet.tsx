@@ -6,6 +6,7 @@ import {
   hasVehicleTracking,
   stationEtaText,
   statusText,
+  tripClockOffset,
 } from '@/service/trip/arrivalDisplayRules';
 import type { ArriveTimeStore } from '@/store/trip/ArriveTimeStore';
 import styles from './ArrivalSheet.module.css';
@@ -82,6 +83,7 @@ export const ArrivalTimeline = observer(function ArrivalTimeline({
   const stations = store.stations;
   const tracking = hasVehicleTracking(info);
   const current = tracking ? firstUnpassedIndex(stations) : -1;
+  const clockOffset = tripClockOffset(info.vehicleLocations);
   const short = t('service.pickupPointShort');
   const pickupName = info.pickupName ?? '';
   const showUser = store.userPosition !== undefined || (store.userPlaceName ?? '') !== '';
@@ -111,7 +113,7 @@ export const ArrivalTimeline = observer(function ArrivalTimeline({
       {stations.map((s, i) => {
         const isCurrent = i === current;
         const eta = tracking
-          ? stationEtaText(i, stations, store.stationEtas, store.now)
+          ? stationEtaText(i, stations, store.stationEtas, store.now, clockOffset)
           : undefined;
         const title =
           isCurrent && !s.title.includes(short)

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CrewInfo } from '@/service/trip/demoDriveRules';
 import { GuideAnchors, guideAnchorRef } from '@/utils/GuideAnchors';
@@ -10,6 +11,8 @@ type Props = {
   readonly onAction: () => void;
   /** Label and value lines under the title. */
   readonly lines: readonly (readonly [string, string])[];
+  /** Said above the lines: a read they would show could not be made. */
+  readonly failure?: ReactNode;
   /** A grey note under the lines (the location hint). */
   readonly hint?: string | undefined;
   readonly crew: CrewInfo;
@@ -27,6 +30,7 @@ export function VehiclePanel({
   actionDisabled,
   onAction,
   lines,
+  failure,
   hint,
   crew,
   driverFirst,
@@ -69,6 +73,7 @@ export function VehiclePanel({
           {actionLabel}
         </button>
       </div>
+      {failure}
       {lines.map(([label, value]) => (
         <InfoRow key={label} label={label} value={value} />
       ))}
