@@ -412,4 +412,103 @@ describe('the keyboard in the kit dialogs, in a browser', () => {
     expect(await page.getByTestId('home-page').count()).toBe(0);
     await context.close();
   });
+
+  it('the language and currency sheets are modal dialogs over the inert settings', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/setting', {});
+    await expectModalRounds(
+      page,
+      [
+        ['setting-language', 'Language'],
+        ['setting-currency', 'Currency'],
+      ],
+      page.getByTestId('setting-language'),
+    );
+    await context.close();
+  });
+
+  it('under an open mall panel, the filter bar and the tab bar are hidden from screen readers and Tab, yet take taps', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+    await page.locator('button[data-testid^="mall-product-"]').first().waitFor();
+    const sort = page.getByTestId('mall-filter-sort');
+    // By its markup: hidden from screen readers, it has no role to find it by.
+    const tabBar = page.locator('nav[aria-label="Main sections"]');
+    await sort.focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('dialog', { name: 'Recommended', exact: true });
+    await panel.waitFor();
+    await expectHoldsKeyboard(page, panel);
+    for (const beneath of [sort, tabBar]) {
+      expect(await isHiddenFromReaders(beneath)).toBe(true);
+      expect(await tabStops(beneath)).toBe(0);
+    }
+    // Another filter's button still switches panels under a finger.
+    await page.getByTestId('mall-filter-type').tap();
+    await page.getByRole('dialog', { name: 'Tour type', exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    for (const beneath of [sort, tabBar]) {
+      expect(await isHiddenFromReaders(beneath)).toBe(false);
+      expect(await tabStops(beneath)).toBeGreaterThan(0);
+    }
+    await context.close();
+  });
+
+  it("the search list's filter, destination and sort panels are such dialogs and give focus back", async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await navigateTo(page, '/searchList', {});
+    const card = page.getByTestId('search-list-pager').locator('section[aria-hidden="false"] li');
+    await card.first().waitFor();
+    await expectModalRounds(
+      page,
+      [
+        ['main-bar-filter', 'Filter'],
+        ['main-bar-arrival', 'Choose destination cities'],
+        ['main-bar-sort', 'Sort'],
+      ],
+      card.first(),
+    );
+    await context.close();
+  });
 });
+
+/**
+ * Opens each dialog from its control by the keyboard: a modal dialog of that name that holds the
+ * keyboard over `beneath`, hidden from screen readers; Escape closes it and focus is back.
+ */
+async function expectModalRounds(
+  page: Page,
+  rounds: readonly (readonly [opener: string, name: string])[],
+  beneath: Locator,
+) {
+  for (const [opener, name] of rounds) {
+    const button = page.getByTestId(opener);
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name, exact: true });
+    await dialog.waitFor();
+    expect(await dialog.getAttribute('aria-modal'), name).toBe('true');
+    await expectHoldsKeyboard(page, dialog);
+    expect(await isHiddenFromReaders(beneath), name).toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => isFocused(button)).toBe(true);
+  }
+}
+
+/** Whether assistive technology skips the element: it lies in an inert or hidden part. */
+const isHiddenFromReaders = (element: Locator) =>
+  element.evaluate((el) => el.closest('[inert], [aria-hidden="true"]') !== null);
+
+/** How many controls in the element Tab stops at. */
+const tabStops = (element: Locator) =>
+  element.evaluate(
+    (el) =>
+      [el, ...el.querySelectorAll('*')].filter(
+        (c) => c instanceof HTMLElement && c.tabIndex >= 0 && c.closest('[inert]') === null,
+      ).length,
+  );

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { accountWithOrders, signInFromMine } from './support/accounts';
 import {
@@ -220,6 +220,40 @@ describe('paying an order', () => {
       .waitFor({ timeout: 20_000 });
     await page.getByTestId('payment-result-card').getByText('Alipay').waitFor();
     expect(await orderStatus(token, unpaid.id)).toBe('pending_departure');
+    await context.close();
+  }, 60_000);
+
+  it('an order cancelled while its Alipay page is open: the trade closes, nothing says paid', async () => {
+    const { context, page, token, unpaid } = await openOrderPay({ currency: 'CNY' });
+    // The sheet's status queries wait until the pay page has answered the tap.
+    const held: Route[] = [];
+    await page.route('**/travelapp_china_ali_pay/*/status', (route) => void held.push(route));
+    const frame = (await openAlipayPage(page)).frameLocator('iframe');
+    const pay = frame.getByRole('button', { name: '确认付款 / Pay' });
+    await pay.waitFor();
+    const cancelled = await fetch(`${gatewayUrl}/order/travelapp_order/${unpaid.id}/cancel`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect((await cancelled.json()).code).toBe(200);
+    await pay.click();
+    await frame.getByRole('heading', { name: '交易已关闭 / Trade closed' }).waitFor();
+    await page.unroute('**/travelapp_china_ali_pay/*/status');
+    for (const route of held) await route.continue();
+    const sheet = page.getByTestId('qr-payment-sheet');
+    await sheet
+      .getByTestId('qr-closed-message')
+      .getByText('This order can no longer be paid.')
+      .waitFor();
+    // No second try is offered, and nothing anywhere says the payment went through.
+    expect(await sheet.getByTestId('qr-pay-again').count()).toBe(0);
+    expect(await page.getByText(/Payment successful|booking is confirmed/).count()).toBe(0);
+    await sheet.getByTestId('qr-closed').tap();
+    await page
+      .getByTestId('order-pay-error')
+      .getByText('This order can no longer be paid.')
+      .waitFor();
+    expect(await orderStatus(token, unpaid.id)).toBe('cancelled');
     await context.close();
   }, 60_000);
 

@@ -161,7 +161,7 @@ describe('search list', () => {
 
     const filter = page.getByTestId('main-bar-filter');
     await filter.tap();
-    const panel = page.getByRole('complementary', { name: 'Filter' });
+    const panel = page.getByRole('dialog', { name: 'Filter' });
     await panel.waitFor();
     await page.getByTestId('side-filter-dates').tap();
     const days = page.getByTestId('date-range-months').locator('[data-kind="plain"]');

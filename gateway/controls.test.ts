@@ -15,6 +15,7 @@ import {
   MAX_LOGGED_DEPTH,
 } from './control';
 import { gatewayProxy } from './proxy';
+import { SAMPLE_INBOX_TOKEN } from './state/chat';
 
 // Gateways of this file's own: one with its controls for tests and samples, one without, and
 // the app's dev server forwarding to the first as `npm start` runs it.
@@ -115,6 +116,19 @@ describe('the controls for tests and samples', () => {
     const added = (await log()).slice(before);
     expect(added.map((entry) => entry.path)).toEqual(['/health']);
     expect(added[0]?.headers['x-forwarded-for']).toBeDefined();
+  });
+
+  it('the sample chat answers at the gateway’s own origin only, never on the app’s path', async () => {
+    const token = `website_token=${SAMPLE_INBOX_TOKEN}`;
+    const before = (await log()).length;
+    for (const path of ['/chat/widget', '/chat/packs/js/sdk.js', '/chat/api/v1/widget/config']) {
+      // Its pages and scripts would run as the app's origin there, with the app's storage.
+      expect((await fetch(`${appUrl}/api${path}?${token}`)).status, path).toBe(404);
+      expect((await fetch(`${url}${path}?${token}`)).status, path).toBe(200);
+    }
+    expect((await fetch(`${appUrl}/api/chat`)).status).toBe(404);
+    const reached = (await log()).slice(before);
+    expect(reached.filter((entry) => entry.headers['x-forwarded-for'] !== undefined)).toEqual([]);
   });
 
   it.each<[string, Record<string, string>]>([

@@ -8,6 +8,18 @@ import { isControlPath } from './lib/controls.ts';
  */
 const prefixes = ['/api', '/tiles', '/routing', '/directions', '/upload', '/files'];
 
+/** The sample chat's paths on the gateway: never forwarded, even as "/api/chat/…". */
+const isChatPath = (path: string) => path === '/chat' || path.startsWith('/chat/');
+
+/**
+ * Whether a forwarded path stays unanswered (404): the controls for tests and samples, and the
+ * sample chat, whose pages and scripts would otherwise run as the app's origin.
+ */
+function isNeverForwarded(prefix: string, url: string): boolean {
+  const path = new URL(gatewayPath(prefix, url), 'http://app.local').pathname;
+  return isControlPath(path) || isChatPath(path);
+}
+
 /** The gateway's path for a path of the app's origin. */
 function gatewayPath(prefix: string, path: string): string {
   // The API gateway serves its paths at its root; the other services keep their prefix.
@@ -24,10 +36,7 @@ export function gatewayProxy(target: string): Record<string, ProxyOptions> {
         // Marks every request as forwarded: the gateway's controls for tests and samples never
         // answer one, and they are not forwarded in the first place.
         xfwd: true,
-        bypass: (req) =>
-          isControlPath(new URL(gatewayPath(prefix, req.url ?? '/'), 'http://app.local').pathname)
-            ? false
-            : undefined,
+        bypass: (req) => (isNeverForwarded(prefix, req.url ?? '/') ? false : undefined),
         rewrite: prefix === '/api' ? (path: string) => gatewayPath(prefix, path) : undefined,
         // A connection the gateway drops (or refuses) is dropped for the app too, not a 502.
         configure: (proxy) => {

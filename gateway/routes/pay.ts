@@ -89,17 +89,43 @@ function payPageForm(session: PaySession, order: SampleOrder): string {
   );
 }
 
-/** The stand-in Alipay page: the trade and a button that pays it. */
+/** A trade's state is its order's: waiting for payment, paid, or closed without payment. */
+type TradeState = 'waiting' | 'paid' | 'closed';
+
+function tradeState(session: PaySession): TradeState {
+  const lookup = lookUpOrder(session.ownerId, session.orderUuid);
+  if (!('found' in lookup)) return 'closed';
+  const { status } = lookup.found;
+  if (status === 'pending_payment') return 'waiting';
+  return status === 'cancelled' ? 'closed' : 'paid';
+}
+
+/** The status word of each state, as the operator's status query answers it. */
+const PAY_STATUS: Readonly<Record<TradeState, string>> = {
+  waiting: 'WAITING',
+  paid: 'SUCCESS',
+  closed: 'CLOSED',
+};
+
+/** The stand-in Alipay page: the trade and a button that pays it, or how the trade ended. */
 function alipayPage(session: PaySession): string {
   const trade = escapeHtml(session.outTradeNo);
-  const body = session.paid
-    ? '<h1>支付成功 / Paid</h1><p>Return to the app.</p>'
-    : `<h1>支付宝 Alipay (sample)</h1><p>${trade}</p>` +
+  const state = tradeState(session);
+  if (state === 'paid') return page('<h1>支付成功 / Paid</h1><p>Return to the app.</p>');
+  if (state === 'closed') {
+    return page(
+      `<h1>交易已关闭 / Trade closed</h1><p>${trade}</p>` +
+        '<p>订单已取消或已过支付期限，未扣款。<br>The order was cancelled or its time to pay ' +
+        'has passed; nothing was charged. Return to the app.</p>',
+    );
+  }
+  return page(
+    `<h1>支付宝 Alipay (sample)</h1><p>${trade}</p>` +
       '<form method="post" action="gateway.do">' +
       `<input type="hidden" name="trade_ref" value="${escapeHtml(session.payRef)}">` +
       '<input type="hidden" name="confirm" value="1">' +
-      '<button type="submit" id="alipay-pay">确认付款 / Pay</button></form>';
-  return page(body);
+      '<button type="submit" id="alipay-pay">确认付款 / Pay</button></form>',
+  );
 }
 
 const page = (body: string) =>
@@ -140,16 +166,10 @@ function formField(req: GatewayRequest, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function paySession(session: PaySession) {
-  session.paid = true;
-  settle(session);
-}
-
-/** Marks the session's order paid once its payment is done. */
-function settle(session: PaySession) {
-  if (!session.paid) return;
+/** Pays the session's order, only while it waits for payment; answers whether it did. */
+function paySession(session: PaySession): boolean {
   const lookup = lookUpOrder(session.ownerId, session.orderUuid);
-  if ('found' in lookup) markOrderPaid(lookup.found);
+  return 'found' in lookup && markOrderPaid(lookup.found);
 }
 
 const expiryOk = (text: string) => {
@@ -201,7 +221,7 @@ function cardPayment(req: GatewayRequest, user: SampleUser): GatewayAnswer {
 export function registerPay(router: Router) {
   router.onReset(resetPayState);
   fixtureNotes.push(
-    'sample-only: QR payments turn to SUCCESS after 3 status queries; POST /__test/pay/complete pays the latest session now, POST /__test/pay/polls { count } changes the 3 (0: never)',
+    'sample-only: QR payments of an order still unpaid turn to SUCCESS after 3 status queries; POST /__test/pay/complete pays the latest session now, POST /__test/pay/polls { count } changes the 3 (0: never)',
     'sample-only: test cards 4242424242424242, 4111111111111111 and 5555555555554444 pay; other numbers are declined',
   );
 
@@ -237,13 +257,9 @@ export function registerPay(router: Router) {
       const session = sessionOf(decodedKey(req.params[2] ?? ''));
       if (!session) return refuse(req, MSG.noSession, 404);
       if (session.ownerId !== user.id) return notYours(req, MSG.notYourSession);
-      pollSession(session);
-      settle(session);
+      if (pollSession(session)) paySession(session);
       return {
-        json: ok({
-          outTradeNo: session.outTradeNo,
-          payStatus: session.paid ? 'SUCCESS' : 'WAITING',
-        }),
+        json: ok({ outTradeNo: session.outTradeNo, payStatus: PAY_STATUS[tradeState(session)] }),
       };
     }),
   );
@@ -270,7 +286,7 @@ export function registerPay(router: Router) {
       const wanted = formField(req, 'outTradeNo');
       const session = wanted ? sessionOf(wanted) : sessionsOf(user.id)[0];
       if (!session || session.ownerId !== user.id) return refuse(req, MSG.noSession, 404);
-      paySession(session);
+      if (!paySession(session)) return refuse(req, MSG.notPayable);
       return { json: ok({ outTradeNo: session.outTradeNo }) };
     }),
   );

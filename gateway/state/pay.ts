@@ -13,20 +13,31 @@ export interface PaySession {
   readonly orderUuid: string;
   readonly ownerId: number;
   readonly method: 'wechat' | 'alipay';
+  /** When it was opened (ms); a session is kept for `KEEP_SESSION_MS` from then. */
+  readonly openedAt: number;
   /** Status queries so far; the payment completes after `POLLS_TO_PAY` of them. */
   polls: number;
-  paid: boolean;
 }
 
 /** How many status queries a session answers before its payment is done by itself. */
 export const POLLS_TO_PAY = 3;
 
+/**
+ * Sessions are kept for 30 minutes (a QR code lives 5) and at most 5,000 of them: past either,
+ * the oldest are forgotten first, and their trade answers as unknown.
+ */
+export const KEEP_SESSION_MS = 30 * 60_000;
+export const MAX_SESSIONS = 5000;
+
+/** By trade number, in the order they were opened. */
 const sessions = new Map<string, PaySession>();
+const byRef = new Map<string, PaySession>();
 let nextTrade = 1;
 let pollsToPay = POLLS_TO_PAY;
 
 export function resetPayState() {
   sessions.clear();
+  byRef.clear();
   nextTrade = 1;
   pollsToPay = POLLS_TO_PAY;
 }
@@ -36,10 +47,25 @@ export function setPollsToPay(count: number) {
   pollsToPay = count;
 }
 
+function forget(session: PaySession) {
+  sessions.delete(session.outTradeNo);
+  byRef.delete(session.payRef);
+}
+
+/** Forgets the sessions kept too long, and the oldest while more are kept than allowed. */
+function forgetOld(now: number) {
+  for (const session of sessions.values()) {
+    const isOld = session.openedAt <= now - KEEP_SESSION_MS;
+    if (!isOld && sessions.size <= MAX_SESSIONS) break;
+    forget(session);
+  }
+}
+
 export function openSession(
   order: { readonly id: number; readonly uuid: string },
   ownerId: number,
   method: PaySession['method'],
+  now = Date.now(),
 ): PaySession {
   const outTradeNo = `PAY${String(order.id)}${String(nextTrade++).padStart(6, '0')}`;
   const session: PaySession = {
@@ -49,28 +75,35 @@ export function openSession(
     orderUuid: order.uuid,
     ownerId,
     method,
+    openedAt: now,
     polls: 0,
-    paid: false,
   };
   sessions.set(outTradeNo, session);
+  byRef.set(session.payRef, session);
+  forgetOld(now);
   return session;
 }
 
-export const sessionOf = (outTradeNo: string) => sessions.get(outTradeNo);
+export function sessionOf(outTradeNo: string, now = Date.now()): PaySession | undefined {
+  forgetOld(now);
+  return sessions.get(outTradeNo);
+}
 
 /** The Alipay session a pay page's reference names, if any. */
-export const sessionByRef = (payRef: string): PaySession | undefined =>
-  payRef === ''
-    ? undefined
-    : [...sessions.values()].find((s) => s.method === 'alipay' && s.payRef === payRef);
+export function sessionByRef(payRef: string, now = Date.now()): PaySession | undefined {
+  forgetOld(now);
+  const session = byRef.get(payRef);
+  return session?.method === 'alipay' ? session : undefined;
+}
 
-/** One status query: counts it and pays the session once enough were made. */
+/** One status query: counts it; answers whether the traveller has paid by now. */
 export function pollSession(session: PaySession): boolean {
   session.polls += 1;
-  if (pollsToPay > 0 && session.polls >= pollsToPay) session.paid = true;
-  return session.paid;
+  return pollsToPay > 0 && session.polls >= pollsToPay;
 }
 
 /** The latest sessions of an owner, newest first. */
-export const sessionsOf = (ownerId: number): PaySession[] =>
-  [...sessions.values()].filter((s) => s.ownerId === ownerId).reverse();
+export function sessionsOf(ownerId: number, now = Date.now()): PaySession[] {
+  forgetOld(now);
+  return [...sessions.values()].filter((s) => s.ownerId === ownerId).reverse();
+}

@@ -49,6 +49,8 @@ export function usePayConfirm(store: OrderPayStore, isOpen: RefObject<boolean>) 
         onClose={() => close()}
         onCompleted={async () => {
           const confirmed = await store.completeQrPayment();
+          // Known to have ended unpaid: the sheet says so, and how to go on.
+          if (!confirmed && store.qrEnded) return;
           if (!isOpen.current || !close()) return;
           openPayResult(store, confirmed ? 'paid' : 'unconfirmed');
         }}

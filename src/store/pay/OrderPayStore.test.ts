@@ -262,6 +262,20 @@ describe('OrderPayStore QR payment', () => {
     expect(await store.completeQrPayment()).toBe(true);
     expect(store.paymentSucceeded).toBe(true);
 
+    // Closed by now (the order cancelled meanwhile): not paid, and the order shown closed.
+    const closed = await loaded();
+    await closed.store.pay();
+    closed.payment.checkPaymentStatus.mockResolvedValueOnce({ ...notYet, payStatus: 'CLOSED' });
+    closed.payment.getOrderByNumber.mockResolvedValueOnce({
+      order: { ...ORDER.order, status: 'cancelled' },
+    });
+    expect(await closed.store.completeQrPayment()).toBe(false);
+    expect(closed.store).toMatchObject({
+      paymentSucceeded: false,
+      qrEnded: true,
+      orderState: 'closed',
+    });
+
     const expired = await loaded();
     await expired.store.pay();
     for (let i = 0; i < 300; i++) expired.store.tick();
@@ -269,9 +283,12 @@ describe('OrderPayStore QR payment', () => {
     expect(expired.payment.checkPaymentStatus).not.toHaveBeenCalled();
   });
 
-  it.each(['FAILED', 'CLOSED'])(
-    'stops polling on %s, says the payment ended, and starts afresh on a new code',
-    async (status) => {
+  it.each([
+    ['FAILED', 'pending_payment', 'waiting'],
+    ['CLOSED', 'cancelled', 'closed'],
+  ])(
+    'stops polling on %s, reads the order again (%s), and starts afresh on a new code',
+    async (status, orderStatus, orderState) => {
       const payment = fakePayment();
       payment.checkPaymentStatus.mockResolvedValueOnce(notYet).mockResolvedValueOnce({
         success: false,
@@ -279,12 +296,16 @@ describe('OrderPayStore QR payment', () => {
         payStatus: status,
       });
       const { store } = await loaded(payment);
+      payment.getOrderByNumber.mockResolvedValue({
+        order: { ...ORDER.order, status: orderStatus },
+      });
       store.start();
       await store.pay();
       const loop = store.pollPaymentStatus();
       await vi.advanceTimersByTimeAsync(6_000);
       await loop;
-      expect(store).toMatchObject({ qrEnded: true, isPollingPayment: false });
+      expect(store).toMatchObject({ qrEnded: true, isPollingPayment: false, orderState });
+      expect(payment.getOrderByNumber).toHaveBeenCalledTimes(2);
       await vi.advanceTimersByTimeAsync(30_000);
       expect(payment.checkPaymentStatus).toHaveBeenCalledTimes(2);
       await store.refreshQrPayment();

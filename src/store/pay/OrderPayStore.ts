@@ -454,7 +454,7 @@ export class OrderPayStore {
         this.payment,
         this.currency,
       );
-      this.#takeQrStatus(result.payStatus, result.success);
+      await this.#takeQrStatus(result.payStatus, result.success);
       return result.success;
     } catch (error) {
       log.debug('查询支付状态失败: ', error);
@@ -489,7 +489,7 @@ export class OrderPayStore {
             this.currency,
           );
           if (!running()) break;
-          this.#takeQrStatus(result.payStatus, result.success);
+          await this.#takeQrStatus(result.payStatus, result.success);
           if (result.success) {
             log.debug('支付成功');
             break;
@@ -507,10 +507,16 @@ export class OrderPayStore {
     }
   }
 
-  /** A status answer: paid, or ended (the sheet then offers to pay again), or still waiting. */
-  #takeQrStatus(payStatus: string | undefined, success: boolean) {
+  /**
+   * A status answer: paid, or ended, or still waiting. An ended payment reads the order again
+   * first: the sheet offers to pay again only while the order still waits for payment.
+   */
+  async #takeQrStatus(payStatus: string | undefined, success: boolean) {
     if (success) this.#paid();
-    else if (qrPaymentState(payStatus) === 'ended') runInAction(() => (this.qrEnded = true));
+    else if (qrPaymentState(payStatus) === 'ended') {
+      await this.reload();
+      runInAction(() => (this.qrEnded = true));
+    }
   }
 
   stopPaymentPolling() {

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useContext, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { FilterOption } from '@/model/FilterOption';
+import { NavigatorContext, useRoute } from '@/route/RouteContext';
 import { log } from '@/utils/log';
 import styles from './FilterDropdown.module.css';
 import { CheckIcon, DropArrowIcon } from './MaterialIcons';
+import { useLayerFocus } from './useLayerFocus';
 
 type Props = {
   readonly options: readonly FilterOption[];
@@ -91,43 +93,86 @@ export function FilterDropdown({ options, onChanged, title, testId }: Props) {
       </button>
       {placement &&
         createPortal(
-          <div className={styles.layer}>
-            <button
-              type="button"
-              className={styles.outside}
-              aria-label={title}
-              onClick={hide}
-              data-testid={testId && `${testId}-outside`}
-            />
-            <div
-              className={styles.panel}
-              style={{ top: placement.top, height: isExpanded ? listHeight : 0 }}
-              role="listbox"
-              aria-label={title}
-            >
-              <div ref={list} className={styles.list} style={{ maxHeight: MAX_PANEL }}>
-                {records.map((option) => (
-                  <button
-                    key={option.label}
-                    type="button"
-                    role="option"
-                    aria-selected={option.selected}
-                    className={styles.option}
-                    onClick={() => handleOption(option)}
-                  >
-                    <span>{option.label}</span>
-                    {option.selected && (
-                      <span className={styles.check}>
-                        <CheckIcon size="calc(var(--sw) * 13px)" />
-                      </span>
-                    )}
-                  </button>
-                ))}
-              </div>
-            </div>
-          </div>,
+          <DropdownLayer
+            title={title}
+            testId={testId}
+            top={placement.top}
+            height={isExpanded ? listHeight : 0}
+            listRef={list}
+            onOutside={hide}
+          >
+            {records.map((option) => (
+              <button
+                key={option.label}
+                type="button"
+                role="option"
+                aria-selected={option.selected}
+                className={styles.option}
+                data-autofocus={option.selected || undefined}
+                onClick={() => handleOption(option)}
+              >
+                <span>{option.label}</span>
+                {option.selected && (
+                  <span className={styles.check}>
+                    <CheckIcon size="calc(var(--sw) * 13px)" />
+                  </span>
+                )}
+              </button>
+            ))}
+          </DropdownLayer>,
           placement.host,
         )}
     </>
+  );
+}
+
+type LayerProps = {
+  readonly title: string;
+  readonly testId?: string;
+  readonly top: number;
+  readonly height: number;
+  readonly listRef: RefObject<HTMLDivElement | null>;
+  readonly onOutside: () => void;
+  readonly children: ReactNode;
+};
+
+/**
+ * The open list over the page, as a dialog: it takes the keyboard (on its chosen option) while its
+ * page is on top, closes on Escape as on a tap beside it, and gives focus back to its pill.
+ */
+function DropdownLayer({ title, testId, top, height, listRef, onOutside, children }: LayerProps) {
+  const panel = useRef<HTMLDivElement>(null);
+  const route = useRoute();
+  const navigator = useContext(NavigatorContext);
+  useLayerFocus(panel, { isActive: navigator.top === route, onEscape: onOutside });
+  return (
+    <div className={styles.layer}>
+      <button
+        type="button"
+        className={styles.outside}
+        aria-label={title}
+        tabIndex={-1}
+        onClick={onOutside}
+        data-testid={testId && `${testId}-outside`}
+      />
+      <div
+        ref={panel}
+        className={styles.panel}
+        style={{ top, height }}
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+      >
+        <div
+          ref={listRef}
+          className={styles.list}
+          style={{ maxHeight: MAX_PANEL }}
+          role="listbox"
+          aria-label={title}
+        >
+          {children}
+        </div>
+      </div>
+    </div>
   );
 }

@@ -91,6 +91,21 @@ const OPENERS: [string, Open, RegExp][] = [
       ),
     /^(Cancel|Confirm|Choose)$/,
   ],
+  [
+    'a dialog that leaves at once, with no exit',
+    (navigator) =>
+      void openDialog(
+        () => (
+          <div role="dialog" aria-label="Filter">
+            <button type="button">Reset</button>
+            <button type="button">Apply</button>
+          </div>
+        ),
+        { enterMs: 0, exitMs: 0 },
+        navigator,
+      ),
+    /^(Reset|Apply)$/,
+  ],
 ];
 
 describe('the keyboard in the kit’s dialogs and sheets', () => {

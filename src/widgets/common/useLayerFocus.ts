@@ -1,5 +1,5 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
-import { canTakeFocusBack, focus, useRouteFocus } from '@/widgets/common/useRouteFocus';
+import { type RefObject, useEffect } from 'react';
+import { tabbables, useRouteFocus } from '@/widgets/common/useRouteFocus';
 
 export interface LayerFocusOptions {
   /** Whether the layer holds the keyboard now: while the page it is drawn in is on top. */
@@ -9,28 +9,50 @@ export interface LayerFocusOptions {
 }
 
 /**
+ * Hides from assistive technology and from Tab what else the route of `layer` draws: the
+ * siblings of the layer and of each of its ancestors up to the route's own element. They stay
+ * tappable (a mall filter button switches panels, the tab bar switches tabs); what the layer
+ * covers is the page's to make inert. Answers the undoing, which leaves alone what others changed
+ * meanwhile.
+ */
+export function hideBeside(layer: HTMLElement): () => void {
+  const route = layer.closest<HTMLElement>('[data-route]');
+  if (!route) return () => {};
+  const hidden: HTMLElement[] = [];
+  const untabbed: [HTMLElement, string | null][] = [];
+  for (let at: HTMLElement = layer; at !== route && at.parentElement; at = at.parentElement) {
+    for (const sibling of at.parentElement.children) {
+      if (sibling === at || !(sibling instanceof HTMLElement)) continue;
+      if (sibling.inert || sibling.getAttribute('aria-hidden') === 'true') continue;
+      sibling.setAttribute('aria-hidden', 'true');
+      hidden.push(sibling);
+      for (const control of tabbables(sibling)) {
+        untabbed.push([control, control.getAttribute('tabindex')]);
+        control.tabIndex = -1;
+      }
+    }
+  }
+  return () => {
+    for (const el of hidden) el.removeAttribute('aria-hidden');
+    for (const [control, before] of untabbed) {
+      if (control.getAttribute('tabindex') !== '-1') continue;
+      if (before === null) control.removeAttribute('tabindex');
+      else control.setAttribute('tabindex', before);
+    }
+  };
+}
+
+/**
  * The keyboard rules of a dialog drawn in a page's own tree rather than as a route (a drop-down
- * panel, a coach mark): those of a route's dialog, and once the layer is gone, focus goes back
- * to what was focused when it opened, unless focus has already moved somewhere else.
+ * panel, a coach mark): those of a route's dialog, with the rest of its route hidden from
+ * assistive technology while it is open, and once the layer is gone, focus goes back to what was
+ * focused when it opened, unless focus has already moved somewhere else.
  */
 export function useLayerFocus(
   scope: RefObject<HTMLElement | null>,
   { isActive, onEscape }: LayerFocusOptions,
 ) {
-  const [opener] = useState(() =>
-    typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
-  );
+  // Focus goes back to the opener once the layer is gone: the route's rule for a route with no exit.
   useRouteFocus(scope, { isModal: true, isActive, isLeaving: false, onEscape });
-  const giveBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    // Mounted again at once (StrictMode): the clean-up just run was no closing.
-    clearTimeout(giveBack.current);
-    return () => {
-      giveBack.current = setTimeout(() => {
-        const at = document.activeElement;
-        const isLost = !at || at === document.body || !at.isConnected;
-        if (isLost && canTakeFocusBack(opener)) focus(opener);
-      }, 0);
-    };
-  }, [opener]);
+  useEffect(() => (scope.current ? hideBeside(scope.current) : undefined), [scope]);
 }

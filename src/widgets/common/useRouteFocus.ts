@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { bringsUpKeyboard } from '@/platform/hideKeyboard';
 
 /** What Tab can reach; `tabbables` drops the hidden, disabled and inert ones. */
 const TABBABLE = [
@@ -13,15 +14,6 @@ const TABBABLE = [
   '[contenteditable]:not([contenteditable="false"])',
   '[tabindex]',
 ].join(',');
-
-/** Fields that bring up a phone's keyboard: a dialog never opens with one of them focused. */
-const TEXT_ENTRY = 'textarea, [contenteditable]:not([contenteditable="false"]), input';
-const NOT_TEXT_INPUT = new Set(['button', 'checkbox', 'radio', 'range', 'color', 'file', 'submit']);
-
-function isTextEntry(element: Element): boolean {
-  if (!element.matches(TEXT_ENTRY)) return false;
-  return !(element instanceof HTMLInputElement) || !NOT_TEXT_INPUT.has(element.type);
-}
 
 /** The controls in `scope` that Tab stops at, in document order. */
 export function tabbables(scope: Element): HTMLElement[] {
@@ -44,7 +36,7 @@ function openingTarget(scope: HTMLElement, isModal: boolean): HTMLElement | null
   const marked = scope.querySelector<HTMLElement>('[data-autofocus]');
   if (marked) return marked;
   const first = isModal ? tabbables(scope)[0] : undefined;
-  if (first && !isTextEntry(first)) return first;
+  if (first && !bringsUpKeyboard(first)) return first;
   const dialog = scope.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
   const title = (dialog ?? scope).querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
   const target = title ?? (isModal ? (dialog ?? first) : null) ?? null;
@@ -73,7 +65,26 @@ const follows = (el: Element, other: Element) =>
 /** Whether focus may go back to `el`: still shown, and no field that would raise a keyboard. */
 export function canTakeFocusBack(el: HTMLElement | null): el is HTMLElement {
   if (!el?.isConnected || el === document.body || el.closest('[inert]') !== null) return false;
-  return !isTextEntry(el) || (el as HTMLInputElement).readOnly === true;
+  return !bringsUpKeyboard(el) || (el as HTMLInputElement).readOnly === true;
+}
+
+/**
+ * Once the view that `opener` opened is gone, focus goes back to `opener` unless it has moved
+ * somewhere else: for a view that leaves at once, with no exit to give focus back during.
+ */
+export function useFocusBackOnUnmount(opener: HTMLElement | null) {
+  const giveBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    // Mounted again at once (StrictMode): the clean-up just run was no closing.
+    clearTimeout(giveBack.current);
+    return () => {
+      giveBack.current = setTimeout(() => {
+        const at = document.activeElement;
+        const isLost = !at || at === document.body || !at.isConnected;
+        if (isLost && canTakeFocusBack(opener)) focus(opener);
+      }, 0);
+    };
+  }, [opener]);
 }
 
 export interface RouteFocusOptions {
@@ -89,9 +100,9 @@ export interface RouteFocusOptions {
 
 /**
  * The keyboard rules of a route drawn in `scope`. Focus moves into it when it opens (a page's
- * title, a dialog's first control or title) and, once it leaves, goes back to the control that
- * was focused when it opened. In a dialog or sheet Tab and Shift+Tab also go round its own
- * controls only, and Escape calls `onEscape`.
+ * title, a dialog's first control or title) and, once it leaves (or is gone, for a route with no
+ * exit), goes back to the control that was focused when it opened. In a dialog or sheet Tab and
+ * Shift+Tab also go round its own controls only, and Escape calls `onEscape`.
  */
 export function useRouteFocus(
   scope: RefObject<HTMLElement | null>,
@@ -134,6 +145,7 @@ export function useRouteFocus(
     };
   }, [scope, isModal]);
 
+  useFocusBackOnUnmount(opener);
   useEffect(() => {
     if (!isLeaving) return;
     // After the event that closed it: an Enter that closed it must not also press the opener.

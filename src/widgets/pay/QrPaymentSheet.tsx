@@ -94,6 +94,19 @@ export const QrPaymentSheet = observer(function QrPaymentSheet({
         {t('product.refreshQr')}
       </CodeGone>
     );
+  } else if (store.qrEnded && !store.paymentSucceeded && store.orderState === 'closed') {
+    // The order was cancelled or ran out of time: there is nothing left to pay.
+    body = (
+      <CodeGone
+        message={t('product.orderInvalid')}
+        onRenew={onClose}
+        testId="qr-closed"
+        isAlert
+        renews={false}
+      >
+        {t('common.close')}
+      </CodeGone>
+    );
   } else if (store.qrEnded && !store.paymentSucceeded) {
     body = (
       <CodeGone
@@ -202,11 +215,20 @@ type CodeGoneProps = {
   readonly testId: string;
   /** Said at once: a payment that ended is news, an expired code only a state. */
   readonly isAlert?: boolean;
+  /** The button makes a new code; false: it only closes the sheet. */
+  readonly renews?: boolean;
   readonly children: string;
 };
 
-/** The code is no longer payable (expired, or its payment ended): why, and a new code. */
-function CodeGone({ message, onRenew, testId, isAlert = false, children }: CodeGoneProps) {
+/** The code is no longer payable (expired, or its payment ended): why, and what next. */
+function CodeGone({
+  message,
+  onRenew,
+  testId,
+  isAlert = false,
+  renews = true,
+  children,
+}: CodeGoneProps) {
   return (
     <>
       <QrCodeIcon size="calc(var(--sw) * 96px)" className={styles.expiredIcon} />
@@ -214,7 +236,7 @@ function CodeGone({ message, onRenew, testId, isAlert = false, children }: CodeG
         {message}
       </div>
       <button type="button" className={styles.button} onClick={onRenew} data-testid={testId}>
-        <RefreshIcon size="1.2em" inline /> {children}
+        {renews && <RefreshIcon size="1.2em" inline />} {children}
       </button>
     </>
   );

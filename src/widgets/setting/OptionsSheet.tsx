@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { CloseIcon } from '@/widgets/common/KitIcons';
 import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
-import sheet from '@/widgets/common/sheet.module.css';
 import styles from './OptionsSheet.module.css';
+import { SettingSheet } from './SettingSheet';
 
 interface Options {
   readonly title: string;
@@ -30,7 +28,6 @@ function OptionsPanel({
   onSelect,
   onClose,
 }: Options & { onClose: () => void }) {
-  const { t } = useTranslation();
   const [isBusy, setBusy] = useState(false);
   const choose = async (label: string) => {
     if (isBusy) return;
@@ -42,22 +39,7 @@ function OptionsPanel({
     }
   };
   return (
-    <div
-      className={`${sheet.bottomSheet} ${sheet.panel} ${styles.panel}`}
-      role="dialog"
-      aria-label={title}
-    >
-      <div className={sheet.titleBar}>
-        <h2 className={sheet.title}>{title}</h2>
-        <button
-          type="button"
-          className={sheet.close}
-          aria-label={t('common.close')}
-          onClick={onClose}
-        >
-          <CloseIcon size="24px" inline />
-        </button>
-      </div>
+    <SettingSheet title={title} onClose={onClose} className={styles.panel}>
       {labels.map((label) => (
         <button
           key={label}
@@ -71,6 +53,6 @@ function OptionsPanel({
           {label === current && <CheckIcon size="20px" />}
         </button>
       ))}
-    </div>
+    </SettingSheet>
   );
 }

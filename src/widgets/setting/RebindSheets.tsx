@@ -6,11 +6,10 @@ import { codeProblem, emailProblem, phoneInput, phoneProblem } from '@/service/s
 import { CodeCooldown } from '@/store/common/CodeCooldown';
 import { i18n } from '@/utils/i18n';
 import { ToastUtils } from '@/utils/ToastUtils';
-import { CloseIcon } from '@/widgets/common/KitIcons';
 import { DropArrowIcon } from '@/widgets/common/MaterialIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
-import sheet from '@/widgets/common/sheet.module.css';
 import styles from './RebindSheets.module.css';
+import { SettingSheet } from './SettingSheet';
 
 export interface PhoneUpdateResult {
   /** Digits, without "+". */
@@ -120,7 +119,7 @@ function PhoneUpdateSheet({
     }
   };
   return (
-    <InputSheet title={t('mine.editPhone')} onClose={() => onClose()}>
+    <SettingSheet className={styles.panel} title={t('mine.editPhone')} onClose={() => onClose()}>
       <SheetInput>
         <button type="button" className={styles.areaCode} onClick={() => void pickAreaCode()}>
           +{areaCode}
@@ -145,7 +144,7 @@ function PhoneUpdateSheet({
         }
       />
       <SheetActions onCancel={() => onClose()} onConfirm={confirm} isBusy={isBinding} />
-    </InputSheet>
+    </SettingSheet>
   );
 }
 
@@ -166,7 +165,7 @@ function EmailUpdateSheet({
     }
   };
   return (
-    <InputSheet title={t('common.email')} onClose={() => onClose()}>
+    <SettingSheet className={styles.panel} title={t('common.email')} onClose={() => onClose()}>
       <SheetInput>
         <input
           className={styles.field}
@@ -184,39 +183,7 @@ function EmailUpdateSheet({
         onSend={async () => (passes(emailProblem(email)) ? onRequestCode(email.trim()) : null)}
       />
       <SheetActions onCancel={() => onClose()} onConfirm={confirm} isBusy={isBinding} />
-    </InputSheet>
-  );
-}
-
-function InputSheet({
-  title,
-  onClose,
-  children,
-}: {
-  readonly title: string;
-  readonly onClose: () => void;
-  readonly children: ReactNode;
-}) {
-  const { t } = useTranslation();
-  return (
-    <div
-      className={`${sheet.bottomSheet} ${sheet.panel} ${styles.panel}`}
-      role="dialog"
-      aria-label={title}
-    >
-      <div className={sheet.titleBar}>
-        <h2 className={sheet.title}>{title}</h2>
-        <button
-          type="button"
-          className={sheet.close}
-          aria-label={t('common.close')}
-          onClick={onClose}
-        >
-          <CloseIcon size="24px" inline />
-        </button>
-      </div>
-      {children}
-    </div>
+    </SettingSheet>
   );
 }
 

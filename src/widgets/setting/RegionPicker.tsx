@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import type { PublicRegion } from '@/model/PublicRegion';
 import { filterRegions } from '@/service/setting/regionRules';
 import type { PersonalInformationStore } from '@/store/setting/PersonalInformationStore';
-import { CloseIcon } from '@/widgets/common/KitIcons';
 import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
-import sheet from '@/widgets/common/sheet.module.css';
 import styles from './RegionPicker.module.css';
+import { SettingSheet } from './SettingSheet';
 
 type Step = 0 | 1 | 2;
 
@@ -63,23 +62,12 @@ const RegionPicker = observer(function RegionPicker({
   };
 
   return (
-    <div
-      className={`${sheet.bottomSheet} ${sheet.panel} ${styles.panel}`}
-      role="dialog"
-      aria-label={t('setting.regionTitle')}
-      data-testid="region-picker"
+    <SettingSheet
+      title={t('setting.regionTitle')}
+      onClose={onClose}
+      className={styles.panel}
+      testId="region-picker"
     >
-      <div className={sheet.titleBar}>
-        <h2 className={sheet.title}>{t('setting.regionTitle')}</h2>
-        <button
-          type="button"
-          className={sheet.close}
-          aria-label={t('common.close')}
-          onClick={onClose}
-        >
-          <CloseIcon size="24px" inline />
-        </button>
-      </div>
       <p className={styles.stepTitle}>{names[step] || t(current.emptyKey)}</p>
       <div className={styles.tabs} role="tablist">
         {STEPS.map((s, index) => (
@@ -122,6 +110,6 @@ const RegionPicker = observer(function RegionPicker({
           ))
         )}
       </div>
-    </div>
+    </SettingSheet>
   );
 });

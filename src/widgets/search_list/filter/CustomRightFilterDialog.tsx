@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SearchListStore } from '@/store/search_list/SearchListStore';
 import { w } from '@/utils/screen';
@@ -34,6 +34,7 @@ export const CustomRightFilterDialog = observer(function CustomRightFilterDialog
   onClose,
 }: Props) {
   const { t } = useTranslation();
+  const titleId = useId();
   const [isIn, setIn] = useState(false);
   const closing = useRef(false);
   useEffect(() => {
@@ -99,15 +100,19 @@ export const CustomRightFilterDialog = observer(function CustomRightFilterDialog
       data-in={isIn}
       style={{ '--slide-ms': `${SLIDE_MS}ms` } as React.CSSProperties}
     >
+      {/* Beside the panel, as the kit's sheets' barrier: a tap closes, the keyboard has Escape. */}
       <button
         type="button"
         className={styles.backdrop}
-        aria-label={t('common.close')}
+        aria-hidden="true"
+        tabIndex={-1}
         onClick={closeDialog}
       />
-      <aside className={styles.panel} aria-label={t('searchList.filter')}>
+      <section className={styles.panel} role="dialog" aria-modal="true" aria-labelledby={titleId}>
         <header className={styles.head}>
-          <h2 className={styles.title}>{t('searchList.filter')}</h2>
+          <h2 id={titleId} className={styles.title}>
+            {t('searchList.filter')}
+          </h2>
           <button
             type="button"
             className={styles.close}
@@ -139,7 +144,7 @@ export const CustomRightFilterDialog = observer(function CustomRightFilterDialog
             {t('common.confirm')}
           </button>
         </footer>
-      </aside>
+      </section>
     </div>
   );
 });
