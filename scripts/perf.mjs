@@ -14,11 +14,15 @@
 // 2,000 products, and drags back up through 200 mall cards and 200 reviews. It prints medians
 // and spreads, each with the machine's load average.
 //
+// The product page is also watched until "Book now" takes a tap: the time from the tap on the card
+// until a touch at the button's centre lands on the button, not on the loading overlay.
+//
 // `PERF_BASE=<folder>` measures another checkout of the app too (its own dependencies
 // installed), built and served from there, its runs taken in turn with this one's, and prints
 // the two side by side; several folders, separated as in PATH, are measured the same way. Not
 // part of `npm test`: timings vary by machine. `PERF_RUNS` changes the number of runs of each;
-// `PERF_ONLY=start` or `PERF_ONLY=lists` runs one half.
+// `PERF_ONLY=start` or `PERF_ONLY=lists` runs one half, `PERF_ONLY=taps` only the taps of the
+// first half; `PERF_TAPS=product,mall` measures only the taps named.
 import { spawnSync } from 'node:child_process';
 import { loadavg } from 'node:os';
 import { delimiter, resolve } from 'node:path';
@@ -26,11 +30,18 @@ import { chromium } from 'playwright-core';
 import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
 import { LIST_SIZES, MEASURED_PAGES, measureLists, phoneContext } from './perfLists.mjs';
 import { measureScrolling, SEARCH_SIZES } from './perfScroll.mjs';
-import { TAP_NAMES, tapOnce } from './perfTaps.mjs';
+import { TAP_NAMES as ALL_TAPS, TAP_USABLE, tapOnce } from './perfTaps.mjs';
 
 const outDir = process.env.PERF_OUT_DIR ?? '.out/perf';
 const runs = Number(process.env.PERF_RUNS ?? 5);
 const only = process.env.PERF_ONLY;
+const TAP_NAMES = process.env.PERF_TAPS
+  ? ALL_TAPS.filter((name) => process.env.PERF_TAPS.split(',').includes(name))
+  : ALL_TAPS;
+/** The halves that run: cold starts and taps, then the lists under a finger and paging on. */
+const isFirstHalf = only !== 'lists';
+const isColdStart = only !== 'lists' && only !== 'taps';
+const isListHalf = only !== 'start' && only !== 'taps';
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 // Chrome's "Slow 4G" preset: 562.5 ms round trip, 180 kB/s down, 84 kB/s up.
@@ -200,6 +211,11 @@ const TAP_ROWS = TAP_NAMES.flatMap((tap) => [
   [`${tap}: first paint after the tap`, `${tap}.firstPaint`, ms],
   [`${tap}: first API request after the tap`, `${tap}.firstRequest`, ms],
   [`${tap}: content after the tap`, `${tap}.content`, ms],
+  ...TAP_USABLE.filter(([name]) => name === tap).map(([, button]) => [
+    `${tap}: ${button} takes a tap`,
+    `${tap}.usable`,
+    ms,
+  ]),
   [`${tap}: script and style files on the way`, `${tap}.files`, count],
 ]);
 
@@ -276,7 +292,7 @@ try {
     const index = BUILDS.indexOf(each);
     each.dir = resolve(outDir, index === 0 ? 'app' : `base${index > 1 ? index : ''}`);
     build(each.checkout, each.dir);
-    if (only !== 'start') {
+    if (isListHalf) {
       each.testDir = `${each.dir}-test`;
       build(each.checkout, each.testDir, 'test');
     }
@@ -297,25 +313,34 @@ try {
     into[name].push(result);
   };
   try {
-    for (let i = 1; only !== 'lists' && i <= runs; i++) {
+    for (let i = 1; isFirstHalf && i <= runs; i++) {
       // The builds take turns, each first in every other run, so a change of load hits both.
       const order = i % 2 ? BUILDS : [...BUILDS].reverse();
       for (const { name, appUrl } of order) {
-        const start = { ...(await coldStart(browser, appUrl, false)), load: load() };
-        keep(returning, name, start);
-        const first = { ...(await coldStart(browser, appUrl, true)), load: load() };
-        keep(firstLaunch, name, first);
+        let started = '';
+        if (isColdStart) {
+          const start = { ...(await coldStart(browser, appUrl, false)), load: load() };
+          keep(returning, name, start);
+          const first = { ...(await coldStart(browser, appUrl, true)), load: load() };
+          keep(firstLaunch, name, first);
+          started =
+            `home complete ${ms(start.complete)}, blocking ${ms(start.blockingTime)}; ` +
+            `first launch blocking ${ms(first.blockingTime)}; `;
+        }
         const tapped = { load: load() };
         for (const tap of TAP_NAMES) tapped[tap] = await tapOnce(browser, appUrl, tap, SLOW);
         keep(taps, name, tapped);
+        const usable = (tap) =>
+          tapped[tap].usable === undefined ? '' : ` (takes a tap ${ms(tapped[tap].usable)})`;
         console.log(
-          `${name}, run ${i} (load ${tapped.load.toFixed(1)}): home complete ${ms(start.complete)}, ` +
-            `blocking ${ms(start.blockingTime)}; first launch blocking ${ms(first.blockingTime)}; ` +
-            TAP_NAMES.map((tap) => `${tap} content ${ms(tapped[tap].content)}`).join(', '),
+          `${name}, run ${i} (load ${tapped.load.toFixed(1)}): ${started}` +
+            TAP_NAMES.map((tap) => `${tap} content ${ms(tapped[tap].content)}${usable(tap)}`).join(
+              ', ',
+            ),
         );
       }
     }
-    for (let i = 1; only !== 'start' && i <= Math.max(1, Math.ceil(runs / 2)); i++) {
+    for (let i = 1; isListHalf && i <= Math.max(1, Math.ceil(runs / 2)); i++) {
       const order = i % 2 ? BUILDS : [...BUILDS].reverse();
       for (const { name, testUrl } of order) {
         const result = { ...(await measureScrolling(browser, testUrl)), load: load() };
@@ -323,7 +348,7 @@ try {
         console.log(`${name}, scrolling run ${i} (load ${result.load.toFixed(1)}) done`);
       }
     }
-    for (const { name, appUrl } of only === 'start' ? [] : BUILDS) {
+    for (const { name, appUrl } of isListHalf ? BUILDS : []) {
       lists[name] = { lists: await measureLists(browser, appUrl), load: load() };
     }
   } finally {
@@ -343,6 +368,8 @@ try {
       firstLaunchRows,
       firstLaunch,
     );
+  }
+  if (Object.keys(taps).length > 0) {
     report(
       `After a tap, the start done, ${CPU_SLOWDOWN}x CPU, slow 4G, ${runs} runs`,
       TAP_ROWS,

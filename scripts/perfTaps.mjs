@@ -4,18 +4,23 @@
 // My orders. For each, from the tap: the first paint of the page (its frame, or its content when
 // that comes first), its first API request, its content (the product's header card, the first
 // mall card, the first trip card, the Me tab's first order row, the order's status header) and
-// the script and style files fetched on the way. Used by perf.mjs.
+// the script and style files fetched on the way; for the product page also when "Book now" first
+// takes a tap (a touch at its centre lands on the button itself, not on the loading overlay or
+// anything else over it). Used by perf.mjs.
 import { openMyOrders, phoneContext, signIn } from './perfLists.mjs';
 
 /**
  * Runs in the page right before the tap: answers, once `content` is on screen in the top
  * route, the times since the tap of the first paint, the first API request and the content,
- * and how many script and style files were asked for in between.
+ * and how many script and style files were asked for in between; with `usable` (a selector),
+ * it waits on until a touch at that element's centre would land on it, and answers that time.
  * `content` is a selector, or a regular expression that a `data-testid` matches.
  */
-function watchTap({ tapAt, content, isPattern }) {
+function watchTap({ tapAt, content, isPattern, usable }) {
   return new Promise((resolve, reject) => {
     let firstPaintAt = null;
+    let contentAt = null;
+    let measured = null;
     const isPainted = (element) => {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
@@ -37,6 +42,13 @@ function watchTap({ tapAt, content, isPattern }) {
       document.querySelectorAll('button, img, svg, h1, h2, p, input, [role="progressbar"]');
     // What was there before the tap (the home tab, the tab bar and its background) is not the page.
     const before = new Set(drawable());
+    // Whether what the finger would meet at the element's centre is the element (or inside it).
+    const takesTap = (element) => {
+      if (!isPainted(element)) return false;
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    };
     const tick = (now) => {
       const layers = document.querySelectorAll('[data-route]');
       const top = layers[layers.length - 1];
@@ -46,13 +58,21 @@ function watchTap({ tapAt, content, isPattern }) {
           const drawn = [...drawable()].filter((e) => !before.has(e) && top.contains(e));
           if (drawn.some(isPainted)) firstPaintAt = now;
         }
-        if (contentIn(top).some(isPainted)) {
-          resolve({
+        if (contentAt === null && contentIn(top).some(isPainted)) {
+          contentAt = now;
+          measured = {
             firstPaint: (firstPaintAt ?? now) - tapAt,
             firstRequest: firstRequest(),
             content: now - tapAt,
             files: codeFiles(),
-          });
+          };
+        }
+        if (measured !== null && !usable) {
+          resolve(measured);
+          return;
+        }
+        if (measured !== null && [...top.querySelectorAll(usable)].some(takesTap)) {
+          resolve({ ...measured, usable: now - tapAt });
           return;
         }
       }
@@ -64,13 +84,14 @@ function watchTap({ tapAt, content, isPattern }) {
 }
 
 /** Taps `target` and answers the times `watchTap` measured. */
-async function measureTap(page, target, content) {
+async function measureTap(page, target, content, usable) {
   const isPattern = content instanceof RegExp;
   const tapAt = await page.evaluate(() => performance.now());
   const watching = page.evaluate(watchTap, {
     tapAt,
     content: isPattern ? content.source : content,
     isPattern,
+    usable,
   });
   await target.tap();
   return watching;
@@ -86,6 +107,8 @@ const TAPS = {
   product: {
     target: (page) => page.locator('[data-testid^="home-hot-product-"]').first(),
     content: '[data-testid="product-detail-header-card"]',
+    usable: '[data-testid="product-detail-book-button"]',
+    usableName: '"Book now"',
   },
   mall: {
     target: (page) => page.getByRole('tab', { name: 'Mall', exact: true }),
@@ -109,6 +132,11 @@ const TAPS = {
 };
 
 export const TAP_NAMES = Object.keys(TAPS);
+
+/** The taps whose page is measured until a button of it takes a tap, with that button's name. */
+export const TAP_USABLE = Object.entries(TAPS)
+  .filter(([, tap]) => tap.usable)
+  .map(([name, tap]) => [name, tap.usableName]);
 
 /**
  * A signed-in start: the sample user signs in at full speed on a first page, which then closes,
@@ -148,7 +176,7 @@ export async function tapOnce(browser, appUrl, name, { network, cpuSlowdown }) {
       await slowDown();
     }
     await page.waitForTimeout(3000);
-    return await measureTap(page, tap.target(page), tap.content);
+    return await measureTap(page, tap.target(page), tap.content, tap.usable);
   } finally {
     await context.close();
   }

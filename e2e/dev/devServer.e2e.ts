@@ -79,8 +79,16 @@ describe('the app under npm start', () => {
   it('books a tour, enters the order and pays by card with no React or MobX warning', async () => {
     const { context, page } = await openApp();
     const faults = watchPageFaults(page);
+    const previews: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/travelapp_public_product_base/preview/'))
+        previews.push(request.url());
+    });
     await waitForHome(page);
     await bookRockies(page, { extraRooms: 1, inCalendar: true });
+    // The product page mounted twice asks its code's preview once: the second mount takes the
+    // answer read ahead with the tap.
+    expect(previews).toHaveLength(1);
     const total = await enterOrder(page, [
       [
         ['Chen', 'Lin'],

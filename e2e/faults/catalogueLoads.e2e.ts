@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { useBrowser } from '../support/app';
 import { firstBookableDay } from '../support/booking';
+import { pendingFaults, planFault, TIMEOUT_MS } from '../support/faults';
 import {
   LOAD_ROW_MS,
   type LoadRow,
@@ -138,6 +139,56 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
         },
       );
     }
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the product page: a late fee or score answer leaves it usable, those parts loading in place', {
+    timeout: 2 * TIMEOUT_MS + 90_000,
+  }, async ({ expect }) => {
+    const { context, page, faults, token } = await signedInApp();
+    const fee = `${DETAIL}/${ROCKIES.id}/fee`;
+    const scores = `${REVIEW}/${ROCKIES.id}/rate_count`;
+    // Both first answers come after the client's time-out; the fees' re-send then meets a
+    // proxy's error page, the scores' is answered.
+    await planFault('timeout', { path: fee, exact: true, token });
+    await planFault('html500', { path: fee, exact: true, token });
+    await planFault('timeout', { path: scores, exact: true, token });
+    await open(page, '/productDetail', { code: ROCKIES.code });
+    const product = top(page);
+    const feesLoading = product.getByTestId('product-detail-fees-loading');
+    const scoresLoading = product.getByTestId('product-detail-reviewScores-loading');
+    // Title, price and dates are drawn while the two are still on their way.
+    await product.getByTestId('product-detail-date-list').waitFor();
+    await feesLoading.waitFor();
+    await scoresLoading.waitFor();
+    expect(await product.getByTestId('product-detail-title').textContent()).toMatch(
+      /^Canadian Rockies Classic 4 Days/,
+    );
+    expect(await product.getByTestId('product-detail-header-price').textContent()).toMatch(
+      /^C\$ [1-9]\d*\.\d{2} from$/,
+    );
+    // No rating while the scores are not known, never 0.0.
+    expect(await product.getByTestId('product-detail-rating').count()).toBe(0);
+    // Book now takes a real tap (nothing covers it) and opens the date sheet.
+    await product.getByTestId('product-detail-book-button').tap();
+    const sheet = page.getByTestId('travel-date-selection-sheet');
+    await sheet.waitFor();
+    expect(await pendingFaults({ token })).toBeGreaterThan(0);
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+
+    // Then the scores draw in place, and the fees say they failed, with a retry that loads them.
+    const late = { timeout: TIMEOUT_MS + 30_000 };
+    const feesFailed = product.getByTestId('product-detail-fees-failed');
+    await feesFailed.waitFor(late);
+    await product.getByTestId('product-detail-rating').waitFor(late);
+    expect(await scoresLoading.count()).toBe(0);
+    await feesFailed.getByRole('button', { name: 'Retry' }).tap();
+    await product
+      .locator('button[data-testid="product-detail-expense-row"]')
+      .waitFor({ state: 'attached' });
+    expect(await feesLoading.count()).toBe(0);
     expect(faults.problems).toEqual([]);
     await context.close();
   });

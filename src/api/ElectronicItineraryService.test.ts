@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   itineraryAnswerData,
   parseDayDetail,
@@ -11,6 +11,7 @@ import {
 } from '@/api/ElectronicItineraryService';
 import { signInWithOrders } from '@/api/orderApi.fixture';
 import { sentBy, useGatewayClient } from '@/api/userApi.fixture';
+import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
 
 const E_ITINERARY = '/order/travelapp_e_itinerary';
 
@@ -20,6 +21,7 @@ describe('electronicItineraryService over HTTP', () => {
   it('reads the overview, days, a day, extras, and saves then reads a review', async () => {
     const { token, byStatus } = await signInWithOrders();
     const order = byStatus('pending_departure', 1001);
+    const loading = vi.spyOn(GlobalLoadingNotifier.instance, 'start');
     const [overview, days, extras] = await Promise.all([
       service.getOverview(order.id),
       service.getDays(order.id),
@@ -31,6 +33,8 @@ describe('electronicItineraryService over HTTP', () => {
     expect(extras?.addOnHotels[0]?.hotelName).toBe('Vancouver Harbourfront Hotel');
     expect(extras?.requiredAddOns[0]?.priceTypes[0]?.quantity).toBe(3);
 
+    // The page draws from these three under the overlay; a day and its review load in place.
+    expect(loading).toHaveBeenCalledTimes(3);
     const day = await service.getDayDetail(order.id, 2);
     expect(day?.dayNo).toBe(2);
     expect(day?.viewPoints.length).toBeGreaterThan(0);
@@ -49,6 +53,8 @@ describe('electronicItineraryService over HTTP', () => {
       guideRating: undefined,
       comment: 'great day',
     });
+    // Only the review sent took the overlay.
+    expect(loading).toHaveBeenCalledTimes(4);
     expect(await sentBy(token, `${E_ITINERARY}/${order.id}/reviews/2`)).toEqual([
       { method: 'GET', body: '' },
       { method: 'POST', body: { driverRating: 5, comment: 'great day' } },

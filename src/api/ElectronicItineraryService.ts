@@ -15,8 +15,12 @@ const itineraryPath = (orderId: number, suffix: string) =>
 const dayPath = (orderId: number, kind: 'days' | 'reviews', dayNo: number) =>
   itineraryPath(orderId, `/${kind}/${Math.trunc(dayNo)}`);
 
-const read = <T>(path: string, parse: Parse<T>, signal?: AbortSignal): Promise<T> =>
-  DioManager.instance.get(path, parse, { cancelToken: signal });
+const read = <T>(
+  path: string,
+  parse: Parse<T>,
+  signal?: AbortSignal,
+  showLoading = true,
+): Promise<T> => DioManager.instance.get(path, parse, { cancelToken: signal, showLoading });
 
 /** The review a traveller gives one day; a rating of 0 or none is left out. */
 export interface ItineraryReviewInput {
@@ -41,12 +45,14 @@ export const electronicItineraryService = {
   getDays: (orderId: number, signal?: AbortSignal): Promise<ItineraryDay[] | undefined> =>
     read(itineraryPath(orderId, '/days'), parseDays, signal),
 
+  // A day's detail and its review are read into an itinerary already drawn, each in a part that
+  // shows its own spinner and failure: they raise no loading overlay over the page.
   getDayDetail: (
     orderId: number,
     dayNo: number,
     signal?: AbortSignal,
   ): Promise<ItineraryDayDetail | null | undefined> =>
-    read(dayPath(orderId, 'days', dayNo), parseDayDetail, signal),
+    read(dayPath(orderId, 'days', dayNo), parseDayDetail, signal, false),
 
   getExtras: (orderId: number, signal?: AbortSignal): Promise<ItineraryExtras | null | undefined> =>
     read(itineraryPath(orderId, '/extras'), parseExtras, signal),
@@ -67,7 +73,7 @@ export const electronicItineraryService = {
     dayNo: number,
     signal?: AbortSignal,
   ): Promise<ItineraryReview | null | undefined> =>
-    read(dayPath(orderId, 'reviews', dayNo), parseReview, signal),
+    read(dayPath(orderId, 'reviews', dayNo), parseReview, signal, false),
 };
 
 export type ElectronicItineraryService = typeof electronicItineraryService;

@@ -52,23 +52,32 @@ describe('productDetailService over HTTP', () => {
       { currency: ['CAD'] },
       false,
     ],
-    ['getProductNotices', () => api.getProductNotices(ROOM_PRODUCT), `${B}/notice/1001`, {}, true],
+    // The product page draws from the base information and the packages under the overlay; what
+    // it reads for its parts, or again once drawn, raises none.
+    ['getProductNotices', () => api.getProductNotices(ROOM_PRODUCT), `${B}/notice/1001`, {}, false],
     ['getPackages', () => api.getPackages(ROOM_PRODUCT), `${P}/1001/package`, {}, true],
-    ['getDescription', () => api.getDescription(ROOM_PRODUCT), `${D}/1001/description`, {}, true],
-    ['getFee', () => api.getFee(ROOM_PRODUCT), `${D}/1001/fee`, {}, true],
+    [
+      'getPackages again',
+      () => api.getPackages(ROOM_PRODUCT, undefined, false),
+      `${P}/1001/package`,
+      {},
+      false,
+    ],
+    ['getDescription', () => api.getDescription(ROOM_PRODUCT), `${D}/1001/description`, {}, false],
+    ['getFee', () => api.getFee(ROOM_PRODUCT), `${D}/1001/fee`, {}, false],
     [
       'getPickupLocations',
       () => api.getPickupLocations(ROOM_PRODUCT),
       `${D}/1001/pickup_locations`,
       {},
-      true,
+      false,
     ],
     [
       'getItineraryOverview',
       () => api.getItineraryOverview(ROOM_PRODUCT),
       `${D}/1001/itinerary_overview`,
       {},
-      true,
+      false,
     ],
     [
       'getCancellationPolicy',
@@ -79,18 +88,25 @@ describe('productDetailService over HTTP', () => {
     ],
     ['getDetailList', () => api.getDetailList('1001'), `${D}/1001/itinerary`, {}, true],
     [
+      'getDetailList for a page drawn',
+      () => api.getDetailList(ROOM_PRODUCT, undefined, false),
+      `${D}/1001/itinerary`,
+      {},
+      false,
+    ],
+    [
       'getAddOnAccommodations',
       () => api.getAddOnAccommodations(ROOM_PRODUCT, 'CAD'),
       `${D}/1001/accommodations`,
       { currency: ['CAD'] },
-      true,
+      false,
     ],
     [
       'getAddOnActivities',
       () => api.getAddOnActivities(ROOM_PRODUCT, 'CAD'),
       `${D}/1001/play_options`,
       { currency: ['CAD'] },
-      true,
+      false,
     ],
     [
       'getReviewSummary',
@@ -98,6 +114,13 @@ describe('productDetailService over HTTP', () => {
       `${R}/1001/rate_count`,
       {},
       true,
+    ],
+    [
+      'getReviewSummary for a page drawn',
+      () => api.getReviewSummary(ROOM_PRODUCT, undefined, false),
+      `${R}/1001/rate_count`,
+      {},
+      false,
     ],
     [
       'getReviewPage without filters',
@@ -134,9 +157,10 @@ describe('productDetailService over HTTP', () => {
     expect(client.toasts).toHaveLength(1);
   });
 
-  it('reads the calendar of a package, then the price types of one of its days', async () => {
+  it('reads the calendar of a package, then the price types of one of its days, without the overlay', async () => {
     const { token } = await signInFreshUser();
     const [first, last] = [day(0), day(60)];
+    const loading = vi.spyOn(GlobalLoadingNotifier.instance, 'start');
     const days = await api.getCalendar(ROOM_PRODUCT, ROOM_PACKAGE, first, last, 'CAD');
     expect(await sent(token, `${P}/1001/2001/price`)).toEqual([
       {
@@ -147,7 +171,6 @@ describe('productDetailService over HTTP', () => {
     const open = days[0]?.availableDay;
     expect(typeof open).toBe('string');
 
-    const loading = vi.spyOn(GlobalLoadingNotifier.instance, 'start');
     const priced = await api.getPackagePriceType(ROOM_PRODUCT, ROOM_PACKAGE, String(open), 'CAD');
     expect(loading).not.toHaveBeenCalled();
     expect(await sent(token, `${P}/1001/2001/price_type`)).toEqual([

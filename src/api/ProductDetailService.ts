@@ -66,16 +66,19 @@ export const productDetailService = {
       cancelToken: signal,
     }),
 
-  // The recommendations and the cancellation policy are read below a page already drawn, whose
-  // sections show their own loading line: they raise no loading overlay over it.
+  // The product page draws from the preview, the base information and the packages. Everything
+  // else it reads is for a part of a page already drawn that shows its own loading and failure
+  // lines: those reads raise no loading overlay over it (a read that another page draws from
+  // takes the caller's `showLoading`).
   getRecommendations: (productId: number, currency: string, signal?: AbortSignal) =>
     getList(`${BASE}/recommendation/${segment(productId)}`, { currency }, signal, false),
 
   getProductNotices: (productId: number, signal?: AbortSignal) =>
-    getList(`${BASE}/notice/${segment(productId)}`, undefined, signal),
+    getList(`${BASE}/notice/${segment(productId)}`, undefined, signal, false),
 
-  getPackages: (productId: number, signal?: AbortSignal) =>
-    getList(`${PRICE}/${segment(productId)}/package`, undefined, signal),
+  /** The first read under the overlay; read again on a page already drawn, without it. */
+  getPackages: (productId: number, signal?: AbortSignal, showLoading = true) =>
+    getList(`${PRICE}/${segment(productId)}/package`, undefined, signal, showLoading),
 
   /** The date-price days of a package from `firstDay` to `lastDay`. */
   getCalendar: (
@@ -90,6 +93,7 @@ export const productDetailService = {
       packagePath(productId, packageId, 'price'),
       { availableDayMin: firstDay, availableDayMax: lastDay, currency },
       signal,
+      false,
     ),
 
   /** What a package costs on a day, with the day's order limits; never shows the overlay. */
@@ -160,16 +164,16 @@ export const productDetailService = {
     ),
 
   getDescription: (productId: number, signal?: AbortSignal) =>
-    productDetailService.getDetailObject('description', productId, undefined, signal),
+    productDetailService.getDetailObject('description', productId, undefined, signal, false),
 
   getFee: (productId: number, signal?: AbortSignal) =>
-    productDetailService.getDetailObject('fee', productId, undefined, signal),
+    productDetailService.getDetailObject('fee', productId, undefined, signal, false),
 
   getPickupLocations: (productId: number, signal?: AbortSignal) =>
-    productDetailService.getDetailObject('pickup_locations', productId, undefined, signal),
+    productDetailService.getDetailObject('pickup_locations', productId, undefined, signal, false),
 
   getItineraryOverview: (productId: number, signal?: AbortSignal) =>
-    productDetailService.getDetailObject('itinerary_overview', productId, undefined, signal),
+    productDetailService.getDetailObject('itinerary_overview', productId, undefined, signal, false),
 
   getCancellationPolicy: (productId: number, currency: string, signal?: AbortSignal) =>
     productDetailService.getDetailObject(
@@ -180,19 +184,25 @@ export const productDetailService = {
       false,
     ),
 
-  /** The itinerary days; the id may come as text (the itinerary map's route gives one). */
-  getDetailList: (productId: number | string, signal?: AbortSignal) =>
-    getList(`${DETAIL}/${segment(productId)}/itinerary`, undefined, signal),
+  /**
+   * The itinerary days; the id may come as text (the itinerary map's route gives one). The map
+   * draws from them; the product page, drawn already, reads them without the overlay.
+   */
+  getDetailList: (productId: number | string, signal?: AbortSignal, showLoading = true) =>
+    getList(`${DETAIL}/${segment(productId)}/itinerary`, undefined, signal, showLoading),
 
   getAddOnAccommodations: (productId: number, currency: string, signal?: AbortSignal) =>
-    getList(`${DETAIL}/${segment(productId)}/accommodations`, { currency }, signal),
+    getList(`${DETAIL}/${segment(productId)}/accommodations`, { currency }, signal, false),
 
   getAddOnActivities: (productId: number, currency: string, signal?: AbortSignal) =>
-    getList(`${DETAIL}/${segment(productId)}/play_options`, { currency }, signal),
+    getList(`${DETAIL}/${segment(productId)}/play_options`, { currency }, signal, false),
 
-  /** The scores of the reviews; null when there are none, undefined when the read failed. */
-  getReviewSummary: (productId: number, signal?: AbortSignal) =>
-    getOptionalObject(`${REVIEW}/${segment(productId)}/rate_count`, undefined, signal),
+  /**
+   * The scores of the reviews; null when there are none, undefined when the read failed. The
+   * reviews page draws from them; the product page's review box reads them without the overlay.
+   */
+  getReviewSummary: (productId: number, signal?: AbortSignal, showLoading = true) =>
+    getOptionalObject(`${REVIEW}/${segment(productId)}/rate_count`, undefined, signal, showLoading),
 
   /**
    * One page of reviews; a filter is sent only when it is on. Never shows the overlay. Null

@@ -16,7 +16,7 @@ const FAVORITES = '/product/travelapp_product_favorite';
 describe('productFavoriteService over HTTP', () => {
   const client = useGatewayClient();
 
-  it('adds, asks and removes a favourite by its code, each under the loading overlay', async () => {
+  it('adds and removes a favourite by its code under the loading overlay, and asks without it', async () => {
     const { token } = await signInFreshUser();
     const loading = vi.spyOn(GlobalLoadingNotifier.instance, 'start');
     expect(await favorites.getFavoriteStatus('YVR-RK5')).toBe(false);
@@ -24,7 +24,7 @@ describe('productFavoriteService over HTTP', () => {
     expect(await favorites.getFavoriteStatus('YVR-RK5')).toBe(true);
     expect((await favorites.removeFavorite('YVR-RK5')).success).toBe(true);
     expect(await favorites.getFavoriteStatus('YVR-RK5')).toBe(false);
-    expect(loading).toHaveBeenCalledTimes(5);
+    expect(loading).toHaveBeenCalledTimes(2);
     expect(await requestsBy(token, `${FAVORITES}/YVR-RK5`)).toEqual([
       { method: 'POST', query: {}, body: '' },
       { method: 'DELETE', query: {}, body: '' },

@@ -22,11 +22,17 @@ const NOT_SENT: ApiActionResult = { success: false, message: '', answered: true 
  * nothing.
  */
 export const productFavoriteService = {
-  /** Whether the product is a favourite; undefined when the read failed. */
+  /**
+   * Whether the product is a favourite; undefined when the read failed. The product page's heart
+   * waits for it out of sight, with no loading overlay over the page.
+   */
   getFavoriteStatus: async (code: string, signal?: AbortSignal): Promise<boolean | undefined> => {
     const path = favoritePath(code);
     if (path === undefined) return false;
-    return DioManager.instance.get(`${path}/status`, parseFavoriteStatus, { cancelToken: signal });
+    return DioManager.instance.get(`${path}/status`, parseFavoriteStatus, {
+      cancelToken: signal,
+      showLoading: false,
+    });
   },
 
   addFavorite: async (code: string): Promise<ApiActionResult> => {

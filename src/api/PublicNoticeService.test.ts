@@ -15,7 +15,7 @@ describe('publicNoticeService over HTTP', () => {
     [PublicNoticeType.productDetail, 'product_detail', 2],
     [PublicNoticeType.infoForm, 'info_form', 1],
   ])(
-    'fetches %s by a plain GET of its path, under the loading overlay',
+    'fetches %s by a plain GET of its path, without the loading overlay',
     async (type, placement, count) => {
       const { token } = await signInFreshUser();
       await LanguageManager.instance.updateLanguage('en');
@@ -23,7 +23,7 @@ describe('publicNoticeService over HTTP', () => {
       const notices = await publicNoticeService.fetch(type);
       expect(notices).toHaveLength(count);
       expect(notices?.[0]?.createdAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-      expect(loading).toHaveBeenCalledTimes(1);
+      expect(loading).not.toHaveBeenCalled();
       expect(await requestsBy(token, `/application/travelapp_public_notice/${placement}`)).toEqual([
         { method: 'GET', query: {}, body: '' },
       ]);

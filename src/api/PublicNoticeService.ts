@@ -19,10 +19,14 @@ export const publicNoticePath = (type: PublicNoticeType) => `${NOTICES}/${PLACEM
 export const publicNoticeService = {
   /**
    * The placement's notices in the server's order; undefined when they failed to load, so a
-   * page can tell a failure from "no notices".
+   * page can tell a failure from "no notices". A notice bar is a strip of a page drawn without
+   * it: its read raises no loading overlay over the page.
    */
   fetch: (type: PublicNoticeType, signal?: AbortSignal): Promise<PublicNotice[] | undefined> =>
-    DioManager.instance.get(publicNoticePath(type), parseNoticesOrNone, { cancelToken: signal }),
+    DioManager.instance.get(publicNoticePath(type), parseNoticesOrNone, {
+      cancelToken: signal,
+      showLoading: false,
+    }),
 };
 
 export type PublicNoticeService = typeof publicNoticeService;

@@ -231,7 +231,7 @@ describe('DioManager reads ahead', () => {
     expect(await testGateway.log(path)).toHaveLength(3);
   });
 
-  it('gives the caller the failure of a read ahead without a second toast, and nothing once it left', async () => {
+  it('gives the caller the failure of a read ahead without a second toast, and nothing once it left, leaving it to its next same read', async () => {
     const { client, toasts } = setup();
     const path = unique();
     await testGateway.fault({ path, status: 200, body: { code: 500, message: '库存不足' } });
@@ -245,8 +245,12 @@ describe('DioManager reads ahead', () => {
     const left = new AbortController();
     const gone = client.get(path, parse, { cancelToken: left.signal });
     left.abort();
+    // The page mounted again asks the same at once: it takes the answer on its way.
+    const again = client.get(path, (j) => j);
     await gone;
     expect(seen.at(-1)).toBeUndefined();
+    expect(await again).toMatchObject({ code: 200 });
+    expect(await testGateway.log(path)).toHaveLength(2);
   });
 });
 

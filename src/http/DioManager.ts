@@ -191,7 +191,8 @@ export class DioManager {
    * caller asks (a page's first reads, sent with the tap while its code is still on the way, or
    * before its pictures): such a read runs as any other, toasts and overlay included, and the
    * caller's same read (path, query and body) within 15 s takes its answer instead of asking
-   * again. Each answer is taken once; the same read ahead again before then is not sent twice.
+   * again. Each answer is taken once, by a caller still there when it comes; the same read ahead
+   * again before then is not sent twice.
    */
   readAheadToken(): AbortSignal {
     const token = new AbortController().signal;
@@ -277,13 +278,14 @@ export class DioManager {
       return parse(await answer);
     }
     const ahead = this.#readAhead.get(key);
-    if (ahead) {
-      this.#readAhead.delete(key);
-      if (Date.now() - ahead.at <= READ_AHEAD_MS) {
-        const answer = await ahead.answer;
-        return parse(signal?.aborted ? undefined : answer);
-      }
+    if (ahead && Date.now() - ahead.at <= READ_AHEAD_MS) {
+      const answer = await ahead.answer;
+      // A caller gone meanwhile (a page mounted again) leaves the answer to its next same read.
+      if (signal?.aborted) return parse(undefined);
+      if (this.#readAhead.get(key) === ahead) this.#readAhead.delete(key);
+      return parse(answer);
     }
+    if (ahead) this.#readAhead.delete(key);
     return this.#send(path, method, parse, args);
   }
 

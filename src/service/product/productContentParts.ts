@@ -101,3 +101,47 @@ export function withContentAnswers(
   };
   return withExtendedContent(built, content);
 }
+
+/** One content read's outcome: its answer, or undefined when the read failed. */
+export type ContentAnswer = {
+  readonly [K in keyof ContentAnswers]: readonly [ContentRequest, K, ContentAnswers[K] | undefined];
+}[keyof ContentAnswers];
+
+/** The content answers held, the reads that failed and those still on their way. */
+export interface ContentState {
+  readonly content: ContentAnswers;
+  readonly failed: ReadonlySet<ContentRequest>;
+  readonly pending: ReadonlySet<ContentRequest>;
+}
+
+/** Whether an answer builds its part: a fee answer that a strict reader refuses does not. */
+function isReadable(key: keyof ContentAnswers, answer: unknown): boolean {
+  if (key !== 'fee') return true;
+  try {
+    productIntroduction(null, answer as JsonObject | null);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The state with these answers taken in: each read is no longer pending, and its part holds its
+ * answer, or, when the read failed or its answer cannot be read, nothing, said to have failed.
+ */
+export function takeContentAnswers(
+  state: ContentState,
+  answers: readonly ContentAnswer[],
+): ContentState {
+  const failed = new Set(state.failed);
+  const pending = new Set(state.pending);
+  const content: Record<string, unknown> = { ...state.content };
+  for (const [request, key, answer] of answers) {
+    pending.delete(request);
+    const isTaken = answer !== undefined && isReadable(key, answer);
+    if (isTaken) failed.delete(request);
+    else failed.add(request);
+    content[key] = isTaken ? answer : NO_CONTENT[key];
+  }
+  return { content: content as unknown as ContentAnswers, failed, pending };
+}

@@ -1,5 +1,8 @@
+import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { parseList } from '@/api/ProductDetailService';
+import { useGatewayClient } from '@/api/userApi.fixture';
+import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
 import { FormatError } from '@/model/json';
 import { ProductPreviewInfo } from '@/model/ProductPreviewInfo';
 import { ProductDetailStore } from '@/store/product_detail/ProductDetailStore';
@@ -25,7 +28,7 @@ async function loaded(service = fakeService()) {
 }
 
 describe('loading a product', () => {
-  it('resolves the trimmed code, loads the content, then the first package calendar and the days', async () => {
+  it("resolves the trimmed code, loads the content, the first package's calendar, then the lower sections and the days", async () => {
     const service = fakeService();
     const store = await loaded(service);
 
@@ -36,7 +39,7 @@ describe('loading a product', () => {
     const order = (fn: { mock: { invocationCallOrder: number[] } }) =>
       fn.mock.invocationCallOrder[0];
     expect(order(service.getProductPreview)).toBeLessThan(order(service.getPackages) ?? 0);
-    expect(order(service.getCancellationPolicy)).toBeLessThan(order(service.getCalendar) ?? 0);
+    expect(order(service.getCalendar)).toBeLessThan(order(service.getCancellationPolicy) ?? 0);
     expect(order(service.getCalendar)).toBeLessThan(order(service.getDetailList) ?? 0);
     expect(store.isLoading).toBe(false);
     expect(store.errorMessage).toBeNull();
@@ -146,13 +149,6 @@ describe('loading a product', () => {
     expect(service.getPackages).not.toHaveBeenCalled();
   });
 
-  it('fails whole on an include-fee value that is not a text', async () => {
-    const store = await loaded(fakeService({ getFee: async () => ({ includeFeeHotel: 3 }) }));
-    expect(store.errorMessage).toMatch(/^FormatError: includeFeeHotel/);
-    expect(store.errorKey).toBe('product.detailLoadFailed');
-    expect(store.isLoading).toBe(false);
-  });
-
   it.each([
     ['failed', undefined, 'product.detailLoadFailed'],
     ['answered that there is no such product', null, 'product.detailNotFound'],
@@ -182,7 +178,7 @@ describe('loading a product', () => {
     expect(service.getCalendar).not.toHaveBeenCalled();
   });
 
-  it('keeps the itinerary days shown before when they fail to load', async () => {
+  it('keeps the itinerary days shown before when they cannot be read, and says so', async () => {
     let fail = false;
     const service = fakeService({
       getDetailList: async () => (fail ? [{ day: 1, playOptions: [{ id: 'x' }] }] : [{ day: 3 }]),
@@ -191,6 +187,7 @@ describe('loading a product', () => {
     fail = true;
     await store.getTravelDescription();
     expect(store.travelDescriptionList.map((d) => d.id)).toEqual([3]);
+    expect(store.failedParts).toEqual(new Set(['itinerary']));
     expect(store.errorMessage).toBeNull();
     expect(store.isLoading).toBe(false);
   });
@@ -283,6 +280,8 @@ describe('content that fails to load', () => {
     ['getPackages', FAILED_LIST, ['packages']],
     ['getDescription', undefined, ['bookingNotice', 'features']],
     ['getFee', undefined, ['fees']],
+    // A fee answer that its strict reader refuses is the fees' failure, not the page's.
+    ['getFee', { includeFeeHotel: 3 }, ['fees']],
     ['getAddOnActivities', FAILED_LIST, ['fees']],
     ['getAddOnAccommodations', FAILED_LIST, ['fees']],
     ['getPickupLocations', undefined, ['pickup']],
@@ -321,61 +320,113 @@ describe('content that fails to load', () => {
   );
 });
 
-describe('the lower sections after the page drew', () => {
+describe('the page drawn before its parts have loaded', () => {
   const FAILED_LIST = parseList(undefined);
+  type Read = keyof ReturnType<typeof fakeService>;
+  /** The reads of the parts, each with what it answers when it fails. */
+  const PARTS: readonly [Read, unknown][] = [
+    ['getDescription', undefined],
+    ['getFee', undefined],
+    ['getPickupLocations', undefined],
+    ['getReviewSummary', undefined],
+    ['getRecommendations', FAILED_LIST],
+    ['getReviewPage', undefined],
+    ['getCancellationPolicy', undefined],
+    ['getDetailList', FAILED_LIST],
+    ['getAddOnActivities', FAILED_LIST],
+    ['getAddOnAccommodations', FAILED_LIST],
+  ];
+  const ALL_PARTS = [
+    'bookingNotice',
+    'features',
+    'fees',
+    'itinerary',
+    'pickup',
+    'recommendations',
+    'reviewScores',
+    'reviews',
+  ];
+
   it.each([
     ['answered', false, []],
-    ['failed', true, ['bookingNotice', 'recommendations', 'reviews']],
+    ['failed', true, ALL_PARTS],
   ])(
-    'the header draws first, the lower sections load in place, then show what %s',
+    'draws from its base information and packages, takes its dates, and its parts load in place, then show what %s',
     async (_, fails, failedParts) => {
       const clean = storeWith();
       await clean.load();
       const held = deferred<void>();
       let isDown = fails;
-      const late =
-        <T>(answer: () => Promise<T>, failure: unknown) =>
-        async () => {
-          await held.promise;
-          return (isDown ? failure : await answer()) as T;
-        };
       const ok = fakeService();
-      const service = fakeService({
-        getRecommendations: late(
-          () => ok.getRecommendations(7, 'USD', new AbortController().signal),
-          FAILED_LIST,
-        ),
-        getReviewPage: late(() => ok.getReviewPage(7, {}, new AbortController().signal), undefined),
-        getCancellationPolicy: late(
-          () => ok.getCancellationPolicy(7, 'USD', new AbortController().signal),
-          undefined,
-        ),
-      });
+      const late = (read: Read, failure: unknown) => [
+        read,
+        async (...args: never[]) => {
+          await held.promise;
+          return isDown ? failure : (ok[read] as (...a: never[]) => Promise<unknown>)(...args);
+        },
+      ];
+      const service = fakeService(
+        Object.fromEntries(PARTS.map(([read, failure]) => late(read, failure))),
+      );
       const store = storeWith(service);
       const loading = store.load();
-      await vi.waitFor(() => expect(store.travelDescriptionList.length).toBeGreaterThan(0));
-      // Drawn from the first round: the header, packages and scores, no section said to be missing.
-      expect(store.productDetailModel).toMatchObject({ id: 7, title: 'Rockies', score: 4.5 });
+      await vi.waitFor(() => expect(store.datePriceData.inventory?.length).toBeGreaterThan(0));
+      // Drawn, with its title, price, packages and dates: nothing said to be missing.
+      expect(store.productDetailModel).toMatchObject({
+        id: 7,
+        title: 'Rockies',
+        minMonthPrice: 499,
+      });
       expect(store.selectedPackageModel).toEqual(clean.selectedPackageModel);
-      expect([...store.pendingParts].sort()).toEqual([
-        'bookingNotice',
-        'recommendations',
-        'reviews',
-      ]);
+      expect(store.isScoreUnknown).toBe(true);
       expect(store.failedParts.size).toBe(0);
-      // The booking notice keeps its row (and tab) while its policy is on its way.
-      expect([...store.inPlaceParts].sort()).toEqual(['bookingNotice', 'recommendations']);
+      expect([...store.pendingParts].sort()).toEqual(ALL_PARTS);
+      // The review list keeps no place of its own: the section waits on its scores.
+      expect([...store.inPlaceParts].sort()).toEqual(ALL_PARTS.filter((p) => p !== 'reviews'));
 
       held.resolve();
       await loading;
       expect(store.pendingParts.size).toBe(0);
       expect(store.isLoading).toBe(false);
       expect([...store.failedParts].sort()).toEqual(failedParts);
+      expect(store.isScoreUnknown).toBe(fails);
       isDown = false;
-      if (fails) expect(await store.reloadFailedParts()).toBe(true);
+      if (fails) {
+        // What is asked again shows as loading in place of its failure line.
+        const retry = store.reloadFailedParts();
+        expect([...store.pendingParts].sort()).toEqual(ALL_PARTS);
+        expect(store.failedParts.size).toBe(0);
+        expect(await retry).toBe(true);
+      }
       expect(store.productDetailModel).toEqual(clean.productDetailModel);
+      expect(store.travelDescriptionList).toEqual(clean.travelDescriptionList);
     },
   );
+});
+
+describe('the loading overlay over the page', () => {
+  useGatewayClient();
+
+  it('is raised by the reads the page draws from, and by none once it has drawn', async () => {
+    const starts = vi.spyOn(GlobalLoadingNotifier.instance, 'start');
+    const store = new ProductDetailStore({ code: 'YVR-RK5', currency: 'CAD' });
+    const atDrawing: number[] = [];
+    // At the very moment the page draws, before it sends anything more.
+    when(
+      () => store.productDetailModel.id !== undefined,
+      () => atDrawing.push(starts.mock.calls.length, GlobalLoadingNotifier.instance.activeCount),
+    );
+    await store.load();
+    // The preview, the base information and the packages, all answered.
+    expect(atDrawing).toEqual([3, 0]);
+    expect(store.failedParts.size).toBe(0);
+    // The dates of another package, and further months of them.
+    const other = store.productDetailModel.packageList?.[1];
+    expect(other).toBeDefined();
+    await store.selectPackage(other ?? {});
+    expect(await store.loadMoreDatePrices()).toBe('loaded');
+    expect(starts).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('the calendar', () => {

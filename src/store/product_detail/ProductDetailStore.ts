@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction, when } from 'mobx';
 import {
   isFailedList,
   type ProductDetailService,
@@ -23,11 +23,13 @@ import {
   mergeCalendarDays,
 } from '@/service/product/productCalendar';
 import {
+  type ContentAnswer,
   type ContentAnswers,
   type ContentPart,
   type ContentRequest,
   failedContentParts,
   NO_CONTENT,
+  takeContentAnswers,
   withContentAnswers,
 } from '@/service/product/productContentParts';
 import { applyDayPrices } from '@/service/product/productDayPrices';
@@ -38,7 +40,11 @@ import {
   travelDescriptionFromApi,
 } from '@/service/product/productDetailContent';
 import { productSelectionPrice } from '@/service/product/productSelectionPrice';
-import { productCurrency, readProductContent } from '@/store/product_detail/productFirstReads';
+import {
+  productCurrency,
+  readLowerContent,
+  readProductContent,
+} from '@/store/product_detail/productFirstReads';
 import { clamp } from '@/utils/clamp';
 import { log } from '@/utils/log';
 
@@ -78,8 +84,30 @@ const BASE_FAILED = '产品基本信息加载失败';
 
 const errorText = (error: unknown): string => String(error);
 
-/** The reads of the sections below the fold, taken in after the page first drew. */
-const LOWER_REQUESTS: readonly ContentRequest[] = ['recommendations', 'reviews', 'policy'];
+/**
+ * The reads still on their way when the page first draws, from its base information and
+ * packages: its sections', its itinerary's and the add-on fees' (`loadExtendedContent`, which the
+ * page runs next). Their parts show as loading until they answer.
+ */
+const AFTER_DRAWING: readonly ContentRequest[] = [
+  'description',
+  'fee',
+  'pickup',
+  'reviewSummary',
+  'recommendations',
+  'reviews',
+  'policy',
+  'itinerary',
+  'activities',
+  'accommodations',
+];
+
+/** A list answer, or undefined when its read failed. */
+const listAnswer = (list: readonly JsonObject[]): readonly JsonObject[] | undefined =>
+  isFailedList(list) ? undefined : list;
+
+const withoutRequest = (requests: ReadonlySet<ContentRequest>, request: ContentRequest) =>
+  new Set([...requests].filter((r) => r !== request));
 
 /**
  * One product page: the product resolved by code or id and its content, then the selection of
@@ -245,56 +273,63 @@ export class ProductDetailStore {
         this.resolvedProductId = id;
       });
       const reads = readProductContent(service, id, this.currency, signal);
-      const [base, packages, description, fee, pickup, summary] = await reads.top;
+      const [base, packages] = await reads.first;
       if (signal.aborted) return;
       // Without its prices and travellers the page would show a price of 0 and offer booking.
       if (base === undefined) throw new Error(BASE_FAILED);
       if (base === null) throw new StateError(UNRESOLVED_ID);
-      const failed = new Set<ContentRequest>();
-      const kept = <T>(request: ContentRequest, answer: T | undefined, none: T): T => {
-        if (answer !== undefined) return answer;
-        failed.add(request);
-        return none;
-      };
-      if (isFailedList(packages)) failed.add('packages');
-      this.#content = {
-        ...NO_CONTENT,
-        description: kept('description', description, null),
-        fee: kept('fee', fee, null),
-        pickup: kept('pickup', pickup, null),
-        reviewSummary: kept('reviewSummary', summary, null),
-      };
+      this.#content = NO_CONTENT;
       runInAction(() => {
         this.baseInfo = base;
-        this.failedRequests = failed;
-        this.pendingRequests = new Set(LOWER_REQUESTS);
+        this.failedRequests = isFailedList(packages) ? new Set(['packages']) : new Set();
+        this.pendingRequests = new Set(AFTER_DRAWING);
         const packageList = packages.map(packageFromApi);
-        const model = productDetailFromAnswers({
+        this.productDetailModel = productDetailFromAnswers({
           id,
           code: this.code,
           preview,
           base,
           packages: packageList,
-          description: this.#content.description,
-          fee: this.#content.fee,
-          pickup: this.#content.pickup,
+          description: null,
+          fee: null,
+          pickup: null,
           recommendations: [],
-          reviewSummary: this.#content.reviewSummary,
+          reviewSummary: null,
           firstReviewPage: null,
           cancellationPolicy: null,
         });
         this.cancellationPolicy = null;
-        this.faqList = model.faqList ?? [];
-        this.productDetailModel = model;
+        this.faqList = [];
         const first = packageList[0];
         if (first) this.setPackageModel(first);
       });
-      // The page draws now; the lower sections show as loading until their reads answer.
-      const lower = this.#takeLowerContent(reads.lower, id, signal);
-      await this.getDatePriceByPackageId();
+      // The page draws now, and takes taps: its parts show as loading until their reads answer.
+      const sections = this.#takeWhenIn(
+        id,
+        signal,
+        reads.sections.then(([description, fee, pickup, summary]) => [
+          ['description', 'description', description],
+          ['fee', 'fee', fee],
+          ['pickup', 'pickup', pickup],
+          ['reviewSummary', 'reviewSummary', summary],
+        ]),
+      );
+      const calendar = this.getDatePriceByPackageId();
+      const lower = this.#takeWhenIn(
+        id,
+        signal,
+        readLowerContent(service, id, this.currency, signal).then(
+          ([recommendations, page, policy]) => [
+            ['recommendations', 'recommendations', listAnswer(recommendations)],
+            ['reviews', 'reviewPage', page],
+            ['policy', 'policy', policy],
+          ],
+        ),
+      );
+      await calendar;
       if (signal.aborted) return;
       await this.getTravelDescription();
-      await lower;
+      await Promise.all([sections, lower]);
     } catch (error) {
       if (signal.aborted) return;
       const text = errorText(error);
@@ -311,30 +346,33 @@ export class ProductDetailStore {
     }
   }
 
-  /** The lower sections' answers, applied into the product as they arrive; a failure is kept. */
-  async #takeLowerContent(
-    answers: Promise<
-      readonly [readonly JsonObject[], JsonObject | null | undefined, JsonObject | null | undefined]
-    >,
+  /**
+   * Takes content answers in as they arrive: each part shows its answer, or says it failed (a
+   * read that threw counts as failed); the sections are built again while the product is `id`.
+   */
+  async #takeWhenIn(
     id: number,
     signal: AbortSignal,
+    answers: Promise<readonly ContentAnswer[]>,
   ): Promise<void> {
-    const [recommendations, page, policy] = await answers;
-    if (signal.aborted) return;
-    const failed = new Set(this.failedRequests);
-    if (isFailedList(recommendations)) failed.add('recommendations');
-    if (page === undefined) failed.add('reviews');
-    if (policy === undefined) failed.add('policy');
-    // Reviews and recommendations that fail to load say so in place, never shown as none.
-    this.#content = {
-      ...this.#content,
-      recommendations,
-      reviewPage: page ?? null,
-      policy: policy ?? null,
-    };
+    const taken = await answers.catch((error: unknown) => {
+      log.debug('加载产品详情数据错误: ', errorText(error));
+      return null;
+    });
+    if (signal.aborted || taken === null) return;
+    this.#take(taken, id);
+  }
+
+  /** These answers into the content, the reads no longer pending, the sections built again. */
+  #take(answers: readonly ContentAnswer[], id: number) {
+    const next = takeContentAnswers(
+      { content: this.#content, failed: this.failedRequests, pending: this.pendingRequests },
+      answers,
+    );
+    this.#content = next.content;
     runInAction(() => {
-      this.failedRequests = failed;
-      this.pendingRequests = new Set();
+      this.failedRequests = next.failed;
+      this.pendingRequests = next.pending;
       if (this.productDetailModel.id === id) this.#applyContent();
     });
   }
@@ -352,24 +390,18 @@ export class ProductDetailStore {
       service.getAddOnAccommodations(id, this.currency, signal),
     ]);
     if (signal.aborted) return;
-    const failed = new Set(this.failedRequests);
-    const list = (request: ContentRequest | null, answer: readonly JsonObject[]) => {
-      if (!isFailedList(answer)) return answer;
-      if (request) failed.add(request);
-      return [];
-    };
     // A notice that fails to load is left out; add-on fees that fail leave the fees unknown.
-    this.#content = {
-      ...this.#content,
-      notices: list(null, notices),
-      activities: list('activities', activities),
-      accommodations: list('accommodations', accommodations),
-    };
+    this.#content = { ...this.#content, notices: listAnswer(notices) ?? [] };
     runInAction(() => {
       this.productNotices = this.#content.notices;
       this.itineraryOverview = overview ?? null;
-      this.failedRequests = failed;
-      if (this.productDetailModel.id === id) this.#applyContent();
+      this.#take(
+        [
+          ['activities', 'activities', listAnswer(activities)],
+          ['accommodations', 'accommodations', listAnswer(accommodations)],
+        ],
+        id,
+      );
     });
   }
 
@@ -380,9 +412,9 @@ export class ProductDetailStore {
     this.faqList = this.productDetailModel.faqList ?? [];
   }
 
-  /** The review scores could not be read: the page shows no rating rather than 0.0. */
+  /** The review scores are on their way or could not be read: the page shows no rating, not 0.0. */
   get isScoreUnknown(): boolean {
-    return this.failedRequests.has('reviewSummary');
+    return this.failedRequests.has('reviewSummary') || this.pendingRequests.has('reviewSummary');
   }
 
   /** The places of the page whose content failed to load; each offers `reloadFailedParts`. */
@@ -407,7 +439,8 @@ export class ProductDetailStore {
 
   /**
    * Loads again what failed of the product's content (its packages, then the first package's
-   * calendar; its sections; its itinerary days). True when nothing is missing any more.
+   * calendar; its sections; its itinerary days), each shown as loading meanwhile. True when
+   * nothing is missing any more.
    */
   async reloadFailedParts(): Promise<boolean> {
     const id = this.requestProductId;
@@ -415,12 +448,17 @@ export class ProductDetailStore {
     const signal = this.#controller.signal;
     const { service } = this.#deps;
     const failed = this.failedRequests;
+    runInAction(() => {
+      this.failedRequests = new Set();
+      this.pendingRequests = new Set([...this.pendingRequests, ...failed]);
+    });
     const again = <T>(request: ContentRequest, read: () => Promise<T>) =>
       failed.has(request) ? read() : Promise.resolve(undefined);
     const { currency } = this;
+    // The page is drawn: what it reads again raises no loading overlay.
     const [packages, description, fee, pickup, policy, activities, accommodations] =
       await Promise.all([
-        again('packages', () => service.getPackages(id, signal)),
+        again('packages', () => service.getPackages(id, signal, false)),
         again('description', () => service.getDescription(id, signal)),
         again('fee', () => service.getFee(id, signal)),
         again('pickup', () => service.getPickupLocations(id, signal)),
@@ -429,39 +467,33 @@ export class ProductDetailStore {
         again('accommodations', () => service.getAddOnAccommodations(id, currency, signal)),
       ]);
     const [summary, reviewPage, recommendations] = await Promise.all([
-      again('reviewSummary', () => service.getReviewSummary(id, signal)),
+      again('reviewSummary', () => service.getReviewSummary(id, signal, false)),
       again('reviews', () => service.getReviewPage(id, {}, signal)),
       again('recommendations', () => service.getRecommendations(id, currency, signal)),
     ]);
     if (signal.aborted) return false;
-    const left = new Set(failed);
-    let content = this.#content;
-    const take = <K extends keyof ContentAnswers>(
-      request: ContentRequest,
-      key: K,
-      answer: ContentAnswers[K] | undefined,
-    ) => {
-      const isLoaded = answer !== undefined && !(Array.isArray(answer) && isFailedList(answer));
-      if (!failed.has(request) || !isLoaded) return;
-      left.delete(request);
-      content = { ...content, [key]: answer };
-    };
-    take('description', 'description', description);
-    take('fee', 'fee', fee);
-    take('pickup', 'pickup', pickup);
-    take('policy', 'policy', policy);
-    take('activities', 'activities', activities);
-    take('accommodations', 'accommodations', accommodations);
-    take('reviewSummary', 'reviewSummary', summary);
-    take('reviews', 'reviewPage', reviewPage);
-    take('recommendations', 'recommendations', recommendations);
-    const packageList = packages && !isFailedList(packages) ? packages.map(packageFromApi) : null;
-    if (packageList) left.delete('packages');
-    this.#content = content;
+    const answers: ContentAnswer[] = [
+      ['description', 'description', description],
+      ['fee', 'fee', fee],
+      ['pickup', 'pickup', pickup],
+      ['policy', 'policy', policy],
+      ['activities', 'activities', activities && listAnswer(activities)],
+      ['accommodations', 'accommodations', accommodations && listAnswer(accommodations)],
+      ['reviewSummary', 'reviewSummary', summary],
+      ['reviews', 'reviewPage', reviewPage],
+      ['recommendations', 'recommendations', recommendations && listAnswer(recommendations)],
+    ];
+    const packageList = packages && listAnswer(packages)?.map(packageFromApi);
     runInAction(() => {
-      this.failedRequests = left;
-      if (packageList) this.productDetailModel = { ...this.productDetailModel, packageList };
-      this.#applyContent();
+      this.#take(
+        answers.filter(([request]) => failed.has(request)),
+        id,
+      );
+      if (failed.has('packages')) {
+        this.pendingRequests = withoutRequest(this.pendingRequests, 'packages');
+        if (packageList) this.productDetailModel = { ...this.productDetailModel, packageList };
+        else this.failedRequests = new Set([...this.failedRequests, 'packages']);
+      }
       const first = packageList?.[0];
       if (first && this.selectedPackageModel.id === undefined) this.setPackageModel(first);
     });
@@ -476,6 +508,7 @@ export class ProductDetailStore {
   async getTravelDescription(): Promise<void> {
     const signal = this.#controller.signal;
     this.isLoading = true;
+    let isFailed = false;
     try {
       const id = this.requestProductId;
       if (id === null) {
@@ -484,26 +517,28 @@ export class ProductDetailStore {
         });
         return;
       }
-      const answer = await this.#deps.service.getDetailList(id, signal);
+      // The page is drawn: its itinerary loads in place, without the loading overlay.
+      const answer = await this.#deps.service.getDetailList(id, signal, false);
       if (signal.aborted) return;
-      const isFailed = isFailedList(answer);
+      isFailed = isFailedList(answer);
       const days = answer.map(travelDescriptionFromApi);
+      if (isFailed) return;
       runInAction(() => {
-        const failed = new Set(this.failedRequests);
-        if (isFailed) failed.add('itinerary');
-        else failed.delete('itinerary');
-        this.failedRequests = failed;
-        if (isFailed) return;
         this.travelDescriptionList = days;
         this.isItineraryLoaded = true;
         if (days.length > 0) this.setTravelDescription(0);
       });
     } catch (error) {
+      // Days that cannot be read are days that failed to load.
+      isFailed = true;
       log.debug('初始化产品详情数据错误: ', errorText(error));
     } finally {
       if (!signal.aborted) {
         runInAction(() => {
           this.isLoading = false;
+          this.pendingRequests = withoutRequest(this.pendingRequests, 'itinerary');
+          const failed = withoutRequest(this.failedRequests, 'itinerary');
+          this.failedRequests = isFailed ? new Set([...failed, 'itinerary']) : failed;
         });
       }
     }
@@ -616,6 +651,11 @@ export class ProductDetailStore {
         this.isDateLoading = this.#calendarLoads > 0;
       });
     }
+  }
+
+  /** Resolves once no calendar load is running (at once when none is). */
+  whenDatesLoaded(): Promise<void> {
+    return when(() => !this.isDateLoading);
   }
 
   /** The next calendar window, appended to the loaded days. */

@@ -35,6 +35,11 @@ export interface TravelDateSelectionData {
 /** What the sheet opens with, and where its choices go. */
 export interface TravelDateSelectionInput {
   readonly datePrices: readonly DatePriceItem[];
+  /**
+   * The days, when they are still loading as the sheet opens: it shows them loading, and takes
+   * them in place of `datePrices` when they come.
+   */
+  readonly pendingDatePrices?: Promise<readonly DatePriceItem[]>;
   readonly initialDate: Date | null;
   /** Whether the opening day's prices are loaded; when not, the sheet loads them as it opens. */
   readonly initialDateLoaded?: boolean;
@@ -110,6 +115,7 @@ export class TravelDateSelectionStore {
   nextRoomId: number;
   readonly currency: string;
   readonly #input: TravelDateSelectionInput;
+  readonly #now: () => Date;
   #isClosed = false;
 
   constructor(input: TravelDateSelectionInput, now: () => Date = () => new Date()) {
@@ -134,10 +140,16 @@ export class TravelDateSelectionStore {
       this,
       true,
     );
+    this.#now = now;
     this.datePrices = sortByDate([...input.datePrices]);
-    const first = this.datePrices[0]?.date ?? now();
-    this.calendarMonths = [0, 1, 2].map((n) => addMonths(monthOf(first), n));
+    this.calendarMonths = this.#firstMonths();
     makeAutoObservable(this, { currency: false }, { autoBind: true });
+  }
+
+  /** Three months from the first day's, else from this month. */
+  #firstMonths(): Date[] {
+    const first = this.datePrices[0]?.date ?? this.#now();
+    return [0, 1, 2].map((n) => addMonths(monthOf(first), n));
   }
 
   get mode(): BookingSheetPriceMode {
@@ -330,6 +342,8 @@ export class TravelDateSelectionStore {
 
   start() {
     this.#isClosed = false;
+    const pending = this.#input.pendingDatePrices;
+    if (pending) void this.#takeDatePrices(pending);
     // A day whose prices did not load has no travellers or rooms to confirm: load it again.
     const day = this.#input.initialDate;
     if (day === null || this.#input.initialDateLoaded !== false) return;
@@ -339,5 +353,24 @@ export class TravelDateSelectionStore {
 
   dispose() {
     this.#isClosed = true;
+  }
+
+  /** The days still loading as the sheet opened, shown as loading until they come. */
+  async #takeDatePrices(pending: Promise<readonly DatePriceItem[]>) {
+    this.isLoadingDatePrices = true;
+    try {
+      const days = await pending;
+      if (this.#isClosed) return;
+      runInAction(() => {
+        this.datePrices = sortByDate([...days]);
+        this.calendarMonths = this.#firstMonths();
+      });
+    } finally {
+      if (!this.#isClosed) {
+        runInAction(() => {
+          this.isLoadingDatePrices = false;
+        });
+      }
+    }
   }
 }

@@ -7,10 +7,9 @@ export const productCurrency = (currency: string | undefined): string =>
   AppCurrency.normalize(currency ?? currentAppCurrency());
 
 /**
- * The nine reads of a product's page once its id is known: `top`, the six the page first draws
- * from (base information, packages, description, fees, pick-up, review scores), all at once; then
- * `lower`, the lower sections' three (recommendations, the first review page, the cancellation
- * policy), sent once the top has answered so they never hold up its connections.
+ * The six reads of a product's page once its id is known, sent at once: `first`, the two it is
+ * drawn from (base information and packages), under the loading overlay; `sections`, the four
+ * of its parts (description, fees, pick-up, review scores), which load in place without it.
  */
 export function readProductContent(
   service: ProductDetailService,
@@ -18,29 +17,42 @@ export function readProductContent(
   currency: string,
   signal: AbortSignal,
 ) {
-  const top = Promise.all([
+  const first = Promise.all([
     service.getProductBasicInfo(id, currency, signal),
     service.getPackages(id, signal),
+  ]);
+  const sections = Promise.all([
     service.getDescription(id, signal),
     service.getFee(id, signal),
     service.getPickupLocations(id, signal),
-    service.getReviewSummary(id, signal),
+    service.getReviewSummary(id, signal, false),
   ]);
-  const lower = top.then(() =>
-    Promise.all([
-      service.getRecommendations(id, currency, signal),
-      service.getReviewPage(id, {}, signal),
-      service.getCancellationPolicy(id, currency, signal),
-    ]),
-  );
-  // When the top fails the caller reports that; the lower reads are then never sent.
-  lower.catch(() => undefined);
-  return { top, lower };
+  // When the first fail the caller reports that; the sections' answers are then not taken.
+  sections.catch(() => undefined);
+  return { first, sections };
 }
 
 /**
+ * The lower sections' three reads (recommendations, the first review page, the cancellation
+ * policy), which the page sends once it has drawn and asked for its calendar, so that they
+ * never hold up the reads it draws from or its dates.
+ */
+export const readLowerContent = (
+  service: ProductDetailService,
+  id: number,
+  currency: string,
+  signal: AbortSignal,
+) =>
+  Promise.all([
+    service.getRecommendations(id, currency, signal),
+    service.getReviewPage(id, {}, signal),
+    service.getCancellationPolicy(id, currency, signal),
+  ]);
+
+/**
  * Sends a product page's first reads with the tap that opens it, while the page's code is still
- * on the way: its code's preview (when opened by code), then its content. The page's store asks
+ * on the way: its code's preview (when opened by code), then its six content reads (the lower
+ * sections' reads are the page's own, after its calendar). The page's store asks
  * the same and takes these answers (`DioManager.readAheadToken`); a failure is the store's to show.
  */
 export async function readProductAhead(args: {
@@ -53,7 +65,12 @@ export async function readProductAhead(args: {
   const code = (args.productCode ?? '').trim();
   const id =
     code !== '' ? ((await service.getProductPreview(code, signal))?.id ?? 0) : args.productId;
-  if (id >= 1)
-    await readProductContent(service, id, productCurrency(args.currency ?? undefined), signal)
-      .lower;
+  if (id < 1) return;
+  const reads = readProductContent(
+    service,
+    id,
+    productCurrency(args.currency ?? undefined),
+    signal,
+  );
+  await Promise.all([reads.first, reads.sections]);
 }

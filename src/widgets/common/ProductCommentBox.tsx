@@ -15,10 +15,13 @@ type Props = {
   readonly showTitleBar: boolean;
   /** The link of the title bar: the page opens the right review page. */
   readonly onViewAll?: () => void;
-  /** Said in place of the score overview when the scores could not be read (never 0.0). */
-  readonly scoreFailure?: ReactNode;
-  /** Said in place of the reviews when they could not be read. */
-  readonly listFailure?: ReactNode;
+  /**
+   * Said in place of the score overview while the scores are on their way or when they could
+   * not be read (never 0.0).
+   */
+  readonly scoreStatus?: ReactNode;
+  /** Said in place of the reviews while they are on their way or when they could not be read. */
+  readonly listStatus?: ReactNode;
 };
 
 const RATING_ROWS: readonly [string, keyof CommentModel][] = [
@@ -35,8 +38,8 @@ export function ProductCommentBox({
   radius,
   showTitleBar,
   onViewAll,
-  scoreFailure,
-  listFailure,
+  scoreStatus,
+  listStatus,
 }: Props) {
   const reviews = (comment.commentList ?? []).slice(0, 2);
   return (
@@ -50,7 +53,7 @@ export function ProductCommentBox({
           </button>
         </div>
       )}
-      {scoreFailure ?? (
+      {scoreStatus ?? (
         <div className={styles.overview}>
           <div className={styles.total}>
             <span className={styles.bigScore}>{scoreText(comment.commentScore)}</span>
@@ -68,7 +71,7 @@ export function ProductCommentBox({
           </div>
         </div>
       )}
-      {listFailure ??
+      {listStatus ??
         reviews.map((review, index) => (
           <div key={review.id ?? index} className={styles.item}>
             <CommentItem comment={review} background={itemBackground} avatarIndex={index} />

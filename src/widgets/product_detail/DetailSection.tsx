@@ -109,28 +109,29 @@ export function PartLoadFailed({
 }
 
 /**
- * A row that opens a popup: an accent bar, the title and a chevron; or, when its content failed
- * to load, the title over what `failure` says, with nothing to open.
+ * A row that opens a popup: an accent bar, the title and a chevron; or, while its content is on
+ * its way or when it failed to load, the title over what `status` says, with nothing to open.
  */
 export function PopupDetailRow({
   testId,
   title,
   isVisible,
   onTap,
-  failure,
+  status,
 }: {
   readonly testId: string;
   readonly title: string;
   readonly isVisible: boolean;
   readonly onTap: () => void;
-  readonly failure?: ReactNode;
+  /** Its loading line, or its failure with the retry. */
+  readonly status?: ReactNode;
 }) {
-  if (failure) {
+  if (status) {
     return (
-      <section className={styles.failedRow} data-testid={testId}>
+      <section className={styles.statusRow} data-testid={testId}>
         <span className={styles.rowAccent} />
         <span className={styles.title}>{title}</span>
-        {failure}
+        {status}
       </section>
     );
   }

@@ -112,8 +112,10 @@ export const PackageSelection = observer(function PackageSelection({ store }: Pr
           testId="product-detail-packages-failed"
         />
       )}
-      {store.isDateLoading && days.length === 0 && (
-        <p className={styles.hint}>{t('common.loading')}</p>
+      {(store.pendingParts.has('packages') || (store.isDateLoading && days.length === 0)) && (
+        <p className={styles.hint} data-testid="product-detail-dates-loading">
+          {t('common.loading')}
+        </p>
       )}
       {!store.isDateLoading && days.length === 0 && store.isCalendarFailed && (
         <PartLoadFailed

@@ -80,6 +80,9 @@ export const ProductDetailContent = observer(function ProductDetailContent({
         height={height}
       />
     ) : undefined;
+  /** What a part says in place of its content: that it failed, else that it is loading. */
+  const status = (part: ContentPart, height: number, text?: string) =>
+    failure(part, text) ?? loading(part, height);
   return (
     <>
       <div className={styles.bannerBlock} ref={refs.banner}>
@@ -112,7 +115,7 @@ export const ProductDetailContent = observer(function ProductDetailContent({
           isVisible={flags.features}
           testId="product-detail-features"
         >
-          {failure('features') ?? (
+          {status('features', 80) ?? (
             <div className={styles.padded}>
               <CommonHtml html={intro?.features?.summary ?? ''} />
             </div>
@@ -136,7 +139,7 @@ export const ProductDetailContent = observer(function ProductDetailContent({
           isVisible={flags.itinerary}
           testId="product-detail-itinerary"
         >
-          {failure('itinerary') ?? (
+          {status('itinerary', 160) ?? (
             <>
               <MapBar onMap={onOpenMap} />
               <div className={styles.itinerary}>
@@ -172,7 +175,7 @@ export const ProductDetailContent = observer(function ProductDetailContent({
         title={t('product.pickupDropoff')}
         isVisible={hasPickup}
         onTap={() => void productPopups.pickup(store)}
-        failure={failure('pickup')}
+        status={status('pickup', 20)}
       />
       <div ref={sectionRef(2)}>
         <PopupDetailRow
@@ -180,7 +183,7 @@ export const ProductDetailContent = observer(function ProductDetailContent({
           title={t('product.feeDescription')}
           isVisible={flags.fees}
           onTap={() => void productPopups.fees(store)}
-          failure={failure('fees')}
+          status={status('fees', 20)}
         />
       </div>
       <div ref={sectionRef(3)}>
@@ -189,7 +192,7 @@ export const ProductDetailContent = observer(function ProductDetailContent({
           title={t('product.bookingNotice')}
           isVisible={flags.bookingNotice}
           onTap={() => void productPopups.bookingNotice(store)}
-          failure={failure('bookingNotice')}
+          status={status('bookingNotice', 20)}
         />
       </div>
       {store.faqList.length > 0 && (
@@ -222,10 +225,8 @@ export const ProductDetailContent = observer(function ProductDetailContent({
             comment={product.comment ?? {}}
             itemBackground="var(--color-pay-panel)"
             showTitleBar={false}
-            scoreFailure={failure('reviewScores', t('product.scoresLoadFailed'))}
-            listFailure={
-              failure('reviews', t('product.reviewsLoadFailed')) ?? loading('reviews', 120)
-            }
+            scoreStatus={status('reviewScores', 80, t('product.scoresLoadFailed'))}
+            listStatus={status('reviews', 120, t('product.reviewsLoadFailed'))}
           />
         </DetailSection>
       </div>
@@ -233,10 +234,7 @@ export const ProductDetailContent = observer(function ProductDetailContent({
         products={product.recommendProductList ?? []}
         currency={store.currency}
         onOpen={onOpenProduct}
-        failure={
-          failure('recommendations', t('product.recommendationsLoadFailed')) ??
-          loading('recommendations', 200)
-        }
+        status={status('recommendations', 200, t('product.recommendationsLoadFailed'))}
       />
     </>
   );

@@ -10,23 +10,23 @@ type Props = {
   /** The currency the recommendations' prices were loaded in. */
   readonly currency: string;
   readonly onOpen: (product: ProductModel) => void;
-  /** Said under the heading when the recommendations could not be read. */
-  readonly failure?: ReactNode;
+  /** Said under the heading while the recommendations load, or when they could not be read. */
+  readonly status?: ReactNode;
 };
 
 /** The products the server recommends with this one, in a row that scrolls sideways. */
-export function RecommendProduct({ products, currency, onOpen, failure }: Props) {
+export function RecommendProduct({ products, currency, onOpen, status }: Props) {
   const { t, i18n } = useTranslation();
   const suffix = i18n.language.startsWith('zh') ? ' 起' : ' from';
   // No heading over nothing: without products the row is left out; a failed list says so.
-  if (products.length === 0 && !failure) return null;
+  if (products.length === 0 && !status) return null;
   return (
     <section className={styles.section} data-testid="product-detail-recommendations">
       <h3 className={styles.heading}>
         <span className={styles.bar} />
         {t('product.moreUlvoRecommended')}
       </h3>
-      {failure && <div className={styles.failed}>{failure}</div>}
+      {status && <div className={styles.failed}>{status}</div>}
       {products.length > 0 && (
         <div className={styles.row}>
           {products.map((product, index) => (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { monthCells } from '@/service/product/bookingSheetRules';
@@ -59,6 +59,20 @@ describe('the booking sheet calendar', () => {
     expect(sold.disabled).toBe(true);
     // April has no days at all: every cell reads "--" and none can be tapped.
     expect(cells('2025年04月').every((c) => c.textContent?.endsWith('--'))).toBe(true);
+  });
+
+  it('opened while its days still load, shows them loading, then takes them', async () => {
+    let answer: (days: TravelDateSelectionInput['datePrices']) => void = () => {};
+    const pendingDatePrices = new Promise<TravelDateSelectionInput['datePrices']>((resolve) => {
+      answer = resolve;
+    });
+    render(<TravelDateSelectionSheet onClose={vi.fn()} input={input({ pendingDatePrices })} />);
+    expect(screen.getByTestId('travel-date-loading')).toBeTruthy();
+    answer([{ date: new Date(2031, 4, 7), price: 1299, available: true }]);
+    await waitFor(() => expect(screen.queryByTestId('travel-date-loading')).toBeNull());
+    // The calendar starts at the first day's month, which can be chosen.
+    const day = screen.getByTestId('calendar-date-2031-05-07T00:00:00.000') as HTMLButtonElement;
+    expect(day.disabled).toBe(false);
   });
 });
 

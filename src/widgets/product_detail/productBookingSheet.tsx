@@ -75,6 +75,15 @@ function productDateSelectionData(store: ProductDetailStore): TravelDateSelectio
   };
 }
 
+/** The days of a calendar still loading when the sheet opens, once they are in; else none. */
+function pendingDays(store: ProductDetailStore) {
+  if (!store.isDateLoading || productPopupInventories(store).length > 0) return undefined;
+  return store.whenDatesLoaded().then(() => {
+    if (store.isCalendarFailed) showToast('product.calendarLoadFailed');
+    return productDateItems(productPopupInventories(store));
+  });
+}
+
 const dayOf = (store: ProductDetailStore, date: Date) =>
   productPopupInventories(store).find((d) => isSameDay(parseAvailableDate(d.available_day), date));
 
@@ -91,6 +100,7 @@ export function showProductBookingSheet(
   const method = methodOf(store);
   const compact = bookingSheetPriceMode(method) !== 'room';
   const selected = parseAvailableDate(store.selectedDateModel.available_day);
+  const pendingDatePrices = pendingDays(store);
   return pushSheet<Date>(
     (close) => (
       <TravelDateSelectionSheet
@@ -98,6 +108,7 @@ export function showProductBookingSheet(
         onClose={(date) => close(date)}
         input={{
           datePrices: productDateItems(productPopupInventories(store)),
+          pendingDatePrices,
           initialDate: selected
             ? new Date(selected.getFullYear(), selected.getMonth(), selected.getDate())
             : null,

@@ -28,8 +28,9 @@ export function startProductBooking(store: ProductDetailStore, handOff: BookingH
       handOff.navigate('/attractionBuy', attractionBuyParams(bookingSelectionOf(store)));
       return;
     }
-    // What failed to load is loaded again first; without packages there is nothing to book.
-    if (store.failedParts.size > 0) {
+    // Without packages there is nothing to book: they are loaded again first (with whatever else
+    // failed). A part that booking does not need never holds the tap up.
+    if (store.failedParts.has('packages')) {
       await store.reloadFailedParts();
       if (!handOff.isOpen()) return;
       if (store.failedParts.has('packages')) {
