@@ -77,7 +77,7 @@ export const OrderPayPage = observer(function OrderPayPage({
   };
 
   const hasOrder = store.orderDetailModel.order !== undefined;
-  // No amount before the order's details are in: "--", never a zero.
+  // No amount or time left before the order's details are in: "--", never a zero.
   const amount = hasOrder ? amountText(store.amountCurrency, store.amount) : NO_AMOUNT;
   let notice: string | undefined;
   if (!hasOrder && store.orderInvalid) notice = 'product.orderInvalid';
@@ -110,7 +110,7 @@ export const OrderPayPage = observer(function OrderPayPage({
         <div className={styles.body}>
           <PayProgress />
           <div className={widgetStyles.notice}>{t('product.paymentNotice')}</div>
-          <PayCountdown seconds={store.paymentRemainingSeconds} amount={amount} />
+          <PayCountdown seconds={hasOrder ? store.paymentRemainingSeconds : null} amount={amount} />
           <PayOrderSummary
             title={store.productTitle}
             productCode={store.productCode}
