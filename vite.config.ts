@@ -242,6 +242,54 @@ function preloadAppChunk(): PluginOption {
   };
 }
 
+/**
+ * Writes, for each lazy chunk, the lazy chunks it imports to a file of the build that the page
+ * names (`<meta name="code-graph">`): a chunk that failed to load is fetched again with the chunks
+ * that import it (`src/common/loadCode.ts`). The start's files are left out: every page has them.
+ */
+function codeGraph(): PluginOption {
+  let base = '/';
+  let listFile: string | null = null;
+  return {
+    name: 'code-graph',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const graph: Record<string, string[]> = {};
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || START_FILE.test(file.fileName)) continue;
+          graph[base + file.fileName] = file.imports
+            .filter((name) => !START_FILE.test(name))
+            .map((name) => base + name);
+        }
+        const ref = this.emitFile({
+          type: 'asset',
+          name: 'code-graph.json',
+          source: JSON.stringify(graph),
+        });
+        listFile = this.getFileName(ref);
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () =>
+        listFile === null
+          ? []
+          : [
+              {
+                tag: 'meta',
+                attrs: { name: 'code-graph', content: base + listFile },
+                injectTo: 'head',
+              },
+            ],
+    },
+  };
+}
+
 const gatewayUrl =
   process.env.GATEWAY_URL ?? `http://127.0.0.1:${process.env.GATEWAY_PORT ?? 8787}`;
 
@@ -280,6 +328,7 @@ export default defineConfig({
       },
     },
     preloadAppChunk(),
+    codeGraph(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

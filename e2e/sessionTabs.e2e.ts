@@ -87,4 +87,41 @@ describe('one session in every tab', () => {
     expect(kept).toEqual(expect.arrayContaining(first.orders.map((o) => o.id)));
     await context.close();
   }, 90_000);
+
+  it("follows another tab's sign-out though its follower's code failed to load once, and sends nothing for the account that left", async () => {
+    const first = await accountWithOrders();
+    const { context, page: other } = await openApp();
+    const one = await context.newPage();
+    // A moment without network just after this tab's first screen: the follower's file is lost.
+    let losses = 0;
+    await one.route(/\/assets\/followOtherTabs-[\w-]+\.js$/, (route) =>
+      losses++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await one.goto(other.url());
+    await waitForHome(one);
+    await expect.poll(() => losses).toBeGreaterThan(0);
+    await signInFromMine(one, first.email);
+    await navigateTo(one, '/productDetail', { code: 'YVR-VI1' });
+    await one.getByTestId('product-detail-favorite-button').waitFor();
+    const before = await writesOf(first.token);
+
+    await signOut(other);
+    // The tab that lost the follower's code follows all the same: it says so, and closes the
+    // account's pages.
+    await toast(one, 'Signed out in another window').waitFor();
+    await expect
+      .poll(async () => (await routeNames(one)).join(' '))
+      .not.toContain('/productDetail');
+    // Signed out here too: a favourite asks for a sign-in, and nothing is sent for the account.
+    await navigateTo(one, '/productDetail', { code: 'YVR-VI1' });
+    await one.getByTestId('product-detail-favorite-button').tap();
+    await one.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
+    expect(await writesOf(first.token)).toEqual(before);
+    const favourites = await asSession<unknown[]>(
+      '/product/travelapp_product_favorite',
+      first.token,
+    );
+    expect(JSON.stringify(favourites)).not.toContain('YVR-VI1');
+    await context.close();
+  }, 90_000);
 });

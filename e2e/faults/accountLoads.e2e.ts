@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { useBrowser } from '../support/app';
 import { firstBookableDay } from '../support/booking';
+import { FALSE_PRICE, planFault, SLOW_MS } from '../support/faults';
 import {
   LOAD_ROW_MS,
   type LoadRow,
@@ -179,6 +180,51 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
     await context.close();
   });
 
+  it('the payment page and the ticket buy page, before their amounts are in', {
+    timeout: rowsMs(1),
+  }, async ({ expect }) => {
+    const { context, page, faults, token, order, home } = await account();
+    const unpaid = order('pending_payment');
+    const payInfo = `${ORDERS}/${unpaid.uuid}/pay_info`;
+    const summary = inTop('order-pay-summary');
+    // The order's details held back: the page shows its frame with "--" for the amounts.
+    await planFault('slow', { path: payInfo, token, exact: true });
+    const asked = page.waitForRequest((r) => r.url().includes(payInfo));
+    await open(page, '/orderPay', {
+      orderId: unpaid.id,
+      orderUuid: unpaid.uuid,
+      orderNumber: unpaid.number,
+    });
+    await asked;
+    await summary(page).waitFor();
+    // Neither the amount nor the time left to pay is known yet.
+    expect(await summary(page).innerText()).toContain('--');
+    expect(await inTop('order-pay-countdown')(page).innerText()).toMatch(/--$/);
+    expect(await top(page).innerText()).not.toMatch(FALSE_PRICE);
+    await summary(page)
+      .getByText(/C\$\d+\.\d\d/)
+      .waitFor({ timeout: SLOW_MS + 10_000 });
+    expect(await top(page).innerText()).not.toMatch(FALSE_PRICE);
+    await home();
+    // The ticket buy page's day prices (a file beside the app) held back: no total of 0.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/mock/attraction_date_price.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const total = inTop('attraction-buy-total');
+    await open(page, '/attractionBuy', { attractionId: '8101', title: 'Capilano' });
+    await total(page).getByText('--').waitFor();
+    expect(await total(page).innerText()).not.toMatch(FALSE_PRICE);
+    release();
+    await top(page).locator('[data-testid^="attraction-day-"]').first().waitFor();
+    await page.unroute('**/assets/mock/attraction_date_price.json');
+    await home();
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
   it('favourites, frequent travellers, the profile, its regions and bound trips', {
     timeout: rowsMs(9),
   }, async ({ expect }) => {
@@ -306,6 +352,57 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
         close: home,
       },
     );
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+
+  it('the profile’s region: said failed only after a read failed, a country unknown to the list as its id', {
+    timeout: rowsMs(1),
+  }, async ({ expect }) => {
+    const { context, page, faults, home } = await account();
+    const row = inTop('profile-region');
+    const failedLine = '[data-testid="profile-region-failed"]';
+    // Whether the failure line was drawn at any moment since the page opened.
+    const watchFailedLine = () =>
+      page.evaluate((selector) => {
+        const seen = { drawn: false };
+        (window as unknown as { regionFailed: typeof seen }).regionFailed = seen;
+        new MutationObserver((_records, observer) => {
+          if (!document.querySelector(selector)) return;
+          seen.drawn = true;
+          observer.disconnect();
+        }).observe(document.body, { childList: true, subtree: true });
+      }, failedLine);
+    const wasDrawn = () =>
+      page.evaluate(
+        () => (window as unknown as { regionFailed: { drawn: boolean } }).regionFailed.drawn,
+      );
+    // Every list answers: the region is named, and no failure was said on the way.
+    for (let opening = 0; opening < 2; opening++) {
+      await watchFailedLine();
+      await open(page, '/personaInformation', {});
+      await row(page).getByText('Canada / British Columbia / Vancouver').waitFor();
+      await waitForIdle(page);
+      expect(await wasDrawn()).toBe(false);
+      await home();
+    }
+    // A profile whose country the country list does not hold: its id stands for its name, and
+    // nothing is said to have failed once every list has answered.
+    await page.route('**/api/user/app_user/profile', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const answer = await route.fetch();
+      const body = await answer.json();
+      body.data = { ...body.data, countryId: 999, provinceId: null, cityId: null };
+      return route.fulfill({ response: answer, json: body });
+    });
+    await watchFailedLine();
+    await open(page, '/personaInformation', {});
+    // Named once the country list is in; its provinces are read then, and answer none.
+    await row(page).getByText('999', { exact: true }).waitFor();
+    await waitForIdle(page);
+    expect(await wasDrawn()).toBe(false);
+    await page.unroute('**/api/user/app_user/profile');
+    await home();
     expect(faults.problems).toEqual([]);
     await context.close();
   });

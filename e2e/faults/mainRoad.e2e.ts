@@ -1,8 +1,8 @@
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { afterAll, describe, type ExpectStatic, it } from 'vitest';
 import { loggedAuthorization } from '../../gateway/control';
 import { accountWithOrders, type SampleOrder, signInFromMine } from '../support/accounts';
-import { gatewayFault, gatewayUrl, openApp, recordPages, useBrowser } from '../support/app';
+import { gatewayUrl, openApp, recordPages, useBrowser } from '../support/app';
 import { bookingReady, chooseFirstDay, confirmDateSheet } from '../support/booking';
 import {
   clearFaultsOf,
@@ -10,7 +10,6 @@ import {
   FAULT_KINDS,
   type FaultKind,
   type FaultMatch,
-  faultRecord,
   LATE_MS,
   LOAD_KINDS,
   planFault,
@@ -259,6 +258,36 @@ async function rockiesPackagePath(what: string): Promise<string> {
   return `${prices}/${first?.productPackageId}/${what}`;
 }
 
+/** A group for the rows of the date sheet: the Rockies tour's day prices and the sheet. */
+async function dateSheetGroup(expect: ExpectStatic) {
+  const group = await openGroup(expect);
+  const { page } = group;
+  const dayPrices = await rockiesPackagePath('price_type');
+  return { group, page, dayPrices, sheet: page.getByTestId('travel-date-selection-sheet') };
+}
+
+/** The date sheet has gone on to the chosen day's rooms or travellers: its prices are in. */
+const roomsTabShown = ({ expect }: Group, sheet: Locator) =>
+  expect
+    .poll(() => sheet.getByTestId('travel-date-tab-1').getAttribute('aria-selected'), {
+      timeout: SETTLE_MS,
+    })
+    .toBe('true');
+
+/** Books the day chosen on the product page: the booking page opens priced, never at 0. */
+async function bookDayChosen(group: Group) {
+  await top(group.page).getByTestId('product-detail-book-button').tap();
+  await bookingPriced(group);
+}
+
+/** The booking page is on top, priced, never at 0. */
+async function bookingPriced(group: Group) {
+  const { page, expect } = group;
+  await onRoute(group, '/productBuy');
+  await top(page).getByTestId('product-buy-room-1').waitFor({ timeout: SETTLE_MS });
+  expect(await top(page).getByTestId('product-buy-total').innerText()).not.toMatch(FALSE_PRICE);
+}
+
 /** The Rockies tour's booking page on its first departure, for the signed-in group. */
 async function openBooking(group: Group) {
   await chooseFirstDay(group.page);
@@ -324,10 +353,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
   it('product page: a day’s prices, loaded again by the sheet the day opens', async ({
     expect,
   }) => {
-    const group = await openGroup(expect);
-    const { page } = group;
-    const dayPrices = await rockiesPackagePath('price_type');
-    const sheet = page.getByTestId('travel-date-selection-sheet');
+    const { group, page, dayPrices, sheet } = await dateSheetGroup(expect);
     const failed = await sweep(group, LOAD_KINDS, async (kind) => {
       await fromHome(page);
       await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
@@ -335,36 +361,60 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
         .getByTestId('product-detail-date-list')
         .locator('button:not([disabled])');
       await days.first().waitFor({ timeout: SETTLE_MS });
-      const day = ((await days.first().getAttribute('data-testid')) ?? '').slice(-19, -9);
       await plan(group, kind, { path: dayPrices, method: 'GET' });
       await days.first().tap();
       await sheet.waitFor({ timeout: LATE_SETTLE_MS });
       if (kind === 'dropped') {
-        // Every try is dropped, the sheet's own too: confirm says so and hands nothing on. Once
-        // the line is back, the day tapped again loads.
+        // Every try is dropped, the sheet's own too: the sheet says so, and confirm hands nothing
+        // on but tries again. Once the line is back, the retry loads the day.
         await waitForTopSettled(page);
-        await sheet
-          .getByTestId('travel-date-loading')
-          .waitFor({ state: 'detached', timeout: SETTLE_MS });
+        const dayFailed = sheet.getByTestId('travel-date-failed');
+        await dayFailed.waitFor({ timeout: SETTLE_MS });
         await sheet.getByTestId('travel-date-confirm').tap();
-        await said(page, 'Loading failed').waitFor({ timeout: SETTLE_MS });
+        await sheet.getByTestId('travel-date-loading').waitFor({ state: 'detached' });
+        await dayFailed.waitFor({ timeout: SETTLE_MS });
         await clearFaultsOf(group.token());
-        await sheet.getByTestId('travel-date-tab-0').tap();
-        await sheet.getByTestId(`calendar-date-${day}T00:00:00.000`).tap();
-        await expect
-          .poll(() => sheet.getByTestId('travel-date-tab-1').getAttribute('aria-selected'), {
-            timeout: SETTLE_MS,
-          })
-          .toBe('true');
+        await dayFailed.getByRole('button', { name: 'Retry' }).tap();
+        await roomsTabShown(group, sheet);
       }
       // Else the fault met the page's load only: the sheet's own load brought the day's rooms.
       await confirmDateSheet(page);
       // The network page the drop raised lies under the sheet opened after it.
       if (kind === 'dropped') await passNetworkPage(group);
+      await bookDayChosen(group);
+    });
+    expect(failed).toEqual([]);
+  });
+
+  it('product page: a day chosen in the date sheet of Book now, whose prices fail', async ({
+    expect,
+  }) => {
+    const { group, page, dayPrices, sheet } = await dateSheetGroup(expect);
+    const dayFailed = sheet.getByTestId('travel-date-failed');
+    const failed = await sweep(group, LOAD_KINDS, async (kind) => {
+      await fromHome(page);
+      await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
+      await top(page).getByTestId('product-detail-title').waitFor({ timeout: SETTLE_MS });
       await top(page).getByTestId('product-detail-book-button').tap();
-      await onRoute(group, '/productBuy');
-      await top(page).getByTestId('product-buy-room-1').waitFor({ timeout: SETTLE_MS });
-      expect(await top(page).getByTestId('product-buy-total').innerText()).not.toMatch(FALSE_PRICE);
+      await sheet.waitFor({ timeout: SETTLE_MS });
+      await waitForTopSettled(page);
+      const days = sheet.locator('[data-testid^="calendar-date-"]:not([disabled])');
+      await days.nth(1).waitFor({ timeout: SETTLE_MS });
+      await plan(group, kind, { path: dayPrices, method: 'GET' });
+      await days.nth(1).tap();
+      if (kind !== 'timeout') {
+        // The day stays chosen and the sheet says its prices could not be loaded; confirm hands
+        // nothing on but loads them again, and so does the line's retry.
+        await dayFailed.waitFor({ timeout: SETTLE_MS });
+        if (kind === 'dropped') await passNetworkPage(group);
+        expect(await days.nth(1).getAttribute('aria-pressed')).toBe('true');
+        await sheet.getByTestId('travel-date-confirm').tap();
+        await roomsTabShown(group, sheet);
+        expect(await dayFailed.count()).toBe(0);
+      }
+      // Confirmed, the sheet of Book now goes on to the booking page.
+      await confirmDateSheet(page);
+      await bookingPriced(group);
     });
     expect(failed).toEqual([]);
   });
@@ -543,11 +593,8 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
       async (kind) => {
         await backTo(group, '/orderInformationEntry');
         const sent = Date.now();
-        if (kind === 'wrongShape') {
-          // The order's identifier is a text: a list is the shape its reader cannot use.
-          const record = faultRecord(kind, { path, exact: true, token: group.token() });
-          await gatewayFault({ ...record, body: { code: 200, message: 'OK', data: ['x'] } });
-        } else await plan(group, kind, { path, method: 'POST' });
+        // A success whose data is a word ("unexpected") names no order: not known, as no answer.
+        await plan(group, kind, { path, method: 'POST' });
         await pay.tap();
         if (kind === 'slow' || isLostOrLate(kind)) {
           // The order's payment opens; or the page says it is not known, and the next tap, with the

@@ -264,3 +264,54 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
     await context.close();
   });
 });
+
+describe('fault sweep: the app’s own code files', () => {
+  useBrowser();
+
+  // The session follower's file: the tab pages and the sign-in page import from it too, so that
+  // a moment without network just after the first screen loses the code of nearly every page.
+  const FOLLOWER = /\/assets\/followOtherTabs-[\w-]+\.js(\?|$)/;
+
+  it('a shared code file that did not come: every screen waiting for it says so, and its retry or next use fetches it', {
+    timeout: 120_000,
+  }, async ({ expect }) => {
+    const { context, page, faults } = await openedApp();
+    // Lost from the start, at its own address and at any other the app asks for it at.
+    let isLost = true;
+    const asked: string[] = [];
+    await page.route(FOLLOWER, (route) => {
+      asked.push(route.request().url());
+      return isLost ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('home-page').waitFor();
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    const failure = page.getByTestId('load-fail-page');
+    for (const name of ['Mall', 'Trips']) {
+      await tab(name).tap();
+      await failure.getByRole('button', { name: 'Reload' }).waitFor();
+    }
+    // Me, signed out, opens the sign-in page: its failure too, with a way back, and no spinner.
+    await tab('Me').tap();
+    const signIn = top(page);
+    await signIn.getByTestId('load-fail-page').getByRole('button', { name: 'Reload' }).waitFor();
+    expect(await signIn.getByRole('button', { name: 'Back' }).count()).toBe(1);
+    expect(await signIn.getByTestId('route-loading').count()).toBe(0);
+    // The network is back: the retry fetches the file again, under another address.
+    isLost = false;
+    const before = asked.length;
+    await signIn.getByTestId('load-fail-page').getByRole('button', { name: 'Reload' }).tap();
+    await page.getByTestId('login-existing-account').waitFor();
+    expect(asked.slice(before).some((url) => url.includes('?'))).toBe(true);
+    await popToRoot(page, 0);
+    await page.getByTestId('home-page').waitFor();
+    // The pages that failed before load at their next use.
+    await tab('Mall').tap();
+    await page.getByTestId('mall-page').waitFor();
+    await tab('Trips').tap();
+    await page.getByTestId('service-bind-button').waitFor();
+    expect(await failure.count()).toBe(0);
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+});

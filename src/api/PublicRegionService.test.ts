@@ -14,8 +14,8 @@ describe('publicRegionService over HTTP', () => {
     const cities = await publicRegionService.getCities(201);
 
     expect(countries).toContainEqual({ id: 2, code: 'CA', name: 'Canada' });
-    expect(provinces.map((p) => p.name)).toEqual(['British Columbia', 'Alberta', 'Ontario']);
-    expect(cities[0]).toEqual({ id: 20101, code: 'YVR', name: 'Vancouver' });
+    expect(provinces?.map((p) => p.name)).toEqual(['British Columbia', 'Alberta', 'Ontario']);
+    expect(cities?.[0]).toEqual({ id: 20101, code: 'YVR', name: 'Vancouver' });
     for (const path of [
       '/application/travelapp_public_country/select',
       '/application/travelapp_public_province/2/select',
@@ -28,7 +28,7 @@ describe('publicRegionService over HTTP', () => {
   it('names regions in the app language', async () => {
     await LanguageManager.instance.updateLanguage('zh');
     const cities = await publicRegionService.getCities(201);
-    expect(cities[0]?.name).toBe('温哥华');
+    expect(cities?.[0]?.name).toBe('温哥华');
   });
 });
 
@@ -55,5 +55,10 @@ describe('parseListResponse', () => {
     [{ code: 500, data: [{ id: 1, name: 'x' }] }],
     [{ code: '200', data: [{ id: 1, name: 'x' }] }],
     [{ code: 200, data: { id: 1, name: 'x' } }],
-  ])('gives the empty list for %j', (answer) => expect(parseListResponse(answer)).toEqual([]));
+  ])('gives no list for the failed read %j', (answer) =>
+    expect(parseListResponse(answer)).toBeUndefined(),
+  );
+
+  it('gives the empty list for a list with no region', () =>
+    expect(parseListResponse({ code: 200, data: [] })).toEqual([]));
 });

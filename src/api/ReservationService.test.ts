@@ -275,6 +275,7 @@ describe('reservation answers', () => {
       { status: 'done', value: 'UT1' },
     ],
     [{ code: 200, data: '' }, { status: 'unconfirmed' }],
+    [{ code: 200, data: 'unexpected' }, { status: 'unconfirmed' }],
     [{ code: 200, data: null }, { status: 'unconfirmed' }],
     [
       { code: 500, message: '' },
@@ -312,7 +313,15 @@ describe('reservation answers', () => {
 
   it.each([
     [98765, '98765'],
+    ['6a0c1f3e-0000-4000-8000-00000000002a', '6a0c1f3e-0000-4000-8000-00000000002a'],
+    ['UT20250708001', 'UT20250708001'],
     ['a1-b2', 'a1-b2'],
+    // Words and texts of another kind name no order.
+    ['unexpected', undefined],
+    ['OK', undefined],
+    ['order 12', undefined],
+    ['<html>502</html>', undefined],
+    ['1'.repeat(65), undefined],
     [null, undefined],
     [['a1-b2'], undefined],
     [{ uuid: 'a1-b2' }, undefined],

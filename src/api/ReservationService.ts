@@ -68,12 +68,20 @@ export function parseTransfers(answer: unknown): TransferInfo[] | undefined {
 }
 
 /**
- * The new order's identifier as text: a text as it came, a number in decimal; none for null or
- * for any other value (a list or an object is no identifier, and would open a payment of none).
+ * An order's identifier: letters, digits, "-" and "_", with a digit among them (a uuid, an order
+ * number, an id in decimal). A word ("unexpected", "success") names no order: a payment opened
+ * with it finds none.
+ */
+const ORDER_IDENTIFIER = /^(?=.*\d)[\w-]{1,64}$/;
+
+/**
+ * The new order's identifier as text: a text as it came, a number in decimal; none for null,
+ * for a text that is no identifier, and for any other value (a list or an object).
  */
 export function parseOrderIdentifier(answer: unknown): string | undefined {
   const data = successData(answer);
-  return typeof data === 'string' || typeof data === 'number' ? textForm(data) : undefined;
+  const text = typeof data === 'string' || typeof data === 'number' ? textForm(data) : undefined;
+  return text !== undefined && ORDER_IDENTIFIER.test(text) ? text : undefined;
 }
 
 /** What a coupon application came to: done with the coupon, refused with why, or unconfirmed. */

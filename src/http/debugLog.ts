@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import { log } from '@/utils/log';
 
 /**
@@ -6,7 +7,7 @@ import { log } from '@/utils/log';
  */
 export function debugFailure(label: string, failure: unknown) {
   if (!import.meta.env.DEV) return;
-  void import('@/http/logMasking').then(({ describeFailure }) =>
+  void loadCode(() => import('@/http/logMasking')).then(({ describeFailure }) =>
     log.debug(label, describeFailure(failure)),
   );
 }
@@ -17,5 +18,7 @@ export function debugFailure(label: string, failure: unknown) {
  */
 export function debugMasked(label: string, fields: Readonly<Record<string, unknown>>) {
   if (!import.meta.env.DEV) return;
-  void import('@/http/logMasking').then(({ maskBody }) => log.debug(label, maskBody(fields)));
+  void loadCode(() => import('@/http/logMasking')).then(({ maskBody }) =>
+    log.debug(label, maskBody(fields)),
+  );
 }

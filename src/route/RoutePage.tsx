@@ -1,5 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { loadCode } from '@/common/loadCode';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
+import { failureMark, mayRemake } from '@/route/failedViews';
 import type { RouteParams } from '@/route/query';
 import { RouteLoadingFrame } from '@/route/RouteLoadingFrame';
 import type { RouteLoader, RouteMatch } from '@/route/Router';
@@ -8,8 +10,9 @@ type Props = { match: RouteMatch };
 
 /**
  * A route opened by path: its handler, loaded with the page's code, builds the page; a handler
- * that fails (its code does not load, or a strict read throws) shows load-failed. Until its code
- * is in, the page shows its frame: a bar with its back button, and a spinner.
+ * that fails (its code does not load, or a strict read throws) shows load-failed, with a retry
+ * when it was the code. Until its code is in, the page shows its frame: a bar with its back
+ * button, and a spinner.
  */
 export function RoutePage({ match }: Props) {
   return (
@@ -33,24 +36,28 @@ function RouteContent({ match }: Props) {
 /** A route's page: its handler over the query reader, both loaded with its first opening. */
 type RouteView = ComponentType<{ params: RouteParams }>;
 
-const views = new Map<RouteLoader, RouteView>();
+const views = new Map<RouteLoader, { readonly view: RouteView; failedAt?: number }>();
 
-/** The view of a route, one per route; one whose code failed to load is made again later. */
+/**
+ * The view of a route, one per route. One whose code failed to load stays until its failure has
+ * been shown; the route mounted after that (its retry, or opened again) makes it again.
+ */
 function routeView(load: RouteLoader): RouteView {
-  let view = views.get(load);
-  if (!view) {
-    view = lazy(() =>
-      Promise.all([load(), import('@/route/routeParams')]).then(
+  const known = views.get(load);
+  if (known && (known.failedAt === undefined || !mayRemake(known.failedAt))) return known.view;
+  const entry: { view: RouteView; failedAt?: number } = {
+    view: lazy(() =>
+      Promise.all([load(), loadCode(() => import('@/route/routeParams'))]).then(
         ([handler, { RouteQuery }]) => ({
           default: ({ params }: { params: RouteParams }) => <>{handler(new RouteQuery(params))}</>,
         }),
         (error: unknown) => {
-          views.delete(load); // the route opened again tries again
+          entry.failedAt = failureMark();
           throw error;
         },
       ),
-    );
-    views.set(load, view);
-  }
-  return view;
+    ),
+  };
+  views.set(load, entry);
+  return entry.view;
 }

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { CodeLoadError } from '@/common/loadCode';
 import { log } from '@/utils/log';
 import { useAppTexts } from '@/widgets/login/loginPages.fixture';
 import { RoutePage } from './RoutePage';
@@ -55,24 +57,32 @@ describe('RoutePage', () => {
     expect(screen.getByText('Order 4')).toBeTruthy();
   });
 
-  it('shows load-failed when the code does not come, and loads it again when opened again', async () => {
+  it('shows load-failed with a retry when the code does not come; the retry, or the route opened again, loads it', async () => {
     await useAppTexts('en');
     vi.spyOn(log, 'error').mockImplementation(() => {});
     vi.spyOn(log, 'debug').mockImplementation(() => {});
     let isOffline = true;
-    const load = vi.fn(() =>
-      isOffline ? Promise.reject(new Error('chunk failed')) : Promise.resolve(reader),
-    );
-    const match = { name: '/order?orderId=5', path: '/order', params: new Map(), load };
+    const lost = () =>
+      new CodeLoadError(new TypeError('Failed to fetch dynamically imported module: x'));
+    const load = vi.fn(() => (isOffline ? Promise.reject(lost()) : Promise.resolve(reader)));
+    const params = new Map([['orderId', ['5']]]);
+    const match = { name: '/order?orderId=5', path: '/order', params, load };
     const failed = render(<RoutePage match={match} />);
-    expect(await failed.findByTestId('load-fail-page')).toBeTruthy();
-    // A page keeps its back control.
+    const view = await failed.findByTestId('load-fail-page');
+    // A page keeps its back control; the failed view is not tried again by itself.
     expect(failed.getByRole('button', { name: 'Back' })).toBeTruthy();
-    failed.unmount();
+    expect(load).toHaveBeenCalledTimes(1);
     isOffline = false;
-    const opened = render(
-      <RoutePage match={{ ...match, params: new Map([['orderId', ['5']]]) }} />,
-    );
+    await userEvent.click(within(view).getByRole('button', { name: 'Reload' }));
+    expect(await failed.findByText('Order 5')).toBeTruthy();
+    failed.unmount();
+    // Failed and opened again: it loads again.
+    const other = { ...match, load: vi.fn((): Promise<RouteHandler> => Promise.reject(lost())) };
+    const second = render(<RoutePage match={other} />);
+    await second.findByTestId('load-fail-page');
+    second.unmount();
+    other.load.mockResolvedValue(reader);
+    const opened = render(<RoutePage match={other} />);
     expect(await opened.findByText('Order 5')).toBeTruthy();
   });
 

@@ -7,7 +7,9 @@ export type RouteHandler = (query: RouteQuery) => ReactNode;
 
 /**
  * Loads a route's handler with its page's code, so that neither the page nor the reading of its
- * query is part of the first screen: `() => import('@/route/areas/pay/orderPay').then((m) => m.orderPay)`.
+ * query is part of the first screen; the import goes through `loadCode`, which fetches a file that
+ * failed once again:
+ * `() => loadCode(() => import('@/route/areas/pay/orderPay')).then((m) => m.orderPay)`.
  */
 export type RouteLoader = () => Promise<RouteHandler>;
 

@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, lazy, useState } from 'react';
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, useState } from 'react';
+import { failureMark, mayRemake } from '@/route/failedViews';
 
 /** A page loaded with its own chunk the first time it is shown; `preload` fetches it early. */
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -6,9 +7,11 @@ export type LazyPage<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A page whose module is imported on first use: `lazyPage(() => import('...').then((m) => m.X))`.
- * Once its chunk is in, it renders at once instead of suspending, so a page that slides in
- * carries its content from the first frame.
+ * A page whose module is imported on first use:
+ * `lazyPage(() => loadCode(() => import('...')).then((m) => m.X))`. Once its chunk is in, it
+ * renders at once instead of suspending, so a page that slides in carries its content from the
+ * first frame. When its code fails to load, the page's boundary says so; the page mounted again
+ * (its retry, or its next opening) loads the code again.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
@@ -21,16 +24,29 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       },
       (error: unknown) => {
         pending = undefined; // a later preload may try again
+        failedAt ??= failureMark(); // and so may a later mount
         throw error;
       },
     );
     return pending;
   };
-  const Suspending = lazy(() => get().then((component) => ({ default: component })));
+  // React keeps a lazy view's failure for good: a failed one gives way to a new one once its
+  // failure has been shown (see `failedViews.ts`).
+  const suspendingView = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() => get().then((component) => ({ default: component })));
+  let suspending = suspendingView();
+  let failedAt: number | undefined;
+  const current = () => {
+    if (failedAt !== undefined && mayRemake(failedAt)) {
+      suspending = suspendingView();
+      failedAt = undefined;
+    }
+    return suspending;
+  };
   // biome-ignore lint/correctness/noComponentHookFactories: one component per page, made once
   const Page = (props: P) => {
     // Chosen once per mount: switching types later would remount the page.
-    const [Type] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    const [Type] = useState<ComponentType<P>>(() => loaded ?? current());
     return createElement(Type, props);
   };
   return Object.assign(Page, { preload: () => get().then(() => undefined) });

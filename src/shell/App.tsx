@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterFirstScreen, firstScreenShown, firstScreenStarted } from '@/common/firstScreen';
+import { loadCode, loadCodeUntilIn } from '@/common/loadCode';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { DioManager } from '@/http/DioManager';
 import { preloadFirstScreen } from '@/route/areas/shell';
@@ -21,7 +22,7 @@ export const appStartupSteps: StartupSteps = {
   },
   session: () => userStore.restoreSession(),
   // The tour's code is not needed before the home tab shows.
-  guide: () => import('@/shell/startGuide').then((m) => m.startGuide()),
+  guide: () => loadCode(() => import('@/shell/startGuide')).then((m) => m.startGuide()),
   network: () => DioManager.instance,
 };
 
@@ -58,9 +59,14 @@ export function App({
       preloadFirstScreen();
       void prepareVersionCheck();
       networkError.init();
-      // The app's other tabs may sign out or sign another account in while this one runs.
+      // The app's other tabs may sign out or sign another account in while this one runs; the
+      // follower's code is tried again until it is in (meanwhile a write checks the stored
+      // account itself).
       afterFirstScreen(
-        () => void import('@/shell/followOtherTabs').then((m) => m.followOtherTabs()),
+        () =>
+          void loadCodeUntilIn(() => import('@/shell/followOtherTabs')).then((m) =>
+            m.followOtherTabs(),
+          ),
       );
       void runStartup(steps, {
         isMounted: () => isMounted.current,

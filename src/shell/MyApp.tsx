@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useReducer, useRef, useState } from 'react';
 import { afterFirstScreen } from '@/common/firstScreen';
+import { loadCodeUntilIn } from '@/common/loadCode';
 import { webHistory } from '@/platform/history';
 import { defaultRefreshBehaviour } from '@/refresh/defaultRefreshBehaviour';
 import {
@@ -63,7 +64,7 @@ function useRefreshDefaults(): RefreshConfigurationValue {
   useEffect(() => {
     let isMounted = true;
     afterFirstScreen(() => {
-      void import('@/refresh/defaultRefreshConfiguration').then((m) => {
+      void loadCodeUntilIn(() => import('@/refresh/defaultRefreshConfiguration')).then((m) => {
         if (isMounted) setDefaults(m.defaultRefreshConfiguration);
       });
     });
@@ -80,7 +81,7 @@ function useFittedHints(root: RefObject<HTMLDivElement | null>) {
     let stop: (() => void) | undefined;
     let isMounted = true;
     afterFirstScreen(() => {
-      void import('@/widgets/common/fitHints').then((m) => {
+      void loadCodeUntilIn(() => import('@/widgets/common/fitHints')).then((m) => {
         if (isMounted && root.current) stop = m.fitHintsUnder(root.current);
       });
     });

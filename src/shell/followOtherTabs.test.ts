@@ -21,10 +21,10 @@ function twoTabs() {
       profileService: { getProfile: async () => null },
     });
     const toast = vi.fn();
-    const stop = followOtherTabs({ store, signal: signals.tab(), preferences: prefs, toast });
+    const stop = followOtherTabs({ store, signal: signals.tab(), toast });
     return { store, toast, stop };
   };
-  return { one: tab(), other: tab(), prefs };
+  return { one: tab(), other: tab(), prefs, secure };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -57,7 +57,7 @@ describe('followOtherTabs', () => {
 
   it('says when another account took the place of the one signed in here', async () => {
     vi.spyOn(Application, 'popToRoot').mockImplementation(() => {});
-    const { one, other, prefs } = twoTabs();
+    const { one, other } = twoTabs();
     await one.store.completeLogin(SESSION);
     await settled();
     // The other tab hears only of the second sign-in: it was away for the sign-out.
@@ -67,7 +67,6 @@ describe('followOtherTabs', () => {
     const again = followOtherTabs({
       store: other.store,
       signal: fakeSessionSignals().tab(),
-      preferences: prefs,
       toast: other.toast,
     });
     await settled();
@@ -78,7 +77,7 @@ describe('followOtherTabs', () => {
 
   it("confirms a write's account only while it is the stored one, and takes up the stored one when not", async () => {
     vi.spyOn(Application, 'popToRoot').mockImplementation(() => {});
-    const { one, other, prefs } = twoTabs();
+    const { one, other } = twoTabs();
     await one.store.completeLogin(SESSION);
     await settled();
     expect(await other.store.confirmSession()).toBe(true);
@@ -87,7 +86,6 @@ describe('followOtherTabs', () => {
     const deaf = followOtherTabs({
       store: other.store,
       signal: fakeSessionSignals().tab(),
-      preferences: prefs,
     });
     await settled();
     await one.store.logout();
@@ -101,5 +99,25 @@ describe('followOtherTabs', () => {
     const pending = one.store.completeLogin(SESSION);
     expect(await one.store.confirmSession()).toBe(true);
     await pending;
+  });
+
+  it('without its follower (its code not in yet), a tab reads the stored account for each write', async () => {
+    vi.spyOn(Application, 'popToRoot').mockImplementation(() => {});
+    const { one, prefs, secure } = twoTabs();
+    const unlinked = new UserStore({
+      preferences: prefs,
+      secureStore: secure,
+      profileService: { getProfile: async () => null },
+    });
+    await one.store.completeLogin(SESSION);
+    await unlinked.restoreSession();
+    expect(await unlinked.confirmSession()).toBe(true);
+    await one.store.logout();
+    expect(await unlinked.confirmSession()).toBe(false);
+    // The follower, once in, takes the stored session up.
+    const stop = followOtherTabs({ store: unlinked, signal: fakeSessionSignals().tab() });
+    await settled();
+    expect(unlinked.isLoggedIn).toBe(false);
+    stop();
   });
 });

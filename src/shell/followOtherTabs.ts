@@ -1,9 +1,7 @@
-import { type Preferences, preferences } from '@/platform/preferences';
 import { type SessionSignal, sessionSignal } from '@/platform/sessionSignal';
 import { Application } from '@/route/Application';
 import { HOME_TAB } from '@/shell/CommonTabBarAuth';
 import { showToast, type Toast } from '@/store/common/toast';
-import { SessionKeys, storedInt } from '@/store/storedSession';
 import { type UserStore, userStore } from '@/store/UserStore';
 import { log } from '@/utils/log';
 
@@ -11,8 +9,6 @@ import { log } from '@/utils/log';
 export interface FollowDeps {
   readonly store: UserStore;
   readonly signal: SessionSignal;
-  /** The preferences the store keeps its session in. */
-  readonly preferences: Preferences;
   readonly toast: Toast;
 }
 
@@ -23,15 +19,9 @@ export interface FollowDeps {
  * here, the stored session is asked whether it is still that account's. Answers what stops it.
  */
 export function followOtherTabs(deps: Partial<FollowDeps> = {}): () => void {
-  const {
-    store,
-    signal,
-    toast,
-    preferences: stored,
-  } = {
+  const { store, signal, toast } = {
     store: userStore,
     signal: sessionSignal,
-    preferences,
     toast: showToast,
     ...deps,
   };
@@ -40,7 +30,7 @@ export function followOtherTabs(deps: Partial<FollowDeps> = {}): () => void {
     changed: (previousUserId, userId) => leftElsewhere(previousUserId, userId, toast),
     async confirm() {
       const signedIn = store.userId;
-      if ((storedInt(await stored.get(SessionKeys.userId)) ?? 0) === signedIn) return true;
+      if (await store.isStoredAccount()) return true;
       // Taken up in turn: a sign-in of this tab's own that is still being stored stays.
       await store.restoreSession(false);
       return store.userId === signedIn;

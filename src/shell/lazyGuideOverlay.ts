@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import type { GuideViews } from '@/store/GuideManager';
 import type { GuideShowOptions } from '@/utils/GuideStep';
 import { log } from '@/utils/log';
@@ -19,7 +20,7 @@ function dropPending() {
 function load() {
   if (isLoading) return;
   isLoading = true;
-  void import('@/widgets/guide/GuideOverlay').then(
+  void loadCode(() => import('@/widgets/guide/GuideOverlay')).then(
     (m) => {
       loaded = m.GuideOverlay;
       const options = pending;

@@ -1,9 +1,10 @@
+import { loadCode } from '@/common/loadCode';
 import { SharedPreference } from '@/utils/SharedPreference';
 import { PRIVACY_CONSENT_KEY } from '@/widgets/common/privacyConsentKey';
 
 // The update flow is no part of the first frame: its code loads for the check.
 const versionStore = () =>
-  import('@/store/AppVersionStore').then((m) => m.AppVersionStore.instance);
+  loadCode(() => import('@/store/AppVersionStore')).then((m) => m.AppVersionStore.instance);
 
 /**
  * Starts loading the check's code while the splash is up when the user agreed to the privacy
@@ -24,6 +25,8 @@ export async function runVersionCheckOnce(isShellMounted: () => boolean): Promis
   await store.checkForUpdate();
   if (!isShellMounted() || !store.latestVersion) return;
   // The dialogs load with the first offer, not with the shell.
-  const { presentAppUpdateFlow } = await import('@/widgets/update/presentAppUpdateFlow');
+  const { presentAppUpdateFlow } = await loadCode(
+    () => import('@/widgets/update/presentAppUpdateFlow'),
+  );
   await presentAppUpdateFlow(store, isShellMounted);
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { PasswordChangeResult, UserPasswordService } from '@/api/UserPasswordService';
 import type { UserProfileService } from '@/api/UserProfileService';
+import { loadCode } from '@/common/loadCode';
 import { type SessionAccess, setSessionAccess } from '@/http/sessionAccess';
 import type { AuthSession } from '@/model/AuthSession';
 import { UserInfo } from '@/model/UserInfo';
@@ -12,6 +13,7 @@ import {
   readStoredSession,
   SessionKeys,
   settle,
+  storedInt,
 } from '@/store/storedSession';
 import { log } from '@/utils/log';
 
@@ -50,8 +52,9 @@ export interface UserStoreDeps {
 
 // The secure store and the profile and password services load with their first use: the start-up
 // restore is the store's first, and no sign-in page is needed on the first screen.
-const secure = () => import('@/platform/secureStore').then((m) => m.secureStore);
-const passwords = () => import('@/api/UserPasswordService').then((m) => m.userPasswordService);
+const secure = () => loadCode(() => import('@/platform/secureStore')).then((m) => m.secureStore);
+const passwords = () =>
+  loadCode(() => import('@/api/UserPasswordService')).then((m) => m.userPasswordService);
 
 const defaultDeps = (): UserStoreDeps => ({
   preferences,
@@ -62,7 +65,9 @@ const defaultDeps = (): UserStoreDeps => ({
   },
   profileService: {
     getProfile: (signal) =>
-      import('@/api/UserProfileService').then((m) => m.userProfileService.getProfile(signal)),
+      loadCode(() => import('@/api/UserProfileService')).then((m) =>
+        m.userProfileService.getProfile(signal),
+      ),
   },
   passwordService: {
     setPassword: (...args) => passwords().then((service) => service.setPassword(...args)),
@@ -127,10 +132,21 @@ export class UserStore implements SessionAccess {
 
   /**
    * Whether the account signed in here is still the stored one, which another tab may have
-   * signed out or replaced; nothing to say until the app's tabs are linked.
+   * signed out or replaced. Until the app's tabs are linked (the follower's code may still be on
+   * its way), the stored session's account is read here: a write for an account that left is not
+   * sent, and the follower, once in, takes the stored session up.
    */
-  confirmSession(): Promise<boolean> | undefined {
-    return this.#tabs?.confirm();
+  async confirmSession(): Promise<boolean> {
+    if (this.#tabs) return this.#tabs.confirm();
+    if (await this.isStoredAccount()) return true;
+    // Taken in turn: a sign-in of this tab's own that is still being stored is its own account.
+    return this.#serial(() => this.isStoredAccount());
+  }
+
+  /** Whether the stored session is the account signed in here as it asks (nobody's: signed out). */
+  async isStoredAccount(): Promise<boolean> {
+    const signedIn = this.userId;
+    return (storedInt(await this.#deps.preferences.get(SessionKeys.userId)) ?? 0) === signedIn;
   }
 
   /**

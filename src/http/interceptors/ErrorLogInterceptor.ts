@@ -1,4 +1,5 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
+import { loadCode } from '@/common/loadCode';
 import { transportFailureType } from '@/common/TransportFailure';
 import type { Interceptor } from '@/http/interceptors/Interceptor';
 import { isRetryAttempt } from '@/http/interceptors/RetryInterceptor';
@@ -13,7 +14,9 @@ export class ErrorLogInterceptor implements Interceptor {
     if (!import.meta.env.DEV || !isAxiosError(failure) || isRetryAttempt(failure.config)) {
       throw failure;
     }
-    const { maskAnswer, maskBody, maskHeaders, requestUri } = await import('@/http/logMasking');
+    const { maskAnswer, maskBody, maskHeaders, requestUri } = await loadCode(
+      () => import('@/http/logMasking'),
+    );
     log.debug('错误类型:', transportFailureType(failure) ?? 'unknown');
     log.debug('错误信息:', failure.message);
     const response = failure.response;

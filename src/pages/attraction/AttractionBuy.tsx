@@ -58,7 +58,9 @@ export const AttractionBuy = observer(function AttractionBuy({
       });
     });
   };
-  const openCosts = () =>
+  // The costs have no total to show until the day prices are in.
+  const openCosts = () => {
+    if (store.isLoading) return;
     void showAttractionCostDetail({
       packages: store.ticketList,
       dayPrice:
@@ -69,6 +71,7 @@ export const AttractionBuy = observer(function AttractionBuy({
       buttonLabel: t('attraction.nextStep'),
       onAction: (close) => void nextStep(close),
     });
+  };
 
   return (
     <div className={styles.page}>
@@ -88,7 +91,7 @@ export const AttractionBuy = observer(function AttractionBuy({
       {/* Without the day prices there is no total to show and nothing to book. */}
       {!store.isLoadFailed && (
         <AttractionBottomBar
-          total={store.allPrice}
+          total={store.isLoading ? null : store.allPrice}
           linkText={t('attraction.detailLink')}
           linkArrow="up"
           buttonLabel={t('attraction.nextStep')}

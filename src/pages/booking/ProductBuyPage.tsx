@@ -17,6 +17,7 @@ import { consultSheetTitle } from '@/widgets/chat/chatTexts';
 import { SupportChatButton } from '@/widgets/chat/SupportChatButton';
 import { BookingStepper } from '@/widgets/common/BookingStepper';
 import { CustomAppBar } from '@/widgets/common/CustomAppBar';
+import { DayPricesFailed } from '@/widgets/common/DayPricesFailed';
 import { showOrderFeeDetailSheet } from '@/widgets/common/OrderFeeDetailSheet';
 import { useBuiltInText } from '@/widgets/common/useBuiltInText';
 import { useOwned } from '@/widgets/common/useOwned';
@@ -83,14 +84,7 @@ export const ProductBuyPage = observer(function ProductBuyPage(props: BookingHan
         <div className={styles.body}>
           <BookingStepper current={1} testId="product-buy-stepper" />
           <BookingNotice />
-          {store.pricesFailed && (
-            <div className={styles.failed} role="alert">
-              <span>{t('product.validationPriceTypesMissing')}</span>
-              <button type="button" onClick={() => void store.reload()}>
-                {t('common.retry')}
-              </button>
-            </div>
-          )}
+          {store.pricesFailed && <DayPricesFailed onRetry={() => void store.reload()} />}
           <TripSummary store={store} />
           <MandatoryFees store={store} />
           {store.choosePayList.length > 0 && <OptionalHint />}

@@ -20,6 +20,9 @@ import widgetStyles from '@/widgets/pay/pay.module.css';
 import styles from './OrderPayPage.module.css';
 import { usePayConfirm } from './usePayConfirm';
 
+/** What stands for an amount not known yet. */
+const NO_AMOUNT = '--';
+
 type Props = {
   readonly productId?: number;
   readonly orderId: number;
@@ -73,8 +76,9 @@ export const OrderPayPage = observer(function OrderPayPage({
     if ((await copyText(text)) && isOpen.current) ToastUtils.showToast(t('product.copySuccess'));
   };
 
-  const amount = amountText(store.amountCurrency, store.amount);
   const hasOrder = store.orderDetailModel.order !== undefined;
+  // No amount or time left before the order's details are in: "--", never a zero.
+  const amount = hasOrder ? amountText(store.amountCurrency, store.amount) : NO_AMOUNT;
   let notice: string | undefined;
   if (!hasOrder && store.orderInvalid) notice = 'product.orderInvalid';
   else if (!hasOrder && store.loadError !== '') notice = 'product.orderLoadFailed';
@@ -106,7 +110,7 @@ export const OrderPayPage = observer(function OrderPayPage({
         <div className={styles.body}>
           <PayProgress />
           <div className={widgetStyles.notice}>{t('product.paymentNotice')}</div>
-          <PayCountdown seconds={store.paymentRemainingSeconds} amount={amount} />
+          <PayCountdown seconds={hasOrder ? store.paymentRemainingSeconds : null} amount={amount} />
           <PayOrderSummary
             title={store.productTitle}
             productCode={store.productCode}

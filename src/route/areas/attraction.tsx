@@ -1,15 +1,20 @@
+import { loadCode } from '@/common/loadCode';
 import { type AreaRoutes, page } from '@/route/Router';
 
 export const attractionRoutes: AreaRoutes = {
   // The caller's "attractionId" is not passed on.
   '/attractionDetail': () =>
-    import('@/pages/attraction/AttractionDetail').then((m) => page(m.AttractionDetail)),
+    loadCode(() => import('@/pages/attraction/AttractionDetail')).then((m) =>
+      page(m.AttractionDetail),
+    ),
   '/attractionBuy': () =>
-    import('@/route/areas/attraction/attractionBuy').then((m) => m.attractionBuy),
+    loadCode(() => import('@/route/areas/attraction/attractionBuy')).then((m) => m.attractionBuy),
   '/attractionInformationEntry': () =>
-    import('@/route/areas/attraction/attractionInformationEntry').then(
+    loadCode(() => import('@/route/areas/attraction/attractionInformationEntry')).then(
       (m) => m.attractionInformationEntry,
     ),
   '/attractionComment': () =>
-    import('@/route/areas/attraction/attractionComment').then((m) => m.attractionComment),
+    loadCode(() => import('@/route/areas/attraction/attractionComment')).then(
+      (m) => m.attractionComment,
+    ),
 };

@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import type { AreaRoutes } from '@/route/Router';
 import type { BookingHandOff } from '@/store/booking/BookingStore';
 
@@ -5,5 +6,6 @@ import type { BookingHandOff } from '@/store/booking/BookingStore';
 export type ProductBuyArgs = BookingHandOff;
 
 export const bookingRoutes: AreaRoutes = {
-  '/productBuy': () => import('@/route/areas/booking/productBuy').then((m) => m.productBuy),
+  '/productBuy': () =>
+    loadCode(() => import('@/route/areas/booking/productBuy')).then((m) => m.productBuy),
 };

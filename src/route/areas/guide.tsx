@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import { type AreaRoutes, page } from '@/route/Router';
 
 export interface StrategyIdArgs {
@@ -6,15 +7,20 @@ export interface StrategyIdArgs {
 
 // The travel guides ("strategy" in the paths).
 export const guideRoutes: AreaRoutes = {
-  '/strategy': () => import('@/pages/guide/StrategyPage').then((m) => page(m.StrategyPage)),
+  '/strategy': () =>
+    loadCode(() => import('@/pages/guide/StrategyPage')).then((m) => page(m.StrategyPage)),
   '/strategySearch': () =>
-    import('@/route/areas/guide/strategySearch').then((m) => m.strategySearch),
+    loadCode(() => import('@/route/areas/guide/strategySearch')).then((m) => m.strategySearch),
   '/strategyDetail': () =>
-    import('@/route/areas/guide/strategyDetail').then((m) => m.strategyDetail),
+    loadCode(() => import('@/route/areas/guide/strategyDetail')).then((m) => m.strategyDetail),
   '/publishStrategy': () =>
-    import('@/pages/strategy/PublishStrategy').then((m) => page(m.PublishStrategy)),
+    loadCode(() => import('@/pages/strategy/PublishStrategy')).then((m) => page(m.PublishStrategy)),
   '/publishStrategySuccess': () =>
-    import('@/pages/strategy/PublishStrategySuccess').then((m) => page(m.PublishStrategySuccess)),
+    loadCode(() => import('@/pages/strategy/PublishStrategySuccess')).then((m) =>
+      page(m.PublishStrategySuccess),
+    ),
   '/publishStrategyShow': () =>
-    import('@/route/areas/guide/publishStrategyShow').then((m) => m.publishStrategyShow),
+    loadCode(() => import('@/route/areas/guide/publishStrategyShow')).then(
+      (m) => m.publishStrategyShow,
+    ),
 };

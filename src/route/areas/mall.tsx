@@ -1,5 +1,7 @@
+import { loadCode } from '@/common/loadCode';
 import type { AreaRoutes } from '@/route/Router';
 
 export const mallRoutes: AreaRoutes = {
-  '/mallSearch': () => import('@/route/areas/mall/mallSearch').then((m) => m.mallSearch),
+  '/mallSearch': () =>
+    loadCode(() => import('@/route/areas/mall/mallSearch')).then((m) => m.mallSearch),
 };

@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import { type AreaRoutes, page } from '@/route/Router';
 
 export type { OrderInformationEntryProps as OrderInformationEntryArgs } from '@/pages/order_entry/OrderInformationEntryPage';
@@ -8,14 +9,24 @@ export interface AddCommonInformationArgs {
 
 export const orderEntryRoutes: AreaRoutes = {
   '/orderInformationEntry': () =>
-    import('@/route/areas/order_entry/orderInformationEntry').then((m) => m.orderInformationEntry),
+    loadCode(() => import('@/route/areas/order_entry/orderInformationEntry')).then(
+      (m) => m.orderInformationEntry,
+    ),
   // The traveller form of one slot, opened by order entry; it closes with the filled-in slot.
   '/travelerInformation': () =>
-    import('@/route/areas/order_entry/travelerInformation').then((m) => m.travelerInformation),
+    loadCode(() => import('@/route/areas/order_entry/travelerInformation')).then(
+      (m) => m.travelerInformation,
+    ),
   '/commonInformation': () =>
-    import('@/pages/companion/CommonInformation').then((m) => page(m.CommonInformation)),
+    loadCode(() => import('@/pages/companion/CommonInformation')).then((m) =>
+      page(m.CommonInformation),
+    ),
   '/addCommonInformation': () =>
-    import('@/route/areas/order_entry/addCommonInformation').then((m) => m.addCommonInformation),
+    loadCode(() => import('@/route/areas/order_entry/addCommonInformation')).then(
+      (m) => m.addCommonInformation,
+    ),
   '/addFellowTravelers': () =>
-    import('@/pages/companion/AddFellowTravelers').then((m) => page(m.AddFellowTravelers)),
+    loadCode(() => import('@/pages/companion/AddFellowTravelers')).then((m) =>
+      page(m.AddFellowTravelers),
+    ),
 };

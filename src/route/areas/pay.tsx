@@ -1,7 +1,10 @@
+import { loadCode } from '@/common/loadCode';
 import type { AreaRoutes } from '@/route/Router';
 
 export const payRoutes: AreaRoutes = {
-  '/orderPay': () => import('@/route/areas/pay/orderPay').then((m) => m.orderPay),
-  '/orderPayResult': () => import('@/route/areas/pay/orderPayResult').then((m) => m.orderPayResult),
-  '/creditCardPay': () => import('@/route/areas/pay/creditCardPay').then((m) => m.creditCardPay),
+  '/orderPay': () => loadCode(() => import('@/route/areas/pay/orderPay')).then((m) => m.orderPay),
+  '/orderPayResult': () =>
+    loadCode(() => import('@/route/areas/pay/orderPayResult')).then((m) => m.orderPayResult),
+  '/creditCardPay': () =>
+    loadCode(() => import('@/route/areas/pay/creditCardPay')).then((m) => m.creditCardPay),
 };

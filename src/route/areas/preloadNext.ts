@@ -1,10 +1,11 @@
+import { loadCode } from '@/common/loadCode';
 import { DioManager } from '@/http/DioManager';
 import type { LazyPage } from '@/route/lazyPage';
 import { whenPageStill } from '@/utils/whenPageStill';
 
 /** The product route's own import (`route/areas/product_detail`): the same module, fetched once. */
 const loadProductPage = () =>
-  import('@/route/areas/product_detail/productDetail').then(() => undefined);
+  loadCode(() => import('@/route/areas/product_detail/productDetail')).then(() => undefined);
 
 /** The app's API requests on their way: a page opened meanwhile is reading. */
 const isBusy = () => DioManager.instance.liveTokenCount > 0;

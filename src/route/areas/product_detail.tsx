@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import { productDetailArgs } from '@/route/areas/product_detail/productDetailArgs';
 import type { AreaReadsAhead, AreaRoutes } from '@/route/Router';
 import { readProductAhead } from '@/store/product_detail/productFirstReads';
@@ -11,10 +12,13 @@ export interface ProductDetailArgs {
 
 export const productDetailRoutes: AreaRoutes = {
   '/productDetail': () =>
-    import('@/route/areas/product_detail/productDetail').then((m) => m.productDetail),
+    loadCode(() => import('@/route/areas/product_detail/productDetail')).then(
+      (m) => m.productDetail,
+    ),
   // The product's reviews; with "orderMode" "detail" the order review page of the order area
   // (read-only) takes the route instead.
-  '/comment': () => import('@/route/areas/product_detail/comment').then((m) => m.comment),
+  '/comment': () =>
+    loadCode(() => import('@/route/areas/product_detail/comment')).then((m) => m.comment),
 };
 
 /** The product page's first reads leave with the tap, not after its code. */

@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import { type AreaRoutes, page } from '@/route/Router';
 
 export interface SearchListArgs {
@@ -5,9 +6,14 @@ export interface SearchListArgs {
 }
 
 export const searchRoutes: AreaRoutes = {
-  '/searchList': () => import('@/route/areas/search/searchList').then((m) => m.searchList),
+  '/searchList': () =>
+    loadCode(() => import('@/route/areas/search/searchList')).then((m) => m.searchList),
   '/hotProductList': () =>
-    import('@/pages/search_list/HotProductList').then((m) => page(m.HotProductList)),
+    loadCode(() => import('@/pages/search_list/HotProductList')).then((m) =>
+      page(m.HotProductList),
+    ),
   '/destination': () =>
-    import('@/pages/destination/DestinationPage').then((m) => page(m.DestinationPage)),
+    loadCode(() => import('@/pages/destination/DestinationPage')).then((m) =>
+      page(m.DestinationPage),
+    ),
 };

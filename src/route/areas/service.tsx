@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import { type AreaRoutes, page } from '@/route/Router';
 
 export interface DepartureTipsArgs {
@@ -10,20 +11,32 @@ export interface DepartureTipsDetailArgs {
 }
 
 export const serviceRoutes: AreaRoutes = {
-  '/service': () => import('@/pages/service/ServicePage').then((m) => page(m.ServicePage)),
+  '/service': () =>
+    loadCode(() => import('@/pages/service/ServicePage')).then((m) => page(m.ServicePage)),
   '/myItinerary': () =>
-    import('@/pages/service/MyItineraryPage').then((m) => page(m.MyItineraryPage)),
+    loadCode(() => import('@/pages/service/MyItineraryPage')).then((m) => page(m.MyItineraryPage)),
   '/demoItinerary': () =>
-    import('@/pages/service/DemoItineraryPage').then((m) => page(m.DemoItineraryPage)),
+    loadCode(() => import('@/pages/service/DemoItineraryPage')).then((m) =>
+      page(m.DemoItineraryPage),
+    ),
   '/departureTipsDemo': () =>
-    import('@/pages/service/DepartureTipsDemoPage').then((m) => page(m.DepartureTipsDemoPage)),
+    loadCode(() => import('@/pages/service/DepartureTipsDemoPage')).then((m) =>
+      page(m.DepartureTipsDemoPage),
+    ),
   '/electronicItinerary': () =>
-    import('@/route/areas/service/electronicItinerary').then((m) => m.electronicItinerary),
+    loadCode(() => import('@/route/areas/service/electronicItinerary')).then(
+      (m) => m.electronicItinerary,
+    ),
   '/departureTips': () =>
-    import('@/route/areas/service/departureTips').then((m) => m.departureTips),
+    loadCode(() => import('@/route/areas/service/departureTips')).then((m) => m.departureTips),
   '/departureTipsDetail': () =>
-    import('@/route/areas/service/departureTipsDetail').then((m) => m.departureTipsDetail),
+    loadCode(() => import('@/route/areas/service/departureTipsDetail')).then(
+      (m) => m.departureTipsDetail,
+    ),
   '/departureTipsDemoDetail': () =>
-    import('@/route/areas/service/departureTipsDemoDetail').then((m) => m.departureTipsDemoDetail),
-  '/relatedOrder': () => import('@/route/areas/service/relatedOrder').then((m) => m.relatedOrder),
+    loadCode(() => import('@/route/areas/service/departureTipsDemoDetail')).then(
+      (m) => m.departureTipsDemoDetail,
+    ),
+  '/relatedOrder': () =>
+    loadCode(() => import('@/route/areas/service/relatedOrder')).then((m) => m.relatedOrder),
 };

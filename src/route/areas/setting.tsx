@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import { type AreaRoutes, page } from '@/route/Router';
 
 export interface CommonUpdateArgs {
@@ -6,16 +7,25 @@ export interface CommonUpdateArgs {
 
 export const settingRoutes: AreaRoutes = {
   '/setPassword': () =>
-    import('@/pages/setting/SetPasswordPage').then((m) => page(m.SetPasswordPage)),
-  '/setting': () => import('@/pages/setting/Setting').then((m) => page(m.Setting)),
+    loadCode(() => import('@/pages/setting/SetPasswordPage')).then((m) => page(m.SetPasswordPage)),
+  '/setting': () => loadCode(() => import('@/pages/setting/Setting')).then((m) => page(m.Setting)),
   '/commonUpdatePage': () =>
-    import('@/route/areas/setting/commonUpdatePage').then((m) => m.commonUpdatePage),
-  '/aboutUs': () => import('@/pages/setting/AboutUs').then((m) => page(m.AboutUs)),
-  '/introduction': () => import('@/pages/setting/Introduction').then((m) => page(m.Introduction)),
+    loadCode(() => import('@/route/areas/setting/commonUpdatePage')).then(
+      (m) => m.commonUpdatePage,
+    ),
+  '/aboutUs': () => loadCode(() => import('@/pages/setting/AboutUs')).then((m) => page(m.AboutUs)),
+  '/introduction': () =>
+    loadCode(() => import('@/pages/setting/Introduction')).then((m) => page(m.Introduction)),
   '/customerAgreement': () =>
-    import('@/pages/setting/CustomerAgreement').then((m) => page(m.CustomerAgreement)),
-  '/contactUs': () => import('@/pages/contact_us/ContactUs').then((m) => page(m.ContactUs)),
+    loadCode(() => import('@/pages/setting/CustomerAgreement')).then((m) =>
+      page(m.CustomerAgreement),
+    ),
+  '/contactUs': () =>
+    loadCode(() => import('@/pages/contact_us/ContactUs')).then((m) => page(m.ContactUs)),
   '/cancelPolicy': () =>
-    import('@/pages/setting/ChangeCancelPolicy').then((m) => page(m.ChangeCancelPolicy)),
-  '/privacyTerms': () => import('@/pages/setting/PrivacyTerms').then((m) => page(m.PrivacyTerms)),
+    loadCode(() => import('@/pages/setting/ChangeCancelPolicy')).then((m) =>
+      page(m.ChangeCancelPolicy),
+    ),
+  '/privacyTerms': () =>
+    loadCode(() => import('@/pages/setting/PrivacyTerms')).then((m) => page(m.PrivacyTerms)),
 };

@@ -1,4 +1,5 @@
 import { afterFirstScreen } from '@/common/firstScreen';
+import { loadCode } from '@/common/loadCode';
 import { Application, type TabShellRoute } from '@/route/Application';
 import { HomePage } from '@/route/areas/home';
 import { lazyPage } from '@/route/lazyPage';
@@ -7,7 +8,7 @@ import { assetUrl } from '@/utils/assetUrl';
 import { FIRST_TAB_ICONS } from '@/widgets/tab_bar/tabItems';
 
 export const CommonTabBar = lazyPage(() =>
-  import('@/shell/CommonTabBar').then((m) => m.CommonTabBar),
+  loadCode(() => import('@/shell/CommonTabBar')).then((m) => m.CommonTabBar),
 );
 
 /** A route that shows a new tab shell; it comes and goes without a transition. */
@@ -59,7 +60,7 @@ export function preloadFirstScreen() {
  */
 export function installRoutes() {
   const router = new DeferredRouter(() =>
-    import('@/route/Routers').then((m) => m.Routers.configureRoutes(new Router())),
+    loadCode(() => import('@/route/Routers')).then((m) => m.Routers.configureRoutes(new Router())),
   );
   Application.router = router;
   Application.tabShellRoute = tabShellRoute;

@@ -1,23 +1,28 @@
+import { loadCode } from '@/common/loadCode';
 import { lazyPage } from '@/route/lazyPage';
 
 // The pages of the tab shell but the home tab (`route/areas/home.tsx`). They are declared apart
 // from their areas' route files, so that those files (and the routes declared in them) are no
 // part of the first screen's code and their pages load in one round, as every route's do.
 
-export const MallPage = lazyPage(() => import('@/pages/mall/MallPage').then((m) => m.MallPage));
+export const MallPage = lazyPage(() =>
+  loadCode(() => import('@/pages/mall/MallPage')).then((m) => m.MallPage),
+);
 
 /** The support-chat tab: the tab shell's only, no path opens it. */
 export const ConsultPage = lazyPage(() =>
-  import('@/pages/consult/ConsultPage').then((m) => m.ConsultPage),
+  loadCode(() => import('@/pages/consult/ConsultPage')).then((m) => m.ConsultPage),
 );
 
 /** The trip-service tab, also opened by "/service". */
 export const ServicePage = lazyPage(() =>
-  import('@/pages/service/ServicePage').then((m) => m.ServicePage),
+  loadCode(() => import('@/pages/service/ServicePage')).then((m) => m.ServicePage),
 );
 
 /** The Mine tab, also opened by "/mine". */
-export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) => m.MinePage));
+export const MinePage = lazyPage(() =>
+  loadCode(() => import('@/pages/mine/MinePage')).then((m) => m.MinePage),
+);
 
 /**
  * Fetches the code of the pages a traveller opens first from the tab shell (Mine, a product, the
@@ -27,7 +32,9 @@ export const MinePage = lazyPage(() => import('@/pages/mine/MinePage').then((m) 
  * too, outside the first screen's code.
  */
 export function preloadTabPages() {
-  void import('@/route/areas/preloadNext').then((m) =>
-    m.preloadNext([MinePage, MallPage, ServicePage]),
+  // Without the wait's code the pages load with their first use.
+  loadCode(() => import('@/route/areas/preloadNext')).then(
+    (m) => m.preloadNext([MinePage, MallPage, ServicePage]),
+    () => {},
   );
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { HomeService } from '@/api/HomeService';
 import type { MallService } from '@/api/MallService';
+import { loadCode } from '@/common/loadCode';
 import type { HomeModel } from '@/model/HomeModel';
 import type { MallHotSellProduct } from '@/model/MallHotSellProduct';
 import { log } from '@/utils/log';
@@ -75,7 +76,7 @@ export class HomeStore {
  */
 let mallModule: Promise<typeof import('@/api/MallService')> | null = null;
 function loadMallService() {
-  mallModule ??= import('@/api/MallService').catch((error: unknown) => {
+  mallModule ??= loadCode(() => import('@/api/MallService')).catch((error: unknown) => {
     mallModule = null; // the next load tries again
     throw error;
   });
@@ -90,7 +91,7 @@ const lazyMallService: HomeStoreDeps['mall'] = {
 const lazyHomeService: HomeService = {
   getHotSaleData: async () => {
     try {
-      return await (await import('@/api/HomeService')).homeService.getHotSaleData();
+      return await (await loadCode(() => import('@/api/HomeService'))).homeService.getHotSaleData();
     } catch (error) {
       log.debug('Failed to load the home document reader: ', error);
       return undefined;

@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import { assetFiles } from '@/platform/assetFiles';
 import type { ToPinyin } from '@/service/login/countryListRules';
 
@@ -8,6 +9,6 @@ export function readCountryFile(): Promise<string> {
 
 /** Loads the pinyin converter with the picker only, so the first screen does not carry it. */
 export async function loadPinyin(): Promise<ToPinyin> {
-  const { pinyin } = await import('pinyin-pro');
+  const { pinyin } = await loadCode(() => import('pinyin-pro'));
   return (text) => pinyin(text, { toneType: 'none' });
 }

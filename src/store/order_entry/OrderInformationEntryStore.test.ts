@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ReservationService } from '@/api/ReservationService';
+import { type OrderChange, orderChanges } from '@/common/OrderChanges';
 import type { WriteResult } from '@/http/WriteResult';
 import { FrequentContactModel } from '@/model/FrequentContactModel';
 import type { PassengerTemplateResponse } from '@/model/PassengerTemplateResponse';
@@ -470,14 +471,19 @@ describe('OrderInformationEntryStore validation and submission', () => {
     expect(await refused.store.submitOrder()).toBeUndefined();
     expect(refused.store.submitErrorMessage).toBe('订单提交失败');
     expect(refused.store.submittingOrder).toBe(false);
-    // A lost answer is not a failure: the order may exist, and the page says so.
+    // A lost answer is not a failure: the order may exist, and the page says so; the screens
+    // that list orders read them again.
     const lost = await loaded({ product: PEOPLE, submit: { status: 'unconfirmed' } });
     lost.store.updateContactInformation({ ...CONTACT, phone: CONTACT.mobile });
+    const changes: OrderChange[] = [];
+    const stop = orderChanges.subscribe((change) => changes.push(change));
     expect(await lost.store.submitOrder()).toBeUndefined();
+    stop();
     expect([lost.store.submitUnknownKey, lost.store.submitErrorMessage]).toEqual([
       'common.outcomeUnknown',
       undefined,
     ]);
+    expect(changes).toEqual([{ kind: 'changed', reservationId: 70001 }]);
     const invalid = await loaded({ product: PEOPLE });
     expect(await invalid.store.submitOrder()).toBeUndefined();
     expect(invalid.store.submitErrorMessage).toBe('请完善联系人信息');

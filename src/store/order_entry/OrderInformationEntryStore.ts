@@ -487,8 +487,11 @@ export class OrderInformationEntryStore {
           });
           return identifier;
         }
-        if (submitted.status === 'unconfirmed') this.submitUnknownKey = OUTCOME_UNKNOWN;
-        else this.submitErrorMessage = SUBMIT_FAILED;
+        if (submitted.status === 'unconfirmed') {
+          this.submitUnknownKey = OUTCOME_UNKNOWN;
+          // The order may have been made: the screens that list orders read them again.
+          this.#deps.orderChanges.notify({ kind: 'changed', reservationId: id });
+        } else this.submitErrorMessage = SUBMIT_FAILED;
         return undefined;
       });
     } finally {

@@ -217,7 +217,7 @@ export class TravelerFormStore {
     this.#countryLoad = (async () => {
       try {
         const list = await this.#deps.regions.getCountries();
-        if (!this.#isDisposed) runInAction(() => (this.countries = list));
+        if (!this.#isDisposed) runInAction(() => (this.countries = list ?? []));
       } catch (error) {
         this.#deps.debug(COUNTRIES_FAILED, error);
       } finally {

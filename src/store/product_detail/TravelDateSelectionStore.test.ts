@@ -113,15 +113,23 @@ describe('TravelDateSelectionStore days and months', () => {
     expect([...store.typeCounts.values()]).toEqual([2, 1]);
   });
 
-  it('keeps a failed day chosen but not ready; confirm then says so and hands nothing over', async () => {
-    const given = input();
+  it('keeps a failed day chosen and failed, its second tab shut, until its retry loads it', async () => {
+    const load = vi.fn(async (): Promise<TravelDateSelectionData | null> => null);
+    const given = input({ onLoadDateSelection: load });
     const store = new TravelDateSelectionStore(given);
     await store.selectDate(day(5));
     expect(store.isSelected(new Date(2025, 2, 5, 8))).toBe(true);
-    expect(store.isSelectionReady).toBe(false);
-    expect(store.isLoadingDatePrices).toBe(false);
+    expect([store.isDayFailed, store.isLoadingDatePrices]).toEqual([true, false]);
+    store.setTab(1);
+    expect(store.tab).toBe(0);
     expect(store.confirm()).toBe('failed');
     expect(given.onDateConfirmed).not.toHaveBeenCalled();
+    load.mockResolvedValueOnce(data());
+    const retry = store.retryDay();
+    expect(store.isDayFailed).toBe(false);
+    await retry;
+    expect(load).toHaveBeenLastCalledWith(new Date(2025, 2, 5));
+    expect([store.isDayFailed, store.tab, store.confirm()]).toEqual([false, 1, 'confirmed']);
   });
 
   it.each([

@@ -175,9 +175,21 @@ export class TravelDateSelectionStore {
     }
   }
 
-  /** While a day loads, the second tab stays shut. */
+  /** The chosen day's prices could not be loaded: it has nothing to confirm until they are. */
+  get isDayFailed(): boolean {
+    return !this.isSelectionReady && !this.isLoadingDatePrices;
+  }
+
+  /** While a day loads, or after its load failed, the second tab stays shut. */
   setTab(tab: 0 | 1) {
-    this.tab = this.isLoadingDatePrices ? 0 : tab;
+    this.tab = this.isLoadingDatePrices || this.isDayFailed ? 0 : tab;
+  }
+
+  /** Loads the chosen day's prices again, after they failed. */
+  retryDay(): Promise<void> {
+    const date = this.selectedDate;
+    const item = date && this.datePrices.find((d) => isSameDay(d.date, date));
+    return item ? this.selectDate(item) : Promise.resolve();
   }
 
   /** Chooses a day and loads its prices, limits, rooms and counts; then shows the second tab. */
@@ -320,7 +332,7 @@ export class TravelDateSelectionStore {
   /** Hands the day and the rooms or counts back, in that order; the page closes the sheet. */
   confirm(): ConfirmOutcome {
     if (this.isLoadingDatePrices) return 'notReady';
-    // Only a day whose load failed leaves the selection unready; tapping it again reloads it.
+    // Only a day whose load failed leaves the selection unready: the page loads it again.
     if (!this.isSelectionReady) return 'failed';
     const date = this.selectedDate;
     if (date === null) return 'noDate';

@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import type { ToPinyin } from '@/service/common/letterIndex';
 
 /**
@@ -6,7 +7,10 @@ import type { ToPinyin } from '@/service/common/letterIndex';
  * toneless pinyin; Latin words stay whole.
  */
 export async function loadCityPinyin(): Promise<ToPinyin> {
-  const [{ pinyin }, OpenCC] = await Promise.all([import('pinyin-pro'), import('opencc-js/t2cn')]);
+  const [{ pinyin }, OpenCC] = await Promise.all([
+    loadCode(() => import('pinyin-pro')),
+    loadCode(() => import('opencc-js/t2cn')),
+  ]);
   const toSimplified = OpenCC.Converter({ from: 't', to: 'cn' });
   return (text) => pinyin(toSimplified(text), { toneType: 'none', nonZh: 'consecutive' });
 }

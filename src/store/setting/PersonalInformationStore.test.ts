@@ -71,7 +71,7 @@ describe('PersonalInformationStore', () => {
         getCities: async () => [region(20101, 'Vancouver')],
       };
       const { store } = await loaded(profileOf({ countryId: 2, provinceId: 201, cityId: 20101 }), {
-        [read]: async () => (isDown ? [] : lists[read]()),
+        [read]: async () => (isDown ? undefined : lists[read]()),
       });
       const names = () => [store.country, store.province, store.city].filter((n) => n).join(' / ');
       expect([names(), store.isRegionUnread]).toEqual([shown, true]);
@@ -133,12 +133,32 @@ describe('PersonalInformationStore', () => {
     ]);
   });
 
-  it('shows no name for a country it does not know, and refuses to save before the profile loaded', async () => {
-    const { store } = await loaded(profileOf({ countryId: 99, provinceId: 201 }));
-    expect([store.country, store.countryId]).toEqual(['', 99]);
+  it('shows the digits of a country the list does not hold, and says no failure for what answered', async () => {
+    const { store } = await loaded(profileOf({ countryId: 99, provinceId: 201, cityId: 20101 }), {
+      getProvinces: async () => [],
+    });
+    expect([store.country, store.province, store.city]).toEqual(['99', '', 'Vancouver']);
+    expect(store.isRegionUnread).toBe(false);
+  });
+
+  it('says nothing of a failure while the lists are on their way', async () => {
+    let release: (list: PublicRegion[]) => void = () => {};
+    const { store } = setup(profileOf({ countryId: 2, provinceId: 201, cityId: 20101 }), {
+      getCities: () => new Promise((resolve) => (release = resolve)),
+    });
+    await store.getCountryList();
+    const load = store.getPersonalInformation();
+    await vi.waitFor(() => expect(store.province).toBe('British Columbia'));
+    expect(store.isRegionUnread).toBe(false);
+    release([region(20101, 'Vancouver')]);
+    await load;
+    expect([store.city, store.isRegionUnread]).toEqual(['Vancouver', false]);
+  });
+
+  it('refuses to save before the profile loaded', async () => {
     const failed = await loaded(null);
     // No profile read is no form to fill in: the page offers the load again.
-    expect([failed.store.isProfileFailed, store.isProfileFailed]).toEqual([true, false]);
+    expect(failed.store.isProfileFailed).toBe(true);
     expect(await failed.store.updateProfile()).toBe(false);
     expect(failed.updateProfile).not.toHaveBeenCalled();
   });

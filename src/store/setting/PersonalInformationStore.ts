@@ -42,6 +42,10 @@ export class PersonalInformationStore {
   countries: readonly PublicRegion[] = [];
   provinces: readonly PublicRegion[] = [];
   cities: readonly PublicRegion[] = [];
+  /** Each list's last read failed: it is said, never taken for a list without the region. */
+  isCountryListFailed = false;
+  isProvinceListFailed = false;
+  isCityListFailed = false;
   countryId: number | null = null;
   provinceId: number | null = null;
   cityId: number | null = null;
@@ -70,12 +74,14 @@ export class PersonalInformationStore {
     try {
       const countries = await this.#deps.regions.getCountries();
       runInAction(() => {
-        this.countries = countries;
+        this.countries = countries ?? [];
+        this.isCountryListFailed = countries === undefined;
       });
     } catch (error) {
       log.debug('初始化国家数据错误: ', error);
       runInAction(() => {
         this.countries = [];
+        this.isCountryListFailed = true;
       });
     } finally {
       runInAction(() => {
@@ -101,22 +107,20 @@ export class PersonalInformationStore {
   }
 
   /**
-   * A region of the profile whose name could not be read (its list failed): the row shows the
-   * names it has, and says that the others are missing.
+   * A list that names the profile's region could not be read: the row shows the names it has,
+   * and says that the others are missing. Only a read that failed says so, never one on its way.
    */
   get isRegionUnread(): boolean {
-    if (this.isLoading) return false;
-    const unnamed = (id: number | null, name: string) => isId(id) && name === '';
     return (
-      unnamed(this.countryId, this.country) ||
-      unnamed(this.provinceId, this.province) ||
-      unnamed(this.cityId, this.city)
+      (isId(this.countryId) && this.isCountryListFailed) ||
+      (isId(this.provinceId) && this.isProvinceListFailed) ||
+      (isId(this.cityId) && this.isCityListFailed)
     );
   }
 
-  /** Reads the region lists again and names the profile's region from them. */
+  /** Reads the lists that failed again and names the profile's region from them. */
   async reloadRegionNames(): Promise<void> {
-    if (this.countries.length === 0) await this.getCountryList();
+    if (this.isCountryListFailed) await this.getCountryList();
     runInAction(() => (this.isLoading = true));
     try {
       await this.#resolveRegionNames();
@@ -129,7 +133,9 @@ export class PersonalInformationStore {
     if (isId(this.countryId)) {
       const id = this.countryId;
       const known = this.countries.find((c) => c.id === id);
+      // An id the country list does not hold shows as its digits; a list that failed, as nothing.
       if (known) runInAction(() => (this.country = known.name));
+      else if (!this.isCountryListFailed) runInAction(() => (this.country = String(id)));
       await this.#loadProvinces(id, this.provinceId);
     }
     if (isId(this.provinceId)) await this.#loadCities(this.provinceId, this.cityId);
@@ -147,9 +153,9 @@ export class PersonalInformationStore {
     this.phone = parts.number;
     this.birthday = readBirthday(profile.birthday);
     this.gender = profile.gender === undefined ? '' : String(profile.gender);
+    // The country's name comes from the country list; the one shown stays while it is the same.
+    if ((profile.countryId ?? null) !== this.countryId) this.country = '';
     this.countryId = profile.countryId ?? null;
-    // The country's name comes with the country list; its id is never shown in its place.
-    this.country = '';
     this.provinceId = profile.provinceId ?? null;
     this.cityId = profile.cityId ?? null;
     this.timeZone = profile.timeZone ?? '';
@@ -160,8 +166,9 @@ export class PersonalInformationStore {
     const provinces = await this.#deps.regions.getProvinces(countryId);
     if (generation !== this.#provinceGeneration) return;
     runInAction(() => {
-      this.provinces = provinces;
-      const known = provinces.find((p) => p.id === provinceId);
+      this.provinces = provinces ?? [];
+      this.isProvinceListFailed = provinces === undefined;
+      const known = provinces?.find((p) => p.id === provinceId);
       if (known) this.province = known.name;
     });
   }
@@ -171,10 +178,18 @@ export class PersonalInformationStore {
     const cities = await this.#deps.regions.getCities(provinceId);
     if (generation !== this.#cityGeneration) return;
     runInAction(() => {
-      this.cities = cities;
-      const known = cities.find((c) => c.id === cityId);
+      this.cities = cities ?? [];
+      this.isCityListFailed = cities === undefined;
+      const known = cities?.find((c) => c.id === cityId);
       if (known) this.city = known.name;
     });
+  }
+
+  /** Reads the picker's list of `step` again (0 countries, 1 provinces, 2 cities). */
+  async reloadList(step: 0 | 1 | 2): Promise<void> {
+    if (step === 0) await this.getCountryList();
+    else if (step === 1 && isId(this.countryId)) await this.#loadProvinces(this.countryId, null);
+    else if (step === 2 && isId(this.provinceId)) await this.#loadCities(this.provinceId, null);
   }
 
   /** Completes when the provinces of the new country are in (or a newer choice took over). */
@@ -187,6 +202,8 @@ export class PersonalInformationStore {
     this.cityId = null;
     this.provinces = [];
     this.cities = [];
+    this.isProvinceListFailed = false;
+    this.isCityListFailed = false;
     this.#cityGeneration++;
     if (isId(region.id)) await this.#loadProvinces(region.id, null);
     else this.#provinceGeneration++;
@@ -198,6 +215,7 @@ export class PersonalInformationStore {
     this.city = '';
     this.cityId = null;
     this.cities = [];
+    this.isCityListFailed = false;
     if (isId(region.id)) await this.#loadCities(region.id, null);
     else this.#cityGeneration++;
   }

@@ -6,7 +6,8 @@ import styles from './AttractionBottomBar.module.css';
 import { languageOf } from './attractionText';
 
 type Props = {
-  readonly total: number;
+  /** Null while it is not known: "--" stands for it, never a zero. */
+  readonly total: number | null;
   /** Shown under the total in place of the language's "from" words. */
   readonly totalNote?: string;
   readonly linkText: string;
@@ -45,7 +46,7 @@ export function AttractionBottomBar({
     <div className={styles.bar}>
       <span className={styles.total} data-testid={testId}>
         {totalNote === undefined && language === 'en' && <small>From </small>}
-        <span className={styles.amount}>C${decimalText(total)}</span>
+        <span className={styles.amount}>{total === null ? '--' : `C$${decimalText(total)}`}</span>
         {totalNote === undefined && language === 'zh' && <small>{t('product.from')}</small>}
         {totalNote !== undefined && <small className={styles.note}>{totalNote}</small>}
       </span>

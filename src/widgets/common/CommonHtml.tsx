@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { loadCode } from '@/common/loadCode';
 import { normalizeHtmlImages } from '@/utils/htmlImages';
 import { log } from '@/utils/log';
 import { sp } from '@/utils/screen';
@@ -24,7 +25,7 @@ let loading: Promise<Renderer> | null = null;
 
 /** Loads the sanitiser and parser once; a failed load is tried again by the next view. */
 export function loadHtmlRenderer(): Promise<Renderer> {
-  loading ??= import('./htmlRenderer').then(
+  loading ??= loadCode(() => import('./htmlRenderer')).then(
     (module) => {
       renderer = module;
       return module;

@@ -1,9 +1,12 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isCodeLoadError, loadCode } from '@/common/loadCode';
 import { PublicNotice } from '@/model/PublicNotice';
 import type { NoticeStatus } from '@/store/common/PublicNoticeStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { i18n } from '@/utils/i18n';
 import { w } from '@/utils/screen';
+import { ToastUtils } from '@/utils/ToastUtils';
 import styles from './PublicNoticeCarousel.module.css';
 
 /** The ticker turns to the next notice this often, when it has more than one. */
@@ -36,9 +39,18 @@ export interface PublicNoticeCarouselProps {
 /** -1 turns back, 1 turns forward, 0 rests on the current page. */
 type Turn = -1 | 0 | 1;
 
-/** The sheet's code loads with its first opening, not with the first screen. */
-const openNoticeSheet = async (notices: readonly PublicNotice[]) =>
-  (await import('./PublicNoticeSheet')).showPublicNoticeSheet(notices);
+/**
+ * The sheet's code loads with its first opening, not with the first screen; a tap says so when
+ * it could not.
+ */
+const openNoticeSheet = async (notices: readonly PublicNotice[]) => {
+  try {
+    (await loadCode(() => import('./PublicNoticeSheet'))).showPublicNoticeSheet(notices);
+  } catch (error) {
+    if (!isCodeLoadError(error)) throw error;
+    void ToastUtils.showToast(i18n.t('common.connectionFail'));
+  }
+};
 
 /** The notice of a page of the endless pager. */
 const noticeOf = (notices: readonly PublicNotice[], page: number) =>

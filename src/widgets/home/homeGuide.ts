@@ -1,3 +1,4 @@
+import { loadCode } from '@/common/loadCode';
 import type { GuideManager } from '@/store/GuideManager';
 
 /**
@@ -5,7 +6,7 @@ import type { GuideManager } from '@/store/GuideManager';
  * loaded it by the time the tab shows, so this answers within a tick.
  */
 function withGuide(use: (guide: GuideManager) => void) {
-  void import('@/store/GuideManager').then((m) => use(m.GuideManager.instance));
+  void loadCode(() => import('@/store/GuideManager')).then((m) => use(m.GuideManager.instance));
 }
 
 /** Step 1 of the demo tour, on the trip-services card's start button, when its stage is due. */

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
+import { loadCode } from '@/common/loadCode';
+import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
+import { lazyPage } from '@/route/lazyPage';
 import type { ProductListStore } from '@/store/mall/ProductListStore';
 import { MallAdvancedFilterPanel } from './MallAdvancedFilterPanel';
 import { MallSortPanel, MallTypePanel } from './MallChoicePanel';
@@ -9,8 +12,8 @@ import { PanelSurface } from './MallPanelParts';
 import type { MallFilterKind } from './mallFilterLabels';
 
 // The city panel brings the pinyin reader; both load only when it first opens.
-const MallCityPanel = lazy(() =>
-  import('./MallCityPanel').then((m) => ({ default: m.MallCityPanel })),
+const MallCityPanel = lazyPage(() =>
+  loadCode(() => import('./MallCityPanel')).then((m) => m.MallCityPanel),
 );
 
 interface Props {
@@ -25,25 +28,18 @@ interface Props {
  * server: while they could not be loaded, their panel says so and offers the load again.
  */
 export const MallActivePanel = observer(function MallActivePanel({ kind, store, onChosen }: Props) {
-  const { t } = useTranslation();
   if (kind !== 'sort' && store.filtersFailed) {
-    return (
-      <PanelSurface testId="mall-filters-failed">
-        <p className={styles.failed} role="alert">
-          <span>{t('mall.filtersLoadFailed')}</span>
-          <button type="button" className={styles.retry} onClick={() => void store.reloadFilters()}>
-            {t('common.retry')}
-          </button>
-        </p>
-      </PanelSurface>
-    );
+    return <FailedPanel onRetry={() => void store.reloadFilters()} />;
   }
   switch (kind) {
     case 'departure':
+      // Its code failing to load is said in the panel, with the retry that loads it again.
       return (
-        <Suspense fallback={null}>
-          <MallCityPanel store={store} onSelected={onChosen} />
-        </Suspense>
+        <BuildFailureBoundary fallback={(retry) => <FailedPanel onRetry={retry} />}>
+          <Suspense fallback={null}>
+            <MallCityPanel store={store} onSelected={onChosen} />
+          </Suspense>
+        </BuildFailureBoundary>
       );
     case 'type':
       return <MallTypePanel store={store} onSelected={onChosen} />;
@@ -53,3 +49,20 @@ export const MallActivePanel = observer(function MallActivePanel({ kind, store, 
       return <MallAdvancedFilterPanel store={store} onConfirm={onChosen} onReset={onChosen} />;
   }
 });
+
+/** A panel that could not be shown: it says so, with its retry when there is one. */
+function FailedPanel({ onRetry }: { readonly onRetry: (() => void) | undefined }) {
+  const { t } = useTranslation();
+  return (
+    <PanelSurface testId="mall-filters-failed">
+      <p className={styles.failed} role="alert">
+        <span>{t('mall.filtersLoadFailed')}</span>
+        {onRetry && (
+          <button type="button" className={styles.retry} onClick={onRetry}>
+            {t('common.retry')}
+          </button>
+        )}
+      </p>
+    </PanelSurface>
+  );
+}

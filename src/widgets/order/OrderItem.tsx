@@ -63,7 +63,9 @@ export function OrderItem({ order, ...actions }: Props) {
     run[action]();
   };
   const currency = amountCurrency(order.currency, currentAppCurrency());
-  const price = `${currencySymbol(currency)} ${(order.price ?? 0).toFixed(2)}`;
+  // An order whose price did not come shows none, never a zero.
+  const price =
+    order.price === undefined ? '--' : `${currencySymbol(currency)} ${order.price.toFixed(2)}`;
   const buttons = orderCardActions(order);
   return (
     <div className={styles.card} data-testid="order-card">

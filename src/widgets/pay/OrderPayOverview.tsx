@@ -23,7 +23,11 @@ export function PayProgress() {
   );
 }
 
-type CountdownProps = { readonly seconds: number; readonly amount: string };
+type CountdownProps = {
+  /** Null until the order's deadline is known: "--" stands for it. */
+  readonly seconds: number | null;
+  readonly amount: string;
+};
 
 /** The time left to pay over the amount owed. */
 export function PayCountdown({ seconds, amount }: CountdownProps) {
@@ -31,7 +35,7 @@ export function PayCountdown({ seconds, amount }: CountdownProps) {
   return (
     <div className={styles.countdown}>
       <div data-testid="order-pay-countdown">
-        {t('product.payRemaining')} {formatCountdown(seconds)}
+        {t('product.payRemaining')} {seconds === null ? '--' : formatCountdown(seconds)}
       </div>
       <div className={styles.amount}>{amount}</div>
     </div>

@@ -4,7 +4,6 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { monthCells } from '@/service/product/bookingSheetRules';
 import type { TravelDateSelectionInput } from '@/store/product_detail/TravelDateSelectionStore';
 import { priceType, sheetInput } from '@/store/product_detail/travelDateSelection.fixture';
-import { ToastUtils } from '@/utils/ToastUtils';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 import { TravelDateSelectionSheet } from './TravelDateSelectionSheet';
 
@@ -97,18 +96,21 @@ describe('the booking sheet confirm', () => {
     expect(onClose).toHaveBeenCalledWith(new Date(2025, 2, 7));
   });
 
-  it('says so when the chosen day failed to load, and stays open', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockResolvedValue();
+  it('says so when the chosen day failed to load, and stays open; confirm and retry load it again', async () => {
     const onClose = vi.fn();
     const given = input({
       datePrices: [{ date: new Date(2025, 2, 7), price: 1299, available: true }],
     });
     render(<TravelDateSelectionSheet onClose={onClose} input={given} />);
     await userEvent.click(screen.getByTestId('calendar-date-2025-03-07T00:00:00.000'));
+    const failed = await screen.findByTestId('travel-date-failed');
+    expect(failed.textContent).toContain('The prices for this date could not be loaded');
     await userEvent.click(screen.getByTestId('travel-date-confirm'));
-    expect(toast).toHaveBeenCalledWith('Loading failed. Please check your network and try again.');
+    expect(given.onLoadDateSelection).toHaveBeenCalledTimes(2);
     expect(onClose).not.toHaveBeenCalled();
-    toast.mockRestore();
+    const again = await screen.findByTestId('travel-date-failed');
+    await userEvent.click(within(again).getByRole('button', { name: 'Retry' }));
+    expect(given.onLoadDateSelection).toHaveBeenCalledTimes(3);
   });
 
   it('hands rooms back for a room product, and asks for a day first', async () => {

@@ -15,6 +15,7 @@ import {
 } from '@/store/product_detail/TravelDateSelectionStore';
 import { currencySymbol } from '@/utils/currencySymbol';
 import { currentScreen } from '@/utils/screen';
+import { DayPricesFailed } from '@/widgets/common/DayPricesFailed';
 import { useOwned } from '@/widgets/common/useOwned';
 import { PricingPanel } from './BookingSheetPanels';
 import styles from './TravelDateSelectionSheet.module.css';
@@ -45,7 +46,8 @@ export const TravelDateSelectionSheet = observer(function TravelDateSelectionShe
   const handleConfirm = () => {
     const outcome = sheet.confirm();
     if (outcome === 'noDate') showToast('product.selectDate');
-    if (outcome === 'failed') showToast('common.connectionFail');
+    // The day's failure is said above; confirm then loads its prices again.
+    if (outcome === 'failed') void sheet.retryDay();
     if (outcome === 'confirmed') onClose(sheet.selectedDate ?? undefined);
   };
   return (
@@ -87,6 +89,9 @@ export const TravelDateSelectionSheet = observer(function TravelDateSelectionShe
           </div>
         )}
       </div>
+      {sheet.isDayFailed && (
+        <DayPricesFailed onRetry={() => void sheet.retryDay()} testId="travel-date-failed" />
+      )}
       <div className={styles.confirmBar}>
         <button
           type="button"

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { PublicRegion } from '@/model/PublicRegion';
 import { filterRegions } from '@/service/setting/regionRules';
 import type { PersonalInformationStore } from '@/store/setting/PersonalInformationStore';
+import { LoadFailedLine } from '@/widgets/common/LoadFailedLine';
 import { CheckIcon } from '@/widgets/common/MaterialIcons';
 import { pushSheet } from '@/widgets/common/pushSheet';
 import styles from './RegionPicker.module.css';
@@ -40,6 +41,7 @@ const RegionPicker = observer(function RegionPicker({
   const names = [store.country, store.province, store.city];
   const ids = [store.countryId, store.provinceId, store.cityId];
   const lists = [store.countries, store.provinces, store.cities];
+  const isFailed = [store.isCountryListFailed, store.isProvinceListFailed, store.isCityListFailed];
   const items = filterRegions(lists[step] ?? [], search);
   const current = STEPS[step];
 
@@ -93,7 +95,15 @@ const RegionPicker = observer(function RegionPicker({
         onChange={(e) => setSearch(e.target.value)}
       />
       <div className={styles.list}>
-        {items.length === 0 ? (
+        {isFailed[step] ? (
+          <LoadFailedLine
+            text={t('common.loadFailed')}
+            retryLabel={t('common.retry')}
+            onRetry={() => void store.reloadList(step)}
+            testId="region-picker-failed"
+            className={styles.empty}
+          />
+        ) : items.length === 0 ? (
           <p className={styles.empty}>{t('setting.noRegionData')}</p>
         ) : (
           items.map((region) => (

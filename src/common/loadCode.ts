@@ -1,0 +1,119 @@
+/**
+ * Code that loads with its first use (`import()`) and that the network may fail to bring. A
+ * browser may keep a module file that failed to load as failed for the rest of the page's life
+ * (Chromium does, and so fails every module that imports it, at once and without a request), so
+ * importing the same file again never fetches it again. `loadCode` runs an import; when it fails
+ * naming its file, it fetches again, under new addresses (a query the server ignores), the files
+ * of that import that did not load, keeps the files that did (so each module still runs once),
+ * and points the re-fetched files' imports at the new addresses with an import map
+ * (`codeRefetch.ts`). Which file imports which comes with the build: the page names the list
+ * (`<meta name="code-graph">`).
+ */
+
+/** A code file failed to load: the screen that waited for it offers to load it again. */
+export class CodeLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'CodeLoadError';
+  }
+}
+
+/** Whether an error is a code file that failed to load (by name: it may come from any chunk). */
+export const isCodeLoadError = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'CodeLoadError';
+
+/** What browsers and the build's preloader say when a module or its style sheet did not load. */
+const LOAD_FAILURE = /imported module|module script failed|Unable to preload CSS/i;
+
+/** The file an import failed on, as the browser names it ("…dynamically imported module: <url>"). */
+export function failedModuleUrl(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : '';
+  return /imported module:\s*(\S+)/i.exec(message)?.[1];
+}
+
+/**
+ * The export of the imported file that holds the module, when the build put the module in a file
+ * with others: the bundler then imports the file and picks the module's namespace from it
+ * (`import('./chunk.js').then((n) => n.t)`), which an import of the file's new address must do
+ * too. Read from the built loader's own text; none for a file that is the module's own.
+ */
+export function namespacePick(load: () => unknown): string | undefined {
+  return /import\([^)]*\)\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\1\.(\w+)\s*\)/.exec(
+    String(load),
+  )?.[2];
+}
+
+/** Fetches `entry` again with the files of it that did not load; answers its module. */
+export type Refetch = (entry: string) => Promise<unknown>;
+
+const refetchCode = () => import('@/common/codeRefetch');
+let refetchRounds = 0;
+
+/**
+ * The refetch's own code, which loads with the first failure: when that fails too, its file is
+ * fetched again at the next failure, at a new address (it imports only the start's code).
+ */
+async function appRefetch(): Promise<Refetch> {
+  try {
+    return (await refetchCode()).refetch;
+  } catch (error) {
+    const url = failedModuleUrl(error);
+    if (url === undefined) throw error;
+    refetchRounds += 1;
+    const file = await import(/* @vite-ignore */ `${url}?retry=${refetchRounds}`);
+    const pick = namespacePick(refetchCode);
+    return (pick === undefined ? file : file[pick]).refetch;
+  }
+}
+
+/** A `loadCode` over its own refetch (the app's: `loadCode`). */
+export function createCodeLoader(refetcher: () => Promise<Refetch>) {
+  /**
+   * Runs `load` (an `import()` of the app's code, `() => import('@/x')`) and answers its module.
+   * A file that failed to load before, or fails now, is fetched again; when it still cannot be,
+   * the answer fails with a `CodeLoadError`, and the next call tries again.
+   */
+  return function loadCode<M>(load: () => Promise<M>): Promise<M> {
+    return load().catch(async (error: unknown) => {
+      // An inner `loadCode` has tried already; any other error is no load failure.
+      if (isCodeLoadError(error)) throw error;
+      if (!(error instanceof Error) || !LOAD_FAILURE.test(error.message)) throw error;
+      const entry = failedModuleUrl(error);
+      if (entry === undefined) throw new CodeLoadError(error);
+      try {
+        const file = await (await refetcher())(entry);
+        const pick = namespacePick(load);
+        // The same module as `load` imports, from another address.
+        return (pick === undefined ? file : (file as Record<string, unknown>)[pick]) as M;
+      } catch (again) {
+        throw new CodeLoadError(again);
+      }
+    });
+  };
+}
+
+/** The app's `loadCode`: see the file's comment. */
+export const loadCode = createCodeLoader(appRefetch);
+
+/** How long a load kept trying waits before each next try, the last one repeated. */
+const TRY_AGAIN_MS = [1_000, 2_000, 4_000, 8_000, 15_000];
+
+/**
+ * Loads code that no screen waits for (a service of the app's own, its start) until it is in:
+ * a failed try is tried again a little later, for as long as the page lives.
+ */
+export function loadCodeUntilIn<M>(
+  load: () => Promise<M>,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): Promise<M> {
+  const attempt = async (tries: number): Promise<M> => {
+    try {
+      return await loadCode(load);
+    } catch (error) {
+      if (!isCodeLoadError(error)) throw error;
+      await wait(TRY_AGAIN_MS[Math.min(tries, TRY_AGAIN_MS.length - 1)] ?? 15_000);
+      return attempt(tries + 1);
+    }
+  };
+  return attempt(0);
+}
