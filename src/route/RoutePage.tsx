@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
 import type { RouteParams } from '@/route/query';
+import { ReadsAheadContext } from '@/route/ReadsAheadContext';
 import { RouteLoadingFrame } from '@/route/RouteLoadingFrame';
 import type { RouteLoader, RouteMatch } from '@/route/Router';
 
@@ -9,13 +10,16 @@ type Props = { match: RouteMatch };
 /**
  * A route opened by path: its handler, loaded with the page's code, builds the page; a handler
  * that fails (its code does not load, or a strict read throws) shows load-failed. Until its code
- * is in, the page shows its frame: a bar with its back button, and a spinner.
+ * is in, the page shows its frame: a bar with its back button, and a spinner. The page finds the
+ * token of the first reads its route sent ahead (`readsAhead`) with `useReadsAhead`.
  */
-export function RoutePage({ match }: Props) {
+export function RoutePage({ match, readsAhead }: Props & { readonly readsAhead?: AbortSignal }) {
   return (
     <BuildFailureBoundary isPage>
       <Suspense fallback={<RouteLoadingFrame />}>
-        <RouteContent match={match} />
+        <ReadsAheadContext value={readsAhead}>
+          <RouteContent match={match} />
+        </ReadsAheadContext>
       </Suspense>
     </BuildFailureBoundary>
   );
