@@ -4,8 +4,10 @@ import type { LazyPage } from '@/route/lazyPage';
 import { whenPageStill } from '@/utils/whenPageStill';
 
 /**
- * The product route's own imports (`route/areas/product_detail`): the same modules, fetched once.
- * The page draws server HTML as soon as its content comes, so its sanitiser and parser come too.
+ * The product route's own import (`route/areas/product_detail`): the same module, fetched once;
+ * and the HTML sanitiser and parser, which the page needs as soon as its content comes. (A tap
+ * before then fetches them once its content has come: beside its code they would share the
+ * slow network with the code and reads that its first screen waits for.)
  */
 const loadProductPage = () =>
   Promise.all([

@@ -10,12 +10,8 @@ export interface ProductDetailArgs {
 }
 
 export const productDetailRoutes: AreaRoutes = {
-  '/productDetail': () => {
-    // The page draws server HTML as soon as its content comes: its sanitiser and parser are
-    // fetched with its code, not after its content (a failure shows when it is needed).
-    import('@/widgets/common/htmlRenderer').catch(() => {});
-    return import('@/route/areas/product_detail/productDetail').then((m) => m.productDetail);
-  },
+  '/productDetail': () =>
+    import('@/route/areas/product_detail/productDetail').then((m) => m.productDetail),
   // The product's reviews; with "orderMode" "detail" the order review page of the order area
   // (read-only) takes the route instead.
   '/comment': () => import('@/route/areas/product_detail/comment').then((m) => m.comment),
