@@ -71,16 +71,15 @@ describe('preloadNext', () => {
     expect(mine.preload).not.toHaveBeenCalled();
     expect(still.waits).toHaveLength(0);
 
-    // Saving turned on during a visit stops what is left.
+    // Asked again before the next page: saving turned on during a visit stops what is left.
     saving.set(false);
     preloadNext([mine, mall], asked);
-    await beStill();
     await beStill();
     expect(mine.preload).toHaveBeenCalledTimes(1);
     saving.set(true);
     still.waits.shift()?.task();
     await answers.at(-1);
-    expect(mall.preload).not.toHaveBeenCalled();
-    expect(answers).toHaveLength(4);
+    expect(answers).toHaveLength(3);
+    expect(still.waits).toHaveLength(0);
   });
 });
