@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { pageTitle, routeNames, sendAuthExpired, waitForHome } from './support/shell';
 
+/** The code of the pages fetched ahead but the mall's: Mine, the product page, Trips. */
+const OTHER_PAGES_CODE =
+  /\/assets\/(MinePage|productDetail|htmlRenderer|ServicePage|(mine|product|service)-common)-[\w-]+\.js$/;
+
 describe('app shell', () => {
   useBrowser();
 
@@ -34,6 +38,33 @@ describe('app shell', () => {
     expect(
       await page.getByRole('tab', { name: 'Me', exact: true }).getAttribute('aria-selected'),
     ).toBe('false');
+    await context.close();
+  });
+
+  it.each([
+    ['on 4G fetches the next pages ahead', { saveData: false, effectiveType: '4g' }],
+    ['who saves data fetches no page ahead', { saveData: true, effectiveType: '4g' }],
+    ['on 2G fetches no page ahead', { saveData: false, effectiveType: '2g' }],
+  ])('after the first screen, a traveller %s; a tapped tab still loads', async (_, connection) => {
+    const { context, page } = await openApp({ connection });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname);
+    });
+    await waitForHome(page);
+    // The app asks right before it would fetch the first page ahead, once the page is still.
+    await page.waitForFunction(() => (window as { __saveDataReads?: number }).__saveDataReads);
+    if (connection.saveData || connection.effectiveType === '2g') {
+      await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+      await page.locator('[data-testid^="mall-product-"]').first().waitFor();
+      // By now every file asked for before the tap has been seen: none is another page's.
+      expect(scripts.filter((path) => OTHER_PAGES_CODE.test(path))).toEqual([]);
+    } else {
+      await expect
+        .poll(() => scripts.filter((path) => OTHER_PAGES_CODE.test(path)))
+        .not.toEqual([]);
+    }
     await context.close();
   });
 

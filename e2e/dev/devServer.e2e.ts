@@ -4,8 +4,8 @@ import { gatewayUrl, openApp, useBrowser } from '../support/app';
 import { watchPageFaults } from '../support/faults';
 import { bookRockies, enterOrder, payByCard, submitOrder } from '../support/journey';
 import { openProduct, pageReviewsToEnd, reviewsPage } from '../support/reviews';
-import { minePage, navigateTo, waitForHome } from '../support/shell';
-import { tickAgreement, typeInto } from '../support/signin';
+import { minePage, navigateTo, waitForHome, waitForIdle } from '../support/shell';
+import { signInWithPassword, tickAgreement, typeInto } from '../support/signin';
 
 // Runs against the dev server that `npm start` runs, where React's StrictMode mounts every
 // component twice: whatever a component owns must still work after that.
@@ -43,6 +43,41 @@ describe('the app under npm start', () => {
     await page.getByTestId('account-login-submit').tap();
     await minePage(page).waitFor();
     expect(await page.getByRole('heading', { name: 'Sign in / Register' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens the Mall, Trips and Me tabs with no React warning, each first read sent once', async () => {
+    const { context, page } = await openApp();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+    await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
+    await minePage(page).waitFor();
+    // The session stays: each tab opens for the first time after the reload.
+    await page.reload();
+    await waitForHome(page);
+    const faults = watchPageFaults(page);
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/')) {
+        reads.push(`${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`);
+      }
+    });
+    const tabs = [
+      ['Mall', '[data-testid^="mall-product-"]'],
+      ['Trips', '[data-testid^="service-order-card-"]'],
+      ['Me', '[data-testid="mine-order-preview-row"]'],
+    ] as const;
+    for (const [tab, content] of tabs) {
+      reads.length = 0;
+      await page.getByRole('tab', { name: tab, exact: true }).tap();
+      await page.locator(content).first().waitFor();
+      // Every read of the tab's first load has left once its loads are over.
+      await waitForIdle(page);
+      expect(reads.length, tab).toBeGreaterThan(0);
+      expect(reads.filter((read, i) => reads.indexOf(read) !== i)).toEqual([]);
+    }
+    expect(faults.problems).toEqual([]);
     await context.close();
   });
 

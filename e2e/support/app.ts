@@ -82,6 +82,11 @@ export interface OpenOptions {
   readonly timezoneId?: string;
   /** The support chat's server instead of the file's sample gateway (a path: the app's origin). */
   readonly chatBaseUrl?: string;
+  /**
+   * The network information the browser reports (`navigator.connection`, Chromium's); the page
+   * counts each reading of its `saveData` in `window.__saveDataReads`.
+   */
+  readonly connection?: { readonly saveData: boolean; readonly effectiveType: string };
 }
 
 /**
@@ -130,6 +135,20 @@ export async function openApp(
     await context.addInitScript((chatBaseUrl: string) => {
       window.__appTestConfig = { chatBaseUrl };
     }, new URL(options.chatBaseUrl, appUrl).href);
+  }
+  if (options.connection) {
+    await context.addInitScript(({ saveData, effectiveType }) => {
+      const state = window as unknown as { __saveDataReads: number };
+      state.__saveDataReads = 0;
+      const connection = {
+        effectiveType,
+        get saveData() {
+          state.__saveDataReads += 1;
+          return saveData;
+        },
+      };
+      Object.defineProperty(navigator, 'connection', { configurable: true, get: () => connection });
+    }, options.connection);
   }
   const page = await context.newPage();
   if (options.clockTime) await page.clock.install({ time: options.clockTime });

@@ -128,7 +128,8 @@ export function watchPageFaults(page: Page): { readonly problems: string[] } {
   page.on('console', (message) => {
     if (message.type() !== 'error' && message.type() !== 'warning') return;
     const text = message.text();
-    if (/same key|unique "key"|\[mobx\]|strict-mode|outside actions/i.test(text)) {
+    // React's own (its development build links each to its page on react.dev) and MobX's.
+    if (/same key|unique "key"|react\.dev\/|\[mobx\]|strict-mode|outside actions/i.test(text)) {
       problems.push(`console: ${text}`);
     }
   });

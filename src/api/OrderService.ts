@@ -1,4 +1,5 @@
 import { DioManager } from '@/http/DioManager';
+import { debugMasked } from '@/http/debugLog';
 import { WriteResult } from '@/http/WriteResult';
 import { isObject, type JsonObject } from '@/model/json';
 import type { MyOrderDetailModel } from '@/model/MyOrderDetailModel';
@@ -16,6 +17,7 @@ import {
   orderCountsFromData,
   orderFromListItem,
 } from '@/service/order/orderList';
+import { log } from '@/utils/log';
 
 const ORDERS = '/order/travelapp_order';
 const COUNT = `${ORDERS}/count`;
@@ -153,6 +155,9 @@ export const orderService = {
     if (!order) return undefined;
     const parts = [product, contact, transfers, pickup, playOptions, hotels, price, otherAdds];
     if (parts.some((part) => part === undefined)) return undefined;
+    log.debug('>>> buildDetailModel product keys: ', Object.keys(product ?? {}));
+    // The note is what the traveller wrote: the line shows it masked.
+    debugMasked('>>> buildDetailModel product[note]: ', { note: product?.note ?? null });
     return buildDetailModel(
       {
         order,

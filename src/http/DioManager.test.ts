@@ -168,88 +168,115 @@ describe('DioManager answers', () => {
 });
 
 describe('DioManager reads ahead', () => {
-  it("hands a GET read ahead to its caller's same GET, once, and lets other GETs ask", async () => {
+  /** A page's token with a reader of it: a signal its store's reads carry to take the answers. */
+  const pageReads = (client: DioManager) => {
+    const token = client.readAheadToken();
+    const reader = () => {
+      const controller = new AbortController();
+      client.takeReadsAhead(token, controller.signal);
+      return controller;
+    };
+    return { token, reader };
+  };
+
+  it("hands a GET read ahead to its page's same GET, once; other screens' same GET asks", async () => {
     const { client } = setup();
     const path = unique();
+    const page = pageReads(client);
     const readAhead = () =>
       client.get(path, (j) => j, {
         queryParams: { currency: 'CAD', id: 7 },
-        cancelToken: client.readAheadToken(),
+        cancelToken: page.token,
       });
     const ahead = readAhead();
-    // A page's first render tried again reads ahead the same: it rides on the first.
+    // The same read ahead again with the page's token rides on the first.
     const again = readAhead();
-    // The caller comes while the answer is on its way; its query's keys in another order.
-    const taken = await client.get(path, (j) => j, { queryParams: { id: 7, currency: 'CAD' } });
+    // Another screen's same read (the home's best sellers beside the mall's) is not the page's.
+    const otherScreen = client.get(path, (j) => j, { queryParams: { currency: 'CAD', id: 7 } });
+    const otherPage = client.get(path, (j) => j, {
+      queryParams: { currency: 'CAD', id: 7 },
+      cancelToken: pageReads(client).reader().signal,
+    });
+    // The page's store comes while the answer is on its way; its query's keys in another order.
+    const taken = await client.get(path, (j) => j, {
+      queryParams: { id: 7, currency: 'CAD' },
+      cancelToken: page.reader().signal,
+    });
     expect(taken).toEqual(await ahead);
     expect(await again).toEqual(taken);
     expect(taken?.data).toMatchObject({ query: { id: ['7'] } });
-    expect(await testGateway.log(path)).toHaveLength(1);
-    // Taken once: the next same GET, and one with another query, ask the gateway.
-    await client.get(path, (j) => j, { queryParams: { id: 7, currency: 'CAD' } });
-    await client.get(path, (j) => j, { queryParams: { id: 8, currency: 'CAD' } });
+    await Promise.all([otherScreen, otherPage]);
     expect(await testGateway.log(path)).toHaveLength(3);
+    // Taken once: the page's next same GET, and one with another query, ask the gateway.
+    const reader = page.reader().signal;
+    await client.get(path, (j) => j, {
+      queryParams: { id: 7, currency: 'CAD' },
+      cancelToken: reader,
+    });
+    await client.get(path, (j) => j, {
+      queryParams: { id: 8, currency: 'CAD' },
+      cancelToken: reader,
+    });
+    expect(await testGateway.log(path)).toHaveLength(5);
   });
 
   it('hands a search sent as POST read ahead to the same search only; a write is never read ahead', async () => {
     const { client } = setup();
     const path = unique();
-    const search = (body: object, cancelToken?: AbortSignal) =>
+    const page = pageReads(client);
+    const search = (body: object, cancelToken: AbortSignal) =>
       client.post(path, (j) => j, { data: body, isRead: true, cancelToken });
-    void search({ page: 1, city: 'YVR' }, client.readAheadToken());
-    await search({ page: 1, city: 'YVR' });
+    void search({ page: 1, city: 'YVR' }, page.token);
+    await search({ page: 1, city: 'YVR' }, page.reader().signal);
     expect(await testGateway.log(path)).toHaveLength(1);
-    void search({ page: 1, city: 'YVR' }, client.readAheadToken());
-    await search({ page: 2, city: 'YVR' });
+    void search({ page: 1, city: 'YVR' }, page.token);
+    await search({ page: 2, city: 'YVR' }, page.reader().signal);
     expect(await testGateway.log(path)).toHaveLength(3);
 
     const write = unique();
-    void client.post(write, (j) => j, { data: { id: 1 }, cancelToken: client.readAheadToken() });
-    await client.post(write, (j) => j, { data: { id: 1 } });
+    void client.post(write, (j) => j, { data: { id: 1 }, cancelToken: page.token });
+    await client.post(write, (j) => j, { data: { id: 1 }, cancelToken: page.reader().signal });
     expect(await testGateway.log(write)).toHaveLength(2);
   });
 
-  it('forgets what a page read ahead and left untaken: another screen asks afresh', async () => {
+  it("keeps the answer for the page's next reader when the one taking it left first", async () => {
     const { client } = setup();
     const path = unique();
-    const readAhead = () => {
-      const token = client.readAheadToken();
-      return { token, answer: client.get(path, (j) => j, { cancelToken: token }) };
-    };
-    // A first render tried again: the read belongs to the render that stayed.
-    const dropped = readAhead();
-    const stayed = readAhead();
-    await stayed.answer;
-    client.forgetReadsAhead(dropped.token);
-    await client.get(path, (j) => j);
+    const page = pageReads(client);
+    const ahead = client.get(path, (j) => j, { cancelToken: page.token });
+    // A page mounted, let go and mounted again (StrictMode in development): the first store's
+    // read leaves empty-handed, the second's takes the answer; one request in all.
+    const first = page.reader();
+    const { seen, parse } = recorder();
+    const left = client.get(path, parse, { cancelToken: first.signal });
+    first.abort();
+    const second = await client.get(path, (j) => j, { cancelToken: page.reader().signal });
+    await left;
+    expect(seen).toEqual([undefined]);
+    expect(second).toEqual(await ahead);
     expect(await testGateway.log(path)).toHaveLength(1);
-
-    const left = readAhead();
-    await left.answer;
-    client.forgetReadsAhead(left.token);
-    await client.get(path, (j) => j);
-    expect(await testGateway.log(path)).toHaveLength(3);
   });
 
-  it('gives the caller the failure of a read ahead without a second toast, and nothing once it left, leaving it to its next same read', async () => {
+  it('gives the page the failure of a read ahead without a second toast', async () => {
     const { client, toasts } = setup();
     const path = unique();
     await testGateway.fault({ path, status: 200, body: { code: 500, message: '库存不足' } });
-    void client.get(path, (j) => j, { cancelToken: client.readAheadToken() });
+    const page = pageReads(client);
+    void client.get(path, (j) => j, { cancelToken: page.token });
     const { seen, parse } = recorder();
-    await client.get(path, parse);
+    await client.get(path, parse, { cancelToken: page.reader().signal });
     expect(seen).toEqual([{ code: 500, message: '库存不足' }]);
     expect(toasts).toEqual(['库存不足']);
+  });
 
-    void client.get(path, (j) => j, { cancelToken: client.readAheadToken() });
-    const left = new AbortController();
-    const gone = client.get(path, parse, { cancelToken: left.signal });
-    left.abort();
-    // The page mounted again asks the same at once: it takes the answer on its way.
-    const again = client.get(path, (j) => j);
-    await gone;
-    expect(seen.at(-1)).toBeUndefined();
-    expect(await again).toMatchObject({ code: 200 });
+  it('drops an answer its page has not taken within 15 s', async () => {
+    const { client } = setup();
+    const path = unique();
+    const page = pageReads(client);
+    await client.get(path, (j) => j, { cancelToken: page.token });
+    // Sent before this moment: 15 s and a millisecond after it, the answer is older than 15 s.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 15_001);
+    await client.get(path, (j) => j, { cancelToken: page.reader().signal });
     expect(await testGateway.log(path)).toHaveLength(2);
   });
 });

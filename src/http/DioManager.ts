@@ -108,8 +108,15 @@ export interface DioManagerOptions {
   readonly toast?: (message: string) => void;
 }
 
-/** How long an answer read ahead waits for its caller's same request. */
+/** How long an answer read ahead waits for its page's same request. */
 const READ_AHEAD_MS = 15_000;
+
+/** An answer read ahead, and the read of its page that is taking it. */
+interface ReadAhead {
+  readonly answer: Promise<JsonObject | undefined>;
+  readonly at: number;
+  taker?: AbortSignal;
+}
 
 /** The same read: its method, path, query (whatever the order of its keys) and body. */
 function readKey(
@@ -136,13 +143,12 @@ export class DioManager {
   readonly #toast: (message: string) => void;
   readonly #downloadIdleMs: number;
   readonly #submissions = new SubmissionKeys();
-  /** The cancel tokens whose reads are sent ahead of their caller (`readAheadToken`). */
+  /** The cancel tokens whose reads are sent ahead of their page (`readAheadToken`). */
   readonly #aheadTokens = new WeakSet<AbortSignal>();
-  /** Answers read ahead, by request, until their caller asks or they are too old. */
-  readonly #readAhead = new Map<
-    string,
-    { readonly answer: Promise<JsonObject | undefined>; readonly at: number; token: AbortSignal }
-  >();
+  /** Answers read ahead, by token, then by request, until their page takes them or they age. */
+  readonly #readsAhead = new Map<AbortSignal, Map<string, ReadAhead>>();
+  /** The cancel tokens whose reads take what a token read ahead (`takeReadsAhead`). */
+  readonly #takers = new WeakMap<AbortSignal, AbortSignal>();
 
   static get instance(): DioManager {
     DioManager.#singleton ??= new DioManager();
@@ -188,11 +194,10 @@ export class DioManager {
 
   /**
    * A cancel token for reads (GETs, and searches sent as POST with `isRead`) sent before their
-   * caller asks (a page's first reads, sent with the tap while its code is still on the way, or
-   * before its pictures): such a read runs as any other, toasts and overlay included, and the
-   * caller's same read (path, query and body) within 15 s takes its answer instead of asking
-   * again. Each answer is taken once, by a caller still there when it comes; the same read ahead
-   * again before then is not sent twice.
+   * page asks (its first reads, sent with the tap that opens it while its code and pictures are
+   * still on the way): such a read runs as any other, toasts and overlay included, and keeps its
+   * answer for 15 s for the page's same read (path, query and body) sent with a cancel token that
+   * `takeReadsAhead` gave this token. The same read ahead again with this token is not sent twice.
    */
   readAheadToken(): AbortSignal {
     const token = new AbortController().signal;
@@ -201,13 +206,11 @@ export class DioManager {
   }
 
   /**
-   * Drops the answers read ahead with `token` that no caller has taken: the page that read them
-   * has gone, and another screen's same read must ask afresh.
+   * The reads sent with `signal` take the answers read ahead with `token`, each once; no other
+   * read does, so what was read ahead for one page never answers another screen's same read.
    */
-  forgetReadsAhead(token: AbortSignal) {
-    for (const [key, ahead] of this.#readAhead) {
-      if (ahead.token === token) this.#readAhead.delete(key);
-    }
+  takeReadsAhead(token: AbortSignal, signal: AbortSignal) {
+    this.#takers.set(signal, token);
   }
 
   /** The cancel tokens of the requests in flight. */
@@ -249,7 +252,7 @@ export class DioManager {
    * Sends one request; answers parse(answer object), or parse(nothing) when it failed. Every
    * write (any method but GET and HEAD) carries an idempotency key, which its retries repeat:
    * the same submission repeats it until an answer says what happened (see `SubmissionKeys`).
-   * A read ahead (`readAheadToken`) keeps its answer for its caller's same read.
+   * A read ahead (`readAheadToken`) keeps its answer for its page's same read.
    */
   async request<T>(
     path: string,
@@ -258,35 +261,43 @@ export class DioManager {
     args: RequestArgs & WriteArgs<T> = {},
   ): Promise<T> {
     if (method !== 'GET' && !args.isRead) return this.#send(path, method, parse, args);
+    this.#dropOldReadsAhead();
     const key = readKey(method, path, args.queryParams, args.data);
     const signal = args.cancelToken;
     if (signal && this.#aheadTokens.has(signal)) {
-      const now = Date.now();
-      for (const [other, { at }] of this.#readAhead) {
-        if (now - at > READ_AHEAD_MS) this.#readAhead.delete(other);
+      const reads = this.#readsAhead.get(signal) ?? new Map<string, ReadAhead>();
+      this.#readsAhead.set(signal, reads);
+      let ahead = reads.get(key);
+      if (!ahead) {
+        // A read's arguments have no write's `isDefinite`: they serve the raw answer as they are.
+        const answer = this.#send(path, method, (json) => json, args as RequestArgs);
+        ahead = { answer, at: Date.now() };
+        reads.set(key, ahead);
       }
-      // The same read ahead again (a page's first render tried twice) takes the one on its way.
-      const pending = this.#readAhead.get(key);
-      if (pending) {
-        // It is the newer reader's to take, or to forget.
-        pending.token = signal;
-        return parse(await pending.answer);
-      }
-      // A read's arguments have no write's `isDefinite`: they serve the raw answer as they are.
-      const answer = this.#send(path, method, (json) => json, args as RequestArgs);
-      this.#readAhead.set(key, { answer, at: now, token: signal });
-      return parse(await answer);
+      return parse(await ahead.answer);
     }
-    const ahead = this.#readAhead.get(key);
-    if (ahead && Date.now() - ahead.at <= READ_AHEAD_MS) {
-      const answer = await ahead.answer;
-      // A caller gone meanwhile (a page mounted again) leaves the answer to its next same read.
-      if (signal?.aborted) return parse(undefined);
-      if (this.#readAhead.get(key) === ahead) this.#readAhead.delete(key);
-      return parse(answer);
+    const owner = signal && this.#takers.get(signal);
+    const reads = owner && this.#readsAhead.get(owner);
+    const ahead = reads?.get(key);
+    // One taker at a time: a second same read while the first waits asks for itself.
+    if (!signal || !reads || !ahead || (ahead.taker && !ahead.taker.aborted)) {
+      return this.#send(path, method, parse, args);
     }
-    if (ahead) this.#readAhead.delete(key);
-    return this.#send(path, method, parse, args);
+    ahead.taker = signal;
+    const answer = await ahead.answer;
+    // A taker that left (a page mounted twice in development) leaves it for the page's next read.
+    if (signal.aborted) return parse(undefined);
+    reads.delete(key);
+    return parse(answer);
+  }
+
+  /** Drops the answers read ahead that their page has not taken in time. */
+  #dropOldReadsAhead() {
+    const now = Date.now();
+    for (const [token, reads] of this.#readsAhead) {
+      for (const [key, { at }] of reads) if (now - at > READ_AHEAD_MS) reads.delete(key);
+      if (reads.size === 0) this.#readsAhead.delete(token);
+    }
   }
 
   async #send<T>(

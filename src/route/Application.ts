@@ -56,12 +56,13 @@ export const Application = {
   /** The route of an opened text (path and query), named by that text. */
   routeFor(fullText: string, transition: Partial<RouteSpec> = {}): RouteSpec {
     const match = Application.router.match(fullText);
-    match.readAhead?.();
+    // Its first reads leave as it opens, before its page renders; the page's store takes them.
+    const readsAhead = match.readAhead?.();
     return {
       name: fullText,
       transition: 'ios' satisfies RouteTransition,
       ...transition,
-      build: () => createElement(RoutePage, { match }),
+      build: () => createElement(RoutePage, { match, readsAhead }),
     };
   },
 

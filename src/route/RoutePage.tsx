@@ -3,6 +3,7 @@ import { loadCode } from '@/common/loadCode';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
 import { failureMark, mayRemake } from '@/route/failedViews';
 import type { RouteParams } from '@/route/query';
+import { ReadsAheadContext } from '@/route/ReadsAheadContext';
 import { RouteLoadingFrame } from '@/route/RouteLoadingFrame';
 import type { RouteLoader, RouteMatch } from '@/route/Router';
 
@@ -12,13 +13,16 @@ type Props = { match: RouteMatch };
  * A route opened by path: its handler, loaded with the page's code, builds the page; a handler
  * that fails (its code does not load, or a strict read throws) shows load-failed, with a retry
  * when it was the code. Until its code is in, the page shows its frame: a bar with its back
- * button, and a spinner.
+ * button, and a spinner. The page finds the token of the first reads its route sent ahead
+ * (`readsAhead`) with `useReadsAhead`.
  */
-export function RoutePage({ match }: Props) {
+export function RoutePage({ match, readsAhead }: Props & { readonly readsAhead?: AbortSignal }) {
   return (
     <BuildFailureBoundary isPage>
       <Suspense fallback={<RouteLoadingFrame />}>
-        <RouteContent match={match} />
+        <ReadsAheadContext value={readsAhead}>
+          <RouteContent match={match} />
+        </ReadsAheadContext>
       </Suspense>
     </BuildFailureBoundary>
   );

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
+import { DioManager } from '@/http/DioManager';
 import { parseQuery, pathOf, type RouteParams } from '@/route/query';
 import type { RouteQuery } from '@/route/routeParams';
 
@@ -16,8 +17,11 @@ export type RouteLoader = () => Promise<RouteHandler>;
 /** An area's route entries: each path with the loader of the handler that builds its page. */
 export type AreaRoutes = Readonly<Record<string, RouteLoader>>;
 
-/** Sends a page's first reads from its query when its route opens, while its code loads. */
-export type RouteReadAhead = (query: RouteQuery) => void;
+/**
+ * Sends a page's first reads from its query with `signal` (`DioManager.readAheadToken`) when its
+ * route opens, while its code loads; the page's store made with that token takes their answers.
+ */
+export type RouteReadAhead = (query: RouteQuery, signal: AbortSignal) => void;
 
 /** An area's pages whose first reads leave with the tap that opens them. */
 export type AreaReadsAhead = Readonly<Record<string, RouteReadAhead>>;
@@ -33,8 +37,8 @@ export interface RouteMatch {
   readonly path: string;
   readonly params: RouteParams;
   readonly load: RouteLoader;
-  /** Sends the page's first reads (with `params`), when the route has any. */
-  readonly readAhead?: () => void;
+  /** Sends the page's first reads (with `params`), when the route has any: answers their token. */
+  readonly readAhead?: () => AbortSignal;
 }
 
 const buildNothing: RouteHandler = () => null;
@@ -42,7 +46,7 @@ const buildNothing: RouteHandler = () => null;
 /** Exact path matching over a table of handler loaders, with a not-found handler. */
 export class Router {
   readonly #loaders = new Map<string, RouteLoader>();
-  readonly #readsAhead = new Map<string, (params: RouteParams) => void>();
+  readonly #readsAhead = new Map<string, (params: RouteParams, signal: AbortSignal) => void>();
   readonly #notFound: RouteLoader = () => Promise.resolve(this.notFoundHandler);
   notFoundHandler: RouteHandler = buildNothing;
 
@@ -51,7 +55,7 @@ export class Router {
   }
 
   /** `path`'s page sends its first reads with `read` (given its query) as soon as it opens. */
-  defineReadAhead(path: string, read: (params: RouteParams) => void) {
+  defineReadAhead(path: string, read: (params: RouteParams, signal: AbortSignal) => void) {
     this.#readsAhead.set(path, read);
   }
 
@@ -70,7 +74,13 @@ export class Router {
       path,
       params,
       load: load ?? this.#notFound,
-      readAhead: read && (() => read(params)),
+      readAhead:
+        read &&
+        (() => {
+          const signal = DioManager.instance.readAheadToken();
+          read(params, signal);
+          return signal;
+        }),
     };
   }
 }

@@ -64,7 +64,7 @@ export const Routers = {
     }
     for (const reads of READS_AHEAD) {
       for (const [path, read] of Object.entries(reads)) {
-        router.defineReadAhead(path, (params) => read(new RouteQuery(params)));
+        router.defineReadAhead(path, (params, signal) => read(new RouteQuery(params), signal));
       }
     }
     return router;

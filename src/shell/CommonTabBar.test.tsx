@@ -12,13 +12,35 @@ import { SharedPreference } from '@/utils/SharedPreference';
 
 const session = vi.hoisted(() => ({ isLoggedIn: false, userId: 0 }));
 vi.mock('@/store/UserStore', () => ({ userStore: session }));
-// The mall and Mine tabs stand in as headings here: the shell's switching is under test, not them.
-vi.mock('@/route/areas/tabPages', async (original) => ({
-  ...(await original<typeof import('@/route/areas/tabPages')>()),
-  MallPage: () => <h1>MallPage</h1>,
-  MinePage: () => <h1>MinePage</h1>,
-  preloadTabPages: () => {},
+// The tabs' first reads: each call's tab, its token, and whether a tab page was drawn by then.
+const reads = vi.hoisted(() => ({
+  sent: [] as { index: number; token: AbortSignal; wasDrawn: boolean }[],
 }));
+// The mall and Mine tabs stand in as headings here: the shell's switching is under test, not
+// them. Each tells the token of the reads sent ahead for it (its index in `reads.sent`).
+vi.mock('@/route/areas/tabPages', async (original) => {
+  const { useReadsAhead } = await import('@/route/ReadsAheadContext');
+  const { screen } = await import('@testing-library/react');
+  const tabPage = (name: string) =>
+    function TabPage() {
+      const token = useReadsAhead();
+      const index = reads.sent.findIndex((read) => read.token === token);
+      return <h1 data-reads={index}>{name}</h1>;
+    };
+  return {
+    ...(await original<typeof import('@/route/areas/tabPages')>()),
+    MallPage: tabPage('MallPage'),
+    MinePage: tabPage('MinePage'),
+    preloadTabPages: () => {},
+    readTabFirst: (index: number) => {
+      if (index !== 1 && index !== 4) return undefined;
+      const token = new AbortController().signal;
+      const wasDrawn = screen.queryAllByRole('heading', { name: /^(MallPage|MinePage)$/ }).length;
+      reads.sent.push({ index, token, wasDrawn: wasDrawn > 0 });
+      return token;
+    },
+  };
+});
 // Home stands in too: a page that, like the real one, runs the shell's version check when it starts.
 vi.mock('@/route/areas/home', async () => {
   const { useEffect } = await import('react');
@@ -43,6 +65,7 @@ function startShell(index = 0) {
 describe('CommonTabBar', () => {
   beforeEach(() => {
     installRoutes();
+    reads.sent = [];
     Object.assign(session, { isLoggedIn: false, userId: 0 });
     vi.mocked(runVersionCheckOnce).mockClear();
     SharedPreference.use(fakePreferences({ isFirstPrivacy: 'true' }));
@@ -68,6 +91,32 @@ describe('CommonTabBar', () => {
     expect(chat.isConnected).toBe(true);
     await user.click(tab('common.support'));
     expect(await shownPage('Online Support')).toBe(chat);
+  });
+
+  it("sends a tab's first reads as it opens, before its page draws, for that page only", async () => {
+    const user = userEvent.setup();
+    startShell();
+    await shownPage('HomePage');
+    await user.click(tab('common.mall'));
+    expect((await shownPage('MallPage')).dataset.reads).toBe('0');
+    // The tab tapped again is still the same page: nothing is read again.
+    await user.click(tab('common.mall'));
+    await user.click(tab('common.home'));
+    await user.click(tab('common.mall'));
+    expect((await shownPage('MallPage')).dataset.reads).toBe('1');
+    // Rebuilt in another language, the tab reads for itself: those answers are in the last one.
+    act(() => eventBus.send(AppEvent.changeLanguage));
+    expect((await shownPage('MallPage')).dataset.reads).toBe('-1');
+    // A shell opened at a tab sends that tab's reads with its route, before the shell draws it.
+    await user.click(tab('common.home'));
+    await shownPage('HomePage');
+    act(() => Application.popToRoot(1, { initialMallProductType: 'day_trip' }));
+    expect((await shownPage('MallPage')).dataset.reads).toBe('2');
+    expect(reads.sent.map(({ index, wasDrawn }) => [index, wasDrawn])).toEqual([
+      [1, false],
+      [1, false],
+      [1, false],
+    ]);
   });
 
   it('shows a tab tapped before its code is in as a frame with a spinner at once', async () => {

@@ -18,9 +18,11 @@ import {
   MallPage,
   MinePage,
   preloadTabPages,
+  readTabFirst,
   ServicePage,
 } from '@/route/areas/tabPages';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
+import { ReadsAheadContext } from '@/route/ReadsAheadContext';
 import { useOrderScreen } from '@/route/useOrderScreen';
 import { signInAfterExpiry } from '@/shell/CommonTabBarAuth';
 import { runVersionCheckOnce } from '@/shell/versionCheck';
@@ -40,7 +42,12 @@ export interface TabShellArgs {
   readonly initialIndex: number;
   readonly initialMallProductType?: string | null;
   readonly initialMallKeyword?: string | null;
+  /** The token of the first tab's reads, sent as the shell's route opened (`readTabFirst`). */
+  readonly readsAhead?: AbortSignal;
 }
+
+// The route that opens a tab shell at a tab sends that tab's first reads first.
+export { readTabFirst };
 
 /**
  * The main screen: five tabs under one bottom bar. Only the selected tab's page is mounted (a tab
@@ -50,13 +57,24 @@ export function CommonTabBar({
   initialIndex,
   initialMallProductType = null,
   initialMallKeyword = null,
+  readsAhead,
 }: TabShellArgs) {
   const start = normalizeTabIndex(initialIndex);
   const [currentIndex, setCurrentIndex] = useState(start);
+  // The shown tab's reads sent ahead as it opened, which its page takes; none once it is rebuilt.
+  const [tabReads, setTabReads] = useState(readsAhead);
+  const [mallArgs] = useState({
+    initialProductType: initialMallProductType,
+    initialKeyword: initialMallKeyword,
+  });
   const [isChatOpened, setChatOpened] = useState(start === SUPPORT_TAB);
   // Bumped by a change of language or currency, and when the shell is shown again after an order
   // changed: the shown tab is built again, so that what it had loaded is loaded again.
-  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [generation, bumpGeneration] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useCallback(() => {
+    setTabReads(undefined);
+    bumpGeneration();
+  }, []);
   const isMounted = useRef(false);
   const indexRef = useRef(start);
   indexRef.current = currentIndex;
@@ -80,10 +98,15 @@ export function CommonTabBar({
     <MinePage key="mine" />,
   ]);
 
-  const applyTabIndex = useCallback((index: number) => {
-    if (index === SUPPORT_TAB) setChatOpened(true);
-    setCurrentIndex(index);
-  }, []);
+  const applyTabIndex = useCallback(
+    (index: number) => {
+      if (index === SUPPORT_TAB) setChatOpened(true);
+      // The tab's first reads leave with the tap, before its page renders.
+      if (index !== indexRef.current) setTabReads(readTabFirst(index, mallArgs));
+      setCurrentIndex(index);
+    },
+    [mallArgs],
+  );
 
   const handleTap = (index: number) => {
     if (index === MINE_TAB && !userStore.isLoggedIn) {
@@ -125,7 +148,7 @@ export function CommonTabBar({
       eventBus.off(AppEvent.changeCurrency, handleRebuild);
       eventBus.off(AppEvent.authExpired, handleAuthExpired);
     };
-  }, [applyTabIndex]);
+  }, [applyTabIndex, rebuild]);
 
   // The tab shell shown again after an order changed (a payment, a cancellation): the tabs that
   // show orders and trips are built afresh, as a tab is whenever it is shown.
@@ -150,7 +173,9 @@ export function CommonTabBar({
         )}
         {!isChatShown && (
           <div key={`${currentIndex}-${generation}`} className={styles.tab}>
-            <TabPage>{pages[currentIndex]}</TabPage>
+            <ReadsAheadContext value={tabReads}>
+              <TabPage>{pages[currentIndex]}</TabPage>
+            </ReadsAheadContext>
           </div>
         )}
         <TabBarView currentIndex={currentIndex} onTap={handleTap} />

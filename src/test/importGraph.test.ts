@@ -27,6 +27,16 @@ const LEVELS: readonly (readonly [name: string, prefixes: readonly string[]])[] 
 /** Folders split by area: an area imports only itself, its level's `common` and its root. */
 const AREA_FOLDERS = ['pages', 'widgets', 'store', 'service'];
 
+/**
+ * What the pure rules (`service/`) never run, directly or through what they import: the levels
+ * that talk to the world or hold the app's state (the HTTP layer, the API clients, the stores,
+ * the platform's services, the app-wide event bus and notifiers of `common/`), and the libraries
+ * of those (MobX, axios, React, i18next). Rules take data and answer data; their callers log,
+ * load and show.
+ */
+const IMPURE_FOLDERS = ['http/', 'api/', 'store/', 'platform/', 'common/'];
+const IMPURE_PACKAGES = /^(mobx|mobx-react-lite|axios|react|react-dom|i18next|react-i18next)(\/|$)/;
+
 const SRC = join(process.cwd(), 'src');
 
 interface Import {
@@ -34,6 +44,8 @@ interface Import {
   readonly to: string;
   /** Evaluated when the importing module loads: not `import type`, not `import()`. */
   readonly isRuntime: boolean;
+  /** `import type`, or an import of types only: nothing of it runs. */
+  readonly isTypeOnly: boolean;
 }
 
 function sourceFiles(dir: string): string[] {
@@ -45,6 +57,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 const STATIC = /^\s*(import|export)\s+(type\s+)?([^'";]*?)\s*from\s*'(@\/[^']+)'/gm;
+const PACKAGE = /^\s*(?:import|export)\s[^'";]*?from\s*'([^@.][^']*|@[^/][^']*)'/gm;
 const DYNAMIC = /import\(\s*'(@\/[^']+)'\s*\)/g;
 
 /** Every `@/` import of a file, with whether it runs when the file loads. */
@@ -63,12 +76,18 @@ function importsOf(file: string): Import[] {
       .filter(Boolean);
     const typeOnly =
       Boolean(typeKeyword) || (names.length > 0 && names.every((n) => /^type\s/.test(n)));
-    found.push({ from: file, to: resolve(spec), isRuntime: !typeOnly });
+    found.push({ from: file, to: resolve(spec), isRuntime: !typeOnly, isTypeOnly: typeOnly });
   }
   for (const m of text.matchAll(DYNAMIC)) {
-    found.push({ from: file, to: resolve(m[1] ?? ''), isRuntime: false });
+    found.push({ from: file, to: resolve(m[1] ?? ''), isRuntime: false, isTypeOnly: false });
   }
   return found;
+}
+
+/** The libraries a file imports, by the name it imports them by ("mobx", "date-fns/locale"). */
+function packagesOf(file: string): string[] {
+  const text = readFileSync(join(SRC, file), 'utf8');
+  return [...text.matchAll(PACKAGE)].map((m) => m[1] ?? '');
 }
 
 const FILES = sourceFiles(SRC).map((path) => relative(SRC, path).replaceAll('\\', '/'));
@@ -105,6 +124,30 @@ function areaOf(file: string): string | null {
 }
 
 const IMPORTS = FILES.flatMap(importsOf);
+
+/** The import chains from `file` to each source file whose code it may run, by that file. */
+function chainsFrom(file: string): Map<string, string[]> {
+  const chains = new Map<string, string[]>([[file, [file]]]);
+  const queue = [file];
+  for (let at = queue.shift(); at !== undefined; at = queue.shift()) {
+    for (const { to, isTypeOnly } of IMPORTS.filter((i) => i.from === at)) {
+      if (isTypeOnly || chains.has(to) || !KNOWN.has(to)) continue;
+      chains.set(to, [...(chains.get(at) ?? []), to]);
+      queue.push(to);
+    }
+  }
+  return chains;
+}
+
+/** How `file` runs code of a level or library that a pure rule must not: a chain for each. */
+function impureReach(file: string): string[] {
+  return [...chainsFrom(file)].flatMap(([reached, chain]) => [
+    ...(IMPURE_FOLDERS.some((folder) => reached.startsWith(folder)) ? [chain.join(' -> ')] : []),
+    ...packagesOf(reached)
+      .filter((name) => IMPURE_PACKAGES.test(name))
+      .map((name) => [...chain, name].join(' -> ')),
+  ]);
+}
 
 describe('the import graph', () => {
   it('places every source file on a level', () => {
@@ -150,10 +193,21 @@ describe('the import graph', () => {
     expect(cycles).toEqual([]);
   });
 
+  it('keeps the rules pure: none reaches I/O or app state, even through what it imports', () => {
+    const rules = FILES.filter((file) => file.startsWith('service/'));
+    expect(rules.length).toBeGreaterThan(0);
+    expect(rules.flatMap(impureReach)).toEqual([]);
+  });
+
   it('reads the imports it checks', () => {
     // A guard against a parser that silently finds nothing.
     const loginStore = importsOf('store/login/LoginStore.ts');
     expect(loginStore.map((i) => i.to)).toContain('api/AuthService.ts');
     expect(importsOf('route/areas/login.tsx').some((i) => !i.isRuntime)).toBe(true);
+    // A leaf that stores something reaches the platform; a store reaches MobX.
+    expect(impureReach('utils/SharedPreference.ts')).toContain(
+      'utils/SharedPreference.ts -> platform/preferences.ts',
+    );
+    expect(impureReach('store/login/LoginStore.ts')).toContain('store/login/LoginStore.ts -> mobx');
   });
 });

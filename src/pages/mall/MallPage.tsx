@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useReadsFirst } from '@/http/useReadsFirst';
 import { PublicNoticeType } from '@/model/PublicNotice';
 import { Application } from '@/route/Application';
+import { useReadsAhead } from '@/route/ReadsAheadContext';
 import { mallProductTypeOptions } from '@/service/mall/mallSearchRules';
 import { AppCurrency, currentAppCurrency, getAppCurrency } from '@/store/AppCurrency';
 import { PublicNoticeStore } from '@/store/common/PublicNoticeStore';
@@ -29,19 +29,36 @@ export interface MallPageProps {
   readonly initialKeyword: string | null;
 }
 
+/** The mall's store as its page makes it from its arguments, its reads taking `readsAhead`'s. */
+function mallStore(
+  { initialProductType, initialKeyword }: MallPageProps,
+  readsAhead?: AbortSignal,
+): ProductListStore {
+  const store = new ProductListStore({ readsAhead });
+  store.selectCategory(mallProductTypeOptions.find((o) => o.value === initialProductType) ?? null);
+  if (initialKeyword) store.setSearchKeyword(initialKeyword);
+  return store;
+}
+
+/**
+ * Sends the mall's first reads with `signal` as its tab opens, before the page renders and asks
+ * for its pictures (on HTTP/1.1 those would take the six connections): the page made with that
+ * token takes their answers. A failure is the page's to show.
+ */
+export function readMallFirst(props: MallPageProps, signal: AbortSignal) {
+  void mallStore(props)
+    .readFirst(currentAppCurrency(), signal)
+    .catch(() => undefined);
+}
+
 /** The mall tab: search entry, notices, hot sellers, the pinned filter bar and the results. */
 export const MallPage = observer(function MallPage({
   initialProductType,
   initialKeyword,
 }: MallPageProps) {
   const { t } = useTranslation();
-  const store = useOwned(() => {
-    const s = new ProductListStore();
-    s.selectCategory(mallProductTypeOptions.find((o) => o.value === initialProductType) ?? null);
-    if (initialKeyword) s.setSearchKeyword(initialKeyword);
-    return s;
-  });
-  useReadsFirst((signal) => store.readFirst(currentAppCurrency(), signal));
+  const readsAhead = useReadsAhead();
+  const store = useOwned(() => mallStore({ initialProductType, initialKeyword }, readsAhead));
   const notices = useOwned(() => new PublicNoticeStore());
   const [active, setActive] = useState<MallFilterKind | null>(null);
   const scroller = useRef<HTMLDivElement>(null);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
+import { userOrderService } from '@/api/UserOrderService';
 import { AppEvent, eventBus } from '@/common/EventBus';
 import { Application } from '@/route/Application';
 import { AuthGate } from '@/route/AuthGate';
@@ -15,6 +16,14 @@ const FROM_MINE = '/mine';
 
 const gated = (path: string, params?: Record<string, unknown>) => () =>
   void AuthGate.requireLogin(() => Application.navigateTo(path, params));
+
+/**
+ * Sends the orders card's read with `signal` as the tab opens, for a signed-in traveller, before
+ * the page renders and asks for its pictures: the card made with that token takes the answer.
+ */
+export function readMineFirst(signal: AbortSignal) {
+  if (userStore.isLoggedIn) void userOrderService.getOrderList(signal);
+}
 
 /** The Mine tab: the profile header, the orders card, the tools and the settings and about links. */
 export const MinePage = observer(function MinePage() {

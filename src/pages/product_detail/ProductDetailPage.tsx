@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { PublicNoticeType } from '@/model/PublicNotice';
 import { Application } from '@/route/Application';
 import { currentRoutePath } from '@/route/AppRouteTracker';
+import { useReadsAhead } from '@/route/ReadsAheadContext';
 import { useCloseRoute } from '@/route/useCloseRoute';
 import {
   clampTab,
@@ -46,12 +47,14 @@ export const ProductDetailPage = observer(function ProductDetailPage({
 }: Props) {
   const { t } = useTranslation();
   const close = useCloseRoute();
+  const readsAhead = useReadsAhead();
   const store = useOwned(
     () =>
       new ProductDetailStore({
         productId,
         code: productCode ?? undefined,
         currency: currency ?? undefined,
+        readsAhead,
       }),
   );
   const notices = useOwned(() => new PublicNoticeStore());

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { serviceItineraryService } from '@/api/ServiceItineraryService';
-import { useReadsFirst } from '@/http/useReadsFirst';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
 import { AuthGate } from '@/route/AuthGate';
+import { useReadsAhead } from '@/route/ReadsAheadContext';
 import { ServiceStore } from '@/store/service/ServiceStore';
 import { userStore } from '@/store/UserStore';
 import { assetUrl } from '@/utils/assetUrl';
@@ -33,15 +33,21 @@ type Props = {
   readonly store?: ServiceStore;
 };
 
+/**
+ * Sends the trips' read with `signal` as the tab opens, for a signed-in traveller, before the page
+ * renders and asks for its pictures: the page made with that token takes the answer.
+ */
+export function readServiceFirst(signal: AbortSignal) {
+  if (userStore.isLoggedIn) {
+    void serviceItineraryService.fetchActiveItineraries(signal).catch(() => undefined);
+  }
+}
+
 /** The trip-service tab: the active trips as cards, the bind entry and the demo tools. */
 export const ServicePage = observer(function ServicePage({ store: given }: Props) {
   const { t } = useTranslation();
-  const store = useOwned(() => given ?? new ServiceStore());
-  useReadsFirst((signal) =>
-    given === undefined && userStore.isLoggedIn
-      ? serviceItineraryService.fetchActiveItineraries(signal)
-      : undefined,
-  );
+  const readsAhead = useReadsAhead();
+  const store = useOwned(() => given ?? new ServiceStore({ readsAhead }));
   const { isLoading, orderList, errorMessage } = store;
 
   // The sheet awaits the reload after a binding, so the new trip shows as it closes.

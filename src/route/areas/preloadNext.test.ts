@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeDataSaving } from '@/platform/dataSaving';
 import { preloadNext } from '@/route/areas/preloadNext';
 
 const still = vi.hoisted(() => ({
@@ -48,6 +49,37 @@ describe('preloadNext', () => {
     still.waits.shift()?.task();
     await vi.waitFor(() => expect(mall.preload).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(still.waits).toHaveLength(0);
+  });
+
+  it('fetches no page while the traveller saves data (or is on 2G), asked before each', async () => {
+    const saving = fakeDataSaving(true);
+    const answers: Promise<boolean>[] = [];
+    const asked = {
+      isSavingData: () => {
+        const answer = saving.isSavingData();
+        answers.push(answer);
+        return answer;
+      },
+    };
+    const mine = { preload: vi.fn(() => Promise.resolve()) };
+    const mall = { preload: vi.fn(() => Promise.resolve()) };
+    preloadNext([mine, mall], asked);
+    // Each page would load as soon as the answer came: once it has, nothing did.
+    still.waits.shift()?.task();
+    await answers.at(-1);
+    expect(mine.preload).not.toHaveBeenCalled();
+    expect(still.waits).toHaveLength(0);
+
+    // Asked again before the next page: saving turned on during a visit stops what is left.
+    saving.set(false);
+    preloadNext([mine, mall], asked);
+    await beStill();
+    expect(mine.preload).toHaveBeenCalledTimes(1);
+    saving.set(true);
+    still.waits.shift()?.task();
+    await answers.at(-1);
+    expect(answers).toHaveLength(3);
     expect(still.waits).toHaveLength(0);
   });
 });

@@ -23,5 +23,5 @@ export const productDetailRoutes: AreaRoutes = {
 
 /** The product page's first reads leave with the tap, not after its code. */
 export const productDetailReadsAhead: AreaReadsAhead = {
-  '/productDetail': (q) => void readProductAhead(productDetailArgs(q)),
+  '/productDetail': (q, signal) => void readProductAhead(productDetailArgs(q), signal),
 };

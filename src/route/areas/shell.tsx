@@ -7,27 +7,44 @@ import { type AreaRoutes, DeferredRouter, type RouteHandler, Router } from '@/ro
 import { assetUrl } from '@/utils/assetUrl';
 import { FIRST_TAB_ICONS } from '@/widgets/tab_bar/tabItems';
 
+/** The tab shell's module, once it is in. */
+let shellModule: typeof import('@/shell/CommonTabBar') | undefined;
+
 export const CommonTabBar = lazyPage(() =>
-  loadCode(() => import('@/shell/CommonTabBar')).then((m) => m.CommonTabBar),
+  loadCode(() => import('@/shell/CommonTabBar')).then((m) => {
+    shellModule = m;
+    return m.CommonTabBar;
+  }),
 );
 
-/** A route that shows a new tab shell; it comes and goes without a transition. */
+/**
+ * A route that shows a new tab shell; it comes and goes without a transition. The tab it opens
+ * at sends its first reads now, before the shell renders it (the shell's code is in by then: a
+ * new shell is opened from a shown one).
+ */
 export const tabShellRoute: TabShellRoute = (
   initialIndex,
   initialMallProductType = null,
   initialMallKeyword = null,
-) => ({
-  transition: 'none',
-  enterMs: 0,
-  exitMs: 0,
-  build: () => (
-    <CommonTabBar
-      initialIndex={initialIndex}
-      initialMallProductType={initialMallProductType}
-      initialMallKeyword={initialMallKeyword}
-    />
-  ),
-});
+) => {
+  const readsAhead = shellModule?.readTabFirst(initialIndex, {
+    initialProductType: initialMallProductType,
+    initialKeyword: initialMallKeyword,
+  });
+  return {
+    transition: 'none',
+    enterMs: 0,
+    exitMs: 0,
+    build: () => (
+      <CommonTabBar
+        initialIndex={initialIndex}
+        initialMallProductType={initialMallProductType}
+        initialMallKeyword={initialMallKeyword}
+        readsAhead={readsAhead}
+      />
+    ),
+  };
+};
 
 /** "/": the tab shell at the tab of "index", read strictly when one is given. */
 const tabShell: RouteHandler = (q) => {

@@ -1,4 +1,3 @@
-import { debugMasked } from '@/http/debugLog';
 import type { AirportInformation } from '@/model/AirportInformation';
 import { FrequentContactModel } from '@/model/FrequentContactModel';
 import {
@@ -16,7 +15,6 @@ import type { RoomList } from '@/model/RoomList';
 import { derivePaidStatus, normalizeOrderStatus } from '@/service/common/orderStatus';
 import { parseHotels } from '@/service/order/orderHotels';
 import { familyAndGivenName } from '@/utils/joinWords';
-import { log } from '@/utils/log';
 
 /** The nine answers of one order, each already taken from its envelope. */
 export interface OrderDetailAnswers {
@@ -168,11 +166,6 @@ export function buildDetailModel(
     : toursList[0];
 
   const orderMessage = readText(product?.note);
-  log.debug('>>> buildDetailModel product keys: ', Object.keys(product ?? {}));
-  // The note is what the traveller wrote: the lines show it masked.
-  debugMasked('>>> buildDetailModel product[note]: ', { note: product?.note ?? null });
-  debugMasked('>>> buildDetailModel orderMessage: ', { note: orderMessage ?? null });
-
   const rawStatus = readText(merged.dynamicStatus ?? merged.status);
   const status = normalizeOrderStatus(rawStatus);
   const hasPackage = present(product?.productPackageId) || present(product?.productPackageTitle);

@@ -16,6 +16,7 @@ import {
   productCategoryValue,
   productSortRequest,
 } from '@/service/mall/mallSearchRules';
+import { readerController } from '@/store/common/readerController';
 import { LanguageManager } from '@/store/LanguageManager';
 import { log } from '@/utils/log';
 
@@ -23,6 +24,8 @@ export interface ProductListStoreDeps {
   readonly service: MallService;
   /** The UI language code ("zh", "zh-TW", "en"). */
   readonly languageCode: () => string;
+  /** The token of the mall's first reads sent ahead (`readFirst`), whose answers the loads take. */
+  readonly readsAhead?: AbortSignal;
 }
 
 const LOAD_FAILED = 'mall.loadFailed';
@@ -106,9 +109,9 @@ export class ProductListStore {
   }
 
   /**
-   * The first loads' reads (hot sellers, the filters, the first page), sent with `signal` before
-   * the page's pictures (`useReadsFirst`): `load`, `loadFilters` and `loadFirstPage` then take
-   * their answers. Changes nothing here.
+   * The first loads' reads (hot sellers, the filters, the first page), sent ahead with `signal`
+   * as the mall's tab opens: `load`, `loadFilters` and `loadFirstPage` of the store made with that
+   * token (`readsAhead`) then take their answers. Changes nothing here.
    */
   readFirst(currency: string, signal: AbortSignal): Promise<unknown> {
     const { service } = this.#deps;
@@ -177,7 +180,7 @@ export class ProductListStore {
     apply: (value: T) => void,
     fail: (error: unknown) => void,
   ): Promise<boolean> {
-    const controller = new AbortController();
+    const controller = readerController(this.#deps.readsAhead);
     const { signal } = controller;
     this.#side.add(controller);
     try {
@@ -259,7 +262,7 @@ export class ProductListStore {
 
   #nextGeneration(): number {
     this.#search?.abort('A newer mall search started.');
-    this.#search = new AbortController();
+    this.#search = readerController(this.#deps.readsAhead);
     this.requestGeneration += 1;
     return this.requestGeneration;
   }

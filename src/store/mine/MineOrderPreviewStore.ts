@@ -2,10 +2,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { type UserOrderService, userOrderService } from '@/api/UserOrderService';
 import type { UserOrderSummary } from '@/model/UserOrderSummary';
 import { type MineOrderTab, ordersOfTab } from '@/service/mine/mineRules';
+import { readerController } from '@/store/common/readerController';
 import { log } from '@/utils/log';
 
 export interface MineOrderPreviewStoreDeps {
   readonly orders: UserOrderService;
+  /** The token of the orders read ahead as the Mine tab opened, whose answer the load takes. */
+  readonly readsAhead?: AbortSignal;
 }
 
 /** How many preview rows a tab shows. */
@@ -30,7 +33,7 @@ export class MineOrderPreviewStore {
   /** Loads the first page; a load already running is not doubled. Never rejects. */
   async load(): Promise<void> {
     if (this.isLoading) return;
-    const controller = new AbortController();
+    const controller = readerController(this.#deps.readsAhead);
     this.#controller = controller;
     this.isLoading = true;
     let orders: readonly UserOrderSummary[] | undefined;

@@ -40,6 +40,7 @@ import {
   travelDescriptionFromApi,
 } from '@/service/product/productDetailContent';
 import { productSelectionPrice } from '@/service/product/productSelectionPrice';
+import { readerController } from '@/store/common/readerController';
 import {
   productCurrency,
   readLowerContent,
@@ -61,6 +62,8 @@ export interface ProductDetailStoreOptions {
   readonly code?: string;
   /** 0 when unknown. */
   readonly productId?: number;
+  /** The token of the page's first reads sent with its route (`readProductAhead`). */
+  readonly readsAhead?: AbortSignal;
 }
 
 /** How a calendar load ended: days taken, failed (the days before stay), or dropped. */
@@ -171,7 +174,9 @@ export class ProductDetailStore {
   pendingRequests: ReadonlySet<ContentRequest> = new Set();
 
   readonly #deps: ProductDetailStoreDeps;
-  #controller = new AbortController();
+  readonly #readsAhead: AbortSignal | undefined;
+  /** Its reads take what the page's route read ahead. */
+  #controller: AbortController;
   /** Raised by every user change of the selection and by the reset of a new day. */
   #revision = 0;
   /** Raised by a change of package and by every full calendar load: older answers drop. */
@@ -186,6 +191,8 @@ export class ProductDetailStore {
     this.productId = options.productId ?? 0;
     this.code = options.code;
     this.currency = productCurrency(options.currency);
+    this.#readsAhead = options.readsAhead;
+    this.#controller = readerController(options.readsAhead);
     this.currentMonth = this.#deps.now();
     makeAutoObservable(
       this,
@@ -232,7 +239,7 @@ export class ProductDetailStore {
   }
 
   start() {
-    if (this.#controller.signal.aborted) this.#controller = new AbortController();
+    if (this.#controller.signal.aborted) this.#controller = readerController(this.#readsAhead);
   }
 
   dispose() {

@@ -1,5 +1,4 @@
 import { type ProductDetailService, productDetailService } from '@/api/ProductDetailService';
-import { DioManager } from '@/http/DioManager';
 import { AppCurrency, currentAppCurrency } from '@/store/AppCurrency';
 
 /** The currency a product page reads in: the one it was opened with, else the app's. */
@@ -50,18 +49,21 @@ export const readLowerContent = (
   ]);
 
 /**
- * Sends a product page's first reads with the tap that opens it, while the page's code is still
- * on the way: its code's preview (when opened by code), then its six content reads (the lower
- * sections' reads are the page's own, after its calendar). The page's store asks
- * the same and takes these answers (`DioManager.readAheadToken`); a failure is the store's to show.
+ * Sends a product page's first reads with `signal` as its route opens, while the page's code is
+ * still on the way: its code's preview (when opened by code), then its six content reads (the
+ * lower sections' reads are the page's own, after its calendar). The page's store made with that
+ * token asks the same and takes these answers (`DioManager.takeReadsAhead`); a failure is the
+ * store's to show.
  */
-export async function readProductAhead(args: {
-  readonly productId: number;
-  readonly productCode: string | null;
-  readonly currency: string | null;
-}) {
+export async function readProductAhead(
+  args: {
+    readonly productId: number;
+    readonly productCode: string | null;
+    readonly currency: string | null;
+  },
+  signal: AbortSignal,
+) {
   const service = productDetailService;
-  const signal = DioManager.instance.readAheadToken();
   const code = (args.productCode ?? '').trim();
   const id =
     code !== '' ? ((await service.getProductPreview(code, signal))?.id ?? 0) : args.productId;

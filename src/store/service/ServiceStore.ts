@@ -5,6 +5,7 @@ import {
 } from '@/api/ServiceItineraryService';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import type { OrderModel } from '@/model/OrderModel';
+import { readerController } from '@/store/common/readerController';
 import { UserStore } from '@/store/UserStore';
 import { log } from '@/utils/log';
 
@@ -12,6 +13,8 @@ export interface ServiceStoreDeps {
   readonly itineraries: Pick<ServiceItineraryService, 'fetchActiveItineraries'>;
   readonly isLoggedIn: () => boolean;
   readonly networkError: Pick<NetworkErrorNotifier, 'retryCallback'>;
+  /** The token of the trips read ahead as the tab opened, whose answer the first load takes. */
+  readonly readsAhead?: AbortSignal;
 }
 
 /** The trip-service tab: the signed-in user's active trips, loaded on every visit. */
@@ -53,7 +56,7 @@ export class ServiceStore {
    */
   async getProgressingOrderList(): Promise<void> {
     this.#controller?.abort();
-    const controller = new AbortController();
+    const controller = readerController(this.#deps.readsAhead);
     this.#controller = controller;
     const generation = ++this.#generation;
     this.isLoading = true;

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { userOrderService } from '@/api/UserOrderService';
-import { useReadsFirst } from '@/http/useReadsFirst';
+import { useReadsAhead } from '@/route/ReadsAheadContext';
 import { MINE_ORDER_TABS, type MineOrderTab, orderPreviewData } from '@/service/mine/mineRules';
 import { MineOrderPreviewStore } from '@/store/mine/MineOrderPreviewStore';
 import { IosArrowIcon } from '@/widgets/common/IosArrowIcon';
@@ -25,8 +24,8 @@ export const MineOrdersCard = observer(function MineOrdersCard({
   onOpenOrder,
 }: Props) {
   const { t } = useTranslation();
-  const store = useOwned(() => new MineOrderPreviewStore());
-  useReadsFirst((signal) => (isSignedIn ? userOrderService.getOrderList(signal) : undefined));
+  const readsAhead = useReadsAhead();
+  const store = useOwned(() => new MineOrderPreviewStore({ readsAhead }));
   const [tab, setTab] = useState<MineOrderTab>(0);
   useEffect(() => {
     if (isSignedIn) void store.load();
