@@ -332,7 +332,6 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    globalSetup: ['src/test/gatewaySetup.ts'],
     restoreMocks: true,
     // Component tests import lazy pages for real; a loaded machine makes first imports slow.
     testTimeout: 20_000,

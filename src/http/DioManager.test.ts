@@ -58,7 +58,7 @@ function setup(overrides: Partial<DioManagerOptions> = {}, signedIn = true) {
   return { client, toasts, delays, loading, connectivity, networkError, session, authExpired };
 }
 
-/** A path of its own for each test: other test files share the gateway. */
+/** A path of its own for each test: the cases of this file share its gateway. */
 const unique = (kind = 'echo') => `/testing/${kind}/${crypto.randomUUID()}`;
 
 /** The parse function of the tests: keeps what it was given. */
