@@ -1,8 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
-import { lazyGuideOverlay } from './lazyGuideOverlay';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { lazyGuideOverlay as Overlay } from './lazyGuideOverlay';
 
-// The module keeps whether the overlay's code is in: the cases run in this order.
 describe('lazyGuideOverlay', () => {
+  // The module keeps whether the overlay's code is in: each case loads it afresh.
+  let lazyGuideOverlay: typeof Overlay;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ lazyGuideOverlay } = await import('./lazyGuideOverlay'));
+  });
+
   it('counts a mark asked for before the code is in as open; dismissing it closes it once', async () => {
     const first = { steps: [], skipLabel: 'Skip', onDone: vi.fn(), onCancel: vi.fn() };
     const second = { steps: [], skipLabel: 'Skip', onDone: vi.fn() };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenPageStill } from '@/utils/whenPageStill';
+import type { whenPageStill as WhenPageStill } from '@/utils/whenPageStill';
 
 /** A file that came in `endedAgo` ms ago, asked for by `by` ("script", "img", "xmlhttprequest"). */
 const file = (by: string, endedAgo: number) =>
@@ -7,7 +7,11 @@ const file = (by: string, endedAgo: number) =>
 
 describe('whenPageStill', () => {
   let files: PerformanceResourceTiming[];
-  beforeEach(() => {
+  // The module keeps the time of the last tap or key: each case loads it afresh, with none.
+  let whenPageStill: typeof WhenPageStill;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ whenPageStill } = await import('@/utils/whenPageStill'));
     vi.useFakeTimers();
     // A page some while after its start.
     vi.advanceTimersByTime(5000);
