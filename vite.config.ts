@@ -333,7 +333,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    // Component tests import lazy pages for real; a loaded machine makes first imports slow.
+    // A busy machine answers a case's requests and draws its pages slowly; the lazy code a file's
+    // cases use is imported before they start (src/test/loadBeforeCases.ts).
     testTimeout: 20_000,
   },
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { loadBeforeCases } from '@/test/loadBeforeCases';
 import { log } from '@/utils/log';
 import { useAppTexts } from '@/widgets/login/loginPages.fixture';
 import { RoutePage } from './RoutePage';
@@ -42,6 +43,8 @@ describe('DeferredRouter', () => {
 });
 
 describe('RoutePage', () => {
+  loadBeforeCases(() => import('@/route/routeParams'));
+
   it('builds a route whose code is in at once, and reads its query with it', async () => {
     const router = orderTable();
     const first = render(<RoutePage match={router.match('/order?orderId=3')} />);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IMPORT_TIMEOUT_MS } from '@/test/loadBeforeCases';
 import type { whenPageStill as WhenPageStill } from '@/utils/whenPageStill';
 
 /** A file that came in `endedAgo` ms ago, asked for by `by` ("script", "img", "xmlhttprequest"). */
@@ -17,7 +18,7 @@ describe('whenPageStill', () => {
     vi.advanceTimersByTime(5000);
     files = [];
     vi.spyOn(performance, 'getEntriesByType').mockImplementation(() => files);
-  });
+  }, IMPORT_TIMEOUT_MS);
   afterEach(() => {
     vi.useRealTimers();
   });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IMPORT_TIMEOUT_MS } from '@/test/loadBeforeCases';
 
 type Modules = [
   typeof import('@/widgets/common/LoadFailPage'),
@@ -24,7 +25,7 @@ describe('LoadFailPage', () => {
     ({ LoadFailPage } = page);
     ({ i18n } = texts);
     ({ appNavigator } = navigator);
-  });
+  }, IMPORT_TIMEOUT_MS);
 
   it('shows the built-in texts before translations exist, and no retry without an action', () => {
     render(<LoadFailPage />);
