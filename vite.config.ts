@@ -379,11 +379,11 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
-    globalSetup: ['src/test/gatewaySetup.ts'],
     restoreMocks: true,
-    // Component tests import lazy pages for real; a loaded machine makes first imports slow.
+    // A busy machine answers a case's requests and draws its pages slowly; the lazy code a file's
+    // cases use is imported before they start (src/test/loadBeforeCases.ts).
     testTimeout: 20_000,
   },
 });

@@ -126,16 +126,32 @@ function aptInstall(packages) {
 /** The font that the app's style names for Chinese, and whose metrics its screens are laid out in. */
 const CJK_FONT = { family: 'Noto Sans CJK SC', debianPackage: 'fonts-noto-cjk' };
 
+/** Fontconfig's lister, which tells whether that font is installed, and its Debian package. */
+const FONT_LISTER = { command: 'fc-list', debianPackage: 'fontconfig' };
+
 /**
  * Makes sure the browser draws Chinese in the app's font: without it every text falls back to
  * another font (Chinese to empty boxes), with other widths and line heights, and the tests of the
  * screens' layout and touch areas measure a screen no traveller sees. On Debian as root, installs
- * the package; elsewhere stops and says how, where fontconfig can tell.
+ * what is missing (fontconfig's lister, the font); elsewhere stops and says how, for a missing
+ * lister too, since without it nobody can tell whether the font is there.
  */
 function ensureCjkFont() {
-  if (onPath(['fc-list']) === null) return;
+  if (onPath([FONT_LISTER.command]) === null) {
+    if (isDebianRoot()) {
+      console.log(
+        `[e2e] "${FONT_LISTER.command}" is missing: installing "${FONT_LISTER.debianPackage}"…`,
+      );
+      aptInstall([FONT_LISTER.debianPackage]);
+    }
+    if (onPath([FONT_LISTER.command]) === null) {
+      throw new Error(
+        `"${FONT_LISTER.command}" (fontconfig) was not found, so whether the font "${CJK_FONT.family}" is installed cannot be told. Install both (Debian/Ubuntu: "sudo apt-get install ${FONT_LISTER.debianPackage} ${CJK_FONT.debianPackage}").`,
+      );
+    }
+  }
   const listed = () =>
-    spawnSync('fc-list', [`${CJK_FONT.family}:lang=zh`, 'family']).stdout?.length > 0;
+    spawnSync(FONT_LISTER.command, [`${CJK_FONT.family}:lang=zh`, 'family']).stdout?.length > 0;
   if (listed()) return;
   if (isDebianRoot()) {
     console.log(
@@ -168,7 +184,7 @@ function findBrowser() {
   if (found) return found;
   if (isDebianRoot()) {
     console.log('[e2e] chromium is missing: installing the Debian package "chromium"…');
-    if (aptInstall(['chromium', CJK_FONT.debianPackage])) {
+    if (aptInstall(['chromium', FONT_LISTER.debianPackage, CJK_FONT.debianPackage])) {
       const installed = onPath(CHROMIUM_NAMES);
       if (installed) return installed;
     }

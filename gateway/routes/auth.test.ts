@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testGateway } from '@/test/gateway';
 import { disabledSample, sampleWechatCodes } from '../state/auth';
 import { sampleVerificationCode } from '../state/user';
@@ -80,6 +80,36 @@ describe('account paths of the sample gateway', () => {
     // A code is used once.
     expect((await post(`${LOGIN}/sms`, { phone, code: shown.json.data.code })).code).toBe(400);
   });
+
+  // The gateway runs in this file's worker: moving the clock here moves its clock.
+  it.each([
+    [
+      'after the cooldown, the first code still live',
+      REGISTER,
+      61,
+      true,
+      'A new code was sent; use the latest one',
+    ],
+    ['once the first code has expired', REGISTER, 301, false, 'Sent'],
+    ['for another use of the address', RESET, 61, false, 'Sent'],
+  ])(
+    'flags a second code as sent again only while the first lives: %s',
+    async (_case, secondPath, seconds, again, message) => {
+      const email = freshEmail();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        expect((await post(`${REGISTER}/send/email`, { email })).data.multipleRequests).toBe(false);
+        vi.setSystemTime(Date.now() + seconds * 1000);
+        expect(await post(`${secondPath}/send/email`, { email })).toMatchObject({
+          code: 200,
+          message,
+          data: { sent: true, multipleRequests: again },
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('nothing sent to a target: the test path answers 404', async () => {
     expect((await sentTo(freshPhone())).status).toBe(404);

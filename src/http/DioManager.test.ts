@@ -5,6 +5,7 @@ import { AppEvent, EventBus } from '@/common/EventBus';
 import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { DioManager, type DioManagerOptions } from '@/http/DioManager';
+import { IDEMPOTENCY_HEADER } from '@/http/idempotencyKey';
 import type { SessionAccess } from '@/http/sessionAccess';
 import { isObject, type JsonObject } from '@/model/json';
 import { fakeConnectivity } from '@/platform/connectivity';
@@ -58,7 +59,7 @@ function setup(overrides: Partial<DioManagerOptions> = {}, signedIn = true) {
   return { client, toasts, delays, loading, connectivity, networkError, session, authExpired };
 }
 
-/** A path of its own for each test: other test files share the gateway. */
+/** A path of its own for each test: the cases of this file share its gateway. */
 const unique = (kind = 'echo') => `/testing/${kind}/${crypto.randomUUID()}`;
 
 /** The parse function of the tests: keeps what it was given. */
@@ -386,6 +387,23 @@ const resendingAdapter: AxiosAdapter = async (config) => {
   }
 };
 
+/**
+ * The http adapter with a time-out of `ms` for the first send of each write and the client's own
+ * for its copies: the first answer held back longer is late for certain, while the copy has time
+ * that no load of the machine uses up (a short time-out for every send made the copy late too).
+ */
+function lateFirstSend(ms: number): AxiosAdapter {
+  // Each write's own time-out, by its key: a copy is sent with the config its first send had.
+  const ownTimeout = new Map<unknown, number | undefined>();
+  return (config) => {
+    const key = config.headers.get(IDEMPOTENCY_HEADER);
+    const isFirst = !ownTimeout.has(key);
+    if (isFirst) ownTimeout.set(key, config.timeout);
+    const timeout = isFirst ? ms : ownTimeout.get(key);
+    return axios.getAdapter('http')({ ...config, timeout });
+  };
+}
+
 describe('DioManager idempotency keys', () => {
   it('gives every write a fresh key, and reads none', async () => {
     const { client } = setup();
@@ -404,7 +422,7 @@ describe('DioManager idempotency keys', () => {
   it.each([
     ['PUT', 'lost', { dropAnswer: true }, {}],
     ['DELETE', 'lost', { dropAnswer: true }, {}],
-    ['PUT', 'late', { answerDelayMs: 1500 }, { timeoutMs: 500 }],
+    ['PUT', 'late', { answerDelayMs: 5000 }, { adapter: lateFirstSend(500) }],
   ] as const)(
     'retries a %s whose answer was %s with its key, and gets the first answer',
     async (method, _how, fault, options) => {
@@ -518,19 +536,19 @@ describe('DioManager failures', () => {
   });
 
   it.each([
-    ['a read', 'get', {}, true],
-    ['a read sent as a POST', 'post', { isRead: true }, true],
-    ['a POST write', 'post', {}, false],
-    ['a PUT write', 'put', {}, false],
-    ['a DELETE write', 'delete', {}, false],
+    ['a read', 'raises', 'get', {}],
+    ['a read sent as a POST', 'raises', 'post', { isRead: true }],
+    ['a POST write', 'does not raise', 'post', {}],
+    ['a PUT write', 'does not raise', 'put', {}],
+    ['a DELETE write', 'does not raise', 'delete', {}],
   ] as const)(
-    '%s without a connection raises the network-error page: %j',
-    async (_what, verb, args, raised) => {
+    '%s without a connection %s the network-error page',
+    async (_what, raises, verb, args) => {
       const { client, connectivity, networkError } = setup();
       connectivity.set(['none']);
       await client[verb](unique(), (j) => j, args);
       // A write's screen says what came of it, which the page would cover.
-      expect(networkError.hasError).toBe(raised);
+      expect(networkError.hasError).toBe(raises === 'raises');
     },
   );
 

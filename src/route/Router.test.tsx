@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CodeLoadError } from '@/common/loadCode';
+import { loadBeforeCases } from '@/test/loadBeforeCases';
 import { log } from '@/utils/log';
 import { useAppTexts } from '@/widgets/login/loginPages.fixture';
 import { RoutePage } from './RoutePage';
@@ -44,6 +45,8 @@ describe('DeferredRouter', () => {
 });
 
 describe('RoutePage', () => {
+  loadBeforeCases(() => import('@/route/routeParams'));
+
   it('builds a route whose code is in at once, and reads its query with it', async () => {
     const router = orderTable();
     const first = render(<RoutePage match={router.match('/order?orderId=3')} />);

@@ -8,6 +8,7 @@ import { buildQuery } from '@/route/query';
 import { Router } from '@/route/Router';
 import { Routers } from '@/route/Routers';
 import { RouteParamError, RouteQuery } from '@/route/routeParams';
+import { loadBeforeCases, routePages } from '@/test/loadBeforeCases';
 
 const router = Routers.configureRoutes(new Router());
 
@@ -19,8 +20,9 @@ async function load(path: string, params?: Record<string, unknown>) {
   return { type: page?.type, props: page?.props };
 }
 
-// Each case imports the pages its paths open, as the app does: slow on a loaded machine.
-describe('route table', { timeout: 60_000 }, () => {
+describe('route table', () => {
+  loadBeforeCases(routePages());
+
   it('builds nothing for a path no area defines', async () => {
     expect(router.paths).not.toContain('/nowhere');
     expect((await load('/nowhere', { x: 1 })).type).toBeUndefined();

@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvent, eventBus } from '@/common/EventBus';
 import { fakePreferences } from '@/platform/preferences';
 import { Application } from '@/route/Application';
-import { installRoutes, tabShellRoute } from '@/route/areas/shell';
+import { CommonTabBar, installRoutes, tabShellRoute } from '@/route/areas/shell';
+import { ConsultPage } from '@/route/areas/tabPages';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
 import { runVersionCheckOnce } from '@/shell/versionCheck';
+import { loadBeforeCases } from '@/test/loadBeforeCases';
 import { SharedPreference } from '@/utils/SharedPreference';
 
 const session = vi.hoisted(() => ({ isLoggedIn: false, userId: 0 }));
@@ -54,8 +56,7 @@ vi.mock('@/shell/versionCheck', () => ({ runVersionCheckOnce: vi.fn(async () => 
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 /** The placeholder title of the page that is shown (hidden ones are left out). */
-// Pages load lazily; under a busy full run the first import of a page can take a while.
-const shownPage = (name: string) => screen.findByRole('heading', { name }, { timeout: 15_000 });
+const shownPage = (name: string) => screen.findByRole('heading', { name });
 
 function startShell(index = 0) {
   void appNavigator.pushAndRemoveAll(tabShellRoute(index));
@@ -63,6 +64,9 @@ function startShell(index = 0) {
 }
 
 describe('CommonTabBar', () => {
+  // The shell's code and the support tab's; the trip-service tab's stays out, for the case that
+  // taps it before its code is in.
+  loadBeforeCases(CommonTabBar.preload, ConsultPage.preload);
   beforeEach(() => {
     installRoutes();
     reads.sent = [];

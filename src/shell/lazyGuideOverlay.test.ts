@@ -1,8 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
-import { lazyGuideOverlay } from './lazyGuideOverlay';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IMPORT_TIMEOUT_MS, loadBeforeCases } from '@/test/loadBeforeCases';
+import type { lazyGuideOverlay as Overlay } from './lazyGuideOverlay';
 
-// The module keeps whether the overlay's code is in: the cases run in this order.
 describe('lazyGuideOverlay', () => {
+  // The overlay's code, which the cases wait for, comes without a busy machine's first import.
+  loadBeforeCases(() => import('@/widgets/guide/GuideOverlay'));
+  // The module keeps whether the overlay's code is in: each case loads it afresh.
+  let lazyGuideOverlay: typeof Overlay;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ lazyGuideOverlay } = await import('./lazyGuideOverlay'));
+  }, IMPORT_TIMEOUT_MS);
+
   it('counts a mark asked for before the code is in as open; dismissing it closes it once', async () => {
     const first = { steps: [], skipLabel: 'Skip', onDone: vi.fn(), onCancel: vi.fn() };
     const second = { steps: [], skipLabel: 'Skip', onDone: vi.fn() };

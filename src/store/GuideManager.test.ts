@@ -9,6 +9,7 @@ import {
 import { GuideAnchors } from '@/utils/GuideAnchors';
 import type { GuideShowOptions } from '@/utils/GuideStep';
 import { GuideOverlay } from '@/widgets/guide/GuideOverlay';
+import { FRAMES_TO_SHOW, framesPass } from '@/widgets/guide/guide.fixture';
 
 /** A coach-mark overlay that records what it was asked to show and closes on demand. */
 function fakeOverlay() {
@@ -245,7 +246,8 @@ describe('GuideManager start-trip tap', () => {
     expect(manager.isGuideShowing).toBe(false);
     expect(manager.stage).toBe('none');
     expect(popToRoot).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A mark that went on measuring would be drawn within these frames.
+    await framesPass(FRAMES_TO_SHOW);
     expect(document.querySelector('[data-guide-overlay]')).toBeNull();
   });
 });

@@ -1,5 +1,16 @@
 import { request } from 'node:http';
-import { inject } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { createGateway } from '../../gateway/app';
+
+// The test file that imports this module gets a sample gateway of its own, in its own worker and
+// with its own in-memory state (vitest loads a file's modules afresh), so a fault or a change that
+// one file plans or makes never meets another file's requests, whatever runs beside it. Files that
+// do not talk to the gateway do not import this and start none.
+export const fileGateway = createGateway({ controls: true });
+const gatewayUrl = await fileGateway.listen(0);
+afterAll(() => fileGateway.close());
+// Nor does a fault one case planned and did not meet wait for the next case, in any order.
+afterEach(() => fileGateway.control.dropFaults());
 
 /** What `gatewayFetch` answers: the parts of a fetch answer the tests read. */
 export interface GatewayReply {
@@ -43,15 +54,15 @@ export function gatewayFetch(
 
 /** Helpers for tests that talk to the sample gateway over real HTTP. */
 export const testGateway = {
-  url: () => inject('gatewayUrl'),
+  url: () => gatewayUrl,
 
   async reset() {
-    await gatewayFetch(`${inject('gatewayUrl')}/__gateway/reset`, { method: 'POST' });
+    await gatewayFetch(`${gatewayUrl}/__gateway/reset`, { method: 'POST' });
   },
 
   /** Plans failures for the next matching requests (see gateway/control.ts). */
   async fault(fault: Record<string, unknown> | Record<string, unknown>[]) {
-    await gatewayFetch(`${inject('gatewayUrl')}/__gateway/faults`, {
+    await gatewayFetch(`${gatewayUrl}/__gateway/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(fault),
@@ -72,7 +83,7 @@ export const testGateway = {
     }[]
   > {
     const response = await gatewayFetch(
-      `${inject('gatewayUrl')}/__gateway/log?path=${encodeURIComponent(path)}`,
+      `${gatewayUrl}/__gateway/log?path=${encodeURIComponent(path)}`,
     );
     return response.json();
   },

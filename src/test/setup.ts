@@ -8,6 +8,7 @@ if (typeof Node !== 'undefined') fixNodeNameGetter();
 
 afterEach(() => cleanup());
 
-// A full run keeps every worker busy, and on a machine shared with other work a lazily loaded
-// page can take several seconds to appear: the finders wait for it that long.
+// A full run keeps every worker busy, and a machine shared with other work runs the app's own work
+// slowly too: the finders wait that long. The code a file's cases load lazily is imported before
+// they start (`loadBeforeCases`), so no finder waits for a first import.
 configure({ asyncUtilTimeout: 10_000 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenPageStill } from '@/utils/whenPageStill';
+import { IMPORT_TIMEOUT_MS } from '@/test/loadBeforeCases';
+import type { whenPageStill as WhenPageStill } from '@/utils/whenPageStill';
 
 /** A file that came in `endedAgo` ms ago, asked for by `by` ("script", "img", "xmlhttprequest"). */
 const file = (by: string, endedAgo: number) =>
@@ -7,13 +8,17 @@ const file = (by: string, endedAgo: number) =>
 
 describe('whenPageStill', () => {
   let files: PerformanceResourceTiming[];
-  beforeEach(() => {
+  // The module keeps the time of the last tap or key: each case loads it afresh, with none.
+  let whenPageStill: typeof WhenPageStill;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ whenPageStill } = await import('@/utils/whenPageStill'));
     vi.useFakeTimers();
     // A page some while after its start.
     vi.advanceTimersByTime(5000);
     files = [];
     vi.spyOn(performance, 'getEntriesByType').mockImplementation(() => files);
-  });
+  }, IMPORT_TIMEOUT_MS);
   afterEach(() => {
     vi.useRealTimers();
   });

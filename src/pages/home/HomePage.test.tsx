@@ -7,6 +7,7 @@ import { fakePreferences } from '@/platform/preferences';
 import { Application } from '@/route/Application';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
+import { getAppCurrency } from '@/store/AppCurrency';
 import { GuideManager } from '@/store/GuideManager';
 import { HomeStore } from '@/store/home/HomeStore';
 import { i18n } from '@/utils/i18n';
@@ -52,7 +53,11 @@ async function startHome(stored: Record<string, string>, products = [product({})
   return { prefs, store, checkUpdate, update, getHotSellProducts, getHotSaleData };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/**
+ * Waits until a load of the home data started by now would have sent its reads: each begins by
+ * reading the currency, and a read begun after it settles after it.
+ */
+const afterLoadWouldStart = () => act(async () => void (await getAppCurrency()));
 
 afterEach(async () => {
   await act(async () => void appNavigator.pushAndRemoveAll({ build: () => null }));
@@ -66,7 +71,7 @@ describe('HomePage start', () => {
     const home = await startHome({});
     const agree = await screen.findByRole('button', { name: i18n.t('common.agreeAndContinue') });
     act(() => NetworkErrorNotifier.instance.invokeRetry());
-    await settle();
+    await afterLoadWouldStart();
     expect(home.checkUpdate).not.toHaveBeenCalled();
     expect(home.getHotSellProducts).not.toHaveBeenCalled();
     expect(home.getHotSaleData).not.toHaveBeenCalled();
@@ -75,7 +80,7 @@ describe('HomePage start', () => {
     await waitFor(() => expect(home.checkUpdate).toHaveBeenCalledOnce());
     expect(home.prefs.data.get('isFirstPrivacy')).toBe('true');
     // The data waits for the update check to end.
-    await settle();
+    await afterLoadWouldStart();
     expect(home.getHotSellProducts).not.toHaveBeenCalled();
     home.update.resolve();
     await waitFor(() => expect(home.getHotSellProducts).toHaveBeenCalledWith('CAD'));

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
+import { loadPinyin } from '@/store/login/countryAssets';
+import { loadBeforeCases } from '@/test/loadBeforeCases';
 import { testLoginStore, useAppTexts } from '@/widgets/login/loginPages.fixture';
 import { CountryPage } from './CountryPage';
 
@@ -31,6 +33,8 @@ const marked = () =>
 beforeEach(async () => {
   await useAppTexts('en');
 });
+// The picker's pinyin converter, which it loads with its first opening.
+loadBeforeCases(loadPinyin);
 
 describe('CountryPage', () => {
   it('lists the hot entries first, then letter groups, marking the current code', async () => {

@@ -8,6 +8,7 @@ import { appNavigator } from '@/route/Navigator';
 import { NavigatorView } from '@/route/NavigatorView';
 import type { LoginStore } from '@/store/login/LoginStore';
 import { fakeAuth } from '@/store/login/login.fixture';
+import { loadBeforeCases, routePages } from '@/test/loadBeforeCases';
 import {
   testLoginStore,
   textOf,
@@ -49,6 +50,8 @@ beforeEach(async () => {
   installRoutes();
   await useAppTexts('en');
 });
+// The binding page that a WeChat identity without a phone opens.
+loadBeforeCases(routePages('/bindPhone'));
 
 describe('Login', () => {
   it('opens in code mode; switching modes shows fresh, empty forms', async () => {

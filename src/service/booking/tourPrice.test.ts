@@ -130,7 +130,13 @@ describe('promotions', () => {
     expect(feeDetailDiscount(adults2, discountAmount(200, 50, 250), undefined)).toBeUndefined();
   });
 
-  it('reduces per adult by the highest amount threshold reached', () => {
+  // A threshold counts once it is reached: an amount at most the price.
+  it.each([
+    ['between the thresholds: the lower one', 800, 790],
+    ['at the higher threshold exactly: that one', 1000, 930],
+    ['at the lower threshold exactly: that one', 500, 490],
+    ['below both: none', 499, 529],
+  ])('reduces per adult by the highest amount threshold reached, %s', (_case, base, want) => {
     const state = promoted(adults2, {
       calculationType: 'full_reduce_person',
       conditions: [
@@ -138,7 +144,7 @@ describe('promotions', () => {
         { conditionAmount: 1000, discountAmount: 50 },
       ],
     });
-    expect(applyPromotion(state, 800, 30)).toBe(790);
+    expect(applyPromotion(state, base, 30)).toBe(want);
   });
 
   it.each([
@@ -185,6 +191,20 @@ describe('promotions', () => {
     ).toBe(100);
     expect(applyPromotion(promoted(peopleState([[1, 1]]), coupon), 100, 0)).toBe(100);
     expect(applyPromotion(promoted(roomState({ adultNumber: 2 }), coupon), 600, 0)).toBe(600);
+  });
+
+  // Without a condition type both thresholds count, each once it is reached.
+  it.each([
+    ['both reached exactly', 2, 900, 900],
+    ['both passed', 3, 1200, 1170],
+    ['the amount short by 1', 2, 899, 999],
+    ['a traveller short', 1, 900, 1000],
+  ])('an order percentage from 1000 and 2 travellers: %s', (_case, adults, base, want) => {
+    const state = promoted(peopleState([[1, adults]]), {
+      calculationType: 'discount_order',
+      conditions: [{ conditionAmount: 1000, conditionPersonCount: 2, discountPercentage: 0.1 }],
+    });
+    expect(applyPromotion(state, base, 100)).toBe(want);
   });
 
   it('discounts the add-ons too for an order percentage', () => {

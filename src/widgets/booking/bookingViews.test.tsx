@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AddOnHotelRoomTypeList } from '@/model/AddOnHotelRoomTypeList';
 import { HotelModel } from '@/model/HotelModel';
 import type { PlayCatalogEntry } from '@/service/booking/addOnRules';
+import { loadBeforeCases } from '@/test/loadBeforeCases';
 import { i18n } from '@/utils/i18n';
 import { optionalKeyPart } from '@/widgets/booking/AddOnCards';
 import { catalogGroups, standardSectionRecords } from '@/widgets/booking/AddOnSections';
@@ -15,6 +16,7 @@ import {
 } from '@/widgets/booking/HotelSelectorSheet';
 import { occupancyParts } from '@/widgets/booking/ProductBuyRoom';
 import { BookingPromotion, travelEndDay } from '@/widgets/booking/TripSummary';
+import { loadHtmlRenderer } from '@/widgets/common/CommonHtml';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 
 describe('room cards', () => {
@@ -198,6 +200,7 @@ describe('the hotel selector sheet', () => {
 
 describe('the promotion block', () => {
   beforeAll(useEnglishTexts);
+  loadBeforeCases(loadHtmlRenderer);
 
   it('shows the whole promotion under its title strip, and nothing for a blank text', async () => {
     const { container, rerender } = render(

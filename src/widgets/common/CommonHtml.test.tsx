@@ -1,6 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { launcher } from '@/platform/launcher';
+import { loadBeforeCases } from '@/test/loadBeforeCases';
 import { CommonHtml, loadHtmlRenderer } from './CommonHtml';
 import { fixNodeNameGetter } from './kit.fixture';
 
@@ -10,10 +11,8 @@ declare global {
   }
 }
 
-beforeAll(async () => {
-  fixNodeNameGetter();
-  await loadHtmlRenderer();
-});
+beforeAll(fixNodeNameGetter);
+loadBeforeCases(loadHtmlRenderer);
 afterEach(() => {
   delete window.__pwned;
 });

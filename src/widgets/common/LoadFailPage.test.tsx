@@ -1,12 +1,32 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '@/route/Navigator';
-import { i18n } from '@/utils/i18n';
-import { LoadFailPage } from '@/widgets/common/LoadFailPage';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IMPORT_TIMEOUT_MS } from '@/test/loadBeforeCases';
 
-// Runs in order: first without any translations, as the view of a build that failed early.
+type Modules = [
+  typeof import('@/widgets/common/LoadFailPage'),
+  typeof import('@/utils/i18n'),
+  typeof import('@/route/Navigator'),
+];
+
 describe('LoadFailPage', () => {
+  // Each case loads the page afresh, with an i18n instance that no translations have reached: the
+  // view of a build that failed early. One case's translations so never reach another's.
+  let LoadFailPage: Modules[0]['LoadFailPage'];
+  let i18n: Modules[1]['i18n'];
+  let appNavigator: Modules[2]['appNavigator'];
+  beforeEach(async () => {
+    vi.resetModules();
+    const [page, texts, navigator]: Modules = await Promise.all([
+      import('@/widgets/common/LoadFailPage'),
+      import('@/utils/i18n'),
+      import('@/route/Navigator'),
+    ]);
+    ({ LoadFailPage } = page);
+    ({ i18n } = texts);
+    ({ appNavigator } = navigator);
+  }, IMPORT_TIMEOUT_MS);
+
   it('shows the built-in texts before translations exist, and no retry without an action', () => {
     render(<LoadFailPage />);
     expect(screen.getByText('加载失败，请检查网络后重试')).toBeTruthy();

@@ -1,5 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadBeforeCases } from '@/test/loadBeforeCases';
+import { loadHtmlRenderer } from '@/widgets/common/CommonHtml';
 import { useEnglishTexts } from '@/widgets/common/kit.fixture';
 import { ProductDetailExpense } from '@/widgets/common/ProductDetailExpense';
 
@@ -7,6 +9,7 @@ const hotelTable = () => within(screen.getByTestId('product-detail-hotel-addons'
 
 describe('the fee tables in English', () => {
   beforeAll(useEnglishTexts);
+  loadBeforeCases(loadHtmlRenderer);
 
   it.each([
     [

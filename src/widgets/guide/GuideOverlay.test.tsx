@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachGuideAnchor, GuideAnchors } from '@/utils/GuideAnchors';
 import { EdgeInsets, type GuideStep } from '@/utils/GuideStep';
 import { GuideOverlay } from './GuideOverlay';
+import { FRAMES_TO_SHOW, framesPass } from './guide.fixture';
 
 type Box = { left: number; top: number; width: number; height: number };
 
@@ -59,7 +60,6 @@ function show(steps: GuideStep[] = [step()], tag = '') {
 
 const query = (selector: string) => frame.querySelector<HTMLElement>(selector);
 const shown = () => waitFor(() => expect(query('[data-guide-overlay="showing"]')).not.toBeNull());
-const frames = (n: number) => new Promise((resolve) => setTimeout(resolve, n * 20));
 
 function hole() {
   const outline = query('[data-guide-hole]');
@@ -72,7 +72,9 @@ describe('GuideOverlay showing', () => {
   it('cuts the hole around the anchor grown by the margin and puts the bubble below it', async () => {
     show();
     expect(GuideOverlay.isCoachMarkOpen).toBe(true);
-    await shown();
+    // Within the frames that the cases which wait for nothing to show let pass.
+    await framesPass(FRAMES_TO_SHOW);
+    expect(query('[data-guide-overlay="showing"]')).not.toBeNull();
     expect(hole()).toEqual({ left: 14, top: 94, width: 347, height: 72 });
     expect(query('[data-guide-bubble]')?.dataset.guideBubble).toBe('below');
     expect(query('[data-guide-tail]')?.dataset.guideTail).toBe('up');
@@ -105,7 +107,7 @@ describe('GuideOverlay showing', () => {
     );
     stubBox(anchor, () => ({ left: 20 + slide, top: 100, width: 335, height: 60 }));
     show();
-    await frames(4);
+    await framesPass(FRAMES_TO_SHOW);
     expect(query('[data-guide-overlay="measuring"]')).not.toBeNull();
     slide = 0;
     await shown();
@@ -175,13 +177,14 @@ describe('GuideOverlay closing', () => {
     };
     vi.spyOn(anchor, 'getAnimations').mockReturnValue([running as unknown as Animation]);
     show();
-    await frames(3);
+    await framesPass(FRAMES_TO_SHOW);
     expect(query('[data-guide-overlay="measuring"]')).not.toBeNull();
     GuideOverlay.dismiss();
     expect(calls).toEqual(['done']);
     expect(GuideOverlay.isCoachMarkOpen).toBe(false);
+    // The anchor is still now: a mark that went on measuring would be drawn within these.
     vi.mocked(anchor.getAnimations).mockReturnValue([]);
-    await frames(5);
+    await framesPass(FRAMES_TO_SHOW);
     expect(query('[data-guide-overlay]')).toBeNull();
   });
 

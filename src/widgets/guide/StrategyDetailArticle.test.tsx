@@ -2,6 +2,7 @@ import { fireEvent, render, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TravelStrategyDetail } from '@/model/TravelStrategyDetail';
 import { launcher } from '@/platform/launcher';
+import { loadBeforeCases } from '@/test/loadBeforeCases';
 import { loadHtmlRenderer } from '@/widgets/common/CommonHtml';
 import { fixNodeNameGetter } from '@/widgets/common/kit.fixture';
 import { StrategyDetailArticle } from './StrategyDetailArticle';
@@ -12,10 +13,8 @@ declare global {
   }
 }
 
-beforeAll(async () => {
-  fixNodeNameGetter();
-  await loadHtmlRenderer();
-});
+beforeAll(fixNodeNameGetter);
+loadBeforeCases(loadHtmlRenderer);
 
 const HOSTILE = [
   '<p id="top">Hi<img src="x" onerror="window.__pwned=\'img\'"></p>',
