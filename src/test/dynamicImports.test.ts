@@ -40,8 +40,10 @@ describe('dynamic imports', () => {
 
   it('go through loadCode everywhere in the app', () => {
     const bare = sourceFiles(SRC)
-      // The loader's own imports: its second half, and the addresses it makes.
+      // The loader's own imports (its second half, and the addresses it makes), and the tests'
+      // helpers, which are no part of the app.
       .filter((file) => !/common[\\/](loadCode|codeRefetch)\.ts$/.test(file))
+      .filter((file) => !/^test[\\/]/.test(relative(SRC, file)))
       .flatMap((file) =>
         unwrappedImports(readFileSync(file, 'utf8')).map(
           (line) => `${relative(SRC, file)}:${line}`,
