@@ -457,9 +457,10 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
         failed: (p) => p.getByTestId('mall-filters-failed'),
         retry: (p) => p.getByTestId('mall-filters-failed').getByRole('button', { name: 'Retry' }),
         isPost: true,
-        // The panel's dim closes it before the tab is left.
+        // The panel's dim closes it before the tab is left (hidden from assistive technology
+        // while the panel is open, as all beside the panel is, so it is found by its test id).
         close: async () => {
-          const dim = page.getByTestId('mall-page').getByRole('button', { name: 'Close' });
+          const dim = page.getByTestId('mall-panel-dim');
           const box = await dim.boundingBox();
           // The panel covers the dim's top: its bottom edge is tapped.
           if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 8);

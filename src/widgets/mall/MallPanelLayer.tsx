@@ -46,6 +46,7 @@ export const MallPanelLayer = observer(function MallPanelLayer({
         className={styles.dim}
         aria-label={t('common.close')}
         tabIndex={-1}
+        data-testid="mall-panel-dim"
         onClick={onClose}
       />
       <div
