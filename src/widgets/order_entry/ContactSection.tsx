@@ -115,7 +115,7 @@ export const ContactSection = observer(function ContactSection({
       </FieldTapRow>
       <FieldTapRow className={rowClass('phone')}>
         {label('common.phone')}
-        <span className={styles.inputWrap}>
+        <span className={styles.phoneWrap}>
           <button
             type="button"
             className={styles.prefix}
