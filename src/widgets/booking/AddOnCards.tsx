@@ -304,7 +304,7 @@ function HelpButton({ title, description }: { title: string; description: string
       disabled={!hasText}
       onClick={() => void showFeeDetail(title, description)}
     >
-      ?
+      <span className={styles.helpMark}>?</span>
     </button>
   );
 }
