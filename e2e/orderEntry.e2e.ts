@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { chooseFirstDay } from './support/booking';
@@ -225,7 +225,7 @@ describe('order entry', () => {
     await context.close();
   });
 
-  it("a new account's first booking: each blank contact name is brought on screen and marked", async () => {
+  it("a new account's first booking: the blank contact names are marked, the first focused and on screen", async () => {
     const password = 'Harbour2024!';
     const account = await throwawayUser(password);
     const { context, page } = await openApp();
@@ -242,7 +242,8 @@ describe('order entry', () => {
     // Nothing is marked before a submit finds it missing.
     expect(await surname.getAttribute('aria-invalid')).toBeNull();
 
-    // Read down to the bottom bar, then pay: the surname comes back on screen, marked.
+    // Read down to the bottom bar, then pay: both names are marked and tied to the message, and
+    // the surname, the first of them, takes the focus and comes back on screen.
     await page.getByTestId('order-entry-agreement').tap();
     const pay = page.getByTestId('order-entry-pay');
     await page.mouse.move(187, 400);
@@ -257,16 +258,28 @@ describe('order entry', () => {
         return box !== null && box.y >= 0 && box.y + box.height <= (bar?.y ?? 0);
       })
       .toBe(true);
-    expect(await surname.getAttribute('aria-invalid')).toBe('true');
-    expect(await given.getAttribute('aria-invalid')).toBeNull();
+    const marks = (field: Locator) =>
+      field.evaluate((el) => {
+        const id = el.getAttribute('aria-describedby');
+        return {
+          invalid: el.getAttribute('aria-invalid'),
+          describedBy: id === null ? null : document.getElementById(id)?.textContent,
+          isFocused: el === document.activeElement,
+        };
+      });
+    const marked = { invalid: 'true', describedBy: '请完善联系人信息' };
+    expect(await marks(surname)).toEqual({ ...marked, isFocused: true });
+    expect(await marks(given)).toEqual({ ...marked, isFocused: false });
+    expect(await page.getByTestId('contact-email-field').getAttribute('aria-invalid')).toBeNull();
 
-    // Once the surname is there, the next pay marks the given name instead.
+    // Once the surname is there, the next pay leaves the given name marked and focuses it.
     await typeInto(page, 'contact-last-name-field', 'Harbour');
+    expect((await marks(surname)).invalid).toBeNull();
     await pay.tap();
-    await expect.poll(() => given.getAttribute('aria-invalid')).toBe('true');
-    expect(await surname.getAttribute('aria-invalid')).toBeNull();
+    await expect.poll(() => marks(given)).toEqual({ ...marked, isFocused: true });
+    expect(await marks(surname)).toEqual({ invalid: null, describedBy: null, isFocused: false });
     await typeInto(page, 'contact-first-name-field', 'Ada');
-    expect(await given.getAttribute('aria-invalid')).toBeNull();
+    expect(await marks(given)).toEqual({ invalid: null, describedBy: null, isFocused: true });
     await pay.tap();
     await snackBar(page, '请完善出行人信息').waitFor();
     await context.close();

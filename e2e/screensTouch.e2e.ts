@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accountWithOrders, SAMPLE_PASSWORD } from './support/accounts';
-import { openApp, useBrowser } from './support/app';
+import { gatewayUrl, openApp, useBrowser } from './support/app';
 import { rowFieldMisses } from './support/axe';
 import { chooseFirstDay } from './support/booking';
 import { check } from './support/screens';
@@ -9,13 +9,18 @@ import {
   callTestHook,
   minePage,
   navigateTo,
+  restingDialog,
+  scrollUntil,
   tapOver,
   top,
   waitForHome,
   waitForScrollRest,
+  waitForStill,
   waitForTopSettled,
+  wheelUntilShown,
 } from './support/shell';
 import { tickAgreement, typeInto } from './support/signin';
+import { coveredEdges } from './support/touch';
 
 // The small controls and the form rows of the screens where they sit, in both languages and on
 // a 375 and a 320 wide phone: each control takes taps over 44 x 44 (or half-way to its
@@ -31,6 +36,10 @@ const TEXTS = {
     more: 'More',
     pause: 'Pause',
     closePlayer: 'Close the player',
+    wechat: 'Sign in with WeChat',
+    cancel: 'Cancel',
+    all: 'All',
+    decrease: 'Decrease',
   },
   zh: {
     tabs: '主要栏目',
@@ -40,6 +49,10 @@ const TEXTS = {
     more: '更多',
     pause: '暂停',
     closePlayer: '关闭播放器',
+    wechat: '微信登录',
+    cancel: '取消',
+    all: '全部',
+    decrease: '减少',
   },
 } as const;
 
@@ -109,6 +122,10 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
         ['code row', rowOf(code), width === 320 ? 37 : 44],
         ['phone field', phone],
         ['code field', code],
+        // The controls in the rows, drawn as high as the rows, take taps as the fields do.
+        ['area code', rowOf(phone).getByRole('button').first()],
+        ['send code', rowOf(code).getByRole('button'), width === 320 ? 37 : 44],
+        ['WeChat', top(page).getByRole('button', { name: texts.wechat, exact: true })],
       ])),
     );
     await top(page).getByTestId('login-existing-account').tap();
@@ -120,6 +137,8 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
       ...(await check(page, 'password sign-in', [
         ['account field', account],
         ['password field', password],
+        ['show password', rowOf(password).getByRole('button')],
+        ['WeChat', top(page).getByRole('button', { name: texts.wechat, exact: true })],
       ])),
     );
 
@@ -218,7 +237,13 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
 
   it('booking, order entry, the traveller form, the profile, a frequent traveller and payment', async () => {
     const { context, page } = await openPhone(language, width);
-    const { orders } = await signInWithOrders(page, language);
+    const { orders, token } = await signInWithOrders(page, language);
+    // A frequent traveller, for the traveller form's strip and its sheet of all travellers.
+    await fetch(`${gatewayUrl}/user/app_user/companion`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ companionLastName: 'Wang', companionFirstName: 'Lei' }),
+    });
     await chooseFirstDay(page);
     await page.getByTestId('product-detail-book-button').tap();
     const submit = page.getByTestId('product-buy-submit');
@@ -228,7 +253,39 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
       ['coupon field', page.getByTestId('product-buy-coupon-input')],
       ['early check-in day', page.getByTestId('hotel-check-in-EARLY_CHECKIN')],
       ['early check-out day', page.getByTestId('hotel-check-out-EARLY_CHECKIN')],
+      ['coupon apply', page.getByTestId('product-buy-coupon-apply')],
     ]);
+    // The add-ons: a section's heading, a card's name and the steppers of its rows lie 8 to 10
+    // units apart, and each takes taps half-way to the next; on a narrow phone the heading too.
+    const required = page.getByTestId('product-buy-fee-0');
+    const optional = page.locator('[data-testid^="product-buy-option-"]').first();
+    found.push(
+      ...(await check(page, 'booking', [
+        [
+          'required items',
+          page.locator('section', { has: required }).locator('button[aria-expanded]').first(),
+          width === 320 ? 41 : 44,
+        ],
+        ['required add-on', required.getByRole('button').first(), width === 320 ? 25 : 29],
+        [
+          'first optional decrease',
+          optional.getByRole('button', { name: texts.decrease }).first(),
+          width === 320 ? 33 : 38,
+        ],
+      ])),
+    );
+    // The fee sheet's section rows.
+    await page.getByTestId('product-buy-view-detail').tap();
+    const fees = await restingDialog(page);
+    found.push(
+      ...(await check(page, 'fee sheet', [
+        ['first fee row', fees.locator('button[aria-expanded]').first()],
+        ['last fee row', fees.locator('button[aria-expanded]').last()],
+        ['fee sheet action', fees.getByTestId('fee-detail-action')],
+      ])),
+    );
+    await page.goBack();
+    await fees.waitFor({ state: 'detached' });
     await submit.tap();
     await page.getByTestId('order-entry-pay').waitFor();
     await waitForTopSettled(page);
@@ -246,6 +303,7 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
       ...(await check(page, 'order entry', [
         ...contact,
         ['coupon field', page.getByTestId('coupon-input')],
+        ['coupon apply', page.getByTestId('coupon-apply')],
       ])),
     );
 
@@ -265,7 +323,28 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
           (name) => [`traveller ${name}`, form.getByTestId(`traveler-${name}-field`)] as const,
         ),
       )),
+      // The bottom bar: the support button beside "cancel" takes taps up to its edge, no further.
+      ...(await check(page, 'traveller form', [
+        [
+          'support',
+          form.getByTestId('traveler-info-support-button').getByRole('button'),
+          width === 320 ? 38 : 44,
+        ],
+        ['cancel', form.getByRole('button', { name: texts.cancel, exact: true })],
+        ['confirm', form.getByTestId('traveler-confirm')],
+      ])),
     );
+    // The frequent travellers' sheet and its "all" at the header's start.
+    await form.getByRole('button', { name: texts.all, exact: true }).tap();
+    const travellers = await restingDialog(page);
+    found.push(
+      ...(await check(page, 'traveller picker', [
+        ['all travellers', travellers.getByRole('button', { name: texts.all, exact: true })],
+        ['close', travellers.getByRole('button', { name: texts.close, exact: true })],
+      ])),
+    );
+    await travellers.getByRole('button', { name: texts.close, exact: true }).tap();
+    await travellers.waitFor({ state: 'detached' });
 
     await navigateTo(page, '/personaInformation');
     const nickname = page.getByTestId('profile-nickname-input');
@@ -284,6 +363,7 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
         ],
       ])),
       ...(await check(page, 'personal information', [
+        ['back', top(page).getByRole('button', { name: texts.back, exact: true })],
         ['nickname field', nickname],
         ['surname field', page.getByTestId('profile-surname-input')],
         ['given name field', page.getByTestId('profile-given-input')],
@@ -312,6 +392,114 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
       ...(await check(page, 'payment', [
         ['online', page.getByTestId('payment-mode-online')],
         ['offline', offline],
+        [
+          'support',
+          page.getByTestId('order-pay-support-button').getByRole('button'),
+          width === 320 ? 40 : 44,
+        ],
+        ['confirm payment', page.getByTestId('order-pay-confirm')],
+      ])),
+    );
+    // My orders, from the Me tab's orders: its back button.
+    await navigateTo(page, '/myOrder');
+    await waitForTopSettled(page);
+    found.push(
+      // Its bar is 44 units high, on a narrow phone lower than 44, and the tab strip lies under it.
+      ...(await check(page, 'my orders', [
+        [
+          'back',
+          top(page).getByRole('button', { name: texts.back, exact: true }),
+          width === 320 ? 37 : 44,
+        ],
+      ])),
+    );
+    expect(found).toEqual([]);
+    await context.close();
+  });
+
+  it("the mall's filter panel", async () => {
+    const { context, page } = await openPhone(language, width);
+    await waitForHome(page);
+    await mainTab(page, language, 1).tap();
+    await page.getByTestId('mall-filter-bar').waitFor();
+    await page.getByTestId('mall-filter-advanced').tap();
+    const panel = page.getByTestId('mall-advanced-filter-panel');
+    await waitForStill(panel);
+    // 62 % of the screen's height, its action bar included, between 360 and 430 units; the
+    // section tabs' texts 14 sp in English, 15 in Chinese.
+    const scale = width / 375;
+    const height = Math.min(Math.max(0.62 * (width === 320 ? 568 : 667), 360 * scale), 430 * scale);
+    expect((await panel.boundingBox())?.height).toBeCloseTo(height, 0);
+    const tabFont = await panel
+      .locator('[data-testid^="mall-filter-section-tab-"]')
+      .first()
+      .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    expect(tabFont).toBeCloseTo((language === 'en' ? 14 : 15) * scale, 1);
+    // The English labels fold a section into three rows; its "more" beside the title.
+    const folds = panel.locator('[data-testid^="mall-filter-section-toggle-"]');
+    const found =
+      language === 'en' ? await check(page, 'mall filters', [['section fold', folds.first()]]) : [];
+    expect(found).toEqual([]);
+    await context.close();
+  });
+
+  it("the product page's pinned bars and its reviews", async () => {
+    const { context, page } = await openPhone(language, width);
+    await waitForHome(page);
+    await navigateTo(page, '/productDetail', { code: 'YVR-RK4' });
+    await page.getByTestId('product-detail-title').waitFor();
+    await waitForTopSettled(page);
+    const scroller = page.getByTestId('product-detail-scroll');
+    const pinned = page.locator('[data-testid="product-detail-tab-bar"]').nth(1);
+    const pinnedTabs = pinned.getByRole('tab');
+    const at = { x: width / 2, y: 400 };
+    // The section tabs pinned under the top bar scroll sideways on a narrow screen: the tab
+    // chosen, at either end of the strip, ends whole on screen.
+    const isChosenWhole = () =>
+      pinned.getByRole('tab', { selected: true }).evaluate((tab) => {
+        const box = tab.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth;
+      });
+    await scroller.getByTestId('product-detail-tab-bar').getByRole('tab').last().tap();
+    await expect.poll(isChosenWhole).toBe(true);
+
+    // The itinerary's bar pinned under them: its map pill takes taps inside its own bar, so that
+    // none reaches over the tabs above it (on a narrow phone the bar is lower than 44).
+    await tapOver(page, pinnedTabs.nth(1));
+    await expect.poll(() => pinnedTabs.nth(1).getAttribute('aria-selected')).toBe('true');
+    const pinnedMap = page
+      .getByTestId('product-detail-pinned-itinerary')
+      .getByTestId('product-detail-map-button');
+    await wheelUntilShown(page, pinnedMap, { at, dy: 150 });
+    await waitForScrollRest(page, at);
+    const found = await check(page, 'pinned itinerary', [
+      ['pinned map', pinnedMap, width === 320 ? 41 : 44],
+    ]);
+    // Each tab's own box at the moment it is read: a strip that moves on cannot mislead it.
+    for (let index = 0; index < (await pinnedTabs.count()); index++) {
+      found.push(...(await coveredEdges(`pinned tab ${index}`, pinnedTabs.nth(index))));
+    }
+
+    // Back up towards the highlights: while the strip is pinned, its tab chosen ends whole.
+    const first = pinnedTabs.first();
+    await scrollUntil(
+      page,
+      at,
+      async () => {
+        await page.mouse.move(at.x, at.y);
+        await page.mouse.wheel(0, -100);
+      },
+      async () =>
+        (await pinned.count()) === 0 || (await first.getAttribute('aria-selected')) === 'true',
+    );
+    if ((await pinned.count()) > 0) await expect.poll(isChosenWhole).toBe(true);
+
+    // The reviews page's back button.
+    await page.getByTestId('product-detail-view-all-reviews').tap();
+    await waitForTopSettled(page);
+    found.push(
+      ...(await check(page, 'reviews', [
+        ['back', top(page).getByRole('button', { name: texts.back, exact: true })],
       ])),
     );
     expect(found).toEqual([]);

@@ -21,8 +21,13 @@ describe('app shell', () => {
   it('shows each tab when tapped, and asks for sign-in before Me', async () => {
     const { context, page } = await openApp();
     await waitForHome(page);
+    // The tab bar hangs a little below the frame: a tapped tab, focused, must not scroll the
+    // frame's layers to show it, which would lift the whole app for the rest of the visit.
+    const bar = page.getByRole('navigation', { name: 'Main sections' });
+    const drawn = await bar.boundingBox();
     await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
     await page.locator('[data-testid="mall-filter-bar"]').waitFor();
+    expect(await bar.boundingBox()).toEqual(drawn);
     for (const [tab, title] of [
       ['Support', 'Online Support'],
       ['Trips', 'Trips'],
@@ -38,6 +43,7 @@ describe('app shell', () => {
     expect(
       await page.getByRole('tab', { name: 'Me', exact: true }).getAttribute('aria-selected'),
     ).toBe('false');
+    expect(await bar.boundingBox()).toEqual(drawn);
     await context.close();
   });
 

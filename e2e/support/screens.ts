@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { type AxeFault, axeFaults, smallTouchAreas } from './axe';
 import { waitForTopSettled } from './shell';
+import { coveredEdges } from './touch';
 
 /** The faults that fail a screen: critical or serious, other than colour contrast. */
 export async function blockingFaults(page: Page): Promise<AxeFault[]> {
@@ -12,7 +13,8 @@ export async function blockingFaults(page: Page): Promise<AxeFault[]> {
 
 /**
  * Main actions by name; a third value lowers the size asked for where the layout sets controls
- * closer than 44 apart (each then takes taps up to half-way to its neighbours).
+ * closer than 44 apart (each then takes taps up to half-way to its neighbours). No control's box
+ * is covered by a neighbour's touch area.
  */
 type Controls = readonly (readonly [string, Locator] | readonly [string, Locator, number])[];
 
@@ -25,6 +27,8 @@ export async function check(page: Page, screen: string, controls: Controls): Pro
   for (const [name, control, min] of controls) {
     const found = await smallTouchAreas(page, [[name, control]], min);
     small.push(...found.map((s) => `${screen}: small ${s}`));
+    // No neighbour's touch area takes taps on the control's own box.
+    small.push(...(await coveredEdges(name, control)).map((c) => `${screen}: covered ${c}`));
   }
   return [...faults, ...small];
 }

@@ -137,7 +137,7 @@ export const OrderInformationEntryPage = observer(function OrderInformationEntry
     } else if (store.submitUnknownKey) say(t(store.submitUnknownKey));
     else {
       say(store.submitErrorMessage ?? '订单提交失败');
-      if (store.missingContactField) setContactRefusals((n) => n + 1);
+      if (store.missingContactFields.length > 0) setContactRefusals((n) => n + 1);
     }
   };
   const total = props.totalPrice ?? store.productDetailModel.minMonthPrice ?? 0;

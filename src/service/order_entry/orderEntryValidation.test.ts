@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { firstMissingContactField } from './orderEntryValidation';
+import { missingContactFields } from './orderEntryValidation';
 
 const FULL = { lastName: 'Chen', firstName: 'Lin', email: 'lin@example.com', phone: '6045550123' };
 
-describe('firstMissingContactField', () => {
+describe('missingContactFields', () => {
   it.each([
-    ['all there', FULL, undefined],
-    ['no names, as a new account has', { ...FULL, lastName: null, firstName: '' }, 'lastName'],
-    ['a given name of blanks', { ...FULL, firstName: '  ' }, 'firstName'],
-    ['no e-mail and no phone', { ...FULL, email: '', phone: '' }, 'email'],
+    ['all there', FULL, []],
     [
-      'the phone under "mobile" only',
-      { ...FULL, phone: undefined, mobile: '6045550123' },
-      undefined,
+      'no names, as a new account has',
+      { ...FULL, lastName: null, firstName: '' },
+      ['lastName', 'firstName'],
     ],
-    ['a blank phone over a "mobile"', { ...FULL, phone: ' ', mobile: '6045550123' }, 'phone'],
+    ['a given name of blanks', { ...FULL, firstName: '  ' }, ['firstName']],
+    ['no e-mail and no phone', { ...FULL, email: '', phone: '' }, ['email', 'phone']],
+    ['the phone under "mobile" only', { ...FULL, phone: undefined, mobile: '6045550123' }, []],
+    ['a blank phone over a "mobile"', { ...FULL, phone: ' ', mobile: '6045550123' }, ['phone']],
+    ['nothing at all', {}, ['lastName', 'firstName', 'email', 'phone']],
   ] as const)('%s', (_, contact, want) => {
-    expect(firstMissingContactField(contact)).toBe(want);
+    expect(missingContactFields(contact)).toEqual(want);
   });
 });

@@ -21,15 +21,17 @@ export type ContactField = 'lastName' | 'firstName' | 'email' | 'phone';
 const contactPhone = (contact: JsonObject): unknown =>
   hasValue(contact, 'phone') ? contact.phone : contact.mobile;
 
-/** The first contact field left blank, in the form's order; none when all are there. */
-export function firstMissingContactField(contact: JsonObject): ContactField | undefined {
+/** The contact fields left blank, in the form's order; empty when all are there. */
+export function missingContactFields(contact: JsonObject): ContactField[] {
   const values: Record<ContactField, unknown> = {
     lastName: contact.lastName,
     firstName: contact.firstName,
     email: contact.email,
     phone: contactPhone(contact),
   };
-  return (['lastName', 'firstName', 'email', 'phone'] as const).find((key) => isBlank(values[key]));
+  return (['lastName', 'firstName', 'email', 'phone'] as const).filter((key) =>
+    isBlank(values[key]),
+  );
 }
 
 /** The fields a rule can require: the key reported, the rule's flag prefix, the slot keys. */
@@ -98,7 +100,7 @@ export function validateOrderEntry(
   report: (check: SlotCheck) => void = () => {},
 ): string | undefined {
   const contact: JsonObject = state.contactInformation;
-  if (firstMissingContactField(contact) !== undefined) return CONTACT_INCOMPLETE;
+  if (missingContactFields(contact).length > 0) return CONTACT_INCOMPLETE;
   const phone = contactPhone(contact);
   if (!EMAIL.test(String(contact.email).trim())) return EMAIL_INVALID;
   if (!PhoneRule.isValid(String(phone).trim())) return PHONE_INVALID;

@@ -26,7 +26,7 @@ import {
 } from '@/service/order_entry/orderEntrySubmit';
 import {
   type ContactField,
-  firstMissingContactField,
+  missingContactFields,
   templateFor,
   validateOrderEntry,
 } from '@/service/order_entry/orderEntryValidation';
@@ -375,9 +375,9 @@ export class OrderInformationEntryStore {
     return buildSubmitOrderRequest(this.#state);
   }
 
-  /** The first contact field still blank, in the form's order; none when all are there. */
-  get missingContactField(): ContactField | undefined {
-    return firstMissingContactField(this.contactInformation);
+  /** The contact fields still blank, in the form's order. */
+  get missingContactFields(): readonly ContactField[] {
+    return missingContactFields(this.contactInformation);
   }
 
   /** The first problem that keeps the order from going out, or none. */

@@ -84,7 +84,7 @@ export const MandatoryFeeCard = observer(function MandatoryFeeCard({
       <div className={styles.feeHeader}>
         {rows.length > 0 ? (
           <button type="button" className={styles.feeNameButton} onClick={openDetail}>
-            <span className={styles.ellipsis}>{name}</span>
+            <span>{name}</span>
           </button>
         ) : (
           <span className={styles.feeName}>{name}</span>
@@ -304,7 +304,7 @@ function HelpButton({ title, description }: { title: string; description: string
       disabled={!hasText}
       onClick={() => void showFeeDetail(title, description)}
     >
-      ?
+      <span className={styles.helpMark}>?</span>
     </button>
   );
 }

@@ -47,9 +47,12 @@ export const MallAdvancedFilterPanel = observer(function MallAdvancedFilterPanel
     });
   };
   return (
-    <PanelSurface testId="mall-advanced-filter-panel">
+    <PanelSurface testId="mall-advanced-filter-panel" className={styles.advancedPanel}>
       <div className={styles.advanced}>
-        <div className={styles.tabs} style={{ width: isEnglish ? '34%' : '28%' }}>
+        <div
+          className={isEnglish ? `${styles.tabs} ${styles.englishTabs}` : styles.tabs}
+          style={{ width: isEnglish ? '34%' : '28%' }}
+        >
           {sections.map(([title], i) => {
             const on = selected === '' ? i === 0 : selected === title;
             return (

@@ -2,9 +2,21 @@ import type { ReactNode } from 'react';
 import styles from './MallFilter.module.css';
 
 /** The card a filter panel hangs in under the bar: only its lower corners round. */
-export function PanelSurface({ children, testId }: { children: ReactNode; testId?: string }) {
+export function PanelSurface({
+  children,
+  testId,
+  className,
+}: {
+  children: ReactNode;
+  testId?: string;
+  /** Sets the surface's size where the panel fixes it. */
+  className?: string;
+}) {
   return (
-    <div className={styles.surface} data-testid={testId}>
+    <div
+      className={className ? `${styles.surface} ${className}` : styles.surface}
+      data-testid={testId}
+    >
       {children}
     </div>
   );

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PhoneRule } from '@/service/common/inputRules';
+import { CONTACT_INCOMPLETE, type ContactField } from '@/service/order_entry/orderEntryValidation';
 import { sexKey, textForm } from '@/service/order_entry/travelerFormRules';
 import type { OrderInformationEntryStore } from '@/store/order_entry/OrderInformationEntryStore';
 import { w } from '@/utils/screen';
@@ -12,7 +13,7 @@ import { SectionCard } from './SectionCard';
 
 type Props = {
   store: OrderInformationEntryStore;
-  /** Submits refused for a blank contact field: from the first on, that field is marked. */
+  /** Submits refused for blank contact fields: from the first on, the blank fields are marked. */
   refusals: number;
   onPickPhoneCode: (current: string) => void;
 };
@@ -31,20 +32,29 @@ export const ContactSection = observer(function ContactSection({
   const { t } = useTranslation();
   const contact = store.contactInformation;
   const fields = useRef(new Map<string, HTMLInputElement>());
-  const missing = refusals > 0 ? store.missingContactField : undefined;
+  const messageId = useId();
+  const missing: readonly ContactField[] = refusals > 0 ? store.missingContactFields : [];
   const missingRef = useRef(missing);
   missingRef.current = missing;
   useEffect(() => {
-    // Each refused submit brings the field it stopped at on screen, above the bottom bar.
-    const field = missingRef.current && fields.current.get(missingRef.current);
-    if (refusals > 0) field?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+    // Each refused submit moves the focus to the first blank field and brings it on screen,
+    // above the bottom bar.
+    const first = missingRef.current[0];
+    const field = first && fields.current.get(first);
+    if (refusals === 0 || !field) return;
+    field.focus({ preventScroll: true });
+    field.scrollIntoView({ block: 'center', behavior: 'smooth' });
   }, [refusals]);
+  const isMissing = (key: string) => missing.some((field) => field === key);
+  /** A blank field is marked, and the refusal's message describes it to a screen reader. */
+  const marks = (key: string) =>
+    isMissing(key) ? { 'aria-invalid': true, 'aria-describedby': messageId } : {};
   const keep = (key: string) => (el: HTMLInputElement | null) => {
     if (el) fields.current.set(key, el);
     else fields.current.delete(key);
   };
   const rowClass = (key: string) =>
-    key === missing ? `${styles.formRow} ${styles.missing}` : styles.formRow;
+    isMissing(key) ? `${styles.formRow} ${styles.missing}` : styles.formRow;
   const update = (key: string, value: string) =>
     store.updateContactInformation({ ...store.contactInformation, [key]: value });
   const sex = textForm(contact.sex) === '' ? 'male' : sexKey(contact.sex);
@@ -54,7 +64,7 @@ export const ContactSection = observer(function ContactSection({
       <input
         ref={keep(key)}
         className={styles.input}
-        aria-invalid={key === missing || undefined}
+        {...marks(key)}
         value={textForm(contact[key])}
         placeholder={t(hint)}
         data-testid={`${testId}-field`}
@@ -70,6 +80,11 @@ export const ContactSection = observer(function ContactSection({
   );
   return (
     <SectionCard title={t('mine.contactInformation')} testId="contact-section">
+      {missing.length > 0 && (
+        <span id={messageId} className={styles.unseen}>
+          {CONTACT_INCOMPLETE}
+        </span>
+      )}
       {FIELDS.map(([key, labelKey, hint, testId]) => (
         <FieldTapRow key={key} className={rowClass(key)} testId={testId}>
           {label(labelKey)}
@@ -100,7 +115,7 @@ export const ContactSection = observer(function ContactSection({
       </FieldTapRow>
       <FieldTapRow className={rowClass('phone')}>
         {label('common.phone')}
-        <span className={styles.inputWrap}>
+        <span className={styles.phoneWrap}>
           <button
             type="button"
             className={styles.prefix}
@@ -112,7 +127,7 @@ export const ContactSection = observer(function ContactSection({
           </button>
           <input
             ref={keep('phone')}
-            aria-invalid={missing === 'phone' || undefined}
+            {...marks('phone')}
             className={styles.input}
             value={textForm(contact.phone)}
             placeholder={t('product.enter')}
