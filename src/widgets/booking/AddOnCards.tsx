@@ -84,7 +84,7 @@ export const MandatoryFeeCard = observer(function MandatoryFeeCard({
       <div className={styles.feeHeader}>
         {rows.length > 0 ? (
           <button type="button" className={styles.feeNameButton} onClick={openDetail}>
-            <span>{name}</span>
+            <span className={styles.ellipsis}>{name}</span>
           </button>
         ) : (
           <span className={styles.feeName}>{name}</span>

@@ -115,7 +115,7 @@ export const ContactSection = observer(function ContactSection({
       </FieldTapRow>
       <FieldTapRow className={rowClass('phone')}>
         {label('common.phone')}
-        <span className={styles.phoneWrap}>
+        <span className={styles.inputWrap}>
           <button
             type="button"
             className={styles.prefix}

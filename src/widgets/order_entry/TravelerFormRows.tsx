@@ -107,7 +107,7 @@ const RowControl = observer(function RowControl({
     );
   }
   return (
-    <span className={control === 'phone' ? styles.phoneWrap : styles.inputWrap}>
+    <span className={styles.inputWrap}>
       {control === 'phone' && (
         <button
           type="button"
