@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ArrivalInfo, ArrivalMessage } from '@/model/ArrivalInfo';
 import { SeatSelectionPageData } from '@/model/SeatSelectionPageData';
 import { VehicleLocationResponse } from '@/model/VehicleLocationResponse';
 import { countdownParts, seatWindowStartText } from '@/service/trip/serviceOrderRules';
 import { testGateway } from '@/test/gateway';
 import { metres } from '../lib/geo';
+import { SCRIPT_REPORT_MS } from '../state/tripCoach';
 
 async function call(method: string, path: string, token?: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -405,30 +406,45 @@ describe('trip paths of the sample gateway', () => {
   });
 
   it('steps a scripted trip: no coach, a coach on its way, standing, arrived', async () => {
-    const { token, orderId } = await ownTrip();
-    const arrival = async () =>
-      ArrivalInfo.fromResponse(
-        (await call('GET', `/order/travelapp_arrival/${orderId}`, token)).json,
-      );
-    const step = (phase: string) =>
-      call('POST', '/__sample/trip-orders/script', token, { orderId, phase });
+    // The gateway's clock is the test's: each step begins at a report, and what it shows is read
+    // in the coach's next report, where a coach that drove on would stand elsewhere.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const nextReport = () =>
+      vi.setSystemTime((Math.floor(Date.now() / SCRIPT_REPORT_MS) + 1) * SCRIPT_REPORT_MS);
+    try {
+      const { token, orderId } = await ownTrip();
+      const arrival = async () =>
+        ArrivalInfo.fromResponse(
+          (await call('GET', `/order/travelapp_arrival/${orderId}`, token)).json,
+        );
+      const step = (phase: string) =>
+        call('POST', '/__sample/trip-orders/script', token, { orderId, phase });
+      const places = (info: ArrivalInfo) =>
+        new Set(info.vehicleLocations.map((r) => `${r.latitude},${r.longitude}`)).size;
 
-    await step('unassigned');
-    expect((await arrival()).message).toBe(ArrivalMessage.noVehicleAssigned);
-    await step('moving');
-    const moving = await arrival();
-    expect(moving.assigned).toBe(true);
-    expect(moving.etaMinutes).toBeUndefined();
-    expect(moving.vehicleLocations.at(-1)?.speed).toBeGreaterThan(10);
-    await new Promise((r) => setTimeout(r, 200));
-    await step('stopped');
-    const stopped = await arrival();
-    const speeds = stopped.vehicleLocations.map((r) => r.speed);
-    expect(speeds.every((v) => v === 0)).toBe(true);
-    expect(new Set(stopped.vehicleLocations.map((r) => r.latitude)).size).toBe(1);
-    await step('arrived');
-    expect((await arrival()).arrived).toBe(true);
-    expect((await step('flying')).status).toBe(400);
+      await step('unassigned');
+      expect((await arrival()).message).toBe(ArrivalMessage.noVehicleAssigned);
+      nextReport();
+      await step('moving');
+      nextReport();
+      const moving = await arrival();
+      expect(moving.assigned).toBe(true);
+      expect(moving.etaMinutes).toBeUndefined();
+      expect(moving.vehicleLocations.at(-1)?.speed).toBeGreaterThan(10);
+      // Where it started, then on its way.
+      expect(places(moving)).toBe(2);
+      await step('stopped');
+      nextReport();
+      const stopped = await arrival();
+      const speeds = stopped.vehicleLocations.map((r) => r.speed);
+      expect(speeds.every((v) => v === 0)).toBe(true);
+      expect(places(stopped)).toBe(1);
+      await step('arrived');
+      expect((await arrival()).arrived).toBe(true);
+      expect((await step('flying')).status).toBe(400);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('serves blank map tiles', async () => {

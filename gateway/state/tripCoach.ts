@@ -61,7 +61,7 @@ interface Script {
 /** The scripted coach drives fast, so that a test sees it move between two polls. */
 const SCRIPT_MPS = 15;
 /** The scripted coach reports every 3 s. */
-const SCRIPT_REPORT_MS = 3000;
+export const SCRIPT_REPORT_MS = 3000;
 const scripts = new Map<number, Script>();
 /** The scripted coach starts this far, in metres, before the pick-up point: about 4½ minutes. */
 const SCRIPT_START_BEFORE = 4000;

@@ -619,11 +619,14 @@ describe('DioManager failures', () => {
     async (verb) => {
       const { client, toasts, networkError, loading } = setup();
       const path = unique();
-      await testGateway.fault({ path, delayMs: 250, status: 200, body: { code: 200 } });
+      // Cancelled as the gateway takes the request, long before its answer would leave.
+      await testGateway.fault({ path, delayMs: 10_000, status: 200, body: { code: 200 } });
       const controller = new AbortController();
       const { seen, parse } = recorder();
+      const received = testGateway.received(path);
       const call = client[verb](path, parse, { cancelToken: controller.signal });
-      setTimeout(() => controller.abort(), 30);
+      await received;
+      controller.abort();
       await call;
       expect(seen).toEqual([undefined]);
       expect(toasts).toEqual([]);

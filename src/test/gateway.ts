@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { type IncomingMessage, request } from 'node:http';
 import { afterAll, afterEach } from 'vitest';
 import { createGateway } from '../../gateway/app';
 
@@ -58,6 +58,21 @@ export const testGateway = {
 
   async reset() {
     await gatewayFetch(`${gatewayUrl}/__gateway/reset`, { method: 'POST' });
+  },
+
+  /**
+   * Resolves once the gateway has received a request whose path starts with `path` (made after
+   * this call), as it takes the request: before any answer to it leaves.
+   */
+  received(path: string): Promise<void> {
+    return new Promise((resolve) => {
+      const listener = (incoming: IncomingMessage) => {
+        if (!(incoming.url ?? '').startsWith(path)) return;
+        fileGateway.server.off('request', listener);
+        resolve();
+      };
+      fileGateway.server.on('request', listener);
+    });
   },
 
   /** Plans failures for the next matching requests (see gateway/control.ts). */

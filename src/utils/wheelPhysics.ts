@@ -48,10 +48,13 @@ export function easeOutCubic(t: number): number {
   return 1 - (1 - t) ** 3;
 }
 
+/** The longest a settle animation takes, however fast the fling. */
+export const MAX_SETTLE_MS = 1200;
+
 /** How long the settle animation takes: matched to the release speed, within limits. */
 export function settleDuration(distance: number, velocity: number): number {
   const speed = Math.abs(velocity);
   if (speed < 0.05) return clamp(Math.abs(distance) * 4, 120, 300);
   // An ease-out cubic starts at 3 × distance / duration.
-  return clamp((3 * Math.abs(distance)) / speed, 150, 1200);
+  return clamp((3 * Math.abs(distance)) / speed, 150, MAX_SETTLE_MS);
 }

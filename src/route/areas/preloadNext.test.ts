@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeDataSaving } from '@/platform/dataSaving';
 import { preloadNext } from '@/route/areas/preloadNext';
+import { loadBeforeCases } from '@/test/loadBeforeCases';
 
 const still = vi.hoisted(() => ({
   waits: [] as { task: () => void; codeAsideSince: number | undefined }[],
@@ -14,6 +15,10 @@ vi.mock('@/route/areas/product_detail/productDetail', () => {
   productPage.loaded++;
   return { productDetail: () => null };
 });
+
+// The product page's load brings the HTML renderer, whose first import a busy machine takes its
+// time over: in before the cases, the waits below are for the loads' order alone.
+loadBeforeCases(() => import('@/widgets/common/htmlRenderer'));
 
 /** Lets the page be still once: runs the task waiting for it and the load it starts. */
 async function beStill() {
@@ -48,7 +53,8 @@ describe('preloadNext', () => {
 
     still.waits.shift()?.task();
     await vi.waitFor(() => expect(mall.preload).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Once the last load has settled, a further page would have been waiting for its turn.
+    await mall.preload.mock.results[0]?.value;
     expect(still.waits).toHaveLength(0);
   });
 

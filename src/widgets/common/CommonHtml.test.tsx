@@ -1,3 +1,7 @@
+// The test DOM evaluates no script unless told to, and a check that nothing runs could then never
+// fail: this file's DOM runs inline handlers, "javascript:" links and scripts as a browser does.
+// The strings it runs are this file's own.
+// @vitest-environment-options {"settings": {"enableJavaScriptEvaluation": true, "suppressInsecureJavaScriptEnvironmentWarning": true}}
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { launcher } from '@/platform/launcher';
@@ -8,6 +12,8 @@ import { fixNodeNameGetter } from './kit.fixture';
 declare global {
   interface Window {
     __pwned?: string;
+    /** The test DOM's own controls. */
+    readonly happyDOM: { waitUntilComplete(): Promise<void> };
   }
 }
 
@@ -147,10 +153,26 @@ const hostile: [string, string][] = [
   ['id clobbering', '<div id="app-frame">x</div><img name="cookie">'],
 ];
 
+/**
+ * Fires what would run code the markup brought: the load and error events that pictures, frames
+ * and SVG fire in a browser (the test DOM loads nothing, so fires none by itself), and a tap on
+ * each link; then waits until the page has ended every task those began (a link's navigation).
+ */
+async function provoke(root: HTMLElement) {
+  await act(async () => {
+    for (const element of root.querySelectorAll('*')) {
+      element.dispatchEvent(new Event('load'));
+      element.dispatchEvent(new Event('error'));
+    }
+    for (const link of root.querySelectorAll('a')) link.click();
+    await window.happyDOM.waitUntilComplete();
+  });
+}
+
 describe('CommonHtml with hostile HTML', () => {
   it.each(hostile)('%s: nothing runs and only allowed markup arrives', async (_name, html) => {
     const { root } = await show(html);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await provoke(root);
     expect(window.__pwned).toBeUndefined();
     const elements = [...root.querySelectorAll('*')];
     for (const element of elements) {

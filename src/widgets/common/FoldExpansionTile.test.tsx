@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { FoldExpansionTile } from '@/widgets/common/FoldExpansionTile';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FOLD_MS, FoldExpansionTile } from '@/widgets/common/FoldExpansionTile';
 import { PageStorage } from '@/widgets/common/PageStorage';
 
 function Section({ isShown = true }: { isShown?: boolean }) {
@@ -39,13 +39,20 @@ describe('FoldExpansionTile', () => {
     expect(body()).toBeNull();
   });
 
-  it('turns back from where it stands on a second tap', async () => {
-    render(<Section />);
-    fireEvent.click(header());
-    fireEvent.click(header());
-    expect(header().getAttribute('aria-expanded')).toBe('true');
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(body()).not.toBeNull();
+  it('turns back from where it stands on a second tap', () => {
+    // The fold's frames and clock are the test's: the shut fold would have ended a frame after
+    // FOLD_MS, and the body with it.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      render(<Section />);
+      fireEvent.click(header());
+      fireEvent.click(header());
+      expect(header().getAttribute('aria-expanded')).toBe('true');
+      act(() => vi.advanceTimersByTime(FOLD_MS + 20));
+      expect(screen.getByTestId('fold-body').style.height).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('grows from nothing: the first frame after the opening tap is at height 0', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { midnight, opened } from '@/service/common/datePickerRules.fixture';
 import { i18n } from '@/utils/i18n';
+import { MAX_SETTLE_MS } from '@/utils/wheelPhysics';
 import { CommonPicker } from '@/widgets/common/CommonPicker';
 import { CustomBirthdayPicker } from '@/widgets/common/CustomBirthdayPicker';
 import { CustomDatePicker } from '@/widgets/common/CustomDatePicker';
@@ -32,13 +33,29 @@ const highlighted = (name: string) =>
     .queryAllByRole('option')
     .filter((row) => row.querySelector('[class*="selectedRow"]'))
     .map((row) => row.textContent);
-/** Turns a wheel by whole rows, as the arrow keys do, and waits for it to settle. */
-async function turn(name: string, rows: number, expected: string) {
-  for (let i = 0; i < Math.abs(rows); i++) {
-    fireEvent.keyDown(wheel(name), { key: rows > 0 ? 'ArrowDown' : 'ArrowUp' });
-    await new Promise((resolve) => setTimeout(resolve, 350));
+/**
+ * Runs `steps` on animation frames and a clock of the test's own, which the wheels and the events'
+ * times follow. The clock starts past 0, which React takes for an event without a time.
+ */
+function onTestFrames(steps: () => void) {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.advanceTimersByTime(1000);
+  try {
+    steps();
+  } finally {
+    vi.useRealTimers();
   }
-  await waitFor(() => expect(centre(name)).toBe(expected));
+}
+/** Lets the wheels come to rest: no settle, however fast its fling, takes longer. */
+const toRest = () => act(() => vi.advanceTimersByTime(MAX_SETTLE_MS + 20));
+/** Turns a wheel by whole rows, as the arrow keys do, each once the last has come to rest. */
+function turn(name: string, rows: number) {
+  onTestFrames(() => {
+    for (let i = 0; i < Math.abs(rows); i++) {
+      fireEvent.keyDown(wheel(name), { key: rows > 0 ? 'ArrowDown' : 'ArrowUp' });
+      toRest();
+    }
+  });
 }
 
 describe('CommonPicker', () => {
@@ -65,13 +82,14 @@ describe('CommonPicker', () => {
     expect(onConfirm).toHaveBeenCalledWith('Other');
   });
 
-  it('follows the wheel, and cancel passes nothing', async () => {
+  it('follows the wheel, and cancel passes nothing', () => {
     const onConfirm = vi.fn();
     const onClose = vi.fn();
     render(
       <CommonPicker items={items} initialValue="1 day" onConfirm={onConfirm} onClose={onClose} />,
     );
-    await turn('Choose', 2, '4-7 days');
+    turn('Choose', 2);
+    expect(centre('Choose')).toBe('4-7 days');
     expect(highlighted('Choose')).toEqual(['4-7 days']);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
@@ -93,7 +111,8 @@ describe('CustomDatePicker', () => {
   it('moves the month and day wheels to the date that confirm passes after a year change', async () => {
     const { onConfirm } = renderDatePicker(CustomDatePicker, midnight(2026, 3, 20));
     expect([centre('Month'), centre('Day')]).toEqual(['03', '20']);
-    await turn('Year', -1, '2025');
+    turn('Year', -1);
+    expect(centre('Year')).toBe('2025');
     // March is no row of the current year: the month becomes June, the day stays 20.
     await waitFor(() => expect([centre('Month'), centre('Day')]).toEqual(['06', '20']));
     expect(highlighted('Month')).toEqual(['06']);
@@ -124,20 +143,23 @@ describe('date labels', () => {
 describe('wheel drag', () => {
   beforeAll(useEnglishTexts);
 
-  it('follows the finger while it moves, and keeps the row it is let go on', async () => {
-    const { onConfirm } = renderDatePicker(CustomDatePicker, midnight(2026, 1, 10));
-    const day = wheel('Day');
-    fireEvent.pointerDown(day, { pointerId: 1, clientY: 400, button: 0, pointerType: 'touch' });
-    fireEvent.pointerMove(day, { pointerId: 1, clientY: 350, pointerType: 'touch' });
-    fireEvent.pointerMove(day, { pointerId: 1, clientY: 300, pointerType: 'touch' });
-    // Two rows of 50 up, before the finger lifts.
-    expect(centre('Day')).toBe('12');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    fireEvent.pointerUp(day, { pointerId: 1, clientY: 300, pointerType: 'touch' });
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(centre('Day')).toBe('12');
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    expect(onConfirm).toHaveBeenCalledWith(midnight(2026, 1, 12));
+  it('follows the finger while it moves, and keeps the row it is let go on', () => {
+    onTestFrames(() => {
+      const { onConfirm } = renderDatePicker(CustomDatePicker, midnight(2026, 1, 10));
+      const day = wheel('Day');
+      fireEvent.pointerDown(day, { pointerId: 1, clientY: 400, button: 0, pointerType: 'touch' });
+      fireEvent.pointerMove(day, { pointerId: 1, clientY: 350, pointerType: 'touch' });
+      fireEvent.pointerMove(day, { pointerId: 1, clientY: 300, pointerType: 'touch' });
+      // Two rows of 50 up, before the finger lifts.
+      expect(centre('Day')).toBe('12');
+      // Held still before it lifts: a fling the release began would be at rest after this.
+      act(() => vi.advanceTimersByTime(200));
+      fireEvent.pointerUp(day, { pointerId: 1, clientY: 300, pointerType: 'touch' });
+      toRest();
+      expect(centre('Day')).toBe('12');
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+      expect(onConfirm).toHaveBeenCalledWith(midnight(2026, 1, 12));
+    });
   });
 });
 
@@ -146,7 +168,8 @@ describe('CustomBirthdayPicker', () => {
 
   it('moves the day wheel to the last day of a shorter month', async () => {
     const { onConfirm } = renderDatePicker(CustomBirthdayPicker, midnight(2020, 5, 31));
-    await turn('Month', 1, '06');
+    turn('Month', 1);
+    expect(centre('Month')).toBe('06');
     await waitFor(() => expect(centre('Day')).toBe('30'));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledWith(midnight(2020, 6, 30));
