@@ -290,6 +290,21 @@ function codeGraph(): PluginOption {
   };
 }
 
+/**
+ * React 19 has `useSyncExternalStore`, and the shim that react-i18next imports for older Reacts
+ * answers React's own hook then: the build takes React's at once, without the shim's fallback,
+ * which would be part of the first screen's code and never run.
+ */
+function reactSyncExternalStore(): PluginOption {
+  const id = '\0react-use-sync-external-store';
+  return {
+    name: 'react-use-sync-external-store',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'use-sync-external-store/shim' ? id : null),
+    load: (loaded) => (loaded === id ? "export { useSyncExternalStore } from 'react';" : null),
+  };
+}
+
 const gatewayUrl =
   process.env.GATEWAY_URL ?? `http://127.0.0.1:${process.env.GATEWAY_PORT ?? 8787}`;
 
@@ -329,6 +344,7 @@ export default defineConfig({
     },
     preloadAppChunk(),
     codeGraph(),
+    reactSyncExternalStore(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

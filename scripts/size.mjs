@@ -12,7 +12,7 @@ import { bin, findChromium, startPreview, stopAll } from './lib.mjs';
 
 const outDir = process.env.SIZE_OUT_DIR ?? '.out/size';
 /** The first screen's JavaScript budget, gzip. */
-const FIRST_SCREEN_BUDGET_KB = 153;
+const FIRST_SCREEN_BUDGET_KB = 152;
 const build = spawnSync(bin('vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
   stdio: ['ignore', 'ignore', 'inherit'],
 });

@@ -271,6 +271,8 @@ describe('fault sweep: the app’s own code files', () => {
   // The session follower's file: the tab pages and the sign-in page import from it too, so that
   // a moment without network just after the first screen loses the code of nearly every page.
   const FOLLOWER = /\/assets\/followOtherTabs-[\w-]+\.js(\?|$)/;
+  // The loader's own second half, which fetches lost files again.
+  const REFETCH = /\/assets\/codeRefetch-[\w-]+\.js(\?|$)/;
 
   it('a shared code file that did not come: every screen waiting for it says so, and its retry or next use fetches it', {
     timeout: 120_000,
@@ -311,6 +313,31 @@ describe('fault sweep: the app’s own code files', () => {
     await tab('Trips').tap();
     await page.getByTestId('service-bind-button').waitFor();
     expect(await failure.count()).toBe(0);
+    expect(faults.problems).toEqual([]);
+    await context.close();
+  });
+  it('the loader’s own code lost too: it comes from another address, and the lost file with it', {
+    timeout: 120_000,
+  }, async ({ expect }) => {
+    const { context, page, faults } = await openedApp();
+    // Both lost at their own addresses for good; any other address of theirs comes.
+    const asked: string[] = [];
+    for (const file of [FOLLOWER, REFETCH]) {
+      await page.route(file, (route) => {
+        const url = route.request().url();
+        asked.push(url);
+        return url.includes('?') ? route.continue() : route.abort('internetdisconnected');
+      });
+    }
+    await page.reload();
+    await page.getByTestId('home-page').waitFor();
+    // The mall's code imports the lost file: it loads, the loader's code fetched once.
+    await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+    await page.getByTestId('mall-page').waitFor();
+    expect(await page.getByTestId('load-fail-page').count()).toBe(0);
+    const fetchedAgain = asked.filter((url) => url.includes('?'));
+    expect(fetchedAgain.filter((url) => REFETCH.test(url))).toHaveLength(1);
+    expect(fetchedAgain.some((url) => FOLLOWER.test(url))).toBe(true);
     expect(faults.problems).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 // The part of `loadCode` (common/loadCode.ts) that fetches again the files of an import that
 // failed; it loads with the first failure, not with the first screen.
+import { CodeLoadError, failedModuleUrl, type Reload } from '@/common/loadCode';
 
 /** Which file imports which, by absolute address: the static imports of each code file. */
 export type CodeGraph = ReadonlyMap<string, readonly string[]>;
@@ -94,7 +95,7 @@ async function pageCodeGraph(): Promise<CodeGraph> {
 let codeGraph: Promise<CodeGraph> | null = null;
 
 /** The app's refetch. */
-export const refetch = createCodeRefetch({
+const refetch = createCodeRefetch({
   importUrl: (url) => import(/* @vite-ignore */ url),
   addScopes(scopes) {
     const map = document.createElement('script');
@@ -111,3 +112,34 @@ export const refetch = createCodeRefetch({
     return codeGraph;
   },
 });
+
+/**
+ * The export of the imported file that holds the module, when the build put the module in a file
+ * with others: the bundler then imports the file and picks the module's namespace from it
+ * (`import('./chunk.js').then((n) => n.t)`), which an import of the file's new address must do
+ * too. Read from the built loader's own text; none for a file that is the module's own.
+ */
+export function namespacePick(load: () => unknown): string | undefined {
+  return /import\([^)]*\)\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\1\.(\w+)\s*\)/.exec(
+    String(load),
+  )?.[2];
+}
+
+/** A reload over its own refetch (the app's: `reload`). */
+export function createReload(refetchEntry: (entry: string) => Promise<unknown>): Reload {
+  return async (error, load) => {
+    const entry = failedModuleUrl(error);
+    if (entry === undefined) throw new CodeLoadError(error);
+    try {
+      const file = await refetchEntry(entry);
+      const pick = namespacePick(load);
+      // The same module as `load` imports, from another address.
+      return pick === undefined ? file : (file as Record<string, unknown>)[pick];
+    } catch (again) {
+      throw new CodeLoadError(again);
+    }
+  };
+}
+
+/** The app's reload, which `loadCode` calls for an import that failed. */
+export const reload = createReload(refetch);

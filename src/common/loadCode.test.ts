@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type CodeGraph, createCodeRefetch } from './codeRefetch';
-import { createCodeLoader, failedModuleUrl, isCodeLoadError, namespacePick } from './loadCode';
+import { type CodeGraph, createCodeRefetch, createReload, namespacePick } from './codeRefetch';
+import { createCodeLoader, failedModuleUrl, isCodeLoadError } from './loadCode';
 
 const at = (name: string) => `https://app.test/assets/${name}.js`;
 const importFailed = (url: string) =>
@@ -49,8 +49,8 @@ function browser(graph: Record<string, string[]>, down: string[]) {
 
 /** A `loadCode` whose refetch works in the fake browser. */
 const loaderOver = (b: ReturnType<typeof browser>) => {
-  const refetch = createCodeRefetch(b.deps);
-  return createCodeLoader(async () => refetch);
+  const reload = createReload(createCodeRefetch(b.deps));
+  return createCodeLoader(async () => reload);
 };
 
 /** The app's own import of `name`: fails as the browser does at its address. */

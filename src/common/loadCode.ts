@@ -32,42 +32,48 @@ export function failedModuleUrl(error: unknown): string | undefined {
 }
 
 /**
- * The export of the imported file that holds the module, when the build put the module in a file
- * with others: the bundler then imports the file and picks the module's namespace from it
- * (`import('./chunk.js').then((n) => n.t)`), which an import of the file's new address must do
- * too. Read from the built loader's own text; none for a file that is the module's own.
+ * Answers the module of `load`, whose import failed with `error`, with the files of it that did
+ * not load fetched again; fails with a `CodeLoadError` when they still cannot be.
  */
-export function namespacePick(load: () => unknown): string | undefined {
-  return /import\([^)]*\)\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\1\.(\w+)\s*\)/.exec(
-    String(load),
-  )?.[2];
-}
-
-/** Fetches `entry` again with the files of it that did not load; answers its module. */
-export type Refetch = (entry: string) => Promise<unknown>;
+export type Reload = (error: Error, load: () => Promise<unknown>) => Promise<unknown>;
 
 const refetchCode = () => import('@/common/codeRefetch');
 let refetchRounds = 0;
 
 /**
  * The refetch's own code, which loads with the first failure: when that fails too, its file is
- * fetched again at the next failure, at a new address (it imports only the start's code).
+ * fetched again at a new address (it imports only the start's code). The file holds that module
+ * alone (a service the start loads by itself, `vite.config.ts`), so the file's exports are the
+ * module's.
  */
-async function appRefetch(): Promise<Refetch> {
+async function fetchRefetch(): Promise<Reload> {
   try {
-    return (await refetchCode()).refetch;
+    return (await refetchCode()).reload;
   } catch (error) {
     const url = failedModuleUrl(error);
     if (url === undefined) throw error;
     refetchRounds += 1;
-    const file = await import(/* @vite-ignore */ `${url}?retry=${refetchRounds}`);
-    const pick = namespacePick(refetchCode);
-    return (pick === undefined ? file : file[pick]).refetch;
+    const file: Awaited<ReturnType<typeof refetchCode>> = await import(
+      /* @vite-ignore */ `${url}?retry=${refetchRounds}`
+    );
+    return file.reload;
   }
 }
 
-/** A `loadCode` over its own refetch (the app's: `loadCode`). */
-export function createCodeLoader(refetcher: () => Promise<Refetch>) {
+/** The refetch's module on its way or in, from whichever address; tried again after a failure. */
+let refetchIn: Promise<Reload> | undefined;
+
+/** The refetch: one module serves every failure, however many come at once. */
+function appReload(): Promise<Reload> {
+  refetchIn ??= fetchRefetch().catch((error: unknown) => {
+    refetchIn = undefined;
+    throw error;
+  });
+  return refetchIn;
+}
+
+/** A `loadCode` over its own reload (the app's: `loadCode`). */
+export function createCodeLoader(reloader: () => Promise<Reload>) {
   /**
    * Runs `load` (an `import()` of the app's code, `() => import('@/x')`) and answers its module.
    * A file that failed to load before, or fails now, is fetched again; when it still cannot be,
@@ -78,22 +84,19 @@ export function createCodeLoader(refetcher: () => Promise<Refetch>) {
       // An inner `loadCode` has tried already; any other error is no load failure.
       if (isCodeLoadError(error)) throw error;
       if (!(error instanceof Error) || !LOAD_FAILURE.test(error.message)) throw error;
-      const entry = failedModuleUrl(error);
-      if (entry === undefined) throw new CodeLoadError(error);
+      let reload: Reload;
       try {
-        const file = await (await refetcher())(entry);
-        const pick = namespacePick(load);
-        // The same module as `load` imports, from another address.
-        return (pick === undefined ? file : (file as Record<string, unknown>)[pick]) as M;
+        reload = await reloader();
       } catch (again) {
         throw new CodeLoadError(again);
       }
+      return (await reload(error, load)) as M;
     });
   };
 }
 
 /** The app's `loadCode`: see the file's comment. */
-export const loadCode = createCodeLoader(appRefetch);
+export const loadCode = createCodeLoader(appReload);
 
 /** How long a load kept trying waits before each next try, the last one repeated. */
 const TRY_AGAIN_MS = [1_000, 2_000, 4_000, 8_000, 15_000];

@@ -1,5 +1,4 @@
 import axios, {
-  AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -7,6 +6,7 @@ import axios, {
 } from 'axios';
 import { type EventBus, eventBus } from '@/common/EventBus';
 import { GlobalLoadingNotifier } from '@/common/GlobalLoadingNotifier';
+import { loadCode } from '@/common/loadCode';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { transportFailureType } from '@/common/TransportFailure';
 import { appConfig } from '@/config/appConfig';
@@ -379,7 +379,8 @@ export class DioManager {
 
   /**
    * Downloads `url` (any host) without the session's headers, reporting (received, total);
-   * total is -1 when unknown. Throws when the download fails or answers an error status.
+   * total is -1 when unknown. Throws when the download fails or answers an error status. Its
+   * code (`http/download.ts`) loads with the first download.
    */
   async downloadFile(
     url: string,
@@ -388,53 +389,15 @@ export class DioManager {
   ): Promise<DownloadedFile> {
     const controller = new AbortController();
     this.#live.push(controller.signal);
-    // No limit on the whole download (a package may be large), but on a silent connection.
-    let stalled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const watch = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        stalled = true;
-        controller.abort();
-      }, this.#downloadIdleMs);
-    };
-    watch();
     try {
-      const response = await this.#axios.request<ArrayBuffer>({
+      const { download } = await loadCode(() => import('@/http/download'));
+      return await download(this.#axios, controller, {
         url,
-        method: 'GET',
-        responseType: 'arraybuffer',
-        timeout: 0,
-        signal: controller.signal,
-        extra: { skipAdapter: true, skipAuth: true },
-        onDownloadProgress: (event) => {
-          watch();
-          onProgress?.(event.loaded, event.total ?? -1);
-        },
+        onProgress,
+        savePath,
+        idleMs: this.#downloadIdleMs,
       });
-      if (response.status < 200 || response.status > 299) {
-        throw new AxiosError(
-          `download failed with status ${response.status}`,
-          AxiosError.ERR_BAD_RESPONSE,
-          response.config,
-          response.request,
-          response,
-        );
-      }
-      const type = String(response.headers['content-type'] ?? 'application/octet-stream');
-      const blob = new Blob([response.data], { type });
-      return { path: savePath, blob, size: blob.size };
-    } catch (failure) {
-      if (stalled) {
-        throw new AxiosError(
-          `no data for ${this.#downloadIdleMs}ms`,
-          AxiosError.ETIMEDOUT,
-          isAxiosError(failure) ? failure.config : undefined,
-        );
-      }
-      throw failure;
     } finally {
-      clearTimeout(timer);
       this.#forget(controller.signal);
     }
   }

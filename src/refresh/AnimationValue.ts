@@ -1,4 +1,4 @@
-import { startTicker } from '@/refresh/frames';
+import { startTicker } from '@/refresh/ticker';
 
 type Listener = (value: number) => void;
 

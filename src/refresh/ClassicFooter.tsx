@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 import { CircularSpinner } from '@/refresh/CircularSpinner';
-import { delay } from '@/refresh/frames';
 import { LoadIndicator } from '@/refresh/LoadIndicator';
 import { type IconPosition, LoadStatus, type LoadStyle } from '@/refresh/RefreshStatus';
 import { RefreshIcon } from '@/refresh/refreshIcons';
+import { delay } from '@/refresh/ticker';
 import styles from './RefreshIndicators.module.css';
 
 type Props = {

@@ -1,8 +1,9 @@
-import { afterNextFrame, delay } from '@/refresh/frames';
+import { afterNextFrame } from '@/refresh/frames';
 import { type RefreshNotifier, relisten } from '@/refresh/RefreshNotifier';
 import type { RefreshScrollPosition } from '@/refresh/RefreshScrollPosition';
 import { LoadStatus, loadTriggerDistance } from '@/refresh/RefreshStatus';
 import type { SmartRefresherState } from '@/refresh/SmartRefresherState';
+import { delay } from '@/refresh/ticker';
 
 /** What a concrete footer animates; every hook is optional. */
 export interface LoadIndicatorHooks {

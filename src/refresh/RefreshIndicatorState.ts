@@ -1,8 +1,9 @@
-import { afterNextFrame, delay } from '@/refresh/frames';
+import { afterNextFrame } from '@/refresh/frames';
 import { type RefreshNotifier, relisten } from '@/refresh/RefreshNotifier';
 import type { RefreshScrollPosition } from '@/refresh/RefreshScrollPosition';
 import { RefreshStatus, RefreshStyle, refreshTriggerDistance } from '@/refresh/RefreshStatus';
 import type { SmartRefresherState } from '@/refresh/SmartRefresherState';
+import { delay } from '@/refresh/ticker';
 
 /** The settings every header shares. */
 export interface RefreshIndicatorConfig {

@@ -1,4 +1,3 @@
-import { startTicker } from '@/refresh/frames';
 import { RefreshNotifier } from '@/refresh/RefreshNotifier';
 import {
   applyBoundaryConditions,
@@ -10,6 +9,7 @@ import {
   type ScrollMetrics,
 } from '@/refresh/RefreshPhysics';
 import type { Simulation } from '@/refresh/springSimulation';
+import { startTicker } from '@/refresh/ticker';
 
 /**
  * What moves the list now: `drag` a finger or the pointer (also while the browser scrolls under

@@ -1,7 +1,7 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { loadCode } from '@/common/loadCode';
 import { BuildFailureBoundary } from '@/route/BuildFailureBoundary';
-import { failureMark, mayRemake } from '@/route/failedViews';
+import { lazyPage } from '@/route/lazyPage';
 import type { RouteParams } from '@/route/query';
 import { ReadsAheadContext } from '@/route/ReadsAheadContext';
 import { RouteLoadingFrame } from '@/route/RouteLoadingFrame';
@@ -40,28 +40,22 @@ function RouteContent({ match }: Props) {
 /** A route's page: its handler over the query reader, both loaded with its first opening. */
 type RouteView = ComponentType<{ params: RouteParams }>;
 
-const views = new Map<RouteLoader, { readonly view: RouteView; failedAt?: number }>();
+const views = new Map<RouteLoader, RouteView>();
 
 /**
  * The view of a route, one per route. One whose code failed to load stays until its failure has
- * been shown; the route mounted after that (its retry, or opened again) makes it again.
+ * been shown; the route mounted after that (its retry, or opened again) makes it again
+ * (`lazyPage`).
  */
 function routeView(load: RouteLoader): RouteView {
-  const known = views.get(load);
-  if (known && (known.failedAt === undefined || !mayRemake(known.failedAt))) return known.view;
-  const entry: { view: RouteView; failedAt?: number } = {
-    view: lazy(() =>
-      Promise.all([load(), loadCode(() => import('@/route/routeParams'))]).then(
-        ([handler, { RouteQuery }]) => ({
-          default: ({ params }: { params: RouteParams }) => <>{handler(new RouteQuery(params))}</>,
-        }),
-        (error: unknown) => {
-          entry.failedAt = failureMark();
-          throw error;
-        },
-      ),
-    ),
-  };
-  views.set(load, entry);
-  return entry.view;
+  let view = views.get(load);
+  if (!view) {
+    view = lazyPage(
+      () => Promise.all([load(), loadCode(() => import('@/route/routeParams'))]),
+      ([handler, { RouteQuery }]) =>
+        ({ params }: { params: RouteParams }) => <>{handler(new RouteQuery(params))}</>,
+    );
+    views.set(load, view);
+  }
+  return view;
 }

@@ -17,7 +17,7 @@ describe('lazyPage', () => {
     vi.spyOn(log, 'error').mockImplementation(() => {});
     vi.spyOn(log, 'debug').mockImplementation(() => {});
     const load = vi.fn((): Promise<ComponentType> => Promise.reject(lost()));
-    const Page = lazyPage(load);
+    const Page = lazyPage(load, (page) => page);
     // The tab shell's frame of a tab page.
     const shown = render(
       <BuildFailureBoundary>

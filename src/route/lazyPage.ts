@@ -2,25 +2,31 @@ import { type ComponentType, createElement, type LazyExoticComponent, lazy, useS
 import { failureMark, mayRemake } from '@/route/failedViews';
 
 /** A page loaded with its own chunk the first time it is shown; `preload` fetches it early. */
-export type LazyPage<P extends object> = ComponentType<P> & {
+export type LazyPage<P extends object, M = unknown> = ComponentType<P> & {
   preload(): Promise<void>;
+  /** The page's module once it is in (for what it exports beside the page), else undefined. */
+  loaded(): M | undefined;
 };
 
 /**
- * A page whose module is imported on first use:
- * `lazyPage(() => loadCode(() => import('...')).then((m) => m.X))`. Once its chunk is in, it
- * renders at once instead of suspending, so a page that slides in carries its content from the
- * first frame. When its code fails to load, the page's boundary says so; the page mounted again
- * (its retry, or its next opening) loads the code again.
+ * A page whose module is imported on first use, and the page it holds:
+ * `lazyPage(() => loadCode(() => import('...')), (m) => m.X)`. Once its chunk is in, it renders
+ * at once instead of suspending, so a page that slides in carries its content from the first
+ * frame. When its code fails to load, the page's boundary says so; the page mounted again (its
+ * retry, or its next opening) loads the code again.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
+export function lazyPage<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyPage<P, M> {
+  let loaded: { readonly module: M; readonly page: ComponentType<P> } | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  let failedAt: number | undefined;
   const get = () => {
     pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
+      (module) => {
+        loaded = { module, page: pick(module) };
+        return loaded.page;
       },
       (error: unknown) => {
         pending = undefined; // a later preload may try again
@@ -35,7 +41,6 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   const suspendingView = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() => get().then((component) => ({ default: component })));
   let suspending = suspendingView();
-  let failedAt: number | undefined;
   const current = () => {
     if (failedAt !== undefined && mayRemake(failedAt)) {
       suspending = suspendingView();
@@ -46,8 +51,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   // biome-ignore lint/correctness/noComponentHookFactories: one component per page, made once
   const Page = (props: P) => {
     // Chosen once per mount: switching types later would remount the page.
-    const [Type] = useState<ComponentType<P>>(() => loaded ?? current());
+    const [Type] = useState<ComponentType<P>>(() => loaded?.page ?? current());
     return createElement(Type, props);
   };
-  return Object.assign(Page, { preload: () => get().then(() => undefined) });
+  return Object.assign(Page, {
+    preload: () => get().then(() => undefined),
+    loaded: () => loaded?.module,
+  });
 }

@@ -1,6 +1,8 @@
 // Picture addresses in server HTML come as <img> elements, Markdown images and odd spellings
 // (quoted, entity-encoded, protocol-relative, Markdown links, "asset:" prefixes); these turn
-// them into a plain http(s) address or a packaged asset path.
+// them into a plain http(s) address or a packaged asset path. Only the pages that show such HTML
+// need these; whether an address is a picture's to load is `imageAddress.ts`'s.
+import { isNetworkAddress } from '@/utils/imageAddress';
 
 const markdownImagePattern = /!\[([^\]]*)\]\(([^)]+)\)/g;
 const imgSrcPattern = /(<img\b[^>]*?\bsrc\s*=\s*)(["']?)([^"'>\s]+)\2/gi;
@@ -8,7 +10,6 @@ const markdownLinkPattern = /^\[([^\]]*)\]\(([^)]+)\)$/;
 const embeddedUrlPattern = /https?:\/\/[^\s\])>"']+/;
 
 const ASSET_PREFIX = 'asset:';
-const UNSAFE_IMAGE_EXTENSIONS = ['.avif', '.heic', '.heif', '.jxl'];
 
 /** Decodes the few entities that server texts put into addresses, "&amp;" first. */
 function decodeHtmlEntities(text: string): string {
@@ -31,38 +32,10 @@ function dropAssetPrefix(text: string): string {
   return text.startsWith(ASSET_PREFIX) ? text.slice(ASSET_PREFIX.length).trim() : text;
 }
 
-interface ParsedUrl {
-  readonly scheme: string;
-  readonly host: string;
-  readonly path: string;
-}
-
-/** Splits an absolute address into scheme, host and path; null when it is not one. */
-function parseUrl(text: string): ParsedUrl | null {
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):(.*)$/s.exec(text);
-  if (!match || !URL.canParse(text)) return null;
-  const scheme = (match[1] ?? '').toLowerCase();
-  const rest = match[2] ?? '';
-  if (!rest.startsWith('//')) return { scheme, host: '', path: rest.split(/[?#]/)[0] ?? '' };
-  const afterSlashes = rest.slice(2);
-  const authorityEnd = afterSlashes.search(/[/?#]/);
-  const authority = authorityEnd < 0 ? afterSlashes : afterSlashes.slice(0, authorityEnd);
-  const tail = authorityEnd < 0 ? '' : afterSlashes.slice(authorityEnd);
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = hostAndPort.startsWith('[')
-    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-    : (hostAndPort.split(':')[0] ?? '');
-  return { scheme, host, path: tail.split(/[?#]/)[0] ?? '' };
-}
-
-function isHttpWithHost(url: ParsedUrl | null): url is ParsedUrl {
-  return url !== null && url.host !== '' && (url.scheme === 'http' || url.scheme === 'https');
-}
-
 /** The trimmed text when it is an http(s) address with a host, else undefined. */
 function asNetworkUrl(text: string): string | undefined {
   const trimmed = text.trim();
-  return isHttpWithHost(parseUrl(trimmed)) ? trimmed : undefined;
+  return isNetworkAddress(trimmed) ? trimmed : undefined;
 }
 
 /** The http or https address a picture source stands for, or undefined. */
@@ -118,17 +91,4 @@ export function normalizeHtmlImages(html: string | null | undefined): string {
       return `${before}${q}${escapeHtmlAttribute(url)}${q}`;
     },
   );
-}
-
-/** Whether the address, trimmed, is an http or https address with a host. */
-export function isNetworkAddress(address: string | null | undefined): boolean {
-  return isHttpWithHost(parseUrl((address ?? '').trim()));
-}
-
-/** Whether an image view may load the address: http(s) with a host, not AVIF, HEIC, HEIF or JPEG XL. */
-export function isSafeNetworkImageUrl(address: string | null | undefined): boolean {
-  const url = parseUrl((address ?? '').trim());
-  if (!isHttpWithHost(url)) return false;
-  const path = url.path.toLowerCase();
-  return !UNSAFE_IMAGE_EXTENSIONS.some((extension) => path.endsWith(extension));
 }

@@ -1,5 +1,5 @@
 import { isObject, type JsonObject, readText } from '@/model/json';
-import { isNetworkAddress, isSafeNetworkImageUrl } from '@/utils/htmlImages';
+import { isNetworkAddress, isSafeNetworkImageUrl } from '@/utils/imageAddress';
 
 /** Readers of the electronic-itinerary answers beside the lenient ones of `model/json`. */
 

@@ -1,6 +1,6 @@
 import type { RecordOfFields } from '@/model/order_detail/orderDetailFields';
 import { field, type RecordCodec, strictRecord } from '@/model/strictRecord';
-import { isSafeNetworkImageUrl } from '@/utils/htmlImages';
+import { isSafeNetworkImageUrl } from '@/utils/imageAddress';
 
 const imageOrFilesFields = {
   id: field.int,

@@ -45,7 +45,7 @@ function mallStore(
  * for its pictures (on HTTP/1.1 those would take the six connections): the page made with that
  * token takes their answers. A failure is the page's to show.
  */
-export function readMallFirst(props: MallPageProps, signal: AbortSignal) {
+export function readFirst(signal: AbortSignal, props: MallPageProps) {
   void mallStore(props)
     .readFirst(currentAppCurrency(), signal)
     .catch(() => undefined);

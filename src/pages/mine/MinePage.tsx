@@ -21,7 +21,7 @@ const gated = (path: string, params?: Record<string, unknown>) => () =>
  * Sends the orders card's read with `signal` as the tab opens, for a signed-in traveller, before
  * the page renders and asks for its pictures: the card made with that token takes the answer.
  */
-export function readMineFirst(signal: AbortSignal) {
+export function readFirst(signal: AbortSignal) {
   if (userStore.isLoggedIn) void userOrderService.getOrderList(signal);
 }
 

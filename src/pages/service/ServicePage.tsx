@@ -37,7 +37,7 @@ type Props = {
  * Sends the trips' read with `signal` as the tab opens, for a signed-in traveller, before the page
  * renders and asks for its pictures: the page made with that token takes the answer.
  */
-export function readServiceFirst(signal: AbortSignal) {
+export function readFirst(signal: AbortSignal) {
   if (userStore.isLoggedIn) {
     void serviceItineraryService.fetchActiveItineraries(signal).catch(() => undefined);
   }

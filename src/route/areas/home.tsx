@@ -3,8 +3,9 @@ import { lazyPage } from '@/route/lazyPage';
 import { type AreaRoutes, page } from '@/route/Router';
 
 /** The home tab; the tab shell hands it the version check. */
-export const HomePage = lazyPage(() =>
-  loadCode(() => import('@/pages/home/HomePage')).then((m) => m.HomePage),
+export const HomePage = lazyPage(
+  () => loadCode(() => import('@/pages/home/HomePage')),
+  (m) => m.HomePage,
 );
 
 export const homeRoutes: AreaRoutes = {

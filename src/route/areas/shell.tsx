@@ -7,14 +7,9 @@ import { type AreaRoutes, DeferredRouter, type RouteHandler, Router } from '@/ro
 import { assetUrl } from '@/utils/assetUrl';
 import { FIRST_TAB_ICONS } from '@/widgets/tab_bar/tabItems';
 
-/** The tab shell's module, once it is in. */
-let shellModule: typeof import('@/shell/CommonTabBar') | undefined;
-
-export const CommonTabBar = lazyPage(() =>
-  loadCode(() => import('@/shell/CommonTabBar')).then((m) => {
-    shellModule = m;
-    return m.CommonTabBar;
-  }),
+export const CommonTabBar = lazyPage(
+  () => loadCode(() => import('@/shell/CommonTabBar')),
+  (m) => m.CommonTabBar,
 );
 
 /**
@@ -27,7 +22,7 @@ export const tabShellRoute: TabShellRoute = (
   initialMallProductType = null,
   initialMallKeyword = null,
 ) => {
-  const readsAhead = shellModule?.readTabFirst(initialIndex, {
+  const readsAhead = CommonTabBar.loaded()?.readTabFirst(initialIndex, {
     initialProductType: initialMallProductType,
     initialKeyword: initialMallKeyword,
   });

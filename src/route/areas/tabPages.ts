@@ -1,55 +1,48 @@
 import { loadCode } from '@/common/loadCode';
 import { DioManager } from '@/http/DioManager';
 import type { MallPageProps } from '@/pages/mall/MallPage';
-import { lazyPage } from '@/route/lazyPage';
+import { type LazyPage, lazyPage } from '@/route/lazyPage';
 
 // The pages of the tab shell but the home tab (`route/areas/home.tsx`). They are declared apart
 // from their areas' route files, so that those files (and the routes declared in them) are no
 // part of the first screen's code and their pages load in one round, as every route's do.
 
-/** A tab page's module, imported on first use and known once it is in. */
-function tabModule<M>(load: () => Promise<M>) {
-  let loaded: M | undefined;
-  const get = () =>
-    load().then((module) => {
-      loaded = module;
-      return module;
-    });
-  return {
-    get,
-    /** Runs `use` with the module: at once when it is in, else as soon as it comes. */
-    use(use: (module: M) => void) {
-      // A chunk that fails shows the load-failed view when its page opens.
-      if (loaded) use(loaded);
-      else get().then(use, () => {});
-    },
-  };
-}
-
-const mall = tabModule(() => loadCode(() => import('@/pages/mall/MallPage')));
-const service = tabModule(() => loadCode(() => import('@/pages/service/ServicePage')));
-const mine = tabModule(() => loadCode(() => import('@/pages/mine/MinePage')));
-
-export const MallPage = lazyPage(() => mall.get().then((m) => m.MallPage));
+export const MallPage = lazyPage(
+  () => loadCode(() => import('@/pages/mall/MallPage')),
+  (m) => m.MallPage,
+);
 
 /** The support-chat tab: the tab shell's only, no path opens it. */
-export const ConsultPage = lazyPage(() =>
-  loadCode(() => import('@/pages/consult/ConsultPage')).then((m) => m.ConsultPage),
+export const ConsultPage = lazyPage(
+  () => loadCode(() => import('@/pages/consult/ConsultPage')),
+  (m) => m.ConsultPage,
 );
 
 /** The trip-service tab, also opened by "/service". */
-export const ServicePage = lazyPage(() => service.get().then((m) => m.ServicePage));
+export const ServicePage = lazyPage(
+  () => loadCode(() => import('@/pages/service/ServicePage')),
+  (m) => m.ServicePage,
+);
 
 /** The Mine tab, also opened by "/mine". */
-export const MinePage = lazyPage(() => mine.get().then((m) => m.MinePage));
+export const MinePage = lazyPage(
+  () => loadCode(() => import('@/pages/mine/MinePage')),
+  (m) => m.MinePage,
+);
 
-/** Each tab's first reads, by tab index: the mall's, the trips' and the Mine tab's orders. */
-const TAB_READS: readonly (((signal: AbortSignal, mallArgs: MallPageProps) => void) | null)[] = [
-  null,
-  (signal, mallArgs) => mall.use((m) => m.readMallFirst(mallArgs, signal)),
-  null,
-  (signal) => service.use((m) => m.readServiceFirst(signal)),
-  (signal) => mine.use((m) => m.readMineFirst(signal)),
+/** A tab page whose module sends its first reads as the tab opens (its `readFirst`). */
+type ReadingTab = Pick<
+  LazyPage<object, { readFirst(signal: AbortSignal, mallArgs: MallPageProps): void }>,
+  'loaded' | 'preload'
+>;
+
+/** The tabs that read ahead, by tab index: the mall, the trips and the Mine tab's orders. */
+const READING_TABS: readonly (ReadingTab | undefined)[] = [
+  undefined,
+  MallPage,
+  undefined,
+  ServicePage,
+  MinePage,
 ];
 
 /**
@@ -58,10 +51,13 @@ const TAB_READS: readonly (((signal: AbortSignal, mallArgs: MallPageProps) => vo
  * which the page makes its store, or undefined for a tab that reads nothing ahead.
  */
 export function readTabFirst(index: number, mallArgs: MallPageProps): AbortSignal | undefined {
-  const read = TAB_READS[index];
-  if (!read) return undefined;
+  const tab = READING_TABS[index];
+  if (!tab) return undefined;
   const signal = DioManager.instance.readAheadToken();
-  read(signal, mallArgs);
+  const send = () => tab.loaded()?.readFirst(signal, mallArgs);
+  if (tab.loaded()) send();
+  // A chunk that fails shows the load-failed view when its page opens.
+  else tab.preload().then(send, () => {});
   return signal;
 }
 

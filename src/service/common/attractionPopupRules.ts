@@ -2,7 +2,7 @@ import type { ItineraryViewPoint } from '@/model/electronic_itinerary/ItineraryV
 import { isObject, textForm } from '@/model/json';
 import type { ViewPointList } from '@/model/order_detail/ViewPointList';
 import type { VoiceGuideViewPoint } from '@/model/VoiceGuideViewPoint';
-import { isSafeNetworkImageUrl } from '@/utils/htmlImages';
+import { isSafeNetworkImageUrl } from '@/utils/imageAddress';
 
 /** What the attraction sheet shows; every field may be absent. */
 export interface AttractionPopupData {

@@ -478,6 +478,28 @@ describe('the calendar', () => {
     ]);
   });
 
+  it('says when the days are in: once no calendar load runs any more, at once when none runs', async () => {
+    const service = fakeService();
+    const store = await loaded(service);
+    await store.whenDatesLoaded();
+    const first = deferred<readonly Record<string, unknown>[]>();
+    const second = deferred<readonly Record<string, unknown>[]>();
+    service.getCalendar.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const loads = [store.loadMoreDatePrices(), store.loadMoreDatePrices()];
+    let isIn = false;
+    const waiting = store.whenDatesLoaded().then(() => {
+      isIn = true;
+    });
+    first.resolve([]);
+    await loads[0];
+    // Settled after the first load's end, had it resolved then.
+    await Promise.resolve();
+    expect(isIn).toBe(false);
+    second.resolve([]);
+    await waiting;
+    expect(store.isDateLoading).toBe(false);
+  });
+
   it('drops a calendar that arrives after another package was chosen', async () => {
     const service = fakeService();
     const store = await loaded(service);

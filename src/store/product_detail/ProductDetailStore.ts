@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction, when } from 'mobx';
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import {
   isFailedList,
   type ProductDetailService,
@@ -660,9 +660,22 @@ export class ProductDetailStore {
     }
   }
 
-  /** Resolves once no calendar load is running (at once when none is). */
+  /**
+   * Resolves once no calendar load is running (at once when none is). Over `reaction`, which the
+   * start has anyway: MobX's `when` would bring its own code into the first screen's.
+   */
   whenDatesLoaded(): Promise<void> {
-    return when(() => !this.isDateLoading);
+    if (!this.isDateLoading) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = reaction(
+        () => this.isDateLoading,
+        (isLoading) => {
+          if (isLoading) return;
+          stop();
+          resolve();
+        },
+      );
+    });
   }
 
   /** The next calendar window, appended to the loaded days. */

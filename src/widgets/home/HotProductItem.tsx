@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { MallHotSellProduct } from '@/model/MallHotSellProduct';
 import { currencySymbol } from '@/utils/currencySymbol';
-import { isSafeNetworkImageUrl } from '@/utils/htmlImages';
+import { isSafeNetworkImageUrl } from '@/utils/imageAddress';
 import { NetworkImage } from '@/widgets/common/NetworkImage';
 import { translateOr } from '@/widgets/common/translateOr';
 import styles from './HotProductItem.module.css';

@@ -12,8 +12,9 @@ import { PanelSurface } from './MallPanelParts';
 import type { MallFilterKind } from './mallFilterLabels';
 
 // The city panel brings the pinyin reader; both load only when it first opens.
-const MallCityPanel = lazyPage(() =>
-  loadCode(() => import('./MallCityPanel')).then((m) => m.MallCityPanel),
+const MallCityPanel = lazyPage(
+  () => loadCode(() => import('./MallCityPanel')),
+  (m) => m.MallCityPanel,
 );
 
 interface Props {

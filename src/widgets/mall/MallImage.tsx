@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { assetUrl } from '@/utils/assetUrl';
-import { isSafeNetworkImageUrl } from '@/utils/htmlImages';
+import { isSafeNetworkImageUrl } from '@/utils/imageAddress';
 import styles from './MallImage.module.css';
 
 const NO_PHOTO = 'assets/images/no_photo.png';
