@@ -119,7 +119,8 @@ describe('the main screens, signed in', () => {
     const found = await check(page, 'booking', [
       ['first bed', top(page).locator('[data-testid^="bed-option-"]').first()],
       ['last bed', top(page).locator('[data-testid^="bed-option-"]').last()],
-      ['add-on help', top(page).getByRole('button', { name: /fee/ }).nth(1)],
+      // As high as its one-line row, and half-way to the heading above and the price row below.
+      ['add-on help', top(page).getByRole('button', { name: /fee/ }).nth(1), 26],
       ['support', button(top(page), 'Support')],
       ['fee details', page.getByTestId('product-buy-view-detail')],
       ['next', page.getByTestId('product-buy-submit')],
