@@ -87,6 +87,15 @@ export async function waitForTopSettled(page: Page) {
   });
 }
 
+/** Two frames: what the page made of an event before the call is drawn. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
 /**
  * Waits until what the locator finds stands still: no animation or transition runs on it or on
  * the layers around it, and its box stays put for a few frames (a transition starts a frame
@@ -205,6 +214,13 @@ export async function swipeFromLeftEdge(page: Page, y = 300) {
   );
   await cdp.detach();
 }
+
+/** The mall tab's best sellers, once its read of them has drawn them. */
+export const mallHotSellers = (page: Page) =>
+  page
+    .getByTestId('mall-page')
+    .getByTestId('mall-hot-products-content-background')
+    .getByRole('button');
 
 /** The Mine tab's page, visible only while it is shown. */
 export function minePage(page: Page) {
