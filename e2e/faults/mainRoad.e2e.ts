@@ -190,9 +190,10 @@ async function passNetworkPage({ page, token }: Group) {
  * faults is dropped.
  */
 async function expectUncovered({ page, expect, token }: Group) {
+  // The page would come once the loading overlay has gone, drawn in the frames after.
   await page.getByTestId('global-loading').waitFor({ state: 'detached', timeout: SETTLE_MS });
+  await nextFrames(page);
   const network = page.getByTestId('network-error-page');
-  await network.waitFor({ timeout: 2_000 }).catch(() => {});
   expect(await network.isVisible(), 'a write’s outcome under the network-error page').toBe(false);
   // The drops the client did not use would meet the traveller's next tap.
   await clearFaultsOf(token());

@@ -97,6 +97,23 @@ export const nextFrames = (page: Page) =>
   );
 
 /**
+ * Runs `tap` and waits until the click it makes has been handled (the page's own handlers, and
+ * what they queued at once) and drawn: a tap that must do nothing is then known to have done
+ * nothing.
+ */
+export async function tapAndSettle(page: Page, tap: () => Promise<void>) {
+  await page.evaluate(() => {
+    const w = window as { __e2eClick?: Promise<void> };
+    w.__e2eClick = new Promise((resolve) =>
+      addEventListener('click', () => setTimeout(resolve, 0), { capture: true, once: true }),
+    );
+  });
+  await tap();
+  await page.evaluate(() => (window as { __e2eClick?: Promise<void> }).__e2eClick);
+  await nextFrames(page);
+}
+
+/**
  * Waits until what the locator finds stands still: no animation or transition runs on it or on
  * the layers around it, and its box stays put for a few frames (a transition starts a frame
  * after the change that causes it). However slow the machine, the wait ends with the motion.
