@@ -11,6 +11,7 @@ import {
   type FaultKind,
   type FaultMatch,
   faultRecord,
+  keepIntercepting,
   LATE_MS,
   LOAD_KINDS,
   pendingFaults,
@@ -387,6 +388,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
     const failed = await sweep(group, LOAD_KINDS, async (kind) => {
       await fromHome(page);
       // The day prices come with the app, not from the gateway: the browser's route fakes them.
+      await keepIntercepting(page);
       await page.route(asset, (route) => fakeAsset(route, kind), { times: 1 });
       await navigateTo(page, '/attractionBuy', { attractionId: '8101', title: 'Capilano' });
       const next = top(page).getByRole('button', { name: 'Next', exact: true });

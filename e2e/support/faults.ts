@@ -293,6 +293,19 @@ export const SLOW_MS = 10_000;
 /** How long the late fault holds an answer back: past the client's 20-second time-out. */
 export const LATE_MS = 22_000;
 
+const intercepted = new WeakSet<Page>();
+
+/**
+ * Keeps the browser's interception of the page's requests on from now on. Playwright turns it off
+ * when the page's last route goes (used up, or unrouted), and a request of the page paused for it
+ * at that moment is never let go: it hangs until its own time-out (a road route, 30 s later).
+ */
+export async function keepIntercepting(page: Page) {
+  if (intercepted.has(page)) return;
+  intercepted.add(page);
+  await page.route('**/*', (route) => route.fallback());
+}
+
 /**
  * Answers the page's next request for `url` (a glob) with `kind` in the browser itself: for
  * files the app reads beside it (its packaged sample data), which the gateway never sees.
@@ -305,6 +318,7 @@ export async function routeFault(
   times: number | undefined = 1,
 ): Promise<void> {
   const fault = faultRecord(kind, { path: '' });
+  await keepIntercepting(page);
   await page.route(
     url,
     async (route) => {
