@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { routeNames, top, waitForHome, waitForStill, waitForTopSettled } from './support/shell';
+import {
+  nextFrames,
+  routeNames,
+  top,
+  waitForHome,
+  waitForStill,
+  waitForTopSettled,
+} from './support/shell';
 import { signInWithPassword } from './support/signin';
 import { touchPath } from './support/touch';
 
@@ -24,6 +31,27 @@ async function dragSheet(page: Page, dy: number) {
   await touchPath(cdp, steps, 16);
   await cdp.detach();
 }
+
+type Followed = { __e2eMedia?: Set<HTMLMediaElement> };
+
+/** Keeps every media element the page plays from now on, for `recordingsPaused`. */
+const followRecordings = (page: Page) =>
+  page.evaluate(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const w = window as Followed;
+      w.__e2eMedia ??= new Set();
+      w.__e2eMedia.add(this);
+      return play.call(this);
+    };
+  });
+
+/** Whether the page has played a recording and every one it played is paused now. */
+const recordingsPaused = (page: Page) =>
+  page.evaluate(() => {
+    const media = [...((window as Followed).__e2eMedia ?? [])];
+    return media.length > 0 && media.every((m) => m.paused);
+  });
 
 describe('the audio guide', () => {
   useBrowser();
@@ -65,6 +93,7 @@ describe('the audio guide', () => {
     await page.getByRole('tab', { name: 'Me', exact: true }).tap();
     await page.getByRole('heading', { name: 'Sign in / Register' }).waitFor();
     await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
+    await followRecordings(page);
     await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
 
     // The running trip (three days, on its second) is the one whose card says it is under way.
@@ -92,8 +121,10 @@ describe('the audio guide', () => {
     await player(page).getByText('Bow Falls').waitFor();
     await player(page).getByRole('button', { name: 'Pause', exact: true }).tap();
     await player(page).getByRole('button', { name: 'Play', exact: true }).waitFor();
+    // The recording itself is paused, so nothing moves the time on: it shows what it showed.
+    await expect.poll(() => recordingsPaused(page)).toBe(true);
     const paused = await page.getByTestId('toast-player-time').textContent();
-    await page.waitForTimeout(1200);
+    await nextFrames(page);
     expect(await page.getByTestId('toast-player-time').textContent()).toBe(paused);
 
     await page.getByTestId('audio-play-207').tap();

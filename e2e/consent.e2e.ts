@@ -48,19 +48,21 @@ describe('first-launch privacy consent', () => {
 
   it('agreeing stores the consent and runs the version check; a reload no longer asks', async () => {
     const { context, page } = await firstLaunch();
-    await page.waitForTimeout(500);
     expect(await versionRequestCount()).toBe(0);
 
     await privacyDialog(page).getByRole('button', { name: 'Agree and continue' }).tap();
     await privacyDialog(page).waitFor({ state: 'detached' });
-    await expect.poll(versionRequestCount, { timeout: 10_000 }).toBe(1);
+    // The home loads its data once the check the consent started has ended: a check sent before
+    // the consent would have reached the gateway by then too, and that one is the only one.
+    await page.locator('[data-testid^="home-hot-product-"]').first().waitFor();
+    expect(await versionRequestCount()).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('ulvane.isFirstPrivacy'))).toBe('true');
 
     await resetGateway();
     await page.reload();
     await waitForHome(page);
+    // The check runs only once the consent is known: had it been asked, no check would be sent.
     await expect.poll(versionRequestCount, { timeout: 10_000 }).toBe(1);
-    await page.waitForTimeout(300);
     expect(await privacyDialog(page).count()).toBe(0);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { expectHoleOver, showingMark as showing } from './support/coachMarks';
+import { expectHoleOver, showingMark as showing, watchCoachMarks } from './support/coachMarks';
 import { navigateTo, routeNames, waitForTopSettled } from './support/shell';
 
 const player = (page: Page) => page.getByTestId('toast-player');
@@ -76,12 +76,12 @@ describe('the guided demo tour through the demo pages', () => {
     await player(page).waitFor({ state: 'detached' });
 
     await openDemoItinerary(page);
+    const marks = watchCoachMarks(page);
     await page.getByRole('button', { name: 'Seats' }).tap();
     await waitForTopSettled(page);
     const count = page.getByTestId('seat-count');
     await count.getByText('2', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
-    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+    await marks.expectNone();
     await page.getByTestId('seat-3A').tap();
     await count.getByText('3', { exact: true }).waitFor();
     await page.getByTestId('seat-2B').tap();

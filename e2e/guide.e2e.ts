@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { boxOf as box, showingMark as showing } from './support/coachMarks';
+import { boxOf as box, showingMark as showing, watchCoachMarks } from './support/coachMarks';
 import { navigateTo, pageTitle, routeNames, waitForHome } from './support/shell';
 
 const anchor = '[data-guide-anchor="guide-demo-itinerary-card"]';
@@ -37,10 +37,10 @@ describe('coach marks of the demo tour', () => {
     await waitForHome(page);
 
     // Opened from elsewhere, with no tour running, the demo itinerary shows no coach mark.
+    let marks = watchCoachMarks(page);
     await navigateTo(page, '/demoItinerary');
     await demoItineraryShown(page);
-    await page.waitForTimeout(300);
-    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+    await marks.expectNone();
 
     await page.getByRole('button', { name: 'Take the tour' }).tap();
     await page.locator(showing).waitFor();
@@ -56,10 +56,10 @@ describe('coach marks of the demo tour', () => {
     await pageTitle(page, 'Trips').waitFor();
 
     // Opened again, the itinerary shows no mark until the pill restarts the tour.
+    marks = watchCoachMarks(page);
     await navigateTo(page, '/demoItinerary');
     await demoItineraryShown(page);
-    await page.waitForTimeout(300);
-    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+    await marks.expectNone();
     await page.getByRole('button', { name: 'Take the tour' }).tap();
     await page.locator(showing).waitFor();
     await expectHoleOverAnchor(page);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
+import { expectNoTourOfferAfterReload } from './support/coachMarks';
 import { routeNames, waitForHome, waitForTopSettled } from './support/shell';
 
 const VERSION_PATH = '/application/travelapp_public_app_version/last';
@@ -39,13 +40,15 @@ describe('the home tab', () => {
     await waitForHome(page);
     const dialog = page.getByRole('alertdialog', { name: 'Personal information' });
     await dialog.waitFor();
-    await page.waitForTimeout(500);
     expect(await requestPaths()).toEqual([]);
 
     await dialog.getByRole('button', { name: 'Agree and continue' }).tap();
     await hotCards(page).first().waitFor();
+    // Whatever had been sent before the consent reached the gateway before the check that the
+    // consent started, and before the home data that waited for that check: the check is first.
     const paths = await requestPaths();
     expect(paths[0]).toBe(VERSION_PATH);
+    expect(paths.filter((path) => path === VERSION_PATH)).toHaveLength(1);
     expect(paths.slice(1)).toEqual(expect.arrayContaining([HOT_SELL_PATH, NOTICE_PATH]));
     await page.getByTestId('public-notice-carousel').waitFor();
     await context.close();
@@ -106,11 +109,7 @@ describe('the home tab', () => {
     await expectSelectedTab(page, 'Trips');
     expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
 
-    await page.reload();
-    await waitForHome(page);
-    await hotCards(page).first().waitFor();
-    await page.waitForTimeout(800);
-    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+    await expectNoTourOfferAfterReload(page);
 
     await page.locator('[data-testid="home-guide-pill"]').tap();
     await page.locator(showing).waitFor();

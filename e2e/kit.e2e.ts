@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type OpenOptions, openApp, useBrowser } from './support/app';
-import { callTestHook, top, waitForHome } from './support/shell';
+import { callTestHook, tapAndSettle, top, waitForHome } from './support/shell';
 
 /** Opens the page of a test-mode build that gathers the kit's dialogs, sheets and HTML view. */
 async function openKit(options: OpenOptions = {}) {
@@ -70,9 +70,10 @@ describe('kit dialogs and sheets', () => {
     await page.getByRole('button', { name: 'Open confirmation' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Leave this page?' });
     await dialog.waitFor();
-    await tapOutside(page);
-    await page.waitForTimeout(400);
+    await tapAndSettle(page, () => tapOutside(page));
+    // Its layer neither left nor began to leave.
     expect(await dialog.isVisible()).toBe(true);
+    expect(await top(page).getAttribute('data-phase')).not.toMatch(/^(exit|leaving)$/);
     await dialog.getByRole('button', { name: 'Delete' }).click();
     await expectClosedWith(page, 'delete');
     await context.close();
@@ -242,9 +243,10 @@ describe('server HTML in a real browser', () => {
         .first()
         .evaluate((p) => p.outerHTML),
     ).toBe('<p>Day <b>1</b></p>');
-    for (const html of hostile) {
-      await textarea.fill(html);
-      await page.waitForTimeout(150);
+    for (const [i, html] of hostile.entries()) {
+      // A paragraph of its own before each sample tells when the preview shows that sample.
+      await textarea.fill(`<p>Sample ${i}</p>${html}`);
+      await preview.getByText(`Sample ${i}`, { exact: true }).waitFor();
       const report = await preview.evaluate((root) => {
         const bad: string[] = [];
         for (const element of root.querySelectorAll('*')) {

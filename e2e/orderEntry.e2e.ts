@@ -2,7 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { chooseFirstDay } from './support/booking';
-import { restingDialog, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import { isCallTo, watchRequests } from './support/faults';
+import {
+  nextFrames,
+  restingDialog,
+  routeNames,
+  waitForHome,
+  waitForTopSettled,
+} from './support/shell';
 import { signInWithPassword, snackBar, throwawayUser, typeInto } from './support/signin';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1)?.split('?')[0];
@@ -208,11 +215,18 @@ describe('order entry', () => {
       x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
       y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
     };
+    const submits = watchRequests(
+      page,
+      isCallTo(['/order/travelapp_shopping_cart_line_item/'], 'POST', false),
+    );
     await page.touchscreen.tap(at.x, at.y);
     await page.waitForTimeout(120);
     await page.touchscreen.tap(at.x, at.y);
     await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe('/orderPay');
-    await page.waitForTimeout(1500);
+    // Whatever either tap sent has had its answer, and what came of it is drawn.
+    await submits.quiet();
+    submits.stop();
+    await nextFrames(page);
     const paths = (await routeNames(page)).map((name) => name.split('?')[0]);
     expect(paths.filter((path) => path === '/orderPay')).toHaveLength(1);
     expect(await snackBar(page, '订单提交失败').count()).toBe(0);

@@ -9,9 +9,22 @@ import {
   resetGateway,
   useBrowser,
 } from './support/app';
-import { dropFaults, faultRecord, planFault, watchPageFaults } from './support/faults';
+import {
+  dropFaults,
+  faultRecord,
+  isCallTo,
+  planFault,
+  watchPageFaults,
+  watchRequests,
+} from './support/faults';
 import { backToTabs, bookForTwo, MAPLE, orderCard } from './support/journey';
-import { navigateTo, routeNames, waitForHome, waitForTopSettled } from './support/shell';
+import {
+  navigateTo,
+  nextFrames,
+  routeNames,
+  waitForHome,
+  waitForTopSettled,
+} from './support/shell';
 import { toast, typeInto } from './support/signin';
 import { sessionOf } from './support/trips';
 
@@ -32,6 +45,9 @@ async function orderStatus(token: string, key: number | string): Promise<string 
   const rows: { id: number; number: string; dynamicStatus: string }[] = (await answer.json()).data;
   return rows.find((o) => o.id === key || o.number === key)?.dynamicStatus;
 }
+
+/** How often the payment page asks for a QR payment's status. */
+const QR_POLL_MS = 3_000;
 
 const signIn = signInFromMine;
 
@@ -361,18 +377,20 @@ describe('paying an order', () => {
         body: { code: 200, message: 'OK', data: { outTradeNo: 'x', payStatus: 'FAILED' } },
       }),
     });
+    const queries = watchRequests(page, (r) => new URL(r.url()).pathname.endsWith('/status'));
     await page.getByTestId('order-pay-confirm').tap();
     const sheet = page.getByTestId('qr-payment-sheet');
     await sheet.getByText('This payment did not go through').waitFor({ timeout: 15_000 });
     expect(await sheet.getByText('Waiting for the payment…').count()).toBe(0);
-    // No more status queries once it ended.
-    const queries = async () =>
-      (await (await fetch(`${gatewayUrl}/__gateway/log`)).json()).filter((r: { path: string }) =>
-        r.path.endsWith('/status'),
-      ).length;
-    const asked = await queries();
-    await page.waitForTimeout(4_000);
-    expect(await queries()).toBe(asked);
+    // No more status queries once it ended: once the last one's answer is in and drawn, the
+    // poll's interval passes on the page's own clock, after the poll's next wait would have.
+    await queries.quiet();
+    await nextFrames(page);
+    const asked = queries.seen;
+    await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), QR_POLL_MS);
+    await nextFrames(page);
+    expect(queries.seen).toBe(asked);
+    queries.stop();
     // Paying again opens a new code, watched until it is paid.
     await sheet.getByTestId('qr-pay-again').tap();
     await sheet.getByText('Waiting for the payment…').waitFor();
@@ -400,6 +418,10 @@ describe('paying an order', () => {
       path: '/order/travelapp_oversea_credit_card/',
       method: 'POST',
     });
+    const payments = watchRequests(
+      page,
+      isCallTo(['/order/travelapp_oversea_credit_card/'], 'POST', false),
+    );
     await page.getByTestId('order-pay-confirm').tap();
     // A second tap, as the sweep made once the overlay went: it must not pay or fail again.
     await page
@@ -410,7 +432,10 @@ describe('paying an order', () => {
       .getByTestId('payment-result-title')
       .getByText('Payment successful')
       .waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1_500);
+    // What either tap sent has had its answer, and what came of it is drawn.
+    await payments.quiet();
+    payments.stop();
+    await nextFrames(page);
     expect(await page.getByText('Payment failed').count()).toBe(0);
     expect(await orderStatus(token, number)).toBe('pending_departure');
     // One payment was asked for: a re-sent request repeats its key, a second tap would not.

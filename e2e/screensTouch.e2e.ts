@@ -174,7 +174,11 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
     await tabs.last().tap();
     await expect.poll(() => tabs.last().getAttribute('aria-selected')).toBe('true');
     await waitForScrollRest(page, { x: width / 2, y: 400 });
-    found.push(...(await check(page, 'pinned tabs', [['last section tab', tabs.last()]])));
+    // The pinned bar comes once the page rests scrolled, after the one in the page.
+    const pinned = page.getByTestId('product-detail-tab-bar').nth(1);
+    await pinned.waitFor();
+    const pinnedTabs = pinned.getByRole('tab');
+    found.push(...(await check(page, 'pinned tabs', [['last section tab', pinnedTabs.last()]])));
     // The route map's back button takes taps over 44 x 44 around its circle, not the map.
     await page.getByTestId('product-detail-map-button').first().tap();
     await waitForTopSettled(page);

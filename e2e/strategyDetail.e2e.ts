@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
 import { backFromTop, openGuides } from './support/guides';
 import { clampFaults } from './support/screens';
-import { navigateTo, routeNames, top, waitForTopSettled } from './support/shell';
+import { navigateTo, routeNames, tapAndSettle, top, waitForTopSettled } from './support/shell';
 import { touchPath } from './support/touch';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1) ?? '';
@@ -130,8 +130,7 @@ describe('a travel guide', () => {
     await guide.getByTestId('strategy-detail-product').first().waitFor();
 
     const link = guide.getByText('Tap for a surprise');
-    await link.tap();
-    await page.waitForTimeout(300);
+    await tapAndSettle(page, () => link.tap());
     expect(await topRoute(page)).toBe('/strategyDetail?strategyId=26');
     expect(await page.evaluate(() => (window as { __guideHostile?: string }).__guideHostile)).toBe(
       undefined,

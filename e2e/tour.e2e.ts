@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
-import { expectHoleOver, showingMark as showing } from './support/coachMarks';
+import {
+  expectHoleOver,
+  expectNoTourOfferAfterReload,
+  showingMark as showing,
+  watchCoachMarks,
+} from './support/coachMarks';
 import { navigateTo, pageTitle, routeNames, waitForHome, waitForTopSettled } from './support/shell';
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1);
@@ -64,17 +69,13 @@ describe('the guided demo tour, from a first launch to its end', () => {
     await page.locator('[data-guide-overlay]').waitFor({ state: 'detached' });
 
     // The tour is over: its pages open without their steps, and a restart offers it no more.
+    const marks = watchCoachMarks(page);
     await navigateTo(page, '/demoSeatSelection');
     await waitForTopSettled(page);
     await page.getByTestId('seat-2B').waitFor();
-    await page.waitForTimeout(300);
-    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+    await marks.expectNone();
 
-    await page.reload();
-    await waitForHome(page);
-    await page.locator('[data-testid^="home-hot-product-"]').first().waitFor();
-    await page.waitForTimeout(800);
-    expect(await page.locator('[data-guide-overlay]').count()).toBe(0);
+    await expectNoTourOfferAfterReload(page);
     await context.close();
   });
 });

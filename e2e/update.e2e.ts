@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gatewayUrl, openApp, resetGateway, useBrowser } from './support/app';
-import { waitForHome } from './support/shell';
+import { watchReads } from './support/faults';
+import { mallHotSellers, waitForHome } from './support/shell';
 
 const VERSION_PATH = '/application/travelapp_public_app_version/last';
+const HOT_SELL_PATH = '/product/travelapp_public_hot_sell_route';
 const consented = { preferences: { isFirstPrivacy: 'true' } };
 
 async function offerVersion(body: Record<string, unknown>) {
@@ -19,10 +21,15 @@ async function versionRequests(): Promise<{ query: Record<string, string[]> }[]>
   return answer.json();
 }
 
-/** Waits until the app has asked for the latest version and had its answer. */
+const hotCards = (page: Page) => page.locator('[data-testid^="home-hot-product-"]');
+
+/**
+ * Waits until the app has asked for the latest version and acted on its answer: the home tab
+ * loads its data only once the check has ended (an offer it made closed).
+ */
 async function waitForVersionCheck(page: Page) {
   await expect.poll(async () => (await versionRequests()).length, { timeout: 10_000 }).toBe(1);
-  await page.waitForTimeout(500);
+  await hotCards(page).first().waitFor();
 }
 
 const offerDialog = (page: Page) =>
@@ -38,10 +45,15 @@ describe('app update', () => {
     await offerVersion({ offer: 'optional' });
     const { context, page } = await openApp({ privacyAgreed: false });
     await waitForHome(page);
-    await page.getByTestId('privacy-policy-dialog').waitFor();
-    await page.waitForTimeout(1500);
+    const consent = page.getByTestId('privacy-policy-dialog');
+    await consent.waitFor();
     expect(await versionRequests()).toEqual([]);
     expect(await offerDialog(page).count()).toBe(0);
+    // The consent's check offers the update: a check sent before the consent would have reached
+    // the gateway before this one was answered, and this one is the only one.
+    await consent.getByRole('button', { name: 'Agree and continue' }).tap();
+    await offerDialog(page).waitFor();
+    expect(await versionRequests()).toHaveLength(1);
     await context.close();
   });
 
@@ -69,10 +81,17 @@ describe('app update', () => {
     await dialog.getByRole('button', { name: 'Later' }).tap();
     await dialog.waitFor({ state: 'detached' });
     // Another visit to the home tab of the same shell does not ask again.
+    // The mall tab reads the best sellers too: the home's read is followed once the mall's are in.
+    const mallReads = watchReads(page, [HOT_SELL_PATH]);
     await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+    await mallHotSellers(page).first().waitFor();
+    await mallReads.settled();
+    // The home tab shown again loads its data after its check: a second check would have been
+    // answered before the best sellers were asked for.
+    const homeReads = watchReads(page, [HOT_SELL_PATH]);
     await page.getByRole('tab', { name: 'Home', exact: true }).tap();
     await page.getByText('Welcome aboard').waitFor();
-    await page.waitForTimeout(500);
+    await homeReads.settled();
     expect(await versionRequests()).toHaveLength(1);
     await context.close();
   });
@@ -88,10 +107,10 @@ describe('app update', () => {
     await dialog.evaluate((el) => el.setAttribute('data-e2e-first', ''));
     for (let i = 0; i < 2; i++) {
       await page.goBack();
-      await page.waitForTimeout(300);
+      // A route that refuses back pushes its entry again; one that closed would not.
+      await expect.poll(() => page.evaluate(() => history.state?.depth)).toBe(1);
     }
     expect(await page.locator('[data-e2e-first]').count()).toBe(1);
-    expect(await page.evaluate(() => history.state?.depth)).toBe(1);
 
     const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Update' }).tap();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
+import { watchCoachMarks } from './support/coachMarks';
 import {
   callTestHook,
   navigateTo,
@@ -114,11 +115,11 @@ describe('find the bus and the demo arrival', () => {
       await pageTitle(page, 'Trips').waitFor();
       await page.locator(overlay).waitFor({ state: 'detached' });
       // The tour has ended: the demo page opens again without its step.
+      const marks = watchCoachMarks(page);
       await navigateTo(page, '/demoVehicleLocation');
       await waitForTopSettled(page);
       await coach(page).waitFor();
-      await page.waitForTimeout(300);
-      expect(await page.locator(overlay).count()).toBe(0);
+      await marks.expectNone();
       await page.getByRole('button', { name: 'Back' }).last().tap();
       await pageTitle(page, 'Trips').waitFor();
     }

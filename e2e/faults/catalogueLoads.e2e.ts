@@ -10,7 +10,7 @@ import {
   reloadButton,
   sweepGatewayRead,
 } from '../support/loadSweep';
-import { popToRoot, top, waitForTopSettled } from '../support/shell';
+import { mallHotSellers, popToRoot, top, waitForTopSettled } from '../support/shell';
 import { open, signedInApp } from '../support/sweep';
 
 // The load sweep of the catalogue's public reads: the product page and its parts, its reviews
@@ -423,7 +423,8 @@ describe.concurrent('fault sweep: the loads of the catalogue', () => {
       { path: '/product/travelapp_public_hot_sell_route', exact: true, token },
       {
         open: mall,
-        loaded: (p) => p.getByTestId('mall-page').getByText('Best sellers'),
+        // The strip's cards: its title shows whatever the read answered.
+        loaded: (p) => mallHotSellers(p).first(),
         failed: hotError,
         never: [(p) => p.getByTestId('mall-page').getByText('Nothing here yet')],
         close: leave,

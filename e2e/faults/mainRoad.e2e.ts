@@ -10,15 +10,26 @@ import {
   FAULT_KINDS,
   type FaultKind,
   type FaultMatch,
+  keepIntercepting,
   LATE_MS,
   LOAD_KINDS,
+  pendingFaults,
   planFault,
   TIMEOUT_MS,
   watchPageFaults,
+  watchReads,
   watchSessionToken,
 } from '../support/faults';
 import { fillTraveller } from '../support/journey';
-import { navigateTo, popToRoot, routeNames, top, waitForTopSettled } from '../support/shell';
+import {
+  mallHotSellers,
+  navigateTo,
+  nextFrames,
+  popToRoot,
+  routeNames,
+  top,
+  waitForTopSettled,
+} from '../support/shell';
 import { typeInto } from '../support/signin';
 
 // The main road's calls, each answered once with every fault a traveller's connection or the
@@ -179,9 +190,10 @@ async function passNetworkPage({ page, token }: Group) {
  * faults is dropped.
  */
 async function expectUncovered({ page, expect, token }: Group) {
+  // The page would come once the loading overlay has gone, drawn in the frames after.
   await page.getByTestId('global-loading').waitFor({ state: 'detached', timeout: SETTLE_MS });
+  await nextFrames(page);
   const network = page.getByTestId('network-error-page');
-  await network.waitFor({ timeout: 2_000 }).catch(() => {});
   expect(await network.isVisible(), 'a write’s outcome under the network-error page').toBe(false);
   // The drops the client did not use would meet the traveller's next tap.
   await clearFaultsOf(token());
@@ -426,6 +438,7 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
     const failed = await sweep(group, LOAD_KINDS, async (kind) => {
       await fromHome(page);
       // The day prices come with the app, not from the gateway: the browser's route fakes them.
+      await keepIntercepting(page);
       await page.route(asset, (route) => fakeAsset(route, kind), { times: 1 });
       await navigateTo(page, '/attractionBuy', { attractionId: '8101', title: 'Capilano' });
       const next = top(page).getByRole('button', { name: 'Next', exact: true });
@@ -834,37 +847,37 @@ describe.concurrent('the main road under faults', { timeout: 300_000 }, () => {
   it('home: its notices may stay away, its hot sellers say when they fail', async ({ expect }) => {
     const group = await openGroup(expect);
     const { page } = group;
-    const calls = [
-      '/application/travelapp_public_notice',
-      '/product/travelapp_public_hot_sell_route',
-    ];
-    // The mall tab loads the hot sellers too when it first opens: done before the rows, so a
-    // fault planned for the home tab cannot reach the mall's late load instead.
-    const mallLoaded = page.waitForResponse(
-      (r) => new URL(r.url()).pathname.endsWith('/product/travelapp_public_hot_sell_route'),
-      { timeout: 15_000 },
-    );
-    await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-    await mallLoaded;
+    const hotSellers = '/product/travelapp_public_hot_sell_route';
+    // The home tab's own notices: the mall reads those of its own place.
+    const calls = ['/application/travelapp_public_notice/homepage', hotSellers];
+    const failedLine = page.getByTestId('home-hot-sell-failed');
+    const homeHotSellers = page.getByTestId('home-hot-products');
     const failed = await sweep(group, LOAD_KINDS, async (kind) => {
+      // The home tab reads its calls each time it is shown, and the mall tab, shown between, the
+      // best sellers too: the faults are planned once the mall has drawn its own and none of its
+      // reads is still on its way, so that the home's next reads alone meet them.
+      const mallReads = watchReads(page, [hotSellers]);
       await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-      await page.getByTestId('mall-page').waitFor();
+      await mallHotSellers(page).first().waitFor({ timeout: SETTLE_MS });
+      await mallReads.settled();
       for (const path of calls) await plan(group, kind, { path, method: 'GET' });
+      const homeReads = watchReads(page, calls);
       await page.getByRole('tab', { name: 'Home', exact: true }).tap();
       await page.getByTestId('home-page').waitFor();
+      const fails = kind !== 'timeout' && kind !== 'dropped';
       if (kind === 'dropped') await passNetworkPage(group);
-      else await page.waitForTimeout(kind === 'timeout' ? TIMEOUT_MS + 2_000 : 1_500);
+      // Judged once the home has had both answers (after a late one, its retry's) and drawn them.
+      await (fails ? failedLine : homeHotSellers).waitFor({ timeout: SETTLE_MS });
+      await homeReads.settled();
+      await nextFrames(page);
+      // Every fault planned was met, by the home's reads (a drop is planned for every re-send).
+      if (kind !== 'dropped') expect(await pendingFaults({ token: group.token() })).toBe(0);
       await showsNoFalsePrice(group);
       expect(await text(page)).not.toMatch(/Nothing here yet|No data/);
-      const hotSellers = page.getByTestId('home-hot-products');
       // A failed list says so with its retry, which loads it.
-      if (kind !== 'timeout' && kind !== 'dropped') {
-        const failedLine = page.getByTestId('home-hot-sell-failed');
-        await failedLine.waitFor();
-        await failedLine.getByRole('button', { name: 'Retry' }).tap();
-      }
-      await hotSellers.waitFor();
-      expect(await page.getByTestId('home-hot-sell-failed').count()).toBe(0);
+      if (fails) await failedLine.getByRole('button', { name: 'Retry' }).tap();
+      await homeHotSellers.waitFor();
+      expect(await failedLine.count()).toBe(0);
     });
     expect(failed).toEqual([]);
   });

@@ -1,9 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { useBrowser } from '../support/app';
-import { dismissNetworkError, LOAD_KINDS, routeFault, TIMEOUT_MS } from '../support/faults';
+import {
+  dismissNetworkError,
+  firstAnswer,
+  isCallTo,
+  LOAD_KINDS,
+  routeFault,
+  TIMEOUT_MS,
+} from '../support/faults';
 import { LOAD_ROW_MS, type LoadRow, sweepGatewayRead, sweepLoad } from '../support/loadSweep';
-import { top } from '../support/shell';
+import { nextFrames, top } from '../support/shell';
 import { back, gatewayPost, onGateway, open, openedApp, signedInApp } from '../support/sweep';
 import { asSession, tripFacts } from '../support/trips';
 
@@ -383,6 +390,7 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
     for (const kind of LOAD_KINDS) {
       const fault = onGateway(kind, path);
       await fault.plan();
+      const answered = firstAnswer(page, isCallTo([path]));
       await open(page, '/searchList', {});
       if (kind === 'dropped') await dismissNetworkError(page);
       // The other faults are met once: dropped before the page's request, the load would pass.
@@ -395,9 +403,9 @@ describe.concurrent('fault sweep: the loads of the trip tools and the catalogue 
           .not.toBe('');
         expect(await bar(page).getByText('No data').count()).toBe(0);
       } else {
-        // Give the failed load time to land, then the bar must still be absent.
-        await expect.poll(() => bar(page).count()).toBe(0);
-        await page.waitForTimeout(500);
+        // The failed load has landed and been drawn: the bar is absent.
+        await answered;
+        await nextFrames(page);
         expect(await bar(page).count()).toBe(0);
       }
       await back(page);

@@ -222,17 +222,21 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
 
     it('home.json', { timeout: rowsMs(1) }, async ({ expect }) => {
       const { context, page, faults } = await openedApp();
+      // The home tab reads its file each time it is shown: each fault is planned while the mall
+      // tab, which does not, is on screen (a home still starting would read it first).
+      const toMall = async () => {
+        await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
+        await page.getByTestId('mall-page').waitFor();
+      };
+      await toMall();
       // The home tab's packaged extras: the tab shows its own sections without them.
       await sweepPackagedFile(expect, page, `${MOCK}home.json`, {
-        open: async () => {
-          await page.getByRole('tab', { name: 'Mall', exact: true }).tap();
-          await page.getByTestId('mall-page').waitFor();
-          await page.getByRole('tab', { name: 'Home', exact: true }).tap();
-        },
+        open: () => page.getByRole('tab', { name: 'Home', exact: true }).tap(),
         // Its own hot sellers drawn: the mall tab the row went through is gone.
         loaded: (p) => p.getByTestId('home-hot-products'),
         failed: (p) => p.getByTestId('home-hot-products'),
         never: [(p) => p.getByTestId('home-page').getByText(/No data|Nothing here yet/)],
+        close: toMall,
       });
       expect(faults.problems).toEqual([]);
       await context.close();
@@ -241,6 +245,10 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
 
   it('the version check at start-up', { timeout: rowsMs(1) }, async ({ expect }) => {
     const { context, page, faults } = await openedApp();
+    // The home tab loads its data once the check has ended, whatever it answered: its hot
+    // sellers mark a start past its check (so a fault planned then meets the next start's).
+    const started = (p: Page) => p.getByTestId('home-hot-products');
+    await started(page).waitFor();
     // A check that fails offers no update and says nothing: the app starts as it is. The check
     // is public: its faults are met in this page's browser, never by the apps of other rows.
     await sweepPackagedFile(
@@ -252,8 +260,8 @@ describe.concurrent('fault sweep: the loads of the packaged files', () => {
           await page.reload();
           await page.getByTestId('home-page').waitFor();
         },
-        loaded: (p) => p.getByTestId('home-page'),
-        failed: (p) => p.getByTestId('home-page'),
+        loaded: started,
+        failed: started,
         never: [(p) => p.getByRole('dialog')],
         // Whether the network-error page comes up over the start does not matter here: the
         // next start, with the check answered, is the row's retry.

@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from '../support/app';
-import { FALSE_PRICE, watchPageFaults } from '../support/faults';
+import { FALSE_PRICE, watchPageFaults, watchRequests } from '../support/faults';
 import {
   minePage,
   navigateTo,
+  nextFrames,
   routeNames,
   top,
   waitForHome,
@@ -78,17 +79,21 @@ async function openEach(page: Page, cards: () => Locator): Promise<number> {
   await cards().first().waitFor();
   const seen = new Set<string>();
   const unseen = async () => (await identities(cards())).findIndex((id) => !seen.has(id));
+  const loads = watchRequests(page, (r) => ['fetch', 'xhr'].includes(r.resourceType()));
   for (;;) {
     let next = await unseen();
     if (next < 0) {
       const moved = await scrollOn(cards().last());
-      // At the end, a list may still be loading its next page.
-      const waited = Date.now() + (moved ? 500 : 3000);
-      while (next < 0 && Date.now() < waited) {
-        await page.waitForTimeout(200);
-        next = await unseen();
+      // At the end, a list may still be loading its next page: it asks for it on the scroll,
+      // drawn in the frames after, and has it once no read is on its way.
+      await nextFrames(page);
+      await loads.quiet();
+      await nextFrames(page);
+      next = await unseen();
+      if (next < 0 && !moved) {
+        loads.stop();
+        return seen.size;
       }
-      if (next < 0 && !moved) return seen.size;
       if (next < 0) continue;
     }
     seen.add((await identities(cards()))[next] ?? '');

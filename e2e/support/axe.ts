@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type AxeCore from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
+import { waitForStill } from './shell';
 
 const source = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -88,21 +89,15 @@ export async function smallTouchAreas(
   return small;
 }
 
-/** Scrolls the element to the middle of its scroller and waits until it rests there. */
+/**
+ * Scrolls the element to the middle of its scroller and waits until it rests there. Both ends
+ * wait for rest, however long it takes: a strip may still be scrolling to a tab just chosen, and
+ * scrolling may move other parts of the page (a collapsing header).
+ */
 async function restInView(control: Locator) {
-  // Scrolling may move other parts of the page (a collapsing header): wait until it rests.
-  await control.evaluate(async (el) => {
-    el.scrollIntoView({ block: 'center', inline: 'nearest' });
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    let last = '';
-    for (let i = 0; i < 30; i++) {
-      await frame();
-      await frame();
-      const box = JSON.stringify(el.getBoundingClientRect());
-      if (box === last) break;
-      last = box;
-    }
-  });
+  await waitForStill(control);
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await waitForStill(control);
 }
 
 /**

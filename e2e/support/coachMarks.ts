@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { firstAnswer, watchRequests } from './faults';
+import { nextFrames, waitForHome } from './shell';
 
 /** The coach-mark overlay while a step shows. */
 export const showingMark = '[data-guide-overlay="showing"]';
@@ -32,4 +34,55 @@ export async function expectHoleOver(page: Page, selector: string) {
   const middle = tip.x + tip.width / 2;
   expect(middle).toBeGreaterThan(hole.x);
   expect(middle).toBeLessThan(hole.x + hole.width);
+}
+
+/** The home tab's first-run offer of the tour shows its first step this long after its data. */
+export const TOUR_OFFER_DELAY_MS = 300;
+
+/**
+ * Proves that a screen shows no coach mark. Start it before the screen opens; once the screen
+ * shows what its mark would follow (its data, drawn), `expectNone` waits out what a mark due then
+ * would take: the frame in which the screen decides, `delayMs` of the page's own timers (a mark
+ * shown after a delay), the code the page asked for meanwhile (the overlay's comes with the first
+ * mark of a page's life) and the frames that draw it; then no mark may be there.
+ */
+export function watchCoachMarks(page: Page) {
+  const code = watchRequests(
+    page,
+    (request) => request.resourceType() === 'script' || request.resourceType() === 'stylesheet',
+  );
+  return {
+    async expectNone(delayMs = 0) {
+      await page.evaluate(
+        (ms) =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, ms))),
+          ),
+        delayMs,
+      );
+      // Code asked for by then is in, and what it showed is drawn, when no more is asked for.
+      do {
+        await code.quiet();
+        await nextFrames(page);
+      } while (code.onTheirWay > 0);
+      code.stop();
+      expect(await page.locator('[data-guide-overlay]').count(), 'a coach mark').toBe(0);
+    },
+  };
+}
+
+/**
+ * Restarts the app and proves that its home tab offers the tour no more: the offer would follow
+ * the home's data (the best sellers and the packaged home document) by its delay.
+ */
+export async function expectNoTourOfferAfterReload(page: Page) {
+  const document = firstAnswer(page, (r) => r.url().endsWith('/assets/mock/home.json'));
+  const marks = watchCoachMarks(page);
+  await page.reload();
+  await waitForHome(page);
+  await page.locator('[data-testid^="home-hot-product-"]').first().waitFor();
+  await document;
+  // The answers' own work has run by the frames after them.
+  await nextFrames(page);
+  await marks.expectNone(TOUR_OFFER_DELAY_MS);
 }

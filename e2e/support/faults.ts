@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { gatewayFault, gatewayUrl } from './app';
 
 /**
@@ -115,6 +115,129 @@ export function planFault(kind: FaultKind, match: FaultMatch): Promise<void> {
   return gatewayFault(faultRecord(kind, match));
 }
 
+/** The app's prefix before the gateway's paths. */
+const API = '/api';
+
+/** Whether a request is the page's call of a gateway path (exactly, or of a path under it). */
+export const isCallTo =
+  (paths: readonly string[], method = 'GET', exact = true) =>
+  (request: Request) => {
+    if (request.method() !== method) return false;
+    const path = new URL(request.url()).pathname;
+    return paths.some((p) => (exact ? path === `${API}${p}` : path.startsWith(`${API}${p}`)));
+  };
+
+/**
+ * Follows the page's requests that `picks` chooses, from now on: how many are on their way, and
+ * `onEnd` at each one's end (answered, or failed: a time-out, a dropped connection).
+ */
+export function watchRequests(
+  page: Page,
+  picks: (request: Request) => boolean,
+  onEnd: (request: Request, isAnswered: boolean) => void = () => {},
+) {
+  const onTheirWay = new Set<Request>();
+  let seen = 0;
+  let changed = () => {};
+  const started = (request: Request) => {
+    if (!picks(request)) return;
+    seen += 1;
+    onTheirWay.add(request);
+  };
+  const ended = (request: Request, isAnswered: boolean) => {
+    if (!onTheirWay.delete(request)) return;
+    onEnd(request, isAnswered);
+    changed();
+  };
+  const finished = (request: Request) => ended(request, true);
+  const failed = (request: Request) => ended(request, false);
+  page.on('request', started);
+  page.on('requestfinished', finished);
+  page.on('requestfailed', failed);
+  const stop = () => {
+    page.off('request', started);
+    page.off('requestfinished', finished);
+    page.off('requestfailed', failed);
+  };
+  const until = (isDone: () => boolean, why: () => string, timeout = 60_000) =>
+    new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        changed = () => {};
+        reject(new Error(`${why()} after ${timeout} ms (${onTheirWay.size} on their way)`));
+      }, timeout);
+      changed = () => {
+        if (!isDone()) return;
+        changed = () => {};
+        clearTimeout(timer);
+        resolve();
+      };
+      changed();
+    });
+  return {
+    /** How many it has seen leave. */
+    get seen() {
+      return seen;
+    },
+    get onTheirWay() {
+      return onTheirWay.size;
+    },
+    /** Resolves once `isDone` holds, looked at now and at each end (one wait at a time). */
+    until,
+    /** Resolves once none is on its way. */
+    quiet: () =>
+      until(
+        () => onTheirWay.size === 0,
+        () => 'requests still on their way',
+      ),
+    stop,
+  };
+}
+
+/**
+ * Follows the page's reads of these gateway paths (exactly) from now on. `settled()` resolves
+ * once each path has had a read answered and none is still on its way: a fault planned then
+ * meets none of them, and a screen judged then has had their answers. A read that failed (a
+ * time-out, a dropped connection) is not an answer: its retry, or the screen's reload, is.
+ */
+export function watchReads(page: Page, paths: readonly string[], method = 'GET') {
+  const answered = new Set<string>();
+  const reads = watchRequests(page, isCallTo(paths, method), (request, isAnswered) => {
+    if (isAnswered) answered.add(new URL(request.url()).pathname);
+  });
+  const unanswered = () => paths.filter((path) => !answered.has(`${API}${path}`));
+  return {
+    settled: async (timeout?: number) => {
+      try {
+        await reads.until(
+          () => reads.onTheirWay === 0 && unanswered().length === 0,
+          () => `reads not settled: unanswered ${unanswered().join(', ') || 'none'}`,
+          timeout,
+        );
+      } finally {
+        reads.stop();
+      }
+    },
+  };
+}
+
+/**
+ * Resolves once the page's next request that `isRead` picks has ended, answered or failed, or
+ * after 30 s without one (the screen is then judged as it is).
+ */
+export function firstAnswer(page: Page, isRead: (request: Request) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = (request: Request) => {
+      if (!isRead(request)) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    setTimeout(resolve, 30_000);
+  });
+}
+
 /** Drops the faults still planned for one session's token, leaving other tests' faults. */
 export const clearFaultsOf = (token: string) => dropFaults({ token });
 
@@ -171,6 +294,19 @@ export const SLOW_MS = 10_000;
 /** How long the late fault holds an answer back: past the client's 20-second time-out. */
 export const LATE_MS = 22_000;
 
+const intercepted = new WeakSet<Page>();
+
+/**
+ * Keeps the browser's interception of the page's requests on from now on. Playwright turns it off
+ * when the page's last route goes (used up, or unrouted), and a request of the page paused for it
+ * at that moment is never let go: it hangs until its own time-out (a road route, 30 s later).
+ */
+export async function keepIntercepting(page: Page) {
+  if (intercepted.has(page)) return;
+  intercepted.add(page);
+  await page.route('**/*', (route) => route.fallback());
+}
+
 /**
  * Answers the page's next request for `url` (a glob) with `kind` in the browser itself: for
  * files the app reads beside it (its packaged sample data), which the gateway never sees.
@@ -183,6 +319,7 @@ export async function routeFault(
   times: number | undefined = 1,
 ): Promise<void> {
   const fault = faultRecord(kind, { path: '' });
+  await keepIntercepting(page);
   await page.route(
     url,
     async (route) => {

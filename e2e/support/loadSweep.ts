@@ -4,13 +4,15 @@ import {
   dismissNetworkError,
   FALSE_PRICE,
   type FaultKind,
+  firstAnswer,
+  isCallTo,
   LOAD_KINDS,
   planFault,
   routeFault,
   SLOW_MS,
   TIMEOUT_MS,
 } from './faults';
-import { top } from './shell';
+import { nextFrames, top } from './shell';
 import { onGateway, type RowFault } from './sweep';
 
 // The load sweeps' one row: a read answered once with each fault of LOAD_KINDS. A failure ends
@@ -136,7 +138,7 @@ export async function sweepGatewayRead(
       // A dropped connection drops every request until the row clears it: the browser re-sends
       // some requests itself, so no count is sure to cover all.
       plan: () => {
-        answered = firstAnswer(page, method, read);
+        answered = firstAnswer(page, isCallTo([read.path], method, read.exact));
         return planFault(kind, {
           path: read.path,
           exact: read.exact,
@@ -152,45 +154,6 @@ export async function sweepGatewayRead(
     await row.close?.();
   }
 }
-
-/** The app's API prefix before the gateway's paths. */
-const API = '/api';
-
-/**
- * Resolves once the page's next request of this read has ended, answered or failed, or after
- * 30 s without one (the screen is then judged as it is).
- */
-function firstAnswer(
-  page: Page,
-  method: string,
-  read: { readonly path: string; readonly exact?: boolean },
-): Promise<void> {
-  const isRead = (request: Request) => {
-    const path = new URL(request.url()).pathname;
-    const wanted = `${API}${read.path}`;
-    return request.method() === method && (read.exact ? path === wanted : path.startsWith(wanted));
-  };
-  return new Promise((resolve) => {
-    const ended = (request: Request) => {
-      if (!isRead(request)) return;
-      page.off('requestfinished', ended);
-      page.off('requestfailed', ended);
-      resolve();
-    };
-    page.on('requestfinished', ended);
-    page.on('requestfailed', ended);
-    setTimeout(resolve, 30_000);
-  });
-}
-
-/** Two frames: what the page made of an answer is drawn. */
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
 
 /** Runs one kind of a row; its failure names the kind and the read. */
 async function named(what: string, run: () => Promise<void>) {
@@ -212,12 +175,24 @@ export async function sweepPackagedFile(
   file: string | RegExp,
   row: LoadRow,
 ) {
+  // A glob is "**/" and the file's path: its requests are those whose path ends in it.
+  const ending = typeof file === 'string' ? file.replace(/^\*\*/, '') : '';
+  if (/[*?[{]/.test(ending)) throw new Error(`${file}: only "**/" and a path are followed`);
+  const isRead = (request: Request) =>
+    typeof file === 'string'
+      ? new URL(request.url()).pathname.endsWith(ending)
+      : file.test(request.url());
   for (const kind of LOAD_KINDS) {
+    let answered = Promise.resolve();
     const fault: RowFault = {
       // The browser itself sends a request again after a reset connection: a dropped read
       // drops them all until the row clears it.
-      plan: () => routeFault(page, file, kind, kind === 'dropped' ? undefined : 1),
+      plan: () => {
+        answered = firstAnswer(page, isRead);
+        return routeFault(page, file, kind, kind === 'dropped' ? undefined : 1);
+      },
       clear: () => page.unroute(file),
+      answered: () => answered,
     };
     await named(`${kind} of ${file}`, () =>
       sweepLoad(expect, page, kind, fault, { ...row, isPackagedFile: true }),

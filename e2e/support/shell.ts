@@ -87,6 +87,32 @@ export async function waitForTopSettled(page: Page) {
   });
 }
 
+/** Two frames: what the page made of an event before the call is drawn. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/**
+ * Runs `tap` and waits until the click it makes has been handled (the page's own handlers, and
+ * what they queued at once) and drawn: a tap that must do nothing is then known to have done
+ * nothing.
+ */
+export async function tapAndSettle(page: Page, tap: () => Promise<void>) {
+  await page.evaluate(() => {
+    const w = window as { __e2eClick?: Promise<void> };
+    w.__e2eClick = new Promise((resolve) =>
+      addEventListener('click', () => setTimeout(resolve, 0), { capture: true, once: true }),
+    );
+  });
+  await tap();
+  await page.evaluate(() => (window as { __e2eClick?: Promise<void> }).__e2eClick);
+  await nextFrames(page);
+}
+
 /**
  * Waits until what the locator finds stands still: no animation or transition runs on it or on
  * the layers around it, and its box stays put for a few frames (a transition starts a frame
@@ -205,6 +231,13 @@ export async function swipeFromLeftEdge(page: Page, y = 300) {
   );
   await cdp.detach();
 }
+
+/** The mall tab's best sellers, once its read of them has drawn them. */
+export const mallHotSellers = (page: Page) =>
+  page
+    .getByTestId('mall-page')
+    .getByTestId('mall-hot-products-content-background')
+    .getByRole('button');
 
 /** The Mine tab's page, visible only while it is shown. */
 export function minePage(page: Page) {

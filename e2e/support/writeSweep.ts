@@ -3,6 +3,7 @@ import type { ExpectStatic } from 'vitest';
 import { loggedAuthorization } from '../../gateway/control';
 import { gatewayUrl, layersOf } from './app';
 import { dropFaults, type FaultKind, LATE_MS, pendingFaults, planFault, SLOW_MS } from './faults';
+import { nextFrames } from './shell';
 
 // The fault sweep of one write: the write answered once with each fault of WRITE_KINDS. A
 // failure is said and keeps what was typed; an outcome the app cannot know is said to be not
@@ -167,7 +168,7 @@ export async function sweepWrite(
   const cover = page.getByTestId('network-error-page');
   const settleCover = async () => {
     await page.getByTestId('global-loading').waitFor({ state: 'detached', timeout: 30_000 });
-    await cover.waitFor({ timeout: 2_000 }).catch(() => {});
+    await nextFrames(page);
     expect(await cover.isVisible(), `${kind}: the outcome under the network-error page`).toBe(
       false,
     );
