@@ -1,14 +1,63 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { gatewayUrl, openApp, useBrowser } from '../support/app';
+import { gatewayUrl, type OpenOptions, openApp, useBrowser } from '../support/app';
 import { watchPageFaults } from '../support/faults';
-import { bookRockies, enterOrder, payByCard, submitOrder } from '../support/journey';
+import {
+  bookRockies,
+  enterOrder,
+  MAPLE,
+  orderCard,
+  payByCard,
+  submitOrder,
+} from '../support/journey';
+import { type RenderPhaseWatch, watchRenderPhase } from '../support/renderPhase';
 import { openProduct, pageReviewsToEnd, reviewsPage } from '../support/reviews';
-import { minePage, navigateTo, waitForHome, waitForIdle } from '../support/shell';
+import {
+  minePage,
+  navigateTo,
+  restingDialog,
+  routeNames,
+  top,
+  waitForHome,
+  waitForIdle,
+  waitForTopSettled,
+} from '../support/shell';
 import { signInWithPassword, tickAgreement, typeInto } from '../support/signin';
 
 // Runs against the dev server that `npm start` runs, where React's StrictMode mounts every
-// component twice: whatever a component owns must still work after that.
+// component twice: whatever a component owns must still work after that. Every road is walked
+// with the console watched for React's and MobX's warnings, and with the work that starts
+// during a render (a request, the loading count, a store written) watched at its cause.
+
+/**
+ * The app opened with both watches on from its first line, over every page of its context (a
+ * window the app opens too); `problems` answers what they saw, over reloads.
+ */
+async function openWatched(options: OpenOptions = {}) {
+  let render: RenderPhaseWatch | undefined;
+  const warnings: { readonly problems: string[] }[] = [];
+  const opened = await openApp({
+    ...options,
+    prepare: async (context) => {
+      render = await watchRenderPhase(context);
+      context.on('page', (page) => warnings.push(watchPageFaults(page)));
+    },
+  });
+  const problems = async () => [
+    ...warnings.flatMap((watch) => watch.problems),
+    ...((await render?.findings(opened.page)) ?? []),
+  ];
+  return { ...opened, problems };
+}
+
+/** Taps the top page's back button and waits until the page under it is on top again. */
+async function back(page: Page) {
+  const depth = (await routeNames(page)).length;
+  await waitForTopSettled(page);
+  await top(page).getByRole('button', { name: 'Back' }).first().tap();
+  await expect.poll(async () => (await routeNames(page)).length).toBe(depth - 1);
+  await waitForTopSettled(page);
+}
 
 const countryPage = (page: Page) => page.getByRole('heading', { name: 'Country or region' });
 const areaCodeButton = (page: Page) => page.getByRole('button', { name: /^Area code/ });
@@ -17,7 +66,7 @@ describe('the app under npm start', () => {
   useBrowser();
 
   it('asks for consent, opens sign-in from Me, pushes and pops pages, and signs in', async () => {
-    const { context, page } = await openApp({ privacyAgreed: false });
+    const { context, page, problems } = await openWatched({ privacyAgreed: false });
     await waitForHome(page);
     const privacy = page.getByRole('alertdialog', { name: 'Personal information' });
     await privacy.getByRole('button', { name: 'Agree and continue' }).tap();
@@ -43,11 +92,13 @@ describe('the app under npm start', () => {
     await page.getByTestId('account-login-submit').tap();
     await minePage(page).waitFor();
     expect(await page.getByRole('heading', { name: 'Sign in / Register' }).count()).toBe(0);
+    await waitForIdle(page);
+    expect(await problems()).toEqual([]);
     await context.close();
   });
 
   it('opens the Mall, Trips and Me tabs with no React warning, each first read sent once', async () => {
-    const { context, page } = await openApp();
+    const { context, page, problems } = await openWatched();
     await waitForHome(page);
     await page.getByRole('tab', { name: 'Me', exact: true }).tap();
     await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
@@ -55,7 +106,6 @@ describe('the app under npm start', () => {
     // The session stays: each tab opens for the first time after the reload.
     await page.reload();
     await waitForHome(page);
-    const faults = watchPageFaults(page);
     const reads: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -77,7 +127,7 @@ describe('the app under npm start', () => {
       expect(reads.length, tab).toBeGreaterThan(0);
       expect(reads.filter((read, i) => reads.indexOf(read) !== i)).toEqual([]);
     }
-    expect(faults.problems).toEqual([]);
+    expect(await problems()).toEqual([]);
     await context.close();
   });
 
@@ -94,33 +144,35 @@ describe('the app under npm start', () => {
   });
 
   it('pages the product reviews to their end', async () => {
-    const { context, page } = await openApp();
+    const { context, page, problems } = await openWatched();
     await openProduct(page, 'YVR-RK5');
     await page.getByTestId('product-detail-view-all-reviews').tap();
     await reviewsPage(page).items.first().waitFor();
     await pageReviewsToEnd(page, 38);
+    expect(await problems()).toEqual([]);
     await context.close();
   });
 
   it('opens the itinerary route map by its route with its days', async () => {
-    const { context, page } = await openApp();
+    const { context, page, problems } = await openWatched();
     await waitForHome(page);
     await navigateTo(page, '/travelItineraryMap', { productId: '1001' });
     await page.getByRole('tab', { name: 'Day 4', exact: true }).waitFor();
     expect(await page.getByText('No data').count()).toBe(0);
+    expect(await problems()).toEqual([]);
     await context.close();
   });
 
-  it('books a tour, enters the order and pays by card with no React or MobX warning', async () => {
-    const { context, page } = await openApp();
-    const faults = watchPageFaults(page);
+  it('books a tour through the Book now sheet, pays by card and opens the order, with no warning', async () => {
+    const { context, page, problems } = await openWatched();
     const previews: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/travelapp_public_product_base/preview/'))
         previews.push(request.url());
     });
     await waitForHome(page);
-    await bookRockies(page, { extraRooms: 1, inCalendar: true });
+    // Book now before any day is chosen: the sign-in, then the date sheet, then booking.
+    await bookRockies(page, { extraRooms: 1, inCalendar: 'bookNow' });
     // The product page mounted twice asks its code's preview once: the second mount takes the
     // answer read ahead with the tap.
     expect(previews).toHaveLength(1);
@@ -134,9 +186,59 @@ describe('the app under npm start', () => {
         ['Zhang', 'Mei'],
       ],
     ]);
-    await submitOrder(page, total);
+    const number = await submitOrder(page, total);
     await payByCard(page);
-    expect(faults.problems).toEqual([]);
+    await page.getByTestId('payment-result-view-order').tap();
+    await orderCard(page, number).tap();
+    await page.getByTestId('order-detail-title').waitFor();
+    await waitForTopSettled(page);
+    await waitForIdle(page);
+    expect(await problems()).toEqual([]);
+    await context.close();
+  }, 180_000);
+
+  it("opens a trip's tools, the guides, Me and the settings, with no warning", async () => {
+    const { context, page, problems } = await openWatched();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+    await signInWithPassword(page, MAPLE.email, MAPLE.password);
+    await minePage(page).waitFor();
+    await waitForIdle(page);
+
+    // The trip under way: each of its tools, and its itinerary.
+    await page.getByRole('tab', { name: 'Trips', exact: true }).tap();
+    const trip = page
+      .locator('[data-testid^="service-order-card-"]')
+      .filter({ hasText: 'Banff and Jasper' });
+    const tools = trip.locator('button[aria-disabled="false"]');
+    await tools.first().waitFor();
+    for (let i = 0; i < (await tools.count()); i++) {
+      await tools.nth(i).tap();
+      await back(page);
+    }
+    await trip.getByRole('button', { name: 'Banff and Jasper' }).tap();
+    await back(page);
+
+    await navigateTo(page, '/strategy');
+    await top(page).locator('[data-testid^="strategy-section-"] button').nth(1).tap();
+    await top(page).getByTestId('strategy-detail-hero').waitFor();
+    await back(page);
+    await back(page);
+
+    // Me, the settings, and a change of currency and of language, which builds the app again.
+    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
+    await minePage(page).getByRole('button', { name: 'Settings' }).tap();
+    const settings = page.getByTestId('setting-page');
+    await settings.waitFor();
+    await settings.getByTestId('setting-currency').tap();
+    await (await restingDialog(page, 'Currency'))
+      .getByRole('button', { name: 'US dollar USD' })
+      .tap();
+    await settings.getByTestId('setting-language').tap();
+    await (await restingDialog(page, 'Language')).getByRole('button', { name: '简体中文' }).tap();
+    await settings.getByText('退出登录').waitFor();
+    await waitForIdle(page);
+    expect(await problems()).toEqual([]);
     await context.close();
   }, 180_000);
 });

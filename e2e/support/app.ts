@@ -87,6 +87,8 @@ export interface OpenOptions {
    * counts each reading of its `saveData` in `window.__saveDataReads`.
    */
   readonly connection?: { readonly saveData: boolean; readonly effectiveType: string };
+  /** Runs on the new context before the app opens in it (routes, bindings). */
+  readonly prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /**
@@ -125,7 +127,8 @@ export async function openApp(
   };
   if (Object.keys(preferences).length > 0) {
     await context.addInitScript((prefs: Record<string, string>) => {
-      if (sessionStorage.getItem('__e2e_seeded')) return;
+      // Only the app's page: the blank page a new tab starts on has no storage.
+      if (!location.protocol.startsWith('http') || sessionStorage.getItem('__e2e_seeded')) return;
       sessionStorage.setItem('__e2e_seeded', '1');
       for (const [key, value] of Object.entries(prefs))
         localStorage.setItem(`ulvane.${key}`, value);
@@ -150,6 +153,7 @@ export async function openApp(
       Object.defineProperty(navigator, 'connection', { configurable: true, get: () => connection });
     }, options.connection);
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   if (options.clockTime) await page.clock.install({ time: options.clockTime });
   await page.goto(appUrl);

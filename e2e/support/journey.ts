@@ -20,6 +20,14 @@ export const spaced = (amount: string) => amount.replace(/^(\D+)/, '$1 ');
 /** Signs the journeys' traveller in on the Mine tab. */
 export const signInOnMine = (page: Page) => signInFromMine(page, MAPLE.email, MAPLE.password);
 
+/** Waits for `next`, signing the journeys' traveller in first when the sign-in page comes. */
+async function signInIfAsked(page: Page, next: Locator) {
+  const signIn = page.getByTestId('login-existing-account');
+  await next.or(signIn).waitFor();
+  if (await signIn.isVisible()) await signInWithPassword(page, MAPLE.email, MAPLE.password);
+  await next.waitFor();
+}
+
 export interface TourChoice {
   /** The tour's title as the mall lists it; the Rockies classic by default. */
   readonly title?: string;
@@ -28,8 +36,11 @@ export interface TourChoice {
   /** An optional activity to add for one adult on the booking page. */
   readonly addOn?: string;
   readonly coupon?: string;
-  /** Opens the date sheet by "more dates", before any day is chosen, and picks the day there. */
-  readonly inCalendar?: boolean;
+  /**
+   * Picks the day in the date sheet's calendar, before any day is chosen: the sheet opened by
+   * "more dates", or by Book now, whose confirm goes on to booking.
+   */
+  readonly inCalendar?: 'moreDates' | 'bookNow';
 }
 
 /**
@@ -44,8 +55,9 @@ export async function bookRockies(page: Page, choice: TourChoice = {}) {
   await page.getByTestId('product-detail-title').getByText(title).waitFor();
   const sheet = page.getByTestId('travel-date-selection-sheet');
   if (choice.inCalendar) {
-    await page.getByTestId('product-detail-more-dates').tap();
-    await sheet.getByTestId('travel-date-calendar-list').waitFor();
+    const opener = choice.inCalendar === 'bookNow' ? 'book-button' : 'more-dates';
+    await page.getByTestId(`product-detail-${opener}`).tap();
+    await signInIfAsked(page, sheet.getByTestId('travel-date-calendar-list'));
     await sheet.locator('[data-testid^="calendar-date-"]:not([disabled])').first().tap();
   } else {
     const days = page.getByTestId('product-detail-date-list').locator('button:not([disabled])');
@@ -57,14 +69,8 @@ export async function bookRockies(page: Page, choice: TourChoice = {}) {
   }
   await confirmDateSheet(page);
   await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('product-detail-book-button').tap();
-  await page
-    .getByTestId('product-buy-stepper')
-    .or(page.getByTestId('login-existing-account'))
-    .waitFor();
-  if (await page.getByTestId('login-existing-account').isVisible()) {
-    await signInWithPassword(page, MAPLE.email, MAPLE.password);
-  }
+  if (choice.inCalendar !== 'bookNow') await page.getByTestId('product-detail-book-button').tap();
+  await signInIfAsked(page, page.getByTestId('product-buy-stepper'));
   await bookingReady(page);
   await page.getByTestId('product-buy-title').getByText(title).waitFor();
   for (let room = 1; room <= 1 + (choice.extraRooms ?? 0); room++) {

@@ -4,7 +4,7 @@ import { loadCode, loadCodeUntilIn } from '@/common/loadCode';
 import { NetworkErrorNotifier } from '@/common/NetworkErrorNotifier';
 import { DioManager } from '@/http/DioManager';
 import { preloadFirstScreen } from '@/route/areas/shell';
-import { MyApp } from '@/shell/MyApp';
+import { MyApp, startNavigation } from '@/shell/MyApp';
 import { StartupScreen } from '@/shell/StartupScreen';
 import { runStartup, type StartupSteps } from '@/shell/startup';
 import { prepareVersionCheck } from '@/shell/versionCheck';
@@ -76,6 +76,7 @@ export function App({
         attach: () =>
           new Promise<void>((resolve) => {
             onAttached.current = resolve;
+            startNavigation();
             startTransition(() => setReady(true));
           }),
         dismissSplash: () => setSplashDismissed(true),

@@ -15,8 +15,11 @@ import type { UiLocale } from '@/utils/languageCodes';
 import { HomeStoreScope } from '@/widgets/home/HomeStoreScope';
 import styles from './MyApp.module.css';
 
-/** The stack's home route "/", once for the life of the app. */
-const startNavigation = () => Application.start(() => <MyHomePage />);
+/**
+ * Opens the stack's home route "/", once for the life of the app: before the root view first
+ * renders, so that no render writes the navigator.
+ */
+export const startNavigation = () => Application.start(() => <MyHomePage />);
 
 /**
  * The root view: clear of the bottom and side insets (pages draw under the status bar and keep
@@ -25,7 +28,6 @@ const startNavigation = () => Application.start(() => <MyHomePage />);
  * language changes; the home store stays.
  */
 export function MyApp() {
-  useState(startNavigation);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const manager = LanguageManager.instance;
