@@ -1,13 +1,16 @@
 // @vitest-environment node
-import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, expect, it, vi } from 'vitest';
 import { findChromium } from './lib.mjs';
 
 /** A folder for PATH that holds only a stand-in `fc-list` printing `listed`, or nothing at all. */
+const made = [];
+
 function pathWith(listed) {
   const dir = mkdtempSync(join(tmpdir(), 'font-check-'));
+  made.push(dir);
   if (listed !== null) {
     const lister = join(dir, 'fc-list');
     writeFileSync(lister, `#!/bin/sh\nprintf '%s' '${listed}'\n`);
@@ -16,7 +19,10 @@ function pathWith(listed) {
   return dir;
 }
 
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  vi.unstubAllEnvs();
+  for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
 
 // No apt-get on that PATH: the check installs nothing, it stops and says how.
 it.each([
