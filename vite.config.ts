@@ -245,7 +245,8 @@ function preloadAppChunk(): PluginOption {
 /**
  * Writes, for each lazy chunk, the lazy chunks it imports to a file of the build that the page
  * names (`<meta name="code-graph">`): a chunk that failed to load is fetched again with the chunks
- * that import it (`src/common/loadCode.ts`). The start's files are left out: every page has them.
+ * that import it (`src/common/loadCode.ts`). The entry's own files are left out: every page has
+ * them.
  */
 function codeGraph(): PluginOption {
   let base = '/';
@@ -259,11 +260,20 @@ function codeGraph(): PluginOption {
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
+        // The entry and what it imports statically run before anything can fail to load; the
+        // start's chunks it loads later (the app, the first screen) can, like any page's.
+        const always = new Set<string>();
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && file.isEntry) {
+            always.add(file.fileName);
+            for (const name of file.imports) always.add(name);
+          }
+        }
         const graph: Record<string, string[]> = {};
         for (const file of Object.values(bundle)) {
-          if (file.type !== 'chunk' || START_FILE.test(file.fileName)) continue;
+          if (file.type !== 'chunk' || always.has(file.fileName)) continue;
           graph[base + file.fileName] = file.imports
-            .filter((name) => !START_FILE.test(name))
+            .filter((name) => !always.has(name))
             .map((name) => base + name);
         }
         const ref = this.emitFile({

@@ -282,6 +282,19 @@ describe('fault sweep: the app’s own code files', () => {
   // The loader's own second half, which fetches lost files again.
   const REFETCH = /\/assets\/codeRefetch-[\w-]+\.js(\?|$)/;
 
+  /** These files lost for good at their own addresses, coming at any other; the addresses asked. */
+  async function loseAtOwnAddress(page: Page, files: readonly RegExp[]): Promise<string[]> {
+    const asked: string[] = [];
+    for (const file of files) {
+      await page.route(file, (route) => {
+        const url = route.request().url();
+        asked.push(url);
+        return url.includes('?') ? route.continue() : route.abort('internetdisconnected');
+      });
+    }
+    return asked;
+  }
+
   it('a shared code file that did not come: every screen waiting for it says so, and its retry or next use fetches it', {
     timeout: 120_000,
   }, async ({ expect }) => {
@@ -324,19 +337,43 @@ describe('fault sweep: the app’s own code files', () => {
     expect(faults.problems).toEqual([]);
     await context.close();
   });
+  // The start's own chunks, which the entry loads after it runs: lost once at their address, the
+  // start fetches them again, and every page importing them takes them from there.
+  it.for([
+    ['the app', /\/assets\/app-[\w-]+\.js(\?|$)/],
+    ['the first screen', /\/assets\/first-screen-[\w-]+\.js(\?|$)/],
+  ] as const)(
+    '%s’s code lost at the start: the app starts, and the pages that import it open',
+    {
+      timeout: 120_000,
+    },
+    async ([, file], { expect }) => {
+      const { context, page, faults } = await openedApp();
+      const asked = await loseAtOwnAddress(page, [file]);
+      await page.reload();
+      await page.getByTestId('home-page').waitFor();
+      for (const [name, shown] of [
+        ['Mall', 'mall-page'],
+        ['Trips', 'service-bind-button'],
+      ] as const) {
+        await page.getByRole('tab', { name, exact: true }).tap();
+        await page.getByTestId(shown).waitFor();
+      }
+      await open(page, '/productDetail', { code: 'YVR-RK4' });
+      await top(page).getByTestId('product-detail-title').waitFor();
+      expect(await page.getByTestId('load-fail-page').count()).toBe(0);
+      expect(asked.some((url) => url.includes('?'))).toBe(true);
+      expect(faults.problems).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('the loader’s own code lost too: it comes from another address, and the lost file with it', {
     timeout: 120_000,
   }, async ({ expect }) => {
     const { context, page, faults } = await openedApp();
     // Both lost at their own addresses for good; any other address of theirs comes.
-    const asked: string[] = [];
-    for (const file of [FOLLOWER, REFETCH]) {
-      await page.route(file, (route) => {
-        const url = route.request().url();
-        asked.push(url);
-        return url.includes('?') ? route.continue() : route.abort('internetdisconnected');
-      });
-    }
+    const asked = await loseAtOwnAddress(page, [FOLLOWER, REFETCH]);
     await page.reload();
     await page.getByTestId('home-page').waitFor();
     // The mall's code imports the lost file: it loads, the loader's code fetched once.
