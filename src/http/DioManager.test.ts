@@ -256,6 +256,16 @@ describe('DioManager reads ahead', () => {
     expect(seen).toEqual([undefined]);
     expect(second).toEqual(await ahead);
     expect(await testGateway.log(path)).toHaveLength(1);
+
+    // After a write (a trip bound, say), an answer read before it is out of date: a reload asks.
+    const before = client.get(path, (j) => j, { cancelToken: page.token });
+    const reload = page.reader();
+    const stale = client.get(path, (j) => j, { cancelToken: reload.signal });
+    reload.abort();
+    await Promise.all([before, stale]);
+    await client.post(unique(), (j) => j, { data: { id: 1 } });
+    await client.get(path, (j) => j, { cancelToken: page.reader().signal });
+    expect(await testGateway.log(path)).toHaveLength(3);
   });
 
   it('gives the page the failure of a read ahead without a second toast', async () => {

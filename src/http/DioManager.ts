@@ -260,7 +260,11 @@ export class DioManager {
     parse: Parse<T>,
     args: RequestArgs & WriteArgs<T> = {},
   ): Promise<T> {
-    if (method !== 'GET' && !args.isRead) return this.#send(path, method, parse, args);
+    if (method !== 'GET' && !args.isRead) {
+      // What was read before a write may be out of date: later reads ask afresh.
+      this.#readsAhead.clear();
+      return this.#send(path, method, parse, args);
+    }
     this.#dropOldReadsAhead();
     const key = readKey(method, path, args.queryParams, args.data);
     const signal = args.cancelToken;
