@@ -17,6 +17,7 @@ import { LoadStatusFooter } from '@/widgets/common/LoadStatusFooter';
 import { StarRating } from '@/widgets/common/StarRating';
 import { useOwned } from '@/widgets/common/useOwned';
 import { WindowedList } from '@/widgets/common/WindowedList';
+import { PartLoading } from '@/widgets/product_detail/DetailSection';
 import styles from './AttractionComment.module.css';
 
 /** A review's height before it is measured, in pixels. */
@@ -78,7 +79,13 @@ export const AttractionComment = observer(function AttractionComment({
             <h2 className={styles.title}>{title}</h2>
             <CustomDivider />
             {/* The score shows once read; a failed read says so, never 0.0 and empty stars. */}
-            {store.isSummaryFailed ? (
+            {store.isReloadingSummary ? (
+              <PartLoading
+                label={t('common.loading')}
+                testId="attraction-review-score-loading"
+                height={40}
+              />
+            ) : store.isSummaryFailed ? (
               <LoadFailedLine
                 text={t('product.scoresLoadFailed')}
                 retryLabel={t('common.retry')}

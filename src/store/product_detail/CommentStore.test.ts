@@ -55,9 +55,15 @@ describe('CommentStore', () => {
     // A retry that fails again leaves the failure standing, never scores of 0.
     await store.reloadSummary();
     expect([store.isSummaryFailed, store.commentModel.commentScore]).toEqual([true, undefined]);
-    service.getReviewSummary.mockResolvedValue({ totalRate: 4.6, guideRate: 4.8, usersCount: 3 });
-    await store.reloadSummary();
-    expect(store.isSummaryFailed).toBe(false);
+    // The page is drawn: the scores load in their place (loading meanwhile), not under the overlay.
+    const answer = deferred<JsonObject>();
+    service.getReviewSummary.mockReturnValue(answer.promise);
+    const reload = store.reloadSummary();
+    expect(store.isReloadingSummary).toBe(true);
+    expect(service.getReviewSummary).toHaveBeenLastCalledWith(7, expect.anything(), false);
+    answer.resolve({ totalRate: 4.6, guideRate: 4.8, usersCount: 3 });
+    await reload;
+    expect([store.isReloadingSummary, store.isSummaryFailed]).toEqual([false, false]);
     expect(store.commentModel).toMatchObject({
       commentScore: 4.6,
       touristGuideScore: 4.8,

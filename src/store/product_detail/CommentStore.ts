@@ -45,7 +45,8 @@ export class CommentStore {
   #controller = new AbortController();
   /** Raised by every first-page load: answers of older lists drop. */
   #generation = 0;
-  #isReloadingSummary = false;
+  /** The scores are being read again after they failed; their place shows as loading. */
+  isReloadingSummary = false;
 
   constructor(productId: number, deps: Partial<CommentStoreDeps> = {}) {
     this.productId = productId;
@@ -96,16 +97,18 @@ export class CommentStore {
   }
 
   /**
-   * Reads the scores again after they failed; the reviews listed stay. The failure stands until
-   * an answer replaces it (no 0.0 meanwhile); a newer first-page load drops this answer.
+   * Reads the scores again after they failed; the reviews listed stay. Their place shows as
+   * loading meanwhile, then the scores, or the failure again (never 0.0); a newer first-page load
+   * drops this answer.
    */
   async reloadSummary(): Promise<void> {
-    if (!this.isSummaryFailed || this.#isReloadingSummary) return;
+    if (!this.isSummaryFailed || this.isReloadingSummary) return;
     const generation = this.#generation;
     const signal = this.#controller.signal;
-    this.#isReloadingSummary = true;
+    this.isReloadingSummary = true;
     try {
-      const summary = await this.#deps.service.getReviewSummary(this.productId, signal);
+      // The page is drawn: its scores load in their place, without the loading overlay.
+      const summary = await this.#deps.service.getReviewSummary(this.productId, signal, false);
       if (signal.aborted || generation !== this.#generation || summary === undefined) return;
       runInAction(() => {
         const scores = reviewModel(summary, null);
@@ -121,7 +124,9 @@ export class CommentStore {
     } catch (error) {
       log.debug('加载商品评分失败: ', error);
     } finally {
-      this.#isReloadingSummary = false;
+      runInAction(() => {
+        this.isReloadingSummary = false;
+      });
     }
   }
 

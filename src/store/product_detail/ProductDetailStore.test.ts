@@ -321,6 +321,22 @@ describe('content that fails to load', () => {
 });
 
 describe('the page drawn before its parts have loaded', () => {
+  it('says its parts failed when their reads throw, and none stays loading', async () => {
+    const broken = () => Promise.reject(new Error('unreadable'));
+    const store = storeWith(fakeService({ getPickupLocations: broken, getReviewPage: broken }));
+    await store.load();
+    expect(store.pendingParts.size).toBe(0);
+    expect([...store.failedParts].sort()).toEqual([
+      'bookingNotice',
+      'features',
+      'fees',
+      'pickup',
+      'recommendations',
+      'reviewScores',
+      'reviews',
+    ]);
+  });
+
   const FAILED_LIST = parseList(undefined);
   type Read = keyof ReturnType<typeof fakeService>;
   /** The reads of the parts, each with what it answers when it fails. */
@@ -392,11 +408,15 @@ describe('the page drawn before its parts have loaded', () => {
       expect(store.isScoreUnknown).toBe(fails);
       isDown = false;
       if (fails) {
-        // What is asked again shows as loading in place of its failure line.
+        // What is asked again shows as loading in place of its failure line; a second retry
+        // (another line, or Book now) meanwhile waits for the same reload and asks nothing.
+        const calls = service.getDescription.mock.calls.length;
         const retry = store.reloadFailedParts();
         expect([...store.pendingParts].sort()).toEqual(ALL_PARTS);
         expect(store.failedParts.size).toBe(0);
+        expect(store.reloadFailedParts()).toBe(retry);
         expect(await retry).toBe(true);
+        expect(service.getDescription.mock.calls.length).toBe(calls + 1);
       }
       expect(store.productDetailModel).toEqual(clean.productDetailModel);
       expect(store.travelDescriptionList).toEqual(clean.travelDescriptionList);

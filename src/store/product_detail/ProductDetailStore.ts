@@ -185,6 +185,8 @@ export class ProductDetailStore {
   #priceGeneration = 0;
   /** The content answers the sections are built from. */
   #content: ContentAnswers = NO_CONTENT;
+  /** The reload of the failed parts under way, which a second retry waits for. */
+  #reloading: Promise<boolean> | null = null;
 
   constructor(options: ProductDetailStoreOptions = {}, deps: Partial<ProductDetailStoreDeps> = {}) {
     this.#deps = { service: productDetailService, now: () => new Date(), ...deps };
@@ -314,23 +316,25 @@ export class ProductDetailStore {
       const sections = this.#takeWhenIn(
         id,
         signal,
-        reads.sections.then(([description, fee, pickup, summary]) => [
-          ['description', 'description', description],
-          ['fee', 'fee', fee],
-          ['pickup', 'pickup', pickup],
-          ['reviewSummary', 'reviewSummary', summary],
-        ]),
+        [
+          ['description', 'description'],
+          ['fee', 'fee'],
+          ['pickup', 'pickup'],
+          ['reviewSummary', 'reviewSummary'],
+        ],
+        reads.sections,
       );
       const calendar = this.getDatePriceByPackageId();
       const lower = this.#takeWhenIn(
         id,
         signal,
+        [
+          ['recommendations', 'recommendations'],
+          ['reviews', 'reviewPage'],
+          ['policy', 'policy'],
+        ],
         readLowerContent(service, id, this.currency, signal).then(
-          ([recommendations, page, policy]) => [
-            ['recommendations', 'recommendations', listAnswer(recommendations)],
-            ['reviews', 'reviewPage', page],
-            ['policy', 'policy', policy],
-          ],
+          ([recommendations, page, policy]) => [listAnswer(recommendations), page, policy],
         ),
       );
       await calendar;
@@ -354,20 +358,25 @@ export class ProductDetailStore {
   }
 
   /**
-   * Takes content answers in as they arrive: each part shows its answer, or says it failed (a
-   * read that threw counts as failed); the sections are built again while the product is `id`.
+   * Takes content answers in as they arrive, `values` in the order of `parts`: each part shows
+   * its answer, or says it failed (reads that threw count as failed, so no part stays loading);
+   * the sections are built again while the product is `id`.
    */
   async #takeWhenIn(
     id: number,
     signal: AbortSignal,
-    answers: Promise<readonly ContentAnswer[]>,
+    parts: readonly (readonly [ContentRequest, keyof ContentAnswers])[],
+    values: Promise<readonly unknown[]>,
   ): Promise<void> {
-    const taken = await answers.catch((error: unknown) => {
+    const taken = await values.catch((error: unknown) => {
       log.debug('加载产品详情数据错误: ', errorText(error));
-      return null;
+      return [];
     });
-    if (signal.aborted || taken === null) return;
-    this.#take(taken, id);
+    if (signal.aborted) return;
+    this.#take(
+      parts.map(([request, key], i) => [request, key, taken[i]] as ContentAnswer),
+      id,
+    );
   }
 
   /** These answers into the content, the reads no longer pending, the sections built again. */
@@ -431,8 +440,9 @@ export class ProductDetailStore {
 
   /**
    * The places that show whether or not their content is there: those that failed say so, and
-   * those still on their way show as loading. The reviews are left to their scores, already
-   * read, so the section and its tab never come and go when the first page answers.
+   * those still on their way show as loading. The review list keeps no place of its own: the
+   * section shows as its scores do (loading, failed, or the reviews), so the first page of
+   * reviews answering moves nothing.
    */
   get inPlaceParts(): ReadonlySet<ContentPart> {
     const pending = [...this.pendingParts].filter((part) => part !== 'reviews');
@@ -449,7 +459,15 @@ export class ProductDetailStore {
    * calendar; its sections; its itinerary days), each shown as loading meanwhile. True when
    * nothing is missing any more.
    */
-  async reloadFailedParts(): Promise<boolean> {
+  reloadFailedParts(): Promise<boolean> {
+    // A second call while one runs (another retry line, or Book) waits for that one.
+    this.#reloading ??= this.#reloadFailed().finally(() => {
+      this.#reloading = null;
+    });
+    return this.#reloading;
+  }
+
+  async #reloadFailed(): Promise<boolean> {
     const id = this.requestProductId;
     if (id === null) return this.failedRequests.size === 0;
     const signal = this.#controller.signal;

@@ -5,7 +5,7 @@ import { scoreText } from '@/service/product/productContentRules';
 import type { CommentStore } from '@/store/product_detail/CommentStore';
 import { CustomDivider } from '@/widgets/common/CustomDivider';
 import styles from './CommentHeader.module.css';
-import { PartLoadFailed } from './DetailSection';
+import { PartLoadFailed, PartLoading } from './DetailSection';
 
 const BARS: readonly [string, keyof CommentModel][] = [
   ['product.itineraryPlan', 'itineraryScore'],
@@ -30,7 +30,9 @@ export const CommentHeader = observer(function CommentHeader({
       <h2 className={styles.title}>{title}</h2>
       <CustomDivider margin="8px 0" />
       {/* Scores show once read; a failed read says so, never 0.0. */}
-      {store.isSummaryFailed ? (
+      {store.isReloadingSummary ? (
+        <PartLoading label={t('common.loading')} testId="comment-scores-loading" height={40} />
+      ) : store.isSummaryFailed ? (
         <PartLoadFailed
           text={t('product.scoresLoadFailed')}
           retryLabel={t('common.retry')}
