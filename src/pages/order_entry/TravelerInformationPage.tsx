@@ -75,6 +75,11 @@ export const TravelerInformationPage = observer(function TravelerInformationPage
   };
   const pickCountry = async (control: 'nationality' | 'issuePlace', title: string) => {
     if (store.countries.length === 0) await store.loadCountries();
+    if (!store.isShown()) return;
+    if (store.countries.length === 0 && store.isCountryListFailed) {
+      say(text('product.countriesLoadFailed'));
+      return;
+    }
     const country = await showCountrySelector({
       title,
       countries: store.countries,

@@ -188,12 +188,23 @@ export function countryIdFor(text: string, countries: readonly PublicRegion[]): 
   return countries.find((c) => c.name === trimmed)?.id;
 }
 
+/** A stored country id, when it is one (a whole number above 0). */
+function countryIdOf(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const id = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(String(value), 10);
+  return Number.isFinite(id) && id > 0 ? id : undefined;
+}
+
 /** The name of the country of a stored id; empty when there is none or it is not loaded. */
 export function countryNameOf(value: unknown, countries: readonly PublicRegion[]): string {
-  if (value === undefined || value === null) return '';
-  const id = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(String(value), 10);
-  if (!Number.isFinite(id) || id <= 0) return '';
-  return countries.find((c) => c.id === id)?.name ?? '';
+  const id = countryIdOf(value);
+  return id === undefined ? '' : (countries.find((c) => c.id === id)?.name ?? '');
+}
+
+/** A stored country id as its digits; empty when there is none. */
+export function countryIdText(value: unknown): string {
+  const id = countryIdOf(value);
+  return id === undefined ? '' : String(id);
 }
 
 /** The form written back into a copy of the traveller, as the order reads it. */

@@ -56,6 +56,23 @@ describe('the traveller form store', () => {
     });
   });
 
+  it("keeps a traveller's country while the countries fail to load, and names it once they come", async () => {
+    let countries: { id: number; code: string; name: string }[] | undefined;
+    const store = new TravelerFormStore({ id: 1 }, undefined, new Set(), {
+      companions: { listOrNone: async () => [wang], detail: async () => wang },
+      regions: { getCountries: async () => countries },
+      phoneCountries: async () => [],
+      debug: () => {},
+    });
+    await store.pickFrequentTraveler({ companionId: 12, lastName: 'Wang' });
+    expect([store.isCountryListFailed, store.countryText('nationality')]).toEqual([true, '45']);
+    const outcome = store.confirm();
+    expect(outcome.kind === 'confirmed' && outcome.traveler.countryId).toBe(45);
+    countries = [{ id: 45, code: 'CN', name: 'China' }];
+    await store.loadCountries();
+    expect([store.isCountryListFailed, store.countryText('nationality')]).toEqual([false, 'China']);
+  });
+
   it('names the country of the chosen area code in front of it', async () => {
     const store = new TravelerFormStore({ phoneCode: '+1' }, undefined, new Set(), {
       companions: { listOrNone: async () => [], detail: async () => undefined },

@@ -12,6 +12,7 @@ import {
 import {
   type ControlKey,
   confirmedTraveler,
+  countryIdText,
   countryNameOf,
   EMPTY_TEXTS,
   type FormTexts,
@@ -60,6 +61,8 @@ export class TravelerFormStore {
   /** The strip's travellers could not be loaded: it says so with its retry. */
   isFrequentFailed = false;
   countries: readonly PublicRegion[] = [];
+  /** The countries could not be read at the last try: the country sheet has none to offer. */
+  isCountryListFailed = false;
   phoneCountries: readonly Country[] = [];
 
   readonly #deps: TravelerFormStoreDeps;
@@ -217,9 +220,15 @@ export class TravelerFormStore {
     this.#countryLoad = (async () => {
       try {
         const list = await this.#deps.regions.getCountries();
-        if (!this.#isDisposed) runInAction(() => (this.countries = list ?? []));
+        if (this.#isDisposed) return;
+        // A list that failed is no list without countries: what was shown stays.
+        runInAction(() => {
+          this.isCountryListFailed = list === undefined;
+          if (list) this.countries = list;
+        });
       } catch (error) {
         this.#deps.debug(COUNTRIES_FAILED, error);
+        if (!this.#isDisposed) runInAction(() => (this.isCountryListFailed = true));
       } finally {
         this.#countryLoad = undefined;
       }
@@ -258,8 +267,9 @@ export class TravelerFormStore {
     if (map.phoneCode !== undefined) this.phoneCode = phoneCodeOf(map.phoneCode);
     this.texts = {
       ...formTextsOf(map),
-      nationality: countryNameOf(map.nationality, this.countries),
-      issuePlace: countryNameOf(map.issuePlace, this.countries),
+      // A country not named yet (its list not read) keeps its id, which `countryText` names later.
+      nationality: countryNameOf(map.nationality, this.countries) || countryIdText(map.nationality),
+      issuePlace: countryNameOf(map.issuePlace, this.countries) || countryIdText(map.issuePlace),
     };
   }
 
