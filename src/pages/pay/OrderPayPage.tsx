@@ -140,7 +140,8 @@ export const OrderPayPage = observer(function OrderPayPage({
               order_id: String(store.orderId),
               order_number: store.orderNumber,
               product_name: store.productTitle,
-              total_amount: store.amount.toFixed(2),
+              // The amount only once the order's details are in, never a zero before.
+              ...(hasOrder && { total_amount: store.amount.toFixed(2) }),
               currency: store.amountCurrency,
             }}
           />

@@ -35,9 +35,12 @@ const ACTIONS: Readonly<Record<string, readonly DetailAction[]>> = {
 export const detailActions = (status: string): readonly DetailAction[] =>
   Object.hasOwn(ACTIONS, status) ? (ACTIONS[status] as readonly DetailAction[]) : ['delete'];
 
-/** An amount with the currency's symbol, a blank and two decimals: "C$ -10.00". */
-export const moneyText = (currency: string, amount: number): string =>
-  `${currencySymbol(currency)} ${amount.toFixed(2)}`;
+/**
+ * An amount with the currency's symbol, a blank and two decimals: "C$ -10.00"; "--" for an
+ * amount that did not come, never a zero.
+ */
+export const moneyText = (currency: string, amount: number | undefined): string =>
+  amount === undefined ? '--' : `${currencySymbol(currency)} ${amount.toFixed(2)}`;
 
 /** The text itself when it holds more than blanks, else the fallback. */
 export const valueOr = (text: string | undefined | null, fallback: string): string =>

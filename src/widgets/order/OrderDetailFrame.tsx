@@ -78,9 +78,7 @@ export function OrderDetailBottomBar({ status, detail, currency, support, onActi
         {actions.includes('pay') ? (
           <>
             <div className={styles.totalBox}>
-              <span className={styles.total}>
-                {detail.price === undefined ? '--' : moneyText(currency, detail.price)}
-              </span>
+              <span className={styles.total}>{moneyText(currency, detail.price)}</span>
               <span className={styles.note}>{t('mine.orderDetail.finalPriceNote')}</span>
             </div>
             <button

@@ -6,8 +6,8 @@ import {
   orderCardActions,
   orderStatusLabel,
 } from '@/service/order/orderCardRules';
+import { moneyText } from '@/service/order/orderDetailRules';
 import { currentAppCurrency } from '@/store/AppCurrency';
-import { currencySymbol } from '@/utils/currencySymbol';
 import { DateFormatUtils } from '@/utils/DateFormatUtils';
 import { amountCurrency } from '@/utils/priceText';
 import { askYesNo } from '@/widgets/common/askYesNo';
@@ -63,9 +63,7 @@ export function OrderItem({ order, ...actions }: Props) {
     run[action]();
   };
   const currency = amountCurrency(order.currency, currentAppCurrency());
-  // An order whose price did not come shows none, never a zero.
-  const price =
-    order.price === undefined ? '--' : `${currencySymbol(currency)} ${order.price.toFixed(2)}`;
+  const price = moneyText(currency, order.price);
   const buttons = orderCardActions(order);
   return (
     <div className={styles.card} data-testid="order-card">
