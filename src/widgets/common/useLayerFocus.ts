@@ -18,22 +18,26 @@ export interface LayerFocusOptions {
 export function hideBeside(layer: HTMLElement): () => void {
   const route = layer.closest<HTMLElement>('[data-route]');
   if (!route) return () => {};
-  const hidden: HTMLElement[] = [];
+  const hidden: [HTMLElement, string | null][] = [];
   const untabbed: [HTMLElement, string | null][] = [];
   for (let at: HTMLElement = layer; at !== route && at.parentElement; at = at.parentElement) {
     for (const sibling of at.parentElement.children) {
       if (sibling === at || !(sibling instanceof HTMLElement)) continue;
       if (sibling.inert || sibling.getAttribute('aria-hidden') === 'true') continue;
+      hidden.push([sibling, sibling.getAttribute('aria-hidden')]);
       sibling.setAttribute('aria-hidden', 'true');
-      hidden.push(sibling);
-      for (const control of tabbables(sibling)) {
+      for (const control of tabbables(sibling, true)) {
         untabbed.push([control, control.getAttribute('tabindex')]);
         control.tabIndex = -1;
       }
     }
   }
   return () => {
-    for (const el of hidden) el.removeAttribute('aria-hidden');
+    for (const [el, before] of hidden) {
+      if (el.getAttribute('aria-hidden') !== 'true') continue;
+      if (before === null) el.removeAttribute('aria-hidden');
+      else el.setAttribute('aria-hidden', before);
+    }
     for (const [control, before] of untabbed) {
       if (control.getAttribute('tabindex') !== '-1') continue;
       if (before === null) control.removeAttribute('tabindex');

@@ -15,9 +15,10 @@ const TABBABLE = [
   '[tabindex]',
 ].join(',');
 
-/** The controls in `scope` that Tab stops at, in document order. */
-export function tabbables(scope: Element): HTMLElement[] {
-  return [...scope.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+/** The controls in `scope` that Tab stops at, in document order; `scope` itself too if asked. */
+export function tabbables(scope: Element, withScope = false): HTMLElement[] {
+  const own = withScope && scope instanceof HTMLElement && scope.matches(TABBABLE) ? [scope] : [];
+  return [...own, ...scope.querySelectorAll<HTMLElement>(TABBABLE)].filter(
     (el) =>
       el.tabIndex >= 0 &&
       !(el as HTMLButtonElement).disabled &&
