@@ -53,7 +53,8 @@ function forget(session: PaySession) {
 }
 
 /** Forgets the sessions kept too long, and the oldest while more are kept than allowed. */
-function forgetOld(now: number) {
+function forgetOld() {
+  const now = Date.now();
   for (const session of sessions.values()) {
     const isOld = session.openedAt <= now - KEEP_SESSION_MS;
     if (!isOld && sessions.size <= MAX_SESSIONS) break;
@@ -65,7 +66,6 @@ export function openSession(
   order: { readonly id: number; readonly uuid: string },
   ownerId: number,
   method: PaySession['method'],
-  now = Date.now(),
 ): PaySession {
   const outTradeNo = `PAY${String(order.id)}${String(nextTrade++).padStart(6, '0')}`;
   const session: PaySession = {
@@ -75,23 +75,23 @@ export function openSession(
     orderUuid: order.uuid,
     ownerId,
     method,
-    openedAt: now,
+    openedAt: Date.now(),
     polls: 0,
   };
   sessions.set(outTradeNo, session);
   byRef.set(session.payRef, session);
-  forgetOld(now);
+  forgetOld();
   return session;
 }
 
-export function sessionOf(outTradeNo: string, now = Date.now()): PaySession | undefined {
-  forgetOld(now);
+export function sessionOf(outTradeNo: string): PaySession | undefined {
+  forgetOld();
   return sessions.get(outTradeNo);
 }
 
 /** The Alipay session a pay page's reference names, if any. */
-export function sessionByRef(payRef: string, now = Date.now()): PaySession | undefined {
-  forgetOld(now);
+export function sessionByRef(payRef: string): PaySession | undefined {
+  forgetOld();
   const session = byRef.get(payRef);
   return session?.method === 'alipay' ? session : undefined;
 }
@@ -103,7 +103,7 @@ export function pollSession(session: PaySession): boolean {
 }
 
 /** The latest sessions of an owner, newest first. */
-export function sessionsOf(ownerId: number, now = Date.now()): PaySession[] {
-  forgetOld(now);
+export function sessionsOf(ownerId: number): PaySession[] {
+  forgetOld();
   return [...sessions.values()].filter((s) => s.ownerId === ownerId).reverse();
 }
