@@ -9,6 +9,7 @@
  * (`codeRefetch.ts`). Which file imports which comes with the build: the page names the list
  * (`<meta name="code-graph">`).
  */
+import { whenConnected } from '@/platform/connectivity';
 
 /** A code file failed to load: the screen that waited for it offers to load it again. */
 export class CodeLoadError extends Error {
@@ -102,21 +103,26 @@ export const loadCode = createCodeLoader(appReload);
 const TRY_AGAIN_MS = [1_000, 2_000, 4_000, 8_000, 15_000];
 
 /**
+ * Waits `ms`, then, while the browser knows it has no connection, until it has one: a try made
+ * offline would only fail again (and leave one more failed address behind).
+ */
+const waitToTryAgain = (ms: number) =>
+  new Promise((resolve) => setTimeout(resolve, ms)).then(() => whenConnected());
+
+/**
  * Loads code that no screen waits for (a service of the app's own, its start) until it is in:
  * a failed try is tried again a little later, for as long as the page lives.
  */
-export function loadCodeUntilIn<M>(
+export async function loadCodeUntilIn<M>(
   load: () => Promise<M>,
-  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  wait: (ms: number) => Promise<void> = waitToTryAgain,
 ): Promise<M> {
-  const attempt = async (tries: number): Promise<M> => {
+  for (let tries = 0; ; tries++) {
     try {
       return await loadCode(load);
     } catch (error) {
       if (!isCodeLoadError(error)) throw error;
       await wait(TRY_AGAIN_MS[Math.min(tries, TRY_AGAIN_MS.length - 1)] ?? 15_000);
-      return attempt(tries + 1);
     }
-  };
-  return attempt(0);
+  }
 }

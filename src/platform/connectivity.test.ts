@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isConnected, webConnectivity } from '@/platform/connectivity';
+import {
+  fakeConnectivity,
+  isConnected,
+  webConnectivity,
+  whenConnected,
+} from '@/platform/connectivity';
 
 describe('connectivity', () => {
   it.each([
@@ -24,5 +29,21 @@ describe('connectivity', () => {
     unsubscribe();
     window.dispatchEvent(new Event('offline'));
     expect(seen).toEqual([['other']]);
+  });
+
+  it('waits for a connection only while there is none', async () => {
+    expect(await whenConnected(fakeConnectivity(['wifi']))).toBeUndefined();
+    const offline = fakeConnectivity(['none']);
+    let isBack = false;
+    const back = whenConnected(offline).then(() => {
+      isBack = true;
+    });
+    // Its check has answered "none" once this tick's other work is done.
+    await offline.checkConnectivity();
+    offline.set(['none']);
+    expect(isBack).toBe(false);
+    offline.set(['mobile']);
+    await back;
+    expect(isBack).toBe(true);
   });
 });

@@ -64,3 +64,20 @@ export function fakeConnectivity(
 }
 
 export const connectivity: Connectivity = webConnectivity();
+
+/** Resolves once `of` says there is a connection: at once when there is one now. */
+export function whenConnected(of: Connectivity = connectivity): Promise<void> {
+  return new Promise<void>((resolve) => {
+    // Listening first, so that a change while the check runs is not missed.
+    const done = () => {
+      stop();
+      resolve();
+    };
+    const stop = of.onConnectivityChanged((results) => {
+      if (isConnected(results)) done();
+    });
+    void of.checkConnectivity().then((results) => {
+      if (isConnected(results)) done();
+    });
+  });
+}
