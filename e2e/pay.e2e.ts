@@ -13,6 +13,7 @@ import {
   dropFaults,
   faultRecord,
   isCallTo,
+  keepIntercepting,
   planFault,
   watchPageFaults,
   watchRequests,
@@ -243,7 +244,12 @@ describe('paying an order', () => {
     const { context, page, token, unpaid } = await openOrderPay({ currency: 'CNY' });
     // The sheet's status queries wait until the pay page has answered the tap.
     const held: Route[] = [];
-    await page.route('**/travelapp_china_ali_pay/*/status', (route) => void held.push(route));
+    let hold = true;
+    await keepIntercepting(page);
+    await page.route('**/travelapp_china_ali_pay/*/status', (route) => {
+      if (!hold) return route.continue();
+      held.push(route);
+    });
     const frame = (await openAlipayPage(page)).frameLocator('iframe');
     const pay = frame.getByRole('button', { name: '确认付款 / Pay' });
     await pay.waitFor();
@@ -254,7 +260,7 @@ describe('paying an order', () => {
     expect((await cancelled.json()).code).toBe(200);
     await pay.click();
     await frame.getByRole('heading', { name: '交易已关闭 / Trade closed' }).waitFor();
-    await page.unroute('**/travelapp_china_ali_pay/*/status');
+    hold = false;
     for (const route of held) await route.continue();
     const sheet = page.getByTestId('qr-payment-sheet');
     await sheet

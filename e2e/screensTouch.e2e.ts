@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accountWithOrders, SAMPLE_PASSWORD } from './support/accounts';
-import { gatewayUrl, openApp, useBrowser } from './support/app';
+import { openApp, useBrowser } from './support/app';
 import { rowFieldMisses } from './support/axe';
 import { chooseFirstDay } from './support/booking';
 import { check } from './support/screens';
@@ -21,6 +21,7 @@ import {
 } from './support/shell';
 import { tickAgreement, typeInto } from './support/signin';
 import { coveredEdges } from './support/touch';
+import { asSession } from './support/trips';
 
 // The small controls and the form rows of the screens where they sit, in both languages and on
 // a 375 and a 320 wide phone: each control takes taps over 44 x 44 (or half-way to its
@@ -250,11 +251,11 @@ describe.each(CASES)('small controls and form rows, in %s at %d wide', (language
     const { context, page } = await openPhone(language, width);
     const { orders, token } = await signInWithOrders(page, language);
     // A frequent traveller, for the traveller form's strip and its sheet of all travellers.
-    await fetch(`${gatewayUrl}/user/app_user/companion`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ companionLastName: 'Wang', companionFirstName: 'Lei' }),
+    const companion = await asSession<{ id: number }>('/user/app_user/companion', token, {
+      companionLastName: 'Wang',
+      companionFirstName: 'Lei',
     });
+    expect(companion?.id).toEqual(expect.any(Number));
     await chooseFirstDay(page);
     await page.getByTestId('product-detail-book-button').tap();
     const submit = page.getByTestId('product-buy-submit');

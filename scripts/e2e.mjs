@@ -6,7 +6,8 @@ import { bin, findChromium, run } from './lib.mjs';
 // E2E_OUT_DIR lets several checkouts' builds be tested side by side; the default is dist/.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 if (!existsSync(`${outDir}/index.html`)) {
-  console.error(`[e2e] ${outDir}/ is missing: run "npm run build" first.`);
+  const build = outDir === '.out/e2e' ? 'npm run build:e2e' : 'npm run build';
+  console.error(`[e2e] ${outDir}/ is missing: run "${build}" first.`);
   process.exit(1);
 }
 

@@ -1,13 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gatewayUrl, type OpenOptions, openApp, useBrowser } from '../support/app';
-import { watchPageFaults } from '../support/faults';
+import { watchPageFaults, watchRequests } from '../support/faults';
 import {
   bookRockies,
   enterOrder,
-  MAPLE,
   orderCard,
   payByCard,
+  signInOnMine,
   submitOrder,
 } from '../support/journey';
 import { type RenderPhaseWatch, watchRenderPhase } from '../support/renderPhase';
@@ -22,7 +22,7 @@ import {
   waitForIdle,
   waitForTopSettled,
 } from '../support/shell';
-import { signInWithPassword, tickAgreement, typeInto } from '../support/signin';
+import { tickAgreement, typeInto } from '../support/signin';
 
 // Runs against the dev server that `npm start` runs, where React's StrictMode mounts every
 // component twice: whatever a component owns must still work after that. Every road is walked
@@ -99,19 +99,17 @@ describe('the app under npm start', () => {
 
   it('opens the Mall, Trips and Me tabs with no React warning, each first read sent once', async () => {
     const { context, page, problems } = await openWatched();
-    await waitForHome(page);
-    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-    await signInWithPassword(page, 'maple.chen@example.com', 'Maple2024!');
-    await minePage(page).waitFor();
+    await signInOnMine(page);
     // The session stays: each tab opens for the first time after the reload.
     await page.reload();
     await waitForHome(page);
+    const isApiCall = (request: Request) => new URL(request.url()).pathname.startsWith('/api/');
+    const calls = watchRequests(page, isApiCall);
     const reads: string[] = [];
     page.on('request', (request) => {
+      if (!isApiCall(request)) return;
       const url = new URL(request.url());
-      if (url.pathname.startsWith('/api/')) {
-        reads.push(`${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`);
-      }
+      reads.push(`${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`);
     });
     const tabs = [
       ['Mall', '[data-testid^="mall-product-"]'],
@@ -122,11 +120,14 @@ describe('the app under npm start', () => {
       reads.length = 0;
       await page.getByRole('tab', { name: tab, exact: true }).tap();
       await page.locator(content).first().waitFor();
-      // Every read of the tab's first load has left once its loads are over.
+      // Every read of the tab's first load has left once its loads are over, and those sent
+      // without the loading overlay have ended too.
       await waitForIdle(page);
+      await calls.quiet();
       expect(reads.length, tab).toBeGreaterThan(0);
       expect(reads.filter((read, i) => reads.indexOf(read) !== i)).toEqual([]);
     }
+    calls.stop();
     expect(await problems()).toEqual([]);
     await context.close();
   });
@@ -172,7 +173,7 @@ describe('the app under npm start', () => {
     });
     await waitForHome(page);
     // Book now before any day is chosen: the sign-in, then the date sheet, then booking.
-    await bookRockies(page, { extraRooms: 1, inCalendar: 'bookNow' });
+    await bookRockies(page, { extraRooms: 1, bookNow: true });
     // The product page mounted twice asks its code's preview once: the second mount takes the
     // answer read ahead with the tap.
     expect(previews).toHaveLength(1);
@@ -199,11 +200,7 @@ describe('the app under npm start', () => {
 
   it("opens a trip's tools, the guides, Me and the settings, with no warning", async () => {
     const { context, page, problems } = await openWatched();
-    await waitForHome(page);
-    await page.getByRole('tab', { name: 'Me', exact: true }).tap();
-    await signInWithPassword(page, MAPLE.email, MAPLE.password);
-    await minePage(page).waitFor();
-    await waitForIdle(page);
+    await signInOnMine(page);
 
     // The trip under way: each of its tools, and its itinerary.
     await page.getByRole('tab', { name: 'Trips', exact: true }).tap();

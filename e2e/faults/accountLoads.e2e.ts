@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { useBrowser } from '../support/app';
 import { firstBookableDay } from '../support/booking';
-import { FALSE_PRICE, planFault, SLOW_MS } from '../support/faults';
+import { FALSE_PRICE, keepIntercepting, planFault, SLOW_MS } from '../support/faults';
 import {
   LOAD_ROW_MS,
   type LoadRow,
@@ -209,6 +209,7 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
     // The ticket buy page's day prices (a file beside the app) held back: no total of 0.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    await keepIntercepting(page);
     await page.route('**/assets/mock/attraction_date_price.json', async (route) => {
       await held;
       await route.continue();
@@ -388,6 +389,7 @@ describe.concurrent('fault sweep: the loads of the signed-in user', () => {
     }
     // A profile whose country the country list does not hold: its id stands for its name, and
     // nothing is said to have failed once every list has answered.
+    await keepIntercepting(page);
     await page.route('**/api/user/app_user/profile', async (route) => {
       if (route.request().method() !== 'GET') return route.continue();
       const answer = await route.fetch();

@@ -37,10 +37,10 @@ export interface TourChoice {
   readonly addOn?: string;
   readonly coupon?: string;
   /**
-   * Picks the day in the date sheet's calendar, before any day is chosen: the sheet opened by
-   * "more dates", or by Book now, whose confirm goes on to booking.
+   * Taps Book now before any day is chosen, and picks the day in the calendar of the date sheet
+   * it opens, whose confirm goes on to booking.
    */
-  readonly inCalendar?: 'moreDates' | 'bookNow';
+  readonly bookNow?: boolean;
 }
 
 /**
@@ -54,9 +54,8 @@ export async function bookRockies(page: Page, choice: TourChoice = {}) {
   await page.getByText(title).first().tap();
   await page.getByTestId('product-detail-title').getByText(title).waitFor();
   const sheet = page.getByTestId('travel-date-selection-sheet');
-  if (choice.inCalendar) {
-    const opener = choice.inCalendar === 'bookNow' ? 'book-button' : 'more-dates';
-    await page.getByTestId(`product-detail-${opener}`).tap();
+  if (choice.bookNow) {
+    await page.getByTestId('product-detail-book-button').tap();
     await signInIfAsked(page, sheet.getByTestId('travel-date-calendar-list'));
     await sheet.locator('[data-testid^="calendar-date-"]:not([disabled])').first().tap();
   } else {
@@ -69,7 +68,7 @@ export async function bookRockies(page: Page, choice: TourChoice = {}) {
   }
   await confirmDateSheet(page);
   await sheet.waitFor({ state: 'detached' });
-  if (choice.inCalendar !== 'bookNow') await page.getByTestId('product-detail-book-button').tap();
+  if (!choice.bookNow) await page.getByTestId('product-detail-book-button').tap();
   await signInIfAsked(page, page.getByTestId('product-buy-stepper'));
   await bookingReady(page);
   await page.getByTestId('product-buy-title').getByText(title).waitFor();

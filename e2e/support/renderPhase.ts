@@ -86,9 +86,8 @@ spy((event) => {
 
 /** What the watch saw of the work started during a render, over every page of its context. */
 export interface RenderPhaseWatch {
-  readonly problems: string[];
   /**
-   * The problems, and one more when `page` has had no store made in a render since it last
+   * The problems it saw, and one more when `page` has had no store made in a render since it last
    * loaded: the watch then cannot see React render, and its silence would prove nothing.
    */
   findings(page: Page): Promise<string[]>;
@@ -116,7 +115,6 @@ export async function watchRenderPhase(context: BrowserContext): Promise<RenderP
     route.fulfill({ contentType: 'text/javascript', body: watch ?? '' }),
   );
   return {
-    problems,
     findings: async (page) => {
       const made = await page.evaluate(
         () => (window as unknown as { __renderPhaseMade?: number }).__renderPhaseMade ?? 0,

@@ -68,7 +68,7 @@ function importsOf(file: string): Import[] {
     .replace(/^\s*\/\/.*$/gm, '');
   const found: Import[] = [];
   for (const m of text.matchAll(STATIC)) {
-    const [, , typeKeyword, clause = '', spec = ''] = m;
+    const [, , typeKeyword, clause = '', specifier = ''] = m;
     const names = clause
       .replace(/[{}]/g, '')
       .split(',')
@@ -76,7 +76,7 @@ function importsOf(file: string): Import[] {
       .filter(Boolean);
     const typeOnly =
       Boolean(typeKeyword) || (names.length > 0 && names.every((n) => /^type\s/.test(n)));
-    found.push({ from: file, to: resolve(spec), isRuntime: !typeOnly, isTypeOnly: typeOnly });
+    found.push({ from: file, to: resolve(specifier), isRuntime: !typeOnly, isTypeOnly: typeOnly });
   }
   for (const m of text.matchAll(DYNAMIC)) {
     found.push({ from: file, to: resolve(m[1] ?? ''), isRuntime: false, isTypeOnly: false });
@@ -94,8 +94,8 @@ const FILES = sourceFiles(SRC).map((path) => relative(SRC, path).replaceAll('\\'
 const KNOWN = new Set(FILES);
 
 /** The file an `@/` specifier names. */
-function resolve(spec: string): string {
-  const base = spec.slice(2);
+function resolve(specifier: string): string {
+  const base = specifier.slice(2);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`]) {
     if (KNOWN.has(candidate)) return candidate;
   }
