@@ -97,10 +97,8 @@ describe('seat window', () => {
     expect(countdownText(endAt, now, t)).toBe(text);
   });
 
-  it("shows the start on the trip's clock, or the raw text with blanks for T", () => {
+  it('shows the start in local time, or the raw text with blanks for T', () => {
     expect(seatWindowStartText('2025-06-02T08:30:00')).toBe('2025-06-02 08:30:00');
-    // A Calgary trip's window, read on a phone elsewhere, keeps Calgary's digits.
-    expect(seatWindowStartText('2026-07-01 10:00:00-06:00')).toBe('2026-07-01 10:00:00');
     expect(seatWindowStartText('soonTlater')).toBe('soon later');
     expect(seatWindowStartText(undefined)).toBe('');
   });

@@ -161,14 +161,11 @@ export function countdownText(
   return parts.hours === 0 ? minutes : `${parts.hours}${t('service.countdownHours')}${minutes}`;
 }
 
-/**
- * The start of a window not open yet, on the clock it is written on (the trip's, as its other
- * times); the raw text (blanks for "T") if unreadable.
- */
+/** The start of a window not open yet, in local time; the raw text (blanks for "T") if unreadable. */
 export function seatWindowStartText(startAt: string | undefined): string {
   if (!startAt) return '';
-  if (!parseLocal(startAt)) return startAt.replaceAll('T', ' ');
-  return DateFormatUtils.displayOwnDateTime(startAt.trim().replace(' ', 'T'));
+  const date = parseLocal(startAt);
+  return date ? DateFormatUtils.displayDateFromDT(date) : startAt.replaceAll('T', ' ');
 }
 
 /** Which seat-window row an upcoming trip shows. */
